@@ -1,0 +1,5 @@
+import type { Runtime } from "../runtime.js";
+
+export class AssetManager {
+  constructor(readonly rt: Runtime) {}
+}

@@ -1,0 +1,6 @@
+import type { Runtime } from "../runtime.js";
+
+export class Input {
+  constructor(readonly rt: Runtime) {}
+  dispatchQueued(): void {}
+}

@@ -1,0 +1,139 @@
+/**
+ * Drives component lifecycles for one runtime: activation walks, pending starts, per-frame updates and
+ * deferred destruction.
+ */
+import type { Component } from "./component.js";
+import type { Logger } from "./logger.js";
+import type { Node } from "./node.js";
+
+export class Lifecycle {
+  private pendingStart: Component[] = [];
+  /** Components enabled in an active node, in enabling order. */
+  private readonly live = new Set<Component>();
+  private destroyQueue: Node[] = [];
+  private componentDestroyQueue: Component[] = [];
+
+  constructor(private readonly logger: Logger) {}
+
+  /** Runs a game callback; an exception is logged and does not break the frame. */
+  guard(what: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      this.logger.error(`uncaught exception in ${what}:`, err);
+      this.onError?.(err);
+    }
+  }
+
+  /** Set by the runtime: called with every exception caught in game callbacks. */
+  onError: ((err: unknown) => void) | null = null;
+
+  /** The node (already attached) turned active in the hierarchy: load, then enable its subtree. */
+  activate(root: Node): void {
+    const comps: Component[] = [];
+    const walk = (n: Node) => {
+      if (!n.active || !n.isValid) return;
+      n._activeInHierarchy = true;
+      for (const c of n.components) comps.push(c);
+      for (const child of n.children) walk(child);
+    };
+    walk(root);
+    for (const c of comps) this.load(c);
+    for (const c of comps) if (c.node.activeInHierarchy) this.enable(c);
+  }
+
+  /** A component added to (or enabled on) a node that is already active. */
+  activateComponent(c: Component): void {
+    this.load(c);
+    if (c.node.activeInHierarchy) this.enable(c);
+  }
+
+  deactivate(root: Node): void {
+    const walk = (n: Node) => {
+      if (!n._activeInHierarchy) return;
+      n._activeInHierarchy = false;
+      for (const c of n.components) this.disableComponent(c);
+      for (const child of n.children) walk(child);
+    };
+    walk(root);
+  }
+
+  disableComponent(c: Component): void {
+    if (!c._enabledInHierarchy) return;
+    c._enabledInHierarchy = false;
+    this.live.delete(c);
+    c.node.runtime?.scheduler.syncOwner(c);
+    if (c.onDisable) this.guard(`${c.constructor.name}.onDisable`, () => c.onDisable!());
+  }
+
+  private load(c: Component): void {
+    if (c._loaded || c._destroyRequested) return;
+    c._loaded = true;
+    if (c.onLoad) this.guard(`${c.constructor.name}.onLoad`, () => c.onLoad!());
+  }
+
+  private enable(c: Component): void {
+    if (c._enabledInHierarchy || !c.enabled || c._destroyRequested) return;
+    c._enabledInHierarchy = true;
+    c.node.runtime?.scheduler.syncOwner(c);
+    if (!c._started) this.pendingStart.push(c);
+    this.live.add(c);
+    if (c.onEnable) this.guard(`${c.constructor.name}.onEnable`, () => c.onEnable!());
+  }
+
+  /** Runs `start` of every component enabled since the last pass, in enabling order. */
+  runStarts(): void {
+    while (this.pendingStart.length > 0) {
+      const batch = this.pendingStart;
+      this.pendingStart = [];
+      for (const c of batch) {
+        if (c._started || !c._enabledInHierarchy) {
+          if (!c._started && !c._destroyRequested) this.pendingStart.push(c);
+          continue;
+        }
+        c._started = true;
+        if (c.start) this.guard(`${c.constructor.name}.start`, () => c.start!());
+      }
+      // components enabled inside a start wait for the next frame, so a disabled one does not spin here
+      if (batch.every((c) => c._started || !c._enabledInHierarchy)) break;
+    }
+  }
+
+  update(dt: number): void {
+    for (const c of Array.from(this.live)) {
+      if (c._enabledInHierarchy && c._started && c.update)
+        this.guard(`${c.constructor.name}.update`, () => c.update!(dt));
+    }
+  }
+
+  lateUpdate(dt: number): void {
+    for (const c of Array.from(this.live)) {
+      if (c._enabledInHierarchy && c._started && c.lateUpdate)
+        this.guard(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
+    }
+  }
+
+  queueDestroy(node: Node): void {
+    this.destroyQueue.push(node);
+  }
+
+  queueComponentDestroy(c: Component): void {
+    this.componentDestroyQueue.push(c);
+  }
+
+  get hasPendingDestroys(): boolean {
+    return this.destroyQueue.length > 0 || this.componentDestroyQueue.length > 0;
+  }
+
+  /** End of frame: onDestroy and removal of everything destroyed during the frame. */
+  flushDestroys(): void {
+    while (this.hasPendingDestroys) {
+      const comps = this.componentDestroyQueue;
+      this.componentDestroyQueue = [];
+      for (const c of comps) c._finishDestroy();
+      const nodes = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const n of nodes) n._finishDestroy();
+    }
+  }
+}
