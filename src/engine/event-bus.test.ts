@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EventBus } from "./event-bus.js";
+import { Runtime } from "./runtime.js";
 
 describe("event bus", () => {
   it("delivers synchronously with several arguments, in registration order", () => {
@@ -94,5 +95,19 @@ describe("event bus", () => {
     bus.emit("f");
     expect(bus.listenerCount("e")).toBe(0);
     expect(other).toBe(1);
+  });
+});
+
+describe("buses of a runtime", () => {
+  it("a listener that throws is logged and the others still run", () => {
+    const rt = new Runtime();
+    const heard: string[] = [];
+    rt.gameBus.on("e", () => {
+      throw new Error("listener failed");
+    });
+    rt.gameBus.on("e", () => heard.push("second"));
+    rt.gameBus.emit("e");
+    expect(heard).toEqual(["second"]);
+    expect(rt.logger.texts("error")[0]).toContain("listener failed");
   });
 });

@@ -19,8 +19,13 @@ function targetGone(target: object | undefined): boolean {
   return target !== undefined && (target as { isValid?: unknown }).isValid === false;
 }
 
+/** Runs one listener; the runtime's guard logs an exception so the other listeners still run. */
+export type ListenerGuard = (what: string, call: () => void) => void;
+
 export class EventBus {
   private readonly byName = new Map<string, Entry[]>();
+
+  constructor(private readonly guard?: ListenerGuard) {}
 
   on(name: string, fn: Listener, target?: object): void {
     const list = this.byName.get(name) ?? [];
@@ -79,7 +84,8 @@ export class EventBus {
         continue;
       }
       if (e.once) e.removed = true;
-      e.fn.apply(e.target, args);
+      if (this.guard) this.guard(`listener of "${name}"`, () => e.fn.apply(e.target, args));
+      else e.fn.apply(e.target, args);
     }
     this.compact(name);
   }

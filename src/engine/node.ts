@@ -3,6 +3,7 @@
  * its parent's anchor. Angles are degrees, counter-clockwise. Opacity is 0–255. Children draw and take
  * touches by z-order, then sibling order (a newer sibling above an older one of the same z-order).
  */
+import type { Action } from "./actions/action.js";
 import { Component, type ComponentClass, type ComponentType } from "./component.js";
 import { EventBus, type Listener } from "./event-bus.js";
 import { Affine, type Size, type Vec2 } from "./math.js";
@@ -504,11 +505,11 @@ export class Node {
 
   /** Node events: touches ("touchstart", "touchmove", "touchend", "touchcancel") and engine notices. */
   on(name: string, fn: Listener, target?: object): void {
-    this._events ??= new EventBus();
+    this._events ??= this.makeEvents();
     this._events.on(name, fn, target);
   }
   once(name: string, fn: Listener, target?: object): void {
-    this._events ??= new EventBus();
+    this._events ??= this.makeEvents();
     this._events.once(name, fn, target);
   }
   off(name: string, fn?: Listener, target?: object): void {
@@ -524,11 +525,34 @@ export class Node {
     return this._events?.has(name) ?? false;
   }
 
+  private makeEvents(): EventBus {
+    return new EventBus((what, call) => (this._runtime ? this._runtime.guard(what, call) : call()));
+  }
+
   private emitInternal(name: string): void {
     this._events?.emit(name, this);
   }
 
   // ---- actions ---------------------------------------------------------------------------------------
+
+  /**
+   * Starts an action on this node. A node that has never joined a runtime is outside every scene, where
+   * actions never advance, so nothing is kept for it.
+   */
+  runAction<A extends Action<Node>>(action: A): A {
+    this._runtime?.actions.run(action, this, this);
+    return action;
+  }
+
+  /** Ends every run of this action on this node. */
+  stopAction(action: Action<Node>): void {
+    this._runtime?.actions.stopAction(this, action);
+  }
+
+  /** Actions and tweens of this node that have not ended. */
+  getNumberOfRunningActions(): number {
+    return this._runtime?.actions.countFor(this) ?? 0;
+  }
 
   /** Ends every action and tween running on this node. */
   stopAllActions(): void {

@@ -9,22 +9,27 @@
  *   4. timers: component schedules, plain timers and load completions, in due-time order
  *   5. actions and tweens
  *   6. physics step (contact reports), then the simple collision system
- *   7. skeleton and particle updates (completion listeners)
- *   8. `lateUpdate`
+ *   7. skeleton updates (completion listeners)
+ *   8. `lateUpdate` (particle systems step here)
  *   9. deferred destroys
  *  10. a requested scene switch
  */
 import { ActionManager } from "./actions/action-manager.js";
 import { Animators } from "./animation/animators.js";
 import { AssetManager } from "./assets/asset-manager.js";
+import type { Prefab } from "./assets/types.js";
 import { AudioEngine } from "./audio/audio-engine.js";
+import { registerBuiltinComponents } from "./builtin-components.js";
 import { FrameClock, WallClock, type WallClockOptions } from "./clock.js";
+import { CodeModules } from "./code-modules.js";
 import { CollisionSystem } from "./collision/collision-system.js";
 import { EventBus } from "./event-bus.js";
 import { Input } from "./input/input.js";
 import { Lifecycle } from "./lifecycle.js";
 import { Logger } from "./logger.js";
 import type { Size } from "./math.js";
+import type { Node } from "./node.js";
+import { Observations } from "./observations.js";
 import { PhysicsSystem } from "./physics/physics-system.js";
 import { SeededRandom } from "./random.js";
 import { ComponentRegistry } from "./registry.js";
@@ -55,9 +60,9 @@ export class Runtime {
   readonly lifecycle: Lifecycle;
   readonly registry = new ComponentRegistry();
   /** The game event bus: one game's parts talk over it. */
-  readonly gameBus = new EventBus();
+  readonly gameBus = new EventBus((what, call) => this.guard(what, call));
   /** Engine-wide messages, reserved for the host. */
-  readonly messageBus = new EventBus();
+  readonly messageBus = new EventBus((what, call) => this.guard(what, call));
   readonly storage: KeyValueStorage;
   readonly view: Size;
   readonly frame: number;
@@ -65,6 +70,10 @@ export class Runtime {
   readonly globals: Record<string, unknown> = {};
   /** Exceptions thrown by game callbacks, in order. */
   readonly errors: unknown[] = [];
+  /** Observable events (scenes, sounds, pages, toasts, storage writes) for the scenario runner. */
+  readonly observations: Observations;
+  /** Game code loaded into this runtime. */
+  readonly code: CodeModules;
 
   readonly actions: ActionManager;
   readonly physics: PhysicsSystem;
@@ -88,10 +97,15 @@ export class Runtime {
       () => this.clock.time,
       () => this.clock.frame,
     );
+    this.observations = new Observations(() => this.clock.time);
+    this.code = new CodeModules(this);
     this.lifecycle = new Lifecycle(this.logger);
-    this.lifecycle.onError = (err) => this.errors.push(err);
+    this.lifecycle.onError = (err) => {
+      this.errors.push(err);
+      this.observations.report({ kind: "error", message: err instanceof Error ? err.message : String(err) });
+    };
     this.storage = options.storage ?? new MemoryStorage();
-    this.actions = new ActionManager();
+    this.actions = new ActionManager(this);
     this.physics = new PhysicsSystem(this);
     this.collision = new CollisionSystem(this);
     this.animators = new Animators(this);
@@ -99,6 +113,7 @@ export class Runtime {
     this.assets = new AssetManager(this);
     this.scenes = new SceneManager(this);
     this.input = new Input(this);
+    registerBuiltinComponents(this.registry);
   }
 
   /** Simulated seconds since start. */
@@ -169,6 +184,11 @@ export class Runtime {
 
   clearInterval(id: number | undefined): void {
     this.clearTimeout(id);
+  }
+
+  /** A new detached node tree from a prefab or a copy of a live tree; it loads once attached to the scene. */
+  instantiate(original: Prefab | Node): Node {
+    return this.assets.instantiate(original);
   }
 
   /** A runtime-owned one-shot used by engine services (load completions); not cancelled by scenes. */

@@ -1,6 +1,72 @@
+/**
+ * The skeletal players of one runtime, advanced in frame phase 7. A player takes part while it is enabled
+ * in an active node. Players advance in the order in which the listeners waiting on them were registered,
+ * so that the completion callbacks of one frame run in registration order; players that nobody listens to
+ * come last, in joining order.
+ */
 import type { Runtime } from "../runtime.js";
 
+export interface AnimationPlayer {
+  /** Registration stamp of the earliest listener waiting on this player; Infinity when there is none. */
+  readonly listenerStamp: number;
+  /** Advances the player by one frame's seconds, raising its completions. */
+  advanceAnimation(dt: number): void;
+}
+
+function compareStamps(a: number, b: number): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}
+
 export class Animators {
+  /** Players taking part, with their joining sequence. */
+  private readonly joined = new Map<AnimationPlayer, number>();
+  private order: AnimationPlayer[] = [];
+  private dirty = false;
+  private nextJoin = 1;
+  private nextStamp = 1;
+
   constructor(readonly rt: Runtime) {}
-  update(_dt: number): void {}
+
+  get size(): number {
+    return this.joined.size;
+  }
+
+  has(player: AnimationPlayer): boolean {
+    return this.joined.has(player);
+  }
+
+  add(player: AnimationPlayer): void {
+    if (this.joined.has(player)) return;
+    this.joined.set(player, this.nextJoin++);
+    this.dirty = true;
+  }
+
+  remove(player: AnimationPlayer): void {
+    if (this.joined.delete(player)) this.dirty = true;
+  }
+
+  /** A stamp for a listener registered now. */
+  stamp(): number {
+    return this.nextStamp++;
+  }
+
+  /** Called by a player whose listener stamp has changed. */
+  reorder(): void {
+    this.dirty = true;
+  }
+
+  /** Frame phase 7. A player that joins or leaves during the pass takes effect from the next frame. */
+  update(dt: number): void {
+    if (this.dirty) this.rebuildOrder();
+    for (const player of this.order) if (this.joined.has(player)) player.advanceAnimation(dt);
+  }
+
+  private rebuildOrder(): void {
+    const joined = this.joined;
+    this.order = Array.from(joined.keys()).sort(
+      (a, b) => compareStamps(a.listenerStamp, b.listenerStamp) || joined.get(a)! - joined.get(b)!,
+    );
+    this.dirty = false;
+  }
 }

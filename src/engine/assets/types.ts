@@ -8,6 +8,9 @@ import type { NodeSpec } from "./node-spec.js";
 export type AssetType =
   "prefab" | "scene" | "spriteFrame" | "atlas" | "audio" | "skeleton" | "armature" | "json" | "text";
 
+/** What a query for assets accepts: one type, or "asset" for every type (folder loads). */
+export type AssetFilter = AssetType | "asset";
+
 export interface AssetInfo {
   id: string;
   path: string;
@@ -30,6 +33,9 @@ export abstract class Asset {
   }
   get path(): string {
     return this.info.path;
+  }
+  get bundle(): string {
+    return this.info.bundle;
   }
   get released(): boolean {
     return this._released;
@@ -154,4 +160,24 @@ export class SceneAsset extends Asset {
   ) {
     super(info);
   }
+}
+
+export interface AssetTypeMap {
+  prefab: Prefab;
+  scene: SceneAsset;
+  spriteFrame: SpriteFrame;
+  atlas: SpriteAtlas;
+  audio: AudioClip;
+  skeleton: SkeletonData;
+  armature: ArmatureData;
+  json: JsonAsset;
+  text: TextAsset;
+  asset: Asset;
+}
+
+/** The asset class a query of that type answers with. */
+export type AssetOf<K extends AssetFilter> = AssetTypeMap[K];
+
+export function matchesFilter(asset: { readonly type: AssetType }, filter: AssetFilter): boolean {
+  return filter === "asset" || asset.type === filter;
 }

@@ -1,0 +1,99 @@
+/**
+ * A representative scene (about 100 nodes, 30 dynamic bodies resting on static floors and kept awake as a
+ * hero's body is, 20 running actions, 10 skeletons, 50 timers) stepped for 10 000 frames. Prints the mean
+ * microseconds per frame of the whole step and of the physics library's own world step on the same bodies.
+ */
+import { moveBy, repeatForever, rotateBy, sequence } from "../src/engine/actions/index.js";
+import { Skeleton } from "../src/engine/animation/index.js";
+import { SkeletonData } from "../src/engine/assets/types.js";
+import { Component } from "../src/engine/component.js";
+import { Node } from "../src/engine/node.js";
+import { PhysicsBoxCollider, RigidBody } from "../src/engine/physics/index.js";
+import { Runtime } from "../src/engine/runtime.js";
+
+const FRAMES = 10_000;
+
+class Ticker extends Component {
+  ticks = 0;
+  override onLoad() {
+    this.schedule(() => this.ticks++, 0.05 + (this.node.siblingIndex % 10) * 0.01);
+  }
+}
+
+function body(parent: Node, name: string, x: number, y: number, w: number, h: number, dynamic: boolean) {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  node.setContentSize(w, h);
+  const rb = node.addComponent(RigidBody);
+  rb.type = dynamic ? "dynamic" : "static";
+  rb.allowSleep = !dynamic;
+  const collider = node.addComponent(PhysicsBoxCollider);
+  collider.size = { width: w, height: h };
+  parent.addChild(node);
+}
+
+function buildScene(): Runtime {
+  const rt = new Runtime();
+  rt.physics.enabled = true;
+  const canvas = new Node("Canvas");
+  canvas.setPosition(540, 960);
+  rt.scenes.current.addChild(canvas);
+  for (let f = 0; f < 5; f++) body(canvas, `floor${f}`, -400 + f * 200, -600, 180, 20, false);
+  for (let i = 0; i < 30; i++)
+    body(canvas, `crate${i}`, -420 + (i % 5) * 200, -560 + Math.floor(i / 5) * 42, 40, 40, true);
+  const data = new SkeletonData(
+    { id: "bench-skeleton", path: "spine/hero", name: "hero", bundle: "bench", deps: [] },
+    { dd: 0.8, walk: 0.6, sw: 1.2 },
+    ["js1"],
+    "dd",
+  );
+  for (let s = 0; s < 10; s++) {
+    const node = new Node(`actor${s}`);
+    const skeleton = node.addComponent(Skeleton);
+    skeleton.skeletonData = data;
+    skeleton.setCompleteListener(() => {});
+    canvas.addChild(node);
+  }
+  for (let a = 0; a < 20; a++) {
+    const node = new Node(`mover${a}`);
+    canvas.addChild(node);
+    node.runAction(repeatForever(sequence(moveBy(0.5, { x: 30, y: 0 }), moveBy(0.5, { x: -30, y: 0 }))));
+    if (a < 5) node.runAction(repeatForever(rotateBy(1, 90)));
+  }
+  for (let t = 0; t < 30; t++) {
+    const node = new Node(`timer${t}`);
+    node.addComponent(Ticker);
+    if (t < 20) node.addComponent(Ticker);
+    canvas.addChild(node);
+  }
+  return rt;
+}
+
+export function engineFrame(): void {
+  const rt = buildScene();
+  const world = rt.physics.world;
+  const libraryStep = world.step.bind(world);
+  let physicsNs = 0n;
+  world.step = (...args: Parameters<typeof world.step>) => {
+    const t0 = process.hrtime.bigint();
+    libraryStep(...args);
+    physicsNs += process.hrtime.bigint() - t0;
+  };
+  for (let i = 0; i < 300; i++) rt.step();
+  physicsNs = 0n;
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < FRAMES; i++) rt.step();
+  const totalNs = process.hrtime.bigint() - start;
+  const frameUs = Number(totalNs) / 1000 / FRAMES;
+  const physicsUs = Number(physicsNs) / 1000 / FRAMES;
+  let nodes = 0;
+  const count = (n: Node) => {
+    nodes++;
+    for (const c of n.children) count(c);
+  };
+  count(rt.scenes.current);
+  console.log(`nodes ${nodes}, frames ${FRAMES}`);
+  console.log(`frame_us ${frameUs.toFixed(1)}`);
+  console.log(`physics_step_us ${physicsUs.toFixed(1)}`);
+  console.log(`ratio ${(frameUs / physicsUs).toFixed(2)}`);
+}

@@ -1,0 +1,5 @@
+import { engineFrame } from "./engine-frame.js";
+
+export const benchmarks: Record<string, () => void> = {
+  engine: engineFrame,
+};

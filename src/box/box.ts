@@ -1,0 +1,182 @@
+/**
+ * The box: one runtime with the stand-in host and storage, the hall of the game list, and the host's way of
+ * opening a game (register its bundle, install its physics groups, open its load scene) and taking it back.
+ */
+import type { JsonAsset } from "../engine/assets/types.js";
+import { Node } from "../engine/node.js";
+import { Runtime, type RuntimeOptions } from "../engine/runtime.js";
+import { Button, Label } from "../engine/ui/index.js";
+import { type GameListConfig, type GameListEntry, groupsOf, readGameList } from "../host/config/game-list.js";
+import {
+  BACK_GAME_BOX_HOME,
+  BOX_GAME_MESSAGE,
+  type BoxMessage,
+  HIDE_LOADING_BG,
+  LOADING_BG_LISTENER,
+  NEW_BOX_GAME_MESSAGE,
+  SHOW_LOADING_BG,
+} from "../host/contract/messages.js";
+import { i18nComponents } from "../host/i18n/components.js";
+import { StandInHost, type StandInSettingsInput } from "../host/standin/index.js";
+import { type GameModule, packagedGames } from "./catalog.js";
+import { HALL_LIST_PATH, HALL_SCENE, HOST_BUNDLE, hostBundleManifest } from "./host-bundle.js";
+
+export interface BoxOptions {
+  runtime?: RuntimeOptions;
+  host?: StandInSettingsInput;
+  /** Games the box can open; the packaged ones by default. */
+  games?: GameModule[];
+  /** Which game-list configuration the box reads: a file name and variant folder of the host bundle, or the list itself. */
+  config?: { name: string; variant: string } | { list: unknown };
+}
+
+export const DEFAULT_CONFIG = { name: "ramu_config", variant: "native" } as const;
+
+export type BoxState = "booting" | "hall" | "opening" | "playing";
+
+export class Box {
+  readonly rt: Runtime;
+  readonly host: StandInHost;
+  private readonly games = new Map<string, GameModule>();
+  private config: GameListConfig = { gameList: [] };
+  private _state: BoxState = "booting";
+  private _openGame: string | null = null;
+  private _loadingBackground = false;
+
+  constructor(options: BoxOptions = {}) {
+    this.rt = new Runtime(options.runtime);
+    for (const [name, ctor] of Object.entries(i18nComponents)) this.rt.registry.register(name, ctor);
+    this.host = StandInHost.install(this.rt, options.host ?? {});
+    for (const game of options.games ?? packagedGames()) this.games.set(game.id, game);
+    this.rt.assets.registerBundle(hostBundleManifest(this.rt.view));
+    this.rt.messageBus.on(BOX_GAME_MESSAGE, this.onGameMessage, this);
+    this.rt.messageBus.on(NEW_BOX_GAME_MESSAGE, this.onGameMessage, this);
+    this.rt.messageBus.on(LOADING_BG_LISTENER, this.onLoadingMessage, this);
+    this.boot(options.config ?? DEFAULT_CONFIG);
+  }
+
+  get state(): BoxState {
+    return this._state;
+  }
+  /** Bundle id of the game being played or opened, or null in the hall. */
+  get openGameId(): string | null {
+    return this._openGame;
+  }
+  get loadingBackgroundVisible(): boolean {
+    return this._loadingBackground;
+  }
+  get gameList(): readonly GameListEntry[] {
+    return this.config.gameList;
+  }
+  /** Ids the box can open. */
+  get playable(): string[] {
+    return [...this.games.keys()];
+  }
+
+  /** Opens a game the way the host does; false for a game this package does not carry. */
+  openGame(id: string): boolean {
+    const game = this.games.get(id);
+    if (!game) {
+      this.rt.logger.warn(`box: "${id}" is not in this package`);
+      return false;
+    }
+    const entry = this.entryOf(id);
+    const loadScene = entry?.load_scene;
+    if (!entry || !loadScene) {
+      this.rt.logger.error(`box: the game list has no load scene for "${id}"`);
+      return false;
+    }
+    this._state = "opening";
+    this._openGame = id;
+    this._loadingBackground = true;
+    this.rt.code.load(id, (rt) => game.load(rt));
+    if (!this.rt.assets.isRegistered(id)) this.rt.assets.registerBundle(game.manifest);
+    const groups = groupsOf(entry);
+    this.rt.physics.installGroups(groups.groupList, groups.matrix);
+    this.rt.assets.loadBundle(id, (err) => {
+      if (err) {
+        this.rt.logger.error(`box: bundle "${id}" failed to load`);
+        this.showHall();
+        return;
+      }
+      this.rt.scenes.loadScene(sceneName(loadScene), (sceneErr) => {
+        if (sceneErr) this.showHall();
+        else this._state = "playing";
+      });
+    });
+    return true;
+  }
+
+  /** Shows the hall: one button per game of the list. */
+  showHall(): void {
+    this._state = "hall";
+    this._openGame = null;
+    this._loadingBackground = false;
+    this.rt.scenes.loadScene(HALL_SCENE, (err, root) => {
+      if (!err && root) this.fillHall(root);
+    });
+  }
+
+  private boot(config: NonNullable<BoxOptions["config"]>): void {
+    this.rt.assets.loadBundle(HOST_BUNDLE, (err) => {
+      if (err) return;
+      if ("list" in config) {
+        this.useGameList(config.list);
+        return;
+      }
+      const path = `configs/${config.variant}/${config.name}`;
+      this.rt.assets.load(HOST_BUNDLE, path, "json", null, (loadErr, asset) => {
+        if (loadErr || !asset) {
+          this.rt.logger.error(`box: no game-list configuration "${path}"`);
+          this.showHall();
+          return;
+        }
+        this.useGameList((asset as JsonAsset).json);
+      });
+    });
+  }
+
+  /** Reads the game list, then opens the main game when this package carries it, else shows the hall. */
+  private useGameList(json: unknown): void {
+    this.config = readGameList(json);
+    const main = this.config.mainBundle?.bundle_name;
+    if (main && this.games.has(main)) this.openGame(main);
+    else this.showHall();
+  }
+
+  private entryOf(id: string): GameListEntry | undefined {
+    if (this.config.mainBundle?.bundle_name === id) return this.config.mainBundle;
+    return this.config.gameList.find((e) => e.bundle_name === id);
+  }
+
+  private fillHall(root: Node): void {
+    const list = root.find(HALL_LIST_PATH.split("/").slice(1).join("/")) ?? root;
+    const entries = this.config.gameList.filter((e) => e.bundle_name);
+    const rowHeight = Math.min(160, list.height / Math.max(1, entries.length));
+    entries.forEach((entry, i) => {
+      const id = entry.bundle_name!;
+      const button = new Node(id);
+      button.setContentSize(list.width * 0.8, rowHeight * 0.8);
+      button.y = list.height / 2 - rowHeight * (i + 0.5);
+      list.addChild(button);
+      button.addComponent(Label).string = entry.game_name ?? id;
+      button.addComponent(Button);
+      button.on("click", () => this.openGame(id));
+    });
+  }
+
+  private onGameMessage(message: BoxMessage | undefined): void {
+    if (message?.msg !== BACK_GAME_BOX_HOME || this._state === "hall") return;
+    this.showHall();
+  }
+
+  private onLoadingMessage(message: BoxMessage | undefined): void {
+    if (message?.msg === HIDE_LOADING_BG) this._loadingBackground = false;
+    else if (message?.msg === SHOW_LOADING_BG) this._loadingBackground = true;
+  }
+}
+
+/** A scene's name is its asset name: the last step of its path. */
+function sceneName(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}

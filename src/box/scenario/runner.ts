@@ -1,0 +1,163 @@
+/**
+ * Plays a scenario on a fresh box and reports every observable event, in order, with its simulated time.
+ * Tests and the command line share it.
+ */
+
+import { swipe, tap } from "../../engine/input/index.js";
+import { FileStorage } from "../../engine/storage/file-storage.js";
+import type { KeyValueStorage } from "../../engine/storage/storage.js";
+import { MemoryStorage } from "../../engine/storage/storage.js";
+import type { HostRecord } from "../../host/standin/index.js";
+import { parseStandInSettings } from "../../host/standin/index.js";
+import { Box, type BoxOptions } from "../box.js";
+import type { GameModule } from "../catalog.js";
+import { matches, type Scenario, ScenarioError, type Step } from "./format.js";
+
+export interface RunEvent {
+  t: number;
+  kind: string;
+  [field: string]: unknown;
+}
+
+export interface RunResult {
+  /** 0 every step passed and nothing was thrown; 1 otherwise. */
+  exitCode: 0 | 1;
+  events: RunEvent[];
+  box: Box;
+}
+
+export interface RunOptions {
+  games?: GameModule[];
+  config?: BoxOptions["config"];
+  /** Hears each event as it happens (the command line prints it). */
+  onEvent?: (event: RunEvent) => void;
+}
+
+export const DEFAULT_UNTIL_TIMEOUT = 60;
+
+function openStorage(
+  setting: Scenario["storage"],
+): KeyValueStorage & { onWrite(fn: (k: string, v: string | null) => void): void } {
+  if ("memory" in setting) return new MemoryStorage(setting.memory);
+  try {
+    return new FileStorage(setting.file);
+  } catch (err) {
+    throw new ScenarioError(`storage file "${setting.file}": ${(err as Error).message}`);
+  }
+}
+
+function hostEvent(record: HostRecord): Omit<RunEvent, "t"> {
+  if (record.kind === "message") return { kind: "message", name: record.call, args: record.args };
+  const event: Omit<RunEvent, "t"> = {
+    kind: "host",
+    type: record.kind,
+    call: record.call,
+    args: record.args,
+  };
+  if (record.result !== undefined) event.result = record.result;
+  return event;
+}
+
+function describeStep(step: Step): string {
+  return JSON.stringify(step);
+}
+
+/** Runs the scenario; throws ScenarioError for settings that cannot be used (exit status 2). */
+export function runScenario(scenario: Scenario, options: RunOptions = {}): RunResult {
+  let hostSettings: ReturnType<typeof parseStandInSettings>;
+  try {
+    hostSettings = parseStandInSettings(scenario.host);
+  } catch (err) {
+    throw new ScenarioError((err as Error).message);
+  }
+  const storage = openStorage(scenario.storage);
+  const events: RunEvent[] = [];
+  let rt: Box["rt"] | null = null;
+  const emit = (event: Omit<RunEvent, "t">) => {
+    const full = { t: Number((rt?.time ?? 0).toFixed(4)), ...event } as RunEvent;
+    events.push(full);
+    options.onEvent?.(full);
+  };
+  storage.onWrite((key, value) => emit({ kind: "storage", key, value }));
+
+  const wallClock: { start?: string; timeZone?: string } = {};
+  if (scenario.clock.start !== undefined) wallClock.start = scenario.clock.start;
+  if (scenario.clock.tz !== undefined) wallClock.timeZone = scenario.clock.tz;
+  const boxOptions: BoxOptions = {
+    runtime: { seed: scenario.seed, wallClock, storage },
+    host: hostSettings,
+  };
+  if (options.games) boxOptions.games = options.games;
+  if (options.config) boxOptions.config = options.config;
+
+  let box: Box;
+  try {
+    box = new Box(boxOptions);
+  } catch (err) {
+    throw new ScenarioError(`the box cannot start: ${(err as Error).message}`);
+  }
+  rt = box.rt;
+  box.host.onCall((record) => emit(hostEvent(record)));
+  rt.scenes.onSceneLaunched((name) => emit({ kind: "scene", name }));
+  rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
+  rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
+  rt.observations.subscribe((e) => emit(e));
+
+  let failed = false;
+  scenario.steps.forEach((step, index) => {
+    if (failed) return;
+    const since = events.length;
+    const reason = runStep(box, step, () => events.slice(since));
+    emit(
+      reason === null
+        ? { kind: "step", index: index + 1, ok: true, step }
+        : { kind: "step", index: index + 1, ok: false, step, reason },
+    );
+    if (reason !== null) failed = true;
+  });
+  const thrown = events.some((e) => e.kind === "error");
+  return { exitCode: failed || thrown ? 1 : 0, events, box };
+
+  function runStep(b: Box, step: Step, newEvents: () => RunEvent[]): string | null {
+    const runtime = b.rt;
+    try {
+      if ("open" in step) return b.openGame(step.open) ? null : `cannot open "${step.open}"`;
+      if ("wait" in step) {
+        runtime.advance(step.wait);
+        return null;
+      }
+      if ("tap" in step) {
+        const node = runtime.scenes.find(step.tap);
+        if (!node) return `no node at "${step.tap}"`;
+        tap(runtime, node);
+        return null;
+      }
+      if ("swipe" in step) {
+        const node = runtime.scenes.find(step.swipe.node);
+        if (!node) return `no node at "${step.swipe.node}"`;
+        swipe(runtime, node, step.swipe.by[0], step.swipe.by[1]);
+        return null;
+      }
+      if ("until" in step) {
+        const timeout = step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
+        const seen = () => newEvents().some((e) => matches(e, step.until));
+        return runtime.advanceUntil(seen, timeout)
+          ? null
+          : `no ${JSON.stringify(step.until)} within ${timeout} s`;
+      }
+      if ("expect" in step)
+        return events.some((e) => matches(e, step.expect))
+          ? null
+          : `no event ${JSON.stringify(step.expect)} so far`;
+      if ("message" in step) {
+        const { name, ...payload } = step.message;
+        runtime.messageBus.emit(name, payload);
+        return null;
+      }
+      b.host.update(parseStandInSettings(step.host));
+      return null;
+    } catch (err) {
+      return `${describeStep(step)}: ${(err as Error).message}`;
+    }
+  }
+}

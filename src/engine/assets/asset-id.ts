@@ -1,0 +1,19 @@
+/** Stable asset ids: the same bundle and path give the same id in every run and on every machine. */
+
+const FNV_OFFSET = 0xcbf29ce484222325n;
+const FNV_PRIME = 0x100000001b3n;
+const MASK_64 = (1n << 64n) - 1n;
+
+/** 64-bit FNV-1a over the UTF-16 code units of the text, as 16 hex digits. */
+function fnv1a64(text: string): string {
+  let hash = FNV_OFFSET;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= BigInt(text.charCodeAt(i));
+    hash = (hash * FNV_PRIME) & MASK_64;
+  }
+  return hash.toString(16).padStart(16, "0");
+}
+
+export function assetId(bundleId: string, path: string): string {
+  return fnv1a64(`${bundleId}\n${path}`);
+}

@@ -1,0 +1,12 @@
+export { assetId } from "./asset-id.js";
+export type { ProgressCallback } from "./asset-loader.js";
+export {
+  AssetManager,
+  type BundleCallback,
+  type CompleteCallback,
+  type SceneLocation,
+} from "./asset-manager.js";
+export { Bundle } from "./bundle.js";
+export * from "./manifest.js";
+export * from "./node-spec.js";
+export * from "./types.js";

@@ -1,0 +1,78 @@
+/**
+ * Builds a node tree from its authored form. The tree is detached and inactive: its components load once
+ * it joins an active part of a scene. Properties are assigned after the whole tree exists, so node and
+ * component references can point anywhere in it.
+ */
+import type { Component } from "../component.js";
+import { Node } from "../node.js";
+import type { Runtime } from "../runtime.js";
+import {
+  type AssetRef,
+  isAssetRef,
+  isComponentRef,
+  isNodeRef,
+  type NodeSpec,
+  type PropValue,
+} from "./node-spec.js";
+import type { Asset } from "./types.js";
+
+export type AssetResolver = (ref: AssetRef) => Asset | null;
+
+function applyNodeFields(node: Node, spec: NodeSpec): void {
+  if (spec.active === false) node.active = false;
+  if (spec.position) node.setPosition(spec.position[0], spec.position[1]);
+  if (typeof spec.scale === "number") node.setScale(spec.scale);
+  else if (spec.scale) node.setScale(spec.scale[0], spec.scale[1]);
+  if (spec.angle !== undefined) node.angle = spec.angle;
+  if (spec.opacity !== undefined) node.opacity = spec.opacity;
+  if (spec.size) node.setContentSize(spec.size[0], spec.size[1]);
+  if (spec.anchor) node.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
+  if (spec.zIndex !== undefined) node.zIndex = spec.zIndex;
+  if (spec.group !== undefined) node.group = spec.group;
+  if (spec.color) node.color = { r: spec.color[0], g: spec.color[1], b: spec.color[2] };
+}
+
+interface PendingProp {
+  comp: Component;
+  key: string;
+  value: PropValue;
+}
+
+/** `what` names the tree in error messages ("prefab \"x\""). */
+export function buildTree(rt: Runtime, spec: NodeSpec, resolveAsset: AssetResolver, what: string): Node {
+  const props: PendingProp[] = [];
+  const build = (s: NodeSpec): Node => {
+    const node = new Node(s.name);
+    node._runtime = rt;
+    applyNodeFields(node, s);
+    for (const cs of s.components ?? []) {
+      const comp = node.addComponent(rt.registry.resolve(cs.type));
+      if (cs.enabled === false) comp.enabled = false;
+      for (const [key, value] of Object.entries(cs.props ?? {})) props.push({ comp, key, value });
+    }
+    for (const child of s.children ?? []) node.addChild(build(child));
+    return node;
+  };
+  const root = build(spec);
+
+  const nodeAt = (path: string): Node => {
+    const node = root.find(path);
+    if (!node) throw new Error(`${what}: no node "${path}" in the tree`);
+    return node;
+  };
+  const resolve = (value: PropValue): unknown => {
+    if (value === null || typeof value !== "object") return value;
+    if (isNodeRef(value)) return nodeAt(value.$node);
+    if (isComponentRef(value)) {
+      const comp = nodeAt(value.node).getComponent(rt.registry.resolve(value.$component));
+      if (!comp) throw new Error(`${what}: node "${value.node}" has no component ${value.$component}`);
+      return comp;
+    }
+    if (isAssetRef(value)) return resolveAsset(value);
+    // copies, so that instances never share the authored arrays and objects
+    if (Array.isArray(value)) return value.map(resolve);
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v)]));
+  };
+  for (const p of props) (p.comp as unknown as Record<string, unknown>)[p.key] = resolve(p.value);
+  return root;
+}

@@ -1,0 +1,46 @@
+/**
+ * Which node a finger lands on. Nodes are tried topmost first: children above their parent, siblings by
+ * z-order then sibling order. A node takes touches when it has a touch listener (buttons and input blockers
+ * add theirs); a blocker covering the point is hit itself and so hides everything below it. Inactive
+ * subtrees and subtrees at scale 0 take nothing, and a clipping component limits its subtree to its own
+ * rectangle.
+ */
+import type { Component } from "../component.js";
+import type { Vec2 } from "../math.js";
+import type { Node } from "../node.js";
+import { TOUCH_EVENT_TYPES } from "./touch.js";
+
+/** A component whose node's rectangle clips the touches of the node's descendants. */
+export interface TouchClip {
+  readonly clipsTouches: true;
+}
+
+export function isTouchClip(c: Component): c is Component & TouchClip {
+  return (c as Partial<TouchClip>).clipsTouches === true;
+}
+
+export function takesTouches(node: Node): boolean {
+  return TOUCH_EVENT_TYPES.some((type) => node.hasListener(type));
+}
+
+/** The enabled clipping component on the node, if any. */
+export function touchClipOf(node: Node): Component | null {
+  return node.components.find((c) => c.enabledInHierarchy && isTouchClip(c)) ?? null;
+}
+
+function reachable(node: Node): boolean {
+  return node.isValid && node.activeInHierarchy && node.scaleX !== 0 && node.scaleY !== 0;
+}
+
+/** The topmost node of the tree under the world point that takes touches, or null. */
+export function pickNode(node: Node, point: Vec2): Node | null {
+  if (!reachable(node)) return null;
+  if (!touchClipOf(node) || node.hitTest(point)) {
+    const children = node.childrenInDrawOrder;
+    for (let i = children.length - 1; i >= 0; i--) {
+      const hit = pickNode(children[i]!, point);
+      if (hit) return hit;
+    }
+  }
+  return takesTouches(node) && node.hitTest(point) ? node : null;
+}

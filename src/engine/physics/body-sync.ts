@@ -1,0 +1,82 @@
+/**
+ * Bodies and their nodes. Before the step a body whose node's world pose differs from where the body was
+ * last placed (or last wrote its node) is put at its node: something other than physics moved the node.
+ * After the step every awake, non-static body writes its pose back into its node's parent space.
+ */
+import {
+  angleDelta,
+  type BodyFrame,
+  copyFrame,
+  frameOf,
+  PIXELS_PER_METRE,
+  sameShapeMatrix,
+} from "./body-frame.js";
+import type { RigidBody } from "./rigid-body.js";
+
+const POSITION_EPSILON = 1e-6;
+const ANGLE_EPSILON = 1e-9;
+const RAD_TO_DEG = 180 / Math.PI;
+
+/** Fills `into` with the node's frame; true when it differs from the frame the body was placed with. */
+export function nodeMovedFrom(rb: RigidBody, into: BodyFrame): boolean {
+  const m = rb.node.worldMatrix;
+  // the node hands out the same matrix object for as long as nothing above or at it has changed
+  if (m === rb._seenMatrix) return false;
+  rb._seenMatrix = m;
+  frameOf(m, into);
+  const placed = rb._frame;
+  return (
+    Math.abs(into.x - placed.x) > POSITION_EPSILON ||
+    Math.abs(into.y - placed.y) > POSITION_EPSILON ||
+    Math.abs(angleDelta(into.angle, placed.angle)) > ANGLE_EPSILON ||
+    !sameShapeMatrix(into, placed)
+  );
+}
+
+/** Puts the body at `frame`, which becomes its placed frame; true when the shape matrix changed. */
+export function moveBodyTo(rb: RigidBody, frame: BodyFrame): boolean {
+  const reshaped = !sameShapeMatrix(frame, rb._frame);
+  copyFrame(frame, rb._frame);
+  rb._bodyAngle = frame.angle;
+  rb._position.x = frame.x / PIXELS_PER_METRE;
+  rb._position.y = frame.y / PIXELS_PER_METRE;
+  rb._body?.setTransform(rb._position, frame.angle);
+  return reshaped;
+}
+
+/** Writes a moving body's pose into its node, and records it as the placed frame. */
+export function writeBodyToNode(rb: RigidBody): void {
+  const body = rb._body;
+  if (!body || rb.type === "static" || !body.isAwake()) return;
+  const p = body.getPosition();
+  const x = p.x * PIXELS_PER_METRE;
+  const y = p.y * PIXELS_PER_METRE;
+  const angle = body.getAngle();
+  const frame = rb._frame;
+  const moved = Math.abs(x - frame.x) > POSITION_EPSILON || Math.abs(y - frame.y) > POSITION_EPSILON;
+  const turn = angle - rb._bodyAngle;
+  if (!moved && turn === 0) return;
+  const node = rb.node;
+  const parent = node.parent;
+  const m = parent?.worldMatrix;
+  if (moved) {
+    if (m) {
+      // the parent's inverse, applied without building it
+      const det = m.a * m.d - m.b * m.c;
+      if (det !== 0) {
+        const dx = x - m.tx;
+        const dy = y - m.ty;
+        node.setPosition((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det);
+      }
+    } else node.setPosition(x, y);
+    frame.x = x;
+    frame.y = y;
+  }
+  if (turn !== 0) {
+    // a mirrored parent turns its children the other way
+    const sign = m && m.a * m.d - m.b * m.c < 0 ? -1 : 1;
+    node.angle += sign * turn * RAD_TO_DEG;
+    frame.angle += turn;
+    rb._bodyAngle = angle;
+  }
+}

@@ -1,0 +1,146 @@
+/**
+ * Turns planck's contact callbacks into reports to the components of both nodes. A side is reported to only
+ * while its body's contact listener is on; within a step a contact's begin comes before its first pre-solve
+ * (planck's order). A contact marked disabled stays without response until its colliders separate. A contact
+ * of a body that is leaving the world (its node was hidden inside a report) is neither reported nor solved.
+ * End reports raised outside the step (a body or collider removed by game code) wait for the next step.
+ */
+import type { Contact, World } from "planck";
+import type { Component } from "../component.js";
+import type { Runtime } from "../runtime.js";
+import type { PhysicsCollider } from "./colliders.js";
+import { PhysicsContact } from "./contact.js";
+
+type ReportName = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
+type ContactHandler = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+
+function colliderA(c: Contact): PhysicsCollider {
+  return c.getFixtureA().getUserData() as PhysicsCollider;
+}
+function colliderB(c: Contact): PhysicsCollider {
+  return c.getFixtureB().getUserData() as PhysicsCollider;
+}
+
+function listening(collider: PhysicsCollider): boolean {
+  const body = collider._attachedTo;
+  return !!body && body.enabledContactListener && body.enabledInHierarchy && collider.enabledInHierarchy;
+}
+
+/** The collider or its body was switched off during the step; its body leaves the world after it. */
+function leaving(collider: PhysicsCollider): boolean {
+  return !collider.enabledInHierarchy || !collider._attachedTo?.enabledInHierarchy;
+}
+
+export class ContactReports {
+  private readonly wrappers = new Map<Contact, PhysicsContact>();
+  private readonly onceDisabled: PhysicsContact[] = [];
+  private pendingEnds: PhysicsContact[] = [];
+  /** Reports being delivered right now; the physics system defers world changes meanwhile. */
+  depth = 0;
+  /** Set by the physics system around the planck step. */
+  stepping = false;
+
+  constructor(
+    private readonly rt: Runtime,
+    world: World,
+  ) {
+    world.on("begin-contact", (c) => this.begin(c));
+    world.on("end-contact", (c) => this.end(c));
+    world.on("pre-solve", (c) => this.preSolve(c));
+    world.on("post-solve", (c) => this.postSolve(c));
+  }
+
+  get hasPending(): boolean {
+    return this.pendingEnds.length > 0;
+  }
+
+  private wrap(c: Contact): PhysicsContact {
+    let w = this.wrappers.get(c);
+    if (!w) {
+      w = new PhysicsContact(c, colliderA(c), colliderB(c), this.onceDisabled);
+      this.wrappers.set(c, w);
+    }
+    return w;
+  }
+
+  private begin(c: Contact): void {
+    const a = colliderA(c);
+    const b = colliderB(c);
+    if (leaving(a) || leaving(b)) {
+      c.setEnabled(false);
+      return;
+    }
+    if (listening(a) || listening(b)) this.deliver("onBeginContact", this.wrap(c));
+  }
+
+  private preSolve(c: Contact): void {
+    const a = colliderA(c);
+    const b = colliderB(c);
+    if (leaving(a) || leaving(b)) {
+      c.setEnabled(false);
+      return;
+    }
+    if (listening(a) || listening(b)) this.deliver("onPreSolve", this.wrap(c));
+    if (this.wrappers.get(c)?._suppressed) c.setEnabled(false);
+  }
+
+  private postSolve(c: Contact): void {
+    if (listening(colliderA(c)) || listening(colliderB(c))) this.deliver("onPostSolve", this.wrap(c));
+  }
+
+  private end(c: Contact): void {
+    const known = this.wrappers.get(c);
+    this.wrappers.delete(c);
+    if (!known && !listening(colliderA(c)) && !listening(colliderB(c))) return;
+    const w = known ?? new PhysicsContact(c, colliderA(c), colliderB(c), this.onceDisabled);
+    if (this.stepping) {
+      if (listening(w.colliderA) || listening(w.colliderB)) this.deliver("onEndContact", w);
+      w._contact = null;
+      return;
+    }
+    // planck recycles the contact object once it is gone
+    w._contact = null;
+    this.pendingEnds.push(w);
+  }
+
+  /** Ends raised since the last step, for the sides that still listen. */
+  deliverPendingEnds(): void {
+    const ends = this.pendingEnds;
+    this.pendingEnds = [];
+    for (const w of ends) this.deliver("onEndContact", w);
+  }
+
+  /** After the step: contacts disabled for one step take part again. */
+  endStep(): void {
+    for (const w of this.onceDisabled) w._clearOnce();
+    this.onceDisabled.length = 0;
+  }
+
+  private deliver(name: ReportName, contact: PhysicsContact): void {
+    this.reportTo(name, contact, contact.colliderA, contact.colliderB);
+    this.reportTo(name, contact, contact.colliderB, contact.colliderA);
+  }
+
+  private reportTo(
+    name: ReportName,
+    contact: PhysicsContact,
+    self: PhysicsCollider,
+    other: PhysicsCollider,
+  ): void {
+    if (!listening(self)) return;
+    const comps: readonly Component[] = self.node.components;
+    // components added by a report are appended and see the later reports; none is removed mid-frame
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i]!;
+      const handler = (comp as unknown as Partial<Record<ReportName, ContactHandler>>)[name];
+      if (typeof handler !== "function" || !comp.enabledInHierarchy) continue;
+      this.depth++;
+      try {
+        this.rt.guard(`${comp.constructor.name}.${name}`, () => handler.call(comp, contact, self, other));
+      } finally {
+        this.depth--;
+      }
+      if (!listening(self)) return;
+    }
+  }
+}

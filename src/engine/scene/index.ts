@@ -1,0 +1,6 @@
+export {
+  type LaunchCallback,
+  type PreloadCallback,
+  type SceneListener,
+  SceneManager,
+} from "./scene-manager.js";

@@ -1,0 +1,224 @@
+/**
+ * The data manager of the framework template: one saved record under the copy's storage key, read with
+ * defaults and rewritten whole on every change. Each game's copy names its entries and seeds its first run.
+ *
+ * Reading: an entry that is absent, empty, zero or false reads as the accessor's default, and so does a
+ * number that does not parse. Writing: numbers go in as decimal text; a value that is not a finite number
+ * is refused, so "NaN" never reaches the record.
+ */
+import type { Runtime } from "../../engine/runtime.js";
+import { decimalText, leadingInt } from "./number-text.js";
+import { RecordPool } from "./record-pool.js";
+import { isRecord, LevelState, type SkinRecord, SkinState } from "./records.js";
+
+const TASK_COUNT = 5;
+
+export abstract class DataMgr {
+  protected readonly pool: RecordPool;
+
+  constructor(
+    protected readonly rt: Runtime,
+    storageKey: string,
+  ) {
+    this.pool = new RecordPool(rt.storage, rt.logger, storageKey);
+  }
+
+  get storageKey(): string {
+    return this.pool.storageKey;
+  }
+
+  /** Loads the record or seeds the first run; each copy's constructor runs it once. */
+  protected abstract _init(): void;
+
+  /** The entry's value, or the default when it is absent, empty, zero or false. */
+  protected _getItem(key: string, dflt: unknown): unknown {
+    const value = this.pool.get(key);
+    return value ? value : dflt;
+  }
+
+  protected _setItem(key: string, value: unknown): void {
+    this.pool.put(key, value);
+    this._save();
+  }
+
+  protected _save(): void {
+    this.pool.save();
+  }
+
+  // ---- typed entries ----------------------------------------------------------------------------------
+
+  protected readInt(key: string, dflt: number): number {
+    return leadingInt(this._getItem(key, dflt)) ?? dflt;
+  }
+
+  /** Stores the decimal text; false (and nothing stored) when the value is not a finite number. */
+  protected writeInt(key: string, value: number): boolean {
+    if (!this.isStorableNumber(key, value)) return false;
+    this._setItem(key, decimalText(value));
+    return true;
+  }
+
+  /** A number as seeded on a first run, in memory only. */
+  protected putInt(key: string, value: number): void {
+    this.pool.put(key, decimalText(value));
+  }
+
+  protected readText(key: string, dflt: string): string {
+    const value = this._getItem(key, dflt);
+    if (typeof value === "string") return value;
+    return typeof value === "number" ? decimalText(value) : dflt;
+  }
+
+  protected writeText(key: string, text: string): void {
+    this._setItem(key, text);
+  }
+
+  /** A switch stored as "1" or "0"; on when absent. */
+  protected readFlag(key: string): boolean {
+    return this.readText(key, "1") === "1";
+  }
+
+  protected writeFlag(key: string, on: boolean): void {
+    this._setItem(key, on ? "1" : "0");
+  }
+
+  protected isStorableNumber(key: string, value: number): boolean {
+    if (Number.isFinite(value)) return true;
+    this.rt.logger.warn(`${this.storageKey}: refused to store ${String(value)} under "${key}"`);
+    return false;
+  }
+
+  // ---- lists: JSON texts nested in the record, parsed on every read ------------------------------------
+
+  protected readList<T>(key: string): T[] | null {
+    const text = this._getItem(key, null);
+    if (text === null) return null;
+    if (typeof text === "string") {
+      try {
+        const list: unknown = JSON.parse(text);
+        if (Array.isArray(list)) return list as T[];
+      } catch {
+        // falls through to the warning
+      }
+    }
+    this.rt.logger.warn(`${this.storageKey}: list "${key}" is unreadable`);
+    return null;
+  }
+
+  /** Puts a list in memory only (first-run seeding); the next save writes it. */
+  protected putList(key: string, list: readonly unknown[]): void {
+    this.pool.put(key, JSON.stringify(list));
+  }
+
+  /** The record at that index of the list, or null when the list is absent or the index out of range. */
+  protected readRecord<T>(key: string, index: number): T | null {
+    const list = this.readList<unknown>(key);
+    if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return null;
+    const item = list[index];
+    return isRecord(item) ? (item as T) : null;
+  }
+
+  /** Replaces the item at that index and saves; false when the list is absent or the index out of range. */
+  protected writeListItem(key: string, index: number, item: unknown): boolean {
+    const list = this.readList<unknown>(key);
+    if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return false;
+    list[index] = item;
+    this._setItem(key, JSON.stringify(list));
+    return true;
+  }
+
+  /** The number at that index of a list of numbers, 0 when there is none. */
+  protected numberAt(key: string, index: number): number {
+    const list = this.readList<unknown>(key);
+    const value = list && Number.isInteger(index) ? list[index] : undefined;
+    return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  }
+
+  protected setNumberAt(key: string, index: number, value: number): void {
+    if (this.isStorableNumber(key, value)) this.writeListItem(key, index, value);
+  }
+
+  // ---- shared rules -----------------------------------------------------------------------------------
+
+  /**
+   * Puts another skin (or furniture piece) in use: the one in use becomes owned, the new one in use, and
+   * the new id is stored under `idKey`. Choosing the id already in use changes nothing.
+   */
+  protected swapInUse(listKey: string, idKey: string, dfltId: number, id: number): void {
+    if (!this.isStorableNumber(idKey, id)) return;
+    const current = this.readInt(idKey, dfltId);
+    if (id === current) return;
+    const old = this.readRecord<SkinRecord>(listKey, current);
+    if (old) {
+      old.State = SkinState.Owned;
+      this.writeListItem(listKey, current, old);
+    }
+    const chosen = this.readRecord<SkinRecord>(listKey, id);
+    if (chosen) {
+      chosen.State = SkinState.InUse;
+      this.writeListItem(listKey, id, chosen);
+    }
+    this.writeInt(idKey, id);
+  }
+
+  /**
+   * The `Id` of a random locked record of the list, or -1 when none is locked. The pick is the candidate
+   * nearest to u × (count − 1), so the first and last candidates come up half as often as the others.
+   */
+  protected randomLockedId(listKey: string): number {
+    const ids = (this.readList<unknown>(listKey) ?? [])
+      .filter((r): r is SkinRecord => isRecord(r) && r.State === SkinState.Locked)
+      .map((r) => r.Id);
+    if (ids.length === 0) return -1;
+    return ids[Math.round(this.rt.random.next() * (ids.length - 1))]!;
+  }
+
+  /**
+   * Marks the level at `index` of a flat level list passed. The last level only becomes passed; another
+   * becomes passed when the next one is, or, when it is the open frontier, opens the next one too.
+   * True exactly when the next level was opened.
+   */
+  protected passLevelInList(listKey: string, index: number, lastIndex: number): boolean {
+    if (!Number.isInteger(index) || index < 0 || index > lastIndex) return false;
+    const level = this.readRecord<{ State: number }>(listKey, index);
+    if (!level) return false;
+    if (index === lastIndex) {
+      level.State = LevelState.Passed;
+      this.writeListItem(listKey, index, level);
+      return false;
+    }
+    const next = this.readRecord<{ State: number }>(listKey, index + 1);
+    if (!next) return false;
+    if (next.State === LevelState.Passed) {
+      level.State = LevelState.Passed;
+      this.writeListItem(listKey, index, level);
+      return false;
+    }
+    if (level.State !== LevelState.Open) return false;
+    level.State = LevelState.Passed;
+    next.State = LevelState.Open;
+    this.writeListItem(listKey, index, level);
+    this.writeListItem(listKey, index + 1, next);
+    return true;
+  }
+
+  /** Runs `reset` and stamps today under `dayKey` when the stamped day is not today's local date. */
+  protected resetOnNewDay(dayKey: string, reset: () => void): void {
+    const today = this.rt.wall.dateText();
+    if (this.readText(dayKey, "0") === today) return;
+    reset();
+    this.writeText(dayKey, today);
+  }
+
+  /**
+   * Sets the five daily task counters and their claim flags to 0 (counter 1, flag 1, counter 2, …) and the
+   * time stamp to now, each saved on its own.
+   */
+  protected resetTaskEntries(taskStem: string, finishStem: string, stampKey: string): void {
+    for (let n = 1; n <= TASK_COUNT; n++) {
+      this.writeInt(taskStem + n, 0);
+      this.writeInt(finishStem + n, 0);
+    }
+    this.writeInt(stampKey, this.rt.wall.now());
+  }
+}

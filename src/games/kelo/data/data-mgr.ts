@@ -1,0 +1,335 @@
+/**
+ * Kelo's saved record "KELO_GameData": current level (a 0-based index) and the 93-level list, coins,
+ * skins, the room furniture of seven groups, the daily tasks with their reset on a new day, sign-in, the
+ * lucky wheel's time and the gift-box progress.
+ */
+import type { Runtime } from "../../../engine/runtime.js";
+import { DataMgr } from "../../../framework/data/data-mgr.js";
+import type { SkinRecord } from "../../../framework/data/records.js";
+import { KELOConstant as C } from "./constant.js";
+import { KELO_Levelitem, KELO_SkinInfo, type KeloLevelRecord } from "./records.js";
+
+const LAST_INDEX = C.CT_TotalLevelCount - 1;
+const SKIN_PRICES = [0, 2000, 2500, 3000, 4000, 0, 2000, 2500, 3000, 4000];
+const SKINS_IN_USE = [0, 5];
+const FURNITURE_GROUPS = 7;
+const FURNITURE_PRICES = [0, 400, 800, 1000];
+const FURNITURE_KEYS = [
+  C.ST_FurnitureId,
+  C.ST_FurnitureId1,
+  C.ST_FurnitureId2,
+  C.ST_FurnitureId3,
+  C.ST_FurnitureId4,
+  C.ST_FurnitureId5,
+  C.ST_FurnitureId6,
+];
+const TASK_COUNT = 5;
+/** Daily task 2 counts online time. */
+const ONLINE_TASK = `${C.ST_task}2`;
+/** Longest pause between two page openings that still counts as online time. */
+const ONLINE_GAP_LIMIT_MS = 600_000;
+
+export class KELODataMgr extends DataMgr {
+  constructor(rt: Runtime) {
+    super(rt, C.ST_GameData);
+    this._init();
+  }
+
+  protected _init(): void {
+    if (!this.pool.load()) this.seedFirstRun();
+    this.resetOnNewDay(C.ST_taskTime, () => this.resetTask());
+    this.rt.logger.log("LastTaskTime:", this.LastTaskTime);
+  }
+
+  private seedFirstRun(): void {
+    const now = this.rt.wall.now();
+    this.rt.logger.log("curDate.getTime():", now);
+    this.pool.put(C.ST_MaxUnlockLevelCount, 0);
+    this.pool.put(C.ST_CurLevelId, "0");
+    this.pool.put(C.ST_AudioOn, "1");
+    this.pool.put(C.ST_CoinCount, "100");
+    this.pool.put(C.ST_CurSkinId, "0");
+    this.pool.put(C.ST_CurSkinId1, "5");
+    for (const [group, key] of FURNITURE_KEYS.entries()) this.putInt(key, 4 * group);
+    for (let n = 1; n <= TASK_COUNT; n++) {
+      this.pool.put(C.ST_task + n, "0");
+      this.pool.put(C.ST_taskFinish + n, "0");
+    }
+    this.pool.put(C.ST_taskTime, this.rt.wall.dateText());
+    this.putInt(C.ST_taskTimeSec, now);
+    this.pool.put(C.LastDailyBonusIndex, "0");
+    this.pool.put(C.LastDailyBonusTime, "0");
+    this.pool.put(C.EnergyNum, "0");
+    this.pool.put(C.E_LIHE_Progress, "0");
+    this._initSkinData();
+    this._initLevelData();
+    this._initStarNum();
+    this._initFurnitureData();
+    this._save();
+  }
+
+  // ---- properties ---------------------------------------------------------------------------------------
+
+  /** 0-based index of the level to play next. */
+  get CurLevelId(): number {
+    return this.readInt(C.ST_CurLevelId, 0);
+  }
+  set CurLevelId(index: number) {
+    this.writeInt(C.ST_CurLevelId, index);
+  }
+
+  /** Index of the highest open level; never lowered, at most 93. */
+  get MaxUnlockLevelCount(): number {
+    return this.readInt(C.ST_MaxUnlockLevelCount, 0);
+  }
+  set MaxUnlockLevelCount(value: number) {
+    const capped = Math.min(value, C.CT_TotalLevelCount);
+    if (capped > this.MaxUnlockLevelCount) this.writeInt(C.ST_MaxUnlockLevelCount, capped);
+  }
+
+  get AudioOn(): boolean {
+    return this.readFlag(C.ST_AudioOn);
+  }
+  set AudioOn(on: boolean) {
+    this.writeFlag(C.ST_AudioOn, on);
+  }
+
+  get CoinCount(): number {
+    return this.readInt(C.ST_CoinCount, 0);
+  }
+  set CoinCount(value: number) {
+    this.writeInt(C.ST_CoinCount, value);
+  }
+
+  get energyNum(): number {
+    return this.readInt(C.EnergyNum, 0);
+  }
+  set energyNum(value: number) {
+    this.writeInt(C.EnergyNum, value);
+  }
+
+  /** Gift-box progress; a fraction is stored with its digits and read back truncated. */
+  get liHeProgress(): number {
+    return this.readInt(C.E_LIHE_Progress, 0);
+  }
+  set liHeProgress(value: number) {
+    this.writeInt(C.E_LIHE_Progress, value);
+  }
+
+  get LastBonusIndex(): number {
+    return this.readInt(C.LastDailyBonusIndex, 0);
+  }
+  set LastBonusIndex(value: number) {
+    this.writeInt(C.LastDailyBonusIndex, value);
+  }
+
+  /** Date text of the last sign-in claim, "0" before the first. */
+  get LastBonusTime(): string {
+    return this.readText(C.LastDailyBonusTime, "0");
+  }
+  set LastBonusTime(text: string) {
+    this.writeText(C.LastDailyBonusTime, text);
+  }
+
+  /** Date text of the day the task counters belong to. */
+  get LastTaskTime(): string {
+    return this.readText(C.ST_taskTime, "0");
+  }
+  set LastTaskTime(text: string) {
+    this.writeText(C.ST_taskTime, text);
+  }
+
+  /** Skin in use of the first group (ids 0 to 4). */
+  get CurSkinId(): number {
+    return this.readInt(C.ST_CurSkinId, 0);
+  }
+  set CurSkinId(id: number) {
+    this.swapInUse(C.ST_SkinInfo, C.ST_CurSkinId, 0, id);
+  }
+
+  /** Skin in use of the second group (ids 5 to 9). */
+  get CurSkinId1(): number {
+    return this.readInt(C.ST_CurSkinId1, 5);
+  }
+  set CurSkinId1(id: number) {
+    this.swapInUse(C.ST_SkinInfo, C.ST_CurSkinId1, 5, id);
+  }
+
+  // Furniture piece in use of group N (ids 4N to 4N + 3).
+  get FurnitureId(): number {
+    return this.furnitureInUse(0);
+  }
+  set FurnitureId(id: number) {
+    this.useFurniture(0, id);
+  }
+  get FurnitureId1(): number {
+    return this.furnitureInUse(1);
+  }
+  set FurnitureId1(id: number) {
+    this.useFurniture(1, id);
+  }
+  get FurnitureId2(): number {
+    return this.furnitureInUse(2);
+  }
+  set FurnitureId2(id: number) {
+    this.useFurniture(2, id);
+  }
+  get FurnitureId3(): number {
+    return this.furnitureInUse(3);
+  }
+  set FurnitureId3(id: number) {
+    this.useFurniture(3, id);
+  }
+  get FurnitureId4(): number {
+    return this.furnitureInUse(4);
+  }
+  set FurnitureId4(id: number) {
+    this.useFurniture(4, id);
+  }
+  get FurnitureId5(): number {
+    return this.furnitureInUse(5);
+  }
+  set FurnitureId5(id: number) {
+    this.useFurniture(5, id);
+  }
+  get FurnitureId6(): number {
+    return this.furnitureInUse(6);
+  }
+  set FurnitureId6(id: number) {
+    this.useFurniture(6, id);
+  }
+
+  private furnitureInUse(group: number): number {
+    return this.readInt(FURNITURE_KEYS[group]!, 4 * group);
+  }
+
+  private useFurniture(group: number, id: number): void {
+    this.swapInUse(C.ST_FurnitureInfo, FURNITURE_KEYS[group]!, 4 * group, id);
+  }
+
+  // ---- levels -----------------------------------------------------------------------------------------
+
+  /** A won or skipped level becomes passed and, at the open frontier, opens the next one. */
+  LevelUnLock(index: number): void {
+    if (!this.passLevelInList(C.ST_LevelItem, index, LAST_INDEX)) return;
+    if (this.CurLevelId >= this.MaxUnlockLevelCount) this.MaxUnlockLevelCount = index + 1;
+  }
+
+  getLevelInfo(index: number): KeloLevelRecord | null {
+    return this.readRecord<KeloLevelRecord>(C.ST_LevelItem, index);
+  }
+
+  setLevelInfo(index: number, level: KeloLevelRecord): void {
+    this.writeListItem(C.ST_LevelItem, index, level);
+  }
+
+  // ---- skins and furniture ------------------------------------------------------------------------------
+
+  getSkinInfo(id: number): SkinRecord | null {
+    return this.readRecord<SkinRecord>(C.ST_SkinInfo, id);
+  }
+
+  setSkinInfo(id: number, skin: SkinRecord): void {
+    this.writeListItem(C.ST_SkinInfo, id, skin);
+  }
+
+  getRandomLockSkin(): number {
+    return this.randomLockedId(C.ST_SkinInfo);
+  }
+
+  getFurnitureInfo(id: number): SkinRecord | null {
+    return this.readRecord<SkinRecord>(C.ST_FurnitureInfo, id);
+  }
+
+  setFurnitureInfo(id: number, piece: SkinRecord): void {
+    this.writeListItem(C.ST_FurnitureInfo, id, piece);
+  }
+
+  /** The `Id` of a random locked piece of furniture, or -1 when none is locked. */
+  getRandomLockFurniture(): number {
+    return this.randomLockedId(C.ST_FurnitureInfo);
+  }
+
+  // ---- daily tasks and timers ---------------------------------------------------------------------------
+
+  /** The integer under any entry name, 0 when absent. */
+  getTask(key: string): number {
+    return this.readInt(key, 0);
+  }
+
+  setTask(key: string, value: number): void {
+    this.writeInt(key, value);
+  }
+
+  resetTask(): void {
+    this.resetTaskEntries(C.ST_task, C.ST_taskFinish, C.ST_taskTimeSec);
+  }
+
+  /**
+   * Credits the time since the last credit to daily task 2 when it is a pause of at most ten minutes, and
+   * restarts the count. A stamp later than now (the clock was set back) credits nothing.
+   */
+  creditOnlineTime(): void {
+    const now = this.rt.wall.now();
+    const gap = now - this.getTask(C.ST_taskTimeSec);
+    if (gap >= 0 && gap <= ONLINE_GAP_LIMIT_MS) this.setTask(ONLINE_TASK, this.getTask(ONLINE_TASK) + gap);
+    this.setTask(C.ST_taskTimeSec, now);
+  }
+
+  /** Time in ms of the last lucky-wheel spin, 0 before the first. */
+  getBoxTM(): number {
+    return this.readInt(C.ST_boxTM, 0);
+  }
+
+  setBoxTM(ms: number): void {
+    this.writeInt(C.ST_boxTM, ms);
+  }
+
+  getStarInfo(index: number): number {
+    return this.numberAt(C.ST_StarNum, index);
+  }
+
+  setStarNum(index: number, value: number): void {
+    this.setNumberAt(C.ST_StarNum, index, value);
+  }
+
+  // ---- seeding ----------------------------------------------------------------------------------------
+
+  private _initSkinData(): void {
+    const skins = SKIN_PRICES.map((price, id) =>
+      this.skinRecord(id, SKINS_IN_USE.includes(id) ? 2 : 0, price),
+    );
+    this.putList(C.ST_SkinInfo, skins);
+  }
+
+  private _initLevelData(): void {
+    const levels = Array.from(
+      { length: C.CT_TotalLevelCount },
+      (_, id) =>
+        new KELO_Levelitem(
+          JSON.stringify({ Id: `${id}`, State: id === 0 ? "1" : "0", Trail: "0", TrailState: "0" }),
+          this.rt.logger,
+        ),
+    );
+    this.putList(C.ST_LevelItem, levels);
+  }
+
+  private _initStarNum(): void {
+    this.putList(C.ST_StarNum, new Array<number>(C.CT_TotalLevelCount).fill(0));
+  }
+
+  private _initFurnitureData(): void {
+    const pieces = Array.from({ length: FURNITURE_GROUPS * FURNITURE_PRICES.length }, (_, id) => {
+      const slot = id % FURNITURE_PRICES.length;
+      return this.skinRecord(id, slot === 0 ? 2 : 0, FURNITURE_PRICES[slot]!);
+    });
+    this.putList(C.ST_FurnitureInfo, pieces);
+  }
+
+  private skinRecord(id: number, state: number, price: number): KELO_SkinInfo {
+    return new KELO_SkinInfo(
+      JSON.stringify({ Id: `${id}`, State: `${state}`, Price: `${price}` }),
+      this.rt.logger,
+    );
+  }
+}

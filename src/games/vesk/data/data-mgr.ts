@@ -1,0 +1,212 @@
+/**
+ * Vesk's saved record "MORVGameData_line": the current level number and the level list, coins and energy,
+ * plus a picture album, daily-task counters, sign-in entries and two timers that no page of vesk uses.
+ */
+import type { Runtime } from "../../../engine/runtime.js";
+import { DataMgr } from "../../../framework/data/data-mgr.js";
+import type { LevelRecord, SkinRecord } from "../../../framework/data/records.js";
+import { MORVConstant as C } from "./constant.js";
+import { Levelitem, PicItem } from "./records.js";
+
+/** One more record than levels: the last one exists but no level uses it. */
+const LEVEL_RECORDS = C.CT_TotalLevelCount + 1;
+const LAST_LEVEL_INDEX = C.CT_TotalLevelCount - 1;
+const PICTURES = 30;
+const ENERGY_WHEN_ABSENT = 10;
+
+export class MORVDataMgr extends DataMgr {
+  constructor(rt: Runtime) {
+    super(rt, C.ST_GameData);
+    this._init();
+  }
+
+  protected _init(): void {
+    if (this.pool.load()) {
+      // Records from before the album get it in memory; it reaches storage with the next write.
+      if (!this._getItem(C.ST_PicItem, null)) this._initPicData();
+    } else {
+      this.seedFirstRun();
+    }
+    this.resetOnNewDay(C.ST_taskTime, () => this.resetTask());
+  }
+
+  private seedFirstRun(): void {
+    this.pool.put(C.ST_MaxUnlockLevelCount, C.CT_TotalLevelCount);
+    this.pool.put(C.ST_CurLevelId, "1");
+    this.pool.put(C.ST_AudioOn, "1");
+    this.pool.put(C.ST_CoinCount, "500");
+    this.pool.put(C.LastDailyBonusIndex, "0");
+    this.pool.put(C.LastDailyBonusTime, "0");
+    this.pool.put(C.EnergyNum, "500");
+    this.putInt(C.ST_energyTM, this.rt.wall.now());
+    this.pool.put(C.ST_boxTM, "0");
+    this._initLevelData();
+    this._initPicData();
+    this._save();
+  }
+
+  // ---- properties ---------------------------------------------------------------------------------------
+
+  /** Level number to play next; the pages store 101 after the last level and then set 1 themselves. */
+  get CurLevelId(): number {
+    return this.readInt(C.ST_CurLevelId, 1);
+  }
+  set CurLevelId(level: number) {
+    this.writeInt(C.ST_CurLevelId, level);
+  }
+
+  /** Every level may be made current; nothing changes it. */
+  get MaxUnlockLevelCount(): number {
+    return this.readInt(C.ST_MaxUnlockLevelCount, C.CT_TotalLevelCount);
+  }
+
+  get AudioOn(): boolean {
+    return this.readFlag(C.ST_AudioOn);
+  }
+  set AudioOn(on: boolean) {
+    this.writeFlag(C.ST_AudioOn, on);
+  }
+
+  get CoinCount(): number {
+    return this.readInt(C.ST_CoinCount, 0);
+  }
+  set CoinCount(value: number) {
+    this.writeInt(C.ST_CoinCount, value);
+  }
+
+  /** Energy; setting it also tells `E_GAME_LOGIC` listeners with the type `E_UPDATE_ENERGY`. */
+  get energyNum(): number {
+    return this.readInt(C.EnergyNum, ENERGY_WHEN_ABSENT);
+  }
+  set energyNum(value: number) {
+    if (this.writeInt(C.EnergyNum, value)) this.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_UPDATE_ENERGY });
+  }
+
+  get LastBonusIndex(): number {
+    return this.readInt(C.LastDailyBonusIndex, 0);
+  }
+  set LastBonusIndex(value: number) {
+    this.writeInt(C.LastDailyBonusIndex, value);
+  }
+
+  get LastBonusTime(): string {
+    return this.readText(C.LastDailyBonusTime, "0");
+  }
+  set LastBonusTime(text: string) {
+    this.writeText(C.LastDailyBonusTime, text);
+  }
+
+  /** Date text of the last task reset. */
+  get LastTaskTime(): string {
+    return this.readText(C.ST_taskTime, "0");
+  }
+  set LastTaskTime(text: string) {
+    this.writeText(C.ST_taskTime, text);
+  }
+
+  get skinProgress(): number {
+    return this.readInt(C.E_SKIN_Progress, 0);
+  }
+  set skinProgress(value: number) {
+    this.writeInt(C.E_SKIN_Progress, value);
+  }
+
+  get TrySkinId(): number {
+    return this.readInt(C.E_TRY_SKIN, 0);
+  }
+  set TrySkinId(value: number) {
+    this.writeInt(C.E_TRY_SKIN, value);
+  }
+
+  // ---- levels -----------------------------------------------------------------------------------------
+
+  /** A won or skipped level (its number) becomes passed and, at the open frontier, opens the next one. */
+  LevelUnLock(level: number): void {
+    this.passLevelInList(C.ST_LevelItem, level - 1, LAST_LEVEL_INDEX);
+  }
+
+  /** The record of level number index + 1. */
+  getLevelInfo(index: number): LevelRecord | null {
+    return this.readRecord<LevelRecord>(C.ST_LevelItem, index);
+  }
+
+  setLevelInfo(index: number, level: LevelRecord): void {
+    this.writeListItem(C.ST_LevelItem, index, level);
+  }
+
+  // ---- album, skins ---------------------------------------------------------------------------------
+
+  getPicInfo(index: number): LevelRecord | null {
+    return this.readRecord<LevelRecord>(C.ST_PicItem, index);
+  }
+
+  setPicInfo(index: number, picture: LevelRecord): void {
+    this.writeListItem(C.ST_PicItem, index, picture);
+  }
+
+  hasNewPic(): boolean {
+    return (this.readList<LevelRecord>(C.ST_PicItem) ?? []).some((picture) => picture?.State === 1);
+  }
+
+  /** Opens the picture at index ceil(n / 2) when it is still locked. */
+  unlockPicInfo(n: number): void {
+    const index = Math.ceil(n / 2);
+    const picture = this.getPicInfo(index);
+    if (picture?.State !== 0) return;
+    picture.State = 1;
+    this.setPicInfo(index, picture);
+  }
+
+  /** Replaces a skin when the record holds a skin list (vesk seeds none). */
+  setSkinInfo(id: number, skin: SkinRecord): void {
+    this.writeListItem(C.ST_SkinInfo, id, skin);
+  }
+
+  // ---- daily tasks and timers ---------------------------------------------------------------------------
+
+  getTask(key: string): number {
+    return this.readInt(key, 0);
+  }
+
+  setTask(key: string, value: number): void {
+    this.writeInt(key, value);
+  }
+
+  resetTask(): void {
+    this.resetTaskEntries(C.ST_task, C.ST_taskFinish, C.ST_taskTimeSec);
+  }
+
+  getBoxTM(): number {
+    return this.readInt(C.ST_boxTM, 0);
+  }
+
+  setBoxTM(ms: number): void {
+    this.writeInt(C.ST_boxTM, ms);
+  }
+
+  getEnergyTM(): number {
+    return this.readInt(C.ST_energyTM, 0);
+  }
+
+  setEnergyTM(ms: number): void {
+    this.writeInt(C.ST_energyTM, ms);
+  }
+
+  // ---- seeding ----------------------------------------------------------------------------------------
+
+  private _initLevelData(): void {
+    const levels = Array.from(
+      { length: LEVEL_RECORDS },
+      (_, id) => new Levelitem(JSON.stringify({ Id: `${id}`, State: id === 0 ? "1" : "0" }), this.rt.logger),
+    );
+    this.putList(C.ST_LevelItem, levels);
+  }
+
+  private _initPicData(): void {
+    const pictures = Array.from(
+      { length: PICTURES },
+      (_, id) => new PicItem(JSON.stringify({ Id: `${id}`, State: "0" }), this.rt.logger),
+    );
+    this.putList(C.ST_PicItem, pictures);
+  }
+}
