@@ -1,13 +1,13 @@
 /**
- * `npm run bench -- NAME` runs one benchmark and prints its figures; without a name it lists them.
- * Benchmarks measure wall-clock speed, so they live here and never in the test suite.
+ * `npm run bench -- NAME` runs one benchmark and prints its figures; without a name it runs the engine
+ * frame benchmark. Benchmarks measure wall-clock speed, so they live here and never in the test suite.
  */
 import { benchmarks } from "./index.js";
 
-const name = process.argv[2];
-const bench = name ? benchmarks[name] : undefined;
+const name = process.argv[2] ?? "engine";
+const bench = benchmarks[name];
 if (!bench) {
-  console.log(`usage: npm run bench -- <name>\nbenchmarks: ${Object.keys(benchmarks).join(", ")}`);
-  process.exit(name ? 2 : 0);
+  console.log(`unknown benchmark "${name}"; benchmarks: ${Object.keys(benchmarks).join(", ")}`);
+  process.exit(2);
 }
 bench();
