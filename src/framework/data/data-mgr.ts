@@ -1,6 +1,8 @@
 /**
  * The data manager of the framework template: one saved record under the copy's storage key, read with
- * defaults and rewritten whole on every change. Each game's copy names its entries and seeds its first run.
+ * defaults and rewritten whole on every change, with the entries every copy has (sound setting, coins,
+ * energy, sign-in). Each game's copy names its entries, adds its own accessors and seeds its first run;
+ * the entry groups that only some copies have are mixins beside this file.
  *
  * Reading: an entry that is absent, empty, zero or false reads as the accessor's default, and so does a
  * number that does not parse. Writing: numbers go in as decimal text; a value that is not a finite number
@@ -11,16 +13,28 @@ import { decimalText, leadingInt } from "./number-text.js";
 import { RecordPool } from "./record-pool.js";
 import { isRecord, LevelState, type SkinRecord, SkinState } from "./records.js";
 
-const TASK_COUNT = 5;
+/** Storage key and entry names of the template's own entries, as each copy's constants name them. */
+export interface RecordNames {
+  readonly ST_GameData: string;
+  readonly ST_AudioOn: string;
+  readonly ST_CoinCount: string;
+  readonly EnergyNum: string;
+  readonly LastDailyBonusIndex: string;
+  readonly LastDailyBonusTime: string;
+}
+
+/** Any data manager class, as the base of an entry-group mixin. */
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base class may take any constructor arguments
+export type DataMgrClass = abstract new (...args: any[]) => DataMgr;
 
 export abstract class DataMgr {
   protected readonly pool: RecordPool;
 
   constructor(
     protected readonly rt: Runtime,
-    storageKey: string,
+    private readonly names: RecordNames,
   ) {
-    this.pool = new RecordPool(rt.storage, rt.logger, storageKey);
+    this.pool = new RecordPool(rt.storage, rt.logger, names.ST_GameData);
   }
 
   get storageKey(): string {
@@ -29,6 +43,49 @@ export abstract class DataMgr {
 
   /** Loads the record or seeds the first run; each copy's constructor runs it once. */
   protected abstract _init(): void;
+
+  // ---- entries of every copy ----------------------------------------------------------------------------
+
+  /** The level to play next, as the copy counts its levels. */
+  abstract get CurLevelId(): number;
+  abstract set CurLevelId(value: number);
+
+  get AudioOn(): boolean {
+    return this.readFlag(this.names.ST_AudioOn);
+  }
+  set AudioOn(on: boolean) {
+    this.writeFlag(this.names.ST_AudioOn, on);
+  }
+
+  get CoinCount(): number {
+    return this.readInt(this.names.ST_CoinCount, 0);
+  }
+  set CoinCount(value: number) {
+    this.writeInt(this.names.ST_CoinCount, value);
+  }
+
+  get energyNum(): number {
+    return this.readInt(this.names.EnergyNum, 0);
+  }
+  set energyNum(value: number) {
+    this.writeInt(this.names.EnergyNum, value);
+  }
+
+  /** Sign-in days claimed in the current seven-day cycle. */
+  get LastBonusIndex(): number {
+    return this.readInt(this.names.LastDailyBonusIndex, 0);
+  }
+  set LastBonusIndex(value: number) {
+    this.writeInt(this.names.LastDailyBonusIndex, value);
+  }
+
+  /** Date text of the last sign-in claim, "0" before the first. */
+  get LastBonusTime(): string {
+    return this.readText(this.names.LastDailyBonusTime, "0");
+  }
+  set LastBonusTime(text: string) {
+    this.writeText(this.names.LastDailyBonusTime, text);
+  }
 
   /** The entry's value, or the default when it is absent, empty, zero or false. */
   protected _getItem(key: string, dflt: unknown): unknown {
@@ -200,25 +257,5 @@ export abstract class DataMgr {
     this.writeListItem(listKey, index, level);
     this.writeListItem(listKey, index + 1, next);
     return true;
-  }
-
-  /** Runs `reset` and stamps today under `dayKey` when the stamped day is not today's local date. */
-  protected resetOnNewDay(dayKey: string, reset: () => void): void {
-    const today = this.rt.wall.dateText();
-    if (this.readText(dayKey, "0") === today) return;
-    reset();
-    this.writeText(dayKey, today);
-  }
-
-  /**
-   * Sets the five daily task counters and their claim flags to 0 (counter 1, flag 1, counter 2, …) and the
-   * time stamp to now, each saved on its own.
-   */
-  protected resetTaskEntries(taskStem: string, finishStem: string, stampKey: string): void {
-    for (let n = 1; n <= TASK_COUNT; n++) {
-      this.writeInt(taskStem + n, 0);
-      this.writeInt(finishStem + n, 0);
-    }
-    this.writeInt(stampKey, this.rt.wall.now());
   }
 }

@@ -4,8 +4,12 @@
  * lucky wheel's time and the gift-box progress.
  */
 import type { Runtime } from "../../../engine/runtime.js";
+import { withDailyTasks } from "../../../framework/data/daily-tasks.js";
 import { DataMgr } from "../../../framework/data/data-mgr.js";
 import type { SkinRecord } from "../../../framework/data/records.js";
+import { withSkins } from "../../../framework/data/skins.js";
+import { withStars } from "../../../framework/data/stars.js";
+import { withWheelTime } from "../../../framework/data/wheel-time.js";
 import { KELOConstant as C } from "./constant.js";
 import { KELO_Levelitem, KELO_SkinInfo, type KeloLevelRecord } from "./records.js";
 
@@ -13,7 +17,10 @@ const LAST_INDEX = C.CT_TotalLevelCount - 1;
 const SKIN_PRICES = [0, 2000, 2500, 3000, 4000, 0, 2000, 2500, 3000, 4000];
 const SKINS_IN_USE = [0, 5];
 const FURNITURE_GROUPS = 7;
-const FURNITURE_PRICES = [0, 400, 800, 1000];
+const FURNITURE_GROUP_PRICES = [0, 400, 800, 1000];
+/** Every group holds the same four prices; its first piece starts in use. */
+const FURNITURE_PRICES = Array.from({ length: FURNITURE_GROUPS }, () => FURNITURE_GROUP_PRICES).flat();
+const FURNITURE_IN_USE = Array.from({ length: FURNITURE_GROUPS }, (_, group) => 4 * group);
 const FURNITURE_KEYS = [
   C.ST_FurnitureId,
   C.ST_FurnitureId1,
@@ -29,15 +36,15 @@ const ONLINE_TASK = `${C.ST_task}2`;
 /** Longest pause between two page openings that still counts as online time. */
 const ONLINE_GAP_LIMIT_MS = 600_000;
 
-export class KELODataMgr extends DataMgr {
+export class KELODataMgr extends withWheelTime(withDailyTasks(withStars(withSkins(DataMgr, C), C), C), C) {
   constructor(rt: Runtime) {
-    super(rt, C.ST_GameData);
+    super(rt, C);
     this._init();
   }
 
   protected _init(): void {
     if (!this.pool.load()) this.seedFirstRun();
-    this.resetOnNewDay(C.ST_taskTime, () => this.resetTask());
+    this.resetTasksOnNewDay();
     this.rt.logger.log("LastTaskTime:", this.LastTaskTime);
   }
 
@@ -87,64 +94,12 @@ export class KELODataMgr extends DataMgr {
     if (capped > this.MaxUnlockLevelCount) this.writeInt(C.ST_MaxUnlockLevelCount, capped);
   }
 
-  get AudioOn(): boolean {
-    return this.readFlag(C.ST_AudioOn);
-  }
-  set AudioOn(on: boolean) {
-    this.writeFlag(C.ST_AudioOn, on);
-  }
-
-  get CoinCount(): number {
-    return this.readInt(C.ST_CoinCount, 0);
-  }
-  set CoinCount(value: number) {
-    this.writeInt(C.ST_CoinCount, value);
-  }
-
-  get energyNum(): number {
-    return this.readInt(C.EnergyNum, 0);
-  }
-  set energyNum(value: number) {
-    this.writeInt(C.EnergyNum, value);
-  }
-
   /** Gift-box progress; a fraction is stored with its digits and read back truncated. */
   get liHeProgress(): number {
     return this.readInt(C.E_LIHE_Progress, 0);
   }
   set liHeProgress(value: number) {
     this.writeInt(C.E_LIHE_Progress, value);
-  }
-
-  get LastBonusIndex(): number {
-    return this.readInt(C.LastDailyBonusIndex, 0);
-  }
-  set LastBonusIndex(value: number) {
-    this.writeInt(C.LastDailyBonusIndex, value);
-  }
-
-  /** Date text of the last sign-in claim, "0" before the first. */
-  get LastBonusTime(): string {
-    return this.readText(C.LastDailyBonusTime, "0");
-  }
-  set LastBonusTime(text: string) {
-    this.writeText(C.LastDailyBonusTime, text);
-  }
-
-  /** Date text of the day the task counters belong to. */
-  get LastTaskTime(): string {
-    return this.readText(C.ST_taskTime, "0");
-  }
-  set LastTaskTime(text: string) {
-    this.writeText(C.ST_taskTime, text);
-  }
-
-  /** Skin in use of the first group (ids 0 to 4). */
-  get CurSkinId(): number {
-    return this.readInt(C.ST_CurSkinId, 0);
-  }
-  set CurSkinId(id: number) {
-    this.swapInUse(C.ST_SkinInfo, C.ST_CurSkinId, 0, id);
   }
 
   /** Skin in use of the second group (ids 5 to 9). */
@@ -225,18 +180,6 @@ export class KELODataMgr extends DataMgr {
 
   // ---- skins and furniture ------------------------------------------------------------------------------
 
-  getSkinInfo(id: number): SkinRecord | null {
-    return this.readRecord<SkinRecord>(C.ST_SkinInfo, id);
-  }
-
-  setSkinInfo(id: number, skin: SkinRecord): void {
-    this.writeListItem(C.ST_SkinInfo, id, skin);
-  }
-
-  getRandomLockSkin(): number {
-    return this.randomLockedId(C.ST_SkinInfo);
-  }
-
   getFurnitureInfo(id: number): SkinRecord | null {
     return this.readRecord<SkinRecord>(C.ST_FurnitureInfo, id);
   }
@@ -252,19 +195,6 @@ export class KELODataMgr extends DataMgr {
 
   // ---- daily tasks and timers ---------------------------------------------------------------------------
 
-  /** The integer under any entry name, 0 when absent. */
-  getTask(key: string): number {
-    return this.readInt(key, 0);
-  }
-
-  setTask(key: string, value: number): void {
-    this.writeInt(key, value);
-  }
-
-  resetTask(): void {
-    this.resetTaskEntries(C.ST_task, C.ST_taskFinish, C.ST_taskTimeSec);
-  }
-
   /**
    * Credits the time since the last credit to daily task 2 when it is a pause of at most ten minutes, and
    * restarts the count. A stamp later than now (the clock was set back) credits nothing.
@@ -276,30 +206,10 @@ export class KELODataMgr extends DataMgr {
     this.setTask(C.ST_taskTimeSec, now);
   }
 
-  /** Time in ms of the last lucky-wheel spin, 0 before the first. */
-  getBoxTM(): number {
-    return this.readInt(C.ST_boxTM, 0);
-  }
-
-  setBoxTM(ms: number): void {
-    this.writeInt(C.ST_boxTM, ms);
-  }
-
-  getStarInfo(index: number): number {
-    return this.numberAt(C.ST_StarNum, index);
-  }
-
-  setStarNum(index: number, value: number): void {
-    this.setNumberAt(C.ST_StarNum, index, value);
-  }
-
   // ---- seeding ----------------------------------------------------------------------------------------
 
   private _initSkinData(): void {
-    const skins = SKIN_PRICES.map((price, id) =>
-      this.skinRecord(id, SKINS_IN_USE.includes(id) ? 2 : 0, price),
-    );
-    this.putList(C.ST_SkinInfo, skins);
+    this.putList(C.ST_SkinInfo, this.skinRecords(SKIN_PRICES, SKINS_IN_USE, KELO_SkinInfo));
   }
 
   private _initLevelData(): void {
@@ -314,22 +224,7 @@ export class KELODataMgr extends DataMgr {
     this.putList(C.ST_LevelItem, levels);
   }
 
-  private _initStarNum(): void {
-    this.putList(C.ST_StarNum, new Array<number>(C.CT_TotalLevelCount).fill(0));
-  }
-
   private _initFurnitureData(): void {
-    const pieces = Array.from({ length: FURNITURE_GROUPS * FURNITURE_PRICES.length }, (_, id) => {
-      const slot = id % FURNITURE_PRICES.length;
-      return this.skinRecord(id, slot === 0 ? 2 : 0, FURNITURE_PRICES[slot]!);
-    });
-    this.putList(C.ST_FurnitureInfo, pieces);
-  }
-
-  private skinRecord(id: number, state: number, price: number): KELO_SkinInfo {
-    return new KELO_SkinInfo(
-      JSON.stringify({ Id: `${id}`, State: `${state}`, Price: `${price}` }),
-      this.rt.logger,
-    );
+    this.putList(C.ST_FurnitureInfo, this.skinRecords(FURNITURE_PRICES, FURNITURE_IN_USE, KELO_SkinInfo));
   }
 }

@@ -4,7 +4,9 @@
  */
 import type { Runtime } from "../../../engine/runtime.js";
 import { DataMgr } from "../../../framework/data/data-mgr.js";
-import { isRecord, LevelState, type SkinRecord } from "../../../framework/data/records.js";
+import { isRecord, LevelState } from "../../../framework/data/records.js";
+import { withSkins } from "../../../framework/data/skins.js";
+import { withStars } from "../../../framework/data/stars.js";
 import { Pelu_Constant as C } from "./constant.js";
 import type { PeluLevelConfig } from "./level-config.js";
 import { Pelu_SkinInfo, type PeluCollectRecord, type PeluLevelRecord } from "./records.js";
@@ -48,9 +50,9 @@ function place(level: number): { chapter: number; slot: number } {
   };
 }
 
-export class Pelu_DataMgr extends DataMgr {
+export class Pelu_DataMgr extends withStars(withSkins(DataMgr, C), C) {
   constructor(rt: Runtime) {
-    super(rt, C.ST_GameData);
+    super(rt, C);
     this._init();
   }
 
@@ -93,55 +95,11 @@ export class Pelu_DataMgr extends DataMgr {
     this.writeInt(C.ST_CurAchieveId, value);
   }
 
-  get AudioOn(): boolean {
-    return this.readFlag(C.ST_AudioOn);
-  }
-  set AudioOn(on: boolean) {
-    this.writeFlag(C.ST_AudioOn, on);
-  }
-
-  get CoinCount(): number {
-    return this.readInt(C.ST_CoinCount, 0);
-  }
-  set CoinCount(value: number) {
-    this.writeInt(C.ST_CoinCount, value);
-  }
-
   get DiamondCount(): number {
     return this.readInt(C.ST_DiamondCount, 0);
   }
   set DiamondCount(value: number) {
     this.writeInt(C.ST_DiamondCount, value);
-  }
-
-  get energyNum(): number {
-    return this.readInt(C.EnergyNum, 0);
-  }
-  set energyNum(value: number) {
-    this.writeInt(C.EnergyNum, value);
-  }
-
-  get CurSkinId(): number {
-    return this.readInt(C.ST_CurSkinId, 0);
-  }
-  set CurSkinId(id: number) {
-    this.swapInUse(C.ST_SkinInfo, C.ST_CurSkinId, 0, id);
-  }
-
-  /** Sign-in days claimed in the current seven-day cycle. */
-  get LastBonusIndex(): number {
-    return this.readInt(C.LastDailyBonusIndex, 0);
-  }
-  set LastBonusIndex(value: number) {
-    this.writeInt(C.LastDailyBonusIndex, value);
-  }
-
-  /** Date text of the last sign-in claim, "0" before the first. */
-  get LastBonusTime(): string {
-    return this.readText(C.LastDailyBonusTime, "0");
-  }
-  set LastBonusTime(text: string) {
-    this.writeText(C.LastDailyBonusTime, text);
   }
 
   get LuckyPigMoney(): number {
@@ -318,44 +276,10 @@ export class Pelu_DataMgr extends DataMgr {
     }
   }
 
-  // ---- skins and stars ----------------------------------------------------------------------------------
-
-  getSkinInfo(id: number): SkinRecord | null {
-    return this.readRecord<SkinRecord>(C.ST_SkinInfo, id);
-  }
-
-  setSkinInfo(id: number, skin: SkinRecord): void {
-    this.writeListItem(C.ST_SkinInfo, id, skin);
-  }
-
-  /** The `Id` of a random locked skin, or -1 when every skin is owned. */
-  getRandomLockSkin(): number {
-    return this.randomLockedId(C.ST_SkinInfo);
-  }
-
-  getStarInfo(index: number): number {
-    return this.numberAt(C.ST_StarNum, index);
-  }
-
-  setStarNum(index: number, value: number): void {
-    this.setNumberAt(C.ST_StarNum, index, value);
-  }
-
   // ---- seeding ----------------------------------------------------------------------------------------
 
   private _initSkinData(): void {
-    const skins = SKIN_PRICES.map(
-      (price, id) =>
-        new Pelu_SkinInfo(
-          JSON.stringify({ Id: `${id}`, State: id === 0 ? "2" : "0", Price: `${price}` }),
-          this.rt.logger,
-        ),
-    );
-    this.putList(C.ST_SkinInfo, skins);
-  }
-
-  private _initStarNum(): void {
-    this.putList(C.ST_StarNum, new Array<number>(C.CT_TotalLevelCount).fill(0));
+    this.putList(C.ST_SkinInfo, this.skinRecords(SKIN_PRICES, [0], Pelu_SkinInfo));
   }
 
   private _initLevelData(chapter: number, list: readonly PeluLevelRecord[] | undefined): void {

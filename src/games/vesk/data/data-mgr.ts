@@ -3,8 +3,10 @@
  * plus a picture album, daily-task counters, sign-in entries and two timers that no page of vesk uses.
  */
 import type { Runtime } from "../../../engine/runtime.js";
+import { withDailyTasks } from "../../../framework/data/daily-tasks.js";
 import { DataMgr } from "../../../framework/data/data-mgr.js";
 import type { LevelRecord, SkinRecord } from "../../../framework/data/records.js";
+import { withWheelTime } from "../../../framework/data/wheel-time.js";
 import { MORVConstant as C } from "./constant.js";
 import { Levelitem, PicItem } from "./records.js";
 
@@ -14,9 +16,9 @@ const LAST_LEVEL_INDEX = C.CT_TotalLevelCount - 1;
 const PICTURES = 30;
 const ENERGY_WHEN_ABSENT = 10;
 
-export class MORVDataMgr extends DataMgr {
+export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
   constructor(rt: Runtime) {
-    super(rt, C.ST_GameData);
+    super(rt, C);
     this._init();
   }
 
@@ -27,7 +29,7 @@ export class MORVDataMgr extends DataMgr {
     } else {
       this.seedFirstRun();
     }
-    this.resetOnNewDay(C.ST_taskTime, () => this.resetTask());
+    this.resetTasksOnNewDay();
   }
 
   private seedFirstRun(): void {
@@ -60,48 +62,12 @@ export class MORVDataMgr extends DataMgr {
     return this.readInt(C.ST_MaxUnlockLevelCount, C.CT_TotalLevelCount);
   }
 
-  get AudioOn(): boolean {
-    return this.readFlag(C.ST_AudioOn);
-  }
-  set AudioOn(on: boolean) {
-    this.writeFlag(C.ST_AudioOn, on);
-  }
-
-  get CoinCount(): number {
-    return this.readInt(C.ST_CoinCount, 0);
-  }
-  set CoinCount(value: number) {
-    this.writeInt(C.ST_CoinCount, value);
-  }
-
   /** Energy; setting it also tells `E_GAME_LOGIC` listeners with the type `E_UPDATE_ENERGY`. */
-  get energyNum(): number {
+  override get energyNum(): number {
     return this.readInt(C.EnergyNum, ENERGY_WHEN_ABSENT);
   }
-  set energyNum(value: number) {
+  override set energyNum(value: number) {
     if (this.writeInt(C.EnergyNum, value)) this.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_UPDATE_ENERGY });
-  }
-
-  get LastBonusIndex(): number {
-    return this.readInt(C.LastDailyBonusIndex, 0);
-  }
-  set LastBonusIndex(value: number) {
-    this.writeInt(C.LastDailyBonusIndex, value);
-  }
-
-  get LastBonusTime(): string {
-    return this.readText(C.LastDailyBonusTime, "0");
-  }
-  set LastBonusTime(text: string) {
-    this.writeText(C.LastDailyBonusTime, text);
-  }
-
-  /** Date text of the last task reset. */
-  get LastTaskTime(): string {
-    return this.readText(C.ST_taskTime, "0");
-  }
-  set LastTaskTime(text: string) {
-    this.writeText(C.ST_taskTime, text);
   }
 
   get skinProgress(): number {
@@ -163,26 +129,6 @@ export class MORVDataMgr extends DataMgr {
   }
 
   // ---- daily tasks and timers ---------------------------------------------------------------------------
-
-  getTask(key: string): number {
-    return this.readInt(key, 0);
-  }
-
-  setTask(key: string, value: number): void {
-    this.writeInt(key, value);
-  }
-
-  resetTask(): void {
-    this.resetTaskEntries(C.ST_task, C.ST_taskFinish, C.ST_taskTimeSec);
-  }
-
-  getBoxTM(): number {
-    return this.readInt(C.ST_boxTM, 0);
-  }
-
-  setBoxTM(ms: number): void {
-    this.writeInt(C.ST_boxTM, ms);
-  }
 
   getEnergyTM(): number {
     return this.readInt(C.ST_energyTM, 0);
