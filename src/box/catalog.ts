@@ -4,6 +4,7 @@
  */
 import type { BundleManifest } from "../engine/assets/manifest.js";
 import type { Runtime } from "../engine/runtime.js";
+import { ramuGame } from "./games/ramu.js";
 
 export interface GameModule {
   /** Bundle id, as the game-list entry names it. */
@@ -15,5 +16,5 @@ export interface GameModule {
 
 /** The own games of the package. */
 export function packagedGames(): GameModule[] {
-  return [];
+  return [ramuGame];
 }

@@ -1,0 +1,55 @@
+/**
+ * One builder for all 387 level prefabs "prefab/pass/pass1" to "prefab/pass/pass387". A level root
+ * "pass" + N holds, in this order: its backdrop (the first child, which levels 26 to 138 show doubled), its
+ * floor named N, the hero "man", the pin holders of the pin table with what their pins hold, the
+ * draggable bars of levels 153 to 155, and the level's objects.
+ */
+import type { ComponentSpec, ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import { pinHoldersOf } from "../../../src/games/ramu/board/pin-table.js";
+import { HERO_COMPONENTS, heroNode } from "./hero.js";
+import { barNamesOf, levelObjectNodes } from "./level-objects.js";
+import { type Point, pictureOf, platform } from "./parts.js";
+import { barHolderNode, pinHolderNodes } from "./pin-holders.js";
+
+export const LEVEL_COUNT = 387;
+const LEVEL_SIZE: Point = [1080, 1400];
+const BACKDROP: Point = [1000, 1300];
+const FLOOR_AT: Point = [0, -500];
+const FLOOR_SIZE: Point = [1000, 40];
+const FLOOR_TOP = FLOOR_AT[1] + FLOOR_SIZE[1] / 2;
+const HERO_AT: Point = [0, FLOOR_TOP + 60];
+
+function levelPath(level: number): string {
+  return `prefab/pass/pass${level}`;
+}
+
+/** The level root; `heroComponents` stand in for the hero's own component (tests use their own). */
+export function levelRoot(
+  level: number,
+  heroComponents: readonly ComponentSpec[] = HERO_COMPONENTS,
+): NodeSpec {
+  const holders = pinHoldersOf(level).map((name) => pinHolderNodes(name));
+  const spots = holders.flatMap((h) => (h.spot ? [h.spot] : []));
+  const objects = levelObjectNodes(level, spots, FLOOR_TOP);
+  const blocks = holders.filter((h) => !objects.replaced.has(h.block.name)).map((h) => h.block.node);
+  const bars = barNamesOf(level).map((name) =>
+    barHolderNode(name, name.startsWith("boxT") ? "verticle" : "horizontal"),
+  );
+  return {
+    name: `pass${level}`,
+    size: LEVEL_SIZE,
+    children: [
+      { name: "passBg", size: BACKDROP, components: [pictureOf("texture/pass/bg")] },
+      platform(String(level), FLOOR_AT, FLOOR_SIZE),
+      heroNode(HERO_AT, heroComponents),
+      ...holders.flatMap((h) => h.fixed),
+      ...blocks,
+      ...bars,
+      ...objects.nodes,
+    ],
+  };
+}
+
+export function levelPrefabEntry(level: number, heroComponents?: readonly ComponentSpec[]): ManifestEntry {
+  return { path: levelPath(level), type: "prefab", data: { root: levelRoot(level, heroComponents) } };
+}

@@ -1,0 +1,63 @@
+/** The moving offers around the board: the wobbling wheel icon, the scrolling skin carousel and the won-skin popup. */
+import {
+  callFunc,
+  delayTime,
+  moveBy,
+  repeatForever,
+  rotateBy,
+  rotateTo,
+  sequence,
+} from "../../../engine/actions/index.js";
+import { tween } from "../../../engine/actions/tween.js";
+import type { Node } from "../../../engine/node.js";
+
+const WOBBLE_STEP = 0.09;
+const WOBBLE_PAUSE = 1;
+const WOBBLE_OUT = [10, -10, 10, -10, 10, 0];
+const WOBBLE_BACK = [-10, 10, -10, 10, -10, 0];
+
+/** Shakes the wheel icon forever: five swings, a pause, five swings the other way, a pause. */
+export function wobble(icon: Node): void {
+  const swings = (angles: number[]) => angles.map((angle) => rotateTo(WOBBLE_STEP, angle));
+  icon.runAction(
+    repeatForever(
+      sequence(
+        ...swings(WOBBLE_OUT),
+        delayTime(WOBBLE_PAUSE),
+        ...swings(WOBBLE_BACK),
+        delayTime(WOBBLE_PAUSE),
+      ),
+    ),
+  );
+}
+
+const CAROUSEL_STEP = 150;
+const CAROUSEL_STEP_TIME = 1.5;
+const CAROUSEL_END = { x: 450, y: 0 };
+
+/** Moves a carousel button left one slot at a time; a button that leaves on the left comes back on the right. */
+export function scrollCarouselButton(button: Node): void {
+  button.runAction(
+    repeatForever(
+      sequence(
+        moveBy(CAROUSEL_STEP_TIME, { x: -CAROUSEL_STEP, y: 0 }),
+        callFunc((node: Node) => {
+          if (node.x < 0) node.setPosition(CAROUSEL_END.x, CAROUSEL_END.y);
+        }),
+      ),
+    ),
+  );
+}
+
+/** Pops the won-skin popup's body in and turns its light forever. */
+export function popWonSkin(group: Node | null, light: Node | null): void {
+  if (group) {
+    group.stopAllActions();
+    group.scale = 0;
+    tween(group).to(1, { scale: 1.5 }, { easing: "backOut" }).start();
+  }
+  if (light) {
+    light.stopAllActions();
+    light.runAction(repeatForever(rotateBy(2, -180)));
+  }
+}

@@ -1,0 +1,260 @@
+/**
+ * Ramu's saved record "GameData_ramu": one pool of text values written whole on every change. It holds the
+ * 388 level records (index = level number, entry 0 a placeholder), the current and the highest opened
+ * level, and seeded skill and item lists.
+ *
+ * A stored number that does not parse reads as 0 and a value that is not a finite number is never
+ * written, so "NaN" cannot reach the record. An unreadable record is put aside under its key plus
+ * "_unreadable" and the game starts from a fresh record.
+ */
+import type { Runtime } from "../../engine/runtime.js";
+import { decimalText, leadingInt } from "../../framework/data/number-text.js";
+import { RecordPool } from "../../framework/data/record-pool.js";
+import { isRecord } from "../../framework/data/records.js";
+import { SET_RANK_DATA } from "../../host/contract/messages.js";
+import { Ramu_Constant as C, type ItemRecord, type LevelRecord, type SkillRecord } from "./constant.js";
+
+const LOCKED = 0;
+const OPEN = 1;
+const PASSED = 2;
+const LAST = C.CT_TotalLevelCount;
+
+const SKILL_COUNT = 6;
+const SKILL_PRICE = 2000;
+const SKILL_IN_USE = 2;
+const SKILL_OWNED = 1;
+const ITEM_SEED: readonly ItemRecord[] = [
+  { Id: 0, CurNum: 1, Power: 2, Price: 100 },
+  { Id: 1, CurNum: 0, Power: 3, Price: 150 },
+  { Id: 2, CurNum: 0, Power: 10, Price: 500 },
+  { Id: 3, CurNum: 0, Power: 15, Price: 700 },
+  { Id: 4, CurNum: 0, Power: 30, Price: -1 },
+];
+
+export class Ramu_DataMgr {
+  private readonly pool: RecordPool;
+
+  constructor(private readonly rt: Runtime) {
+    this.pool = new RecordPool(rt.storage, rt.logger, C.ST_GameData);
+    this._init();
+  }
+
+  private _init(): void {
+    if (this.pool.load()) return;
+    this._initLevelData();
+    this._initSkillData();
+    this._initItemData();
+    this._save();
+  }
+
+  private _initLevelData(): void {
+    const levels: LevelRecord[] = [];
+    for (let id = 0; id <= LAST; id++) levels.push({ Id: id, State: id <= 1 ? OPEN : LOCKED });
+    this.pool.put(C.ST_LevelItem, JSON.stringify(levels));
+  }
+
+  private _initSkillData(): void {
+    const skills: SkillRecord[] = [];
+    for (let id = 0; id < SKILL_COUNT; id++)
+      skills.push(
+        id === 0 ? { Id: 0, State: SKILL_IN_USE, Price: 0 } : { Id: id, State: 0, Price: SKILL_PRICE },
+      );
+    this.pool.put(C.ST_SkillInfo, JSON.stringify(skills));
+  }
+
+  private _initItemData(): void {
+    this.pool.put(C.ST_ItemInfo, JSON.stringify(ITEM_SEED));
+  }
+
+  // ---- the pool ---------------------------------------------------------------------------------------
+
+  /** The entry when it is non-empty text, else the fallback. */
+  _getItem(key: string, fallback: string | null): string | null {
+    const value = this.pool.get(key);
+    if (typeof value === "string" && value !== "") return value;
+    // entries written by hand may hold plain numbers
+    if (typeof value === "number") return decimalText(value);
+    return fallback;
+  }
+
+  _setItem(key: string, text: string): void {
+    this.pool.put(key, text);
+    this._save();
+  }
+
+  _save(): void {
+    this.pool.save();
+  }
+
+  private readInt(key: string): number {
+    return leadingInt(this._getItem(key, null)) ?? 0;
+  }
+
+  private writeInt(key: string, value: number): void {
+    if (!Number.isFinite(value)) {
+      this.rt.logger.warn(`${C.ST_GameData}: refused to store ${String(value)} under "${key}"`);
+      return;
+    }
+    this._setItem(key, decimalText(Math.trunc(value)));
+  }
+
+  private readList(key: string): unknown[] | null {
+    const text = this._getItem(key, null);
+    if (text === null) return null;
+    try {
+      const list: unknown = JSON.parse(text);
+      if (Array.isArray(list)) return list;
+    } catch {
+      // falls through to the warning
+    }
+    this.rt.logger.warn(`${C.ST_GameData}: list "${key}" is unreadable`);
+    return null;
+  }
+
+  private writeList(key: string, list: unknown[]): void {
+    this._setItem(key, JSON.stringify(list));
+  }
+
+  // ---- levels -----------------------------------------------------------------------------------------
+
+  /** The level the loading scene loads next; 0 until something sets it. */
+  get CurLevelId(): number {
+    return this.readInt(C.ST_CurLevelId);
+  }
+  set CurLevelId(level: number) {
+    this.writeInt(C.ST_CurLevelId, level);
+  }
+
+  /** The highest level opened by passing or by a video; 0 until the first. */
+  get MaxUnlockLevelCount(): number {
+    return this.readInt(C.ST_MaxUnlockLevelCount);
+  }
+  set MaxUnlockLevelCount(level: number) {
+    this.writeInt(C.ST_MaxUnlockLevelCount, level);
+  }
+
+  /** The record of level 1 to 387, or null (another number, or no level list). */
+  getLevelInfo(level: number): LevelRecord | null {
+    if (!isLevel(level)) return null;
+    const item = this.readList(C.ST_LevelItem)?.[level];
+    return isLevelRecord(item) ? { Id: item.Id, State: item.State } : null;
+  }
+
+  setLevelInfo(level: number, record: LevelRecord): void {
+    if (!isLevel(level)) return;
+    const list = this.readList(C.ST_LevelItem);
+    if (!list) return;
+    list[level] = { Id: record.Id, State: record.State };
+    this.writeList(C.ST_LevelItem, list);
+  }
+
+  /** Level N was won: N passed and N + 1 open, unless either is passed already; 387 only becomes passed. */
+  LevelUnLock(level: number): void {
+    if (!isLevel(level)) return;
+    const list = this.readList(C.ST_LevelItem);
+    if (!list) return;
+    const current = recordAt(list, level);
+    if (level === LAST) {
+      this.setLevelInfo(level, { Id: level, State: PASSED });
+      return;
+    }
+    const next = recordAt(list, level + 1);
+    if (current.State === PASSED || next.State === PASSED) return;
+    this.setLevelInfo(level + 1, { ...next, State: OPEN });
+    this.setLevelInfo(level, { ...current, State: PASSED });
+    if (level + 1 > this.MaxUnlockLevelCount) this.MaxUnlockLevelCount = level + 1;
+    this.rt.messageBus.emit(SET_RANK_DATA);
+  }
+
+  /** Opens a locked level after a video; an open or passed level stays as it is. */
+  LevelSkipLock(level: number): void {
+    if (!Number.isInteger(level) || level < 0 || level > LAST) return;
+    const list = this.readList(C.ST_LevelItem);
+    if (!list) return;
+    const item = list[level];
+    if (!isLevelRecord(item) || item.State !== LOCKED) return;
+    if (level === 0) return;
+    this.setLevelInfo(level, { ...item, State: OPEN });
+    if (level !== LAST && level > this.MaxUnlockLevelCount) this.MaxUnlockLevelCount = level;
+  }
+
+  // ---- skills and items (seeded and kept; no page uses them) -------------------------------------------
+
+  getSkillInfo(id: number): SkillRecord | null {
+    const item = this.listItem(C.ST_SkillInfo, id);
+    return isRecord(item) ? (item as unknown as SkillRecord) : null;
+  }
+
+  setSkillInfo(id: number, record: SkillRecord): void {
+    if (!this.replaceListItem(C.ST_SkillInfo, id, record)) return;
+    this.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_SKILL_STATE_CHANGE, skillId: id });
+  }
+
+  get CurSkillId(): number {
+    return this.readInt(C.ST_CurSkillId);
+  }
+  set CurSkillId(id: number) {
+    if (!Number.isFinite(id)) return;
+    const old = this.CurSkillId;
+    if (id === old) return;
+    const was = this.getSkillInfo(old);
+    if (was) this.replaceListItem(C.ST_SkillInfo, old, { ...was, State: SKILL_OWNED });
+    const chosen = this.getSkillInfo(id);
+    if (chosen) this.replaceListItem(C.ST_SkillInfo, id, { ...chosen, State: SKILL_IN_USE });
+    this.writeInt(C.ST_CurSkillId, id);
+    this.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_SELECT_SKILL, skillId: id });
+  }
+
+  /** The `Id` of a random locked skill, or -1 when none is locked. */
+  getRandomLockSkill(): number {
+    const locked = (this.readList(C.ST_SkillInfo) ?? []).filter(
+      (s): s is SkillRecord => isRecord(s) && s.State === LOCKED && typeof s.Id === "number",
+    );
+    if (locked.length === 0) return -1;
+    return locked[this.rt.random.int(0, locked.length - 1)]!.Id;
+  }
+
+  getItemInfo(id: number): ItemRecord | null {
+    const item = this.listItem(C.ST_ItemInfo, id);
+    return isRecord(item) ? (item as unknown as ItemRecord) : null;
+  }
+
+  setItemInfo(id: number, record: ItemRecord): void {
+    this.replaceListItem(C.ST_ItemInfo, id, record);
+  }
+
+  getItemTotleNum(): number {
+    let total = 0;
+    for (const item of this.readList(C.ST_ItemInfo) ?? [])
+      if (isRecord(item) && typeof item.CurNum === "number" && Number.isFinite(item.CurNum))
+        total += item.CurNum;
+    return total;
+  }
+
+  private listItem(key: string, index: number): unknown {
+    const list = this.readList(key);
+    return list && Number.isInteger(index) && index >= 0 ? list[index] : undefined;
+  }
+
+  private replaceListItem(key: string, index: number, record: object): boolean {
+    const list = this.readList(key);
+    if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return false;
+    list[index] = { ...record };
+    this.writeList(key, list);
+    return true;
+  }
+}
+
+function isLevel(level: number): boolean {
+  return Number.isInteger(level) && level >= 1 && level <= LAST;
+}
+
+function isLevelRecord(value: unknown): value is LevelRecord {
+  return isRecord(value) && typeof value.Id === "number" && typeof value.State === "number";
+}
+
+/** The stored record of a level, or a new locked one when the list lacks it. */
+function recordAt(list: unknown[], level: number): LevelRecord {
+  const item = list[level];
+  return isLevelRecord(item) ? { Id: item.Id, State: item.State } : { Id: level, State: LOCKED };
+}

@@ -1,0 +1,30 @@
+/**
+ * Ramu, the box's main game: its code loader and the core that its pages, board, level objects and hero
+ * build on. The box pairs `loadRamu` with the bundle manifest of bundles/ramu.
+ */
+import type { Runtime } from "../../engine/runtime.js";
+import { i18nComponents } from "../../host/i18n/components.js";
+import { ramuComponents } from "./components.js";
+import { type RamuCode, ramu } from "./ramu-code.js";
+
+export { addCoins, isCoinAmount, storedCoins } from "./coins.js";
+export { Ramu_Constant, RamuEvent } from "./constant.js";
+export { Ramu_DataMgr } from "./data-mgr.js";
+export { Ramu_global } from "./global.js";
+export { shareGame, showVideo } from "./host-requests.js";
+export { Ramu_Kitoz } from "./kitoz.js";
+export { percentDraw, percentWinner } from "./percent-draw.js";
+export { RAMU_ID, RamuCode, ramu } from "./ramu-code.js";
+export { RAMU_BUNDLE, Ramu_resMgr } from "./res-mgr.js";
+export { BOARD_PATH, RamuScene } from "./scenes.js";
+export { RamuKey, yigouKey } from "./storage-keys.js";
+export { RAMU_EN, RAMU_ZH, ramuText } from "./text-tables/index.js";
+export { ramuComponents };
+
+/** Loads ramu's code into the runtime: registers its components and captures the host. */
+export function loadRamu(rt: Runtime): RamuCode {
+  // ramu's prefabs carry the localisation module's label and picture components
+  for (const [name, ctor] of Object.entries({ ...i18nComponents, ...ramuComponents }))
+    rt.registry.register(name, ctor);
+  return ramu(rt);
+}

@@ -1,0 +1,46 @@
+/** What level objects do to the nodes they meet: silence a body, hide a node, move one, act later. */
+import type { Vec2 } from "../../../engine/math.js";
+import type { Node } from "../../../engine/node.js";
+import { RigidBody } from "../../../engine/physics/rigid-body.js";
+import type { Runtime } from "../../../engine/runtime.js";
+
+/** Harmless and deaf: the body may sleep and reports no more contacts; it still collides. */
+export function silence(node: Node): void {
+  const body = node.getComponent(RigidBody);
+  if (!body) return;
+  body.allowSleep = true;
+  body.enabledContactListener = false;
+}
+
+export function hide(node: Node | null | undefined): void {
+  if (node?.isValid) node.active = false;
+}
+
+export function bodyOf(node: Node): RigidBody | null {
+  return node.getComponent(RigidBody);
+}
+
+export function setGravityScale(node: Node, scale: number): void {
+  const body = bodyOf(node);
+  if (body) body.gravityScale = scale;
+}
+
+/**
+ * A plain timer that acts on `node` only while it still exists: plain timers outlive the level, and a
+ * restarted level leaves its old nodes destroyed behind them.
+ */
+export function laterOn(rt: Runtime, node: Node, ms: number, act: (node: Node) => void): void {
+  rt.setTimeout(() => {
+    if (node.isValid) act(node);
+  }, ms);
+}
+
+/**
+ * Moves a node to a world point from inside a contact report. The body's pose is written back over its
+ * node after the step, which would undo a move made now, so the move waits for the next frame's timers;
+ * the body then follows its node before that frame's step.
+ */
+export function moveFromReport(rt: Runtime, node: Node, world: Vec2): void {
+  const at = { x: world.x, y: world.y };
+  laterOn(rt, node, 0, (n) => n.setWorldPosition(at));
+}
