@@ -4,7 +4,16 @@
  */
 import type { ManifestEntry, Rgb } from "../../src/engine/assets/index.js";
 
-type Picture = [path: string, width: number, height: number, color: Rgb];
+/** A placeholder picture: its path, size and colour. */
+export type Picture = [path: string, width: number, height: number, color: Rgb];
+
+export function placeholderPictures(pictures: readonly Picture[]): ManifestEntry[] {
+  return pictures.map(([path, width, height, color]) => ({
+    path,
+    type: "spriteFrame",
+    data: { width, height, color },
+  }));
+}
 
 const PICTURES: readonly Picture[] = [
   ["texture/boot/loadBg", 1080, 1920, [120, 190, 240]],
@@ -34,19 +43,10 @@ export function localizedPicture(language: keyof typeof LOCALIZED_FOLDERS, name:
 }
 
 export function ramuPictureEntries(): ManifestEntry[] {
-  const plain: ManifestEntry[] = PICTURES.map(([path, width, height, color]) => ({
-    path,
-    type: "spriteFrame",
-    data: { width, height, color },
-  }));
-  const localized: ManifestEntry[] = LOCALIZED.flatMap(([name, width, height]) =>
+  const localized = LOCALIZED.flatMap(([name, width, height]) =>
     Object.values(LOCALIZED_FOLDERS).map(
-      (folder, i): ManifestEntry => ({
-        path: `${folder}/${name}`,
-        type: "spriteFrame",
-        data: { width, height, color: i === 0 ? [230, 80, 80] : [80, 120, 230] },
-      }),
+      (folder, i): Picture => [`${folder}/${name}`, width, height, i === 0 ? [230, 80, 80] : [80, 120, 230]],
     ),
   );
-  return [...plain, ...localized];
+  return placeholderPictures([...PICTURES, ...localized]);
 }

@@ -62,8 +62,12 @@ export class LevelDriver {
   static create(options: LevelDriverOptions = {}): LevelDriver {
     const hero = options.hero === undefined ? TestHero : options.hero;
     const heroSpec: ComponentSpec[] = hero ? [{ type: HERO_COMPONENT }] : [];
+    // a level the test brings itself replaces the driver's own of that number
+    const own = new Set((options.entries ?? []).map((e) => e.path));
     const levels = hero
-      ? Array.from({ length: LEVEL_COUNT }, (_, i) => levelPrefabEntry(i + 1, heroSpec))
+      ? Array.from({ length: LEVEL_COUNT }, (_, i) => levelPrefabEntry(i + 1, heroSpec)).filter(
+          (e) => !own.has(e.path),
+        )
       : [];
     const world = ramuWorld({ ...options, entries: [...levels, ...(options.entries ?? [])] });
     if (hero) {

@@ -3,9 +3,8 @@
  * five backgrounds, the wheel icon, and the cloud and toast prefabs.
  */
 import type { ManifestEntry, Rgb } from "../../../src/engine/assets/index.js";
+import { type Picture, placeholderPictures } from "../pictures.js";
 import { pictureOf } from "./parts.js";
-
-type Picture = [path: string, width: number, height: number, color: Rgb];
 
 export const BACKGROUNDS = [0, 1, 2, 3, 4].map((slot) => `texture/game/bg${slot}`);
 export const CLOUD_PREFAB = "prefab/yun";
@@ -72,12 +71,5 @@ function toastPrefab(): ManifestEntry {
 }
 
 export function boardAssetEntries(): ManifestEntry[] {
-  const pictures = PICTURES.map(
-    ([path, width, height, color]): ManifestEntry => ({
-      path,
-      type: "spriteFrame",
-      data: { width, height, color },
-    }),
-  );
-  return [...pictures, cloudPrefab(), toastPrefab()];
+  return [...placeholderPictures(PICTURES), cloudPrefab(), toastPrefab()];
 }

@@ -35,10 +35,10 @@ const HERO_SIZE: Point = [80, 120];
 const HERO_BODY: Point = [60, 120];
 
 /**
- * The hero's own component joins these when it exists: the level prefabs list it after the body, so that
- * it finds his skeleton and body on load.
+ * The hero's own component: the level prefabs list it after the body, so that it finds his skeleton and
+ * body on load.
  */
-export const HERO_COMPONENTS: readonly ComponentSpec[] = [];
+export const HERO_COMPONENTS: readonly ComponentSpec[] = [{ type: "Ramu_man" }];
 
 export function heroNode(at: Point, heroComponents: readonly ComponentSpec[] = HERO_COMPONENTS): NodeSpec {
   return {

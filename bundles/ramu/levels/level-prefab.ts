@@ -10,6 +10,7 @@ import { HERO_COMPONENTS, heroNode } from "./hero.js";
 import { barNamesOf, levelObjectNodes } from "./level-objects.js";
 import { type Point, pictureOf, platform } from "./parts.js";
 import { barHolderNode, pinHolderNodes } from "./pin-holders.js";
+import { ruleNodesOf } from "./rule-nodes/index.js";
 
 export const LEVEL_COUNT = 387;
 const LEVEL_SIZE: Point = [1080, 1400];
@@ -35,18 +36,21 @@ export function levelRoot(
   const bars = barNamesOf(level).map((name) =>
     barHolderNode(name, name.startsWith("boxT") ? "verticle" : "horizontal"),
   );
+  const built: NodeSpec[] = [
+    { name: "passBg", size: BACKDROP, components: [pictureOf("texture/pass/bg")] },
+    platform(String(level), FLOOR_AT, FLOOR_SIZE),
+    heroNode(HERO_AT, heroComponents),
+    ...holders.flatMap((h) => h.fixed),
+    ...blocks,
+    ...bars,
+    ...objects.nodes,
+  ];
+  const ruleNodes = ruleNodesOf(level);
+  const replaced = new Set(ruleNodes.map((n) => n.name));
   return {
     name: `pass${level}`,
     size: LEVEL_SIZE,
-    children: [
-      { name: "passBg", size: BACKDROP, components: [pictureOf("texture/pass/bg")] },
-      platform(String(level), FLOOR_AT, FLOOR_SIZE),
-      heroNode(HERO_AT, heroComponents),
-      ...holders.flatMap((h) => h.fixed),
-      ...blocks,
-      ...bars,
-      ...objects.nodes,
-    ],
+    children: [...built.filter((n) => !replaced.has(n.name)), ...ruleNodes],
   };
 }
 

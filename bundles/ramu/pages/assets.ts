@@ -1,7 +1,8 @@
 /** Placeholder pictures and the skeleton data of the pages: the animated titles and the hero figure. */
-import type { ComponentSpec, ManifestEntry, Rgb } from "../../../src/engine/assets/index.js";
+import type { ComponentSpec, ManifestEntry } from "../../../src/engine/assets/index.js";
+import { type Picture, placeholderPictures } from "../pictures.js";
 
-const PICTURES: readonly [path: string, width: number, height: number, color: Rgb][] = [
+const PICTURES: readonly Picture[] = [
   ["texture/pages/mask", 1080, 1920, [20, 20, 40]],
   ["texture/pages/panel", 800, 900, [250, 240, 220]],
   ["texture/pages/board", 600, 160, [240, 200, 120]],
@@ -18,13 +19,8 @@ export const TITLE_SKELETON = "spine/pages/title";
 export const HERO_FIGURE_SKELETON = "spine/pages/heroFigure";
 
 export function pageAssetEntries(): ManifestEntry[] {
-  const pictures: ManifestEntry[] = PICTURES.map(([path, width, height, color]) => ({
-    path,
-    type: "spriteFrame",
-    data: { width, height, color },
-  }));
   return [
-    ...pictures,
+    ...placeholderPictures(PICTURES),
     {
       path: TITLE_SKELETON,
       type: "skeleton",

@@ -57,32 +57,29 @@ const SHARED_FIELDS = {
   anim: component("Skeleton", "anim"),
 };
 
-export function victoryPrefab(): ManifestEntry {
-  const props = { ...SHARED_FIELDS, nexBtn: node("nexBtn"), doubleBtn: node("doubleBtn") };
+/** A button: its node (named after the page's field) and its caption. */
+type Control = [name: string, caption: string];
+
+/** An end page under "prefab/" + its root's name, with its main button and its video button. */
+function endPagePrefab(root: string, type: string, [main, mainText]: Control, [video, videoText]: Control) {
+  const props = { ...SHARED_FIELDS, [main]: node(main), [video]: node(video) };
   return prefab(
-    "prefab/Victory",
+    `prefab/${root}`,
     pageRoot(
-      "Victory",
-      { type: "Ramu_victory", props },
+      root,
+      { type, props },
       endPageChildren(
-        facedButton("nexBtn", MAIN_ROW, "下一关", [topWidget(1450)]),
-        videoButton("doubleBtn", "双倍领取"),
+        facedButton(main, MAIN_ROW, mainText, [topWidget(1450)]),
+        videoButton(video, videoText),
       ),
     ),
   );
 }
 
+export function victoryPrefab(): ManifestEntry {
+  return endPagePrefab("Victory", "Ramu_victory", ["nexBtn", "下一关"], ["doubleBtn", "双倍领取"]);
+}
+
 export function failPrefab(): ManifestEntry {
-  const props = { ...SHARED_FIELDS, againBtn: node("againBtn"), tGuoBtn: node("tGuoBtn") };
-  return prefab(
-    "prefab/Fail",
-    pageRoot(
-      "Fail",
-      { type: "Ramu_fail", props },
-      endPageChildren(
-        facedButton("againBtn", MAIN_ROW, "重新开始", [topWidget(1450)]),
-        videoButton("tGuoBtn", "跳过本关"),
-      ),
-    ),
-  );
+  return endPagePrefab("Fail", "Ramu_fail", ["againBtn", "重新开始"], ["tGuoBtn", "跳过本关"]);
 }

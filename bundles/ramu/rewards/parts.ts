@@ -1,10 +1,9 @@
 /** Pictures, the chest's skeleton and small node builders shared by the reward panels. */
-import type { ComponentSpec, ManifestEntry, NodeSpec, Rgb } from "../../../src/engine/assets/index.js";
+import type { ComponentSpec, ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import { type Picture, placeholderPictures } from "../pictures.js";
 import { labelOf, spriteOf } from "../scenes/parts.js";
 
 export const PANEL_SIZE: [number, number] = [1080, 1920];
-
-type Picture = [path: string, width: number, height: number, color: Rgb];
 
 const PICTURES: readonly Picture[] = [
   ["texture/rewards/mask", 1080, 1920, [20, 20, 30]],
@@ -41,11 +40,7 @@ export function rewardPictureEntries(): ManifestEntry[] {
     300,
     [120 + i * 20, 140, 240 - i * 20],
   ]);
-  return [...PICTURES, ...skins].map(([path, width, height, color]) => ({
-    path,
-    type: "spriteFrame",
-    data: { width, height, color },
-  }));
+  return placeholderPictures([...PICTURES, ...skins]);
 }
 
 export function rewardSkeletonEntries(): ManifestEntry[] {

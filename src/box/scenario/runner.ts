@@ -74,7 +74,9 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   const events: RunEvent[] = [];
   let rt: Box["rt"] | null = null;
   const emit = (event: Omit<RunEvent, "t">) => {
-    const full = { t: Number((rt?.time ?? 0).toFixed(4)), ...event } as RunEvent;
+    // every event carries the runner's clock, whatever time field its source used
+    const { t: _sourceTime, ...fields } = event as RunEvent;
+    const full = { t: Number((rt?.time ?? 0).toFixed(4)), ...fields } as RunEvent;
     events.push(full);
     options.onEvent?.(full);
   };

@@ -124,3 +124,84 @@ describe("bodies follow their nodes", () => {
     expect(firstHitX(rt, 0)).toBeCloseTo(-40, 6);
   });
 });
+
+/** Where a ray from the far left along `y` enters the node's collider, or null when it misses it. */
+function leftEdgeX(rt: ReturnType<typeof physicsRuntime>, node: Node, y: number): number | null {
+  const hits = rt.physics.rayCast({ x: -1000, y }, { x: 1000, y }, "all");
+  return hits.find((h) => h.collider.node === node)?.point.x ?? null;
+}
+
+/** A box gliding right at 60 px/s under a parent, overlapping a sensor gate so its first step begins a contact. */
+function glideIntoGate() {
+  const rt = physicsRuntime();
+  const parent = new Node("parent");
+  rt.scenes.current.addChild(parent);
+  box(rt, "gate", { type: "static", sensor: true, x: 30, listener: false });
+  const mover = box(rt, "mover", { gravityScale: 0, parent });
+  mover.body.allowSleep = false;
+  mover.body.linearVelocity = { x: 60, y: 0 };
+  const log = mover.node.addComponent(ContactLog);
+  return { rt, mover, log };
+}
+
+describe("nodes moved inside contact reports", () => {
+  it.each([
+    // what the report changes, the node's world x after the step, where the ray meets the box then
+    { move: "position", apply: (n: Node) => n.setPosition(300, 0), worldX: 300, edge: 280 },
+    { move: "angle", apply: (n: Node) => (n.angle = 45), worldX: 0, edge: -20 * Math.SQRT2 },
+    { move: "scale", apply: (n: Node) => (n.scale = 2), worldX: 0, edge: -40 },
+    { move: "parent", apply: (n: Node) => (n.parent!.x = 300), worldX: 300, edge: 280 },
+  ])(
+    "a node's $move set in a begin report stands, and its body follows with its velocity",
+    ({ apply, worldX, edge }) => {
+      const { rt, mover, log } = glideIntoGate();
+      log.onBegin = () => apply(mover.node);
+      rt.step();
+      expect(log.log).toEqual(["begin gate"]);
+      expect(mover.node.worldPosition.x).toBeCloseTo(worldX, 9);
+      expect(mover.node.worldPosition.y).toBeCloseTo(0, 9);
+      expect(leftEdgeX(rt, mover.node, 0)).toBeCloseTo(edge, 6);
+      expect(mover.body.linearVelocity).toEqual({ x: expect.closeTo(60, 6), y: expect.closeTo(0, 6) });
+      rt.step();
+      expect(mover.node.worldPosition.x).toBeCloseTo(worldX + 1, 6);
+    },
+  );
+
+  it.each([
+    { moved: true, worldX: 300 },
+    { moved: false, worldX: 0 },
+  ])(
+    "syncPosition in a begin report places the body at its node for good (node moved $moved)",
+    ({ moved, worldX }) => {
+      const { rt, mover, log } = glideIntoGate();
+      log.onBegin = () => {
+        if (moved) mover.node.setWorldPosition({ x: 300, y: 0 });
+        mover.body.syncPosition();
+      };
+      rt.step();
+      expect(mover.node.x).toBeCloseTo(worldX, 9);
+      expect(leftEdgeX(rt, mover.node, 0)).toBeCloseTo(worldX - 20, 6);
+      rt.step();
+      expect(mover.node.x).toBeCloseTo(worldX + 1, 6);
+    },
+  );
+
+  it("bodies whose nodes the reports leave alone or set to where they were write back, nested ones too", () => {
+    const { rt, mover, log } = glideIntoGate();
+    // a body inside a moving body: its parent's write-back moves it in the world, which is no move by a report
+    const carrier = box(rt, "carrier", { gravityScale: 0, x: 0, y: 300 });
+    carrier.body.linearVelocity = { x: 0, y: 120 };
+    const rider = box(rt, "rider", { gravityScale: 0, parent: carrier.node, x: 0, y: 100 });
+    rider.body.linearVelocity = { x: 60, y: 120 };
+    const faller = box(rt, "faller", { x: 600, y: 0 });
+    log.onBegin = () => {
+      mover.node.setPosition(300, 0);
+      faller.node.setPosition(faller.node.position);
+    };
+    rt.step();
+    expect(mover.node.x).toBe(300);
+    expect(carrier.node.y).toBeCloseTo(302, 6);
+    expect(rider.node.worldPosition).toEqual({ x: expect.closeTo(1, 6), y: expect.closeTo(402, 6) });
+    expect(faller.node.y).toBeLessThan(0);
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * Bodies and their nodes. Before the step a body whose node's world pose differs from where the body was
  * last placed (or last wrote its node) is put at its node: something other than physics moved the node.
- * After the step every awake, non-static body writes its pose back into its node's parent space.
+ * After the step every awake, non-static body writes its pose back into its node's parent space, unless a
+ * report moved its node meanwhile (found the same way): then the node's pose stands and the body follows it.
  */
 import {
   angleDelta,

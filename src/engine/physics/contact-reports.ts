@@ -38,7 +38,9 @@ export class ContactReports {
   /** Reports being delivered right now; the physics system defers world changes meanwhile. */
   depth = 0;
   /** Set by the physics system around the planck step. */
-  stepping = false;
+  private _stepping = false;
+  /** Whether game code ran in a report during the current or last step. */
+  private _deliveredInStep = false;
 
   constructor(
     private readonly rt: Runtime,
@@ -48,6 +50,19 @@ export class ContactReports {
     world.on("end-contact", (c) => this.end(c));
     world.on("pre-solve", (c) => this.preSolve(c));
     world.on("post-solve", (c) => this.postSolve(c));
+  }
+
+  get stepping(): boolean {
+    return this._stepping;
+  }
+  set stepping(on: boolean) {
+    this._stepping = on;
+    if (on) this._deliveredInStep = false;
+  }
+
+  /** Whether a report handler ran during the current or last step; none ran, no node was moved. */
+  get deliveredInStep(): boolean {
+    return this._deliveredInStep;
   }
 
   get hasPending(): boolean {
@@ -134,6 +149,7 @@ export class ContactReports {
       const comp = comps[i]!;
       const handler = (comp as unknown as Partial<Record<ReportName, ContactHandler>>)[name];
       if (typeof handler !== "function" || !comp.enabledInHierarchy) continue;
+      if (this._stepping) this._deliveredInStep = true;
       this.depth++;
       try {
         this.rt.guard(`${comp.constructor.name}.${name}`, () => handler.call(comp, contact, self, other));

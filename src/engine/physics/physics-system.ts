@@ -6,7 +6,9 @@
  *   2. bodies follow their nodes: any body whose node was moved by something other than physics is placed
  *      there (static and kinematic bodies are driven this way; a dynamic body keeps its velocity)
  *   3. the planck step, with contact reports delivered from inside it
- *   4. moving bodies write their position and angle back to their nodes
+ *   4. moving bodies write their position and angle back to their nodes; a body whose node game code moved
+ *      during the step (inside a report, directly or through a parent), or whose `syncPosition` a report
+ *      called, is placed at its node instead, so the node keeps the pose it was given
  *   5. world changes that game code asked for inside reports (bodies made or removed, type, group, shape
  *      and joint changes), and the end reports they raise
  * While the world is off nothing is stepped; bodies still follow their nodes, so ray casts see them.
@@ -108,11 +110,34 @@ export class PhysicsSystem {
       this.reports.stepping = false;
     }
     this.reports.endStep();
-    for (const rb of this.bodies) writeBodyToNode(rb);
+    this.writeBack();
     this.flush();
   }
 
+  /**
+   * After the step, once planck has unlocked the world. Nodes moved by reports are found before any body
+   * writes back, since a body written into a parent node moves its children's world pose too.
+   */
+  private writeBack(): void {
+    if (this.reports.deliveredInStep)
+      for (const rb of this.bodies)
+        if (!rb._keepNodePose && nodeMovedFrom(rb, this.scratchFrame)) rb._keepNodePose = true;
+    for (const rb of this.bodies) {
+      if (!rb._keepNodePose) {
+        writeBodyToNode(rb);
+        continue;
+      }
+      rb._keepNodePose = false;
+      this._placeAtNode(rb);
+    }
+  }
+
   // ---- for the components of this module ------------------------------------------------------------
+
+  /** @internal true inside the planck step, where game code runs only in contact reports */
+  get _stepping(): boolean {
+    return this.reports.stepping;
+  }
 
   /** @internal true while planck's world is locked or a report is running */
   get _locked(): boolean {

@@ -43,6 +43,8 @@ export class RigidBody extends Component {
   readonly _colliders: PhysicsCollider[] = [];
   /** @internal the node's world matrix when the body last compared itself with its node */
   _seenMatrix: Affine | null = null;
+  /** @internal set during the step: after it the body is placed at its node instead of writing back */
+  _keepNodePose = false;
   /** @internal reused for placing the body, which happens every frame for a node-driven body */
   readonly _position = { x: 0, y: 0 };
 
@@ -154,10 +156,15 @@ export class RigidBody extends Component {
     this.change((b) => b.applyForceToCenter(f, wake), false);
   }
 
-  /** Places the body at its node now (after the step when called from a contact report). */
+  /**
+   * Places the body at its node now. From a report inside the step it is placed right after the step, in
+   * place of writing its pose back, so the node's pose stands.
+   */
   syncPosition(): void {
     const physics = this.physics;
-    if (physics) this.change(() => physics._placeAtNode(this), true);
+    if (!physics) return;
+    if (this._body && physics._stepping) this._keepNodePose = true;
+    else this.change(() => physics._placeAtNode(this), true);
   }
 
   override onEnable(): void {

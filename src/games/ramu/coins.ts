@@ -2,8 +2,8 @@
  * Coins in "ramu_jinCount". A stored text that is not a number reads as 0, so a sum is never written back
  * as "NaN"; an amount is added only when it is a whole number of 0 or more (a host's reward included).
  */
-import { leadingInt } from "../../framework/data/number-text.js";
 import type { RamuCode } from "./ramu-code.js";
+import { storedInt } from "./shared/stored-number.js";
 import { RamuKey } from "./storage-keys.js";
 
 /** True for a finite whole number of 0 or more. */
@@ -13,7 +13,7 @@ export function isCoinAmount(value: unknown): value is number {
 
 /** The stored coins; absent, empty or unreadable text reads as 0. */
 export function storedCoins(code: RamuCode, label = "金币"): number {
-  return leadingInt(code.global.getData(RamuKey.jinCount, label)) ?? 0;
+  return storedInt(code, RamuKey.jinCount, label) ?? 0;
 }
 
 /**

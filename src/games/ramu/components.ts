@@ -5,6 +5,7 @@
 import type { ComponentClass } from "../../engine/component.js";
 import { ramuBoardComponents } from "./board/index.js";
 import { bootComponents } from "./boot/index.js";
+import { ramuHeroComponents } from "./hero/index.js";
 import { Ramu_Kitoz } from "./kitoz.js";
 import { ramuObjectComponents } from "./objects/index.js";
 import { ramuPageComponents } from "./pages/index.js";
@@ -19,4 +20,5 @@ export const ramuComponents: Record<string, ComponentClass> = {
   ...ramuPageComponents,
   ...ramuRewardComponents,
   ...ramuObjectComponents,
+  ...ramuHeroComponents,
 };

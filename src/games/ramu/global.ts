@@ -199,10 +199,13 @@ export class Ramu_global {
     });
   }
 
-  /** Plays "audio/" + name once at volume 1 when sound is on. */
-  playAudio(name: string): void {
+  /** Plays "audio/" + name once at volume 1 when sound is on; `playing` hears the play id. */
+  playAudio(name: string, playing?: (id: number) => void): void {
     if (!this.soundOn()) return;
-    this.withClip(name, (clip) => this.code.rt.audio.play(clip, false, 1));
+    this.withClip(name, (clip) => {
+      const id = this.code.rt.audio.play(clip, false, 1);
+      playing?.(id);
+    });
   }
 
   /** Stops every sound and loops the clip, keeping its id in `fengshan`. */

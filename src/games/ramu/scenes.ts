@@ -9,3 +9,6 @@ export const RamuScene = {
 
 /** The play scene's board: the level root is its first child; end panels and pages are added under it. */
 export const BOARD_PATH = "Canvas/game";
+
+/** The home scene's node under which its panels open. */
+export const HOME_PANEL_PARENT = "Canvas/bg";

@@ -1,14 +1,12 @@
-/** The moving offers around the board: the wobbling wheel icon, the scrolling skin carousel and the won-skin popup. */
+/** The moving offers around the board: the wobbling wheel icon and the scrolling skin carousel. */
 import {
   callFunc,
   delayTime,
   moveBy,
   repeatForever,
-  rotateBy,
   rotateTo,
   sequence,
 } from "../../../engine/actions/index.js";
-import { tween } from "../../../engine/actions/tween.js";
 import type { Node } from "../../../engine/node.js";
 
 const WOBBLE_STEP = 0.09;
@@ -47,17 +45,4 @@ export function scrollCarouselButton(button: Node): void {
       ),
     ),
   );
-}
-
-/** Pops the won-skin popup's body in and turns its light forever. */
-export function popWonSkin(group: Node | null, light: Node | null): void {
-  if (group) {
-    group.stopAllActions();
-    group.scale = 0;
-    tween(group).to(1, { scale: 1.5 }, { easing: "backOut" }).start();
-  }
-  if (light) {
-    light.stopAllActions();
-    light.runAction(repeatForever(rotateBy(2, -180)));
-  }
 }

@@ -8,6 +8,7 @@
  * Leaving: restart and home leave once per scene (`index`); a skip that was granted and the debug jumps
  * change the level once per scene. Host callbacks that arrive after the scene is gone do nothing.
  */
+import type { Action } from "../../../engine/actions/action.js";
 import { moveBy, moveTo } from "../../../engine/actions/index.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Prefab, SpriteFrame } from "../../../engine/assets/types.js";
@@ -21,15 +22,18 @@ import { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { ramuLevelKey } from "../../../host/contract/level-keys.js";
 import { Ramu_Constant, RamuEvent } from "../constant.js";
-import { showVideo } from "../host-requests.js";
 import { RAMU_ID, type RamuCode, ramu } from "../ramu-code.js";
 import { RamuScene } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { popWonSkin } from "../shared/panel-motion.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { wornSkin } from "../shared/skins.js";
+import { fadeToastInPlace, hideToast, popToast } from "../shared/toasts.js";
 import { RamuKey, yigouKey } from "../storage-keys.js";
 import { ramuText } from "../text-tables/index.js";
 import { debugLevelOf } from "./debug-level.js";
-import { resetToast, showFadeToast } from "./fade-toast.js";
 import { directionOf, type HolderName, PULL_RULES, type PullDirection, type PullRule } from "./holders.js";
-import { popWonSkin, scrollCarouselButton, wobble } from "./offers.js";
+import { scrollCarouselButton, wobble } from "./offers.js";
 import { pinHoldersOf } from "./pin-table.js";
 import { backgroundSlotOf, levelPositionOf } from "./placement-tables.js";
 import { placePlayWidgets } from "./play-widgets.js";
@@ -41,14 +45,7 @@ const LEVEL_ROOT_PREFIX = "pass";
 
 /** Levels whose level root's first child is shown at twice its size. */
 const DOUBLED_LEVELS = { from: 26, to: 138 } as const;
-const SKINS = ["js1", "js2", "js3", "js4", "js5", "js6"] as const;
-/** A trial skin index 0 to 3 wears skin 2 to 5. */
-const TRIAL_SKIN_BASE = 2;
-const TRIAL_SKIN_COUNT = 4;
 
-const SKIP_GATE = 2;
-const SKIP_CLOCK_START = 3;
-const VIDEO_GATE = 2;
 const RESTART_DELAY_MS = 200;
 const HOME_DELAY_MS = 100;
 const END_OF_GAME_DELAY_MS = 2100;
@@ -96,8 +93,6 @@ export class Ramu_game extends Component {
   yunS: Node | null = null;
   yun1: Node | null = null;
   yun2: Node | null = null;
-  /** Seconds since the last accepted skip tap. */
-  time = SKIP_CLOCK_START;
   /** The last touch on any pin handle, view space: one pair for the whole board. */
   startX = 0;
   startY = 0;
@@ -106,11 +101,16 @@ export class Ramu_game extends Component {
   rewardTurnTablePanel: Node | null = null;
   /** A granted skip or a debug jump is taking the player to another level. */
   private levelChanging = false;
-  /** Time of the last accepted tap on the skin offer, for its video gate. */
-  private lastSkinVideoAt = Number.NEGATIVE_INFINITY;
+  private readonly skipVideo = new VideoGate(this);
+  private readonly skinVideo = new VideoGate(this);
 
   private get code(): RamuCode {
     return ramu(this.runtime);
+  }
+
+  /** Seconds since the last accepted skip tap, up to 3. */
+  get time(): number {
+    return this.skipVideo.time;
   }
 
   // ---- start-up -----------------------------------------------------------------------------------------
@@ -238,14 +238,9 @@ export class Ramu_game extends Component {
       this.runtime.logger.error("pass is null !!!");
       return false;
     }
-    const stored = global.getData(RamuKey.isPifu, "游戏页面设置皮肤");
-    let index = stored === null || stored === "" ? 0 : Number(stored);
-    const trial = global.isPsyInd;
-    if (global.isPsy === 1 && Number.isInteger(trial) && trial >= 0 && trial < TRIAL_SKIN_COUNT)
-      index = trial + TRIAL_SKIN_BASE;
-    const skinName = Number.isInteger(index) ? SKINS[index] : undefined;
+    const skin = wornSkin(this.code, "游戏页面设置皮肤");
     const skeleton = this.pass.getChildByName(HERO_NODE)?.getComponent(Skeleton);
-    if (skinName && skeleton) skeleton.setSkin(skinName);
+    if (skin && skeleton) skeleton.setSkin(skin);
     global.isPsy = 0;
     return true;
   }
@@ -392,47 +387,43 @@ export class Ramu_game extends Component {
 
   /** Straight pull: the pin (and its ring) head for the point; the pin vanishes halfway, then the sound. */
   moveDetail(holder: Node, _handle: Node, point: Vec2): void {
-    const rt = this.runtime;
-    const needle = holder.getChildByName("needle");
-    needle?.runAction(moveTo(PULL_TIME, point));
-    const ring = holder.getChildByName("yuan");
-    if (ring) {
-      ring.runAction(moveTo(PULL_TIME, point));
-      rt.setTimeout(() => {
-        if (ring.isValid) ring.active = false;
-      }, STRAIGHT_RING_HIDE_MS);
-    }
-    rt.setTimeout(() => {
-      if (!needle?.isValid) return;
-      needle.active = false;
-      this.code.global.playAudio("chouzhen");
-    }, PULL_HIDE_MS);
+    this.pull(holder, () => moveTo(PULL_TIME, point), STRAIGHT_RING_HIDE_MS, "needle");
   }
 
   /** Diagonal pull: the pin (and its ring) travel by the offset; holder and pin vanish halfway, then the sound. */
   moveDetailR(holder: Node, _handle: Node, offset: Vec2): void {
+    this.pull(holder, () => moveBy(PULL_TIME, offset), DIAGONAL_RING_HIDE_MS, "holder");
+  }
+
+  /** Moves the pin and its ring, hides the ring, and halfway hides the pin (or its whole holder) with a sound. */
+  private pull(
+    holder: Node,
+    motion: () => Action<Node>,
+    ringHideMs: number,
+    hides: "needle" | "holder",
+  ): void {
     const rt = this.runtime;
-    const code = this.code;
     const needle = holder.getChildByName("needle");
-    needle?.runAction(moveBy(PULL_TIME, offset));
+    needle?.runAction(motion());
     const ring = holder.getChildByName("yuan");
     if (ring) {
-      ring.runAction(moveBy(PULL_TIME, offset));
+      ring.runAction(motion());
       rt.setTimeout(() => {
         if (ring.isValid) ring.active = false;
-      }, DIAGONAL_RING_HIDE_MS);
+      }, ringHideMs);
     }
     rt.setTimeout(() => {
-      if (!holder.isValid) return;
-      holder.active = false;
+      const gone = hides === "holder" ? holder : needle;
+      if (!gone?.isValid) return;
+      gone.active = false;
       if (needle?.isValid) needle.active = false;
-      code.global.playAudio("chouzhen");
+      this.code.global.playAudio("chouzhen");
     }, PULL_HIDE_MS);
   }
 
   // ---- around the board ---------------------------------------------------------------------------------
 
-  override update(dt: number): void {
+  override update(): void {
     const cloud = this.yunS;
     if (cloud?.isValid && cloud.x < CLOUD_HANDOVER_X && this.index1 === 0) {
       this.yun1 = this.laterCloud();
@@ -443,7 +434,6 @@ export class Ramu_game extends Component {
       this.yun2 = this.laterCloud();
       this.index1 = 2;
     }
-    if (this.time < SKIP_CLOCK_START) this.time += dt;
   }
 
   /** The first cloud, from the prefab's own position to the left edge. */
@@ -481,7 +471,7 @@ export class Ramu_game extends Component {
   /** Opens the lucky wheel above the canvas, replacing the one opened before. */
   openTablePanel(): Node | null {
     const code = this.code;
-    code.global.playAudio("button");
+    playButtonSound(code);
     if (!this.reward_TurnTablePanel) return null;
     code.global.ShowCustomAd();
     const panel = this.runtime.instantiate(this.reward_TurnTablePanel);
@@ -501,19 +491,13 @@ export class Ramu_game extends Component {
 
   /** A video for buyable skin i + 1; a tap within 2 s of the last accepted one is ignored. */
   SkinBtnVide(i: number): void {
+    if (!this.skinVideo.accept()) return;
     const rt = this.runtime;
-    if (rt.time - this.lastSkinVideoAt < VIDEO_GATE) return;
-    this.lastSkinVideoAt = rt.time;
     const code = this.code;
     const utils = code.host.utils;
     utils?.SendEvent("游戏页面滚动皮肤-按钮点击");
-    code.global.playAudio("button");
-    rt.audio.stopAll();
-    code.global.playVideoing = false;
-    showVideo(code, (ok, message) => {
-      if (!this.isValid) return;
-      code.global.playVideoing = true;
-      code.global.playBgm("gamebg");
+    playButtonSound(code);
+    this.skinVideo.play((ok, message) => {
       if (ok) {
         utils?.SendEvent("游戏页面滚动皮肤-视频播放成功");
         code.global.setData(yigouKey((i + 1) as 1 | 2 | 3 | 4), 1, "游戏页面滚动皮肤");
@@ -521,10 +505,10 @@ export class Ramu_game extends Component {
         return;
       }
       utils?.SendEvent("游戏页面滚动皮肤-视频播放失败");
-      const text = message || ramuText(rt, "gameover.zwsp");
+      const text = refusalText(rt, message);
       rt.setTimeout(() => {
         const toast = this.node.isValid ? this.node.getChildByName("victory") : null;
-        if (toast?.isValid) showFadeToast(toast, text);
+        if (toast?.isValid) fadeToastInPlace(toast, text);
       }, TOAST_DELAY_MS);
     });
   }
@@ -548,7 +532,7 @@ export class Ramu_game extends Component {
     this.index = 1;
     const hero = this.heroOf(code.global.pass);
     if (!hero) return;
-    code.global.playAudio("button");
+    playButtonSound(code);
     code.global.ShowCustomAd();
     this.silenceHero(hero, true);
     this.runtime.setTimeout(() => this.runtime.scenes.loadScene(RamuScene.loadGame), RESTART_DELAY_MS);
@@ -558,7 +542,7 @@ export class Ramu_game extends Component {
   toHome(): void {
     const code = this.code;
     code.global.isOpen = true;
-    code.global.playAudio("button");
+    playButtonSound(code);
     code.global.ShowCustomAd();
     const hero = this.heroOf(code.dataMgr.CurLevelId);
     if (!hero) return;
@@ -577,18 +561,13 @@ export class Ramu_game extends Component {
     const rt = this.runtime;
     const utils = code.host.utils;
     utils?.SendEvent("游戏页面视频跳关-按钮点击");
-    if (this.time < SKIP_GATE) return;
-    this.time = 0;
-    code.global.playAudio("button");
-    rt.audio.stopAll();
-    code.global.playVideoing = false;
-    showVideo(code, (ok, message) => {
-      if (!this.isValid) return;
-      code.global.playVideoing = true;
-      code.global.playBgm("gamebg");
+    // a second video may start while one runs; the level changes once all the same
+    if (!this.skipVideo.accept()) return;
+    playButtonSound(code);
+    this.skipVideo.play((ok, message) => {
       if (!ok) {
         utils?.SendEvent("游戏页面视频跳关-视频播放失败");
-        this.refusedSkipToast(message || ramuText(rt, "gameover.zwsp"));
+        this.refusedSkipToast(refusalText(rt, message));
         return;
       }
       if (this.levelChanging) return;
@@ -614,11 +593,9 @@ export class Ramu_game extends Component {
     this.game.addChild(toast);
     rt.setTimeout(() => {
       if (!toast.isValid) return;
-      showFadeToast(toast, text);
+      fadeToastInPlace(toast, text);
       rt.setTimeout(() => {
-        if (!toast.isValid) return;
-        resetToast(toast);
-        toast.active = false;
+        if (toast.isValid) hideToast(toast);
       }, SKIP_TOAST_SHOWN_MS);
     }, TOAST_DELAY_MS);
   }
@@ -627,11 +604,8 @@ export class Ramu_game extends Component {
   last(): void {
     const rt = this.runtime;
     const toast = this.node.getChildByName("victory");
-    if (toast) {
-      this.code.global.scaleTween(toast, null);
-      const text = toast.getChildByName("Label")?.getComponent(Label)?.string ?? "";
-      rt.observations.report({ kind: "toast", text });
-    }
+    // the scene's own text, or a refused skin video's that the toast still holds
+    if (toast) popToast(this.code, toast, toast.getChildByName("Label")?.getComponent(Label)?.string ?? "");
     rt.setTimeout(() => {
       rt.scenes.preloadScene(RamuScene.game, null, () => rt.scenes.loadScene(RamuScene.start));
     }, END_OF_GAME_DELAY_MS);
@@ -662,7 +636,7 @@ export class Ramu_game extends Component {
     const level = debugLevelOf(text);
     if (level === null) {
       const toast = this.node.getChildByName("victory");
-      if (toast) showFadeToast(toast, ramuText(this.runtime, "game.bczdgq"));
+      if (toast) fadeToastInPlace(toast, ramuText(this.runtime, "game.bczdgq"));
       return;
     }
     if (this.levelChanging) return;

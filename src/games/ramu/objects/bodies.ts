@@ -1,5 +1,4 @@
-/** What level objects do to the nodes they meet: silence a body, hide a node, move one, act later. */
-import type { Vec2 } from "../../../engine/math.js";
+/** What level objects do to the nodes they meet: silence a body, hide a node, act later. */
 import type { Node } from "../../../engine/node.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import type { Runtime } from "../../../engine/runtime.js";
@@ -33,14 +32,4 @@ export function laterOn(rt: Runtime, node: Node, ms: number, act: (node: Node) =
   rt.setTimeout(() => {
     if (node.isValid) act(node);
   }, ms);
-}
-
-/**
- * Moves a node to a world point from inside a contact report. The body's pose is written back over its
- * node after the step, which would undo a move made now, so the move waits for the next frame's timers;
- * the body then follows its node before that frame's step.
- */
-export function moveFromReport(rt: Runtime, node: Node, world: Vec2): void {
-  const at = { x: world.x, y: world.y };
-  laterOn(rt, node, 0, (n) => n.setWorldPosition(at));
 }

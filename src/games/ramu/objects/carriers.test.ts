@@ -49,7 +49,8 @@ describe("keys, pick-ups and teleporters", () => {
       const node = level.node(name);
       tween(node).by(5, { y: 0 }).start();
       level.moveOnto(node, "csm");
-      level.advance(3 / 60);
+      // the first frame places the body where it was put, the contact begins in the second
+      level.advance(2 / 60);
       expect(node.getNumberOfRunningActions()).toBe(0);
       expect(Math.abs(node.x - 300)).toBeLessThan(2);
       expect(node.y).toBeGreaterThan(FLOOR_TOP + 250);

@@ -6,7 +6,7 @@
 import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import { HERO } from "./actors.js";
-import { hide, moveFromReport } from "./bodies.js";
+import { hide } from "./bodies.js";
 import { LevelObject } from "./level-object.js";
 import { ridePipe } from "./pipe-ride.js";
 
@@ -62,7 +62,7 @@ export class Ramu_csm extends LevelObject {
     const twin = this.sibling("csm1");
     if (!twin) return;
     other.stopAllActions();
-    moveFromReport(this.runtime, other, twin.worldPosition);
+    other.setWorldPosition(twin.worldPosition);
   }
 
   private enterPipe(other: Node): void {

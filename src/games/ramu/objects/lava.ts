@@ -6,10 +6,11 @@
 import type { Node } from "../../../engine/node.js";
 import { RamuEvent } from "../constant.js";
 import { actorSkeleton, currentAnimation, HERO, WOMAN } from "./actors.js";
-import { setGravityScale, silence } from "./bodies.js";
+import { silence } from "./bodies.js";
 import { playOnce } from "./deaths.js";
 import { WOMAN_FAIL_DELAY } from "./fire.js";
-import { type ContactRow, disarm, firstUse, LevelObject } from "./level-object.js";
+import { type ContactRow, disarm, LevelObject } from "./level-object.js";
+import { SINKING_ROWS } from "./sinking.js";
 
 const ROWS: readonly ContactRow<Ramu_lava>[] = [
   {
@@ -17,18 +18,7 @@ const ROWS: readonly ContactRow<Ramu_lava>[] = [
     only: (l) => !l.global.isEnd && disarm(l.global, "booHuoMan"),
     after: (l, hero) => l.burnHero(hero),
   },
-  {
-    names: ["fanpai"],
-    only: (l) => firstUse(l.global, "lavaBoolfpBool"),
-    before: (_l, gunman) => setGravityScale(gunman, 0),
-    death: ["silenceVictim"],
-  },
-  {
-    names: ["fp2"],
-    only: (l) => firstUse(l.global, "lavaBoolfpBool1"),
-    before: (_l, villain) => setGravityScale(villain, 0),
-    death: ["silenceVictim"],
-  },
+  ...SINKING_ROWS,
   {
     names: [WOMAN],
     only: (l) => disarm(l.global, "booHuoMan"),

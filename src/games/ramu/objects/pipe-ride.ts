@@ -8,7 +8,7 @@ import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import type { Runtime } from "../../../engine/runtime.js";
-import { laterOn, moveFromReport, setGravityScale } from "./bodies.js";
+import { laterOn, setGravityScale } from "./bodies.js";
 
 const STANDING = "dd";
 const FLOATING_GRAVITY = 0.3;
@@ -35,7 +35,7 @@ export function ridePipe(rt: Runtime, hero: Node, ride: PipeRide): void {
   const { entry, exit } = ride;
   // his feet on top of the entry, wherever his anchor is: at the feet this is the entry's top itself
   const top = { x: entry.x, y: entry.y + entry.height / 2 + hero.anchorY * hero.height };
-  moveFromReport(rt, hero, entry.parent ? entry.parent.convertToWorldSpaceAR(top) : top);
+  hero.setWorldPosition(entry.parent ? entry.parent.convertToWorldSpaceAR(top) : top);
   setGravityScale(hero, FLOATING_GRAVITY);
   laterOn(rt, hero, AT_EXIT_MS, (atEntry) => {
     atEntry.setWorldPosition(exit.worldPosition);

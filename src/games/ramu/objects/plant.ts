@@ -5,7 +5,7 @@
 import { tween } from "../../../engine/actions/tween.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Node } from "../../../engine/node.js";
-import { RamuKey } from "../storage-keys.js";
+import { chosenSlot, skinName, trialSlot } from "../shared/skins.js";
 import { HERO } from "./actors.js";
 import { hide } from "./bodies.js";
 import { type ContactRow, LevelObject } from "./level-object.js";
@@ -15,9 +15,6 @@ const CHEWING = "yao2";
 const CHEW_SECONDS = 2;
 const SWAY_PX = 10;
 const SWAY_SECONDS = 0.7;
-/** Skins "js1" to "js6" by slot 0 to 5; a skin trial's index 1 to 3 stands for slots 3 to 5. */
-const SKIN_COUNT = 6;
-const TRIAL_SLOT_OFFSET = 2;
 
 /** Pictures inside the plant: 1 the hero, 2 a gunman, 3 a villain. */
 type Picture = 1 | 2 | 3;
@@ -102,14 +99,13 @@ export class Ramu_shirenhua extends LevelObject {
     if (!skeleton) return;
     const global = this.global;
     const trial = global.isPsyInd;
+    // a trial's index 1 to 3 (slots 3 to 5) shows once; index 0 does not
     if (trial >= 1 && trial <= 3) {
-      skeleton.setSkin(`js${trial + TRIAL_SLOT_OFFSET + 1}`);
+      skeleton.setSkin(skinName(trialSlot(trial)));
       global.isPsyInd = 0;
       return;
     }
-    const slot = Number.parseInt(global.getData(RamuKey.isPifu, "食人花皮肤") ?? "", 10);
-    const chosen = Number.isInteger(slot) && slot >= 0 && slot < SKIN_COUNT ? slot : 0;
-    skeleton.setSkin(`js${chosen + 1}`);
+    skeleton.setSkin(skinName(chosenSlot(this.code, "食人花皮肤")));
   }
 
   /** Sways forever: 10 px to the left and back. */

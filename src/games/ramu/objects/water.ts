@@ -3,23 +3,12 @@
  * they are equal; a gunman or a villain that falls in sinks, once per level, shared with the lava.
  */
 import type { Node } from "../../../engine/node.js";
-import { setGravityScale } from "./bodies.js";
-import { type ContactRow, firstUse, LevelObject } from "./level-object.js";
+import { type ContactRow, LevelObject } from "./level-object.js";
+import { SINKING_ROWS } from "./sinking.js";
 
 const ROWS: readonly ContactRow<Ramu_water>[] = [
   { names: ["lava"], after: (w, lava) => w.meetLava(lava) },
-  {
-    names: ["fanpai"],
-    only: (w) => firstUse(w.global, "lavaBoolfpBool"),
-    before: (_w, gunman) => setGravityScale(gunman, 0),
-    death: ["silenceVictim"],
-  },
-  {
-    names: ["fp2"],
-    only: (w) => firstUse(w.global, "lavaBoolfpBool1"),
-    before: (_w, villain) => setGravityScale(villain, 0),
-    death: ["silenceVictim"],
-  },
+  ...SINKING_ROWS,
 ];
 
 /** Drops still in a body: a destroyed drop leaves its parent only at the end of the frame. */

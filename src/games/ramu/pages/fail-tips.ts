@@ -3,7 +3,6 @@
  * level with the pull-order markers shown; its skip (or a video not watched) goes on to the fail page, on
  * Douyin through the host's pre-result ad. The panel decides once: a replay or a skip, never both.
  */
-import { tween } from "../../../engine/actions/tween.js";
 import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
@@ -13,18 +12,14 @@ import { LevelStatus } from "../../../host/contract/locations.js";
 import { addCoins } from "../coins.js";
 import { ramu } from "../ramu-code.js";
 import { BOARD_PATH, RamuScene } from "../scenes.js";
-import { ramuText } from "../text-tables/index.js";
-import { playButtonSound } from "./button-sound.js";
-import { reportPage } from "./page-report.js";
-import { rewardedVideo } from "./rewarded-video.js";
-import { popToast } from "./toasts.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { reportPage } from "../shared/page-report.js";
+import { popInPanel, popOut } from "../shared/panel-motion.js";
+import { refusalText, rewardedVideo } from "../shared/rewarded-video.js";
+import { popToast } from "../shared/toasts.js";
 
-const POP_SECONDS = 0.5;
 const REPLAY_DELAY_MS = 200;
 const PRE_RESULT_REWARD = 50;
-const LANDSCAPE_DESIGN_WIDTH = 1920;
-const LANDSCAPE_SHARE = 0.6;
-const PORTRAIT_DESIGN_WIDTH = 1080;
 
 export class Ramu_failTips extends Component {
   panel: Node | null = null;
@@ -62,16 +57,9 @@ export class Ramu_failTips extends Component {
   }
 
   override onEnable(): void {
-    const rt = this.runtime;
     this.code.host.utils?.SendEvent("免费提示弹窗-展示成功");
-    reportPage(rt, "Ramu_failTips", "open");
-    const body = this.panel;
-    if (!body) return;
-    const { width, height } = rt.view;
-    const scale =
-      height < width ? (width / LANDSCAPE_DESIGN_WIDTH) * LANDSCAPE_SHARE : width / PORTRAIT_DESIGN_WIDTH;
-    body.scale = 0;
-    tween(body).to(POP_SECONDS, { scale }, { easing: "backOut" }).start();
+    reportPage(this.runtime, "Ramu_failTips", "open");
+    if (this.panel) popInPanel(this.panel);
   }
 
   override onDisable(): void {
@@ -82,9 +70,9 @@ export class Ramu_failTips extends Component {
   videEvent(): void {
     const code = this.code;
     if (this.closing || this.index !== 0) return;
-    code.global.playAudio("button");
+    playButtonSound(code);
     this.videBtn?.off(TOUCH_END, this.videEvent, this);
-    rewardedVideo(code, this, (watched, message) => {
+    rewardedVideo(this, (watched, message) => {
       if (this.closing || this.index !== 0) return;
       const utils = code.host.utils;
       if (watched) {
@@ -95,7 +83,7 @@ export class Ramu_failTips extends Component {
       }
       utils?.SendEvent("免费提示弹窗-视频播放失败");
       const toast = this.node.getChildByName("victory");
-      const text = message || ramuText(this.runtime, "gameover.zwsp");
+      const text = refusalText(this.runtime, message);
       if (toast) popToast(code, toast, text, () => this.onClose());
       else this.onClose();
     });
@@ -121,7 +109,7 @@ export class Ramu_failTips extends Component {
     const code = this.code;
     const rt = this.runtime;
     this.videBtn?.stopAllActions();
-    code.global.playAudio("button");
+    playButtonSound(code);
     rt.audio.stop(code.global.audioGameId);
     // the fail page opens on this board only: not on a later scene's after the player has left
     const board = rt.scenes.find(BOARD_PATH);
@@ -143,14 +131,7 @@ export class Ramu_failTips extends Component {
     } else {
       toFailPage();
     }
-    const body = this.panel;
-    if (!body) {
-      this.node.destroy();
-      return;
-    }
-    tween(body)
-      .to(POP_SECONDS, { scale: 0 }, { easing: "backIn" })
-      .call(() => this.node.destroy())
-      .start();
+    if (this.panel) popOut(this.panel, () => this.node.destroy());
+    else this.node.destroy();
   }
 }

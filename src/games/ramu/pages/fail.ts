@@ -13,8 +13,11 @@ import { Ramu_Constant } from "../constant.js";
 import { shareGame } from "../host-requests.js";
 import { RAMU_ID, ramu } from "../ramu-code.js";
 import { RamuScene } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { reportPage } from "../shared/page-report.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { fadeToast } from "../shared/toasts.js";
 import { RAMU_EN, ramuText } from "../text-tables/index.js";
-import { playButtonSound } from "./button-sound.js";
 import { coinLabelOf, showStoredCoins } from "./end-page/coin-label.js";
 import { applyDouyinLayout } from "./end-page/douyin-layout.js";
 import { endOfLevels } from "./end-page/end-of-levels.js";
@@ -22,10 +25,6 @@ import { showOnlyFace } from "./end-page/faces.js";
 import { dressHeroFigure } from "./end-page/hero-figure.js";
 import { showOppoPointer } from "./end-page/oppo-pointer.js";
 import { adoptResultNode } from "./end-page/result-node.js";
-import { reportPage } from "./page-report.js";
-import { rewardedVideo } from "./rewarded-video.js";
-import { fadeToast } from "./toasts.js";
-import { VideoTapGate } from "./video-gate.js";
 
 const BUTTON_LIFT = 175;
 const REFUSED_TOAST_DELAY = 1;
@@ -41,9 +40,7 @@ export class Ramu_fail extends Component {
   qukk: Node | null = null;
   anim: Skeleton | null = null;
 
-  private readonly gate = new VideoTapGate();
-  /** A skip video is under way. */
-  private skipping = false;
+  private readonly gate = new VideoGate(this);
   /** The page has started its scene change. */
   private leaving = false;
 
@@ -96,10 +93,6 @@ export class Ramu_fail extends Component {
 
   override onDisable(): void {
     reportPage(this.runtime, "Ramu_fail", "close");
-  }
-
-  override update(dt: number): void {
-    this.gate.tick(dt);
   }
 
   private showHomeForShare(): void {
@@ -161,16 +154,14 @@ export class Ramu_fail extends Component {
   sptg(): void {
     const code = this.code;
     code.host.utils?.SendEvent("失败页面视频跳关-按钮点击");
-    if (!this.gate.accept() || this.skipping || this.leaving) return;
-    this.skipping = true;
-    rewardedVideo(code, this, (watched, message) => {
-      this.skipping = false;
+    if (this.leaving) return;
+    this.gate.request((watched, message) => {
       if (watched) this.skipLevel();
       else {
         code.host.utils?.SendEvent("失败页面视频跳关-视频播放失败");
         this.scheduleOnce(() => {
           const toast = this.node.getChildByName("victory");
-          if (toast) fadeToast(code, toast, message || ramuText(this.runtime, "gameover.zwsp"));
+          if (toast) fadeToast(toast, refusalText(this.runtime, message));
         }, REFUSED_TOAST_DELAY);
       }
     });
@@ -211,7 +202,7 @@ export class Ramu_fail extends Component {
     shareGame(this.code, (ok, message) => {
       const toast = this.node.getChildByName("share");
       if (ok || !this.isValid || !toast) return;
-      fadeToast(this.code, toast, message || ramuText(this.runtime, "gameover.share"));
+      fadeToast(toast, message || ramuText(this.runtime, "gameover.share"));
     });
   }
 

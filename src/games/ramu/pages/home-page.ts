@@ -16,12 +16,13 @@ import { Ramu_Constant } from "../constant.js";
 import { ramu } from "../ramu-code.js";
 import { RAMU_BUNDLE } from "../res-mgr.js";
 import { RamuScene } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { placeLobbyButton } from "../shared/lobby-button.js";
+import { reportPage } from "../shared/page-report.js";
+import { dayOfMonth, isStoredDay } from "../shared/stored-number.js";
 import { RamuKey } from "../storage-keys.js";
 import { RAMU_EN, ramuText } from "../text-tables/index.js";
-import { playButtonSound } from "./button-sound.js";
 import { addHomePanel, HomePanel, type HomePanelSpec } from "./home-panels.js";
-import { placeLobbyButton } from "./lobby-button.js";
-import { reportPage } from "./page-report.js";
 import { remoteSwitchOn } from "./remote-switch.js";
 
 const HOME_MUSIC = "audio/bg";
@@ -53,7 +54,7 @@ export class Ramu_start extends Component {
     const rt = this.runtime;
     const code = this.code;
     const { utils, PlatUtils } = code.host;
-    this.today = rt.wall.localParts().day;
+    this.today = dayOfMonth(code);
     const debugLabel = this.node.findDeep("label_node");
     debugLabel?.on(TOUCH_END, this.onDebugLabelTap, this);
     const english = code.Language === RAMU_EN;
@@ -68,7 +69,7 @@ export class Ramu_start extends Component {
     this.homeBtn?.on(TOUCH_END, this.onBtnHome, this);
     this.levelBtn?.on(TOUCH_END, this.OnBtnLevel, this);
     if (this.SPKZ) this.SPKZ.active = false;
-    placeLobbyButton(code, this.node);
+    placeLobbyButton(code, this.node, true);
     utils?.registerServerInitEvent(() => this.onServerReady(), this);
     this.showLevel();
     this.startMusic();
@@ -84,9 +85,9 @@ export class Ramu_start extends Component {
     reportPage(this.runtime, "Ramu_start", "close");
   }
 
-  /** True when nothing was signed for today. */
+  /** True when nothing was signed for today (read as the sign-in reads it). */
   ylq(): boolean {
-    return this.code.global.getData(RamuKey.localTody, "签到日") !== String(this.today);
+    return !isStoredDay(this.code, RamuKey.localTody, this.today, "签到日");
   }
 
   private onDebugLabelTap(): void {

@@ -6,8 +6,8 @@
 import { tween } from "../../../engine/actions/tween.js";
 import type { Node } from "../../../engine/node.js";
 import type { RamuCode } from "../ramu-code.js";
+import { HOME_PANEL_PARENT } from "../scenes.js";
 
-export const HOME_PANEL_PARENT = "Canvas/bg";
 export const HomePanel = {
   level: { prefab: "prefab/SelectLevelBg", body: null },
   skin: { prefab: "prefab/PiFuBg", body: null },

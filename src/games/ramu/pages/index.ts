@@ -9,12 +9,7 @@ import { Ramu_selectLevel } from "./select-level.js";
 import { Ramu_showVideoBtn } from "./show-video-btn.js";
 import { Ramu_victory } from "./victory.js";
 
-export { playButtonSound, soundOn } from "./button-sound.js";
-export { HOME_PANEL_PARENT, HomePanel } from "./home-panels.js";
-export { placeLobbyButton } from "./lobby-button.js";
-export { rewardedVideo } from "./rewarded-video.js";
-export { fadeToast, popToast } from "./toasts.js";
-export { VideoTapGate } from "./video-gate.js";
+export { HomePanel } from "./home-panels.js";
 export {
   Ramu_fail,
   Ramu_failTips,

@@ -10,15 +10,12 @@ import type { Label } from "../../../engine/ui/label.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { DEBUG_LEVEL_ALL_OPEN } from "../../../host/contract/switches.js";
 import { ramu } from "../ramu-code.js";
-import { playButtonSound } from "./button-sound.js";
-import { rewardedVideo } from "./rewarded-video.js";
+import { playButtonSound } from "../shared/button-sound.js";
 import type { Ramu_selectLevel } from "./select-level.js";
 
 const LOCKED = 0;
 const OPEN = 1;
 const PASSED = 2;
-/** The home scene's music, restored after a video on the level select. */
-const HOME_MUSIC = "bg";
 
 export class Ramu_LevelItem extends Component {
   ID = 0;
@@ -84,20 +81,13 @@ export class Ramu_LevelItem extends Component {
       owner.showTips();
       return;
     }
-    if (!owner.takeVideoTurn()) return;
-    rewardedVideo(
-      code,
-      owner,
-      (watched) => {
-        owner.videoTurnOver();
-        if (!watched) {
-          owner.showTips();
-          return;
-        }
-        code.dataMgr.LevelSkipLock(this.ID);
-        owner.startLevel(this.ID);
-      },
-      HOME_MUSIC,
-    );
+    owner.unlockByVideo((watched) => {
+      if (!watched) {
+        owner.showTips();
+        return;
+      }
+      code.dataMgr.LevelSkipLock(this.ID);
+      owner.startLevel(this.ID);
+    });
   }
 }

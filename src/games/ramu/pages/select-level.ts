@@ -3,7 +3,6 @@
  * as cells over 17 pages of 24, two arrows, the coins and a close button. Its cells ask it before they
  * act, so that one opening starts one level and runs one unlock video at a time.
  */
-import { tween } from "../../../engine/actions/tween.js";
 import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
@@ -12,21 +11,22 @@ import type { PageView } from "../../../engine/ui/page-view.js";
 import { storedCoins } from "../coins.js";
 import { Ramu_Constant } from "../constant.js";
 import { ramu } from "../ramu-code.js";
-import { RamuScene } from "../scenes.js";
+import { HOME_PANEL_PARENT, RamuScene } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { placeLobbyButton } from "../shared/lobby-button.js";
+import { reportPage } from "../shared/page-report.js";
+import { fadeOutPanel } from "../shared/panel-motion.js";
+import { VideoGate, type VideoOutcome } from "../shared/rewarded-video.js";
+import { popToast } from "../shared/toasts.js";
 import { ramuText } from "../text-tables/index.js";
-import { playButtonSound } from "./button-sound.js";
-import { HOME_PANEL_PARENT } from "./home-panels.js";
 import { Ramu_LevelItem } from "./level-item.js";
-import { placeLobbyButton } from "./lobby-button.js";
-import { reportPage } from "./page-report.js";
-import { popToast } from "./toasts.js";
-import { VideoTapGate } from "./video-gate.js";
 
 export const LEVEL_ITEM_PREFAB = "prefab/LevelItem";
 export const CELLS_PER_PAGE = 24;
 const SCROLL_SECONDS = 0.3;
-const CLOSE_SECONDS = 0.2;
 const HIDE_AFTER_CLOSE = 1;
+/** The home scene's music, restored after an unlock video. */
+const HOME_MUSIC = "bg";
 
 export class Ramu_selectLevel extends Component {
   goldLable: Label | null = null;
@@ -37,8 +37,7 @@ export class Ramu_selectLevel extends Component {
   pageView: PageView | null = null;
   tips: Node | null = null;
 
-  private readonly videoGate = new VideoTapGate();
-  private videoRunning = false;
+  private readonly videoGate = new VideoGate(this, HOME_MUSIC);
   private leaving = false;
   private closing = false;
 
@@ -59,10 +58,6 @@ export class Ramu_selectLevel extends Component {
 
   override onDisable(): void {
     reportPage(this.runtime, "Ramu_selectLevel", "close");
-  }
-
-  override update(dt: number): void {
-    this.videoGate.tick(dt);
   }
 
   /** One cell per level, in level order, 24 to a page; cells arrive as their prefab loads. */
@@ -120,14 +115,8 @@ export class Ramu_selectLevel extends Component {
     this.closing = true;
     const code = this.code;
     playButtonSound(code, true);
-    tween(this.node)
-      .parallel(
-        tween<Node>().to(CLOSE_SECONDS, { opacity: 0 }),
-        tween<Node>().to(CLOSE_SECONDS, { scale: 0.2 }),
-      )
-      .start();
-    const parent = this.runtime.scenes.find(HOME_PANEL_PARENT);
-    if (parent) placeLobbyButton(code, parent);
+    fadeOutPanel(this.node);
+    placeLobbyButton(code, this.runtime.scenes.find(HOME_PANEL_PARENT), true);
     code.global.ShowCustomAd();
     code.global.button = true;
     this.scheduleOnce(() => {
@@ -152,15 +141,10 @@ export class Ramu_selectLevel extends Component {
     return true;
   }
 
-  /** A locked cell may ask for an unlock video: one at a time, 2 s apart, none once a level is starting. */
-  takeVideoTurn(): boolean {
-    if (this.leaving || this.closing || this.videoRunning || !this.videoGate.accept()) return false;
-    this.videoRunning = true;
-    return true;
-  }
-
-  videoTurnOver(): void {
-    this.videoRunning = false;
+  /** A locked cell's unlock video: one at a time, 2 s apart, none once a level is starting. */
+  unlockByVideo(onEnd: VideoOutcome): void {
+    if (this.leaving || this.closing) return;
+    this.videoGate.request(onEnd);
   }
 }
 

@@ -17,9 +17,12 @@ import { Ramu_Constant } from "../constant.js";
 import { shareGame } from "../host-requests.js";
 import { RAMU_ID, ramu } from "../ramu-code.js";
 import { BOARD_PATH, RamuScene } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { reportPage } from "../shared/page-report.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { fadeToast } from "../shared/toasts.js";
 import { yigouKey } from "../storage-keys.js";
 import { RAMU_EN, ramuText } from "../text-tables/index.js";
-import { playButtonSound } from "./button-sound.js";
 import { coinLabelOf, showStoredCoins } from "./end-page/coin-label.js";
 import { applyDouyinLayout } from "./end-page/douyin-layout.js";
 import { endOfLevels } from "./end-page/end-of-levels.js";
@@ -27,11 +30,7 @@ import { showOnlyFace } from "./end-page/faces.js";
 import { dressHeroFigure } from "./end-page/hero-figure.js";
 import { showOppoPointer } from "./end-page/oppo-pointer.js";
 import { adoptResultNode } from "./end-page/result-node.js";
-import { reportPage } from "./page-report.js";
 import { remoteSwitchOn } from "./remote-switch.js";
-import { rewardedVideo } from "./rewarded-video.js";
-import { fadeToast } from "./toasts.js";
-import { VideoTapGate } from "./video-gate.js";
 
 export const LEVEL_REWARD = 50;
 const SKIN_TRIAL_PREFAB = "prefab/PiFuSY";
@@ -56,8 +55,7 @@ export class Ramu_victory extends Component {
   isQuanGou = true;
   /** Reward units of this page: 1, and 2 once the double was paid. */
   jinC = 1;
-  private readonly gate = new VideoTapGate();
-  private doubling = false;
+  private readonly gate = new VideoGate(this);
 
   private get code() {
     return ramu(this.runtime);
@@ -98,10 +96,6 @@ export class Ramu_victory extends Component {
 
   override onEnable(): void {
     reportPage(this.runtime, "Ramu_victory", "open");
-  }
-
-  override update(dt: number): void {
-    this.gate.tick(dt);
   }
 
   override onDisable(): void {
@@ -203,19 +197,17 @@ export class Ramu_victory extends Component {
 
   /** The double: one paid video per opening; a tap after it only says so. */
   sptg(): void {
-    if (!this.gate.accept() || this.doubling) return;
+    if (this.gate.busy || !this.gate.accept()) return;
     const code = this.code;
     if (this.jinC > 1) {
       this.toastLater("已领取视频奖励", DOUBLE_TOAST_DELAY);
       return;
     }
     code.host.utils?.SendEvent("胜利页面双倍领取-按钮点击");
-    this.doubling = true;
-    rewardedVideo(code, this, (watched, message) => {
-      this.doubling = false;
+    this.gate.play((watched, message) => {
       if (!watched) {
         code.host.utils?.SendEvent("胜利页面双倍领取-视频播放失败");
-        this.toastLater(message || ramuText(this.runtime, "gameover.zwsp"), REFUSED_TOAST_DELAY);
+        this.toastLater(refusalText(this.runtime, message), REFUSED_TOAST_DELAY);
         return;
       }
       code.host.utils?.SendEvent("胜利页面双倍领取-视频播放成功");
@@ -246,14 +238,14 @@ export class Ramu_victory extends Component {
     shareGame(this.code, (ok, message) => {
       const toast = this.node.getChildByName("share");
       if (ok || !this.isValid || !toast) return;
-      fadeToast(this.code, toast, message || ramuText(this.runtime, "gameover.share"));
+      fadeToast(toast, message || ramuText(this.runtime, "gameover.share"));
     });
   }
 
   private toastLater(text: string, seconds: number): void {
     this.scheduleOnce(() => {
       const toast = this.node.getChildByName("victory");
-      if (toast) fadeToast(this.code, toast, text);
+      if (toast) fadeToast(toast, text);
     }, seconds);
   }
 }

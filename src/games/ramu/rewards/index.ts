@@ -11,15 +11,6 @@ export { RewardPrefab, WIN_PAGE } from "./paths.js";
 export { Ramu_pifu } from "./pifu.js";
 export { Ramu_pifuSY } from "./pifu-sy.js";
 export { Ramu_qiandao } from "./qiandao.js";
-export {
-  chosenSlot,
-  isOwned,
-  ownershipKey,
-  SKIN_COUNT,
-  skinName,
-  trialCandidates,
-  trialSlot,
-} from "./skins.js";
 export { Ramu_turntable } from "./turntable.js";
 
 export const ramuRewardComponents: Record<string, ComponentClass> = {

@@ -13,18 +13,19 @@ import type { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { addCoins, storedCoins } from "../coins.js";
 import { RamuEvent } from "../constant.js";
-import { reportPage } from "../pages/page-report.js";
 import { percentDraw } from "../percent-draw.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
 import { BOARD_PATH } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { reportPage } from "../shared/page-report.js";
+import { popIn, popInPanel, popOut, pulse } from "../shared/panel-motion.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { storedInt } from "../shared/stored-number.js";
+import { fadeAwayToast, popToast } from "../shared/toasts.js";
 import { RamuKey } from "../storage-keys.js";
 import { ramuText } from "../text-tables/index.js";
-import { popIn, popInPanel, popOut, pulse } from "./panel-motion.js";
 import { RewardPrefab, WIN_PAGE } from "./paths.js";
 import { remoteWeights } from "./remote-weights.js";
-import { refusalText, VideoGate } from "./reward-video.js";
-import { storedInt } from "./stored-number.js";
-import { fadeAwayToast, toastWithText } from "./toasts.js";
 
 /** Positions of the prize kinds in `weightList`. */
 const COINS = 0;
@@ -150,7 +151,7 @@ export class Ramu_luckBox extends Component {
   openBox(): void {
     if (this.opened || this.closing) return;
     const code = this.code;
-    code.global.playAudio("button");
+    playButtonSound(code);
     const { utils, PlatUtils } = code.host;
     if (!utils || !PlatUtils?.IsNativeAndroid) {
       this.twoGive();
@@ -163,8 +164,8 @@ export class Ramu_luckBox extends Component {
         return;
       }
       utils.SendEvent("幸运宝箱开启按钮-视频播放失败");
-      const toast = toastWithText(this.node, "victory", refusalText(this.runtime, message));
-      if (toast) fadeAwayToast(toast);
+      const toast = this.node.getChildByName("victory");
+      if (toast) fadeAwayToast(toast, refusalText(this.runtime, message));
     });
   }
 
@@ -178,7 +179,7 @@ export class Ramu_luckBox extends Component {
     show(this.casual, false);
     show(this.oppnBtn, false);
     code.host.utils?.SendEvent("幸运宝箱点击开启-按钮点击");
-    g.playAudio("button");
+    playButtonSound(code);
     let left = storedInt(code, RamuKey.intervene, LABEL) ?? OPENINGS_PER_GUARANTEE;
     if (left > 0) {
       left -= 1;
@@ -214,7 +215,7 @@ export class Ramu_luckBox extends Component {
     const g = code.global;
     const utils = code.host.utils;
     utils?.SendEvent("幸运宝箱皮肤试用弹框立即使用-按钮点击");
-    g.playAudio("button");
+    playButtonSound(code);
     this.skinVideo.request((ok, message) => {
       this.skinDecided = true;
       if (ok) {
@@ -224,8 +225,8 @@ export class Ramu_luckBox extends Component {
         g.isPsyInd = this.randSkinNum - 1;
       } else {
         utils?.SendEvent("幸运宝箱皮肤试用弹框立即使用-视频播放失败");
-        const toast = toastWithText(this.node, "victory", refusalText(this.runtime, message));
-        if (toast) g.scaleTween(toast, null);
+        const toast = this.node.getChildByName("victory");
+        if (toast) popToast(code, toast, refusalText(this.runtime, message));
       }
       this.closePanel();
     });
@@ -234,7 +235,7 @@ export class Ramu_luckBox extends Component {
   /** The decline button. */
   onClose(): void {
     if (this.closing) return;
-    this.code.global.playAudio("button");
+    playButtonSound(this.code);
     this.closePanel();
   }
 
@@ -284,12 +285,9 @@ export class Ramu_luckBox extends Component {
     code.host.utils?.SendEvent("幸运宝箱开启获得金币-展示成功");
     const amount = this.glodList[percentDraw(rt.random, this.weightglod)] ?? this.glodList[0] ?? 0;
     addCoins(code, amount, LABEL);
-    const toast = toastWithText(
-      this.node,
-      "victory",
-      `${ramuText(rt, "sign.gxhd")} ${amount} ${ramuText(rt, "sign.jb")}!`,
-    );
-    if (toast) code.global.scaleTween(toast, () => this.closePanel());
+    const toast = this.node.getChildByName("victory");
+    const text = `${ramuText(rt, "sign.gxhd")} ${amount} ${ramuText(rt, "sign.jb")}!`;
+    if (toast) popToast(code, toast, text, () => this.closePanel());
     else this.closePanel();
     rt.gameBus.emit(RamuEvent.updataGlod);
   }

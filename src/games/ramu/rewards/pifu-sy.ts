@@ -12,13 +12,14 @@ import { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { shareGame } from "../host-requests.js";
-import { reportPage } from "../pages/page-report.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
 import { RamuScene } from "../scenes.js";
-import { pulse } from "./panel-motion.js";
-import { refusalText, VideoGate } from "./reward-video.js";
-import { skinName, trialCandidates, trialSlot } from "./skins.js";
-import { fadeToast, toastWithText } from "./toasts.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { reportPage } from "../shared/page-report.js";
+import { pulse } from "../shared/panel-motion.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { skinName, trialCandidates, trialSlot } from "../shared/skins.js";
+import { fadeToast } from "../shared/toasts.js";
 
 /** The skip button's wording when the host asks for the trial wording instead. */
 const TRY_NOW = "暂时试用";
@@ -89,7 +90,7 @@ export class Ramu_pifuSY extends Component {
     const utils = code.host.utils;
     utils?.SendEvent("皮肤试用页面免费试用-按钮点击");
     if (this.done) return;
-    code.global.playAudio("button");
+    playButtonSound(code);
     this.video.request((ok, message) => {
       if (this.done) return;
       if (ok) {
@@ -108,7 +109,7 @@ export class Ramu_pifuSY extends Component {
     const code = this.code;
     const utils = code.host.utils;
     utils?.SendEvent("皮肤试用页面分享试用-按钮点击");
-    code.global.playAudio("button");
+    playButtonSound(code);
     this.sharing = true;
     shareGame(code, (ok, message) => {
       this.sharing = false;
@@ -119,8 +120,8 @@ export class Ramu_pifuSY extends Component {
         return;
       }
       utils?.SendEvent("皮肤试用页面分享试用-分享失败");
-      const toast = toastWithText(this.node, "share", message || SHARE_FAILED);
-      if (toast) fadeToast(toast);
+      const toast = this.node.getChildByName("share");
+      if (toast) fadeToast(toast, message || SHARE_FAILED);
     });
   }
 
@@ -131,7 +132,7 @@ export class Ramu_pifuSY extends Component {
       this.videoSY();
       return;
     }
-    this.code.global.playAudio("button");
+    playButtonSound(this.code);
     this.goOn();
   }
 
@@ -159,12 +160,7 @@ export class Ramu_pifuSY extends Component {
     const toast = this.runtime.instantiate(this.tanchuang);
     toast.active = false;
     this.node.addChild(toast);
-    this.scheduleOnce(() => {
-      const label = toast.getChildByName("Label")?.getComponent(Label);
-      if (label) label.string = text;
-      this.runtime.observations.report({ kind: "toast", text });
-      fadeToast(toast);
-    }, 1);
+    this.scheduleOnce(() => fadeToast(toast, text), 1);
   }
 
   private offerToHost(): void {

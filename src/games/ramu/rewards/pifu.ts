@@ -3,8 +3,8 @@
  * chosen by a touch; a locked one is bought by a touch when the coins reach its price, and from then on is
  * an owned slot. Short of coins, a dialog offers 100 coins for a rewarded video.
  */
-import { callFunc, sequence, spawn } from "../../../engine/actions/composite.js";
-import { fadeTo, scaleTo } from "../../../engine/actions/node-actions.js";
+import { callFunc, sequence } from "../../../engine/actions/composite.js";
+import { scaleTo } from "../../../engine/actions/node-actions.js";
 import type { SpriteFrame } from "../../../engine/assets/types.js";
 import { Component } from "../../../engine/component.js";
 import { TOUCH_END, TOUCH_START } from "../../../engine/input/touch.js";
@@ -14,15 +14,18 @@ import { RichText } from "../../../engine/ui/rich-text.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { leadingInt } from "../../../framework/data/number-text.js";
 import { addCoins, storedCoins } from "../coins.js";
-import { reportPage } from "../pages/page-report.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
+import { HOME_PANEL_PARENT } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { placeLobbyButton } from "../shared/lobby-button.js";
+import { reportPage } from "../shared/page-report.js";
+import { fadeOutPanel } from "../shared/panel-motion.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { chosenSlot, FREE_SLOTS, isOwned, ownershipKey } from "../shared/skins.js";
+import { storedInt } from "../shared/stored-number.js";
+import { fadeToast, popToast } from "../shared/toasts.js";
 import { RamuKey } from "../storage-keys.js";
 import { ramuText } from "../text-tables/index.js";
-import { putLobbyButtonBack } from "./lobby.js";
-import { refusalText, VideoGate } from "./reward-video.js";
-import { chosenSlot, FREE_SLOTS, isOwned, ownershipKey } from "./skins.js";
-import { storedInt } from "./stored-number.js";
-import { fadeToast, toastWithText } from "./toasts.js";
 
 const VIDEO_COINS = 100;
 const HIDE_AFTER_MS = 1000;
@@ -91,14 +94,14 @@ export class Ramu_pifu extends Component {
     const g = this.code.global;
     this.markChosen(slot);
     g.setData(RamuKey.isPifu, slot, LABEL);
-    g.playAudio("button");
+    playButtonSound(this.code);
   }
 
   /** Buys a locked slot at its price; true when bought. Short of coins, the dialog or a toast. */
   buy(slot: number): boolean {
     const code = this.code;
     const g = code.global;
-    g.playAudio("button");
+    playButtonSound(code);
     const node = this.slots[slot];
     const price = leadingInt(node?.getChildByName("count")?.getComponent(Label)?.string);
     if (!node || price === null || price < 0) {
@@ -164,7 +167,7 @@ export class Ramu_pifu extends Component {
     const code = this.code;
     const utils = code.host.utils;
     utils?.SendEvent("皮肤商店获得金币-按钮点击");
-    code.global.playAudio("button");
+    playButtonSound(code);
     this.video.request((ok, message) => {
       const rt = this.runtime;
       if (!ok) {
@@ -185,9 +188,9 @@ export class Ramu_pifu extends Component {
     this.closing = true;
     const code = this.code;
     const g = code.global;
-    g.playAudio("button");
-    this.node.runAction(spawn(fadeTo(0.2, 0), scaleTo(0.2, 0.2)));
-    putLobbyButtonBack(code);
+    playButtonSound(code);
+    fadeOutPanel(this.node);
+    placeLobbyButton(code, this.runtime.scenes.find(HOME_PANEL_PARENT), false);
     this.runtime.setTimeout(() => {
       if (!this.node.isValid) return;
       g.ShowCustomAd();
@@ -231,7 +234,7 @@ export class Ramu_pifu extends Component {
   }
 
   private declineTips(): void {
-    this.code.global.playAudio("button");
+    playButtonSound(this.code);
     this.onClone_tips();
   }
 
@@ -248,13 +251,13 @@ export class Ramu_pifu extends Component {
     if (this.addBtn) utils.ChangeBtn(this.addBtn, decline);
   }
 
-  private fadeToast(path: string, text: string): void {
-    const node = toastWithText(this.node, path, text);
-    if (node) fadeToast(node);
+  private fadeToast(name: "victory" | "fail", text: string): void {
+    const node = this.node.getChildByName(name);
+    if (node) fadeToast(node, text);
   }
 
   private popToast(text: string): void {
-    const node = toastWithText(this.node, "victory", text);
-    if (node) this.code.global.scaleTween(node, null);
+    const node = this.node.getChildByName("victory");
+    if (node) popToast(this.code, node, text);
   }
 }

@@ -3,8 +3,6 @@
  * of the month) the player claims the next day of the cycle, plainly or doubled by a rewarded video; after
  * the seventh claim the cycle starts again. A claim never closes the panel.
  */
-import { spawn } from "../../../engine/actions/composite.js";
-import { fadeTo, scaleTo } from "../../../engine/actions/node-actions.js";
 import type { Prefab } from "../../../engine/assets/types.js";
 import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
@@ -13,14 +11,17 @@ import { Label } from "../../../engine/ui/label.js";
 import { leadingInt } from "../../../framework/data/number-text.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { addCoins } from "../coins.js";
-import { reportPage } from "../pages/page-report.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
+import { HOME_PANEL_PARENT } from "../scenes.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { placeLobbyButton } from "../shared/lobby-button.js";
+import { reportPage } from "../shared/page-report.js";
+import { fadeOutPanel } from "../shared/panel-motion.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { dayOfMonth, isStoredDay, storedInt } from "../shared/stored-number.js";
+import { fadeToast } from "../shared/toasts.js";
 import { RamuKey } from "../storage-keys.js";
 import { ramuText } from "../text-tables/index.js";
-import { putLobbyButtonBack } from "./lobby.js";
-import { refusalText, VideoGate } from "./reward-video.js";
-import { dayOfMonth, isStoredDay, storedInt } from "./stored-number.js";
-import { fadeToast, toastWithText } from "./toasts.js";
 
 const DAYS = 7;
 const DOUBLE = "双倍领取";
@@ -74,7 +75,7 @@ export class Ramu_qiandao extends Component {
     if (this.claimedToday()) this.toast(ramuText(this.runtime, "sign.jryqd"));
     else if (this.claimLabel()?.string === DOUBLE) this.zwsp();
     else this.linqu(1);
-    this.code.global.playAudio("button");
+    playButtonSound(this.code);
   }
 
   /** The double claim: a rewarded video pays the day twice. */
@@ -117,10 +118,10 @@ export class Ramu_qiandao extends Component {
     if (this.closing) return;
     this.closing = true;
     const code = this.code;
-    code.global.playAudio("button");
+    playButtonSound(code);
     const body = this.node.getChildByName("bgb");
-    body?.runAction(spawn(fadeTo(0.2, 0), scaleTo(0.2, 0.2)));
-    putLobbyButtonBack(code);
+    if (body) fadeOutPanel(body);
+    placeLobbyButton(code, this.runtime.scenes.find(HOME_PANEL_PARENT), false);
     const rt = this.runtime;
     rt.setTimeout(() => {
       if (this.node.isValid) this.node.active = false;
@@ -181,7 +182,7 @@ export class Ramu_qiandao extends Component {
 
   /** The fade toast "bgb/victory". */
   private toast(text: string): void {
-    const node = toastWithText(this.node, TOAST, text);
-    if (node) fadeToast(node);
+    const node = this.node.find(TOAST);
+    if (node) fadeToast(node, text);
   }
 }

@@ -3,8 +3,6 @@
  * rewarded video per spin. A spin draws its sector first, then turns the wheel to rest on it, then pays
  * coins, a skin or a host red envelope. The day's fourth spin is a sure red envelope, once a day.
  */
-import { repeatForever } from "../../../engine/actions/composite.js";
-import { rotateBy, scaleTo } from "../../../engine/actions/node-actions.js";
 import type { SpriteFrame } from "../../../engine/assets/types.js";
 import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
@@ -13,15 +11,16 @@ import type { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { addCoins } from "../coins.js";
 import { RamuEvent } from "../constant.js";
-import { reportPage } from "../pages/page-report.js";
 import { percentWinner } from "../percent-draw.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
+import { playButtonSound } from "../shared/button-sound.js";
+import { reportPage } from "../shared/page-report.js";
+import { popInPanel, popOut, popWonSkin } from "../shared/panel-motion.js";
+import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { dayOfMonth, isStoredDay, storedInt } from "../shared/stored-number.js";
+import { popToast } from "../shared/toasts.js";
 import { RamuKey, yigouKey } from "../storage-keys.js";
-import { popInPanel, popOut } from "./panel-motion.js";
 import { remoteWeights } from "./remote-weights.js";
-import { refusalText, VideoGate } from "./reward-video.js";
-import { dayOfMonth, isStoredDay, storedInt } from "./stored-number.js";
-import { toastWithText } from "./toasts.js";
 import { WheelMotion } from "./wheel-motion.js";
 
 const FREE_SPINS = 3;
@@ -131,7 +130,7 @@ export class Ramu_turntable extends Component {
     if (this.closing || this.motion.turning) return;
     const code = this.code;
     const g = code.global;
-    g.playAudio("button");
+    playButtonSound(code);
     let spins = this.freeSpinsLeft();
     if (spins <= 0) {
       show(this.turntableBtn, false);
@@ -153,7 +152,7 @@ export class Ramu_turntable extends Component {
     const g = code.global;
     const utils = code.host.utils;
     utils?.SendEvent("幸运转盘弹框视频抽奖-按钮点击");
-    g.playAudio("button");
+    playButtonSound(code);
     this.runtime.audio.stopAll();
     if (!g.playVideoing || this.closing || this.motion.turning) return;
     this.video.request((ok, message) => {
@@ -167,8 +166,8 @@ export class Ramu_turntable extends Component {
       }
       utils?.SendEvent("幸运转盘弹框视频抽奖-视频播放失败");
       show(this.closeControl, true);
-      const toast = toastWithText(this.node, "victory", refusalText(this.runtime, message));
-      if (toast) g.scaleTween(toast, null);
+      const toast = this.node.getChildByName("victory");
+      if (toast) popToast(code, toast, refusalText(this.runtime, message));
     });
   }
 
@@ -199,7 +198,7 @@ export class Ramu_turntable extends Component {
   onClose(): void {
     if (this.closing) return;
     this.closing = true;
-    this.code.global.playAudio("button");
+    playButtonSound(this.code);
     if (this.panel) popOut(this.panel, () => this.node.destroy());
     else this.node.destroy();
   }
@@ -230,8 +229,8 @@ export class Ramu_turntable extends Component {
     const code = this.code;
     addCoins(code, amount, LABEL);
     this.runtime.gameBus.emit(RamuEvent.updataGlod);
-    const toast = toastWithText(this.node, "victory", `恭喜你获得${amount}金币`);
-    if (toast) code.global.scaleTween(toast, null);
+    const toast = this.node.getChildByName("victory");
+    if (toast) popToast(code, toast, `恭喜你获得${amount}金币`);
   }
 
   private showSkin(picture: number): void {
@@ -241,16 +240,7 @@ export class Ramu_turntable extends Component {
     const sprite = this.skinImag?.getComponent(Sprite);
     const frame = this.bgSpriteFrame[picture];
     if (sprite && frame) sprite.spriteFrame = frame;
-    const group = skin.getChildByName("group");
-    if (group) {
-      group.stopAllActions();
-      group.scale = 0;
-      group.runAction(scaleTo(1, 1.5).eased("backOut"));
-    }
-    if (this.light) {
-      this.light.stopAllActions();
-      this.light.runAction(repeatForever(rotateBy(2, -180)));
-    }
+    popWonSkin(skin.getChildByName("group"), this.light);
   }
 
   private freeSpinsLeft(): number {

@@ -6,14 +6,14 @@ import type { Component } from "../../../../engine/component.js";
 import type { Node } from "../../../../engine/node.js";
 import type { RamuCode } from "../../ramu-code.js";
 import { RamuScene } from "../../scenes.js";
-import { fadeToast } from "../toasts.js";
+import { fadeToast } from "../../shared/toasts.js";
 
 export const END_NOTICE = "尽请期待";
 const HOME_AFTER = 2.1;
 
 export function endOfLevels(code: RamuCode, page: Component, toast: Node | null): void {
   const scenes = code.rt.scenes;
-  if (toast) fadeToast(code, toast, END_NOTICE);
+  if (toast) fadeToast(toast, END_NOTICE);
   page.scheduleOnce(() => {
     scenes.preloadScene(RamuScene.game, null, () => {
       if (page.isValid) scenes.loadScene(RamuScene.start);

@@ -1,4 +1,4 @@
-/** Whole numbers in ramu's separate keys, read the same way by every reward panel. */
+/** Whole numbers and days of the month in ramu's separate keys, read the same way by every page. */
 import { leadingInt } from "../../../framework/data/number-text.js";
 import type { RamuCode } from "../ramu-code.js";
 

@@ -2,13 +2,14 @@
  * The hero's six skins. Slots 0 and 1 are free; slots 2 to 5 are bought in the shop, each with its own
  * ownership key, and can be tried for one level by their trial index 0 to 3.
  */
-import { leadingInt } from "../../../framework/data/number-text.js";
 import type { RamuCode } from "../ramu-code.js";
 import { RamuKey, yigouKey } from "../storage-keys.js";
+import { storedInt } from "./stored-number.js";
 
 export const SKIN_COUNT = 6;
 /** Slots 0 and 1 need no purchase. */
 export const FREE_SLOTS = 2;
+const TRIAL_COUNT = SKIN_COUNT - FREE_SLOTS;
 
 /** The skeleton's skin name of a shop slot, "js1" to "js6". */
 export function skinName(slot: number): string {
@@ -27,13 +28,28 @@ export function ownershipKey(slot: number): string {
 
 export function isOwned(code: RamuCode, slot: number): boolean {
   if (slot < FREE_SLOTS) return true;
-  return leadingInt(code.global.getData(ownershipKey(slot), "皮肤已购")) === 1;
+  return storedInt(code, ownershipKey(slot), "皮肤已购") === 1;
+}
+
+function isSlot(slot: number): boolean {
+  return Number.isInteger(slot) && slot >= 0 && slot < SKIN_COUNT;
 }
 
 /** The chosen slot; nothing stored, or anything but 0 to 5, is slot 0. */
-export function chosenSlot(code: RamuCode): number {
-  const slot = leadingInt(code.global.getData(RamuKey.isPifu, "选中皮肤"));
-  return slot !== null && slot >= 0 && slot < SKIN_COUNT ? slot : 0;
+export function chosenSlot(code: RamuCode, label = "选中皮肤"): number {
+  const slot = storedInt(code, RamuKey.isPifu, label);
+  return slot !== null && isSlot(slot) ? slot : 0;
+}
+
+/**
+ * The skin the hero wears in the next level: a pending one-level trial, else the stored slot (nothing
+ * stored is slot 0); null for a stored value that is no slot, which leaves the figure's own skin.
+ */
+export function wornSkin(code: RamuCode, label: string): string | null {
+  const { isPsy, isPsyInd } = code.global;
+  const trial = isPsy === 1 && Number.isInteger(isPsyInd) && isPsyInd >= 0 && isPsyInd < TRIAL_COUNT;
+  const slot = trial ? trialSlot(isPsyInd) : (storedInt(code, RamuKey.isPifu, label) ?? 0);
+  return isSlot(slot) ? skinName(slot) : null;
 }
 
 /** Trial indexes of the buyable skins not owned yet. */

@@ -1,0 +1,168 @@
+/**
+ * The hero's moves and animations: his six animations, the scripted walk, the curved jump, the spring
+ * bounce and the spring's wobble, the endless patrol, the physics walk that turns at pins, and `stop`,
+ * which ends rule evaluation. Moves are actions on the hero node in the level root's space, run beside his
+ * dynamic body. He faces right at scale x 1 and left at −1.
+ */
+import { bezierTo, flipX, moveTo, repeatForever, sequence, tween } from "../../../engine/actions/index.js";
+import type { Vec2 } from "../../../engine/math.js";
+import type { Node } from "../../../engine/node.js";
+import { RigidBody } from "../../../engine/physics/rigid-body.js";
+import { LevelAccessors } from "./level-accessors.js";
+
+/** How far ahead of the walking hero the ray looks for a pin or a turning wall. */
+const PROBE_AHEAD = 40;
+/** Colliders of this tag turn the walking hero. */
+const TURN_TAG = 5;
+const WALK_SPEED = 200;
+const JUMP_TIME = 1.5;
+/** The spring's wobble: relative steps of its scale y, (change, seconds). */
+const WOBBLE: readonly [number, number][] = [
+  [-0.5, 0.1],
+  [0.5, 0.07],
+  [0.4, 0.1],
+  [-0.4, 0.07],
+  [-0.4, 0.1],
+  [0.4, 0.1],
+];
+
+export class HeroMoves extends LevelAccessors {
+  /** Set when the hero's death begins (he dies, or the person he rescues does); no win starts afterwards. */
+  protected deathBegun = false;
+
+  // ---- animations --------------------------------------------------------------------------------------
+
+  toMan(): void {
+    this.playHero("dd", false);
+  }
+  toBei(): void {
+    this.playHero("zs", false);
+  }
+  toSW(): void {
+    this.deathBegun = true;
+    this.playHero("sw", false);
+  }
+  toRcm(): Node {
+    this.playHero("zoudong", true);
+    return this.node;
+  }
+  toYongq(): Node {
+    this.playHero("yqzd", true);
+    return this.node;
+  }
+  toYouy(): Node {
+    this.playHero("yydz", true);
+    return this.node;
+  }
+
+  private playHero(name: string, loop: boolean): void {
+    const skeleton = this.heroSkeleton;
+    if (!skeleton) return;
+    // a hazard plays the death straight on the skeleton; another animation over it must not hide the death
+    if (skeleton.animation === "sw") this.deathBegun = true;
+    skeleton.setAnimation(0, name, loop);
+  }
+
+  /** The hero's body: the one taken at start, or his node's before that. */
+  protected get body(): RigidBody | null {
+    return this.rig ?? this.node.getComponent(RigidBody);
+  }
+
+  // ---- moves -------------------------------------------------------------------------------------------
+
+  /** Walks to x at his height over d seconds, with the ring walk when he wears the ring, and stands at the end. */
+  goDwon(x: number, d = 1): void {
+    const global = this.global;
+    if (global.yongquan === 1) this.toYongq();
+    else this.toRcm();
+    this.node.runAction(moveTo(d, { x, y: this.node.y }));
+    this.scheduleOnce(() => {
+      if (this.isEnd !== 0) return;
+      if (global.yongquan === 1) this.toYongq();
+      else if (this.heroAnimation !== "sw") this.toMan();
+    }, d);
+  }
+
+  /** A cubic Bézier move of `node` over 1.5 s to p2, with p0 and p1 as control points. */
+  jump(p0: Vec2, p1: Vec2, p2: Vec2, node: Node): void {
+    this.global.playAudio("th");
+    node.runAction(bezierTo(JUMP_TIME, p0, p1, p2));
+  }
+
+  /** A spring bounce: velocity zeroed, then the impulse at the body's centre, whatever his speed. */
+  tht(impulse: Vec2, spring: Node | null = null): void {
+    this.global.playAudio("th");
+    if (spring) this.thTween(spring);
+    const body = this.body;
+    if (!body) return;
+    body.linearVelocity = { x: 0, y: 0 };
+    body.applyLinearImpulse({ x: impulse.x, y: impulse.y }, body.getWorldCenter(), true);
+  }
+
+  /** The spring's wobble: its scale y by six relative steps, 0.54 s, ending where it began. */
+  thTween(node: Node): void {
+    const wobble = tween(node);
+    for (const [change, seconds] of WOBBLE) wobble.by(seconds, { scaleY: change });
+    wobble.start();
+  }
+
+  /** Rule evaluation ends: the body may sleep and reports no more contacts. Nothing running stops. */
+  stop(): void {
+    const body = this.body;
+    if (!body) return;
+    body.allowSleep = true;
+    body.enabledContactListener = false;
+  }
+
+  /** An endless patrol of `node` between x1 and x2 at the hero's height, with a flip step after each leg. */
+  nodeAction(
+    node: Node,
+    scaleX: number,
+    d: number,
+    x1: number,
+    flip1: boolean,
+    x2: number,
+    flip2: boolean,
+  ): void {
+    this.node.stopAllActions();
+    this.node.scaleX = scaleX;
+    const y = this.node.y;
+    node.runAction(
+      repeatForever(sequence(moveTo(d, { x: x1, y }), flipX(flip1), moveTo(d, { x: x2, y }), flipX(flip2))),
+    );
+  }
+
+  // ---- the physics walk --------------------------------------------------------------------------------
+
+  /** Walks by physics every frame until the hero is ended, hidden or dying. */
+  playerMove(): void {
+    this.callBack = () => {
+      this.moveFunction();
+      if (this.isEnd === 1 || !this.node.active || this.heroAnimation === "sw") this.stopMove();
+    };
+    this.toRcm();
+    this.schedule(this.callBack, 0);
+  }
+
+  /** One step: turn at a pin or a tag-5 collider within 40 px ahead (the first hit reported), then walk on. */
+  moveFunction(): void {
+    const root = this.levelRoot;
+    const body = this.body;
+    if (!root || !body) return;
+    const p = this.node.position;
+    const ahead = this.node.scaleX === 1 ? PROBE_AHEAD : -PROBE_AHEAD;
+    const from = root.convertToWorldSpaceAR(p);
+    const to = root.convertToWorldSpaceAR({ x: p.x + ahead, y: p.y });
+    const hit = this.runtime.physics.rayCast(from, to, "any")[0];
+    if (hit && (hit.collider.node.name === "needle" || hit.collider.tag === TURN_TAG))
+      this.node.scaleX = -this.node.scaleX;
+    body.linearVelocity = { x: WALK_SPEED * this.node.scaleX, y: body.linearVelocity.y };
+  }
+
+  stopMove(): void {
+    this.node.stopAllActions();
+    if (this.callBack) this.unschedule(this.callBack);
+    const body = this.body;
+    if (body) body.linearVelocity = { x: 0, y: 0 };
+  }
+}

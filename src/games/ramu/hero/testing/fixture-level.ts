@@ -1,0 +1,200 @@
+/**
+ * Small test levels for the hero and his rules: a level root "pass" + N with its floor named N, the hero
+ * `man` (skeleton, dynamic body that never sleeps, contact reports on, the hero component), and a node for
+ * every name the level's rules use, read from the rules themselves: pin holders with their `needle`, and
+ * static boxes in the group "home" off to the side, which a test moves the hero onto to make them touch.
+ * Each node can be placed, shaped, animated or left without a body.
+ *
+ *   const entries = fixtureLevel(35, { rules, nodes: { fp2: { skeleton: { animation: 1, animation4: 1 } } } });
+ *   const level = LevelDriver.create({ hero: heroPlaying(book), entries }).load(35);
+ */
+import type { ComponentSpec, ManifestEntry, NodeSpec, PropValue } from "../../../../engine/assets/index.js";
+import type { ComponentClass } from "../../../../engine/component.js";
+import { isHolderName } from "../../board/holders.js";
+import { HERO_NAME } from "../hero-nodes.js";
+import { Ramu_man } from "../ramu-man.js";
+import type { RuleBook } from "../rules/book.js";
+import { nodeNamesOf } from "../rules/check-rules.js";
+import type { LevelRules } from "../rules/types.js";
+
+type Point = [number, number];
+
+export interface FixtureNode {
+  at?: Point;
+  size?: Point;
+  active?: boolean;
+  scale?: Point;
+  /** Default: a static body for a child of the level root, none for a node below one; null: none. */
+  body?: "static" | "dynamic" | "kinematic" | null;
+  group?: string;
+  gravityScale?: number;
+  /** Collider tag (5 turns the walking hero). */
+  tag?: number;
+  /** Its skeleton's animations with their seconds; the first one plays at load. */
+  skeleton?: Record<string, number>;
+  components?: ComponentSpec[];
+  children?: Record<string, FixtureNode>;
+}
+
+export interface FixtureOptions {
+  /** The rules whose nodes the level holds. */
+  rules?: LevelRules;
+  /** Nodes by name (or path, "woman/shengzi"), added to or shaping the ones the rules need. */
+  nodes?: Record<string, FixtureNode>;
+  heroAt?: Point;
+  /** Fields of the hero component (its beam, emitter and bullet prefabs). */
+  heroProps?: Record<string, PropValue>;
+}
+
+const FLOOR_Y = -500;
+const FLOOR_SIZE: Point = [1000, 40];
+const HERO_SIZE: Point = [60, 120];
+/** Where the hero stands: on the floor. */
+export const FIXTURE_HERO_AT: Point = [0, FLOOR_Y + FLOOR_SIZE[1] / 2 + HERO_SIZE[1] / 2];
+const BOX: Point = [60, 60];
+/** Nodes nobody placed stand in a row far right of the floor, apart from each other. */
+const SPARE_X = 3000;
+const SPARE_STEP = 200;
+const SPARE_Y = 0;
+
+function box(size: Point, props: Record<string, PropValue> = {}): ComponentSpec {
+  return { type: "PhysicsBoxCollider", props: { size: { width: size[0], height: size[1] }, ...props } };
+}
+
+function bodyOf(type: string, props: Record<string, PropValue> = {}): ComponentSpec {
+  return { type: "RigidBody", props: { type, ...props } };
+}
+
+class FixtureBuilder {
+  readonly skeletons: ManifestEntry[] = [];
+  private spares = 0;
+
+  constructor(private readonly level: number) {}
+
+  spareSpot(): Point {
+    return [SPARE_X + SPARE_STEP * this.spares++, SPARE_Y];
+  }
+
+  node(name: string, spec: FixtureNode, path: string): NodeSpec {
+    const size = spec.size ?? BOX;
+    const components: ComponentSpec[] = [];
+    if (spec.skeleton) {
+      const asset = `spine/fixture/pass${this.level}/${path}`;
+      const [first] = Object.keys(spec.skeleton);
+      this.skeletons.push({
+        path: asset,
+        type: "skeleton",
+        data: { animations: spec.skeleton, skins: [], ...(first ? { defaultAnimation: first } : {}) },
+      });
+      components.push({
+        type: "Skeleton",
+        props: { skeletonData: { $asset: asset, type: "skeleton" }, loop: false },
+      });
+    }
+    if (spec.body) {
+      const props: Record<string, PropValue> = {};
+      if (spec.gravityScale !== undefined) props.gravityScale = spec.gravityScale;
+      if (spec.body === "dynamic") props.allowSleep = false;
+      components.push(bodyOf(spec.body, props));
+      const collider: Record<string, PropValue> = {};
+      if (spec.tag !== undefined) collider.tag = spec.tag;
+      components.push(box(size, collider));
+    }
+    components.push(...(spec.components ?? []));
+    return {
+      name,
+      position: spec.at ?? [0, 0],
+      size,
+      group: spec.group ?? "home",
+      ...(spec.active === false ? { active: false } : {}),
+      ...(spec.scale ? { scale: spec.scale } : {}),
+      components,
+      children: Object.entries(spec.children ?? {}).map(([child, s]) =>
+        this.node(child, s, `${path}/${child}`),
+      ),
+    };
+  }
+}
+
+/** Node specs by path: the given ones over the defaults of the names the rules use. */
+function treeOf(
+  options: FixtureOptions,
+  builder: FixtureBuilder,
+  floor: string,
+): Record<string, FixtureNode> {
+  const tree: Record<string, FixtureNode> = {};
+  const slot = (path: string): FixtureNode => {
+    const [top = "", ...rest] = path.split("/");
+    tree[top] ??= { at: builder.spareSpot(), body: "static" };
+    let spec = tree[top];
+    for (const step of rest) {
+      spec.children ??= {};
+      const children = spec.children;
+      children[step] ??= { body: null };
+      spec = children[step];
+    }
+    return spec;
+  };
+  for (const name of options.rules ? nodeNamesOf(options.rules) : []) {
+    if (name === floor) continue;
+    if (isHolderName(name)) {
+      const holder = slot(name);
+      holder.body = null;
+      holder.children = { needle: { body: null, size: [20, 120] }, ...holder.children };
+    } else {
+      slot(name);
+    }
+  }
+  for (const [path, spec] of Object.entries(options.nodes ?? {})) Object.assign(slot(path), spec);
+  return tree;
+}
+
+/** The first child of a "#k" step is named "child" + k. */
+function childName(step: string): string {
+  return step.startsWith("#") ? `child${step.slice(1)}` : step;
+}
+
+function renamed(spec: FixtureNode): FixtureNode {
+  if (!spec.children) return spec;
+  const children: Record<string, FixtureNode> = {};
+  for (const [name, child] of Object.entries(spec.children)) children[childName(name)] = renamed(child);
+  return { ...spec, children };
+}
+
+/** The level prefab "prefab/pass/pass" + N and the skeleton data its nodes use. */
+export function fixtureLevel(level: number, options: FixtureOptions = {}): ManifestEntry[] {
+  const builder = new FixtureBuilder(level);
+  const tree = treeOf(options, builder, String(level));
+  const heroSpec = tree[HERO_NAME];
+  delete tree[HERO_NAME];
+  const hero: NodeSpec = {
+    name: HERO_NAME,
+    position: options.heroAt ?? FIXTURE_HERO_AT,
+    size: HERO_SIZE,
+    group: "man",
+    components: [
+      { type: "Skeleton", props: { skeletonData: { $asset: "spine/man", type: "skeleton" } } },
+      bodyOf("dynamic", { allowSleep: false, enabledContactListener: true, fixedRotation: true }),
+      box(HERO_SIZE),
+      { type: "Ramu_man", props: options.heroProps ?? {} },
+    ],
+    children: Object.entries(renamed(heroSpec ?? {}).children ?? {}).map(([name, s]) =>
+      builder.node(name, s, `man/${name}`),
+    ),
+  };
+  const floor = builder.node(String(level), { at: [0, FLOOR_Y], size: FLOOR_SIZE, body: "static" }, "floor");
+  const others = Object.entries(tree).map(([name, spec]) => builder.node(name, renamed(spec), name));
+  const prefab: ManifestEntry = {
+    path: `prefab/pass/pass${level}`,
+    type: "prefab",
+    data: { root: { name: `pass${level}`, size: [1080, 1400], children: [floor, hero, ...others] } },
+  };
+  return [prefab, ...builder.skeletons];
+}
+
+/** A hero component that plays the given rule book instead of the game's own. */
+export function heroPlaying(book: RuleBook): ComponentClass<Ramu_man> {
+  return class extends Ramu_man {
+    override rules = book;
+  };
+}

@@ -1,0 +1,88 @@
+/**
+ * Rewarded videos, done the same way at every call site: every sound stops and `playVideoing` is cleared
+ * while the video runs; when it ends the flag is set again and, while the page that asked is still there,
+ * the music restarts and the page hears the outcome. A page gone by then hears nothing. Without the host
+ * the video is refused (see host-requests).
+ *
+ * A video button's gate accepts a tap 2 s or more after the last accepted one, the first at once.
+ */
+import type { Component } from "../../../engine/component.js";
+import type { Runtime } from "../../../engine/runtime.js";
+import { showVideo } from "../host-requests.js";
+import { ramu } from "../ramu-code.js";
+import { ramuText } from "../text-tables/index.js";
+
+export const GAME_MUSIC = "gamebg";
+export const VIDEO_TAP_GAP = 2;
+/** The tap clock counts up to 3 s and stays there. */
+const CLOCK_CAP = 3;
+/** Frame times summed over 2 s may fall a hair short of 2. */
+const CLOCK_SLACK = 1e-9;
+
+export type VideoOutcome = (ok: boolean, message: string) => void;
+
+/** Plays a rewarded video for `page`; `onEnd` hears whether it was watched and the host's message. */
+export function rewardedVideo(page: Component, onEnd: VideoOutcome, music = GAME_MUSIC): void {
+  const code = ramu(page.runtime);
+  code.rt.audio.stopAll();
+  code.global.playVideoing = false;
+  showVideo(code, (ok, message) => {
+    code.global.playVideoing = true;
+    if (!page.isValid) return;
+    code.global.playBgm(music);
+    onEnd(ok, message ?? "");
+  });
+}
+
+/** The host's refusal text, or the game's own "no video" phrase when the host gave none. */
+export function refusalText(rt: Runtime, message: string): string {
+  return message === "" ? ramuText(rt, "gameover.zwsp") : message;
+}
+
+/** One video button of a page: its 2 s tap clock and the video it runs. */
+export class VideoGate {
+  private running = false;
+  private lastAccepted = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly page: Component,
+    private readonly music = GAME_MUSIC,
+  ) {}
+
+  /** Seconds since the last accepted tap, counted up to 3; 3 before the first. */
+  get time(): number {
+    return Math.min(CLOCK_CAP, this.page.runtime.time - this.lastAccepted);
+  }
+
+  /** A video of this gate is under way. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Takes a tap when the last accepted one lies 2 s or more back; the clock then starts again. */
+  accept(): boolean {
+    if (this.time < VIDEO_TAP_GAP - CLOCK_SLACK) return false;
+    this.lastAccepted = this.page.runtime.time;
+    return true;
+  }
+
+  /** Runs the video; `onEnd` hears the outcome while the page is still there. */
+  play(onEnd: VideoOutcome): void {
+    this.running = true;
+    rewardedVideo(
+      this.page,
+      (ok, message) => {
+        this.running = false;
+        onEnd(ok, message);
+      },
+      this.music,
+    );
+  }
+
+  /** One video at a time: a tap taken by the clock starts the video; false, doing nothing, otherwise. */
+  request(onEnd: VideoOutcome): boolean {
+    if (this.running || !this.accept()) return false;
+    this.play(onEnd);
+    return true;
+  }
+}
