@@ -125,6 +125,21 @@ describe("LevelUnLock", () => {
   });
 });
 
+describe("passCurrentLevel", () => {
+  it.each([
+    // [current level, next current level, a next level exists]
+    [1, 2, true],
+    [386, 387, true],
+    [387, 387, false],
+  ])("from level %i: passed, current %i, next %s", (current, next, hasNext) => {
+    const { data } = setup(recordWith({ 386: 1, 387: 1 }));
+    data.CurLevelId = current;
+    expect(data.passCurrentLevel()).toBe(hasNext);
+    expect(data.CurLevelId).toBe(next);
+    expect(data.getLevelInfo(current)?.State).toBe(2);
+  });
+});
+
 describe("LevelSkipLock", () => {
   it("opening level 50 by video with 12 the highest opens 50 alone and makes it the highest", () => {
     const { data } = setup(recordWith({ 12: 1 }, { MaxUnlockLevelCount: "12" }));

@@ -148,6 +148,18 @@ export class Ramu_DataMgr {
     this.writeList(C.ST_LevelItem, list);
   }
 
+  /**
+   * The current level was won or skipped: it is passed and the next one becomes current. The last level
+   * stays current, so the saved current level never leaves 1 to 387. Returns whether a next level exists.
+   */
+  passCurrentLevel(): boolean {
+    const level = this.CurLevelId;
+    this.LevelUnLock(level);
+    if (level >= LAST) return false;
+    this.CurLevelId = level + 1;
+    return true;
+  }
+
   /** Level N was won: N passed and N + 1 open, unless either is passed already; 387 only becomes passed. */
   LevelUnLock(level: number): void {
     if (!isLevel(level)) return;

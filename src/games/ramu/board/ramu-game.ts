@@ -575,12 +575,9 @@ export class Ramu_game extends Component {
       utils?.SendEvent("游戏页面视频跳关-视频播放成功");
       this.disableHeroOnQQ();
       const data = code.dataMgr;
-      const skipped = data.CurLevelId;
-      code.global.pass = skipped;
-      data.LevelUnLock(skipped);
-      data.CurLevelId = skipped + 1;
-      if (skipped === Ramu_Constant.CT_TotalLevelCount) this.last();
-      else this.reloadLevel();
+      code.global.pass = data.CurLevelId;
+      if (data.passCurrentLevel()) this.reloadLevel();
+      else this.last();
     });
   }
 

@@ -12,7 +12,7 @@ import type { Node } from "../../../engine/node.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { LevelStatus } from "../../../host/contract/locations.js";
 import { addCoins } from "../coins.js";
-import { Ramu_Constant, RamuEvent } from "../constant.js";
+import { RamuEvent } from "../constant.js";
 import { BOARD_PATH } from "../scenes.js";
 import { ActorActions } from "./actor-actions.js";
 
@@ -22,7 +22,6 @@ const LUCK_BOX_PANEL = "prefab/RewardLuckBoxPanel";
 const PRE_RESULT_REWARD = 50;
 const REWARD_LABEL = "胜利前广告奖励";
 const CHEER_BEFORE_WIN = 0.5;
-const LAST_LEVEL = Ramu_Constant.CT_TotalLevelCount;
 
 export class LevelEnd extends ActorActions {
   /** The panel or the page of this level's win has been asked for. */
@@ -81,11 +80,8 @@ export class LevelEnd extends ActorActions {
       if (!this.isValid || global.isOpen) return;
       if (!luckBox) {
         global.playAudio("victory");
-        const data = code.dataMgr;
-        global.pass = Number(data.CurLevelId);
-        data.LevelUnLock(data.CurLevelId);
-        // the last level stays the current one
-        if (data.CurLevelId < LAST_LEVEL) data.CurLevelId += 1;
+        global.pass = Number(code.dataMgr.CurLevelId);
+        code.dataMgr.passCurrentLevel();
       }
       const board = rt.scenes.find(BOARD_PATH);
       if (board?.isValid) board.addChild(rt.instantiate(prefab));

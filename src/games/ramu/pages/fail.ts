@@ -9,7 +9,6 @@ import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
 import { ramuLevelKey } from "../../../host/contract/level-keys.js";
 import { BannerLocation } from "../../../host/contract/locations.js";
-import { Ramu_Constant } from "../constant.js";
 import { shareGame } from "../host-requests.js";
 import { RAMU_ID, ramu } from "../ramu-code.js";
 import { RamuScene } from "../scenes.js";
@@ -172,10 +171,9 @@ export class Ramu_fail extends Component {
     if (!this.leave()) return;
     code.host.utils?.SendEvent("失败页面视频跳关-视频播放成功");
     const data = code.dataMgr;
-    data.LevelUnLock(data.CurLevelId);
-    data.CurLevelId += 1;
+    const hasNext = data.passCurrentLevel();
     code.global.pass = data.CurLevelId;
-    if (data.CurLevelId > Ramu_Constant.CT_TotalLevelCount) {
+    if (!hasNext) {
       this.last();
       return;
     }

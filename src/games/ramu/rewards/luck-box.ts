@@ -139,9 +139,7 @@ export class Ramu_luckBox extends Component {
       }
       if (g.isOpen) return;
       g.playAudio("victory");
-      const data = code.dataMgr;
-      data.LevelUnLock(data.CurLevelId);
-      data.CurLevelId = data.CurLevelId + 1;
+      code.dataMgr.passCurrentLevel();
       const board = rt.scenes.find(BOARD_PATH);
       if (board?.isValid) board.addChild(rt.instantiate(prefab));
     });
