@@ -7,6 +7,7 @@ import { RAMU_BUNDLE } from "../../src/games/ramu/res-mgr.js";
 import { ramuAudioEntries } from "./audio.js";
 import { ramuConfigEntries } from "./config.js";
 import { ramuLevelEntries } from "./levels/index.js";
+import { ruleSkeletonEntries333To387 } from "./levels/rule-nodes/skeletons-333-387.js";
 import { ramuObjectEntries } from "./objects/index.js";
 import { ramuPageEntries } from "./pages.js";
 import { ramuPictureEntries } from "./pictures.js";
@@ -24,6 +25,7 @@ export function ramuManifestEntries() {
     ...ramuRewardEntries(),
     ...ramuObjectEntries(),
     ...ramuLevelEntries(),
+    ...ruleSkeletonEntries333To387(),
     ...ramuConfigEntries(),
   ];
 }

@@ -92,8 +92,7 @@ export class TestHero extends Component {
       if (!code.global.boxTrue) {
         code.global.playAudio("victory");
         code.global.pass = code.dataMgr.CurLevelId;
-        code.dataMgr.LevelUnLock(code.dataMgr.CurLevelId);
-        code.dataMgr.CurLevelId += 1;
+        code.dataMgr.passCurrentLevel();
       }
       const board = this.runtime.scenes.find(BOARD_PATH);
       if (board?.isValid) board.addChild(this.runtime.instantiate(prefab));

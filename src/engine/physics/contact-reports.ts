@@ -2,7 +2,8 @@
  * Turns planck's contact callbacks into reports to the components of both nodes. A side is reported to only
  * while its body's contact listener is on; within a step a contact's begin comes before its first pre-solve
  * (planck's order). A contact marked disabled stays without response until its colliders separate. A contact
- * of a body that is leaving the world (its node was hidden inside a report) is neither reported nor solved.
+ * of a body that is leaving the world (its node was hidden inside a report) is no longer solved; the side
+ * still listening hears its pre-solves for the rest of that step.
  * End reports raised outside the step (a body or collider removed by game code) wait for the next step.
  */
 import type { Contact, World } from "planck";
@@ -92,6 +93,8 @@ export class ContactReports {
     const a = colliderA(c);
     const b = colliderB(c);
     if (leaving(a) || leaving(b)) {
+      // hidden during this step: the body leaves after it, so the touch is still reported but not solved
+      if (listening(a) || listening(b)) this.deliver("onPreSolve", this.wrap(c));
       c.setEnabled(false);
       return;
     }

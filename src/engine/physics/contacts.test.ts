@@ -148,10 +148,11 @@ describe("world changes inside reports", () => {
     expect(rt.physics.world.getBodyCount()).toBe(1);
     // the floor saw its own begin only; the faller is told the contact ended, and falls on
     expect(floorLog.log).toEqual(["begin faller"]);
-    expect(fallerLog.log).toEqual(["begin floor", "end floor"]);
+    // in the step in which the floor went, the faller still hears the touch (no longer solved)
+    expect(fallerLog.log).toEqual(["begin floor", "pre floor", "end floor"]);
     rt.advance(0.5);
     expect(faller.node.y).toBeLessThan(0);
-    expect(fallerLog.log).toEqual(["begin floor", "end floor"]);
+    expect(fallerLog.log).toEqual(["begin floor", "pre floor", "end floor"]);
   });
 
   it("hiding a node inside a report stops its contacts at once", () => {

@@ -1,4 +1,133 @@
 /** The nodes that the rules of levels 1 to 20 look up, beyond what every level has. */
+import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import { boar, bowArrow, bullet, gunman, tiger, villain } from "../../objects/index.js";
+import { type Point, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
-export const NODES_1_20: LevelNodeTable = {};
+/** Where the hero stands on the floor, and where actors on the floor stand. */
+const STAND = -420;
+/** Actors that the rules send at each other wait on ledges high above the hero. */
+const HIGH = 130;
+
+const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+/** A goal or prop without a body: the rules only show, hide or move it. */
+const prop = (name: string, at: Point, active = true): NodeSpec => ({
+  name,
+  position: at,
+  size: [60, 60],
+  active,
+});
+/** A ledge under an actor at (x, y). */
+const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}`): NodeSpec =>
+  platform(name, [x, y - 50], [160, 30]);
+/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
+const PERCH_AT: Point = [0, -470];
+const perch = (name = "perch", width = 140): NodeSpec => platform(name, PERCH_AT, [width, 20]);
+/**
+ * The floor named by the level number lies lower than the builder's, so that the hero, who starts on the
+ * perch, does not touch it before he walks off.
+ */
+const floor = (level: string): NodeSpec => platform(level, [0, -560], [1000, 40]);
+const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
+  Object.fromEntries(
+    Object.entries(table).map(([level, nodes]) => [
+      level,
+      [floor(level), ...(nodes.some((n) => n.position === PERCH_AT) ? [] : [perch()]), ...nodes],
+    ]),
+  );
+/** An armed bow arrow, ready for the rules to fly. */
+const armed = (x: number, y: number): NodeSpec => bowArrow({ x, y, active: true });
+/** Shots wait hidden beside their shooter. */
+const shots = (names: readonly string[], at: Point): NodeSpec[] =>
+  names.map((name) => bullet({ x: at[0], y: at[1], name }));
+/** The fan; its blast `fdh` shows when it starts. */
+const fan = (at: Point): NodeSpec => ({
+  name: "fs",
+  position: at,
+  size: [100, 100],
+  children: [{ name: "fdh", position: [0, 100], size: [100, 200], active: false }],
+});
+
+export const NODES_1_20: LevelNodeTable = perched({
+  1: [exit(400), prop("shouzhi", [85, 0])],
+  2: [],
+  3: [boar({ x: 230, y: STAND }), prop("longzi2", [-150, STAND])],
+  4: [ledge(0, -160, "ledge"), boar({ x: 0, y: -160 }), armed(0, 400), exit(-400)],
+  5: [ledge(180, 200), tiger({ x: 180, y: 200 }), armed(0, 200)],
+  6: [perch("home"), ledge(90, -150), boar({ x: 90, y: -150 }), armed(-300, -150), exit(400)],
+  7: [ledge(-230, HIGH), tiger({ x: -230, y: HIGH }), bullet({ x: 300, y: HIGH }), exit(-400)],
+  8: [
+    ledge(-230, HIGH),
+    tiger({ x: -230, y: HIGH }),
+    armed(300, HIGH),
+    ledge(230, 400),
+    boar({ x: 230, y: 400 }),
+    prop("longzi2", [180, STAND]),
+  ],
+  9: [prop("pao", [330, STAND]), ...shots(["bullet", "bullet1"], [290, STAND + 30])],
+  // no `gongjian1`: its rule only counts
+  10: [
+    ledge(-230, HIGH),
+    tiger({ x: -230, y: HIGH }),
+    ledge(230, HIGH),
+    villain({ x: 230, y: HIGH }),
+    armed(0, HIGH),
+    prop("isHelp", [-250, STAND]),
+    prop("shengzi", [-250, -300]),
+  ],
+  11: [ledge(-230, -150), boar({ x: -230, y: -150 }), armed(300, -150), exit(-400)],
+  12: [ledge(-230, HIGH), villain({ x: -230, y: HIGH }), armed(300, HIGH), exit(400)],
+  13: [
+    fan([300, 200]),
+    ledge(-230, HIGH),
+    tiger({ x: -230, y: HIGH }),
+    prop("isHelp", [250, STAND]),
+    prop("longzi2", [250, STAND]),
+  ],
+  14: [
+    ledge(-230, HIGH),
+    villain({ x: -230, y: HIGH }),
+    ledge(230, HIGH),
+    tiger({ x: 230, y: HIGH }),
+    armed(0, HIGH),
+  ],
+  15: [
+    ledge(-230, HIGH),
+    boar({ x: -230, y: HIGH }),
+    ledge(230, HIGH),
+    tiger({ x: 230, y: HIGH }),
+    bullet({ x: 330, y: -600 }),
+    prop("isHelp", [-250, STAND]),
+    prop("shengzi", [-250, -300]),
+  ],
+  16: [fan([300, 200]), ledge(-230, HIGH), villain({ x: -230, y: HIGH }), exit(-400)],
+  17: [ledge(-300, -250), villain({ x: -300, y: -250 }), ledge(300, HIGH), tiger({ x: 300, y: HIGH })],
+  18: [
+    fan([-300, 200]),
+    ledge(230, HIGH),
+    tiger({ x: 230, y: HIGH }),
+    platform("home1", [-330, -150], [200, 30]),
+    prop("longzi2", [120, STAND]),
+  ],
+  19: [
+    perch("perch", 40),
+    platform("home", [200, PERCH_AT[1]], [160, 20]),
+    ledge(230, HIGH),
+    gunman({ x: 230, y: HIGH }),
+    ...shots(["bullet", "bullet1", "bullet2"], [100, HIGH + 30]),
+    ledge(-230, HIGH),
+    tiger({ x: -230, y: HIGH }),
+    exit(-400),
+  ],
+  // no `pao`: the cannon is out of the level by the time its rules ask
+  20: [
+    ledge(-230, HIGH),
+    tiger({ x: -230, y: HIGH }),
+    ledge(230, HIGH),
+    villain({ x: 230, y: HIGH }),
+    armed(0, HIGH + 200),
+    ...shots(["bullet", "bullet2"], [0, 600]),
+    prop("isHelp", [300, STAND]),
+    prop("shengzi", [300, -300]),
+  ],
+});

@@ -1,4 +1,176 @@
 /** The nodes that the rules of levels 21 to 37 look up, beyond what every level has. */
+import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import { arrow, boar, bomb, bowArrow, bullet, gunman, tiger, villain } from "../../objects/index.js";
+import { type Point, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
-export const NODES_21_37: LevelNodeTable = {};
+/** Where the hero stands on the floor, and where actors on the floor stand. */
+const STAND = -420;
+/** Actors that the rules send at each other wait on ledges high above the hero. */
+const HIGH = 130;
+
+const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+/** A goal or prop without a body: the rules only show, hide or move it. */
+const prop = (name: string, at: Point, active = true): NodeSpec => ({
+  name,
+  position: at,
+  size: [60, 60],
+  active,
+});
+/** A ledge under an actor at (x, y). */
+const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}${y}`): NodeSpec =>
+  platform(name, [x, y - 50], [160, 30]);
+/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
+const PERCH_AT: Point = [0, -470];
+const perch = (name = "perch", width = 140): NodeSpec => platform(name, PERCH_AT, [width, 20]);
+/**
+ * The floor named by the level number lies lower than the builder's, so that the hero, who starts on the
+ * perch, does not touch it before he walks off.
+ */
+const floor = (level: string): NodeSpec => platform(level, [0, -560], [1000, 40]);
+/** Levels whose hero stands on the builder's floor from the start: he wins where he stands. */
+const ON_FLOOR = new Set(["29"]);
+const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
+  Object.fromEntries(
+    Object.entries(table).map(([level, nodes]) => [
+      level,
+      ON_FLOOR.has(level)
+        ? nodes
+        : [floor(level), ...(nodes.some((n) => n.position === PERCH_AT) ? [] : [perch()]), ...nodes],
+    ]),
+  );
+/** The flame thrower and its flame, hidden until a burst. */
+const flame = (at: Point): NodeSpec[] => [prop("penhuo", at), prop("phdh", [at[0] + 80, at[1]], false)];
+/** Shots wait hidden beside their shooter. */
+const shots = (names: readonly string[], at: Point): NodeSpec[] =>
+  names.map((name) => bullet({ x: at[0], y: at[1], name }));
+/** A gunman on a high ledge with his shots. */
+const gunner = (x: number, names: readonly string[], name = "fanpai"): NodeSpec[] => [
+  ledge(x, HIGH),
+  gunman({ x, y: HIGH, name }),
+  // clear of the gunman's own body, which a shot would otherwise hit first
+  ...shots(names, [x - Math.sign(x) * 130, HIGH + 30]),
+];
+/** An actor on a high ledge of its own. */
+const perchedActor = (
+  build: (p: { x: number; y: number; name?: string }) => NodeSpec,
+  x: number,
+  y = HIGH,
+) => [ledge(x, y), build({ x, y })];
+/** The fan; its blast `fdh` shows when it starts. */
+const fan = (at: Point): NodeSpec => ({
+  name: "fs",
+  position: at,
+  size: [100, 100],
+  children: [{ name: "fdh", position: [0, 100], size: [100, 200], active: false }],
+});
+
+export const NODES_21_37: LevelNodeTable = perched({
+  21: [
+    ...gunner(230, ["bullet", "bullet1", "bullet2", "bullet3", "bullet4"]),
+    ...perchedActor(tiger, -230),
+    ...perchedActor(boar, -230, 400),
+    ...flame([150, 400]),
+    exit(-400),
+  ],
+  22: [
+    ...flame([150, 400]),
+    ...perchedActor(villain, 230),
+    ...perchedActor(tiger, -230),
+    platform("needleI", [-330, -150], [200, 30]),
+    ledge(230, 400),
+    bomb({ x: 230, y: 400 }),
+    exit(-400),
+  ],
+  23: [
+    ...flame([150, 400]),
+    ...perchedActor(villain, 230),
+    prop("isHelp", [-250, STAND]),
+    prop("longzi2", [-250, STAND]),
+  ],
+  24: [...gunner(230, ["bullet", "bullet1"]), ...perchedActor(tiger, -230), exit(-400)],
+  25: [
+    fan([300, 300]),
+    ...perchedActor(tiger, -230),
+    ...perchedActor(villain, 230),
+    prop("isHelp", [-250, STAND]),
+    prop("shengzi", [-250, -300]),
+  ],
+  26: [
+    ...gunner(230, ["bullet"]),
+    ...perchedActor(villain, -230),
+    perch("perch", 40),
+    // the hero reaches it only at the end of his walk to x 160
+    platform("home", [260, PERCH_AT[1]], [150, 20]),
+    exit(-400),
+  ],
+  27: [
+    ...perchedActor(villain, -230),
+    ledge(230, HIGH),
+    villain({ x: 230, y: HIGH, name: "fp21" }),
+    ...perchedActor(boar, 230, 400),
+  ],
+  28: [
+    ...gunner(230, ["bullet", "bullet1"]),
+    ...gunner(-230, ["bullet2", "bullet3"], "fanpai1"),
+    ...perchedActor(villain, 0, 400),
+    perch("needleI"),
+    prop("longzi2", [-81, STAND]),
+  ],
+  29: [...gunner(230, ["bullet", "bullet1"]), ...perchedActor(boar, -230)],
+  30: [
+    fan([300, 400]),
+    ...gunner(230, ["bullet", "bullet1", "bullet2", "bullet3"]),
+    // on the floor: the hero follows him there
+    villain({ x: -230, y: -480 }),
+    ...perchedActor(tiger, -230, 400),
+    ...flame([0, 400]),
+    prop("isHelp", [300, STAND]),
+    prop("shengzi", [300, -300]),
+  ],
+  31: [...gunner(230, ["bullet", "bullet1"]), ...perchedActor(boar, -230), perch("home"), exit(-400)],
+  32: [
+    platform("home", [-300, -150], [200, 30]),
+    ...perchedActor(boar, -230),
+    ...perchedActor(tiger, 230),
+    arrow({ x: -330, y: 400, active: true }),
+    exit(400),
+  ],
+  33: [
+    ...perchedActor(boar, -230),
+    { name: "guangxian", position: [216.238, 165.486], size: [20, 10], active: false },
+    prop("longzi2", [-70, STAND]),
+  ],
+  34: [
+    prop("fsgx", [-350, 365]),
+    // low enough that the emitter never lines up with it on its own
+    prop("qq", [300, -200]),
+    ...perchedActor(boar, 230),
+    bowArrow({ x: 0, y: HIGH, active: true }),
+    exit(-400),
+  ],
+  35: [
+    ...gunner(230, ["bullet", "bullet1"]),
+    ...perchedActor(villain, -230),
+    ...flame([-150, 400]),
+    bowArrow({ x: 0, y: HIGH, active: true }),
+    platform("home1", [-330, -150], [200, 30]),
+    prop("shengzi", [120, -300]),
+  ],
+  36: [
+    ...perchedActor(boar, -230),
+    ...perchedActor(tiger, 230),
+    perch("perch", 40),
+    platform("home1", [-210, PERCH_AT[1]], [160, 20]),
+    exit(400),
+  ],
+  37: [
+    ...gunner(230, ["bullet"]),
+    // the second shot waits low: its rule fires once the hero is less than 70 below it
+    bullet({ x: 300, y: -600, name: "bullet1" }),
+    ...perchedActor(boar, -230),
+    ...perchedActor(villain, -230, 400),
+    arrow({ x: 0, y: HIGH, active: true }),
+    exit(-400),
+  ],
+});

@@ -1,4 +1,119 @@
 /** The nodes that the rules of levels 38 to 50 look up, beyond what every level has. */
+import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import { arrow, boar, bowArrow, bullet, gunman, rabbit, tiger, villain } from "../../objects/index.js";
+import { exit, flame, ledge, perched, prop, STAND, shots } from "./stage-038-072.js";
 import type { LevelNodeTable } from "./table.js";
 
-export const NODES_38_50: LevelNodeTable = {};
+/** A spider on its thread, both moved by the rules. */
+const spider = (
+  spiderName: string,
+  threadName: string,
+  x: number,
+  spiderY: number,
+  threadY: number,
+): NodeSpec[] => [prop(spiderName, [x, spiderY]), prop(threadName, [x, threadY])];
+
+export const NODES_38_50: LevelNodeTable = perched({
+  38: [
+    villain({ x: -320, y: STAND }),
+    tiger({ x: 320, y: STAND }),
+    prop("longzi2", [220, STAND]),
+    ...flame([-150, 200]),
+  ],
+  39: [
+    gunman({ x: 320, y: STAND }),
+    ledge("ledge", [-320, 100]),
+    villain({ x: -320, y: 200 }),
+    ...shots(["bullet", "bullet1"], [240, STAND + 30]),
+    ledge("home", [-300, -150]),
+  ],
+  40: [
+    gunman({ x: 330, y: STAND }),
+    villain({ x: -330, y: STAND }),
+    tiger({ x: 330, y: 200 }),
+    ledge("ledge", [330, 100]),
+    ...shots(["bullet", "bullet1"], [250, STAND + 30]),
+    arrow({ x: 0, y: 400, active: true }),
+    { name: "guangxian", position: [-191.573, 327.26], size: [20, 10], active: false },
+    prop("shengzi", [90, STAND]),
+  ],
+  41: [
+    gunman({ x: 330, y: STAND }),
+    villain({ x: -330, y: 200 }),
+    ledge("ledge", [-330, 100]),
+    ...shots(["bullet", "bullet1", "bullet2", "bullet3", "bullet4", "bullet5"], [250, STAND + 30]),
+    ...flame([-150, 200]),
+    exit(-400),
+  ],
+  42: [
+    gunman({ x: 300, y: STAND }),
+    bullet({ x: 220, y: STAND + 30 }),
+    arrow({ x: 300, y: 400, active: true }),
+    ledge("csd", [-300, -150]),
+    exit(-400),
+  ],
+  43: [
+    prop("dj", [-300, 74]),
+    ledge("csd", [-300, -150]),
+    boar({ x: 330, y: STAND }),
+    bowArrow({ x: 0, y: 400, active: true }),
+    prop("longzi2", [-140, STAND]),
+  ],
+  44: [
+    prop("fsgx", [-350, 390]),
+    villain({ x: -330, y: STAND }),
+    gunman({ x: 330, y: STAND }),
+    ...shots(["bullet", "bullet1"], [250, STAND + 30]),
+    ledge("csd", [-300, -150]),
+    ledge("home", [300, -150]),
+    exit(-400),
+  ],
+  45: [
+    gunman({ x: 330, y: STAND }),
+    ...shots(["bullet", "bullet1"], [250, STAND + 30]),
+    tiger({ x: -330, y: 200 }),
+    boar({ x: -150, y: 450 }),
+    ledge("ledge2", [-150, 370]),
+    ledge("ledge", [-330, 100]),
+    arrow({ x: 0, y: 400, active: true }),
+    ...flame([150, 200]),
+    prop("qq", [150, 300]),
+    ledge("needleR", [300, -150]),
+    ledge("zhaozi", [-300, -150]),
+    prop("shengzi", [-80, STAND]),
+  ],
+  46: [
+    ...spider("zhizhu", "zzs", -300, -7.42, 47.555),
+    ...spider("zhizhu1", "zzs1", 300, 375.24, 424.948),
+    ...flame([-150, -200]),
+    ledge("home1", [-300, -300]),
+    ledge("home2", [300, -300]),
+    exit(400),
+  ],
+  47: [
+    rabbit({ x: -330, y: STAND }),
+    tiger({ x: -150, y: 200 }),
+    ledge("ledge", [-150, 100]),
+    arrow({ x: -330, y: 400, active: true }),
+    ledge("needleI", [-300, -150]),
+    ledge("needle2", [300, -150]),
+    exit(400),
+  ],
+  48: [
+    ...spider("zhizhu", "zzs", -300, 351.314, 402.613),
+    rabbit({ x: -330, y: STAND }),
+    tiger({ x: 330, y: STAND }),
+    ledge("home1", [-300, -150]),
+    ledge("zhaozi", [300, -150]),
+    prop("longzi2", [160, STAND]),
+  ],
+  49: [rabbit({ x: -330, y: STAND }), tiger({ x: 330, y: STAND }), ledge("needleI", [-300, -150]), exit(400)],
+  50: [
+    gunman({ x: 330, y: STAND }),
+    villain({ x: -330, y: STAND }),
+    bowArrow({ x: -330, y: 400, active: true }),
+    ...flame([-150, 200]),
+    ledge("csd", [-300, -150]),
+    prop("shengzi", [180, STAND]),
+  ],
+});

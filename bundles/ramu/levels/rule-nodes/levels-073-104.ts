@@ -1,4 +1,135 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
+import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import { bowArrow, bullet, gunman, key, spikes, villain } from "../../objects/index.js";
+import { platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
-export const NODES_73_104: LevelNodeTable = {};
+const FLOOR_Y = -420;
+const EXIT_LEFT: NodeSpec = { name: "Exit", position: [-440, FLOOR_Y] };
+const EXIT_RIGHT: NodeSpec = { name: "Exit", position: [440, FLOOR_Y] };
+
+/** A static ledge or prop in the platforms' group, which the hero stands on and so touches. */
+function ledge(name: string, x: number, y: number, size: [number, number] = [140, 30]): NodeSpec {
+  return platform(name, [x, y], size);
+}
+
+/**
+ * Where the hero starts on the platform `home` and the floor lies lower: a level whose rules react to
+ * the floor at once must not have the hero standing on it from the start.
+ */
+function raisedStart(floor: string): NodeSpec[] {
+  return [ledge("home", 0, -500, [760, 40]), platform(floor, [0, -640], [1000, 40])];
+}
+
+/** A node without a body: shown, hidden or moved by the rules only. */
+function mark(name: string, x: number, y: number, active = true): NodeSpec {
+  return { name, position: [x, y], size: [80, 80], active };
+}
+
+/** A pin-like bar the hero lands on, in the pins' group. */
+function needleBar(name: string, x: number, y: number): NodeSpec {
+  return { ...platform(name, [x, y], [160, 16]), group: "needle" };
+}
+
+/** The gunman on his own ledge at the right, out of the hero's way, with his two bullets. */
+const GUNMAN: readonly NodeSpec[] = [
+  ledge("fpTai", 430, -160, [160, 20]),
+  gunman({ x: 430, y: -75 }),
+  bullet({ x: 355, y: -60 }),
+  bullet({ x: 355, y: -60, name: "bullet1" }),
+];
+/** Spikes high in the level that whatever is put on them dies of. */
+const SPIKES = spikes({ x: -420, y: 600 });
+
+/** The flame thrower `penhuo` beside the villain and its flame `phdh`, hidden until the rules show it. */
+function flameAt(x: number, y: number): NodeSpec[] {
+  return [mark("penhuo", x, y), mark("phdh", x, y, false)];
+}
+
+/** The fan `fs` with its draught `fdh`, and the platform `homed` that the fan shows. */
+const FAN: readonly NodeSpec[] = [
+  { name: "fs", position: [-250, -400], size: [120, 120], children: [{ name: "fdh", active: false }] },
+  { ...ledge("homed", 250, -250), active: false },
+];
+
+/** The rope or the cage that the win takes away. */
+const ROPE = mark("shengzi", 200, -300);
+const CAGE = mark("longzi2", 200, -380);
+
+export const NODES_73_104: LevelNodeTable = {
+  73: [...GUNMAN, SPIKES, EXIT_LEFT],
+  74: [
+    ...GUNMAN,
+    EXIT_LEFT,
+    // the hero patrols on `home`, above the floor, and meets the detonator only on his wider patrol
+    ...raisedStart("74"),
+    ledge("zdt", -250, -460, [40, 40]),
+    // the wall at the right end of both patrols, that stops him once `boxR` is out
+    ledge("qiang", 372, -420, [30, 120]),
+    mark("bz", -250, -400, false),
+    mark("C4", 430, -120),
+  ],
+  75: [...GUNMAN, SPIKES, EXIT_LEFT],
+  76: [...GUNMAN, ...FAN, EXIT_RIGHT, needleBar("needleI", -250, -250), ledge("home", 100, -250)],
+  // the ring lies in the way of the hero's second patrol only
+  77: [EXIT_RIGHT, ledge("yongquan", 200, -460, [40, 40]), ledge("you", -250, -250)],
+  78: [...GUNMAN, ROPE, ledge("yongquan", -200, -250, [80, 40])],
+  79: [EXIT_LEFT, key({ x: -250, y: -250 }), ledge("keyV", 0, -250, [20, 160]), ledge("home1", 250, -250)],
+  80: [
+    ...GUNMAN,
+    SPIKES,
+    EXIT_LEFT,
+    key({ x: -250, y: -250 }),
+    ledge("keyV", 0, -250, [20, 160]),
+    ledge("home1", 200, -300),
+    ledge("home", -200, -300),
+  ],
+  81: [villain({ x: -300, y: -405 }), ...flameAt(-400, -405), CAGE],
+  82: [villain({ x: -300, y: -405 }), ...flameAt(-400, -405), EXIT_LEFT],
+  83: [
+    ...GUNMAN,
+    villain({ x: -300, y: -405 }),
+    ...flameAt(-400, -405),
+    key({ x: -250, y: -250 }),
+    ledge("keyV", 0, -250, [20, 160]),
+    ROPE,
+  ],
+  84: [
+    EXIT_RIGHT,
+    ledge("dunZ", 250, -250),
+    mark("dun", 0, -420, false),
+    bowArrow({ x: -440, y: -400, active: true }),
+  ],
+  85: [
+    EXIT_RIGHT,
+    bowArrow({ x: -440, y: -400, active: true }),
+    { name: "qq", position: [200, -450], size: [60, 60] },
+    needleBar("needle", -250, -250),
+  ],
+  86: [...GUNMAN, SPIKES, CAGE, ledge("home4", -250, -250), ledge("home5", 250, -250)],
+  87: [...GUNMAN, EXIT_RIGHT, needleBar("needle", -250, -250), ledge("home", 250, -250)],
+  88: [
+    ...GUNMAN,
+    SPIKES,
+    ROPE,
+    ...raisedStart("88"),
+    needleBar("needleI", -250, -250),
+    ledge("home2", 250, -250),
+  ],
+  89: [...GUNMAN, SPIKES, EXIT_RIGHT, ledge("home", -250, -250)],
+  90: [...GUNMAN, SPIKES, EXIT_RIGHT],
+  91: [CAGE],
+  92: [ledge("th", -250, -250), ledge("home1", 250, -250)],
+  93: [ROPE, ledge("th", 250, -250), ledge("home", -250, -250)],
+  94: [EXIT_RIGHT, ledge("home", 250, -250)],
+  95: [...GUNMAN, ...flameAt(340, -75), EXIT_RIGHT, ledge("home1", -250, -250)],
+  96: [...GUNMAN, ...flameAt(340, -75), CAGE],
+  97: [EXIT_RIGHT, mark("youling", 0, 0)],
+  98: [...GUNMAN, SPIKES, ROPE],
+  99: [...GUNMAN, SPIKES, EXIT_LEFT, ledge("home", -250, -250)],
+  100: [...GUNMAN, SPIKES, EXIT_RIGHT],
+  101: [EXIT_RIGHT],
+  102: [EXIT_RIGHT],
+  103: [ROPE, needleBar("needle", -250, -250)],
+  104: [...FAN, EXIT_RIGHT],
+};

@@ -1,4 +1,185 @@
 /** The nodes that the rules of levels 146 to 167 look up, beyond what every level has. */
+import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import {
+  boar,
+  bowArrow,
+  bullet,
+  gunman,
+  spikes,
+  spring,
+  tiger,
+  villain,
+  woman,
+} from "../../objects/index.js";
+import { type Point, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
-export const NODES_146_167: LevelNodeTable = {};
+/** A gunman narrow enough that a bullet put 50 beside him is clear of him. */
+const GUNMAN_SIZE: [number, number] = [60, 150];
+/** Where the hero stands on the floor, and where actors on the floor stand. */
+const STAND = -420;
+
+const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+/** A goal or prop without a body: the rules only show, hide or move it. */
+const prop = (name: string, at: Point, active = true): NodeSpec => ({
+  name,
+  position: at,
+  size: [60, 60],
+  active,
+});
+/** A platform the hero is put on; away from the floor so that he touches it only when sent there. */
+const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeSpec => platform(name, at, size);
+/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
+const PERCH: NodeSpec = platform("perch", [0, -470], [140, 20]);
+/** The floor a little lower than the builder's, so that the hero, who starts resting on its top, starts on the perch. */
+const lowFloor = (level: string): NodeSpec => platform(level, [0, -520], [1000, 40]);
+const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
+  Object.fromEntries(
+    Object.entries(table).map(([level, nodes]) => [level, [lowFloor(level), PERCH, ...nodes]]),
+  );
+/** The flame thrower and its flame, hidden until a burst. */
+const flame = (at: Point, thrower = "penhuo", burst = "phdh"): NodeSpec[] => [
+  prop(thrower, at),
+  prop(burst, [at[0] + 80, at[1]], false),
+];
+/** Shots wait hidden beside the gunman. */
+const shots = (names: readonly string[], at: Point): NodeSpec[] =>
+  names.map((name) => bullet({ x: at[0], y: at[1], name }));
+/** A gunman standing on a shelf of his own at height y. */
+const gunmanOnShelf = (x: number, y: number): NodeSpec[] => [
+  ledge("shelf", [x, y - 90], [160, 30]),
+  gunman({ x, y, size: GUNMAN_SIZE }),
+];
+/** The woman to rescue, holding her rope as her own child. */
+const womanOnRope = (x: number): NodeSpec => {
+  const node = woman({ x, y: STAND });
+  return { ...node, children: [...(node.children ?? []), prop("shengzi", [0, 60])] };
+};
+/** A loose bow arrow, ready to be put on an actor. */
+const looseArrow = (x: number): NodeSpec => bowArrow({ x, y: 500, active: true });
+
+export const NODES_146_167: LevelNodeTable = perched({
+  146: [ledge("yongquan", [300, -150]), ledge("home", [-300, -150]), exit(400)],
+  148: [ledge("homeg", [-300, -150]), ledge("home1", [300, -150]), exit(400)],
+  149: [
+    ledge("home2", [-300, -150]),
+    ledge("home", [300, -150]),
+    ledge("home1", [0, 100]),
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    exit(400),
+  ],
+  150: [ledge("home2", [-300, -150]), ledge("weiqunmama", [300, -150]), prop("longzi2", [300, -100])],
+  151: [
+    ledge("home1", [-300, -150]),
+    ledge("home", [300, -150]),
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    looseArrow(-200),
+    ledge("high", [-300, 100]),
+    prop("highSpot", [-300, 200]),
+    exit(-400),
+  ],
+  152: [
+    ledge("home1", [-300, -150]),
+    ledge("home2", [300, -150]),
+    ledge("home", [0, 100]),
+    woman({ x: 300, y: STAND }),
+    prop("shengzi", [300, -340]),
+  ],
+  153: [
+    prop("shouzhi", [136.147, 265.645]),
+    woman({ x: 300, y: STAND }),
+    prop("longzi2", [300, STAND]),
+    ledge("high", [0, -60]),
+  ],
+  154: [
+    ledge("home1", [-300, -150]),
+    ...flame([-300, STAND]),
+    exit(400),
+    prop("spotL", [-300, -380]),
+    prop("spotR", [300, -380]),
+  ],
+  155: [woman({ x: 300, y: STAND }), prop("shengzi", [300, -340])],
+  156: [...gunmanOnShelf(330, 250), ...shots(["bullet"], [200, 280]), looseArrow(-200), exit(-400)],
+  157: [prop("longzi2", [300, STAND])],
+  158: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    ledge("ledge", [-330, 200]),
+    villain({ x: -330, y: 290 }),
+    looseArrow(-200),
+    exit(-400),
+  ],
+  159: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    womanOnRope(-300),
+  ],
+  160: [...shots(["bullet"], [300, 300]), prop("longzi2", [300, STAND]), ledge("high", [0, -60])],
+  161: [
+    ledge("home1", [-300, -150]),
+    ...gunmanOnShelf(330, 200),
+    ...shots(["bullet", "bullet1", "bullet2"], [200, 230]),
+    prop("key", [-200, STAND]),
+    prop("keyV", [-100, -300]),
+    woman({ x: -350, y: STAND }),
+    prop("shengzi", [-350, -340]),
+    looseArrow(-200),
+  ],
+  162: [
+    ledge("home", [-300, -150]),
+    ...gunmanOnShelf(330, 200),
+    ...shots(["bullet", "bullet1"], [200, 230]),
+    tiger({ x: 330, y: STAND }),
+    woman({ x: -350, y: STAND }),
+    prop("shengzi", [-350, -340]),
+  ],
+  163: [
+    ledge("home1", [-300, -150]),
+    prop("home1Spot", [-300, -60]),
+    prop("zhaozi", [300, 300]),
+    tiger({ x: 330, y: STAND }),
+    ledge("ledge", [330, 100]),
+    boar({ x: 330, y: 190 }),
+    spikes({ x: -330, y: 300 }),
+    exit(-400),
+  ],
+  164: [
+    ledge("home", [300, -150]),
+    ledge("home2", [-300, -150]),
+    ...flame([-300, 0]),
+    ...flame([300, 0], "penhuo1", "phdh1"),
+    prop("qq", [0, 0]),
+    spring({ x: 0, y: 200, name: "th" }),
+    ledge("ledge", [-330, 300]),
+    boar({ x: -330, y: 390 }),
+    spikes({ x: -330, y: -300 }),
+    exit(400),
+  ],
+  165: [
+    ledge("home1", [-300, -150]),
+    ...gunmanOnShelf(330, 350),
+    ...shots(["bullet"], [200, 380]),
+    prop("phdh", [0, 0], false),
+    prop("youling", [284.219, 100]),
+    woman({ x: -350, y: STAND }),
+    prop("shengzi", [-350, -340]),
+  ],
+  166: [
+    ledge("yongquan", [300, -150]),
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    ...flame([200, STAND]),
+    exit(400),
+  ],
+  167: [
+    ledge("yongquan", [-300, -150]),
+    ledge("shuidi", [300, -150]),
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    prop("longzi2", [-300, STAND]),
+    prop("man11", [-300, STAND]),
+    prop("zhadan", [0, 300]),
+  ],
+});

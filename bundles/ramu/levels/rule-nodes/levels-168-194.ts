@@ -1,4 +1,187 @@
 /** The nodes that the rules of levels 168 to 194 look up, beyond what every level has. */
+import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import { boar, bowArrow, bullet, gunman, tiger, villain, woman } from "../../objects/index.js";
+import { type Point, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
-export const NODES_168_194: LevelNodeTable = {};
+/** A gunman narrow enough that a bullet put 50 beside him is clear of him. */
+const GUNMAN_SIZE: [number, number] = [60, 150];
+/** Where the hero stands on the floor, and where actors on the floor stand. */
+const STAND = -420;
+
+const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+/** A goal or prop without a body: the rules only show, hide or move it. */
+const prop = (name: string, at: Point, active = true): NodeSpec => ({
+  name,
+  position: at,
+  size: [60, 60],
+  active,
+});
+/** A platform the hero is put on; away from the floor so that he touches it only when sent there. */
+const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeSpec => platform(name, at, size);
+/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
+const PERCH: NodeSpec = platform("perch", [0, -470], [140, 20]);
+/** The floor a little lower than the builder's, so that the hero, who starts resting on its top, starts on the perch. */
+const lowFloor = (level: string): NodeSpec => platform(level, [0, -520], [1000, 40]);
+const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
+  Object.fromEntries(
+    Object.entries(table).map(([level, nodes]) => [level, [lowFloor(level), PERCH, ...nodes]]),
+  );
+/** The flame thrower and its flame, hidden until a burst. */
+const flame = (at: Point): NodeSpec[] => [prop("penhuo", at), prop("phdh", [at[0] + 80, at[1]], false)];
+/** Shots wait hidden beside the gunman. */
+const shots = (names: readonly string[], at: Point): NodeSpec[] =>
+  names.map((name) => bullet({ x: at[0], y: at[1], name }));
+/** A gunman standing on a shelf of his own at height y. */
+const gunmanOnShelf = (x: number, y: number): NodeSpec[] => [
+  ledge("shelf", [x, y - 90], [160, 30]),
+  gunman({ x, y, size: GUNMAN_SIZE }),
+];
+/** The person to rescue and the rope or cage that holds them. */
+const rescue = (x: number, holder: "shengzi" | "longzi2"): NodeSpec[] => [
+  woman({ x, y: STAND }),
+  prop(holder, [x, holder === "shengzi" ? -340 : STAND]),
+];
+/** A loose bow arrow, ready to be put on an actor. */
+const looseArrow = (x: number): NodeSpec => bowArrow({ x, y: 500, active: true });
+/** A high shelf to put the hero or an actor on. */
+const HIGH: NodeSpec[] = [ledge("high", [-200, 300]), prop("highSpot", [-200, 420])];
+/** Places above the floor, left and right: a hero put there drops onto the floor at that x. */
+const SPOTS: NodeSpec[] = [prop("spotL", [-300, -380]), prop("spotR", [300, -380])];
+
+export const NODES_168_194: LevelNodeTable = perched({
+  168: [
+    ledge("yongquan", [300, 100]),
+    villain({ x: -330, y: STAND }),
+    ...flame([-200, STAND]),
+    // a low step on the floor: the hero's patrol from it keeps him on the floor
+    ledge("home", [440, -470], [40, 60]),
+    exit(400),
+  ],
+  169: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    bowArrow({ x: 0, y: 400, active: true }),
+    ledge("dunZ", [0, 100]),
+    ledge("shelf", [330, 100], [160, 30]),
+    prop("shelfSpot", [330, 220]),
+    ...flame([200, 300]),
+    ledge("home1", [-300, -150]),
+    exit(-400),
+  ],
+  170: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    ledge("home", [-300, -150]),
+    exit(-400),
+  ],
+  171: [
+    prop("dj", [38.954, 300]),
+    ...gunmanOnShelf(330, 150),
+    ...shots(["bullet"], [200, 180]),
+    looseArrow(-200),
+    ledge("home", [-300, -150]),
+    ledge("home1", [0, 100]),
+    ...rescue(-350, "shengzi"),
+  ],
+  172: [
+    prop("dj", [0, 105.616]),
+    ...gunmanOnShelf(330, -300),
+    ...shots(["bullet", "bullet1"], [200, -270]),
+    villain({ x: -330, y: STAND }),
+    ledge("home", [-300, -150]),
+    exit(400),
+  ],
+  173: [
+    ledge("ledge", [200, 150], [400, 30]),
+    villain({ x: 336.909, y: 240 }),
+    ledge("home", [-300, -150]),
+    ledge("th", [-300, 100]),
+    exit(-400),
+  ],
+  174: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    looseArrow(-200),
+    ...rescue(-350, "longzi2"),
+  ],
+  175: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    looseArrow(-200),
+    exit(-400),
+  ],
+  176: [boar({ x: 330, y: STAND }), ...HIGH, ...rescue(-350, "shengzi")],
+  177: [
+    boar({ x: 440, y: STAND }),
+    ledge("ledge", [100, 200]),
+    villain({ x: 100, y: 290 }),
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    ledge("home", [-300, -150]),
+    ledge("home1", [300, -150]),
+    ...HIGH,
+    exit(-400),
+  ],
+  178: [ledge("th", [300, -150]), ledge("home", [-300, -150]), ...rescue(-350, "longzi2")],
+  179: [
+    ledge("th1", [300, 100]),
+    ledge("home", [-300, 100]),
+    prop("homeSpot", [-300, 190]),
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    looseArrow(-200),
+    exit(-400),
+  ],
+  180: [
+    ledge("th", [-300, -150]),
+    ledge("th1", [300, -150]),
+    ledge("home", [0, 100]),
+    ...rescue(-350, "shengzi"),
+  ],
+  181: [ledge("home", [-300, 100]), exit(-400)],
+  182: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
+  183: [ledge("home", [0, 100]), ...rescue(-350, "shengzi")],
+  184: [ledge("key", [-300, -150]), prop("keyV", [-100, -300]), tiger({ x: 330, y: STAND }), exit(-400)],
+  185: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    ...HIGH,
+    ...rescue(-350, "shengzi"),
+  ],
+  186: [
+    ledge("ledge", [330, 250]),
+    boar({ x: 330, y: 340 }),
+    tiger({ x: -330, y: 200 }),
+    ledge("ledge1", [-330, 100]),
+    prop("longzi2", [-300, STAND]),
+    prop("man11", [-300, STAND]),
+  ],
+  187: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    looseArrow(-200),
+    exit(-400),
+  ],
+  188: [...gunmanOnShelf(330, 0), ...shots(["bullet"], [200, 30]), ledge("home", [-300, -150]), exit(-400)],
+  189: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
+  190: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet", "bullet1"], [200, STAND + 30]),
+    ledge("ledge", [100, 100]),
+    villain({ x: 100, y: 190 }),
+    ...flame([200, 300]),
+    ledge("home", [-300, -150]),
+    ...HIGH,
+    ...rescue(-350, "shengzi"),
+  ],
+  191: [
+    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    ...rescue(-350, "shengzi"),
+  ],
+  // `spotB` stands at the x of the holder `boxB`, where neither rule of the level decides
+  192: [woman({ x: -350, y: STAND }), ...SPOTS, prop("spotB", [-150, -380])],
+  193: [boar({ x: 330, y: STAND }), ...rescue(-350, "longzi2"), ...SPOTS],
+  194: [boar({ x: -200, y: 390 }), ...HIGH, woman({ x: -350, y: STAND }), ...SPOTS],
+});

@@ -1,4 +1,109 @@
 /** The nodes that the rules of levels 195 to 231 look up, beyond what every level has. */
+import { boar, bullet, gunman, plant, tiger, villain, woman } from "../../objects/index.js";
+import { flame, ledge, mark, prize, rescue, type SceneNodes, shooter } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
-export const NODES_195_231: LevelNodeTable = {};
+const gem = (x: number, y: number): SceneNodes => [prize("zuan", x, y)];
+
+export const NODES_195_231: LevelNodeTable = {
+  195: [
+    boar({ x: -250, y: -200 }),
+    tiger({ x: -250, y: -425 }),
+    ledge("home", -250, -280),
+    woman({ x: 350, y: -405 }),
+  ],
+  196: [tiger({ x: 250, y: 100 }), ...rescue("none", 350, -405)],
+  198: [tiger({ x: -300, y: -425 }), ...rescue("cage", 350, -405)],
+  199: [
+    gunman({ x: 250, y: -455, size: [90, 50] }),
+    bullet({ x: 250, y: -440 }),
+    tiger({ x: -300, y: -425 }),
+    woman({ x: 380, y: -430, size: [90, 100] }),
+  ],
+  200: [woman({ x: 380, y: -430, size: [90, 100] })],
+  201: [
+    tiger({ x: 250, y: 200 }),
+    mark("penhuo", 250, 300),
+    flame("phdh", 250, 260),
+    ledge("home2", -350, 0),
+    ...rescue("rope", 350, -405),
+  ],
+  202: [
+    gunman({ x: 250, y: 400 }),
+    ...shooter("bullet", 250, 400),
+    mark("pao", -300, 0),
+    bullet({ x: -300, y: 0, name: "bullet1" }),
+    ledge("home1", -300, -100),
+  ],
+  203: [
+    gunman({ x: 300, y: 100 }),
+    ...shooter("bullet", 300, 100),
+    mark("penhuo", 300, 200),
+    flame("phdh", 300, 150),
+    ledge("home", -350, 250),
+    ledge("home1", 300, -100),
+    prize("key", -350, 300),
+    mark("keyV", -200, 300, [30, 200]),
+    ...rescue("cage", 350, -405),
+  ],
+  204: [
+    gunman({ x: 300, y: 100 }),
+    ...shooter("bullet", 300, 100),
+    ledge("home1", -250, -100),
+    ledge("zdt", -350, 200, 60),
+    mark("bz", -350, 200),
+    plant({ x: 200, y: -420 }),
+  ],
+  205: [ledge("home", 100, -100), woman({ x: 350, y: -405 })],
+  206: [ledge("home", 100, -100), mark("djq", -350, 300, [60, 60], false), ...rescue("rope", 350, -405)],
+  207: [ledge("home", -100, -100), mark("th", -300, -460, [120, 40])],
+  208: [...rescue("cage", 350, -405)],
+  209: [ledge("home1", 100, -100), ...rescue("cage", 350, -405)],
+  210: [
+    gunman({ x: 300, y: 100 }),
+    ...shooter("bullet", 300, 100),
+    ledge("home", -300, -100),
+    ...rescue("cage", 350, -405),
+  ],
+  211: [gunman({ x: -300, y: 100 }), ...shooter("bullet", -300, 100), ...rescue("rope", 350, -405)],
+  212: gem(350, -440),
+  213: [
+    gunman({ x: 300, y: 100 }),
+    ...shooter("bullet", 300, 100),
+    ledge("home", -300, -100),
+    ledge("home1", -100, 100),
+    ...rescue("cage", 350, -405),
+  ],
+  214: [villain({ x: 250, y: 250 })],
+  216: [
+    gunman({ x: 300, y: 100 }),
+    ...shooter("bullet", 300, 100),
+    ledge("home1", -250, -100),
+    ...rescue("rope", 350, -405),
+  ],
+  217: [woman({ x: 350, y: -405 })],
+  218: [gunman({ x: 300, y: 200 }), ...rescue("cage", 350, -405)],
+  219: [gunman({ x: 300, y: 200 }), ...shooter("bullet", 300, 200)],
+  220: [woman({ x: 350, y: -405 })],
+  221: [
+    gunman({ x: 300, y: 100 }),
+    ...shooter("bullet", 300, 100),
+    ledge("home", -250, -100),
+    ...rescue("rope", 350, -405),
+  ],
+  222: [villain({ x: 350, y: -405 }), ledge("zdt", -350, 200, 60), mark("bz", -350, 200)],
+  223: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), ...rescue("cage", 350, -405)],
+  224: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), ...gem(-350, -440)],
+  225: gem(350, -440),
+  226: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), ...rescue("rope", 350, -405)],
+  227: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), woman({ x: 350, y: -405 })],
+  228: [
+    gunman({ x: 300, y: 100 }),
+    ...shooter("bullet", 300, 100),
+    ledge("home", -250, -100),
+    ...rescue("cage", 350, -405),
+  ],
+  229: [ledge("home1", -100, -100), mark("djq", -350, -440), woman({ x: 350, y: -405 })],
+  230: [woman({ x: 350, y: -405 })],
+  231: [...rescue("rope", 0, -405)],
+};

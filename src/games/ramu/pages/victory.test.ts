@@ -56,6 +56,13 @@ describe("winning a level", () => {
     expect(w.code.global.playVideoing).toBe(false);
   });
 
+  it("reports the last level when it is won, the current level staying 387", () => {
+    const w = winWorld({});
+    win(w, 387);
+    expect(w.code.dataMgr.CurLevelId).toBe(387);
+    expect(argsOf(w, "GameWin")).toEqual([["29387", "ramu"]]);
+  });
+
   it("reports level 1 and says so when the current level was 1 on entry", () => {
     const w = winWorld({ serverReady: "never" });
     win(w, 1);

@@ -15,7 +15,7 @@ import { BannerLocation } from "../../../host/contract/locations.js";
 import { addCoins } from "../coins.js";
 import { Ramu_Constant } from "../constant.js";
 import { shareGame } from "../host-requests.js";
-import { RAMU_ID, ramu } from "../ramu-code.js";
+import { RAMU_ID, type RamuCode, ramu } from "../ramu-code.js";
 import { BOARD_PATH, RamuScene } from "../scenes.js";
 import { playButtonSound } from "../shared/button-sound.js";
 import { reportPage } from "../shared/page-report.js";
@@ -123,7 +123,7 @@ export class Ramu_victory extends Component {
       applyDouyinLayout(page, this.nexBtn, this.doubleBtn);
     if (PlatUtils?.IsNativeAndroid)
       utils.adManager.showNativeTryGameWidget({ left: 10, top: 575, scale: 1, parent: page });
-    let won = code.dataMgr.CurLevelId - 1;
+    let won = wonLevel(code);
     if (won < 1) {
       won = 1;
       utils.SendEvent("胜利页面位置上报关卡异常，关卡为:1");
@@ -248,4 +248,14 @@ export class Ramu_victory extends Component {
       if (toast) fadeToast(toast, text);
     }, seconds);
   }
+}
+
+/**
+ * The level just won: the one before the current level, except after the last level, which stays the
+ * current one (the current level never passes the last).
+ */
+function wonLevel(code: RamuCode): number {
+  const last = Ramu_Constant.CT_TotalLevelCount;
+  const current = code.dataMgr.CurLevelId;
+  return current === last && code.global.pass === last ? last : current - 1;
 }

@@ -1,0 +1,151 @@
+/**
+ * The stand-ins the rules of levels 333 to 387 look up, by node name: goals on the floor to the hero's
+ * right (where his walk takes him), platforms and markers up in the air (reached only when something puts
+ * him there), actors on the floor to his left, hidden shots, and the props the rules move or hide.
+ */
+import type { ComponentSpec, NodeSpec } from "../../../../src/engine/assets/index.js";
+import {
+  boar,
+  bomb,
+  bowArrow,
+  bullet,
+  gunman,
+  key,
+  pickUp,
+  skeletonWarrior,
+  spikes,
+  spring,
+  swimRing,
+  tiger,
+  villain,
+  woman,
+} from "../../objects/index.js";
+import { type Point, pictureOf, platform } from "../parts.js";
+import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
+
+/** The hero starts on a short ledge at the old floor's height; the level's floor lies below it. */
+const START_TOP = -480;
+const FLOOR_Y = -620;
+const GOAL_X = 460;
+/** Top of the ledge up on the left where the actors stand, clear of the hero's floor. */
+const LEDGE_Y = -175;
+const LEDGE = platform("ledge", [-300, LEDGE_Y - 15], [400, 30]);
+
+function skeletonOf(name: RuleSkeletonName, loop = false): ComponentSpec {
+  return {
+    type: "Skeleton",
+    props: { skeletonData: { $asset: ruleSkeletonPath(name), type: "skeleton" }, loop },
+  };
+}
+
+/** A node with a picture and nothing else: art the rules show, hide or move. */
+function prop(name: string, at: Point, size: Point = [60, 60], extra: Partial<NodeSpec> = {}): NodeSpec {
+  return { name, position: at, size, components: [pictureOf("texture/pass/block")], ...extra };
+}
+
+function rope(): NodeSpec {
+  return prop("shengzi", [GOAL_X, FLOOR_Y + 200], [10, 120]);
+}
+
+/** The woman standing at the goal; `withRope` ties her with her own rope child. */
+export function womanAtGoal(withRope = false): NodeSpec {
+  const spec = woman({ x: GOAL_X, y: FLOOR_Y + 75 });
+  return withRope
+    ? { ...spec, children: [...(spec.children ?? []), { ...rope(), position: [0, 80] }] }
+    : spec;
+}
+
+const MARKERS: Readonly<Record<string, Point>> = {
+  home: [-300, 200],
+  home1: [-100, 200],
+  home2: [100, 200],
+  homeg: [300, 200],
+  needle: [-300, 420],
+  needleI: [-100, 420],
+  csd: [100, 420],
+  zdt: [300, 420],
+  bsj: [-300, 600],
+};
+
+/** A static platform (or touch marker) of that name in the air. */
+export function marker(name: string): NodeSpec {
+  const at = MARKERS[name] ?? [0, 600];
+  const spec = platform(name, at, [160, 30]);
+  return name === "zdt" ? { ...spec, components: [...(spec.components ?? []), skeletonOf("zdt")] } : spec;
+}
+
+/** The floor below the hero's ledge, named by a level number. */
+export function floorNamed(name: string): NodeSpec {
+  return platform(name, [0, FLOOR_Y - 20], [1000, 40]);
+}
+
+/** A level's own floor made unreachable: it stays in the level and nothing stands on it. */
+export function floorAway(level: number): NodeSpec {
+  return { name: String(level), position: [0, 690], size: [10, 10] };
+}
+
+/**
+ * The level's nodes with the hero on a ledge of his own above the level's floor, so that he touches the
+ * floor only once the rules send him down (or his walk takes him off the ledge).
+ */
+export function droppingTo(
+  level: number,
+  nodes: readonly NodeSpec[],
+  floor: NodeSpec = floorNamed(String(level)),
+) {
+  return [platform("start", [0, START_TOP - 20], [300, 40]), floor, ...nodes];
+}
+
+const ACTOR_BUILDERS: Readonly<Record<string, () => NodeSpec>> = {
+  fanpai: () => gunman({ x: -420, y: LEDGE_Y + 75 }),
+  fp2: () => villain({ x: -300, y: LEDGE_Y + 75 }),
+  kulou: () => skeletonWarrior({ x: -200, y: LEDGE_Y + 75 }),
+  hog: () => boar({ x: -300, y: LEDGE_Y + 55 }),
+  tiger: () => tiger({ x: -180, y: LEDGE_Y + 55 }),
+  th: () => spring({ x: 0, y: 800 }),
+  zhadan: () => bomb({ x: -200, y: 500 }),
+  zuan: () => pickUp({ x: 200, y: 420 }),
+  key: () => key({ x: 200, y: 600 }),
+  yongquan: () => swimRing({ x: -200, y: 600 }),
+  jianci: () => spikes({ x: 0, y: 640 }),
+  chilun: () => spikes({ x: -200, y: 640, name: "chilun" }),
+  gongjian: () => bowArrow({ x: 480, y: 0, active: true }),
+  bullet: () => bullet({ x: -420, y: LEDGE_Y + 90 }),
+  bullet1: () => bullet({ x: -420, y: LEDGE_Y + 90, name: "bullet1" }),
+  bullet2: () => bullet({ x: -420, y: LEDGE_Y + 90, name: "bullet2" }),
+  Exit: () => platform("Exit", [GOAL_X, FLOOR_Y + 60], [80, 120]),
+  woman: () => womanAtGoal(),
+  shengzi: rope,
+  longzi1: () => platform("longzi1", [GOAL_X, FLOOR_Y + 75], [100, 150]),
+  longzi2: () => prop("longzi2", [GOAL_X, FLOOR_Y + 75], [110, 160]),
+  man11: () => prop("man11", [GOAL_X, FLOOR_Y + 75], [90, 150]),
+  pao: () => prop("pao", [480, 300], [80, 60]),
+  guangxian: () => prop("guangxian", [480, 300], [900, 20], { active: false, scale: [0.1, 1] }),
+  penhuo: () => prop("penhuo", [480, 500], [80, 60]),
+  phdh: () => prop("phdh", [400, 500], [300, 60], { active: false }),
+  daodan: () => prop("daodan", [-480, 300], [60, 30]),
+  bianfu: () => ({ ...prop("bianfu", [0, 560], [100, 60]), components: [skeletonOf("bianfu", true)] }),
+  bz: () => ({ ...prop("bz", [300, 380], [200, 200]), components: [skeletonOf("bz")] }),
+  fs: () => ({
+    ...prop("fs", [-480, 0], [80, 120]),
+    components: [skeletonOf("fs", true)],
+    children: [prop("fdh", [60, 0], [120, 80], { active: false })],
+  }),
+  keyV: () => prop("keyV", [200, 300], [40, 120]),
+};
+
+/** The stand-in of one name: a marker, an actor, a goal or a prop. */
+export function standIn(name: string): NodeSpec {
+  if (name in MARKERS) return marker(name);
+  const build = ACTOR_BUILDERS[name];
+  return build ? build() : prop(name, [0, 600]);
+}
+
+const ON_LEDGE = new Set(["fanpai", "fp2", "kulou", "hog", "tiger"]);
+
+/** The stand-ins of these names, in order, and the actors' ledge where one stands on it. */
+export function standIns(names: string): NodeSpec[] {
+  const list = names.split(" ");
+  const ledge = list.some((n) => ON_LEDGE.has(n)) ? [LEDGE] : [];
+  return [...ledge, ...list.map(standIn)];
+}

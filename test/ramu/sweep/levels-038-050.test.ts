@@ -1,0 +1,169 @@
+import { describe, expect, it } from "vitest";
+import { LEVELS_38_50 } from "../../../src/games/ramu/hero/levels/levels-038-050.js";
+import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
+import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
+import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
+import { play, type SweepStep, sweep } from "./sweep.js";
+
+sweep("levels 38–50", [
+  {
+    level: 38,
+    win: [{ pull: "boxL" }, { wait: 0.7 }, { pull: "boxB" }, { wait: 1 }, { touch: "38" }],
+    loss: [{ pull: ["boxL", "boxR"] }],
+  },
+  {
+    level: 40,
+    win: [
+      { pull: ["boxR", "boxR2", "boxR3"] },
+      { wait: 2 },
+      { pull: "boxL" },
+      { wait: 2 },
+      { pull: ["boxT1", "boxR1"] },
+      { wait: 1.5 },
+      { touch: "40" },
+    ],
+    loss: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT"] }],
+  },
+  {
+    level: 41,
+    win: [{ pull: "boxB1" }, { wait: 1 }, { pull: "boxR1" }, { wait: 3 }, { touch: "41" }],
+    loss: [{ touch: "41" }],
+  },
+  { level: 42, win: [{ pull: ["boxL", "boxR"] }, { wait: 0.5 }, { touch: "42" }], loss: [{ pull: "boxT" }] },
+  { level: 43, win: [{ touch: "43" }], loss: [{ pull: "boxT" }] },
+  {
+    level: 44,
+    win: [
+      { touch: "csd" },
+      { wait: 3.2 },
+      { pull: ["boxB", "boxR1"] },
+      { wait: 0.7 },
+      { touch: "home" },
+      { wait: 2.2 },
+      { touch: "44" },
+    ],
+  },
+  {
+    level: 45,
+    win: [
+      { pull: "boxL3" },
+      { wait: 2 },
+      { pull: "boxL2" },
+      { wait: 2 },
+      { pull: "boxT" },
+      { touch: "needleR" },
+      { wait: 2.2 },
+      { touch: "45" },
+    ],
+    loss: [
+      { pull: "boxL3" },
+      { wait: 2 },
+      { pull: "boxT" },
+      { wait: 0.7 },
+      { touch: "needleR" },
+      { wait: 2.2 },
+      { touch: "45" },
+    ],
+  },
+  {
+    level: 46,
+    win: [
+      { pull: ["boxT", "boxL"] },
+      { wait: 2 },
+      { touch: "home1" },
+      { wait: 2 },
+      { pull: "boxL1" },
+      { wait: 0.7 },
+      { touch: "home2" },
+    ],
+  },
+  {
+    level: 47,
+    win: [{ pull: ["boxT", "boxL"] }, { wait: 2 }, { touch: "needle2" }],
+    loss: [{ pull: "boxB" }, { wait: 0.7 }, { touch: "needleI" }],
+  },
+  {
+    level: 48,
+    win: [
+      { pull: "boxT1" },
+      { wait: 1.2 },
+      { pull: "boxL1" },
+      { wait: 0.7 },
+      { touch: "home1" },
+      { wait: 0.5 },
+      { pull: "boxB" },
+      { wait: 0.7 },
+      { touch: "48" },
+    ],
+  },
+  { level: 50, win: [{ pull: "boxB" }, { wait: 0.5 }, { touch: "50" }], loss: [{ pull: "boxL" }] },
+]);
+
+/** Levels whose win needs an actor gone that no rule of theirs removes: only their loss is played. */
+const LOSS_ONLY: readonly (readonly [number, readonly SweepStep[]])[] = [
+  [39, [{ touch: "home" }]],
+  [49, [{ pull: "boxR" }, { wait: 0.7 }, { pull: "boxL" }, { wait: 0.7 }, { touch: "49" }]],
+];
+
+describe("levels 38–50 lost where no row wins", () => {
+  it.each(LOSS_ONLY)("level %i is lost", (level, steps) => {
+    const { outcome, driver } = play(level, steps);
+    expect(outcome).toBe("loss");
+    expect(driver.rt.errors).toEqual([]);
+  });
+});
+
+describe("levels 38–50 edge cases", () => {
+  it.each([
+    ["boxB pulled while boxL is in burns the villain", [{ pull: "boxB" }], "fp2", "tiger"],
+    [
+      "boxB pulled after boxL burns the tiger",
+      [{ pull: "boxL" }, { wait: 0.7 }, { pull: "boxB" }],
+      "tiger",
+      "fp2",
+    ],
+  ] as const)("level 38: %s", (_case, steps, burnt, spared) => {
+    const { driver } = play(38, [...steps, { wait: 1.5 }], 0);
+    expect([driver.node(burnt).active, driver.node(spared).active]).toEqual([false, true]);
+  });
+
+  it.each([
+    ["boxL1 first burns the boar 1.5 s later", "boxL1", "hog", "qq"],
+    ["boxL2 first removes qq", "boxL2", "qq", "hog"],
+  ] as const)("level 45: %s", (_case, pin, removed, kept) => {
+    const { driver } = play(45, [{ pull: pin }, { wait: 3 }], 0);
+    expect([driver.node(removed).active, driver.node(kept).active]).toEqual([false, true]);
+  });
+
+  it.each([
+    [41, [{ touch: "41" }]],
+    [50, [{ pull: "boxL" }]],
+  ] as const)(
+    "level %i: the burnt hero is hidden before the flame is put out, so it stays shown",
+    (level, steps) => {
+      const { outcome, driver } = play(level, [...steps, { wait: 2 }], 0);
+      expect(outcome).toBe("loss");
+      expect([driver.hero.active, driver.node("phdh").active, driver.node("penhuo").active]).toEqual([
+        false,
+        true,
+        true,
+      ]);
+    },
+  );
+
+  it("level 49: with boxR1 out the tiger never hunts, and the floor does not send it at the hero", () => {
+    const { outcome, driver } = play(
+      49,
+      [{ pull: "boxR1" }, { wait: 0.7 }, { pull: ["boxR", "boxL"] }, { wait: 5 }, { touch: "49" }],
+      2,
+    );
+    expect(outcome).toBe("none");
+    expect(driver.hero.getComponent(Ramu_man)?.index).toBe(0);
+  });
+});
+
+describe("levels 38–50 rules", () => {
+  it("every rule has a guard that its own updates turn false", () => {
+    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_38_50))).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { levelRoot } from "../../../bundles/ramu/levels/index.js";
+import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import { LEVELS_271_299 } from "../../../src/games/ramu/hero/levels/levels-271-299.js";
+import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
+import { nodeNamesOf, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
+import { play, type SweepStep, sweep } from "./sweep.js";
+
+/** Puts the actor on the spikes out of the way and lets it die there. */
+const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
+
+sweep("levels 271–299", [
+  { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
+  { level: 273, win: [...killed("fanpai"), { pull: ["boxL", "boxT", "boxLDn"] }], loss: [{ pull: "boxT" }] },
+  // the hero starts on the floor, which is all the winning rule asks
+  { level: 276, win: [] },
+  { level: 281, win: [{ pull: "boxB" }] },
+  { level: 291, win: [{ pull: "boxB" }] },
+  { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
+  // the arrow takes the gunman, who stands low, before the hero walks to the woman
+  { level: 292, win: [...killed("tiger"), { pull: ["boxT", "boxL"] }], loss: [{ pull: ["boxT", "boxL"] }] },
+  {
+    level: 294,
+    win: [
+      ...killed("fp2"),
+      ...killed("fanpai"),
+      { pull: "boxT" },
+      { wait: 2 },
+      { touch: "home1" },
+      { wait: 2 },
+      { touch: "home2" },
+    ],
+  },
+  { level: 295, win: [] },
+  { level: 296, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
+  { level: 297, win: [] },
+  { level: 298, win: [{ pull: "boxB" }] },
+  { level: 299, win: [{ pull: "boxT" }] },
+]);
+
+/** The names the rules look up that the level prefab lacks (a path "a/b" is a child of a child). */
+function absentNames(level: number, names: readonly string[]): string[] {
+  const root = levelRoot(level);
+  const find = (path: string): NodeSpec | undefined =>
+    path
+      .split("/")
+      .reduce<NodeSpec | undefined>((at, name) => at?.children?.find((c) => c.name === name), root);
+  return names.filter((n) => n !== "man" && n !== "@touched" && !find(n));
+}
+
+describe("levels 271–299", () => {
+  it("have no rule that can fire twice", () => {
+    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_271_299))).toEqual([]);
+  });
+
+  it("find every node their rules look up in their prefabs, but for the absences meant", () => {
+    const absent = Object.fromEntries(
+      Object.entries(LEVELS_271_299).flatMap(([level, rules]) => {
+        const names = absentNames(Number(level), nodeNamesOf(rules));
+        return names.length > 0 ? [[level, names]] : [];
+      }),
+    );
+    // `needle` is only ever a touched name (a pin); level 272 has no pin `boxB`, which reads as pulled
+    expect(absent).toEqual({ 272: ["boxB"], 274: ["needle"], 280: ["needle"], 295: ["needle"] });
+  });
+
+  // losses of levels whose win the stand-in layout cannot bring about, and a second loss of level 271
+  it.each<[number, string, SweepStep[]]>([
+    [271, "the gunman shoots the woman", [{ pull: "boxT" }]],
+    [278, "the gunman shoots the hero on the floor", []],
+    [285, "the villain is sent at the hero", [{ pull: "boxB" }]],
+    [288, "the gunman shoots the hero below y 220", []],
+  ])("level %i is lost: %s", (level, _how, steps) => {
+    const { outcome, driver } = play(level, steps);
+    expect(outcome).toBe("loss");
+    expect(driver.rt.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import { levelRoot } from "../../../bundles/ramu/levels/index.js";
+import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import { LEVELS_300_332 } from "../../../src/games/ramu/hero/levels/levels-300-332.js";
+import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
+import { nodeNamesOf, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
+import { play, type SweepStep, sweep } from "./sweep.js";
+
+/** Puts the actor on the spikes out of the way and lets it die there. */
+const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
+
+sweep("levels 300–332", [
+  { level: 302, win: [{ pull: "boxB" }] },
+  { level: 303, win: [] },
+  { level: 304, win: [] },
+  { level: 305, win: [{ pull: ["boxT", "boxR"] }, { wait: 1 }, { touch: "th" }] },
+  { level: 307, win: [] },
+  { level: 308, win: [...killed("tiger"), { pull: "boxT" }] },
+  // the hero starts at x 0, where the flame of rule 2 does not reach
+  { level: 309, win: [] },
+  { level: 310, win: [] },
+  { level: 313, win: [{ pull: "boxT" }] },
+  // put down left of x 0, he lands on the floor and walks out; with pin `boxL` out the flame takes him first
+  { level: 315, win: [{ touch: "penhuo" }], loss: [{ pull: "boxL" }, { wait: 1 }, { touch: "penhuo" }] },
+  { level: 316, win: [] },
+  { level: 317, win: killed("tiger"), loss: [{ touch: "home" }] },
+  { level: 319, win: [{ touch: "Exit" }] },
+  { level: 320, win: [{ touch: "Exit" }] },
+  { level: 321, win: [{ touch: "longzi1" }] },
+  { level: 323, win: [{ touch: "woman" }] },
+  { level: 325, win: [] },
+  { level: 326, win: [{ touch: "longzi1" }] },
+  { level: 327, win: [{ touch: "home" }] },
+  { level: 328, win: [{ touch: "woman" }] },
+  { level: 329, win: [] },
+  { level: 330, win: [{ touch: "Exit" }] },
+  { level: 332, win: [] },
+]);
+
+/** The names the rules look up that the level prefab lacks (a path "a/b" is a child of a child). */
+function absentNames(level: number, names: readonly string[]): string[] {
+  const root = levelRoot(level);
+  const find = (path: string): NodeSpec | undefined =>
+    path
+      .split("/")
+      .reduce<NodeSpec | undefined>((at, name) => at?.children?.find((c) => c.name === name), root);
+  return names.filter((n) => n !== "man" && n !== "@touched" && !find(n));
+}
+
+describe("levels 300–332", () => {
+  it("have no rule that can fire twice", () => {
+    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_300_332))).toEqual([]);
+  });
+
+  it("find every node their rules look up in their prefabs, but for the absences meant", () => {
+    const absent = Object.fromEntries(
+      Object.entries(LEVELS_300_332).flatMap(([level, rules]) => {
+        const names = absentNames(Number(level), nodeNamesOf(rules));
+        return names.length > 0 ? [[level, names]] : [];
+      }),
+    );
+    // `needle` is only ever a touched name (a pin); level 272 has no pin `boxB`, which reads as pulled
+    expect(absent).toEqual({ 311: ["needle"], 324: ["needle"] });
+  });
+
+  // losses of levels whose win the stand-in layout cannot bring about
+  it.each<[number, string, SweepStep[]]>([
+    [300, "the gunman, still high, shoots the hero", [{ pull: "boxB" }]],
+    [301, "the gunman shoots the hero below y −39.449", []],
+    [
+      311,
+      "the laser takes the hero on `home2` with three pins out",
+      [{ pull: ["boxT", "boxB", "boxR"] }, { wait: 1 }, { touch: "home2" }],
+    ],
+    [318, "the tiger leaps at the hero on `home1`", [{ pull: "boxB" }, { touch: "home1" }]],
+  ])("level %i is lost: %s", (level, _how, steps) => {
+    const { outcome, driver } = play(level, steps);
+    expect(outcome).toBe("loss");
+    expect(driver.rt.errors).toEqual([]);
+  });
+});
