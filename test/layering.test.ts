@@ -47,32 +47,32 @@ function sources(dir: string): string[] {
 
 function importsOf(file: string): string[] {
   const text = readFileSync(file, "utf8");
-  const specs: string[] = [];
+  const entries: string[] = [];
   for (const m of text.matchAll(/(?:^|\n)\s*(?:import|export)[^"'`;]*?from\s*["']([^"']+)["']/g))
-    specs.push(m[1]!);
-  for (const m of text.matchAll(/import\(\s*["']([^"']+)["']\s*\)/g)) specs.push(m[1]!);
-  return specs;
+    entries.push(m[1]!);
+  for (const m of text.matchAll(/import\(\s*["']([^"']+)["']\s*\)/g)) entries.push(m[1]!);
+  return entries;
 }
 
 /** Why one import breaks the layering, or null when it is allowed. */
-function breach(file: string, spec: string): string | null {
+function breach(file: string, data: string): string | null {
   const from = layerOf(file);
   if (!from) return null;
-  if (spec.startsWith(".")) {
-    const to = layerOf(resolve(dirname(file), spec));
+  if (data.startsWith(".")) {
+    const to = layerOf(resolve(dirname(file), data));
     if (!to) return "outside the layers";
     if (!ALLOWED[from.layer].includes(to.layer)) return `${from.layer} may not use ${to.layer}`;
     if (from.layer === "game" && to.layer === "game" && from.game !== to.game)
       return "a game may not use another game";
     return null;
   }
-  if (spec.startsWith("node:"))
+  if (data.startsWith("node:"))
     return from.layer === "game" || from.layer === "framework"
       ? "game code may not use the platform directly"
       : null;
-  if (from.layer === "engine" && !(PACKAGES.engine ?? []).includes(spec.split("/")[0]!))
+  if (from.layer === "engine" && !(PACKAGES.engine ?? []).includes(data.split("/")[0]!))
     return "the engine uses only its own packages";
-  if (["game", "framework", "host"].includes(from.layer) && spec === "planck")
+  if (["game", "framework", "host"].includes(from.layer) && data === "planck")
     return "physics is reached through the engine";
   return null;
 }
@@ -87,9 +87,9 @@ function violations(): string[] {
     }
   });
   for (const file of roots.flatMap(sources)) {
-    for (const spec of importsOf(file)) {
-      const why = breach(file, spec);
-      if (why) found.push(`${relative(ROOT, file)} imports "${spec}": ${why}`);
+    for (const data of importsOf(file)) {
+      const why = breach(file, data);
+      if (why) found.push(`${relative(ROOT, file)} imports "${data}": ${why}`);
     }
   }
   return found;
@@ -110,7 +110,7 @@ describe("layering", () => {
     ["games/ramu/a.ts", "../../framework/ui.js", null],
     ["box/main.ts", "../games/kelo/index.js", null],
     ["engine/physics/world.ts", "planck", null],
-  ])("%s importing %s: %s", (file, spec, expected) => {
-    expect(breach(join(SRC, file), spec)).toBe(expected);
+  ])("%s importing %s: %s", (file, data, expected) => {
+    expect(breach(join(SRC, file), data)).toBe(expected);
   });
 });

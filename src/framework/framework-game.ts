@@ -47,7 +47,7 @@ export type ManagerFactories<M extends FrameworkManagers, S extends FrameworkSet
   readonly [K in ManagerName]: (game: FrameworkGame<M, S>) => M[K];
 };
 
-export interface FrameworkGameSpec<M extends FrameworkManagers, S extends FrameworkSettings> {
+export interface FrameworkGameOptions<M extends FrameworkManagers, S extends FrameworkSettings> {
   /** Bundle id: "pelu", "kelo", "vesk". */
   readonly id: string;
   /** Prefix of the copy's class names: "Pelu_", "KELO", "MORV". */
@@ -78,16 +78,16 @@ export class FrameworkGame<
 
   constructor(
     readonly rt: Runtime,
-    spec: FrameworkGameSpec<M, S>,
+    data: FrameworkGameOptions<M, S>,
   ) {
-    this.id = spec.id;
-    this.prefix = spec.prefix;
-    this.settings = spec.settings;
+    this.id = data.id;
+    this.prefix = data.prefix;
+    this.settings = data.settings;
     this.host = captureHost(rt);
     const maker =
       <K extends ManagerName>(name: K) =>
       (): M[K] => {
-        const factory = spec.managers[name];
+        const factory = data.managers[name];
         if (!factory) throw new Error(`${this.id}: no ${name} in this game`);
         return factory(this);
       };

@@ -14,7 +14,7 @@
  * `hero: null` for levels without a hero component, or another class to stand in for it.
  */
 import { LEVEL_COUNT, levelPrefabEntry } from "../../bundles/ramu/levels/index.js";
-import type { ComponentSpec } from "../../src/engine/assets/index.js";
+import type { ComponentData } from "../../src/engine/assets/index.js";
 import type { ComponentClass } from "../../src/engine/component.js";
 import { Finger, nodeCentre, tap, unreachableReason } from "../../src/engine/input/fingers.js";
 import type { Node } from "../../src/engine/node.js";
@@ -61,11 +61,11 @@ export class LevelDriver {
 
   static create(options: LevelDriverOptions = {}): LevelDriver {
     const hero = options.hero === undefined ? TestHero : options.hero;
-    const heroSpec: ComponentSpec[] = hero ? [{ type: HERO_COMPONENT }] : [];
+    const heroEntries: ComponentData[] = hero ? [{ type: HERO_COMPONENT }] : [];
     // a level the test brings itself replaces the driver's own of that number
     const own = new Set((options.entries ?? []).map((e) => e.path));
     const levels = hero
-      ? Array.from({ length: LEVEL_COUNT }, (_, i) => levelPrefabEntry(i + 1, heroSpec)).filter(
+      ? Array.from({ length: LEVEL_COUNT }, (_, i) => levelPrefabEntry(i + 1, heroEntries)).filter(
           (e) => !own.has(e.path),
         )
       : [];

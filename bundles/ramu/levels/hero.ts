@@ -3,7 +3,7 @@
  * dynamic body that never falls asleep, so that his contact reports go on while he stands still, and his
  * collider, in the group "man".
  */
-import type { ComponentSpec, ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { bodyOf, boxColliderOf, type Point } from "./parts.js";
 
 export const HERO_SKELETON = "spine/man";
@@ -38,9 +38,9 @@ const HERO_BODY: Point = [60, 120];
  * The hero's own component: the level prefabs list it after the body, so that it finds his skeleton and
  * body on load.
  */
-export const HERO_COMPONENTS: readonly ComponentSpec[] = [{ type: "Ramu_man" }];
+export const HERO_COMPONENTS: readonly ComponentData[] = [{ type: "Ramu_man" }];
 
-export function heroNode(at: Point, heroComponents: readonly ComponentSpec[] = HERO_COMPONENTS): NodeSpec {
+export function heroNode(at: Point, heroComponents: readonly ComponentData[] = HERO_COMPONENTS): NodeData {
   return {
     name: "man",
     position: at,

@@ -4,7 +4,7 @@
  * that pulling that pin sets them moving; when those pins run out, and for springs and pipes, they stand
  * on the floor. The draggable bars of levels 153 to 155 stand in the places of pin holders.
  */
-import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../src/engine/assets/index.js";
 import { type HolderName, isHolderName } from "../../../src/games/ramu/board/holders.js";
 import { type ObjectKind, objectNodes, restingPlaceOf } from "./object-nodes.js";
 import type { Point } from "./parts.js";
@@ -98,8 +98,8 @@ export function levelObjectNodes(
   level: number,
   pinSpots: readonly PinSpot[],
   floorTop: number,
-): { nodes: NodeSpec[]; replaced: Set<string> } {
-  const nodes: NodeSpec[] = [];
+): { nodes: NodeData[]; replaced: Set<string> } {
+  const nodes: NodeData[] = [];
   const replaced = new Set<string>();
   let pin = 0;
   let floor = 0;

@@ -4,7 +4,7 @@
  * floor named N, the hero "man", the pin holders of the pin table with what their pins hold, the
  * draggable bars of levels 153 to 155, and the level's objects.
  */
-import type { ComponentSpec, ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { pinHoldersOf } from "../../../src/games/ramu/board/pin-table.js";
 import { HERO_COMPONENTS, heroNode } from "./hero.js";
 import { barNamesOf, levelObjectNodes } from "./level-objects.js";
@@ -27,8 +27,8 @@ function levelPath(level: number): string {
 /** The level root; `heroComponents` stand in for the hero's own component (tests use their own). */
 export function levelRoot(
   level: number,
-  heroComponents: readonly ComponentSpec[] = HERO_COMPONENTS,
-): NodeSpec {
+  heroComponents: readonly ComponentData[] = HERO_COMPONENTS,
+): NodeData {
   const holders = pinHoldersOf(level).map((name) => pinHolderNodes(name));
   const spots = holders.flatMap((h) => (h.spot ? [h.spot] : []));
   const objects = levelObjectNodes(level, spots, FLOOR_TOP);
@@ -36,7 +36,7 @@ export function levelRoot(
   const bars = barNamesOf(level).map((name) =>
     barHolderNode(name, name.startsWith("boxT") ? "verticle" : "horizontal"),
   );
-  const built: NodeSpec[] = [
+  const built: NodeData[] = [
     { name: "passBg", size: BACKDROP, components: [pictureOf("texture/pass/bg")] },
     platform(String(level), FLOOR_AT, FLOOR_SIZE),
     heroNode(HERO_AT, heroComponents),
@@ -54,6 +54,6 @@ export function levelRoot(
   };
 }
 
-export function levelPrefabEntry(level: number, heroComponents?: readonly ComponentSpec[]): ManifestEntry {
+export function levelPrefabEntry(level: number, heroComponents?: readonly ComponentData[]): ManifestEntry {
   return { path: levelPath(level), type: "prefab", data: { root: levelRoot(level, heroComponents) } };
 }

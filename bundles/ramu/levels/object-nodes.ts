@@ -3,7 +3,7 @@
  * by a point: the foot of a thing that stands or lies on something, the top of a thing held down from
  * above (the rising bomb floats up).
  */
-import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../src/engine/assets/index.js";
 import { fire, ice, pipe, pipePair, risingBomb, spring, waterBody, weight } from "../objects/index.js";
 import type { Point } from "./parts.js";
 
@@ -32,7 +32,7 @@ const PIPE_EXIT_RISE = 520;
 const GOAL_BELOW_EXIT = 140;
 
 /** The object's nodes; `at` is its foot, or its top when it is held down from above. */
-export function objectNodes(kind: ObjectKind, name: string, at: Point, by: "foot" | "top"): NodeSpec[] {
+export function objectNodes(kind: ObjectKind, name: string, at: Point, by: "foot" | "top"): NodeData[] {
   const half = HEIGHT[kind] / 2;
   const centre = { x: at[0], y: by === "top" ? at[1] - half : at[1] + half };
   switch (kind) {

@@ -1,10 +1,10 @@
 /** Small builders for the level prefabs' node trees: placeholder pictures, bodies and colliders. */
-import type { ComponentSpec, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData, NodeData } from "../../../src/engine/assets/index.js";
 
 export type Point = [number, number];
 
 /** A placeholder picture that keeps its node's size. */
-export function pictureOf(file: string): ComponentSpec {
+export function pictureOf(file: string): ComponentData {
   return {
     type: "Sprite",
     props: { spriteFrame: { $asset: file, type: "spriteFrame" }, sizeMode: "custom" },
@@ -14,7 +14,7 @@ export function pictureOf(file: string): ComponentSpec {
 export function bodyOf(
   type: "static" | "dynamic" | "kinematic",
   props: Record<string, boolean | number> = {},
-): ComponentSpec {
+): ComponentData {
   return { type: "RigidBody", props: { type, ...props } };
 }
 
@@ -22,12 +22,12 @@ export function boxColliderOf(
   width: number,
   height: number,
   props: Record<string, number> = {},
-): ComponentSpec {
+): ComponentData {
   return { type: "PhysicsBoxCollider", props: { size: { width, height }, ...props } };
 }
 
 /** A static box in the physics group of platforms, the node sized as its collider. */
-export function platform(name: string, at: Point, size: Point, angle = 0): NodeSpec {
+export function platform(name: string, at: Point, size: Point, angle = 0): NodeData {
   return {
     name,
     position: at,
@@ -39,7 +39,7 @@ export function platform(name: string, at: Point, size: Point, angle = 0): NodeS
 }
 
 /** A loose dynamic box in the default group: it collides with pins, platforms and other loose things. */
-export function looseBlock(name: string, at: Point, size: Point, angle = 0): NodeSpec {
+export function looseBlock(name: string, at: Point, size: Point, angle = 0): NodeData {
   return {
     name,
     position: at,

@@ -7,7 +7,7 @@
  * lies on it; an upright pin is a gate that a block on a sloping shelf leans against; a slanted pin
  * carries its block on its upper side against a stop at its low end.
  */
-import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../src/engine/assets/index.js";
 import { directionOf, type HolderName, PULL_RULES } from "../../../src/games/ramu/board/index.js";
 import { dragBar } from "../objects/index.js";
 import type { PinSpot } from "./level-objects.js";
@@ -63,13 +63,13 @@ function round(p: Point): Point {
 }
 
 /** The holder with its pin, handle and ring; `stop` adds the stop of a slanted pin. */
-function holderNode(name: HolderName, place: HolderPlace, lying: boolean, stop: NodeSpec | null): NodeSpec {
+function holderNode(name: HolderName, place: HolderPlace, lying: boolean, stop: NodeData | null): NodeData {
   const rule = PULL_RULES[directionOf(name)];
   const pinSize: Point = lying ? [PIN_LENGTH, PIN_WIDTH] : [PIN_WIDTH, PIN_LENGTH];
   const reach: Point = lying
     ? [Math.sign(rule.target.x) * HANDLE_REACH, 0]
     : [0, Math.sign(rule.target.y) * HANDLE_REACH];
-  const children: NodeSpec[] = [
+  const children: NodeData[] = [
     {
       name: "needle",
       size: pinSize,
@@ -98,8 +98,8 @@ function holderNode(name: HolderName, place: HolderPlace, lying: boolean, stop: 
  * sideways pin can hold a level object instead: `spot` tells where.
  */
 export interface PinHolderNodes {
-  fixed: NodeSpec[];
-  block: { name: string; at: Point; node: NodeSpec };
+  fixed: NodeData[];
+  block: { name: string; at: Point; node: NodeData };
   spot: PinSpot | null;
 }
 
@@ -137,7 +137,7 @@ export function pinHolderNodes(name: HolderName): PinHolderNodes {
     side * (PIN_WIDTH / 2 + BLOCK / 2),
     lowEnd * (PIN_LENGTH / 2 - STOP_THICKNESS - BLOCK / 2),
   ];
-  const stop: NodeSpec = {
+  const stop: NodeData = {
     name: "stop",
     position: [blockLocal[0], lowEnd * (PIN_LENGTH / 2 - STOP_THICKNESS / 2)],
     size: [BLOCK, STOP_THICKNESS],
@@ -155,9 +155,9 @@ export function pinHolderNodes(name: HolderName): PinHolderNodes {
  * A holder that the player drags instead of pulling (levels 153 to 155): the holder itself is the bar,
  * and its "needle" marks it as in place for the hero's rules.
  */
-export function barHolderNode(name: HolderName, axis: "horizontal" | "verticle"): NodeSpec {
+export function barHolderNode(name: HolderName, axis: "horizontal" | "verticle"): NodeData {
   const size: Point = axis === "verticle" ? [PIN_WIDTH, PIN_LENGTH] : [PIN_LENGTH, PIN_WIDTH];
-  const holder: NodeSpec = {
+  const holder: NodeData = {
     name,
     position: PLACES[name].at,
     size,

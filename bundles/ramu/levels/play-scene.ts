@@ -2,7 +2,7 @@
  * The play scene's parts that belong to the board: the controller with its scene references, the offers
  * around the board (wheel icon, skin carousel, won-skin popup) and the buttons wired to the controller.
  */
-import type { ComponentSpec, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData, NodeData } from "../../../src/engine/assets/index.js";
 import { RewardPrefab } from "../../../src/games/ramu/rewards/paths.js";
 import { TRIAL_SKIN_PICTURES } from "../rewards/parts.js";
 import { BACKGROUNDS, CLOUD_PREFAB, TOAST_PREFAB } from "./board-assets.js";
@@ -13,14 +13,14 @@ const asset = (path: string, type: string) => ({ $asset: path, type });
 const node = (path: string) => ({ $node: path });
 
 /** A Button that calls the controller's operation on click. */
-export function controllerButton(handler: string): ComponentSpec {
+export function controllerButton(handler: string): ComponentData {
   return {
     type: "Button",
     props: { clickEvents: [{ target: node("Canvas"), component: "Ramu_game", handler }] },
   };
 }
 
-export function playController(): ComponentSpec {
+export function playController(): ComponentData {
   return {
     type: "Ramu_game",
     props: {
@@ -41,12 +41,12 @@ export function playController(): ComponentSpec {
   };
 }
 
-function label(text: string, size: [number, number]): NodeSpec {
+function label(text: string, size: [number, number]): NodeData {
   return { name: "Label", size, components: [{ type: "Label", props: { string: text, fontSize: 36 } }] };
 }
 
 /** The offers around the board, children of "UI". */
-export function playOffers(): NodeSpec[] {
+export function playOffers(): NodeData[] {
   return [
     {
       name: "chouj_icon",

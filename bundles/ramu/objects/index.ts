@@ -3,7 +3,7 @@
  * and placeholder pictures of the actors and objects, the objects that also exist as prefabs of their
  * own, and the dropped lucky chest "prefab/luckBox".
  */
-import type { ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { bomb, pickUp, tiger, weight } from "./builders.js";
 import { KINDS } from "./kind-table.js";
 import { pictureEntries } from "./kinds.js";
@@ -17,7 +17,7 @@ export { skeletonPath };
 const LUCK_BOX_SIZE: [number, number] = [100, 90];
 
 /** The chest that a killed animal may drop: it jumps out, falls and lies still once it has landed. */
-function luckBox(): NodeSpec {
+function luckBox(): NodeData {
   return {
     name: "luckBox",
     size: LUCK_BOX_SIZE,
@@ -29,7 +29,7 @@ function luckBox(): NodeSpec {
   };
 }
 
-const OWN_PREFABS: readonly [path: string, root: NodeSpec][] = [
+const OWN_PREFABS: readonly [path: string, root: NodeData][] = [
   ["prefab/tiger", tiger({ x: 0, y: 0 })],
   ["prefab/zhadan", bomb({ x: 0, y: 0 })],
   ["prefab/zhwu", weight({ x: 0, y: 0 })],

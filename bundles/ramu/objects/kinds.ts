@@ -1,8 +1,8 @@
 /** A kind of level object as the builders know it, and how a node of that kind is put together. */
 import type {
-  ComponentSpec,
+  ComponentData,
   ManifestEntry,
-  NodeSpec,
+  NodeData,
   PropValue,
   Rgb,
 } from "../../../src/engine/assets/index.js";
@@ -45,10 +45,10 @@ function picturePath(kind: Kind): string {
 }
 
 /** A node of the kind at the place: picture, body, collider, skeleton and component. */
-export function build(kind: Kind, place: Place, children?: NodeSpec[]): NodeSpec {
+export function build(kind: Kind, place: Place, children?: NodeData[]): NodeData {
   const size = place.size ?? kind.colliderSize ?? kind.size;
   const round = kind.name === "water" || kind.name === "lava";
-  const looks: ComponentSpec[] = [
+  const looks: ComponentData[] = [
     {
       type: "Sprite",
       props: { sizeMode: "custom", spriteFrame: { $asset: picturePath(kind), type: "spriteFrame" } },
@@ -58,7 +58,7 @@ export function build(kind: Kind, place: Place, children?: NodeSpec[]): NodeSpec
   const physics = [body(kind.body), round ? circleCollider(size[0] / 2) : boxCollider(size, kind.collider)];
   const own = kind.component ? [component(kind.component, kind.props)] : [];
   if (!kind.look) return placed(place, kind, [...looks, ...physics, ...own], children);
-  const look: NodeSpec = { name: LOOK, size: place.size ?? kind.size, components: looks };
+  const look: NodeData = { name: LOOK, size: place.size ?? kind.size, components: looks };
   return placed(place, kind, [...physics, ...own], [look, ...(children ?? [])]);
 }
 

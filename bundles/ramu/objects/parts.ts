@@ -1,5 +1,5 @@
 /** The pieces every level-object builder puts together: placement, body, collider, skeleton. */
-import type { ComponentSpec, NodeSpec, PropValue } from "../../../src/engine/assets/index.js";
+import type { ComponentData, NodeData, PropValue } from "../../../src/engine/assets/index.js";
 import { type SkeletonName, skeletonPath } from "./skeletons.js";
 
 /** Where and how a level places an object. */
@@ -27,7 +27,7 @@ export interface BodyOptions {
   listener?: boolean;
 }
 
-export function body(o: BodyOptions): ComponentSpec {
+export function body(o: BodyOptions): ComponentData {
   return {
     type: "RigidBody",
     props: {
@@ -45,25 +45,25 @@ export interface BoxOptions {
   density?: number;
 }
 
-export function boxCollider([width, height]: [number, number], o: BoxOptions = {}): ComponentSpec {
+export function boxCollider([width, height]: [number, number], o: BoxOptions = {}): ComponentData {
   return {
     type: "PhysicsBoxCollider",
     props: { size: { width, height }, sensor: o.sensor ?? false, tag: o.tag ?? 0, density: o.density ?? 1 },
   };
 }
 
-export function circleCollider(radius: number): ComponentSpec {
+export function circleCollider(radius: number): ComponentData {
   return { type: "PhysicsCircleCollider", props: { radius } };
 }
 
-export function skeleton(name: SkeletonName, loop = true): ComponentSpec {
+export function skeleton(name: SkeletonName, loop = true): ComponentData {
   return {
     type: "Skeleton",
     props: { skeletonData: { $asset: skeletonPath(name), type: "skeleton" }, loop },
   };
 }
 
-export function component(type: string, props: Record<string, PropValue> = {}): ComponentSpec {
+export function component(type: string, props: Record<string, PropValue> = {}): ComponentData {
   return { type, props };
 }
 
@@ -71,19 +71,19 @@ export function component(type: string, props: Record<string, PropValue> = {}): 
 export function placed(
   place: Place,
   kind: { name: string; group: string; size: [number, number] },
-  components: ComponentSpec[],
-  children?: NodeSpec[],
-): NodeSpec {
-  const spec: NodeSpec = {
+  components: ComponentData[],
+  children?: NodeData[],
+): NodeData {
+  const data: NodeData = {
     name: place.name ?? kind.name,
     position: [place.x, place.y],
     size: place.size ?? kind.size,
     group: place.group ?? kind.group,
     components,
   };
-  if (place.scale !== undefined) spec.scale = place.scale;
-  if (place.angle !== undefined) spec.angle = place.angle;
-  if (place.active !== undefined) spec.active = place.active;
-  if (children) spec.children = children;
-  return spec;
+  if (place.scale !== undefined) data.scale = place.scale;
+  if (place.angle !== undefined) data.angle = place.angle;
+  if (place.active !== undefined) data.active = place.active;
+  if (children) data.children = children;
+  return data;
 }

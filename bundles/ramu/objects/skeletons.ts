@@ -2,7 +2,7 @@
  * Skeleton data of the actors and the animated level objects, with the animation names the components
  * and the hero's rules play; durations in seconds. The hero's own data belongs to the level prefabs.
  */
-import type { ManifestEntry, SkeletonSpec } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, SkeletonEntryData } from "../../../src/engine/assets/index.js";
 
 const SKELETONS = {
   fanpai: { animations: { zhili: 1, kaihuo: 0.3, sw: 1 }, skins: [], defaultAnimation: "zhili" },
@@ -24,7 +24,7 @@ const SKELETONS = {
   huo: { animations: { animation: 1, hk: 0.5 }, skins: [], defaultAnimation: "animation" },
   jiazi: { animations: { animation: 0.3 }, skins: [] },
   shirenhua: { animations: { yao: 1, yao2: 0.6 }, skins: [], defaultAnimation: "yao" },
-} satisfies Record<string, SkeletonSpec>;
+} satisfies Record<string, SkeletonEntryData>;
 
 export type SkeletonName = keyof typeof SKELETONS;
 

@@ -1,5 +1,5 @@
 /** Placeholder pictures and the skeleton data of the pages: the animated titles and the hero figure. */
-import type { ComponentSpec, ManifestEntry } from "../../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry } from "../../../src/engine/assets/index.js";
 import { type Picture, placeholderPictures } from "../pictures.js";
 
 const PICTURES: readonly Picture[] = [
@@ -39,6 +39,6 @@ export function pageAssetEntries(): ManifestEntry[] {
   ];
 }
 
-export function skeletonOf(path: string): ComponentSpec {
+export function skeletonOf(path: string): ComponentData {
   return { type: "Skeleton", props: { skeletonData: { $asset: path, type: "skeleton" } } };
 }

@@ -3,7 +3,7 @@
  * figure, result holder, two video-row buttons, home, share, the OPPO pointer and two toasts) with their
  * own controls.
  */
-import type { ComponentSpec, ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { HERO_FIGURE_SKELETON, skeletonOf, TITLE_SKELETON } from "./assets.js";
 import {
   component,
@@ -20,7 +20,7 @@ import {
 const MAIN_ROW: [number, number] = [0, -560];
 const VIDEO_ROW: [number, number] = [0, -370];
 
-function endPageChildren(main: NodeSpec, video: NodeSpec): NodeSpec[] {
+function endPageChildren(main: NodeData, video: NodeData): NodeData[] {
   return [
     { name: "anim", position: [0, 650], size: [600, 200], components: [skeletonOf(TITLE_SKELETON)] },
     picture("jiesuan", "texture/pages/board", [0, 300], {
@@ -42,8 +42,8 @@ function endPageChildren(main: NodeSpec, video: NodeSpec): NodeSpec[] {
   ];
 }
 
-function videoButton(name: string, text: string): NodeSpec {
-  const components: ComponentSpec[] = [{ type: "Ramu_showVideoBtn" }, topWidget(1262)];
+function videoButton(name: string, text: string): NodeData {
+  const components: ComponentData[] = [{ type: "Ramu_showVideoBtn" }, topWidget(1262)];
   return picture(name, "texture/pages/button", VIDEO_ROW, {
     components,
     children: [textNode("Label", text, [300, 80])],

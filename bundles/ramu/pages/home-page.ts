@@ -1,10 +1,10 @@
 /** The home page's component on the home scene's canvas, bound to the scene's nodes by name. */
-import type { ComponentSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData } from "../../../src/engine/assets/index.js";
 import { node } from "./parts.js";
 
 const BG = "Canvas/bg";
 
-export function homePageComponent(): ComponentSpec {
+export function homePageComponent(): ComponentData {
   const at = (name: string) => node(`${BG}/${name}`);
   return {
     type: "Ramu_start",

@@ -1,10 +1,10 @@
 /** Builders for the node trees of ramu's pages: buttons, labels, toasts and the full-screen page root. */
 import type {
+  ComponentData,
   ComponentRef,
-  ComponentSpec,
   ManifestEntry,
+  NodeData,
   NodeRef,
-  NodeSpec,
 } from "../../../src/engine/assets/index.js";
 import { labelOf, spriteOf, VIEW } from "../scenes/parts.js";
 
@@ -15,8 +15,8 @@ export function picture(
   name: string,
   file: string,
   position: [number, number] = [0, 0],
-  extra: Partial<NodeSpec> = {},
-): NodeSpec {
+  extra: Partial<NodeData> = {},
+): NodeData {
   return {
     name,
     position,
@@ -25,7 +25,7 @@ export function picture(
   };
 }
 
-function withoutComponents(extra: Partial<NodeSpec>): Partial<NodeSpec> {
+function withoutComponents(extra: Partial<NodeData>): Partial<NodeData> {
   const { components: _components, ...rest } = extra;
   return rest;
 }
@@ -36,12 +36,12 @@ export function textNode(
   size: [number, number],
   position: [number, number] = [0, 0],
   fontSize = 40,
-): NodeSpec {
+): NodeData {
   return { name, position, size, components: [labelOf(text, fontSize)] };
 }
 
 /** A toast node "name" with its text child "Label", hidden until shown. */
-export function toastNode(name: string, text = ""): NodeSpec {
+export function toastNode(name: string, text = ""): NodeData {
   return {
     name,
     active: false,
@@ -52,7 +52,7 @@ export function toastNode(name: string, text = ""): NodeSpec {
 }
 
 /** A layout widget that is off until a platform layout pins the node to a distance from the top. */
-export function topWidget(top: number): ComponentSpec {
+export function topWidget(top: number): ComponentData {
   return { type: "Widget", enabled: false, props: { isAlignTop: true, top } };
 }
 
@@ -61,8 +61,8 @@ export function facedButton(
   name: string,
   position: [number, number],
   text: string,
-  components: ComponentSpec[],
-): NodeSpec {
+  components: ComponentData[],
+): NodeData {
   return picture(name, "texture/pages/button", position, {
     components,
     children: [0, 1, 2, 3].map((i) => ({
@@ -74,7 +74,7 @@ export function facedButton(
 }
 
 /** The full-screen root of a page: it swallows the touches that its own buttons do not take. */
-export function pageRoot(name: string, component: ComponentSpec, children: NodeSpec[]): NodeSpec {
+export function pageRoot(name: string, component: ComponentData, children: NodeData[]): NodeData {
   return {
     name,
     size: PAGE_SIZE,
@@ -83,7 +83,7 @@ export function pageRoot(name: string, component: ComponentSpec, children: NodeS
   };
 }
 
-export function prefab(path: string, root: NodeSpec): ManifestEntry {
+export function prefab(path: string, root: NodeData): ManifestEntry {
   return { path, type: "prefab", data: { root } };
 }
 

@@ -2,7 +2,7 @@
  * The level select "prefab/SelectLevelBg" (a page view of the 17 pages "page_1" to "page_17", each a grid
  * of 24 cells) and its cell "prefab/LevelItem".
  */
-import type { ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { spriteOf } from "../scenes/parts.js";
 import { component, node, pageRoot, picture, prefab, textNode } from "./parts.js";
 
@@ -10,7 +10,7 @@ export const LEVEL_PAGES = 17;
 const VIEW_SIZE: [number, number] = [960, 1400];
 const CONTENT = "pageView/view/content";
 
-function levelPage(n: number): NodeSpec {
+function levelPage(n: number): NodeData {
   return {
     name: `page_${n}`,
     size: VIEW_SIZE,
@@ -81,7 +81,7 @@ export function selectLevelPrefab(): ManifestEntry {
   );
 }
 
-function mark(name: string, position: [number, number]): NodeSpec {
+function mark(name: string, position: [number, number]): NodeData {
   return { ...picture(name, "texture/pages/mark", position), active: false };
 }
 

@@ -1,5 +1,5 @@
 /** Pictures, the chest's skeleton and small node builders shared by the reward panels. */
-import type { ComponentSpec, ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { type Picture, placeholderPictures } from "../pictures.js";
 import { labelOf, spriteOf } from "../scenes/parts.js";
 
@@ -58,7 +58,7 @@ export function pictures(paths: readonly string[]): { $asset: string; type: stri
 }
 
 /** A full-screen dimmer that takes every touch meant for what lies below the panel. */
-export function dimmer(name = "mask"): NodeSpec {
+export function dimmer(name = "mask"): NodeData {
   return {
     name,
     size: PANEL_SIZE,
@@ -73,8 +73,8 @@ export function button(
   position: [number, number],
   caption: string,
   picture = "texture/rewards/button",
-  extra: Partial<NodeSpec> = {},
-): NodeSpec {
+  extra: Partial<NodeData> = {},
+): NodeData {
   return {
     name,
     position,
@@ -91,15 +91,15 @@ export function text(
   size: [number, number],
   words: string,
   key?: string,
-): NodeSpec {
-  const components: ComponentSpec[] = [labelOf(words, 40)];
+): NodeData {
+  const components: ComponentData[] = [labelOf(words, 40)];
   if (key) components.push({ type: "LocalizedLabel", props: { dataID: key } });
   return { name, position, size, components };
 }
 
 /** A hidden toast node with its text child ("Label", or the rich text "New RichText"). */
-export function toastNode(name: string, rich = false): NodeSpec {
-  const child: NodeSpec = rich
+export function toastNode(name: string, rich = false): NodeData {
+  const child: NodeData = rich
     ? { name: "New RichText", size: [700, 100], components: [{ type: "RichText", props: { fontSize: 50 } }] }
     : { name: "Label", size: [700, 100], components: [labelOf("", 50)] };
   return { name, active: false, size: [800, 160], children: [child] };

@@ -3,7 +3,7 @@
  * with its coins in "num"), the double button, the claim button "zjlq" with its caption "zjlq", the close
  * button and the toast; the three mark prefabs are laid onto claimed day cells.
  */
-import type { ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { RewardPrefab } from "../../../src/games/ramu/rewards/paths.js";
 import { labelOf, spriteOf } from "../scenes/parts.js";
 import { button, dimmer, PANEL_SIZE, text, toastNode } from "./parts.js";
@@ -27,7 +27,7 @@ export const SIGN_IN_MARKS = [
   "prefab/rewards/signTick7",
 ];
 
-function dayCell(day: number): NodeSpec {
+function dayCell(day: number): NodeData {
   return {
     name: String(day + 1),
     position: DAY_PLACES[day]!,

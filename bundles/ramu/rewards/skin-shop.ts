@@ -3,7 +3,7 @@
  * skin's picture and "lock" (hidden on the two free slots); the four buyable slots also show the coin icon
  * "jinbib" and their price "count". "buyTips" is the not-enough-coins dialog.
  */
-import type { ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { RewardPrefab } from "../../../src/games/ramu/rewards/paths.js";
 import { labelOf, spriteOf } from "../scenes/parts.js";
 import { button, dimmer, PANEL_SIZE, pictures, SKIN_PICTURES, text, toastNode } from "./parts.js";
@@ -12,9 +12,9 @@ const PRICES: readonly (number | null)[] = [null, null, 3000, 4000, 5000, 6000];
 const COLUMNS = [-290, 0, 290];
 const ROWS = [200, -180];
 
-function slot(index: number): NodeSpec {
+function slot(index: number): NodeData {
   const price = PRICES[index] ?? null;
-  const children: NodeSpec[] = [
+  const children: NodeData[] = [
     { name: "pic", position: [0, 20], components: [spriteOf(SKIN_PICTURES[index]!)] },
     { name: "lock", active: price !== null, components: [spriteOf("texture/rewards/lock")] },
   ];

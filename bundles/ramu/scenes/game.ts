@@ -3,16 +3,16 @@
  * children are "UI" (everything around the board), "game" (the board, empty: the level root becomes its
  * first child) and the toast "victory".
  */
-import type { ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { controllerButton, playController, playOffers } from "../levels/index.js";
 import { canvas, labelOf, localizedSpriteOf, spriteOf } from "./parts.js";
 
-function button(name: string, position: [number, number], text?: string, handler?: string): NodeSpec {
-  const spec: NodeSpec = { name, position, components: [spriteOf("texture/game/button")] };
-  if (handler !== undefined) spec.components?.push(controllerButton(handler));
+function button(name: string, position: [number, number], text?: string, handler?: string): NodeData {
+  const data: NodeData = { name, position, components: [spriteOf("texture/game/button")] };
+  if (handler !== undefined) data.components?.push(controllerButton(handler));
   if (text !== undefined)
-    spec.children = [{ name: "Label", size: [140, 50], components: [labelOf(text, 30)] }];
-  return spec;
+    data.children = [{ name: "Label", size: [140, 50], components: [labelOf(text, 30)] }];
+  return data;
 }
 
 export function gameScene(): ManifestEntry {

@@ -1,11 +1,11 @@
 /** Small builders for the node trees of ramu's scenes. */
-import type { ComponentSpec, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ComponentData, NodeData } from "../../../src/engine/assets/index.js";
 import { LOCALIZED_FOLDERS } from "../pictures.js";
 
 export const VIEW = { width: 1080, height: 1920 } as const;
 
 /** The canvas of a scene: centred on the view and as large as it. */
-export function canvas(children: NodeSpec[], components: ComponentSpec[] = []): NodeSpec {
+export function canvas(children: NodeData[], components: ComponentData[] = []): NodeData {
   return {
     name: "Canvas",
     position: [VIEW.width / 2, VIEW.height / 2],
@@ -15,16 +15,16 @@ export function canvas(children: NodeSpec[], components: ComponentSpec[] = []): 
   };
 }
 
-export function spriteOf(picture: string): ComponentSpec {
+export function spriteOf(picture: string): ComponentData {
   return { type: "Sprite", props: { spriteFrame: { $asset: picture, type: "spriteFrame" } } };
 }
 
-export function labelOf(text: string, fontSize = 40): ComponentSpec {
+export function labelOf(text: string, fontSize = 40): ComponentData {
   return { type: "Label", props: { string: text, fontSize, lineHeight: fontSize } };
 }
 
 /** A sprite showing the picture of the chosen language, "localized-image/zh/…" or "…/en-us/…". */
-export function localizedSpriteOf(name: string): ComponentSpec[] {
+export function localizedSpriteOf(name: string): ComponentData[] {
   return [
     spriteOf(`${LOCALIZED_FOLDERS.ramu_zh}/${name}`),
     {
@@ -43,7 +43,7 @@ export function localizedSpriteOf(name: string): ComponentSpec[] {
  * A horizontal progress bar "prog" with its fill "bar"; `at` is the path of "prog" from the tree's root,
  * which the bar's reference to its fill needs.
  */
-export function progressBar(at: string, position: [number, number]): NodeSpec {
+export function progressBar(at: string, position: [number, number]): NodeData {
   const length = 600;
   return {
     name: "prog",

@@ -2,11 +2,11 @@
  * "Ramu_start", the home scene. The home page's component goes on "Canvas"; the nodes it binds are named
  * after its fields, and "Canvas/bg" is the parent of the panels it opens.
  */
-import type { ManifestEntry, NodeSpec } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { homePageComponent } from "../pages/index.js";
 import { canvas, labelOf, spriteOf } from "./parts.js";
 
-function button(name: string, position: [number, number], picture = "texture/home/smallButton"): NodeSpec {
+function button(name: string, position: [number, number], picture = "texture/home/smallButton"): NodeData {
   return { name, position, components: [spriteOf(picture)] };
 }
 

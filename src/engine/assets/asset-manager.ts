@@ -9,7 +9,7 @@ import type { Runtime } from "../runtime.js";
 import { AssetLoader, type LoadSettings, type ProgressCallback, type RequestItem } from "./asset-loader.js";
 import { Bundle } from "./bundle.js";
 import { type BundleManifest, pathProblem } from "./manifest.js";
-import type { AssetRef } from "./node-spec.js";
+import type { AssetRef } from "./node-data.js";
 import { buildTree } from "./tree-builder.js";
 import { cloneTree } from "./tree-clone.js";
 import {

@@ -6,7 +6,7 @@
 import { createAsset } from "./asset-factory.js";
 import { assetId } from "./asset-id.js";
 import { assetName, type BundleManifest, type ManifestEntry, pathProblem } from "./manifest.js";
-import { collectTreeRefs, specHasPath } from "./tree-refs.js";
+import { collectTreeRefs, treeHasPath } from "./tree-refs.js";
 import {
   type Asset,
   type AssetFilter,
@@ -151,7 +151,7 @@ export class Bundle {
     if (entry.type === "prefab" || entry.type === "scene") {
       const refs = collectTreeRefs(entry.data.root);
       for (const nodePath of refs.nodePaths)
-        if (!specHasPath(entry.data.root, nodePath))
+        if (!treeHasPath(entry.data.root, nodePath))
           this.fail(`"${entry.path}" refers to a node "${nodePath}" that its tree lacks`);
       for (const ref of refs.assets) {
         const target = this.records.get(ref.$asset);

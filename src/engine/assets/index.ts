@@ -8,5 +8,5 @@ export {
 } from "./asset-manager.js";
 export { Bundle } from "./bundle.js";
 export * from "./manifest.js";
-export * from "./node-spec.js";
+export * from "./node-data.js";
 export * from "./types.js";

@@ -2,7 +2,7 @@
  * A bundle as authored: assets by path and type with their data. Paths are the only way to reach an asset;
  * they are looked up in the manifest and never joined onto a file system.
  */
-import type { NodeSpec } from "./node-spec.js";
+import type { NodeData } from "./node-data.js";
 import type { ArmatureAnimation, AssetType } from "./types.js";
 
 export type Rgb = [number, number, number];
@@ -22,7 +22,7 @@ export interface AudioData {
   duration: number;
 }
 
-export interface SkeletonSpec {
+export interface SkeletonEntryData {
   /** Seconds per animation. */
   animations: Record<string, number>;
   skins: string[];
@@ -30,7 +30,7 @@ export interface SkeletonSpec {
   defaultSkin?: string;
 }
 
-export interface ArmatureSpec {
+export interface ArmatureEntryData {
   animations: Record<string, ArmatureAnimation>;
   armatureName: string;
   defaultAnimation?: string;
@@ -45,15 +45,15 @@ export interface TextData {
 }
 
 export interface TreeData {
-  root: NodeSpec;
+  root: NodeData;
 }
 
 export interface EntryDataMap {
   spriteFrame: SpriteFrameData;
   atlas: AtlasData;
   audio: AudioData;
-  skeleton: SkeletonSpec;
-  armature: ArmatureSpec;
+  skeleton: SkeletonEntryData;
+  armature: ArmatureEntryData;
   json: JsonData;
   text: TextData;
   prefab: TreeData;

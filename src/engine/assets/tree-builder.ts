@@ -11,25 +11,25 @@ import {
   isAssetRef,
   isComponentRef,
   isNodeRef,
-  type NodeSpec,
+  type NodeData,
   type PropValue,
-} from "./node-spec.js";
+} from "./node-data.js";
 import type { Asset } from "./types.js";
 
 export type AssetResolver = (ref: AssetRef) => Asset | null;
 
-function applyNodeFields(node: Node, spec: NodeSpec): void {
-  if (spec.active === false) node.active = false;
-  if (spec.position) node.setPosition(spec.position[0], spec.position[1]);
-  if (typeof spec.scale === "number") node.setScale(spec.scale);
-  else if (spec.scale) node.setScale(spec.scale[0], spec.scale[1]);
-  if (spec.angle !== undefined) node.angle = spec.angle;
-  if (spec.opacity !== undefined) node.opacity = spec.opacity;
-  if (spec.size) node.setContentSize(spec.size[0], spec.size[1]);
-  if (spec.anchor) node.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
-  if (spec.zIndex !== undefined) node.zIndex = spec.zIndex;
-  if (spec.group !== undefined) node.group = spec.group;
-  if (spec.color) node.color = { r: spec.color[0], g: spec.color[1], b: spec.color[2] };
+function applyNodeFields(node: Node, data: NodeData): void {
+  if (data.active === false) node.active = false;
+  if (data.position) node.setPosition(data.position[0], data.position[1]);
+  if (typeof data.scale === "number") node.setScale(data.scale);
+  else if (data.scale) node.setScale(data.scale[0], data.scale[1]);
+  if (data.angle !== undefined) node.angle = data.angle;
+  if (data.opacity !== undefined) node.opacity = data.opacity;
+  if (data.size) node.setContentSize(data.size[0], data.size[1]);
+  if (data.anchor) node.setAnchorPoint(data.anchor[0], data.anchor[1]);
+  if (data.zIndex !== undefined) node.zIndex = data.zIndex;
+  if (data.group !== undefined) node.group = data.group;
+  if (data.color) node.color = { r: data.color[0], g: data.color[1], b: data.color[2] };
 }
 
 interface PendingProp {
@@ -39,9 +39,9 @@ interface PendingProp {
 }
 
 /** `what` names the tree in error messages ("prefab \"x\""). */
-export function buildTree(rt: Runtime, spec: NodeSpec, resolveAsset: AssetResolver, what: string): Node {
+export function buildTree(rt: Runtime, data: NodeData, resolveAsset: AssetResolver, what: string): Node {
   const props: PendingProp[] = [];
-  const build = (s: NodeSpec): Node => {
+  const build = (s: NodeData): Node => {
     const node = new Node(s.name);
     node._runtime = rt;
     applyNodeFields(node, s);
@@ -53,7 +53,7 @@ export function buildTree(rt: Runtime, spec: NodeSpec, resolveAsset: AssetResolv
     for (const child of s.children ?? []) node.addChild(build(child));
     return node;
   };
-  const root = build(spec);
+  const root = build(data);
 
   const nodeAt = (path: string): Node => {
     const node = root.find(path);

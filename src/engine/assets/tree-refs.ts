@@ -4,9 +4,9 @@ import {
   isAssetRef,
   isComponentRef,
   isNodeRef,
-  type NodeSpec,
+  type NodeData,
   type PropValue,
-} from "./node-spec.js";
+} from "./node-data.js";
 
 export interface TreeRefs {
   nodePaths: string[];
@@ -23,24 +23,24 @@ function walkValue(value: PropValue, out: TreeRefs): void {
 }
 
 /** Every node path and asset referenced from component properties of the tree, in tree order. */
-export function collectTreeRefs(root: NodeSpec): TreeRefs {
+export function collectTreeRefs(root: NodeData): TreeRefs {
   const out: TreeRefs = { nodePaths: [], assets: [] };
-  const visit = (spec: NodeSpec) => {
-    for (const comp of spec.components ?? [])
+  const visit = (data: NodeData) => {
+    for (const comp of data.components ?? [])
       for (const v of Object.values(comp.props ?? {})) walkValue(v, out);
-    for (const child of spec.children ?? []) visit(child);
+    for (const child of data.children ?? []) visit(child);
   };
   visit(root);
   return out;
 }
 
 /** Whether a path of child names ("" = the root) leads to a node of the tree. */
-export function specHasPath(root: NodeSpec, path: string): boolean {
-  let spec: NodeSpec | undefined = root;
+export function treeHasPath(root: NodeData, path: string): boolean {
+  let data: NodeData | undefined = root;
   for (const part of path.split("/")) {
     if (part === "") continue;
-    spec = spec.children?.find((c) => c.name === part);
-    if (!spec) return false;
+    data = data.children?.find((c) => c.name === part);
+    if (!data) return false;
   }
   return true;
 }

@@ -3,7 +3,7 @@
  * ".plist") and the ids it depends on, from the bundle manifest. The asset layer creates them from manifest
  * entries; other engine modules read their data.
  */
-import type { NodeSpec } from "./node-spec.js";
+import type { NodeData } from "./node-data.js";
 
 export type AssetType =
   "prefab" | "scene" | "spriteFrame" | "atlas" | "audio" | "skeleton" | "armature" | "json" | "text";
@@ -146,7 +146,7 @@ export class Prefab extends Asset {
   readonly type = "prefab";
   constructor(
     info: AssetInfo,
-    readonly data: NodeSpec,
+    readonly data: NodeData,
   ) {
     super(info);
   }
@@ -156,7 +156,7 @@ export class SceneAsset extends Asset {
   readonly type = "scene";
   constructor(
     info: AssetInfo,
-    readonly data: NodeSpec,
+    readonly data: NodeData,
   ) {
     super(info);
   }

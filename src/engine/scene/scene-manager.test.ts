@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BundleManifest } from "../assets/manifest.js";
-import type { NodeSpec } from "../assets/node-spec.js";
+import type { NodeData } from "../assets/node-data.js";
 import { Component } from "../component.js";
 import { Node } from "../node.js";
 import { Runtime } from "../runtime.js";
@@ -27,13 +27,13 @@ class Trace extends Component {
   }
 }
 
-const traced = (name: string, children: NodeSpec[] = []): NodeSpec => ({
+const traced = (name: string, children: NodeData[] = []): NodeData => ({
   name,
   components: [{ type: "Trace" }],
   children,
 });
 
-const scene = (path: string, root: NodeSpec) => ({ path, type: "scene" as const, data: { root } });
+const scene = (path: string, root: NodeData) => ({ path, type: "scene" as const, data: { root } });
 
 const manifest: BundleManifest = {
   id: "play",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NodeSpec } from "../../engine/assets/node-spec.js";
+import type { NodeData } from "../../engine/assets/node-data.js";
 import { Prefab } from "../../engine/assets/types.js";
 import { Widget } from "../../engine/ui/widget.js";
 import { keloGameSettings } from "../../games/kelo/settings/game.js";
@@ -9,10 +9,10 @@ import { GameState } from "../data/enums.js";
 import type { GameMgrSettings } from "./game-settings.js";
 import { testGame } from "./test-game.js";
 
-function prefab(game: string, name: string, spec: Partial<NodeSpec> = {}): Prefab {
+function prefab(game: string, name: string, data: Partial<NodeData> = {}): Prefab {
   return new Prefab(
     { id: `${game}/${name}`, path: `map/${name}`, name, bundle: game, deps: [] },
-    { name, ...spec },
+    { name, ...data },
   );
 }
 

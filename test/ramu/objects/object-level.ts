@@ -4,7 +4,7 @@
  */
 import { HERO_SKELETON } from "../../../bundles/ramu/levels/hero.js";
 import type { Place } from "../../../bundles/ramu/objects/index.js";
-import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../src/engine/assets/index.js";
 import type { Prefab } from "../../../src/engine/assets/types.js";
 import { Node } from "../../../src/engine/node.js";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
@@ -41,7 +41,7 @@ export interface Outcome {
   drop: boolean;
 }
 
-function heroSpec(at: Place): NodeSpec {
+function heroEntries(at: Place): NodeData {
   return {
     name: "man",
     position: [at.x, at.y],
@@ -56,7 +56,7 @@ function heroSpec(at: Place): NodeSpec {
   };
 }
 
-const FLOOR: NodeSpec = {
+const FLOOR: NodeData = {
   name: "floor",
   position: [0, FLOOR_TOP - 20],
   size: [2000, 40],
@@ -83,11 +83,11 @@ export class ObjectLevel {
   }
 
   /** The level with these objects, one frame after it was placed: the hero has started. */
-  static build(objects: NodeSpec[], o: ObjectLevelOptions = {}): ObjectLevel {
-    const root: NodeSpec = {
+  static build(objects: NodeData[], o: ObjectLevelOptions = {}): ObjectLevel {
+    const root: NodeData = {
       name: `pass${o.level ?? 1}`,
       size: [1080, 1400],
-      children: [FLOOR, heroSpec(o.hero ?? { x: -450, y: FLOOR_TOP + 60 }), ...objects],
+      children: [FLOOR, heroEntries(o.hero ?? { x: -450, y: FLOOR_TOP + 60 }), ...objects],
     };
     const w = ramuWorld({
       host: { config: { drop_box_gailv: o.dropChance ?? 0 }, ...o.host },

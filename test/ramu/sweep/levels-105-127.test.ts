@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { levelRoot } from "../../../bundles/ramu/levels/level-prefab.js";
-import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../src/engine/assets/index.js";
 import { LEVELS_105_127 } from "../../../src/games/ramu/hero/levels/levels-105-127.js";
 import {
   delayProblems,
@@ -120,9 +120,9 @@ describe("level 107", () => {
 });
 
 /** The names in a level prefab's tree. */
-function namesIn(spec: NodeSpec, out = new Set<string>()): Set<string> {
-  out.add(spec.name);
-  for (const child of spec.children ?? []) namesIn(child, out);
+function namesIn(data: NodeData, out = new Set<string>()): Set<string> {
+  out.add(data.name);
+  for (const child of data.children ?? []) namesIn(child, out);
   return out;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { levelRoot } from "../../../bundles/ramu/levels/level-prefab.js";
-import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../src/engine/assets/index.js";
 import { LEVELS_128_145 } from "../../../src/games/ramu/hero/levels/levels-128-145.js";
 import {
   delayProblems,
@@ -151,9 +151,9 @@ sweep("levels 128–145", [
 ]);
 
 /** The names in a level prefab's tree. */
-function namesIn(spec: NodeSpec, out = new Set<string>()): Set<string> {
-  out.add(spec.name);
-  for (const child of spec.children ?? []) namesIn(child, out);
+function namesIn(data: NodeData, out = new Set<string>()): Set<string> {
+  out.add(data.name);
+  for (const child of data.children ?? []) namesIn(child, out);
   return out;
 }
 

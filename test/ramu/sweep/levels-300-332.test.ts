@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { levelRoot } from "../../../bundles/ramu/levels/index.js";
-import type { NodeSpec } from "../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../src/engine/assets/index.js";
 import { LEVELS_300_332 } from "../../../src/games/ramu/hero/levels/levels-300-332.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { nodeNamesOf, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
@@ -40,10 +40,10 @@ sweep("levels 300–332", [
 /** The names the rules look up that the level prefab lacks (a path "a/b" is a child of a child). */
 function absentNames(level: number, names: readonly string[]): string[] {
   const root = levelRoot(level);
-  const find = (path: string): NodeSpec | undefined =>
+  const find = (path: string): NodeData | undefined =>
     path
       .split("/")
-      .reduce<NodeSpec | undefined>((at, name) => at?.children?.find((c) => c.name === name), root);
+      .reduce<NodeData | undefined>((at, name) => at?.children?.find((c) => c.name === name), root);
   return names.filter((n) => n !== "man" && n !== "@touched" && !find(n));
 }
 

@@ -1,5 +1,5 @@
 /** Every level's rule nodes, one table per range of levels. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { NODES_1_20 } from "./levels-001-020.js";
 import { NODES_21_37 } from "./levels-021-037.js";
 import { NODES_38_50 } from "./levels-038-050.js";
@@ -36,7 +36,7 @@ const TABLES: readonly LevelNodeTable[] = [
 ];
 
 /** The nodes the rules of this level need, beyond what every level has. */
-export function ruleNodesOf(level: number): readonly NodeSpec[] {
+export function ruleNodesOf(level: number): readonly NodeData[] {
   for (const table of TABLES) {
     const nodes = table[level];
     if (nodes) return nodes;

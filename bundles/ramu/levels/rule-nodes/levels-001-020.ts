@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 1 to 20 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { boar, bowArrow, bullet, gunman, tiger, villain } from "../../objects/index.js";
 import { type Point, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
@@ -9,26 +9,26 @@ const STAND = -420;
 /** Actors that the rules send at each other wait on ledges high above the hero. */
 const HIGH = 130;
 
-const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
 /** A goal or prop without a body: the rules only show, hide or move it. */
-const prop = (name: string, at: Point, active = true): NodeSpec => ({
+const prop = (name: string, at: Point, active = true): NodeData => ({
   name,
   position: at,
   size: [60, 60],
   active,
 });
 /** A ledge under an actor at (x, y). */
-const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}`): NodeSpec =>
+const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}`): NodeData =>
   platform(name, [x, y - 50], [160, 30]);
 /** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
 const PERCH_AT: Point = [0, -470];
-const perch = (name = "perch", width = 140): NodeSpec => platform(name, PERCH_AT, [width, 20]);
+const perch = (name = "perch", width = 140): NodeData => platform(name, PERCH_AT, [width, 20]);
 /**
  * The floor named by the level number lies lower than the builder's, so that the hero, who starts on the
  * perch, does not touch it before he walks off.
  */
-const floor = (level: string): NodeSpec => platform(level, [0, -560], [1000, 40]);
-const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
+const floor = (level: string): NodeData => platform(level, [0, -560], [1000, 40]);
+const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
     Object.entries(table).map(([level, nodes]) => [
       level,
@@ -36,12 +36,12 @@ const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
     ]),
   );
 /** An armed bow arrow, ready for the rules to fly. */
-const armed = (x: number, y: number): NodeSpec => bowArrow({ x, y, active: true });
+const armed = (x: number, y: number): NodeData => bowArrow({ x, y, active: true });
 /** Shots wait hidden beside their shooter. */
-const shots = (names: readonly string[], at: Point): NodeSpec[] =>
+const shots = (names: readonly string[], at: Point): NodeData[] =>
   names.map((name) => bullet({ x: at[0], y: at[1], name }));
 /** The fan; its blast `fdh` shows when it starts. */
-const fan = (at: Point): NodeSpec => ({
+const fan = (at: Point): NodeData => ({
   name: "fs",
   position: at,
   size: [100, 100],

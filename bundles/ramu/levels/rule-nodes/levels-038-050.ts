@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 38 to 50 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { arrow, boar, bowArrow, bullet, gunman, rabbit, tiger, villain } from "../../objects/index.js";
 import { exit, flame, ledge, perched, prop, STAND, shots } from "./stage-038-072.js";
 import type { LevelNodeTable } from "./table.js";
@@ -11,7 +11,7 @@ const spider = (
   x: number,
   spiderY: number,
   threadY: number,
-): NodeSpec[] => [prop(spiderName, [x, spiderY]), prop(threadName, [x, threadY])];
+): NodeData[] => [prop(spiderName, [x, spiderY]), prop(threadName, [x, threadY])];
 
 export const NODES_38_50: LevelNodeTable = perched({
   38: [

@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 51 to 72 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   arrow,
   boar,
@@ -17,7 +17,7 @@ import { exit, flame, ledge, perched, prop, STAND, shots } from "./stage-038-072
 import type { LevelNodeTable } from "./table.js";
 
 /** The fan; its blast `fdh` shows when it starts. */
-const fan = (at: Point): NodeSpec => ({
+const fan = (at: Point): NodeData => ({
   name: "fs",
   position: at,
   size: [100, 100],

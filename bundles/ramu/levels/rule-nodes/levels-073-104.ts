@@ -1,15 +1,15 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bowArrow, bullet, gunman, key, spikes, villain } from "../../objects/index.js";
 import { platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
-const EXIT_LEFT: NodeSpec = { name: "Exit", position: [-440, FLOOR_Y] };
-const EXIT_RIGHT: NodeSpec = { name: "Exit", position: [440, FLOOR_Y] };
+const EXIT_LEFT: NodeData = { name: "Exit", position: [-440, FLOOR_Y] };
+const EXIT_RIGHT: NodeData = { name: "Exit", position: [440, FLOOR_Y] };
 
 /** A static ledge or prop in the platforms' group, which the hero stands on and so touches. */
-function ledge(name: string, x: number, y: number, size: [number, number] = [140, 30]): NodeSpec {
+function ledge(name: string, x: number, y: number, size: [number, number] = [140, 30]): NodeData {
   return platform(name, [x, y], size);
 }
 
@@ -17,22 +17,22 @@ function ledge(name: string, x: number, y: number, size: [number, number] = [140
  * Where the hero starts on the platform `home` and the floor lies lower: a level whose rules react to
  * the floor at once must not have the hero standing on it from the start.
  */
-function raisedStart(floor: string): NodeSpec[] {
+function raisedStart(floor: string): NodeData[] {
   return [ledge("home", 0, -500, [760, 40]), platform(floor, [0, -640], [1000, 40])];
 }
 
 /** A node without a body: shown, hidden or moved by the rules only. */
-function mark(name: string, x: number, y: number, active = true): NodeSpec {
+function mark(name: string, x: number, y: number, active = true): NodeData {
   return { name, position: [x, y], size: [80, 80], active };
 }
 
 /** A pin-like bar the hero lands on, in the pins' group. */
-function needleBar(name: string, x: number, y: number): NodeSpec {
+function needleBar(name: string, x: number, y: number): NodeData {
   return { ...platform(name, [x, y], [160, 16]), group: "needle" };
 }
 
 /** The gunman on his own ledge at the right, out of the hero's way, with his two bullets. */
-const GUNMAN: readonly NodeSpec[] = [
+const GUNMAN: readonly NodeData[] = [
   ledge("fpTai", 430, -160, [160, 20]),
   gunman({ x: 430, y: -75 }),
   bullet({ x: 355, y: -60 }),
@@ -42,12 +42,12 @@ const GUNMAN: readonly NodeSpec[] = [
 const SPIKES = spikes({ x: -420, y: 600 });
 
 /** The flame thrower `penhuo` beside the villain and its flame `phdh`, hidden until the rules show it. */
-function flameAt(x: number, y: number): NodeSpec[] {
+function flameAt(x: number, y: number): NodeData[] {
   return [mark("penhuo", x, y), mark("phdh", x, y, false)];
 }
 
 /** The fan `fs` with its draught `fdh`, and the platform `homed` that the fan shows. */
-const FAN: readonly NodeSpec[] = [
+const FAN: readonly NodeData[] = [
   { name: "fs", position: [-250, -400], size: [120, 120], children: [{ name: "fdh", active: false }] },
   { ...ledge("homed", 250, -250), active: false },
 ];

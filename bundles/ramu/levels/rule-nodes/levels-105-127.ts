@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 105 to 127 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   arrow,
   boar,
@@ -22,33 +22,33 @@ const STAND = -420;
 const PERCH_Y = 480;
 const ON_PERCH = 560;
 
-const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
 /** A goal or prop without a body: the rules only show, hide or move it. */
-const prop = (name: string, at: Point, active = true, children?: NodeSpec[]): NodeSpec => {
-  const spec: NodeSpec = { name, position: at, size: [60, 60], active };
-  if (children) spec.children = children;
-  return spec;
+const prop = (name: string, at: Point, active = true, children?: NodeData[]): NodeData => {
+  const data: NodeData = { name, position: at, size: [60, 60], active };
+  if (children) data.children = children;
+  return data;
 };
 /** A platform the hero is put on; off the floor, so that he touches it only when sent there. */
-const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeSpec => platform(name, at, size);
+const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeData => platform(name, at, size);
 /** An actor on a shelf high above the floor. */
-const perched = (actor: (p: { x: number; y: number }) => NodeSpec, x: number): NodeSpec[] => [
+const perched = (actor: (p: { x: number; y: number }) => NodeData, x: number): NodeData[] => [
   ledge("perch", [x, PERCH_Y], [160, 30]),
   actor({ x, y: ON_PERCH }),
 ];
 /** Shots wait hidden beside the gunman, on the side he faces the level from. */
-const shots = (names: readonly string[], x: number): NodeSpec[] =>
+const shots = (names: readonly string[], x: number): NodeData[] =>
   names.map((name) => bullet({ x: x - Math.sign(x) * 110, y: ON_PERCH, name }));
 /** The flame thrower and its flame, hidden until a burst. */
-const flame = (at: Point): NodeSpec[] => [prop("penhuo", at), prop("phdh", [at[0] + 80, at[1]], false)];
+const flame = (at: Point): NodeData[] => [prop("penhuo", at), prop("phdh", [at[0] + 80, at[1]], false)];
 /** Spikes out of everyone's way, where a level's animals and villains die when they get there. */
-const spikePit = (): NodeSpec => spikes({ x: 0, y: 640 });
+const spikePit = (): NodeData => spikes({ x: 0, y: 640 });
 /** An ice block on its shelf, where the gunman dies when he gets there. */
-const iceShelf = (): NodeSpec[] => perched(ice, 80);
+const iceShelf = (): NodeData[] => perched(ice, 80);
 /** A spot below the floor, out of sight: where a falling animal ends up. */
-const pit = (): NodeSpec => prop("pit", [-420, -700]);
+const pit = (): NodeData => prop("pit", [-420, -700]);
 /** The lock: a bar the hero runs into; the rules squash it and move it aside once the key is taken. */
-const lock = (at: Point): NodeSpec => ledge("keyV", at, [40, 160]);
+const lock = (at: Point): NodeData => ledge("keyV", at, [40, 160]);
 
 export const NODES_105_127: LevelNodeTable = {
   105: [

@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 146 to 167 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   boar,
   bowArrow,
@@ -19,44 +19,44 @@ const GUNMAN_SIZE: [number, number] = [60, 150];
 /** Where the hero stands on the floor, and where actors on the floor stand. */
 const STAND = -420;
 
-const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
 /** A goal or prop without a body: the rules only show, hide or move it. */
-const prop = (name: string, at: Point, active = true): NodeSpec => ({
+const prop = (name: string, at: Point, active = true): NodeData => ({
   name,
   position: at,
   size: [60, 60],
   active,
 });
 /** A platform the hero is put on; away from the floor so that he touches it only when sent there. */
-const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeSpec => platform(name, at, size);
+const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeData => platform(name, at, size);
 /** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
-const PERCH: NodeSpec = platform("perch", [0, -470], [140, 20]);
+const PERCH: NodeData = platform("perch", [0, -470], [140, 20]);
 /** The floor a little lower than the builder's, so that the hero, who starts resting on its top, starts on the perch. */
-const lowFloor = (level: string): NodeSpec => platform(level, [0, -520], [1000, 40]);
-const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
+const lowFloor = (level: string): NodeData => platform(level, [0, -520], [1000, 40]);
+const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
     Object.entries(table).map(([level, nodes]) => [level, [lowFloor(level), PERCH, ...nodes]]),
   );
 /** The flame thrower and its flame, hidden until a burst. */
-const flame = (at: Point, thrower = "penhuo", burst = "phdh"): NodeSpec[] => [
+const flame = (at: Point, thrower = "penhuo", burst = "phdh"): NodeData[] => [
   prop(thrower, at),
   prop(burst, [at[0] + 80, at[1]], false),
 ];
 /** Shots wait hidden beside the gunman. */
-const shots = (names: readonly string[], at: Point): NodeSpec[] =>
+const shots = (names: readonly string[], at: Point): NodeData[] =>
   names.map((name) => bullet({ x: at[0], y: at[1], name }));
 /** A gunman standing on a shelf of his own at height y. */
-const gunmanOnShelf = (x: number, y: number): NodeSpec[] => [
+const gunmanOnShelf = (x: number, y: number): NodeData[] => [
   ledge("shelf", [x, y - 90], [160, 30]),
   gunman({ x, y, size: GUNMAN_SIZE }),
 ];
 /** The woman to rescue, holding her rope as her own child. */
-const womanOnRope = (x: number): NodeSpec => {
+const womanOnRope = (x: number): NodeData => {
   const node = woman({ x, y: STAND });
   return { ...node, children: [...(node.children ?? []), prop("shengzi", [0, 60])] };
 };
 /** A loose bow arrow, ready to be put on an actor. */
-const looseArrow = (x: number): NodeSpec => bowArrow({ x, y: 500, active: true });
+const looseArrow = (x: number): NodeData => bowArrow({ x, y: 500, active: true });
 
 export const NODES_146_167: LevelNodeTable = perched({
   146: [ledge("yongquan", [300, -150]), ledge("home", [-300, -150]), exit(400)],

@@ -1,14 +1,14 @@
 /** The nodes that the rules of levels 232 to 270 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { boar, bowArrow, bullet, gunman, tiger, woman } from "../../objects/index.js";
 import { flame, ledge, mark, prize, rescue, type SceneNodes, shooter } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
-const gem = (x: number, y: number): NodeSpec => prize("zuan", x, y);
-const candy = (x: number, y: number): NodeSpec => prize("tangguo", x, y);
+const gem = (x: number, y: number): NodeData => prize("zuan", x, y);
+const candy = (x: number, y: number): NodeData => prize("tangguo", x, y);
 const gunner = (x: number, y: number): SceneNodes => [gunman({ x, y }), ...shooter("bullet", x, y)];
 /** The gem container, holding the gems that the level can lose. */
-const gems = (x: number, y: number, count: number): NodeSpec => ({
+const gems = (x: number, y: number, count: number): NodeData => ({
   ...mark("zhuanshi", x, y, [200, 60]),
   children: Array.from({ length: count }, (_, i) => mark(`gem${i}`, i * 40 - 40, 0, [30, 30])),
 });

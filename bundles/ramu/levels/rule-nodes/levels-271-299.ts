@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 271 to 299 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   boar,
   bowArrow,
@@ -23,39 +23,39 @@ const GOAL_X = 380;
 const STANDING_Y = -405;
 
 /** A named spot: a node without a body, where rules read a position or show and hide it. */
-function spot(name: string, x: number, y: number, active = true, children: NodeSpec[] = []): NodeSpec {
+function spot(name: string, x: number, y: number, active = true, children: NodeData[] = []): NodeData {
   return { name, position: [x, y], size: [80, 80], active, children };
 }
 /** A marker platform the hero can stand on or touch, high above the floor. */
-function marker(name: string, x: number, y: number): NodeSpec {
+function marker(name: string, x: number, y: number): NodeData {
   return platform(name, [x, y], [160, 20]);
 }
-const exit = (): NodeSpec => platform("Exit", [GOAL_X + 50, -440], [60, 80]);
-const womanOnRope = (): NodeSpec[] => [
+const exit = (): NodeData => platform("Exit", [GOAL_X + 50, -440], [60, 80]);
+const womanOnRope = (): NodeData[] => [
   woman({ x: GOAL_X, y: STANDING_Y }),
   spot("shengzi", GOAL_X, STANDING_Y),
 ];
-const womanInCage = (): NodeSpec[] => [
+const womanInCage = (): NodeData[] => [
   woman({ x: GOAL_X, y: STANDING_Y }),
   spot("longzi2", GOAL_X, STANDING_Y),
 ];
-const manInCage = (): NodeSpec[] => [
+const manInCage = (): NodeData[] => [
   woman({ x: GOAL_X, y: STANDING_Y, name: "man11" }),
   spot("longzi2", GOAL_X, STANDING_Y),
 ];
 const SHOT_OFFSET = 80;
 /** The gunman on a ledge of his own, with his shots hidden beside him, clear of his body. */
-const shooter = (x = -400, y = STANDING_Y, ...shots: string[]): NodeSpec[] => [
+const shooter = (x = -400, y = STANDING_Y, ...shots: string[]): NodeData[] => [
   gunman({ x, y }),
   platform("fanpaiLedge", [x, y - 85], [120, 20]),
   ...(shots.length ? shots : ["bullet"]).map((name) => bullet({ x: x + SHOT_OFFSET, y, name })),
 ];
-const flameThrower = (): NodeSpec[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
-const gem = (name = "zuan"): NodeSpec => pickUp({ x: 250, y: -440, name });
-const gemHolder = (): NodeSpec => spot("zhuanshi", 250, -440, true, [{ name: "gemSlot" }]);
+const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
+const gem = (name = "zuan"): NodeData => pickUp({ x: 250, y: -440, name });
+const gemHolder = (): NodeData => spot("zhuanshi", 250, -440, true, [{ name: "gemSlot" }]);
 
 /** A node playing one of the rule skeletons (the fan, the detonator, its blast) once it is told to. */
-function animated(node: NodeSpec, name: RuleSkeletonName): NodeSpec {
+function animated(node: NodeData, name: RuleSkeletonName): NodeData {
   const data = { $asset: ruleSkeletonPath(name), type: "skeleton" };
   return {
     ...node,
@@ -67,7 +67,7 @@ function animated(node: NodeSpec, name: RuleSkeletonName): NodeSpec {
 }
 
 /** Spikes out of everyone's way, where an actor dies when put there. */
-const spikePit = (): NodeSpec => spikes({ x: 0, y: 640 });
+const spikePit = (): NodeData => spikes({ x: 0, y: 640 });
 
 export const NODES_271_299: LevelNodeTable = {
   271: [spikePit(), ...shooter(), ...womanOnRope()],

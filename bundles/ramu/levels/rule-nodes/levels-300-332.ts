@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 300 to 332 look up, beyond what every level has. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   arrow,
   boar,
@@ -24,43 +24,43 @@ const GOAL_X = 380;
 const STANDING_Y = -405;
 
 /** A named spot: a node without a body, where rules read a position or show and hide it. */
-function spot(name: string, x: number, y: number, active = true, children: NodeSpec[] = []): NodeSpec {
+function spot(name: string, x: number, y: number, active = true, children: NodeData[] = []): NodeData {
   return { name, position: [x, y], size: [80, 80], active, children };
 }
 /** A marker platform the hero can stand on or touch, high above the floor. */
-function marker(name: string, x: number, y: number): NodeSpec {
+function marker(name: string, x: number, y: number): NodeData {
   return platform(name, [x, y], [160, 20]);
 }
-const exit = (): NodeSpec => platform("Exit", [GOAL_X + 50, -440], [60, 80]);
-const womanOnRope = (): NodeSpec[] => [
+const exit = (): NodeData => platform("Exit", [GOAL_X + 50, -440], [60, 80]);
+const womanOnRope = (): NodeData[] => [
   woman({ x: GOAL_X, y: STANDING_Y }),
   spot("shengzi", GOAL_X, STANDING_Y),
 ];
-const womanInCage = (): NodeSpec[] => [
+const womanInCage = (): NodeData[] => [
   woman({ x: GOAL_X, y: STANDING_Y }),
   spot("longzi2", GOAL_X, STANDING_Y),
 ];
-const manInCage = (): NodeSpec[] => [
+const manInCage = (): NodeData[] => [
   woman({ x: GOAL_X, y: STANDING_Y, name: "man11" }),
   spot("longzi2", GOAL_X, STANDING_Y),
 ];
 const SHOT_OFFSET = 80;
 /** The gunman on a ledge of his own, with his shots hidden beside him, clear of his body. */
-const shooter = (x = -400, y = STANDING_Y, ...shots: string[]): NodeSpec[] => [
+const shooter = (x = -400, y = STANDING_Y, ...shots: string[]): NodeData[] => [
   gunman({ x, y }),
   platform("fanpaiLedge", [x, y - 85], [120, 20]),
   ...(shots.length ? shots : ["bullet"]).map((name) => bullet({ x: x + SHOT_OFFSET, y, name })),
 ];
-const flameThrower = (): NodeSpec[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
+const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
 
 /** The saw, high above the floor, moved by the rules. */
-const saw = (): NodeSpec => spikes({ x: 0, y: 200, name: "chilun" }, "kinematic");
-const keyAndLock = (): NodeSpec[] => [key({ x: -200, y: 300 }), platform("keyV", [150, 100], [40, 120])];
-const fan = (): NodeSpec => animated(spot("fs", -420, 200, true, [{ name: "fdh", active: false }]), "fs");
-const sweet = (): NodeSpec => pickUp({ x: 250, y: -440, name: "tangguo" });
+const saw = (): NodeData => spikes({ x: 0, y: 200, name: "chilun" }, "kinematic");
+const keyAndLock = (): NodeData[] => [key({ x: -200, y: 300 }), platform("keyV", [150, 100], [40, 120])];
+const fan = (): NodeData => animated(spot("fs", -420, 200, true, [{ name: "fdh", active: false }]), "fs");
+const sweet = (): NodeData => pickUp({ x: 250, y: -440, name: "tangguo" });
 
 /** A node playing one of the rule skeletons (the fan, the detonator, its blast) once it is told to. */
-function animated(node: NodeSpec, name: RuleSkeletonName): NodeSpec {
+function animated(node: NodeData, name: RuleSkeletonName): NodeData {
   const data = { $asset: ruleSkeletonPath(name), type: "skeleton" };
   return {
     ...node,
@@ -72,7 +72,7 @@ function animated(node: NodeSpec, name: RuleSkeletonName): NodeSpec {
 }
 
 /** Spikes out of everyone's way, where an actor dies when put there. */
-const spikePit = (): NodeSpec => spikes({ x: 0, y: 640 });
+const spikePit = (): NodeData => spikes({ x: 0, y: 640 });
 
 export const NODES_300_332: LevelNodeTable = {
   300: [

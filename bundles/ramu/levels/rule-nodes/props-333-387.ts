@@ -3,7 +3,7 @@
  * right (where his walk takes him), platforms and markers up in the air (reached only when something puts
  * him there), actors on the floor to his left, hidden shots, and the props the rules move or hide.
  */
-import type { ComponentSpec, NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { ComponentData, NodeData } from "../../../../src/engine/assets/index.js";
 import {
   boar,
   bomb,
@@ -31,7 +31,7 @@ const GOAL_X = 460;
 const LEDGE_Y = -175;
 const LEDGE = platform("ledge", [-300, LEDGE_Y - 15], [400, 30]);
 
-function skeletonOf(name: RuleSkeletonName, loop = false): ComponentSpec {
+function skeletonOf(name: RuleSkeletonName, loop = false): ComponentData {
   return {
     type: "Skeleton",
     props: { skeletonData: { $asset: ruleSkeletonPath(name), type: "skeleton" }, loop },
@@ -39,20 +39,20 @@ function skeletonOf(name: RuleSkeletonName, loop = false): ComponentSpec {
 }
 
 /** A node with a picture and nothing else: art the rules show, hide or move. */
-function prop(name: string, at: Point, size: Point = [60, 60], extra: Partial<NodeSpec> = {}): NodeSpec {
+function prop(name: string, at: Point, size: Point = [60, 60], extra: Partial<NodeData> = {}): NodeData {
   return { name, position: at, size, components: [pictureOf("texture/pass/block")], ...extra };
 }
 
-function rope(): NodeSpec {
+function rope(): NodeData {
   return prop("shengzi", [GOAL_X, FLOOR_Y + 200], [10, 120]);
 }
 
 /** The woman standing at the goal; `withRope` ties her with her own rope child. */
-export function womanAtGoal(withRope = false): NodeSpec {
-  const spec = woman({ x: GOAL_X, y: FLOOR_Y + 75 });
+export function womanAtGoal(withRope = false): NodeData {
+  const data = woman({ x: GOAL_X, y: FLOOR_Y + 75 });
   return withRope
-    ? { ...spec, children: [...(spec.children ?? []), { ...rope(), position: [0, 80] }] }
-    : spec;
+    ? { ...data, children: [...(data.children ?? []), { ...rope(), position: [0, 80] }] }
+    : data;
 }
 
 const MARKERS: Readonly<Record<string, Point>> = {
@@ -68,19 +68,19 @@ const MARKERS: Readonly<Record<string, Point>> = {
 };
 
 /** A static platform (or touch marker) of that name in the air. */
-export function marker(name: string): NodeSpec {
+export function marker(name: string): NodeData {
   const at = MARKERS[name] ?? [0, 600];
-  const spec = platform(name, at, [160, 30]);
-  return name === "zdt" ? { ...spec, components: [...(spec.components ?? []), skeletonOf("zdt")] } : spec;
+  const data = platform(name, at, [160, 30]);
+  return name === "zdt" ? { ...data, components: [...(data.components ?? []), skeletonOf("zdt")] } : data;
 }
 
 /** The floor below the hero's ledge, named by a level number. */
-export function floorNamed(name: string): NodeSpec {
+export function floorNamed(name: string): NodeData {
   return platform(name, [0, FLOOR_Y - 20], [1000, 40]);
 }
 
 /** A level's own floor made unreachable: it stays in the level and nothing stands on it. */
-export function floorAway(level: number): NodeSpec {
+export function floorAway(level: number): NodeData {
   return { name: String(level), position: [0, 690], size: [10, 10] };
 }
 
@@ -90,13 +90,13 @@ export function floorAway(level: number): NodeSpec {
  */
 export function droppingTo(
   level: number,
-  nodes: readonly NodeSpec[],
-  floor: NodeSpec = floorNamed(String(level)),
+  nodes: readonly NodeData[],
+  floor: NodeData = floorNamed(String(level)),
 ) {
   return [platform("start", [0, START_TOP - 20], [300, 40]), floor, ...nodes];
 }
 
-const ACTOR_BUILDERS: Readonly<Record<string, () => NodeSpec>> = {
+const ACTOR_BUILDERS: Readonly<Record<string, () => NodeData>> = {
   fanpai: () => gunman({ x: -420, y: LEDGE_Y + 75 }),
   fp2: () => villain({ x: -300, y: LEDGE_Y + 75 }),
   kulou: () => skeletonWarrior({ x: -200, y: LEDGE_Y + 75 }),
@@ -135,7 +135,7 @@ const ACTOR_BUILDERS: Readonly<Record<string, () => NodeSpec>> = {
 };
 
 /** The stand-in of one name: a marker, an actor, a goal or a prop. */
-export function standIn(name: string): NodeSpec {
+export function standIn(name: string): NodeData {
   if (name in MARKERS) return marker(name);
   const build = ACTOR_BUILDERS[name];
   return build ? build() : prop(name, [0, 600]);
@@ -144,7 +144,7 @@ export function standIn(name: string): NodeSpec {
 const ON_LEDGE = new Set(["fanpai", "fp2", "kulou", "hog", "tiger"]);
 
 /** The stand-ins of these names, in order, and the actors' ledge where one stands on it. */
-export function standIns(names: string): NodeSpec[] {
+export function standIns(names: string): NodeData[] {
   const list = names.split(" ");
   const ledge = list.some((n) => ON_LEDGE.has(n)) ? [LEDGE] : [];
   return [...ledge, ...list.map(standIn)];

@@ -1,22 +1,22 @@
 /** Small node builders for the rule nodes of levels 195 to 270: ledges, plain marks, the woman to free. */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bullet, pickUp, woman } from "../../objects/index.js";
 import { type Point, platform } from "../parts.js";
 
-export type SceneNodes = readonly NodeSpec[];
+export type SceneNodes = readonly NodeData[];
 
 /** A static ledge in the platforms' group that the hero can stand on and the rules name. */
-export function ledge(name: string, x: number, y: number, width = 200): NodeSpec {
+export function ledge(name: string, x: number, y: number, width = 200): NodeData {
   return platform(name, [x, y], [width, 30]);
 }
 
 /** A plain node the rules look up, move or show: no body. */
-export function mark(name: string, x: number, y: number, size: Point = [60, 60], active = true): NodeSpec {
+export function mark(name: string, x: number, y: number, size: Point = [60, 60], active = true): NodeData {
   return { name, position: [x, y], size, active };
 }
 
 /** A flame or another node that a rule shows later. */
-export function flame(name: string, x: number, y: number): NodeSpec {
+export function flame(name: string, x: number, y: number): NodeData {
   return mark(name, x, y, [120, 60], false);
 }
 
@@ -27,7 +27,7 @@ export function shooter(name: string, x: number, y: number): SceneNodes {
 
 /** The woman to free, with the rope or the cage that `complete` hides, and a picture as her first child. */
 export function rescue(hold: "rope" | "cage" | "none", x: number, y: number): SceneNodes {
-  const her: NodeSpec = { ...woman({ x, y }), children: [mark("look", 0, 0, [90, 150])] };
+  const her: NodeData = { ...woman({ x, y }), children: [mark("look", 0, 0, [90, 150])] };
   if (hold === "none") return [her];
   return [her, mark(hold === "rope" ? "shengzi" : "longzi2", x, y, [100, 160])];
 }
@@ -36,10 +36,10 @@ export function rescue(hold: "rope" | "cage" | "none", x: number, y: number): Sc
  * A gem or a candy that the hero's polled rules can see him touch: solid, since a sensor contact reports
  * no pre-solve; its component still takes it at the first touch.
  */
-export function prize(name: "zuan" | "tangguo" | "key", x: number, y: number): NodeSpec {
-  const spec = pickUp({ x, y, name });
-  const components = (spec.components ?? []).map((c) =>
+export function prize(name: "zuan" | "tangguo" | "key", x: number, y: number): NodeData {
+  const data = pickUp({ x, y, name });
+  const components = (data.components ?? []).map((c) =>
     c.type === "PhysicsBoxCollider" ? { ...c, props: { ...c.props, sensor: false } } : c,
   );
-  return { ...spec, components };
+  return { ...data, components };
 }

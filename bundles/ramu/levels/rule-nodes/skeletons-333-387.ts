@@ -1,5 +1,5 @@
 /** Skeleton data of the bat, the fan, the detonator and its blast, as the rules of levels 333 to 387 play them. */
-import type { ManifestEntry, SkeletonSpec } from "../../../../src/engine/assets/index.js";
+import type { ManifestEntry, SkeletonEntryData } from "../../../../src/engine/assets/index.js";
 
 const RULE_SKELETONS = {
   bianfu: {
@@ -10,7 +10,7 @@ const RULE_SKELETONS = {
   fs: { animations: { animation: 1, animation1: 0.5 }, skins: [], defaultAnimation: "animation" },
   zdt: { animations: { animation: 0.5 }, skins: [] },
   bz: { animations: { bz: 0.8 }, skins: [] },
-} satisfies Record<string, SkeletonSpec>;
+} satisfies Record<string, SkeletonEntryData>;
 
 export type RuleSkeletonName = keyof typeof RULE_SKELETONS;
 

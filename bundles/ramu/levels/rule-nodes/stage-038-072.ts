@@ -2,7 +2,7 @@
  * The stage of levels 38 to 72 as their rules need it: the hero starts on a perch above a floor lying lower
  * than the builder's, and the platforms he is sent to hold him where he is put.
  */
-import type { NodeSpec } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bullet } from "../../objects/index.js";
 import { bodyOf, type Point, pictureOf } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
@@ -12,16 +12,16 @@ export const STAND = -460;
 /** A standing place's collider lies this far below its node, so that a hero put on the node stands on it. */
 const UNDERFOOT = 60;
 
-export const exit = (x: number): NodeSpec => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
+export const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
 /** A goal or prop without a body: the rules only show, hide or move it. */
-export const prop = (name: string, at: Point, active = true): NodeSpec => ({
+export const prop = (name: string, at: Point, active = true): NodeData => ({
   name,
   position: at,
   size: [60, 60],
   active,
 });
 /** A platform whose node is where the hero stands on it: put on the node, he rests on its collider. */
-export const ledge = (name: string, at: Point, size: Point = [200, 20], colliderX = 0): NodeSpec => ({
+export const ledge = (name: string, at: Point, size: Point = [200, 20], colliderX = 0): NodeData => ({
   name,
   position: at,
   size,
@@ -42,8 +42,8 @@ export const ledge = (name: string, at: Point, size: Point = [200, 20], collider
  * The hero starts on a narrow perch above the floor, which lies lower than the builder's: he touches the
  * floor only once he walks off or is sent there.
  */
-const PERCH: NodeSpec = ledge("perch", [0, -420], [140, 20]);
-export const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
+const PERCH: NodeData = ledge("perch", [0, -420], [140, 20]);
+export const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
     Object.entries(table).map(([level, nodes]) => [
       level,
@@ -56,10 +56,10 @@ export const perched = (table: Record<number, NodeSpec[]>): LevelNodeTable =>
     ]),
   );
 /** The flame thrower and its flame, hidden until a burst. */
-export const flame = (at: Point): NodeSpec[] => [
+export const flame = (at: Point): NodeData[] => [
   prop("penhuo", at),
   prop("phdh", [at[0] + 80, at[1]], false),
 ];
 /** Shots wait hidden beside the gunman. */
-export const shots = (names: readonly string[], at: Point): NodeSpec[] =>
+export const shots = (names: readonly string[], at: Point): NodeData[] =>
   names.map((name) => bullet({ x: at[0], y: at[1], name }));

@@ -2,19 +2,19 @@ import { describe, expect, it } from "vitest";
 import { bomb, gunman, plant, risingBomb, tiger, woman } from "../../../../bundles/ramu/objects/index.js";
 import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
-import type { NodeSpec } from "../../../engine/assets/index.js";
+import type { NodeData } from "../../../engine/assets/index.js";
 
-const BOMBS: Record<string, NodeSpec> = {
+const BOMBS: Record<string, NodeData> = {
   bomb: bomb({ x: 300, y: FLOOR_TOP + 30 }),
   rising: risingBomb({ x: 300, y: FLOOR_TOP + 65 }),
 };
 const BOMB_NODE: Record<string, string> = { bomb: "zhadan", rising: "upzhadan" };
 
-const SPIDER: NodeSpec[] = [
+const SPIDER: NodeData[] = [
   gunman({ x: -100, y: FLOOR_TOP + 80, name: "zhizhu" }),
   { name: "zzs", position: [-100, 0] },
 ];
-const PLANT_IN_POT: NodeSpec = {
+const PLANT_IN_POT: NodeData = {
   name: "pot",
   position: [-100, 0],
   children: [plant({ x: 0, y: FLOOR_TOP + 100 })],

@@ -14,7 +14,7 @@ import {
 import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
 import { tween } from "../../../engine/actions/tween.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
-import type { NodeSpec } from "../../../engine/assets/index.js";
+import type { NodeData } from "../../../engine/assets/index.js";
 import { press } from "../../../engine/input/fingers.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 
@@ -22,8 +22,8 @@ describe("keys, pick-ups and teleporters", () => {
   it.each([
     ["key", key({ x: 0, y: FLOOR_TOP + 60 }), "key"],
     ["gem", pickUp({ x: 0, y: FLOOR_TOP + 60 }), "zuan"],
-  ])("the hero touching a %s takes it", (_name, spec, name) => {
-    const level = ObjectLevel.build([spec]);
+  ])("the hero touching a %s takes it", (_name, data, name) => {
+    const level = ObjectLevel.build([data]);
     tween(level.hero).by(5, { y: 0 }).start();
     level.moveOnto("man", name);
     level.advance(0.1);
@@ -63,7 +63,7 @@ const ENTRY = { x: -400, y: FLOOR_TOP + 100 };
 const EXIT = { x: 200, y: 100 };
 const GOAL = { x: 200, y: 300 };
 
-function ride(level: number, parts: NodeSpec[] = pipe(ENTRY, EXIT, GOAL), entry = "guandao") {
+function ride(level: number, parts: NodeData[] = pipe(ENTRY, EXIT, GOAL), entry = "guandao") {
   const l = ObjectLevel.build(parts, { level, hero: { x: 450, y: FLOOR_TOP + 60 } });
   tween(l.hero).by(10, { y: 0 }).start();
   l.moveOnto("man", entry, { x: 0, y: 110 });
@@ -127,7 +127,7 @@ describe("pipes", () => {
 });
 
 /** A pin holder in the middle of the view: the level root's origin is the board's, the view's centre. */
-const holder = (name: string): NodeSpec => ({ name, position: [0, 0], size: [200, 40] });
+const holder = (name: string): NodeData => ({ name, position: [0, 0], size: [200, 40] });
 
 describe("draggable pin holders", () => {
   it.each([

@@ -21,28 +21,28 @@ import {
   woman,
 } from "../../../../bundles/ramu/objects/index.js";
 import { FLOOR_TOP, ObjectLevel, type Outcome } from "../../../../test/ramu/objects/object-level.js";
-import type { NodeSpec } from "../../../engine/assets/index.js";
+import type { NodeData } from "../../../engine/assets/index.js";
 
 /** Each hazard at the middle of the floor, and the node a victim is moved onto. */
-const HAZARDS: Record<string, { spec: NodeSpec; target: string }> = {
-  fire: { spec: fire({ x: 0, y: FLOOR_TOP + 50 }), target: "huo" },
-  lava: { spec: lavaBody({ x: 0, y: FLOOR_TOP + 12 }, 1, 1), target: "lavaBody/lava" },
-  ice: { spec: ice({ x: 0, y: FLOOR_TOP + 50 }), target: "bing" },
-  pool: { spec: pool({ x: 0, y: FLOOR_TOP + 100 }), target: "shui" },
-  spikes: { spec: spikes({ x: 0, y: FLOOR_TOP + 20 }), target: "jianci" },
-  clamp: { spec: clamp({ x: 0, y: FLOOR_TOP + 30 }), target: "jiazi" },
-  boar: { spec: boar({ x: 0, y: FLOOR_TOP + 55 }), target: "hog" },
-  plant: { spec: plant({ x: 0, y: FLOOR_TOP + 100 }), target: "shirenhua" },
-  weight: { spec: weight({ x: 0, y: FLOOR_TOP + 50 }), target: "zhwu" },
-  tiger: { spec: tiger({ x: 0, y: FLOOR_TOP + 55 }), target: "tiger" },
-  bullet: { spec: bullet({ x: 0, y: FLOOR_TOP + 200, active: true }), target: "bullet" },
-  bowArrow: { spec: bowArrow({ x: 0, y: FLOOR_TOP + 200, active: true }), target: "gongjian" },
-  arrow: { spec: arrow({ x: 0, y: FLOOR_TOP + 200, active: true }), target: "jian" },
+const HAZARDS: Record<string, { data: NodeData; target: string }> = {
+  fire: { data: fire({ x: 0, y: FLOOR_TOP + 50 }), target: "huo" },
+  lava: { data: lavaBody({ x: 0, y: FLOOR_TOP + 12 }, 1, 1), target: "lavaBody/lava" },
+  ice: { data: ice({ x: 0, y: FLOOR_TOP + 50 }), target: "bing" },
+  pool: { data: pool({ x: 0, y: FLOOR_TOP + 100 }), target: "shui" },
+  spikes: { data: spikes({ x: 0, y: FLOOR_TOP + 20 }), target: "jianci" },
+  clamp: { data: clamp({ x: 0, y: FLOOR_TOP + 30 }), target: "jiazi" },
+  boar: { data: boar({ x: 0, y: FLOOR_TOP + 55 }), target: "hog" },
+  plant: { data: plant({ x: 0, y: FLOOR_TOP + 100 }), target: "shirenhua" },
+  weight: { data: weight({ x: 0, y: FLOOR_TOP + 50 }), target: "zhwu" },
+  tiger: { data: tiger({ x: 0, y: FLOOR_TOP + 55 }), target: "tiger" },
+  bullet: { data: bullet({ x: 0, y: FLOOR_TOP + 200, active: true }), target: "bullet" },
+  bowArrow: { data: bowArrow({ x: 0, y: FLOOR_TOP + 200, active: true }), target: "gongjian" },
+  arrow: { data: arrow({ x: 0, y: FLOOR_TOP + 200, active: true }), target: "jian" },
 };
 
 const AWAY: Place = { x: 350, y: FLOOR_TOP + 120 };
 /** Victims other than the hero, who is always in the level; the tiger meets these in the group "bing". */
-const VICTIMS: Record<string, (group?: string) => NodeSpec> = {
+const VICTIMS: Record<string, (group?: string) => NodeData> = {
   woman: (group) => woman({ ...AWAY, group }),
   hog: (group) => boar({ ...AWAY, group }),
   tiger: (group) => tiger({ ...AWAY, group }),
@@ -208,7 +208,7 @@ const victimGroup = (hazard: string, victim: string) =>
 function meet(hazard: string, victim: string): { level: ObjectLevel; victimNode: string } {
   const h = HAZARDS[hazard]!;
   const extra = victim === "man" ? [] : [VICTIMS[victim]!(victimGroup(hazard, victim))];
-  const level = ObjectLevel.build([h.spec, ...extra], { dropChance: 100 });
+  const level = ObjectLevel.build([h.data, ...extra], { dropChance: 100 });
   level.moveOnto(victim, h.target);
   level.advance(2.5);
   return { level, victimNode: victim };
@@ -233,7 +233,7 @@ describe("contact hazards and their victims", () => {
   ])("%s passes %s without effect", (hazard, victim) => {
     const h = HAZARDS[hazard]!;
     const extra = victim === "zuan" ? rabbit({ ...AWAY, name: "zuan" }) : VICTIMS[victim]!();
-    const level = ObjectLevel.build([h.spec, extra], { dropChance: 100 });
+    const level = ObjectLevel.build([h.data, extra], { dropChance: 100 });
     level.moveOnto(victim, h.target);
     level.advance(2.5);
     expect(level.outcome(victim)).toMatchObject({ hidden: false, silenced: false, fails: 0, drop: false });

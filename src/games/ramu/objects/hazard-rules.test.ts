@@ -18,7 +18,7 @@ import {
 import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
 import type { ObjectTestHero } from "../../../../test/ramu/objects/object-test-hero.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
-import type { NodeSpec } from "../../../engine/assets/index.js";
+import type { NodeData } from "../../../engine/assets/index.js";
 import { RamuEvent } from "../constant.js";
 
 const ON_FLOOR = (x: number, lift = 50) => ({ x, y: FLOOR_TOP + lift });
@@ -299,7 +299,7 @@ describe("lava", () => {
 
 describe("the boar and the plant", () => {
   it("the boar reaching the node isHelp fails the level at once with the sound fail", () => {
-    const help: NodeSpec = { ...pickUp(ON_FLOOR(300, 30)), name: "isHelp", group: "home" };
+    const help: NodeData = { ...pickUp(ON_FLOOR(300, 30)), name: "isHelp", group: "home" };
     const level = ObjectLevel.build([boar(ON_FLOOR(0, 55)), help]);
     level.moveOnto("hog", "isHelp");
     level.advance(0.1);

@@ -9,13 +9,13 @@ import {
 } from "../../../../bundles/ramu/objects/index.js";
 import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
-import type { NodeSpec } from "../../../engine/assets/index.js";
+import type { NodeData } from "../../../engine/assets/index.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 
 const WALKER_Y = FLOOR_TOP + 76;
 
 /** A pin: static, in the pins' group, named as the board names it. */
-function pin(x: number): NodeSpec {
+function pin(x: number): NodeData {
   return {
     name: "needle",
     position: [x, FLOOR_TOP + 100],
@@ -29,15 +29,15 @@ function pin(x: number): NodeSpec {
 }
 
 /** A platform edge with no tag: walkers push against it and do not turn. */
-const EDGE: NodeSpec = { ...pin(200), name: "step", group: "home" };
+const EDGE: NodeData = { ...pin(200), name: "step", group: "home" };
 
-const FENCES: Record<string, NodeSpec> = {
+const FENCES: Record<string, NodeData> = {
   pin: pin(200),
   "tag-5 wall": turnWall({ x: 200, y: FLOOR_TOP + 100 }),
   "untagged edge": EDGE,
 };
 
-function walking(fence: NodeSpec, extra: NodeSpec[] = []) {
+function walking(fence: NodeData, extra: NodeData[] = []) {
   return ObjectLevel.build([pin(-200), fence, villain({ x: 0, y: WALKER_Y }, { move: true }), ...extra]);
 }
 

@@ -22,7 +22,7 @@ import { reportPage } from "../shared/page-report.js";
 import { dayOfMonth, isStoredDay } from "../shared/stored-number.js";
 import { RamuKey } from "../storage-keys.js";
 import { RAMU_EN, ramuText } from "../text-tables/index.js";
-import { addHomePanel, HomePanel, type HomePanelSpec } from "./home-panels.js";
+import { addHomePanel, HomePanel, type HomePanelEntry } from "./home-panels.js";
 import { remoteSwitchOn } from "./remote-switch.js";
 
 const HOME_MUSIC = "audio/bg";
@@ -219,7 +219,7 @@ export class Ramu_start extends Component {
     this.openPanel(HomePanel.sign);
   }
 
-  private openPanel(panel: HomePanelSpec): void {
+  private openPanel(panel: HomePanelEntry): void {
     const code = this.code;
     if (!code.global.button) return;
     code.global.button = false;

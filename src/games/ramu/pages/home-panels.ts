@@ -13,13 +13,13 @@ export const HomePanel = {
   skin: { prefab: "prefab/PiFuBg", body: null },
   sign: { prefab: "prefab/QianDaoBg", body: "bgb" },
 } as const;
-export type HomePanelSpec = (typeof HomePanel)[keyof typeof HomePanel];
+export type HomePanelEntry = (typeof HomePanel)[keyof typeof HomePanel];
 
 const POP_DELAY_MS = 10;
 const POP_SECONDS = 0.3;
 
 /** Loads and adds the panel; its body starts transparent at scale 0 and grows in 10 ms later. */
-export function addHomePanel(code: RamuCode, panel: HomePanelSpec): void {
+export function addHomePanel(code: RamuCode, panel: HomePanelEntry): void {
   const rt = code.rt;
   code.resMgr.loadRes(panel.prefab, "prefab", (err, prefab) => {
     const parent = rt.scenes.find(HOME_PANEL_PARENT);

@@ -8,7 +8,7 @@
  *   const entries = fixtureLevel(35, { rules, nodes: { fp2: { skeleton: { animation: 1, animation4: 1 } } } });
  *   const level = LevelDriver.create({ hero: heroPlaying(book), entries }).load(35);
  */
-import type { ComponentSpec, ManifestEntry, NodeSpec, PropValue } from "../../../../engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData, PropValue } from "../../../../engine/assets/index.js";
 import type { ComponentClass } from "../../../../engine/component.js";
 import { isHolderName } from "../../board/holders.js";
 import { HERO_NAME } from "../hero-nodes.js";
@@ -32,7 +32,7 @@ export interface FixtureNode {
   tag?: number;
   /** Its skeleton's animations with their seconds; the first one plays at load. */
   skeleton?: Record<string, number>;
-  components?: ComponentSpec[];
+  components?: ComponentData[];
   children?: Record<string, FixtureNode>;
 }
 
@@ -57,11 +57,11 @@ const SPARE_X = 3000;
 const SPARE_STEP = 200;
 const SPARE_Y = 0;
 
-function box(size: Point, props: Record<string, PropValue> = {}): ComponentSpec {
+function box(size: Point, props: Record<string, PropValue> = {}): ComponentData {
   return { type: "PhysicsBoxCollider", props: { size: { width: size[0], height: size[1] }, ...props } };
 }
 
-function bodyOf(type: string, props: Record<string, PropValue> = {}): ComponentSpec {
+function bodyOf(type: string, props: Record<string, PropValue> = {}): ComponentData {
   return { type: "RigidBody", props: { type, ...props } };
 }
 
@@ -75,48 +75,48 @@ class FixtureBuilder {
     return [SPARE_X + SPARE_STEP * this.spares++, SPARE_Y];
   }
 
-  node(name: string, spec: FixtureNode, path: string): NodeSpec {
-    const size = spec.size ?? BOX;
-    const components: ComponentSpec[] = [];
-    if (spec.skeleton) {
+  node(name: string, data: FixtureNode, path: string): NodeData {
+    const size = data.size ?? BOX;
+    const components: ComponentData[] = [];
+    if (data.skeleton) {
       const asset = `spine/fixture/pass${this.level}/${path}`;
-      const [first] = Object.keys(spec.skeleton);
+      const [first] = Object.keys(data.skeleton);
       this.skeletons.push({
         path: asset,
         type: "skeleton",
-        data: { animations: spec.skeleton, skins: [], ...(first ? { defaultAnimation: first } : {}) },
+        data: { animations: data.skeleton, skins: [], ...(first ? { defaultAnimation: first } : {}) },
       });
       components.push({
         type: "Skeleton",
         props: { skeletonData: { $asset: asset, type: "skeleton" }, loop: false },
       });
     }
-    if (spec.body) {
+    if (data.body) {
       const props: Record<string, PropValue> = {};
-      if (spec.gravityScale !== undefined) props.gravityScale = spec.gravityScale;
-      if (spec.body === "dynamic") props.allowSleep = false;
-      components.push(bodyOf(spec.body, props));
+      if (data.gravityScale !== undefined) props.gravityScale = data.gravityScale;
+      if (data.body === "dynamic") props.allowSleep = false;
+      components.push(bodyOf(data.body, props));
       const collider: Record<string, PropValue> = {};
-      if (spec.tag !== undefined) collider.tag = spec.tag;
+      if (data.tag !== undefined) collider.tag = data.tag;
       components.push(box(size, collider));
     }
-    components.push(...(spec.components ?? []));
+    components.push(...(data.components ?? []));
     return {
       name,
-      position: spec.at ?? [0, 0],
+      position: data.at ?? [0, 0],
       size,
-      group: spec.group ?? "home",
-      ...(spec.active === false ? { active: false } : {}),
-      ...(spec.scale ? { scale: spec.scale } : {}),
+      group: data.group ?? "home",
+      ...(data.active === false ? { active: false } : {}),
+      ...(data.scale ? { scale: data.scale } : {}),
       components,
-      children: Object.entries(spec.children ?? {}).map(([child, s]) =>
+      children: Object.entries(data.children ?? {}).map(([child, s]) =>
         this.node(child, s, `${path}/${child}`),
       ),
     };
   }
 }
 
-/** Node specs by path: the given ones over the defaults of the names the rules use. */
+/** Node entries by path: the given ones over the defaults of the names the rules use. */
 function treeOf(
   options: FixtureOptions,
   builder: FixtureBuilder,
@@ -126,14 +126,14 @@ function treeOf(
   const slot = (path: string): FixtureNode => {
     const [top = "", ...rest] = path.split("/");
     tree[top] ??= { at: builder.spareSpot(), body: "static" };
-    let spec = tree[top];
+    let data = tree[top];
     for (const step of rest) {
-      spec.children ??= {};
-      const children = spec.children;
+      data.children ??= {};
+      const children = data.children;
       children[step] ??= { body: null };
-      spec = children[step];
+      data = children[step];
     }
-    return spec;
+    return data;
   };
   for (const name of options.rules ? nodeNamesOf(options.rules) : []) {
     if (name === floor) continue;
@@ -145,7 +145,7 @@ function treeOf(
       slot(name);
     }
   }
-  for (const [path, spec] of Object.entries(options.nodes ?? {})) Object.assign(slot(path), spec);
+  for (const [path, data] of Object.entries(options.nodes ?? {})) Object.assign(slot(path), data);
   return tree;
 }
 
@@ -154,20 +154,20 @@ function childName(step: string): string {
   return step.startsWith("#") ? `child${step.slice(1)}` : step;
 }
 
-function renamed(spec: FixtureNode): FixtureNode {
-  if (!spec.children) return spec;
+function renamed(data: FixtureNode): FixtureNode {
+  if (!data.children) return data;
   const children: Record<string, FixtureNode> = {};
-  for (const [name, child] of Object.entries(spec.children)) children[childName(name)] = renamed(child);
-  return { ...spec, children };
+  for (const [name, child] of Object.entries(data.children)) children[childName(name)] = renamed(child);
+  return { ...data, children };
 }
 
 /** The level prefab "prefab/pass/pass" + N and the skeleton data its nodes use. */
 export function fixtureLevel(level: number, options: FixtureOptions = {}): ManifestEntry[] {
   const builder = new FixtureBuilder(level);
   const tree = treeOf(options, builder, String(level));
-  const heroSpec = tree[HERO_NAME];
+  const heroEntries = tree[HERO_NAME];
   delete tree[HERO_NAME];
-  const hero: NodeSpec = {
+  const hero: NodeData = {
     name: HERO_NAME,
     position: options.heroAt ?? FIXTURE_HERO_AT,
     size: HERO_SIZE,
@@ -178,12 +178,12 @@ export function fixtureLevel(level: number, options: FixtureOptions = {}): Manif
       box(HERO_SIZE),
       { type: "Ramu_man", props: options.heroProps ?? {} },
     ],
-    children: Object.entries(renamed(heroSpec ?? {}).children ?? {}).map(([name, s]) =>
+    children: Object.entries(renamed(heroEntries ?? {}).children ?? {}).map(([name, s]) =>
       builder.node(name, s, `man/${name}`),
     ),
   };
   const floor = builder.node(String(level), { at: [0, FLOOR_Y], size: FLOOR_SIZE, body: "static" }, "floor");
-  const others = Object.entries(tree).map(([name, spec]) => builder.node(name, renamed(spec), name));
+  const others = Object.entries(tree).map(([name, data]) => builder.node(name, renamed(data), name));
   const prefab: ManifestEntry = {
     path: `prefab/pass/pass${level}`,
     type: "prefab",

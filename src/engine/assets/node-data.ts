@@ -31,7 +31,7 @@ export type PropValue =
   | PropValue[]
   | { [key: string]: PropValue };
 
-export interface ComponentSpec {
+export interface ComponentData {
   /** Registered class name. */
   type: string;
   enabled?: boolean;
@@ -39,7 +39,7 @@ export interface ComponentSpec {
   props?: Record<string, PropValue>;
 }
 
-export interface NodeSpec {
+export interface NodeData {
   name: string;
   active?: boolean;
   position?: [number, number];
@@ -52,8 +52,8 @@ export interface NodeSpec {
   zIndex?: number;
   group?: string;
   color?: [number, number, number];
-  components?: ComponentSpec[];
-  children?: NodeSpec[];
+  components?: ComponentData[];
+  children?: NodeData[];
 }
 
 export function isNodeRef(v: unknown): v is NodeRef {
