@@ -23,23 +23,15 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import { arrowFlies, tigerPounces, walkAndFree, walkAndStand, walkOutAndWin } from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_1_20: LevelRuleTable = {
   1: level([
     // 1. `index`=0, `boxT` out, `boxR` out → walk to `Exit` (1.5 s), `stop`; +1.5 s: `toBei`, `victory`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT"), pinOut("boxR")],
-      (fx) => {
-        fx.walkTo("Exit", 1.5);
-        fx.stop();
-        fx.at(1.5, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT"), pinOut("boxR")], walkOutAndWin(null, "Exit", 1.5), [
+      set("index", 1),
+    ]),
     // 2. `index1`=0, the level root has a child `shouzhi` (active or not) → `shouzhi` repeated 10 times: to x 420 (1 s), then to x 85 (0.1 s); `index1`=1.
     rule([is("index1", 0), present("shouzhi")], (fx) => fx.repeat("shouzhi", 10, to(420, 1), to(85, 0.1)), [
       set("index1", 1),
@@ -53,9 +45,7 @@ export const LEVELS_1_20: LevelRuleTable = {
     rule(
       [pinOut("boxL"), is("index", 0)],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo([-180, 88], 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand("left", [-180, 88], 1)(fx);
         fx.at(2.2, (fx) => {
           fx.faceRight();
           fx.walkTo([-75, -130], 1);
@@ -69,8 +59,7 @@ export const LEVELS_1_20: LevelRuleTable = {
     rule(
       [live, pinOut("boxT"), is("index", 0)],
       (fx) => {
-        fx.walkTo(133, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 133, 1)(fx);
         fx.at(2.5, (fx) => {
           fx.walkTo(233, 1);
           fx.stop();
@@ -116,52 +105,24 @@ export const LEVELS_1_20: LevelRuleTable = {
 
   4: level([
     // 1. `boxR` out, `index`=0 → sound "jian", `gongjian` to (0, −160) (0.2 s); `index`=1.
-    rule(
-      [pinOut("boxR"), is("index", 0)],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", [0, -160], 0.2);
-      },
-      [set("index", 1)],
-    ),
+    rule([pinOut("boxR"), is("index", 0)], arrowFlies("gongjian", [0, -160], 0.2), [set("index", 1)]),
     // 2. `boxB1` out, `index`=0 → `yzpb` → to hero (0.4 s); `index`=1.
     rule([pinOut("boxB1"), is("index", 0)], (fx) => fx.yzpb(hero, 0.4), [set("index", 1)]),
     // 3. `boxR` out, `hog` gone, `boxB` out, `boxB1` out, `index`=1 → face left, walk to `Exit` (2 s), `stop`; +2 s: `toBei`, `victory`; `index`=2.
     rule(
       [pinOut("boxR"), gone("hog"), pinOut("boxB"), pinOut("boxB1"), is("index", 1)],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
+      walkOutAndWin("left", "Exit", 2),
       [set("index", 2)],
     ),
   ]),
 
   5: level([
     // 1. `index`=0, `boxL` out → +1.5 s: sound "jian", `gongjian` to x −120 (0.2 s); `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxL")],
-      (fx) =>
-        fx.at(1.5, (fx) => {
-          fx.sound("jian");
-          fx.move("gongjian", -120, 0.2);
-        }),
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxL")], (fx) => fx.at(1.5, arrowFlies("gongjian", -120, 0.2)), [
+      set("index", 1),
+    ]),
     // 2. `boxR` out, `index`=0 → sound "jian", `gongjian` to x 180 (0.3 s); `index`=1.
-    rule(
-      [pinOut("boxR"), is("index", 0)],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", 180, 0.3);
-      },
-      [set("index", 1)],
-    ),
+    rule([pinOut("boxR"), is("index", 0)], arrowFlies("gongjian", 180, 0.3), [set("index", 1)]),
     // 3. `boxL` out, `boxR` out, `index`=1, `tiger` gone → +0.5 s: face left, walk to x −260 (2 s); +2.5 s: `toMan`;
     //    +3.5 s: walk to x −300 (0.1 s), `stop`; +3.6 s: `toBei`, `victory`; `index`=2.
     rule(
@@ -187,33 +148,15 @@ export const LEVELS_1_20: LevelRuleTable = {
 
   6: level([
     // 1. `boxB` out, `index`=0 → sound "jian", `gongjian` to x 90 (0.2 s); `index`=1.
-    rule(
-      [pinOut("boxB"), is("index", 0)],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", 90, 0.2);
-      },
-      [set("index", 1)],
-    ),
+    rule([pinOut("boxB"), is("index", 0)], arrowFlies("gongjian", 90, 0.2), [set("index", 1)]),
     // 2. `boxT` out, `hog` gone, `boxB` out, `index`=1 → sound "jian", `gongjian` to x −50 (0.2 s); `index`=2.
-    rule(
-      [pinOut("boxT"), gone("hog"), pinOut("boxB"), is("index", 1)],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", -50, 0.2);
-      },
-      [set("index", 2)],
-    ),
+    rule([pinOut("boxT"), gone("hog"), pinOut("boxB"), is("index", 1)], arrowFlies("gongjian", -50, 0.2), [
+      set("index", 2),
+    ]),
     // 3. `index`≤1, `boxR` out → +0.5 s: sound "jian", `gongjian` to x 250 (0.1 s); `index`=2.
-    rule(
-      [counter("index", "≤", 1), pinOut("boxR")],
-      (fx) =>
-        fx.at(0.5, (fx) => {
-          fx.sound("jian");
-          fx.move("gongjian", 250, 0.1);
-        }),
-      [set("index", 2)],
-    ),
+    rule([counter("index", "≤", 1), pinOut("boxR")], (fx) => fx.at(0.5, arrowFlies("gongjian", 250, 0.1)), [
+      set("index", 2),
+    ]),
     // 4. `index`<3, touching `home`, `boxL` out, `gongjian` gone, `boxB` out, `boxT` out → face left, walk to x −160 (2 s); +2 s: `toMan`; `index`=4.
     rule(
       [
@@ -224,27 +167,11 @@ export const LEVELS_1_20: LevelRuleTable = {
         pinOut("boxB"),
         pinOut("boxT"),
       ],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-160, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -160, 2),
       [set("index", 4)],
     ),
     // 5. `index`=4, touching `6` → face right, walk to `Exit` (2 s), `stop`; +2 s: `toBei`, `victory`; `index`=5.
-    rule(
-      [is("index", 4), touching("6")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo("Exit", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index", 5)],
-    ),
+    rule([is("index", 4), touching("6")], walkOutAndWin("right", "Exit", 2), [set("index", 5)]),
   ]),
 
   7: level([
@@ -261,19 +188,9 @@ export const LEVELS_1_20: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 3. `boxR` out, `boxT` out, `index`=1, `tiger` gone → face left, walk to `Exit` (2 s), `stop`; +2 s: `toBei`, `victory`; `index`=2.
-    rule(
-      [pinOut("boxR"), pinOut("boxT"), is("index", 1), gone("tiger")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index", 2)],
-    ),
+    rule([pinOut("boxR"), pinOut("boxT"), is("index", 1), gone("tiger")], walkOutAndWin("left", "Exit", 2), [
+      set("index", 2),
+    ]),
   ]),
 
   8: level([
@@ -288,21 +205,13 @@ export const LEVELS_1_20: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index1`=0, `boxT1` out, `boxL` in → sound "jian", `gongjian` to `tiger` (0.2 s); `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT1"), pinIn("boxL")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "tiger", 0.2);
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT1"), pinIn("boxL")], arrowFlies("gongjian", "tiger", 0.2), [
+      set("index1", 1),
+    ]),
     // 3. `index1`=0, `boxT1` out, `boxL` out, `hog` there → sound "jian", `gongjian` to `tiger` (0.2 s); `index1`=1.
     rule(
       [is("index1", 0), pinOut("boxT1"), pinOut("boxL"), there("hog")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "tiger", 0.2);
-      },
+      arrowFlies("gongjian", "tiger", 0.2),
       [set("index1", 1)],
     ),
     // 4. `index`=1, touching `8`, `tiger` there, `boxL` in → `tiger` unmirrored (0.6), `lhpb` → to hero (0.2 s), `lhgj`; `index`=2.
@@ -318,10 +227,7 @@ export const LEVELS_1_20: LevelRuleTable = {
     // 5. `index`=1, touching `8`, `boxL` out, `boxT1` out, `gongjian` there → sound "jian", `gongjian` to hero (0.2 s); `index`=2.
     rule(
       [is("index", 1), touching("8"), pinOut("boxL"), pinOut("boxT1"), there("gongjian")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", hero, 0.2);
-      },
+      arrowFlies("gongjian", hero, 0.2),
       [set("index", 2)],
     ),
     // 6. `index2`=0, `hog` there, `boxL` in, touching `8`, `boxT` out, `tiger` gone → `yzpb` → to hero (0.3 s); `index2`=1.
@@ -381,14 +287,7 @@ export const LEVELS_1_20: LevelRuleTable = {
 
   10: level([
     // 1. `index`=0, `boxR` out → sound "jian", `gongjian` to `tiger` (0.2 s); `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxR")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "tiger", 0.2);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxR")], arrowFlies("gongjian", "tiger", 0.2), [set("index", 1)]),
     // 2. `index1`=0, `fp2` gone, `tiger` there, `boxR1` out, `boxB1` out → `lhpb` → to `isHelp` (0.3 s), `lhgj`, `stop`, `fail`; `index1`=1.
     rule(
       [is("index1", 0), gone("fp2"), there("tiger"), pinOut("boxR1"), pinOut("boxB1")],
@@ -406,56 +305,23 @@ export const LEVELS_1_20: LevelRuleTable = {
       set("index", 1),
     ]),
     // 4. `index`=1, `boxR` out, `boxR1` out → sound "jian", `gongjian` to `fp2` (0.3 s); `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxR"), pinOut("boxR1")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fp2", 0.3);
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxR"), pinOut("boxR1")], arrowFlies("gongjian", "fp2", 0.3), [
+      set("index", 2),
+    ]),
     // 5. `index`=2, `boxT` out, `boxB1` out → walk to x 170 (2 s); +2 s: `toMan`; `index`=3.
-    rule(
-      [is("index", 2), pinOut("boxT"), pinOut("boxB1")],
-      (fx) => {
-        fx.walkTo(170, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), pinOut("boxT"), pinOut("boxB1")], walkAndStand(null, 170, 2), [set("index", 3)]),
     // 6. `index2`=0, touching `10` → face left, walk to `isHelp` (1 s), `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `index2`=1.
-    rule(
-      [is("index2", 0), touching("10")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("isHelp", 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), touching("10")], walkAndFree("left", "isHelp", 1, "shengzi"), [set("index2", 1)]),
   ]),
 
   11: level([
     // 1. `index`=0, `boxB` out → sound "jian", `gongjian` to `hog` (0.2 s); `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxB")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "hog", 0.2);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxB")], arrowFlies("gongjian", "hog", 0.2), [set("index", 1)]),
     // 2. `index`=1, touching `11`, `jianci` gone → walk to x 140 (1 s); +1 s: `toMan`; +2 s: face left, walk to `Exit` (2 s), `stop`; +4 s: `toBei`, `victory`; `index`=2.
     rule(
       [is("index", 1), touching("11"), gone("jianci")],
       (fx) => {
-        fx.walkTo(140, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 140, 1)(fx);
         fx.at(2, (fx) => {
           fx.faceLeft();
           fx.walkTo("Exit", 2);
@@ -472,14 +338,7 @@ export const LEVELS_1_20: LevelRuleTable = {
 
   12: level([
     // 1. `index`=0, `boxB` out → sound "jian", `gongjian` to `fp2` (0.2 s); `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxB")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fp2", 0.2);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxB")], arrowFlies("gongjian", "fp2", 0.2), [set("index", 1)]),
     // 2. `index`=1, `boxR` out, `boxB1` out → +0.5 s: walk to `Exit` (1 s), `stop`; +1.5 s: `toBei`, `victory`; `index`=2.
     rule(
       [is("index", 1), pinOut("boxR"), pinOut("boxB1")],
@@ -532,14 +391,9 @@ export const LEVELS_1_20: LevelRuleTable = {
     // 1. `index`=0, `boxR` out → `fp2xz` → to hero (1 s); `index`=1.
     rule([is("index", 0), pinOut("boxR")], (fx) => fx.fp2xz(hero, 1), [set("index", 1)]),
     // 2. `index`≤1, `boxL` in, `boxT` out, `fp2` there → `lhpb` → to `fp2` (0.5 s); +0.5 s: `lhgj`; `index`=2.
-    rule(
-      [counter("index", "≤", 1), pinIn("boxL"), pinOut("boxT"), there("fp2")],
-      (fx) => {
-        fx.lhpb("fp2", 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
-      [set("index", 2)],
-    ),
+    rule([counter("index", "≤", 1), pinIn("boxL"), pinOut("boxT"), there("fp2")], tigerPounces("fp2", 0.5), [
+      set("index", 2),
+    ]),
     // 3. `index`=1, `boxR` out, `boxT` out → `lhpb` → to hero (0.3 s); `index`=2.
     rule([is("index", 1), pinOut("boxR"), pinOut("boxT")], (fx) => fx.lhpb(hero, 0.3), [set("index", 2)]),
     // 4. `index1`=0, `gongjian` there, `boxR` out, `boxT` out, `fp2` gone → `tiger` unmirrored (0.6), `lhpb` → to hero (0.3 s), `lhgj`; `index1`=1.
@@ -553,23 +407,11 @@ export const LEVELS_1_20: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 5. `index`=0, `boxL` out → sound "jian", `gongjian` to `fp2` (0.2 s); `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxL")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fp2", 0.2);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxL")], arrowFlies("gongjian", "fp2", 0.2), [set("index", 1)]),
     // 6. `index`=2, `boxR1` in, `boxL` out → sound "jian", `gongjian` to `tiger` (0.2 s); `index`=3.
-    rule(
-      [is("index", 2), pinIn("boxR1"), pinOut("boxL")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "tiger", 0.2);
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), pinIn("boxR1"), pinOut("boxL")], arrowFlies("gongjian", "tiger", 0.2), [
+      set("index", 3),
+    ]),
     // 7. `index2`=0, `boxR1` out, `tiger` there → +1.5 s: `fail`; `index2`=1.
     rule([is("index2", 0), pinOut("boxR1"), there("tiger")], (fx) => fx.at(1.5, (fx) => fx.fail()), [
       set("index2", 1),
@@ -787,28 +629,15 @@ export const LEVELS_1_20: LevelRuleTable = {
       set("index", 1),
     ]),
     // 3. `index`=0, `boxT1` out → walk to x 160 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(160, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1")], walkAndStand(null, 160, 1), [set("index", 1)]),
     // 4. `index`=1, touching `home`, `boxL1` in → `fpSJ`(`bullet2`, hero); `index`=2.
     rule([is("index", 1), touching("home"), pinIn("boxL1")], (fx) => fx.fpSJ("bullet2", hero), [
       set("index", 2),
     ]),
     // 5. `index`=1, touching `home`, `boxL1` out → face left, walk to x 60 (0.5 s); +0.5 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), touching("home"), pinOut("boxL1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(60, 0.5);
-        fx.at(0.5, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("home"), pinOut("boxL1")], walkAndStand("left", 60, 0.5), [
+      set("index", 2),
+    ]),
     // 6. `index`=2, touching `19` → `toExit`(1, 1); `index`=3.
     rule([is("index", 2), touching("19")], (fx) => fx.toExit(1, 1), [set("index", 3)]),
   ]),
@@ -840,49 +669,25 @@ export const LEVELS_1_20: LevelRuleTable = {
       [set("index", 6)],
     ),
     // 3. `index`=0, `boxB` out, `fp2` there → `lhpb` → to `fp2` (0.2 s); +0.2 s: `lhgj`; `index`=1, `index1`=1.
-    rule(
-      [is("index", 0), pinOut("boxB"), there("fp2")],
-      (fx) => {
-        fx.lhpb("fp2", 0.2);
-        fx.at(0.2, (fx) => fx.lhgj());
-      },
-      [set("index", 1), set("index1", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxB"), there("fp2")], tigerPounces("fp2", 0.2), [
+      set("index", 1),
+      set("index1", 1),
+    ]),
     // 4. live, `boxR` out, `fp2` there, `boxB` in → sound "jian", `gongjian` to `fp2` (0.3 s); end.
-    rule(
-      [live, pinOut("boxR"), there("fp2"), pinIn("boxB")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fp2", 0.3);
-      },
-      [end],
-    ),
+    rule([live, pinOut("boxR"), there("fp2"), pinIn("boxB")], arrowFlies("gongjian", "fp2", 0.3), [end]),
     // 5. live, `boxR` out, `boxB` out → sound "jian", `gongjian` to `tiger` (0.3 s); end.
-    rule(
-      [live, pinOut("boxR"), pinOut("boxB")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "tiger", 0.3);
-      },
-      [end],
-    ),
+    rule([live, pinOut("boxR"), pinOut("boxB")], arrowFlies("gongjian", "tiger", 0.3), [end]),
     // 6. `index2`=0, `boxT` out, `boxL` out → face left, walk to x −180 (1 s); +1 s: `toMan`; `index2`=1, `index`=8.
-    rule(
-      [is("index2", 0), pinOut("boxT"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-180, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index2", 1), set("index", 8)],
-    ),
+    rule([is("index2", 0), pinOut("boxT"), pinOut("boxL")], walkAndStand("left", -180, 1), [
+      set("index2", 1),
+      set("index", 8),
+    ]),
     // 7. `index2`=1, `tiger` there, touching `20` → `tiger` mirrored (−0.6), `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index2`=2.
     rule(
       [is("index2", 1), there("tiger"), touching("20")],
       (fx) => {
         fx.mirror("tiger", -0.6);
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.5)(fx);
       },
       [set("index2", 2)],
     ),
@@ -891,8 +696,7 @@ export const LEVELS_1_20: LevelRuleTable = {
     rule(
       [counter("index", "<", 7), pinOut("boxT1"), pinOut("boxL1"), pinOut("boxB")],
       (fx) => {
-        fx.walkTo(170, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 170, 1)(fx);
         fx.at(2, (fx) => {
           fx.faceLeft();
           fx.walkTo(50, 1);
@@ -914,16 +718,7 @@ export const LEVELS_1_20: LevelRuleTable = {
     //     +1 s: `toMan`, `shengzi` hidden, `victory`; `index2`=2, `index`=9.
     rule(
       [any(is("index", 8), is("index2", 1)), pinOut("boxB1"), touching("20"), gone("pao")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(220, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
+      walkAndFree("right", 220, 1, "shengzi"),
       [set("index2", 2), set("index", 9)],
     ),
   ]),

@@ -25,20 +25,16 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
-import type { Effects, LevelRuleTable } from "../rules/types.js";
-
-/** A flame burst: the flame shows, the victim burns 0.5 s later, the flame-thrower is spent 1 s later. */
-function burst(victim: string, cry: string): Effects {
-  return (fx) => {
-    fx.show("phdh");
-    fx.sound("penhuo");
-    fx.at(0.5, (fx) => {
-      fx.hide(victim);
-      fx.sound(cry);
-    });
-    fx.at(1, (fx) => fx.hide("phdh", "penhuo"));
-  };
-}
+import {
+  arrowFlies,
+  flameBurst,
+  gunmanTurnsAndFires,
+  tigerPounces,
+  walkAndFree,
+  walkAndStand,
+  walkOutAndWin,
+} from "../rules/patterns.js";
+import type { LevelRuleTable } from "../rules/types.js";
 
 /** The laser beam fires across: it grows along x and drops to y −125 together over 0.2 s. */
 const BEAM_FIRES = together(scaleTo(21, 1, 0.2), to({ y: -125 }, 0.2));
@@ -49,9 +45,9 @@ const LASER_SHOT = { mirrorEmitter: false, beamScale: [21, 1], beamToX: 20 } as 
 export const LEVELS_21_37: LevelRuleTable = {
   21: level([
     // 1. `index1`=0, `boxL` out → `phdh` shown, sound "penhuo"; +0.5 s: `fanpai` hidden, sound "manSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index1`=1.
-    rule([is("index1", 0), pinOut("boxL")], burst("fanpai", "manSW"), [set("index1", 1)]),
+    rule([is("index1", 0), pinOut("boxL")], flameBurst("fanpai", "manSW"), [set("index1", 1)]),
     // 2. `index1`=1, `boxL` out → `phdh` shown, sound "penhuo"; +0.5 s: `fanpai` hidden, sound "manSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index1`=2.
-    rule([is("index1", 1), pinOut("boxL")], burst("fanpai", "manSW"), [set("index1", 2)]),
+    rule([is("index1", 1), pinOut("boxL")], flameBurst("fanpai", "manSW"), [set("index1", 2)]),
     // 3. `index`=0, `boxR1` in, `boxB` out, `fanpai` there → `fpSJ`(`bullet`, `tiger`); `index`=1.
     rule(
       [is("index", 0), pinIn("boxR1"), pinOut("boxB"), there("fanpai")],
@@ -107,32 +103,22 @@ export const LEVELS_21_37: LevelRuleTable = {
 
   22: level([
     // 1. `index`=0, `penhuo` there, `boxR1` out → `phdh` shown, sound "penhuo"; +0.5 s: `fp2` hidden, sound "manSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index`=1.
-    rule([is("index", 0), there("penhuo"), pinOut("boxR1")], burst("fp2", "manSW"), [set("index", 1)]),
+    rule([is("index", 0), there("penhuo"), pinOut("boxR1")], flameBurst("fp2", "manSW"), [set("index", 1)]),
     // 2. `index`=1, `penhuo` there, `tiger` there, `boxR1` out, `boxB` out → `phdh` shown, sound "penhuo"; +0.5 s: `tiger` hidden, sound "dongwuSW";
     //    +1 s: `phdh` hidden, `penhuo` hidden; `index`=2.
     rule(
       [is("index", 1), there("penhuo"), there("tiger"), pinOut("boxR1"), pinOut("boxB")],
-      burst("tiger", "dongwuSW"),
+      flameBurst("tiger", "dongwuSW"),
       [set("index", 2)],
     ),
     // 3. `index`=0, `boxR` out, `boxB` in → `fp2xz` → to hero (1 s); `index`=1.
     rule([is("index", 0), pinOut("boxR"), pinIn("boxB")], (fx) => fx.fp2xz(hero, 1), [set("index", 1)]),
     // 4. `index`=0, `boxB` out, `boxR1` in → `lhpb` → to `fp2` (0.5 s); +0.5 s: `lhgj`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxB"), pinIn("boxR1")],
-      (fx) => {
-        fx.lhpb("fp2", 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxB"), pinIn("boxR1")], tigerPounces("fp2", 0.5), [set("index", 1)]),
     // 5. `index`≤1, `boxR` out, `boxB` out, `tiger` there → `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index`=2.
     rule(
       [counter("index", "≤", 1), pinOut("boxR"), pinOut("boxB"), there("tiger")],
-      (fx) => {
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
+      tigerPounces(hero, 0.5),
       [set("index", 2)],
     ),
     // 6. `index`<3, `tiger` y < −370 → +1.5 s: `stop`, `fail`; `index`=4.
@@ -148,11 +134,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     // 7. `index`≤2, touching `needleI`, `boxB` out, `boxL1` out → face left, walk to x −180 (2 s); +2 s: `toMan`; `index`=3.
     rule(
       [counter("index", "≤", 2), touching("needleI"), pinOut("boxB"), pinOut("boxL1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-180, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -180, 2),
       [set("index", 3)],
     ),
     // 8. `index`=3, touching a node named `22` → `toExit`(−1, 0.5); `index`=4.
@@ -192,39 +174,20 @@ export const LEVELS_21_37: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index`=1, `boxR` out, `boxR1` out → face left, walk to `isHelp` (2 s), `stop`; +2 s: `toMan`, `longzi2` hidden, `victory`; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxR"), pinOut("boxR1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("isHelp", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxR"), pinOut("boxR1")], walkAndFree("left", "isHelp", 2, "longzi2"), [
+      set("index", 2),
+    ]),
   ]),
 
   24: level([
     // 1. `index`=0, `boxT` out → `fanpai` mirrored (−1), `fpSJ`(`bullet`, `tiger`); `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "tiger");
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], gunmanTurnsAndFires("fanpai", -1, "bullet", "tiger"), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, `boxR` in, `boxL` out, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index`=2.
     rule(
       [is("index", 1), pinIn("boxR"), pinOut("boxL"), there("fanpai")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
       [set("index", 2)],
     ),
     // 3. `index`=1, `boxL` out, `boxR` out → walk to x −70 (1 s); +1 s: `toMan`, face left; +2 s: walk to x of `Exit` (1 s), `stop`;
@@ -292,8 +255,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     rule(
       [is("index1", 0), pinOut("boxT"), pinOut("boxL")],
       (fx) => {
-        fx.walkTo(-115, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, -115, 1)(fx);
         fx.at(1.8, (fx) => fx.when([there("fs"), pinOut("boxT1")], (fx) => fx.heroMovesTo(-250, 0.6)));
       },
       [set("index1", 1)],
@@ -303,9 +265,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     rule(
       [counter("index", "<", 4), touching("25"), pinOut("boxR1"), pinOut("boxB"), gone("tiger")],
       (fx) => {
-        fx.faceRight();
-        fx.walkTo(160, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand("right", 160, 1)(fx);
         fx.at(2.2, (fx) => {
           fx.faceLeft();
           fx.walkTo("isHelp", 1);
@@ -329,22 +289,11 @@ export const LEVELS_21_37: LevelRuleTable = {
     // 2. `index1`=0, `boxR` out, `boxB` out, `boxL` out, `boxL1` out → walk to x 160 (1 s); +1 s: `toMan`; `index1`=1.
     rule(
       [is("index1", 0), pinOut("boxR"), pinOut("boxB"), pinOut("boxL"), pinOut("boxL1")],
-      (fx) => {
-        fx.walkTo(160, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand(null, 160, 1),
       [set("index1", 1)],
     ),
     // 3. `index1`=1, touching `home` → face left, walk to x 60 (0.3 s); +0.3 s: `toMan`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("home")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(60, 0.3);
-        fx.at(0.3, (fx) => fx.toMan());
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("home")], walkAndStand("left", 60, 0.3), [set("index1", 2)]),
     // 4. `index1`=2, touching a node named `26` → `toExit`(1, 1); `index1`=3.
     rule([is("index1", 2), touching("26")], (fx) => fx.toExit(1, 1), [set("index1", 3)]),
   ]),
@@ -396,19 +345,13 @@ export const LEVELS_21_37: LevelRuleTable = {
     // 1. `index`=0, `fanpai` there, `boxB` out → `fanpai` mirrored (−1), `fpSJ`(`bullet`, `fp2`); `index`=1.
     rule(
       [is("index", 0), there("fanpai"), pinOut("boxB")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "fp2");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", "fp2"),
       [set("index", 1)],
     ),
     // 2. `index`≤1, `boxR` out, `fanpai` there, touching `needleI` → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index`=2.
     rule(
       [counter("index", "≤", 1), pinOut("boxR"), there("fanpai"), touching("needleI")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
       [set("index", 2)],
     ),
     // 3. `index1`=0, `fanpai` gone, `boxR` out, `boxB` out, touching `needleI` → `fp2xz` → to hero (0.3 s); `index1`=1.
@@ -440,15 +383,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     //    +1 s: `toMan`, `longzi2` hidden, `victory`; `index`=6.
     rule(
       [counter("index", "<", 5), touching("28"), pinOut("boxR"), pinOut("boxL1"), pinOut("boxR1")],
-      (fx) => {
-        fx.walkTo([-81.041, -492.083], 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
+      walkAndFree(null, [-81.041, -492.083], 1, "longzi2"),
       [set("index", 6)],
     ),
   ]),
@@ -531,7 +466,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     //    +1 s: `phdh` hidden, `penhuo` hidden; `indexp`=1.
     rule(
       [is("indexp", 0), there("penhuo"), pinOut("boxL"), pinOut("boxL1"), pinOut("boxT")],
-      burst("tiger", "dongwuSW"),
+      flameBurst("tiger", "dongwuSW"),
       [set("indexp", 1)],
     ),
     // 6. `index`=1, `boxR` out → hero moves to x −0.3 (2 s); `fp2xz` → to hero (1 s); +1 s: `fp2gj`; `index`=2.
@@ -582,21 +517,13 @@ export const LEVELS_21_37: LevelRuleTable = {
     //     +1 s: `phdh` hidden, `penhuo` hidden; `index`=4.
     rule(
       [counter("index", "<", 4), there("penhuo"), pinOut("boxL"), pinOut("boxL1"), pinOut("boxL2")],
-      burst("fanpai", "manSW"),
+      flameBurst("fanpai", "manSW"),
       [set("index", 4)],
     ),
     // 12. `index`<6, `boxB` out, touching a node named `30` → walk to `isHelp` (2 s), `stop`; +2 s: `toMan`, `shengzi` hidden, `victory`; `index`=7.
     rule(
       [counter("index", "<", 6), pinOut("boxB"), touching("30")],
-      (fx) => {
-        fx.walkTo("isHelp", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
+      walkAndFree(null, "isHelp", 2, "shengzi"),
       [set("index", 7)],
     ),
   ]),
@@ -615,11 +542,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     // 3. `index1`=0, `boxL1` out, `boxR` out, `boxR1` out, touching `home` → face left, walk to x −170 (1.5 s); +1.5 s: `toMan`; `index1`=1.
     rule(
       [is("index1", 0), pinOut("boxL1"), pinOut("boxR"), pinOut("boxR1"), touching("home")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-170, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -170, 1.5),
       [set("index1", 1)],
     ),
     // 4. `index1`=1, touching a node named `31` → `toExit`(1, 1.5); `index1`=2.
@@ -638,8 +561,7 @@ export const LEVELS_21_37: LevelRuleTable = {
       [is("index1", 0), touching("home"), pinIn("boxL1")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.3)(fx);
       },
       [set("index1", 1)],
     ),
@@ -648,9 +570,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     rule(
       [is("index2", 0), pinOut("boxR"), pinOut("boxL1"), touching("home")],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(30, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand("left", 30, 1)(fx);
         fx.at(2.5, (fx) => {
           fx.walkTo("Exit", 2);
           fx.stop();
@@ -683,14 +603,7 @@ export const LEVELS_21_37: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index2`=0, `boxB1` out, `hog` gone → walk to x 210 (1 s); +1 s: `toMan`; `index2`=1.
-    rule(
-      [is("index2", 0), pinOut("boxB1"), gone("hog")],
-      (fx) => {
-        fx.walkTo(210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), pinOut("boxB1"), gone("hog")], walkAndStand(null, 210, 1), [set("index2", 1)]),
     // 3. `index2`=1, hero x > 200 → `guangxian` shown; `guangxian` scales to (21, 1) and moves to (its x, −125) together (0.2 s); `stop`;
     //    sound "manSW"; +1 s: `toSW`, `fail`; +1.5 s: `guangxian` hidden; `index2`=2.
     rule(
@@ -709,29 +622,12 @@ export const LEVELS_21_37: LevelRuleTable = {
       [set("index2", 2)],
     ),
     // 4. `index2`=0, `boxB` out → face left, walk to x −160 (1 s); +1 s: `toMan`; `index2`=1.
-    rule(
-      [is("index2", 0), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-160, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), pinOut("boxB")], walkAndStand("left", -160, 1), [set("index2", 1)]),
     // 5. `index2`=1, `hog` gone, touching a node named `33`, `boxL` out, `boxB` out → face right, walk to x −70 (1 s), `stop`;
     //    +1 s: `toMan`, `longzi2` hidden, `victory`; `index2`=2.
     rule(
       [is("index2", 1), gone("hog"), touching("33"), pinOut("boxL"), pinOut("boxB")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(-70, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
+      walkAndFree("right", -70, 1, "longzi2"),
       [set("index2", 2)],
     ),
     // 6. `index`=0, `hog` there, touching a node named `33` → `yzpb` → to hero (0.3 s); +0.2 s: `yzgj`; `index`=1.
@@ -788,79 +684,40 @@ export const LEVELS_21_37: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 4. `index1`=0, `boxB` out, `boxR1` in → sound "jian"; `gongjian` to `hog` (0.3 s); `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxB"), pinIn("boxR1")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "hog", 0.3);
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxB"), pinIn("boxR1")], arrowFlies("gongjian", "hog", 0.3), [
+      set("index1", 1),
+    ]),
     // 5. `index2`=0, `boxT` out, `boxR` out, `boxR1` out → walk to x 145 (1 s); +1 s: `toMan`; `index2`=2.
-    rule(
-      [is("index2", 0), pinOut("boxT"), pinOut("boxR"), pinOut("boxR1")],
-      (fx) => {
-        fx.walkTo(145, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index2", 2)],
-    ),
+    rule([is("index2", 0), pinOut("boxT"), pinOut("boxR"), pinOut("boxR1")], walkAndStand(null, 145, 1), [
+      set("index2", 2),
+    ]),
     // 6. `index2`=2, touching a node named `34` → face left, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index2`=3.
-    rule(
-      [is("index2", 2), touching("34")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index2", 3)],
-    ),
+    rule([is("index2", 2), touching("34")], walkOutAndWin("left", "Exit", 1), [set("index2", 3)]),
   ]),
 
   35: level([
     // 1. `index2`=0, `boxT1` out, `boxR` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index2`=1.
     rule(
       [is("index2", 0), pinOut("boxT1"), pinIn("boxR")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index2", 1)],
     ),
     // 2. `index`=0, `boxT` out, `fp2` there → `phdh` shown, sound "penhuo"; +0.5 s: `fp2` hidden, sound "manSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index`=1.
-    rule([is("index", 0), pinOut("boxT"), there("fp2")], burst("fp2", "manSW"), [set("index", 1)]),
+    rule([is("index", 0), pinOut("boxT"), there("fp2")], flameBurst("fp2", "manSW"), [set("index", 1)]),
     // 3. `index`≤1, `boxT` out, `boxL` out, `boxL1` out, `boxL2` out → face left, walk to x −210 (1 s); +1 s: `toMan`; `index`=2.
     rule(
       [counter("index", "≤", 1), pinOut("boxT"), pinOut("boxL"), pinOut("boxL1"), pinOut("boxL2")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -210, 1),
       [set("index", 2)],
     ),
     // 4. `index1`=0, `boxR` out → +2 s: sound "jian", `gongjian` to `fanpai` (0.1 s); `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxR")],
-      (fx) =>
-        fx.at(2, (fx) => {
-          fx.sound("jian");
-          fx.move("gongjian", "fanpai", 0.1);
-        }),
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxR")], (fx) => fx.at(2, arrowFlies("gongjian", "fanpai", 0.1)), [
+      set("index1", 1),
+    ]),
     // 5. `index1`=0, `boxL` in, `boxT` in, `boxL1` out, `boxL2` in, `fp2` there → +1.5 s: sound "jian", `gongjian` to `fp2` (0.1 s); `index1`=1.
     rule(
       [is("index1", 0), pinIn("boxL"), pinIn("boxT"), pinOut("boxL1"), pinIn("boxL2"), there("fp2")],
-      (fx) =>
-        fx.at(1.5, (fx) => {
-          fx.sound("jian");
-          fx.move("gongjian", "fp2", 0.1);
-        }),
+      (fx) => fx.at(1.5, arrowFlies("gongjian", "fp2", 0.1)),
       [set("index1", 1)],
     ),
     // 6. `index`≤1, `boxR` out, `boxT1` out, `boxL2` out → walk to x 180 (1 s); +1 s: `toMan`;
@@ -868,8 +725,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     rule(
       [counter("index", "≤", 1), pinOut("boxR"), pinOut("boxT1"), pinOut("boxL2")],
       (fx) => {
-        fx.walkTo(180, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 180, 1)(fx);
         fx.at(3, (fx) =>
           fx.when(gone("fanpai"), (fx) => {
             fx.faceLeft();
@@ -881,69 +737,29 @@ export const LEVELS_21_37: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 7. `index2`=0, touching a node named `35` → face right, walk to x 120 (2 s), `stop`; +2 s: `toMan`, `shengzi` hidden, `victory`; `index2`=1.
-    rule(
-      [is("index2", 0), touching("35")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(120, 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), touching("35")], walkAndFree("right", 120, 2, "shengzi"), [set("index2", 1)]),
     // `index1`=2, `fanpai` there, touching `home1` → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index1`=3.
     // (`index1` only ever reaches 1 here, so this rule never fires; it is kept as the level holds it.)
     rule(
       [is("index1", 2), there("fanpai"), touching("home1")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
       [set("index1", 3)],
     ),
   ]),
 
   36: level([
     // 1. `index`=0, `boxB` out, `boxR` in → `lhpb` → to `hog` (0.3 s); +0.3 s: `lhgj`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxB"), pinIn("boxR")],
-      (fx) => {
-        fx.lhpb("hog", 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxB"), pinIn("boxR")], tigerPounces("hog", 0.3), [set("index", 1)]),
     // 2. `index`=1, `hog` gone → face left, walk to x −210 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), gone("hog")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), gone("hog")], walkAndStand("left", -210, 1), [set("index", 2)]),
     // 3. `index`=0, `boxR` out, `boxB` out → face left, walk to x −210 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxR"), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxR"), pinOut("boxB")], walkAndStand("left", -210, 1), [set("index", 1)]),
     // 4. `index`=2, `boxR` in, touching `home1` → `tiger` mirrored (−0.6); `lhpb` → to hero (0.3 s); +0.3 s: `lhgj`; `index`=3.
     rule(
       [is("index", 2), pinIn("boxR"), touching("home1")],
       (fx) => {
         fx.mirror("tiger", -0.6);
-        fx.lhpb(hero, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.3)(fx);
       },
       [set("index", 3)],
     ),
@@ -952,9 +768,7 @@ export const LEVELS_21_37: LevelRuleTable = {
     rule(
       [is("index", 2), touching("home1"), pinOut("boxR1")],
       (fx) => {
-        fx.faceRight();
-        fx.walkTo(-80, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand("right", -80, 1)(fx);
         fx.at(2.5, (fx) => {
           fx.walkTo("Exit", 1.5);
           fx.stop();
@@ -984,14 +798,7 @@ export const LEVELS_21_37: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 4. `index1`=0, `boxT` out → walk to x −110 (0.5 s); +0.5 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT")],
-      (fx) => {
-        fx.walkTo(-110, 0.5);
-        fx.at(0.5, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT")], walkAndStand(null, -110, 0.5), [set("index1", 1)]),
     // 5. `index1`=1, `boxR2` in, `boxR` in, `fp2` there, touching a node named `37` → `fp2` mirrored (−1); `fp2xz` → to hero (0.3 s);
     //    +0.3 s: `fp2gj`; `index1`=2.
     rule(
@@ -1008,18 +815,8 @@ export const LEVELS_21_37: LevelRuleTable = {
       set("index1", 2),
     ]),
     // 7. `index1`=1, touching a node named `37`, `boxB` out → face left, walk to `Exit` (0.5 s), `stop`; +0.5 s: `toBei`, `victory`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("37"), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 0.5);
-        fx.stop();
-        fx.at(0.5, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("37"), pinOut("boxB")], walkOutAndWin("left", "Exit", 0.5), [
+      set("index1", 2),
+    ]),
   ]),
 };

@@ -21,6 +21,15 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  arrowFlies,
+  flameBurst,
+  gunmanTurnsAndFires,
+  tigerPounces,
+  walkAndFree,
+  walkAndStand,
+  walkOutAndWin,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_38_50: LevelRuleTable = {
@@ -28,29 +37,13 @@ export const LEVELS_38_50: LevelRuleTable = {
     // 1. `index`=0, `boxR1` in, `boxL` in, `boxB` out, `penhuo` there → `phdh` shown, sound "penhuo"; +0.5 s: `fp2` hidden, sound "manSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index`=1.
     rule(
       [is("index", 0), pinIn("boxR1"), pinIn("boxL"), pinOut("boxB"), there("penhuo")],
-      (fx) => {
-        fx.show("phdh");
-        fx.sound("penhuo");
-        fx.at(0.5, (fx) => {
-          fx.hide("fp2");
-          fx.sound("manSW");
-        });
-        fx.at(1, (fx) => fx.hide("phdh", "penhuo"));
-      },
+      flameBurst("fp2", "manSW"),
       [set("index", 1)],
     ),
     // 2. `index`=0, `boxR1` in, `boxL` out, `boxB` out, `penhuo` there → `phdh` shown, sound "penhuo"; +0.5 s: `tiger` hidden, sound "dongwuSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index`=1.
     rule(
       [is("index", 0), pinIn("boxR1"), pinOut("boxL"), pinOut("boxB"), there("penhuo")],
-      (fx) => {
-        fx.show("phdh");
-        fx.sound("penhuo");
-        fx.at(0.5, (fx) => {
-          fx.hide("tiger");
-          fx.sound("dongwuSW");
-        });
-        fx.at(1, (fx) => fx.hide("phdh", "penhuo"));
-      },
+      flameBurst("tiger", "dongwuSW"),
       [set("index", 1)],
     ),
     // 3. `index1`=0, `boxL` out, `tiger` there, `boxR` out → +2 s: `tiger` mirrored (−0.6), `lhpb` → to hero (0.3 s); +2.3 s: `lhgj`; `index1`=1.
@@ -66,38 +59,22 @@ export const LEVELS_38_50: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 4. `index2`=0, `tiger` gone, touching a node named `38` → walk to x 220 (1.5 s), `stop`; +1.5 s: `toMan`, `longzi2` hidden, `victory`; `index2`=1.
-    rule(
-      [is("index2", 0), gone("tiger"), touching("38")],
-      (fx) => {
-        fx.walkTo(220, 1.5);
-        fx.stop();
-        fx.at(1.5, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), gone("tiger"), touching("38")], walkAndFree(null, 220, 1.5, "longzi2"), [
+      set("index2", 1),
+    ]),
   ]),
 
   39: level([
     // 1. `index`=0, `fanpai` y < −210, `boxR1` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, `fp2`); `index`=1.
     rule(
       [is("index", 0), cmp(yOf("fanpai"), "<", -210), pinIn("boxR1")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "fp2");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", "fp2"),
       [set("index", 1)],
     ),
     // 2. `index`=1, `fanpai` there, touching `home` → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index`=2.
     rule(
       [is("index", 1), there("fanpai"), touching("home")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
       [set("index", 2)],
     ),
     // 3. `index1`=0, `fanpai` gone, `boxL2` out, touching `home` → face left, walk to x −260 (1 s); +1 s: `toMan`, `stop`; +2 s: `toBei`, `victory`; `index1`=1.
@@ -142,9 +119,7 @@ export const LEVELS_38_50: LevelRuleTable = {
     rule(
       [is("index", 1), pinOut("boxL1"), pinOut("boxL"), pinOut("boxT")],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-190, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand("left", -190, 1)(fx);
         fx.at(2, (fx) => {
           fx.show("guangxian");
           fx.once("guangxian", together(scaleTo(21, 1, 0.2), to({ y: 60 }, 0.2)));
@@ -209,10 +184,7 @@ export const LEVELS_38_50: LevelRuleTable = {
     // 8. `index2`=0, `boxT1` out, `boxR1` out, `boxR2` out, `boxR3` out → walk to x 180 (1 s); +1 s: `toMan`; `index2`=1.
     rule(
       [is("index2", 0), pinOut("boxT1"), pinOut("boxR1"), pinOut("boxR2"), pinOut("boxR3")],
-      (fx) => {
-        fx.walkTo(180, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand(null, 180, 1),
       [set("index2", 1)],
     ),
     // 9. `index2`=1, `tiger` there → +1.5 s: `lhpb` → to hero (0.2 s); `index2`=2.
@@ -234,20 +206,9 @@ export const LEVELS_38_50: LevelRuleTable = {
       [set("index2", 2)],
     ),
     // 11. `index2`=1, touching a node named `40`, `fanpai` gone → face left, walk to x 90 (1 s), `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `index2`=2.
-    rule(
-      [is("index2", 1), touching("40"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(90, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index2", 2)],
-    ),
+    rule([is("index2", 1), touching("40"), gone("fanpai")], walkAndFree("left", 90, 1, "shengzi"), [
+      set("index2", 2),
+    ]),
   ]),
 
   41: level([
@@ -337,15 +298,7 @@ export const LEVELS_38_50: LevelRuleTable = {
     // 9. `index2`=0, `fanpai` gone, `penhuo` gone, touching a node named `41` → face left, walk to `Exit` (2 s), `stop`; +2 s: `toBei`, `victory`; `index2`=1.
     rule(
       [is("index2", 0), gone("fanpai"), gone("penhuo"), touching("41")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
+      walkOutAndWin("left", "Exit", 2),
       [set("index2", 1)],
     ),
   ]),
@@ -385,19 +338,7 @@ export const LEVELS_38_50: LevelRuleTable = {
       set("index1", 2),
     ]),
     // 7. `index2`=2, touching a node named `42` → face left, walk to `Exit` (2 s), `stop`; +2 s: `toBei`, `victory`; `index2`=3.
-    rule(
-      [is("index2", 2), touching("42")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index2", 3)],
-    ),
+    rule([is("index2", 2), touching("42")], walkOutAndWin("left", "Exit", 2), [set("index2", 3)]),
   ]),
 
   43: level([
@@ -421,37 +362,15 @@ export const LEVELS_38_50: LevelRuleTable = {
     // 4. `index`=0, `boxL` out, `gongjian` there → +1 s: sound "jian", `gongjian` to `hog` (0.2 s); `index`=1.
     rule(
       [is("index", 0), pinOut("boxL"), there("gongjian")],
-      (fx) =>
-        fx.at(1, (fx) => {
-          fx.sound("jian");
-          fx.move("gongjian", "hog", 0.2);
-        }),
+      (fx) => fx.at(1, arrowFlies("gongjian", "hog", 0.2)),
       [set("index", 1)],
     ),
     // 5. `index`=2, touching `csd`, `gongjian` there → sound "jian"; `gongjian` to hero (0.2 s); `index`=3.
-    rule(
-      [is("index", 2), touching("csd"), there("gongjian")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", hero, 0.2);
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), touching("csd"), there("gongjian")], arrowFlies("gongjian", hero, 0.2), [
+      set("index", 3),
+    ]),
     // 6. `index2`=0, touching a node named `43` → face left, walk to x −140 (2 s), `stop`; +2 s: `toMan`, `longzi2` hidden, `victory`; `index2`=1.
-    rule(
-      [is("index2", 0), touching("43")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-140, 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), touching("43")], walkAndFree("left", -140, 2, "longzi2"), [set("index2", 1)]),
   ]),
 
   44: level([
@@ -534,47 +453,18 @@ export const LEVELS_38_50: LevelRuleTable = {
       [set("index1", 3)],
     ),
     // 9. `index1`=2, touching `home`, `boxB` out, `boxR1` out → walk to x 110 (2 s); +2 s: `toMan`; `index1`=3.
-    rule(
-      [is("index1", 2), touching("home"), pinOut("boxB"), pinOut("boxR1")],
-      (fx) => {
-        fx.walkTo(110, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
-      [set("index1", 3)],
-    ),
+    rule([is("index1", 2), touching("home"), pinOut("boxB"), pinOut("boxR1")], walkAndStand(null, 110, 2), [
+      set("index1", 3),
+    ]),
     // 10. `index1`=3, touching a node named `44` → face left, walk to `Exit` (2 s), `stop`; +2 s: `toBei`, `victory`; `index1`=4.
-    rule(
-      [is("index1", 3), touching("44")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index1", 4)],
-    ),
+    rule([is("index1", 3), touching("44")], walkOutAndWin("left", "Exit", 2), [set("index1", 4)]),
   ]),
 
   45: level([
     // 1. `index`=0, `boxL1` out, `penhuo` there → +1.5 s: `phdh` shown, sound "penhuo"; +2 s: `hog` hidden, sound "dongwuSW"; +2.5 s: `phdh` hidden, `penhuo` hidden; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxL1"), there("penhuo")],
-      (fx) => {
-        fx.at(1.5, (fx) => {
-          fx.show("phdh");
-          fx.sound("penhuo");
-        });
-        fx.at(2, (fx) => {
-          fx.hide("hog");
-          fx.sound("dongwuSW");
-        });
-        fx.at(2.5, (fx) => fx.hide("phdh", "penhuo"));
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxL1"), there("penhuo")], flameBurst("hog", "dongwuSW", 1.5), [
+      set("index", 1),
+    ]),
     // 2. `index`=0, `boxL2` out, `penhuo` there → `phdh` shown, sound "penhuo"; +0.5 s: `qq` hidden; +1 s: `phdh` hidden, `penhuo` hidden; `index`=1.
     rule(
       [is("index", 0), pinOut("boxL2"), there("penhuo")],
@@ -601,51 +491,27 @@ export const LEVELS_38_50: LevelRuleTable = {
       set("index1", 2),
     ]),
     // 6. `index`=1, `boxT` out, `tiger` there, touching `needleR` → `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxT"), there("tiger"), touching("needleR")],
-      (fx) => {
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxT"), there("tiger"), touching("needleR")], tigerPounces(hero, 0.5), [
+      set("index", 2),
+    ]),
     // 7. `index2`=1, `fanpai` there, touching a node named `45` → `fpSJ`(`bullet1`, hero); `index2`=2.
     rule([is("index2", 1), there("fanpai"), touching("45")], (fx) => fx.fpSJ("bullet1", hero), [
       set("index2", 2),
     ]),
     // 8. `index2`=1, touching a node named `45`, `fanpai` gone → face right, walk to x −80 (1 s), `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `index2`=2.
-    rule(
-      [is("index2", 1), touching("45"), gone("fanpai")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(-80, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index2", 2)],
-    ),
+    rule([is("index2", 1), touching("45"), gone("fanpai")], walkAndFree("right", -80, 1, "shengzi"), [
+      set("index2", 2),
+    ]),
     // 9. `index2`=0, `boxT` out, `boxL3` out, touching `zhaozi`, `tiger` gone → face left, walk to x −180 (2 s); +2 s: `toMan`; `index2`=1.
     rule(
       [is("index2", 0), pinOut("boxT"), pinOut("boxL3"), touching("zhaozi"), gone("tiger")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-180, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -180, 2),
       [set("index2", 1)],
     ),
     // 10. `index2`=0, `boxT` out, `boxL3` out, touching `needleR`, `tiger` gone → face left, walk to x −180 (2 s); +2 s: `toMan`; `index2`=1.
     rule(
       [is("index2", 0), pinOut("boxT"), pinOut("boxL3"), touching("needleR"), gone("tiger")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-180, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -180, 2),
       [set("index2", 1)],
     ),
   ]),
@@ -745,14 +611,9 @@ export const LEVELS_38_50: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 3. `index`=0, `boxL1` in, `boxB` out, `tuzi` there → `lhpb` → to `tuzi` (0.3 s); +0.3 s: `lhgj`; `index`=1.
-    rule(
-      [is("index", 0), pinIn("boxL1"), pinOut("boxB"), there("tuzi")],
-      (fx) => {
-        fx.lhpb("tuzi", 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinIn("boxL1"), pinOut("boxB"), there("tuzi")], tigerPounces("tuzi", 0.3), [
+      set("index", 1),
+    ]),
     // 4. `index`=1, `tuzi` gone, `tiger` there, `boxB` out, `boxL` out → `jian` to `tiger` (0.1 s); `index`=2.
     rule(
       [is("index", 1), gone("tuzi"), there("tiger"), pinOut("boxB"), pinOut("boxL")],
@@ -760,24 +621,13 @@ export const LEVELS_38_50: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 5. `index1`=0, `boxT` out, `boxL` out → face left, walk to x −170 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-170, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT"), pinOut("boxL")], walkAndStand("left", -170, 1), [
+      set("index1", 1),
+    ]),
     // 6. `index2`=0, touching `needleI`, `tiger` there, `boxB` out → `lhpb` → to hero (0.3 s); +0.3 s: `lhgj`; `index2`=1.
-    rule(
-      [is("index2", 0), touching("needleI"), there("tiger"), pinOut("boxB")],
-      (fx) => {
-        fx.lhpb(hero, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), touching("needleI"), there("tiger"), pinOut("boxB")], tigerPounces(hero, 0.3), [
+      set("index2", 1),
+    ]),
     // 7. `index1`=1, touching `needle2` → face right, walk to x of `Exit` (1.5 s), `stop`; +2 s: `toBei`, `victory`; `index1`=2.
     rule(
       [is("index1", 1), touching("needle2")],
@@ -811,14 +661,7 @@ export const LEVELS_38_50: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index`=1, `boxB1` out → `lhpb` → to `tuzi` (0.2 s); +0.2 s: `lhgj`; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxB1")],
-      (fx) => {
-        fx.lhpb("tuzi", 0.2);
-        fx.at(0.2, (fx) => fx.lhgj());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxB1")], tigerPounces("tuzi", 0.2), [set("index", 2)]),
     // 3. `index1`=0, `boxT1` out → walk to x 150 (1 s); `index1`=1.
     rule([is("index1", 0), pinOut("boxT1")], (fx) => fx.walkTo(150, 1), [set("index1", 1)]),
     // 4. `index1`=1, `boxL1` out, touching `home1` → face left, walk to x 90 (0.3 s); `index1`=2.
@@ -835,8 +678,7 @@ export const LEVELS_38_50: LevelRuleTable = {
       [is("index2", 0), is("index1", 2), gone("zhaozi"), touching("48")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.2);
-        fx.at(0.2, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.2)(fx);
       },
       [set("index1", 3)],
     ),
@@ -844,16 +686,7 @@ export const LEVELS_38_50: LevelRuleTable = {
     //    +0.5 s: `toMan`, `longzi2` hidden, `victory`; `index2`=1.
     rule(
       [is("index2", 0), is("index1", 2), touching("48"), pinOut("boxL1"), pinOut("boxB")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(160, 0.5);
-        fx.stop();
-        fx.at(0.5, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
+      walkAndFree("right", 160, 0.5, "longzi2"),
       [set("index2", 1)],
     ),
   ]),
@@ -882,8 +715,7 @@ export const LEVELS_38_50: LevelRuleTable = {
       [is("index", 1), pinOut("boxL"), touching("needleI")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.3)(fx);
       },
       [set("index", 2)],
     ),
@@ -892,24 +724,14 @@ export const LEVELS_38_50: LevelRuleTable = {
       [is("index", 1), pinOut("boxL"), touching("49")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.3)(fx);
       },
       [set("index", 2)],
     ),
     // 5. `index1`=0, touching a node named `49`, `tiger` gone → walk to `Exit` (0.5 s), `stop`; +0.5 s: `toBei`, `victory`; `index1`=1.
-    rule(
-      [is("index1", 0), touching("49"), gone("tiger")],
-      (fx) => {
-        fx.walkTo("Exit", 0.5);
-        fx.stop();
-        fx.at(0.5, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), touching("49"), gone("tiger")], walkOutAndWin(null, "Exit", 0.5), [
+      set("index1", 1),
+    ]),
   ]),
 
   50: level([
@@ -954,27 +776,10 @@ export const LEVELS_38_50: LevelRuleTable = {
     // 4. `index2`=0, touching `csd` → hero moves to x −80 (3 s); `index2`=1.
     rule([is("index2", 0), touching("csd")], (fx) => fx.heroMovesTo(-80, 3), [set("index2", 1)]),
     // 5. `index1`=0, `boxL1` in, `boxB` out → sound "jian"; `gongjian` to `fp2` (0.3 s); `index1`=1.
-    rule(
-      [is("index1", 0), pinIn("boxL1"), pinOut("boxB")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fp2", 0.3);
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinIn("boxL1"), pinOut("boxB")], arrowFlies("gongjian", "fp2", 0.3), [
+      set("index1", 1),
+    ]),
     // 6. `index1`=1, touching a node named `50` → walk to x 180 (1 s), `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("50")],
-      (fx) => {
-        fx.walkTo(180, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("50")], walkAndFree(null, 180, 1, "shengzi"), [set("index1", 2)]),
   ]),
 };

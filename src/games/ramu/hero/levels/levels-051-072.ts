@@ -23,21 +23,16 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
-import type { Effects, LevelRuleTable } from "../rules/types.js";
-
-/** "face right, walk to `Exit` (d s), `stop`; +d s: `toBei`, `victory`" and its mirror image. */
-function walkOut(face: "left" | "right" | null, d: number): Effects {
-  return (fx) => {
-    if (face === "left") fx.faceLeft();
-    if (face === "right") fx.faceRight();
-    fx.walkTo("Exit", d);
-    fx.stop();
-    fx.at(d, (fx) => {
-      fx.toBei();
-      fx.victory();
-    });
-  };
-}
+import {
+  arrowFlies,
+  flameBurst,
+  gunmanTurnsAndFires,
+  tigerPounces,
+  walkAndFree,
+  walkAndStand,
+  walkOutAndWin,
+} from "../rules/patterns.js";
+import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_51_72: LevelRuleTable = {
   51: level([
@@ -51,15 +46,9 @@ export const LEVELS_51_72: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index`=1, touching `home`, `boxL1` out → face left, walk to x −200 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), touching("home"), pinOut("boxL1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("home"), pinOut("boxL1")], walkAndStand("left", -200, 1), [
+      set("index", 2),
+    ]),
     // 3. `index`=2, touching `zhwu` → face right, walk to x 200 (2 s); +2 s: `toMan`, `stop`; +3 s: `toBei`, `victory`; `index`=3.
     rule(
       [is("index", 2), touching("zhwu")],
@@ -81,26 +70,15 @@ export const LEVELS_51_72: LevelRuleTable = {
 
   52: level([
     // 1. `index`=0, `boxT` out → face left, walk to x −190 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-190, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -190, 1), [set("index", 1)]),
     // 2. `index`=0, `boxT1` out, `boxR` out, `boxR1` out → walk to x 140 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1"), pinOut("boxR"), pinOut("boxR1")],
-      (fx) => {
-        fx.walkTo(140, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1"), pinOut("boxR"), pinOut("boxR1")], walkAndStand(null, 140, 1), [
+      set("index", 1),
+    ]),
     // 3. `index`=1, `boxB` out, touching a node named `52` → face left, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index`=2.
-    rule([is("index", 1), pinOut("boxB"), touching("52")], walkOut("left", 1), [set("index", 2)]),
+    rule([is("index", 1), pinOut("boxB"), touching("52")], walkOutAndWin("left", "Exit", 1), [
+      set("index", 2),
+    ]),
   ]),
 
   53: level([
@@ -125,16 +103,11 @@ export const LEVELS_51_72: LevelRuleTable = {
       set("index", 2),
     ]),
     // 5. `index1`=0, `boxB` out, `boxR1` in → sound "jian"; `gongjian` to `fanpai` (0.3 s); `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxB"), pinIn("boxR1")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fanpai", 0.3);
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxB"), pinIn("boxR1")], arrowFlies("gongjian", "fanpai", 0.3), [
+      set("index1", 1),
+    ]),
     // 6. `index1`=1, touching a node named `53` → face left, walk to `Exit` (2 s), `stop`; +2 s: `toBei`, `victory`; `index1`=2.
-    rule([is("index1", 1), touching("53")], walkOut("left", 2), [set("index1", 2)]),
+    rule([is("index1", 1), touching("53")], walkOutAndWin("left", "Exit", 2), [set("index1", 2)]),
   ]),
 
   54: level([
@@ -145,17 +118,11 @@ export const LEVELS_51_72: LevelRuleTable = {
       set("index", 1),
     ]),
     // 3. `index`=1, touching `needleI`, `fanpai` gone → face left, walk to x 30 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), touching("needleI"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(30, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("needleI"), gone("fanpai")], walkAndStand("left", 30, 1), [
+      set("index", 2),
+    ]),
     // 4. `index`=2, touching `zhwu` → walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index`=3.
-    rule([is("index", 2), touching("zhwu")], walkOut(null, 1), [set("index", 3)]),
+    rule([is("index", 2), touching("zhwu")], walkOutAndWin(null, "Exit", 1), [set("index", 3)]),
   ]),
 
   55: level([
@@ -183,10 +150,7 @@ export const LEVELS_51_72: LevelRuleTable = {
     // 3. `index`=2, `boxR1` in, touching `home1` → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=3.
     rule(
       [is("index", 2), pinIn("boxR1"), touching("home1")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 3)],
     ),
     // 4. `index1`=0, `boxR1` out, `boxR2` in → +1 s: `phdh` shown, sound "penhuo", `fp1SW`; +1.5 s: `fanpai` hidden, sound "manSW";
@@ -210,22 +174,13 @@ export const LEVELS_51_72: LevelRuleTable = {
     // 5. `index2`=0, touching `home1`, `boxB` out, `fanpai` gone → face left, walk to x −200 (1 s); +1 s: `toMan`; `index2`=1.
     rule(
       [is("index2", 0), touching("home1"), pinOut("boxB"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -200, 1),
       [set("index2", 1)],
     ),
     // 6. `index2`=0, touching `home1`, `boxR2` out, `fanpai` gone → walk to x 200 (1 s); +1 s: `toMan`; `index2`=1.
-    rule(
-      [is("index2", 0), touching("home1"), pinOut("boxR2"), gone("fanpai")],
-      (fx) => {
-        fx.walkTo(200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), touching("home1"), pinOut("boxR2"), gone("fanpai")], walkAndStand(null, 200, 1), [
+      set("index2", 1),
+    ]),
     // 7. `index2`=1, touching a node named `55` → hero x > 0: face left, walk to x 60 (1 s); otherwise: face right, walk to x −60 (1 s);
     //    in both cases `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `index2`=2.
     rule(
@@ -279,40 +234,33 @@ export const LEVELS_51_72: LevelRuleTable = {
       [is("index", 1), pinOut("boxR"), cmp(xOf("fp2"), ">", 230), cmp(xOf("fp2"), "<", 270)],
       (fx) => {
         fx.stopActions("fp2");
-        fx.sound("jian");
-        fx.move("gongjian", "fp2", 0.2);
+        arrowFlies("gongjian", "fp2", 0.2)(fx);
       },
       [set("index", 2)],
     ),
     // 4. `index` ≤ 2, `gongjian` there, `hog` there, `boxR` out, `boxR1` out → sound "jian"; `gongjian` to `hog` (0.2 s); `index`=3.
     rule(
       [counter("index", "≤", 2), there("gongjian"), there("hog"), pinOut("boxR"), pinOut("boxR1")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "hog", 0.2);
-      },
+      arrowFlies("gongjian", "hog", 0.2),
       [set("index", 3)],
     ),
     // 5. `index1`=0, touching `home`, `fp2` gone, `boxR1` out → walk to x −100 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), touching("home"), gone("fp2"), pinOut("boxR1")],
-      (fx) => {
-        fx.walkTo(-100, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), touching("home"), gone("fp2"), pinOut("boxR1")], walkAndStand(null, -100, 1), [
+      set("index1", 1),
+    ]),
     // 6. `index1`=1, `boxR` in, `hog` there, touching `zhwu` → `yzpb` → to hero (0.5 s); `index1`=2.
     rule([is("index1", 1), pinIn("boxR"), there("hog"), touching("zhwu")], (fx) => fx.yzpb(hero, 0.5), [
       set("index1", 2),
     ]),
     // 7. `index1`=1, touching `zhwu` → face left, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index1`=2.
-    rule([is("index1", 1), touching("zhwu")], walkOut("left", 1), [set("index1", 2)]),
+    rule([is("index1", 1), touching("zhwu")], walkOutAndWin("left", "Exit", 1), [set("index1", 2)]),
   ]),
 
   57: level([
     // 1. `index`=0, touching `zhwu`, `boxR1` out → face left, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index`=1.
-    rule([is("index", 0), touching("zhwu"), pinOut("boxR1")], walkOut("left", 1), [set("index", 1)]),
+    rule([is("index", 0), touching("zhwu"), pinOut("boxR1")], walkOutAndWin("left", "Exit", 1), [
+      set("index", 1),
+    ]),
   ]),
 
   58: level([
@@ -326,35 +274,17 @@ export const LEVELS_51_72: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index`=1, `boxL` out, `tiger` x < −150 → `phdh` shown, sound "penhuo"; +0.5 s: `tiger` hidden, sound "dongwuSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxL"), cmp(xOf("tiger"), "<", -150)],
-      (fx) => {
-        fx.show("phdh");
-        fx.sound("penhuo");
-        fx.at(0.5, (fx) => {
-          fx.hide("tiger");
-          fx.sound("dongwuSW");
-        });
-        fx.at(1, (fx) => fx.hide("phdh", "penhuo"));
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxL"), cmp(xOf("tiger"), "<", -150)], flameBurst("tiger", "dongwuSW"), [
+      set("index", 2),
+    ]),
     // 3. `index1`=0, `boxL` out → face left, walk to x 60 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(60, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxL")], walkAndStand("left", 60, 1), [set("index1", 1)]),
     // 4. `index1`=1, `boxL1` in, touching `needle` → hero moves to x −0.3 (3 s); `index1`=2.
     rule([is("index1", 1), pinIn("boxL1"), touching("needle")], (fx) => fx.heroMovesTo(-0.3, 3), [
       set("index1", 2),
     ]),
     // 5. `index2`=0, touching a node named `58` → face right, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index2`=1.
-    rule([is("index2", 0), touching("58")], walkOut("right", 1), [set("index2", 1)]),
+    rule([is("index2", 0), touching("58")], walkOutAndWin("right", "Exit", 1), [set("index2", 1)]),
   ]),
 
   59: level([
@@ -365,21 +295,17 @@ export const LEVELS_51_72: LevelRuleTable = {
       set("index", 2),
     ]),
     // 3. `index1`=0, `boxT1` out, touching `home`, `boxL` out → face left, walk to x 50 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT1"), touching("home"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(50, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT1"), touching("home"), pinOut("boxL")], walkAndStand("left", 50, 1), [
+      set("index1", 1),
+    ]),
     // 4. `index1`=1, touching a node named `59`, `fanpai` there → `fpSJ`(`bullet`, hero); `index1`=2.
     rule([is("index1", 1), touching("59"), there("fanpai")], (fx) => fx.fpSJ("bullet", hero), [
       set("index1", 2),
     ]),
     // 5. `index1`=1, touching a node named `59`, `fanpai` gone → face right, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index1`=2.
-    rule([is("index1", 1), touching("59"), gone("fanpai")], walkOut("right", 1), [set("index1", 2)]),
+    rule([is("index1", 1), touching("59"), gone("fanpai")], walkOutAndWin("right", "Exit", 1), [
+      set("index1", 2),
+    ]),
   ]),
 
   60: level([
@@ -409,11 +335,7 @@ export const LEVELS_51_72: LevelRuleTable = {
     // 3. `index1`=0, `boxL` in, `boxR` out, `fanpai` there → +1 s: `fanpai` mirrored (−1), `fpSJ`(`bullet`, `fp2`); `index1`=1.
     rule(
       [is("index1", 0), pinIn("boxL"), pinOut("boxR"), there("fanpai")],
-      (fx) =>
-        fx.at(1, (fx) => {
-          fx.mirror("fanpai", -1);
-          fx.fpSJ("bullet", "fp2");
-        }),
+      (fx) => fx.at(1, gunmanTurnsAndFires("fanpai", -1, "bullet", "fp2")),
       [set("index1", 1)],
     ),
     // 4. `index`=2, `boxR` out → face left, walk to x −150 (1.5 s); +1.5 s: `toMan`; +3 s: face right, walk to x 160 (1.5 s); +4.5 s: `toMan`;
@@ -421,9 +343,7 @@ export const LEVELS_51_72: LevelRuleTable = {
     rule(
       [is("index", 2), pinOut("boxR")],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-150, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
+        walkAndStand("left", -150, 1.5)(fx);
         fx.at(3, (fx) => {
           fx.faceRight();
           fx.walkTo(160, 1.5);
@@ -502,8 +422,7 @@ export const LEVELS_51_72: LevelRuleTable = {
     rule(
       [counter("index2", "≤", 1), pinOut("boxT"), pinOut("boxB1"), pinOut("boxR")],
       (fx) => {
-        fx.walkTo(160, 0.5);
-        fx.at(0.5, (fx) => fx.toMan());
+        walkAndStand(null, 160, 0.5)(fx);
         fx.at(2, (fx) =>
           fx.when(gone("fanpai"), (fx) => {
             fx.faceLeft();
@@ -519,7 +438,7 @@ export const LEVELS_51_72: LevelRuleTable = {
       set("index1", 4),
     ]),
     // 7. `index2`=2, touching a node named `61` → face right, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index2`=3.
-    rule([is("index2", 2), touching("61")], walkOut("right", 1), [set("index2", 3)]),
+    rule([is("index2", 2), touching("61")], walkOutAndWin("right", "Exit", 1), [set("index2", 3)]),
   ]),
 
   62: level([
@@ -538,32 +457,15 @@ export const LEVELS_51_72: LevelRuleTable = {
       set("index", 2),
     ]),
     // 3. `index1`=0, `boxT` out → face left, walk to x −180 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-180, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT")], walkAndStand("left", -180, 1), [set("index1", 1)]),
     // 4. `index1`=0, `boxT1` out, `boxR1` out → walk to x 150 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT1"), pinOut("boxR1")],
-      (fx) => {
-        fx.walkTo(150, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT1"), pinOut("boxR1")], walkAndStand(null, 150, 1), [set("index1", 1)]),
     // 5. `index1`=1, touching `home2`, `boxL` out → face left, walk to x 2 (1 s); +1 s: `toMan`; +2.5 s: face right, walk to `Exit` (1 s), `stop`;
     //    +3.5 s: `toBei`, `victory`; `index1`=2.
     rule(
       [is("index1", 1), touching("home2"), pinOut("boxL")],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(2, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand("left", 2, 1)(fx);
         fx.at(2.5, (fx) => {
           fx.faceRight();
           fx.walkTo("Exit", 1);
@@ -649,14 +551,9 @@ export const LEVELS_51_72: LevelRuleTable = {
 
   65: level([
     // 1. `index`=0, `boxB` out → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxB")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxB")], gunmanTurnsAndFires("fanpai", -1, "bullet", hero), [
+      set("index", 1),
+    ]),
     // 2. `index`=0, `boxR` out → +1.6 s: `th` anim "animation", `fanpai` to x 250 (1.8 s); `index`=1.
     rule(
       [is("index", 0), pinOut("boxR")],
@@ -672,8 +569,7 @@ export const LEVELS_51_72: LevelRuleTable = {
     rule(
       [is("index", 1), gone("fanpai"), pinOut("boxB"), pinOut("boxB1")],
       (fx) => {
-        fx.walkTo(-105, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, -105, 1)(fx);
         fx.at(2.5, (fx) => {
           fx.faceLeft();
           fx.walkTo(xOf("Exit"), 1);
@@ -690,36 +586,26 @@ export const LEVELS_51_72: LevelRuleTable = {
 
   66: level([
     // 1. `index`=0, touching `home2`, `boxL2` out → face left, walk to x −100 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), touching("home2"), pinOut("boxL2")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-100, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), touching("home2"), pinOut("boxL2")], walkAndStand("left", -100, 1), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, touching a node named `66`, `boxB` out → face right, walk to `Exit` (1.5 s), `stop`; +1.5 s: `toBei`, `victory`; `index`=2.
-    rule([is("index", 1), touching("66"), pinOut("boxB")], walkOut("right", 1.5), [set("index", 2)]),
+    rule([is("index", 1), touching("66"), pinOut("boxB")], walkOutAndWin("right", "Exit", 1.5), [
+      set("index", 2),
+    ]),
   ]),
 
   67: level([
     // 1. `index`=0, `boxT` out, `boxL1` in, `hog` there → `lhpb` → to `hog` (0.5 s); +0.5 s: `lhgj`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT"), pinIn("boxL1"), there("hog")],
-      (fx) => {
-        fx.lhpb("hog", 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT"), pinIn("boxL1"), there("hog")], tigerPounces("hog", 0.5), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, touching `home`, `boxL1` in → `tiger` unmirrored (0.6); `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index`=2.
     rule(
       [is("index", 1), touching("home"), pinIn("boxL1")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.5)(fx);
       },
       [set("index", 2)],
     ),
@@ -744,11 +630,7 @@ export const LEVELS_51_72: LevelRuleTable = {
     // 7. `index2`=0, touching `home`, `boxL1` out, `boxL2` out, `boxT` out → face left, walk to x −20 (1 s); +1 s: `toMan`; `index2`=1.
     rule(
       [is("index2", 0), touching("home"), pinOut("boxL1"), pinOut("boxL2"), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-20, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -20, 1),
       [set("index2", 1)],
     ),
     // 8. `index2`=1, touching a node named `67`, `tiger` there → `tiger` unmirrored (0.6); `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index2`=2.
@@ -756,13 +638,14 @@ export const LEVELS_51_72: LevelRuleTable = {
       [is("index2", 1), touching("67"), there("tiger")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.5)(fx);
       },
       [set("index2", 2)],
     ),
     // 9. `index2`=1, touching a node named `67`, `tiger` gone → face right, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index2`=2.
-    rule([is("index2", 1), touching("67"), gone("tiger")], walkOut("right", 1), [set("index2", 2)]),
+    rule([is("index2", 1), touching("67"), gone("tiger")], walkOutAndWin("right", "Exit", 1), [
+      set("index2", 2),
+    ]),
   ]),
 
   68: level([
@@ -776,20 +659,14 @@ export const LEVELS_51_72: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index`=1, `boxT1` out, `boxR` in → sound "jian"; `gongjian` to `hog` (0.3 s); `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxT1"), pinIn("boxR")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "hog", 0.3);
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxT1"), pinIn("boxR")], arrowFlies("gongjian", "hog", 0.3), [
+      set("index", 2),
+    ]),
     // 3. `index`=1, `boxT` out, `boxT1` out, `gongjian` there → sound "jian"; `gongjian` to hero (0.3 s); +0.3 s: hero stops all actions; `index`=2.
     rule(
       [is("index", 1), pinOut("boxT"), pinOut("boxT1"), there("gongjian")],
       (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", hero, 0.3);
+        arrowFlies("gongjian", hero, 0.3)(fx);
         fx.at(0.3, (fx) => fx.stopActions(hero));
       },
       [set("index", 2)],
@@ -887,8 +764,7 @@ export const LEVELS_51_72: LevelRuleTable = {
     rule(
       [is("index1", 1), pinOut("boxT"), pinOut("boxR"), pinOut("boxL1")],
       (fx) => {
-        fx.walkTo(190, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 190, 1)(fx);
         fx.at(2, (fx) => {
           fx.faceLeft();
           fx.walkTo(-180, 2);
@@ -930,14 +806,7 @@ export const LEVELS_51_72: LevelRuleTable = {
 
   71: level([
     // 1. `index`=0, `boxT` out → walk to x 70 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.walkTo(70, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand(null, 70, 1), [set("index", 1)]),
     // 2. `index`=1, touching `home` → `toExit`(1, 0.5); `index`=2.
     rule([is("index", 1), touching("home")], (fx) => fx.toExit(1, 0.5), [set("index", 2)]),
   ]),
@@ -963,19 +832,6 @@ export const LEVELS_51_72: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 3. `index`=2, touching a node named `72` → face right, walk to x 180 (2 s), `stop`; +2 s: `toMan`, `longzi2` hidden, `victory`; `index`=3.
-    rule(
-      [is("index", 2), touching("72")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(180, 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), touching("72")], walkAndFree("right", 180, 2, "longzi2"), [set("index", 3)]),
   ]),
 };

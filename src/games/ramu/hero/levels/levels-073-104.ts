@@ -24,69 +24,22 @@ import {
   unmirrored,
   yOf,
 } from "../rules/notation.js";
+import {
+  arrowFlies,
+  flameBurst,
+  gunmanTurnsAndFires,
+  haltAndPace,
+  paceForever,
+  putOnRing,
+  turnAndWalkOver,
+  walkAndFree,
+  walkAndStand,
+} from "../rules/patterns.js";
 import type { Effects, LevelRuleTable } from "../rules/types.js";
-
-/** "`fanpai` mirrored (−1), `fpSJ`(bullet, target)": the gunman turns left and fires. */
-function gunmanShoots(bullet: string, target: string = hero): Effects {
-  return (fx) => {
-    fx.mirror("fanpai", -1);
-    fx.fpSJ(bullet, target);
-  };
-}
-
-/** "[face left / right,] walk to x X (d s); +d s: `toMan`". */
-function walkAndStand(face: "left" | "right" | null, x: number, d: number): Effects {
-  return (fx) => {
-    if (face === "left") fx.faceLeft();
-    if (face === "right") fx.faceRight();
-    fx.walkTo(x, d);
-    fx.at(d, (fx) => fx.toMan());
-  };
-}
-
-/** "[face …,] walk to x X (d s), `stop`; +d s: `toMan`, the rope or cage hidden, `victory`". */
-function walkAndFree(
-  face: "left" | "right" | null,
-  x: number,
-  d: number,
-  freed: "shengzi" | "longzi2",
-): Effects {
-  return (fx) => {
-    if (face === "left") fx.faceLeft();
-    if (face === "right") fx.faceRight();
-    fx.walkTo(x, d);
-    fx.stop();
-    fx.at(d, (fx) => {
-      fx.toMan();
-      fx.hide(freed);
-      fx.victory();
-    });
-  };
-}
 
 /** "`keyV` scale to (1, 0.1) and move to P at once (0.6 s)": the lock bar drops out of the way. */
 function dropLockBar(place: number | { y: number }): Effects {
   return (fx) => fx.once("keyV", together(scaleTo(1, 0.1, 0.6), to(place, 0.6)));
-}
-
-/**
- * The villain burns: `phdh` shown and sound "penhuo" `at` s after the rule fired (at once for 0), `fp2`
- * hidden and sound "manSW" 0.5 s later, `phdh` and `penhuo` hidden 1 s later.
- */
-function burnVillain(at: number): Effects {
-  const flame: Effects = (fx) => {
-    fx.show("phdh");
-    fx.sound("penhuo");
-  };
-  return (fx) => {
-    if (at === 0) flame(fx);
-    else fx.at(at, flame);
-    fx.at(at + 0.5, (fx) => {
-      fx.hide("fp2");
-      fx.sound("manSW");
-    });
-    fx.at(at + 1, (fx) => fx.hide("phdh", "penhuo"));
-  };
 }
 
 /** "+1 s: `phdh` shown, sound "penhuo", `fp1SW`; +1.5 s: `fanpai` hidden, sound "manSW"; +2 s: `phdh` hidden, `penhuo` hidden". */
@@ -112,35 +65,31 @@ const fanAndPlatform: Effects = (fx) => {
 export const LEVELS_73_104: LevelRuleTable = {
   73: level([
     // 1. `index`=0, `boxT` out, `boxR` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), pinOut("boxT"), pinIn("boxR")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule([is("index", 0), pinOut("boxT"), pinIn("boxR")], gunmanTurnsAndFires("fanpai", -1, "bullet", hero), [
+      set("index", 1),
+    ]),
     // 2. `index`=0, `boxT` out, `boxR` out → walk to x 80 (1 s); +1 s: `toMan`; `index`=1.
     rule([is("index", 0), pinOut("boxT"), pinOut("boxR")], walkAndStand(null, 80, 1), [set("index", 1)]),
     // 3. `index`=1, touching a node named `73`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index`=2.
-    rule([is("index", 1), touching("73"), there("fanpai")], gunmanShoots("bullet1"), [set("index", 2)]),
+    rule(
+      [is("index", 1), touching("73"), there("fanpai")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
+      [set("index", 2)],
+    ),
     // 4. `index`=1, touching a node named `73` → `toExit`(−1, 1.5); `index`=2.
     rule([is("index", 1), touching("73")], (fx) => fx.toExit(-1, 1.5), [set("index", 2)]),
   ]),
 
   74: level([
     // 1. `index`=0 → `toRcm`; hero forever: to x 315 (1.5 s), then face left, then to x 70 (1.5 s), then face right; `index`=1.
-    rule(
-      [is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(315, 1.5), faceLeft, to(70, 1.5), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0)], paceForever(null, to(315, 1.5), faceLeft, to(70, 1.5), faceRight), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, `boxT` out, `boxR` in → hero stops all actions, face left; `toRcm`; hero forever: to x −315 (3 s),
     //    then face right, then to x 315 (3 s), then face left; `index`=2.
     rule(
       [is("index", 1), pinOut("boxT"), pinIn("boxR")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceLeft();
-        fx.toRcm();
-        fx.forever(hero, to(-315, 3), faceRight, to(315, 3), faceLeft);
-      },
+      haltAndPace("left", to(-315, 3), faceRight, to(315, 3), faceLeft),
       [set("index", 2)],
     ),
     // 3. `index1`=0, `boxR` out, touching neither `zdt` nor `home` → hero stops all actions; `index1`=1.
@@ -169,7 +118,9 @@ export const LEVELS_73_104: LevelRuleTable = {
     // 1. `index2`=0 → loop "fengshan"; `index2`=1.
     rule([is("index2", 0)], (fx) => fx.loop("fengshan"), [set("index2", 1)]),
     // 2. `index`=0, `boxT` out, `boxR` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), pinOut("boxT"), pinIn("boxR")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule([is("index", 0), pinOut("boxT"), pinIn("boxR")], gunmanTurnsAndFires("fanpai", -1, "bullet", hero), [
+      set("index", 1),
+    ]),
     // 3. `index`=0, `boxR` out, `boxL` in → +1.3 s: `fanpai` to x −270 (1 s); `index`=1.
     rule(
       [is("index", 0), pinOut("boxR"), pinIn("boxL")],
@@ -186,14 +137,17 @@ export const LEVELS_73_104: LevelRuleTable = {
     rule(
       [is("index1", 0), pinOut("boxT"), pinOut("boxR"), pinOut("boxL")],
       (fx) => {
-        fx.walkTo(5, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 5, 1)(fx);
         fx.at(11.3, (fx) => fx.heroMovesTo(-80, 0.7));
       },
       [set("index1", 1)],
     ),
     // 6. `index1`=1, touching a node named `75`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index1`=2.
-    rule([is("index1", 1), touching("75"), there("fanpai")], gunmanShoots("bullet1"), [set("index1", 2)]),
+    rule(
+      [is("index1", 1), touching("75"), there("fanpai")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
+      [set("index1", 2)],
+    ),
     // 7. `index1`=1, `fanpai` gone, touching a node named `75` → walk to `Exit` (1.5 s); +1.5 s: `toBei`, `victory`; `index1`=2.
     rule(
       [is("index1", 1), gone("fanpai"), touching("75")],
@@ -221,24 +175,14 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   77: level([
     // 1. `index`=0 → `toRcm`; hero forever: to x −40 (1.5 s), then face left, then to x −290 (1.5 s), then face right; `index`=1.
-    rule(
-      [is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-40, 1.5), faceLeft, to(-290, 1.5), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0)], paceForever(null, to(-40, 1.5), faceLeft, to(-290, 1.5), faceRight), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, `boxT` out, `boxL` in → hero stops all actions, face right; `toRcm`; hero forever: to x 300 (3 s),
     //    then face left, then to x −300 (3 s), then face right; `index`=2.
     rule(
       [is("index", 1), pinOut("boxT"), pinIn("boxL")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(300, 3), faceLeft, to(-300, 3), faceRight);
-      },
+      haltAndPace("right", to(300, 3), faceLeft, to(-300, 3), faceRight),
       [set("index", 2)],
     ),
     // 3. `index`=2, touching `yongquan` → `yongquan` hidden; hero stops all actions, face left; `toYongq`; hero forever:
@@ -274,14 +218,14 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   78: level([
     // 1. `index`=0, `boxT` out, `boxL` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), pinOut("boxT"), pinIn("boxL")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule([is("index", 0), pinOut("boxT"), pinIn("boxL")], gunmanTurnsAndFires("fanpai", -1, "bullet", hero), [
+      set("index", 1),
+    ]),
     // 2. `index`=0, touching `yongquan` → `yongquan` hidden; `toYongq`; ring on; hero group "manT"; `index`=1.
     rule(
       [is("index", 0), touching("yongquan")],
       (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-        fx.ringOn();
+        putOnRing(fx);
         fx.group(hero, "manT");
       },
       [set("index", 1)],
@@ -324,7 +268,11 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   80: level([
     // 1. `index`=0, touching `home1`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), touching("home1"), there("fanpai")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule(
+      [is("index", 0), touching("home1"), there("fanpai")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
+      [set("index", 1)],
+    ),
     // 2. `index`=0, `key` gone → `keyV` scale to (1, 0.1) and move to x 130 at once (0.6 s); `index`=1.
     rule([is("index", 0), gone("key")], dropLockBar(130), [set("index", 1)]),
     // 3. `index`=1, touching `home1`, `fanpai` gone → walk to x 180 (1.5 s); +1.5 s: `toMan`; `index`=2.
@@ -338,7 +286,7 @@ export const LEVELS_73_104: LevelRuleTable = {
   81: level([
     // 1. `index`=0, `boxL1` in, `boxB` out → `phdh` shown, sound "penhuo"; +0.5 s: `fp2` hidden, sound "manSW";
     //    +1 s: `phdh` hidden, `penhuo` hidden; `index`=1.
-    rule([is("index", 0), pinIn("boxL1"), pinOut("boxB")], burnVillain(0), [set("index", 1)]),
+    rule([is("index", 0), pinIn("boxL1"), pinOut("boxB")], flameBurst("fp2", "manSW", 0), [set("index", 1)]),
     // 2. `index`=1, touching a node named `81` → walk to x 140 (1.5 s), `stop`; +1.5 s: `toMan`, `longzi2` hidden, `victory`; `index`=2.
     rule([is("index", 1), touching("81")], walkAndFree(null, 140, 1.5, "longzi2"), [set("index", 2)]),
   ]),
@@ -346,7 +294,7 @@ export const LEVELS_73_104: LevelRuleTable = {
   82: level([
     // 1. `index`=0, `boxL` out → +1.5 s: `phdh` shown, sound "penhuo"; +2 s: `fp2` hidden, sound "manSW";
     //    +2.5 s: `phdh` hidden, `penhuo` hidden; `index`=1.
-    rule([is("index", 0), pinOut("boxL")], burnVillain(1.5), [set("index", 1)]),
+    rule([is("index", 0), pinOut("boxL")], flameBurst("fp2", "manSW", 1.5), [set("index", 1)]),
     // 2. `index`=0, `boxL` in, `boxT` out → `fp2xz` → to hero (1 s); `index`=1.
     rule([is("index", 0), pinIn("boxL"), pinOut("boxT")], (fx) => fx.fp2xz(hero, 1), [set("index", 1)]),
     // 3. `index1`=0, `boxT` out, `boxR` out, `fp2` gone → face left, walk to x 40 (1 s); +1 s: `toMan`; `index1`=1.
@@ -378,7 +326,7 @@ export const LEVELS_73_104: LevelRuleTable = {
     // 2. `index`=0, `boxR` in, `boxL` out, `fp2` there → +10.2 s: `fanpai` mirrored (−1), `fpSJ`(`bullet`, `fp2`); `index`=1.
     rule(
       [is("index", 0), pinIn("boxR"), pinOut("boxL"), there("fp2")],
-      (fx) => fx.at(10.2, gunmanShoots("bullet", "fp2")),
+      (fx) => fx.at(10.2, gunmanTurnsAndFires("fanpai", -1, "bullet", "fp2")),
       [set("index", 1)],
     ),
     // 3. `index1`=0, `key` gone → `keyV` scale to (1, 0.1) and move to x 121 at once (0.6 s); `index1`=1.
@@ -425,20 +373,15 @@ export const LEVELS_73_104: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. live, `index1`=0, `boxT` out, `dun` gone → sound "jian"; `gongjian` to hero (0.2 s); `index1`=1, end.
-    rule(
-      [live, is("index1", 0), pinOut("boxT"), gone("dun")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", hero, 0.2);
-      },
-      [set("index1", 1), end],
-    ),
+    rule([live, is("index1", 0), pinOut("boxT"), gone("dun")], arrowFlies("gongjian", hero, 0.2), [
+      set("index1", 1),
+      end,
+    ]),
     // 3. `index1`=0, `boxT` out, `dun` there → sound "jian"; `gongjian` to x −60 (0.2 s); +0.2 s: `dun` hidden, `gongjian` hidden; `index1`=1.
     rule(
       [is("index1", 0), pinOut("boxT"), there("dun")],
       (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", -60, 0.2);
+        arrowFlies("gongjian", -60, 0.2)(fx);
         fx.at(0.2, (fx) => fx.hide("dun", "gongjian"));
       },
       [set("index1", 1)],
@@ -463,8 +406,7 @@ export const LEVELS_73_104: LevelRuleTable = {
     rule(
       [is("index2", 0), cmp(yOf("qq"), ">", -360)],
       (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "qq", 0.1);
+        arrowFlies("gongjian", "qq", 0.1)(fx);
         fx.at(0.1, (fx) => fx.hide("qq", "gongjian"));
       },
       [set("index2", 1)],
@@ -472,21 +414,20 @@ export const LEVELS_73_104: LevelRuleTable = {
     // 2. `index1`=0, `boxT` out → face left, walk to x −220 (1 s); +1 s: `toMan`; `index1`=1.
     rule([is("index1", 0), pinOut("boxT")], walkAndStand("left", -220, 1), [set("index1", 1)]),
     // 3. `index1`=1, touching `needle`, `gongjian` there → sound "jian"; `gongjian` to hero (0.1 s); `index1`=2.
-    rule(
-      [is("index1", 1), touching("needle"), there("gongjian")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", hero, 0.1);
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("needle"), there("gongjian")], arrowFlies("gongjian", hero, 0.1), [
+      set("index1", 2),
+    ]),
     // 4. `index1`=1, touching a node named `85`, `boxB` out → `toExit`(1, 1.5); `index1`=2.
     rule([is("index1", 1), touching("85"), pinOut("boxB")], (fx) => fx.toExit(1, 1.5), [set("index1", 2)]),
   ]),
 
   86: level([
     // 1. `index`=0, touching `home4`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), touching("home4"), there("fanpai")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule(
+      [is("index", 0), touching("home4"), there("fanpai")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
+      [set("index", 1)],
+    ),
     // 2. `index`=0, `fanpai` gone, touching `home5`, `boxR1` out → walk to x 200 (1.5 s); +1.5 s: `toMan`; `index`=1.
     rule([is("index", 0), gone("fanpai"), touching("home5"), pinOut("boxR1")], walkAndStand(null, 200, 1.5), [
       set("index", 1),
@@ -526,16 +467,22 @@ export const LEVELS_73_104: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 3. `index`=1, `fanpai` there, `boxL1` in, touching `needle` → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=2.
-    rule([is("index", 1), there("fanpai"), pinIn("boxL1"), touching("needle")], gunmanShoots("bullet"), [
-      set("index", 2),
-    ]),
+    rule(
+      [is("index", 1), there("fanpai"), pinIn("boxL1"), touching("needle")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
+      [set("index", 2)],
+    ),
     // 4. `index`=1, touching `home` → `toExit`(1, 1); `index`=2.
     rule([is("index", 1), touching("home")], (fx) => fx.toExit(1, 1), [set("index", 2)]),
   ]),
 
   88: level([
     // 1. `index`=0, `fanpai` there, touching `needleI` → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), there("fanpai"), touching("needleI")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule(
+      [is("index", 0), there("fanpai"), touching("needleI")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
+      [set("index", 1)],
+    ),
     // 2. `index`=0, `boxT` out, `boxR` out, `boxL1` out → `goDwon`(210, 1.5); `index`=1.
     rule([is("index", 0), pinOut("boxT"), pinOut("boxR"), pinOut("boxL1")], (fx) => fx.goDwon(210, 1.5), [
       set("index", 1),
@@ -543,10 +490,7 @@ export const LEVELS_73_104: LevelRuleTable = {
     // 3. `index1`=0, `boxL1` out, `fanpai` gone, touching `home2` → face left, `goDwon`(20, 0.5); `index1`=1.
     rule(
       [is("index1", 0), pinOut("boxL1"), gone("fanpai"), touching("home2")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(20, 0.5);
-      },
+      turnAndWalkOver("left", 20, 0.5),
       [set("index1", 1)],
     ),
     // 4. live, `index3`=0, touching a node named `88` → walk to x 200 (1 s), `stop`, face right; +1 s: `toMan`, `shengzi` hidden,
@@ -580,9 +524,11 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   90: level([
     // 1. `index`=0, `boxT` out, `boxR` in, `boxL` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), pinOut("boxT"), pinIn("boxR"), pinIn("boxL")], gunmanShoots("bullet"), [
-      set("index", 1),
-    ]),
+    rule(
+      [is("index", 0), pinOut("boxT"), pinIn("boxR"), pinIn("boxL")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
+      [set("index", 1)],
+    ),
     // 2. `index`=0, `boxT` out, `fanpai` gone, `boxR` out → walk to x −130 (1 s); +1 s: `toMan`; `index`=1.
     rule([is("index", 0), pinOut("boxT"), gone("fanpai"), pinOut("boxR")], walkAndStand(null, -130, 1), [
       set("index", 1),
@@ -620,14 +566,9 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   92: level([
     // 1. `index`=0 → `toRcm`; hero forever: to x −200 (1 s), then face left, then to x −430 (1 s), then face right; `index`=1.
-    rule(
-      [is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-200, 1), faceLeft, to(-430, 1), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0)], paceForever(null, to(-200, 1), faceLeft, to(-430, 1), faceRight), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, `boxB` out → hero stops all actions, face right, walk to x −60 (1 s); `index`=2.
     rule(
       [is("index", 1), pinOut("boxB")],
@@ -667,14 +608,9 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   94: level([
     // 1. `index`=0 → `toRcm`; hero forever: to x 0 (1.5 s), then face left, then to x −340 (1.5 s), then face right; `index`=1.
-    rule(
-      [is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(0, 1.5), faceLeft, to(-340, 1.5), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0)], paceForever(null, to(0, 1.5), faceLeft, to(-340, 1.5), faceRight), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, `boxT` out → hero stops all actions, face right, walk to x 200 (1.5 s); `index`=2.
     rule(
       [is("index", 1), pinOut("boxT")],
@@ -786,7 +722,11 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   98: level([
     // 1. `index`=0, touching `homeg`, `boxR` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), touching("homeg"), pinIn("boxR")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule(
+      [is("index", 0), touching("homeg"), pinIn("boxR")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
+      [set("index", 1)],
+    ),
     // 2. `index`=0, touching `homeg`, `fanpai` gone → face right, walk to x 200 (1 s); +1 s: `toMan`; `index`=1.
     rule([is("index", 0), touching("homeg"), gone("fanpai")], walkAndStand("right", 200, 1), [
       set("index", 1),
@@ -797,7 +737,11 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   99: level([
     // 1. `index`=0, `boxR` in, touching `home` → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
-    rule([is("index", 0), pinIn("boxR"), touching("home")], gunmanShoots("bullet"), [set("index", 1)]),
+    rule(
+      [is("index", 0), pinIn("boxR"), touching("home")],
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
+      [set("index", 1)],
+    ),
     // 2. `index`=0, `boxR` out, touching `home` → walk to x −150 (1 s); +1 s: `toMan`; `index`=1.
     rule([is("index", 0), pinOut("boxR"), touching("home")], walkAndStand(null, -150, 1), [set("index", 1)]),
     // 3. `index`=1, touching a node named `99` → `toExit`(−1, 1); `index`=2.
@@ -808,7 +752,7 @@ export const LEVELS_73_104: LevelRuleTable = {
     // 1. `index`=0, `boxB` out, `fanpai` there, `fanpai` anim ≠ "sw" → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
     rule(
       [is("index", 0), pinOut("boxB"), there("fanpai"), anim("fanpai", "≠", "sw")],
-      gunmanShoots("bullet"),
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1)],
     ),
     // 2. `index`=0, `boxB` out → walk to x −60 (1 s); +1 s: `toMan`; `index`=1.
@@ -819,14 +763,9 @@ export const LEVELS_73_104: LevelRuleTable = {
 
   101: level([
     // 1. `index`=0 → `toRcm`; hero forever: to x 80 (1.5 s), then face left, then to x −120 (1.5 s), then face right; `index`=1.
-    rule(
-      [is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(80, 1.5), faceLeft, to(-120, 1.5), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0)], paceForever(null, to(80, 1.5), faceLeft, to(-120, 1.5), faceRight), [
+      set("index", 1),
+    ]),
     // 2. `index`=1, `boxT1` out → hero stops all actions, face right, walk to x 180 (1 s); `index`=2.
     rule(
       [is("index", 1), pinOut("boxT1")],

@@ -24,28 +24,25 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  flameBurst,
+  gunmanTurnsAndFires,
+  haltAndPace,
+  paceForever,
+  tigerPounces,
+  walkAndFree,
+  walkAndStand,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_105_127: LevelRuleTable = {
   105: level([
     // 1. `index`=0 → `toRcm`; hero repeats forever: to x 80 (2 s), face left, to x −370 (2 s), face right; `index`=1.
-    rule(
-      [is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(80, 2), faceLeft, to(-370, 2), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0)], paceForever(null, to(80, 2), faceLeft, to(-370, 2), faceRight), [set("index", 1)]),
     // 2. `index`=1, `boxT` out → hero stops all actions, face right, `toRcm`; hero repeats forever: to x 370 (2.5 s), face left, to x −370 (2.5 s), face right; `index`=2.
     rule(
       [is("index", 1), pinOut("boxT")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(370, 2.5), faceLeft, to(-370, 2.5), faceRight);
-      },
+      haltAndPace("right", to(370, 2.5), faceLeft, to(-370, 2.5), faceRight),
       [set("index", 2)],
     ),
     // 3. `index`=2, `key` gone → `keyV` scale to (1, 0.1) and to x 373.134 at once (0.6 s); `index`=3.
@@ -55,14 +52,9 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 3)],
     ),
     // 4. `index1`=0, touching `home` or `keyV` → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index1`=1.
-    rule(
-      [is("index1", 0), touching("home", "keyV")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), touching("home", "keyV")], gunmanTurnsAndFires("fanpai", -1, "bullet", hero), [
+      set("index1", 1),
+    ]),
     // 5. `index`=3, touching a node named `105` → hero stops all actions, `toExit`(−1, 1); `index`=4.
     rule(
       [is("index", 3), touching("105")],
@@ -95,14 +87,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 3. `index1`=0, `boxT1` out, `boxR` out → walk to x 200 (1 s); +1 s: `toMan`; `index1`=2.
-    rule(
-      [is("index1", 0), pinOut("boxT1"), pinOut("boxR")],
-      (fx) => {
-        fx.walkTo(200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 0), pinOut("boxT1"), pinOut("boxR")], walkAndStand(null, 200, 1), [set("index1", 2)]),
     // 4. `index1`=2, touching `needle` → `bullet2` shown, `bullet2` to hero (0.1 s); `index1`=3.
     rule(
       [is("index1", 2), touching("needle")],
@@ -113,20 +98,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index1", 3)],
     ),
     // 5. `index1`=2, touching a node named `106` → face left, walk to x 40 (1 s), `stop`; +1 s: `toMan`, `longzi2` hidden, `victory`; `index1`=3.
-    rule(
-      [is("index1", 2), touching("106")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(40, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index1", 3)],
-    ),
+    rule([is("index1", 2), touching("106")], walkAndFree("left", 40, 1, "longzi2"), [set("index1", 3)]),
   ]),
 
   107: level([
@@ -140,15 +112,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index1`=0, `index`=0, `boxB` out → face left, walk to x 100 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), is("index", 0), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(100, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), is("index", 0), pinOut("boxB")], walkAndStand("left", 100, 1), [set("index1", 1)]),
     // 3. `index1`=1, touching a node named `107` → if `yj` there: walk to x −40 (1 s); else `toExit`(−1, 1.5); `index1`=2.
     rule(
       [is("index1", 1), touching("107")],
@@ -173,14 +137,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `isEnd`=0, `boxT` out → walk to x −70 (1 s); +1 s: `toMan`; `isEnd`=1.
-    rule(
-      [stage(0), pinOut("boxT")],
-      (fx) => {
-        fx.walkTo(-70, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [toStage(1)],
-    ),
+    rule([stage(0), pinOut("boxT")], walkAndStand(null, -70, 1), [toStage(1)]),
     // 3. `index1`=0, touching `home3`, `pao` there → `bullet1` shown, `bullet1` to hero (0.1 s); `index1`=1.
     rule(
       [is("index1", 0), touching("home3"), there("pao")],
@@ -193,10 +150,7 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 4. `index1`=0, `key` there, `boxB` out, touching `home3`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet2`, hero); `index1`=1.
     rule(
       [is("index1", 0), there("key"), pinOut("boxB"), touching("home3"), there("fanpai")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet2", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet2", hero),
       [set("index1", 1)],
     ),
     // 5. `isEnd`=1, (`fanpai` y < −260 or `fanpai` gone or `boxB` in), `pao` gone, `boxL` out, touching `home3` →
@@ -227,29 +181,11 @@ export const LEVELS_105_127: LevelRuleTable = {
       [toStage(3)],
     ),
     // 7. `isEnd`=3, touching a node named `108`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet3`, hero); `isEnd`=4.
-    rule(
-      [stage(3), touching("108"), there("fanpai")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet3", hero);
-      },
-      [toStage(4)],
-    ),
+    rule([stage(3), touching("108"), there("fanpai")], gunmanTurnsAndFires("fanpai", -1, "bullet3", hero), [
+      toStage(4),
+    ]),
     // 8. `isEnd`=3, touching a node named `108`, `fanpai` gone → face left, walk to x 10 (1 s), `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `isEnd`=4.
-    rule(
-      [stage(3), touching("108"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(10, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [toStage(4)],
-    ),
+    rule([stage(3), touching("108"), gone("fanpai")], walkAndFree("left", 10, 1, "shengzi"), [toStage(4)]),
   ]),
 
   109: level([
@@ -267,24 +203,11 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 3. `index`=0, `fp2` y < −160 → `lhpb` → to `fp2` (0.5 s); `index`=1.
     rule([is("index", 0), cmp(yOf("fp2"), "<", -160)], (fx) => fx.lhpb("fp2", 0.5), [set("index", 1)]),
     // 4. `index1`=0, `boxL` out, `boxT` out → face left, walk to x −240 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxL"), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-240, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxL"), pinOut("boxT")], walkAndStand("left", -240, 1), [
+      set("index1", 1),
+    ]),
     // 5. `index1`=0, `boxT1` out → walk to x 240 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(240, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT1")], walkAndStand(null, 240, 1), [set("index1", 1)]),
     // 6. `index1`=1, touching `needle` → `tiger` unmirrored (0.6), `lhpb` → to hero (0.5 s); `index1`=2.
     rule(
       [is("index1", 1), touching("needle")],
@@ -321,15 +244,9 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 2. `index`=0, touching `home`, `tiger` there → `lhpb` → to hero (0.3 s); `index`=1.
     rule([is("index", 0), touching("home"), there("tiger")], (fx) => fx.lhpb(hero, 0.3), [set("index", 1)]),
     // 3. `index`=0, touching `home`, `tiger` gone, `boxL1` out → face left, walk to x −140 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), touching("home"), gone("tiger"), pinOut("boxL1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-140, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), touching("home"), gone("tiger"), pinOut("boxL1")], walkAndStand("left", -140, 1), [
+      set("index", 1),
+    ]),
     // 4. `index`=1, touching a node named `110` → `toExit`(−1, 0.6); `index`=2.
     rule([is("index", 1), touching("110")], (fx) => fx.toExit(-1, 0.6), [set("index", 2)]),
   ]),
@@ -385,8 +302,7 @@ export const LEVELS_105_127: LevelRuleTable = {
     rule(
       [is("index", 1), touching("home3"), pinOut("boxR1"), pinOut("boxB")],
       (fx) => {
-        fx.walkTo(170, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 170, 1)(fx);
         fx.at(2.2, (fx) => {
           fx.faceLeft();
           fx.walkTo(60, 1);
@@ -417,10 +333,7 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 3. `index1`=0, `boxL2` in, `tiger` y < −230 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, `tiger`); `index1`=1.
     rule(
       [is("index1", 0), pinIn("boxL2"), cmp(yOf("tiger"), "<", -230)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "tiger");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", "tiger"),
       [set("index1", 1)],
     ),
     // 4. `index1`=1, `boxL2` in, hero y < −230 → `fpSJ`(`bullet1`, `tiger`); `index1`=2.
@@ -428,38 +341,22 @@ export const LEVELS_105_127: LevelRuleTable = {
       set("index1", 2),
     ]),
     // 5. `index2`=0, touching a node named `112`, `boxB1` out → walk to x 210 (1.5 s), `stop`; +1.5 s: `toMan`, `shengzi` hidden, `victory`; `index2`=1.
-    rule(
-      [is("index2", 0), touching("112"), pinOut("boxB1")],
-      (fx) => {
-        fx.walkTo(210, 1.5);
-        fx.stop();
-        fx.at(1.5, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), touching("112"), pinOut("boxB1")], walkAndFree(null, 210, 1.5, "shengzi"), [
+      set("index2", 1),
+    ]),
   ]),
 
   113: level([
     // 1. `index`=0, `boxR` in, `boxT1` out → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
     rule(
       [is("index", 0), pinIn("boxR"), pinOut("boxT1")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1)],
     ),
     // 2. `index1`=0, `boxL1` in, `fanpai` y < −240 → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, `tiger`); `index1`=1.
     rule(
       [is("index1", 0), pinIn("boxL1"), cmp(yOf("fanpai"), "<", -240)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", "tiger");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", "tiger"),
       [set("index1", 1)],
     ),
     // 3. `index1`=1, hero y < −230, `boxL1` in → `fpSJ`(`bullet2`, hero); `index1`=2.
@@ -467,24 +364,9 @@ export const LEVELS_105_127: LevelRuleTable = {
       set("index1", 2),
     ]),
     // 4. `index`=0, `boxT` out → face left, walk to x −220 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-220, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -220, 1), [set("index", 1)]),
     // 5. `index`=0, `boxT1` out, `boxR` out → walk to x 150 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1"), pinOut("boxR")],
-      (fx) => {
-        fx.walkTo(150, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1"), pinOut("boxR")], walkAndStand(null, 150, 1), [set("index", 1)]),
     // 6. `index`=1, touching a node named `113` → `toExit`(1, 1.5); `index`=2.
     rule([is("index", 1), touching("113")], (fx) => fx.toExit(1, 1.5), [set("index", 2)]),
   ]),
@@ -504,15 +386,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 3. `index`=1, touching `homeg` → face right, walk to x −120 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), touching("homeg")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(-120, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("homeg")], walkAndStand("right", -120, 1), [set("index", 2)]),
     // 4. `index`=2, touching `home`, `boxB1` out, `fp2` there → `fp2` mirrored (−1), `fp2xz` → to hero (0.3 s); `index`=3.
     rule(
       [is("index", 2), touching("home"), pinOut("boxB1"), there("fp2")],
@@ -547,15 +421,9 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 4. `index`=0, touching `needleI` → `lhpb` → to hero (0.3 s); `index`=1.
     rule([is("index", 0), touching("needleI")], (fx) => fx.lhpb(hero, 0.3), [set("index", 1)]),
     // 5. `index1`=0, `boxL2` out, `tiger` gone, touching `home` → face left, walk to x −308 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxL2"), gone("tiger"), touching("home")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-308, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxL2"), gone("tiger"), touching("home")], walkAndStand("left", -308, 1), [
+      set("index1", 1),
+    ]),
     // 6. `index1`=1, `jian` there, `boxL1` out, hero x < −0.3 → `jian` to hero (0.1 s); `index1`=2.
     rule(
       [is("index1", 1), there("jian"), pinOut("boxL1"), cmp(xOf(hero), "<", -0.3)],
@@ -584,43 +452,15 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 2. `index`=0, `boxT` out → face left, walk to x −190 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-190, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -190, 1), [set("index", 1)]),
     // 3. `index`=0, `boxT1` out → walk to x 200 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1")], walkAndStand(null, 200, 1), [set("index", 1)]),
     // 4. `index`=1, touching `home1` → `fpSJ`(`bullet1`, hero); `index`=2.
     rule([is("index", 1), touching("home1")], (fx) => fx.fpSJ("bullet1", hero), [set("index", 2)]),
     // 5. `index`=1, touching `needleI` → `fpSJ`(`bullet1`, hero); `index`=2.
     rule([is("index", 1), touching("needleI")], (fx) => fx.fpSJ("bullet1", hero), [set("index", 2)]),
     // 6. `index`=1, touching a node named `116` → face left, walk to x −70 (1 s), `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `index`=2.
-    rule(
-      [is("index", 1), touching("116")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-70, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("116")], walkAndFree("left", -70, 1, "shengzi"), [set("index", 2)]),
   ]),
 
   117: level([
@@ -634,14 +474,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index`=0, `boxT1` out, `boxR` in → walk to x 220 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1"), pinIn("boxR")],
-      (fx) => {
-        fx.walkTo(220, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1"), pinIn("boxR")], walkAndStand(null, 220, 1), [set("index", 1)]),
     // 3. `index`=1, `key` gone → `keyV` scale to (1, 0.1) and to x 140 at once (0.6 s); `index`=2.
     rule(
       [is("index", 1), gone("key")],
@@ -693,19 +526,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       set("index", 1),
     ]),
     // 2. `index`=1, touching a node named `118` → walk to x 100 (1 s), `stop`; +1 s: `toMan`, `longzi2` hidden, `victory`; `index`=2.
-    rule(
-      [is("index", 1), touching("118")],
-      (fx) => {
-        fx.walkTo(100, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("118")], walkAndFree(null, 100, 1, "longzi2"), [set("index", 2)]),
   ]),
 
   119: level([
@@ -714,58 +535,22 @@ export const LEVELS_105_127: LevelRuleTable = {
       set("index", 1),
     ]),
     // 2. `index`=1, `boxT` out → face left, walk to x −220 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-220, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxT")], walkAndStand("left", -220, 1), [set("index", 2)]),
     // 3. `index`=1, `boxT1` out → walk to x 160 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(160, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxT1")], walkAndStand(null, 160, 1), [set("index", 2)]),
     // 4. `index`=2, `boxL` out, touching `home` → face left, walk to x 60 (0.6 s); +0.6 s: `toMan`; `index`=3.
-    rule(
-      [is("index", 2), pinOut("boxL"), touching("home")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(60, 0.6);
-        fx.at(0.6, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), pinOut("boxL"), touching("home")], walkAndStand("left", 60, 0.6), [
+      set("index", 3),
+    ]),
     // 5. `index`=3, touching a node named `119` → `toExit`(1, 1); `index`=4.
     rule([is("index", 3), touching("119")], (fx) => fx.toExit(1, 1), [set("index", 4)]),
   ]),
 
   120: level([
     // 1. `index`=0, `boxT` out → face left, walk to x −210 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -210, 1), [set("index", 1)]),
     // 2. `index`=0, `boxT1` out → walk to x 120 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(120, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1")], walkAndStand(null, 120, 1), [set("index", 1)]),
     // 3. `index1`=0, `boxL` in, `tiger` y < −250 → `fpSJ`(`bullet`, `tiger`); `index1`=1.
     rule([is("index1", 0), pinIn("boxL"), cmp(yOf("tiger"), "<", -250)], (fx) => fx.fpSJ("bullet", "tiger"), [
       set("index1", 1),
@@ -786,40 +571,18 @@ export const LEVELS_105_127: LevelRuleTable = {
       set("index", 1),
     ]),
     // 3. `index1`=0, touching `home2`, `boxR1` out → walk to x 130 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), touching("home2"), pinOut("boxR1")],
-      (fx) => {
-        fx.walkTo(130, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), touching("home2"), pinOut("boxR1")], walkAndStand(null, 130, 1), [
+      set("index1", 1),
+    ]),
     // 4. `index1`=1, touching a node named `121`, `boxB` out → walk to x 210 (0.5 s), `stop`; +0.5 s: `toMan`, `longzi2` hidden, `victory`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("121"), pinOut("boxB")],
-      (fx) => {
-        fx.walkTo(210, 0.5);
-        fx.stop();
-        fx.at(0.5, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("121"), pinOut("boxB")], walkAndFree(null, 210, 0.5, "longzi2"), [
+      set("index1", 2),
+    ]),
   ]),
 
   122: level([
     // 1. `index`=0, `tuzi` y < −20 → `lhpb` → to `tuzi` (0.3 s); +0.3 s: `lhgj`; `index`=1.
-    rule(
-      [is("index", 0), cmp(yOf("tuzi"), "<", -20)],
-      (fx) => {
-        fx.lhpb("tuzi", 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), cmp(yOf("tuzi"), "<", -20)], tigerPounces("tuzi", 0.3), [set("index", 1)]),
     // 2. `index`=1, `tiger` y < −250, `djq` gone, `hog` there → `tiger` unmirrored (0.6), `lhpb` → to x (`hog` x + 150) (0.5 s); `index`=2.
     rule(
       [is("index", 1), cmp(yOf("tiger"), "<", -250), gone("djq"), there("hog")],
@@ -830,15 +593,9 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 3. `index1`=0, `boxR` out, touching `home` → face left, walk to x 80 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxR"), touching("home")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(80, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxR"), touching("home")], walkAndStand("left", 80, 1), [
+      set("index1", 1),
+    ]),
     // 4. `index1`=1, touching `home1`, `tiger` there, `tiger` x < 0 → `tiger` unmirrored (0.6), `lhpb` → to hero (0.3 s); `index1`=2.
     rule(
       [is("index1", 1), touching("home1"), there("tiger"), cmp(xOf("tiger"), "<", 0)],
@@ -849,15 +606,9 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index1", 2)],
     ),
     // 5. `index1`=1, touching `home1`, `tiger` gone → face right, walk to x 160 (0.5 s); +0.5 s: `toMan`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("home1"), gone("tiger")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(160, 0.5);
-        fx.at(0.5, (fx) => fx.toMan());
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("home1"), gone("tiger")], walkAndStand("right", 160, 0.5), [
+      set("index1", 2),
+    ]),
     // 6. `index1`=2, touching a node named `122` → `toExit`(−1, 1.5); `index1`=3.
     rule([is("index1", 2), touching("122")], (fx) => fx.toExit(-1, 1.5), [set("index1", 3)]),
   ]),
@@ -879,19 +630,13 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 4. `index1`=0, `boxR2` in, `fp2` y < −130 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, `fp2`); `index1`=1.
     rule(
       [is("index1", 0), pinIn("boxR2"), cmp(yOf("fp2"), "<", -130)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "fp2");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", "fp2"),
       [set("index1", 1)],
     ),
     // 5. `index1`=1, touching `home`, `boxR2` in → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index1`=2.
     rule(
       [is("index1", 1), touching("home"), pinIn("boxR2")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
       [set("index1", 2)],
     ),
     // 6. `index2`=0, touching `home`, `boxR2` out, `fanpai` gone → walk to x 120 (1 s); +1 s: `toMan`;
@@ -899,8 +644,7 @@ export const LEVELS_105_127: LevelRuleTable = {
     rule(
       [is("index2", 0), touching("home"), pinOut("boxR2"), gone("fanpai")],
       (fx) => {
-        fx.walkTo(120, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 120, 1)(fx);
         fx.at(2, (fx) => {
           fx.faceLeft();
           fx.walkTo(-130, 1);
@@ -918,25 +662,11 @@ export const LEVELS_105_127: LevelRuleTable = {
 
   124: level([
     // 1. `index`=0, `boxT` out, `boxL` in → face left, walk to `key` (1.5 s); +1.5 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT"), pinIn("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo("key", 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT"), pinIn("boxL")], walkAndStand("left", "key", 1.5), [
+      set("index", 1),
+    ]),
     // 2. `index`=0, `boxT` out, `boxL` out → face left, walk to x 20 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(20, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT"), pinOut("boxL")], walkAndStand("left", 20, 1), [set("index", 1)]),
     // 3. `index`=1, `key` gone → `keyV` scale to (1, 0.1) and to x 147 at once (0.6 s); `index`=2.
     rule(
       [is("index", 1), gone("key")],
@@ -944,15 +674,7 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 4. `index`=2, `boxR` out, `boxL` in → face right, walk to x 240 (1.5 s); +1.5 s: `toMan`; `index`=3.
-    rule(
-      [is("index", 2), pinOut("boxR"), pinIn("boxL")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(240, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), pinOut("boxR"), pinIn("boxL")], walkAndStand("right", 240, 1.5), [set("index", 3)]),
     // 5. `index`=2, touching `home1` → face right, walk to x −90 (1 s); `index`=3.
     rule(
       [is("index", 2), touching("home1")],
@@ -981,15 +703,7 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 2. `index`=0, touching `home`, `tiger` there → `lhpb` → to hero (0.3 s); `index`=1.
     rule([is("index", 0), touching("home"), there("tiger")], (fx) => fx.lhpb(hero, 0.3), [set("index", 1)]),
     // 3. `index`=0, touching `home`, `tiger` gone → face left, walk to x −200 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), touching("home"), gone("tiger")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), touching("home"), gone("tiger")], walkAndStand("left", -200, 1), [set("index", 1)]),
     // 4. `index`=1, touching a node named `125` → `toExit`(1, 1.5); `index`=2.
     rule([is("index", 1), touching("125")], (fx) => fx.toExit(1, 1.5), [set("index", 2)]),
   ]),
@@ -1002,54 +716,19 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 2. `index`=0, `boxT1` out, `boxR` in → `yzpb` → to hero (0.3 s); `index`=1.
     rule([is("index", 0), pinOut("boxT1"), pinIn("boxR")], (fx) => fx.yzpb(hero, 0.3), [set("index", 1)]),
     // 3. `index`=0, `boxT` out → face left, walk to x −210 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -210, 1), [set("index", 1)]),
     // 4. `index`=0, `boxR` out, `boxT1` out → walk to x 210 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxR"), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxR"), pinOut("boxT1")], walkAndStand(null, 210, 1), [set("index", 1)]),
     // 5. `index`=1, touching `home2` → face left, walk to x 30 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), touching("home2")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(30, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("home2")], walkAndStand("left", 30, 1), [set("index", 2)]),
     // 6. `index`=2, touching `home3`, `boxB` out → face left, walk to x −210 (1 s); +1 s: `toMan`; `index`=3.
-    rule(
-      [is("index", 2), touching("home3"), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), touching("home3"), pinOut("boxB")], walkAndStand("left", -210, 1), [
+      set("index", 3),
+    ]),
     // 7. `index`=2, touching `home3`, `boxB1` out → face right, walk to x 210 (1 s); +1 s: `toMan`; `index`=3.
-    rule(
-      [is("index", 2), touching("home3"), pinOut("boxB1")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), touching("home3"), pinOut("boxB1")], walkAndStand("right", 210, 1), [
+      set("index", 3),
+    ]),
     // 8. `index`=3, touching a node named `126` → `toExit`(−1, 1); `index`=4.
     rule([is("index", 3), touching("126")], (fx) => fx.toExit(-1, 1), [set("index", 4)]),
   ]),
@@ -1062,29 +741,9 @@ export const LEVELS_105_127: LevelRuleTable = {
     // 2. `index`=0, `boxT1` out, `boxR` in → `lhpb` → to hero (0.3 s); `index`=1.
     rule([is("index", 0), pinOut("boxT1"), pinIn("boxR")], (fx) => fx.lhpb(hero, 0.3), [set("index", 1)]),
     // 3. `index`=0, `tiger` y < 0 → `phdh` shown, sound "penhuo"; +0.5 s: `tiger` hidden, sound "dongwuSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index`=1.
-    rule(
-      [is("index", 0), cmp(yOf("tiger"), "<", 0)],
-      (fx) => {
-        fx.show("phdh");
-        fx.sound("penhuo");
-        fx.at(0.5, (fx) => {
-          fx.hide("tiger");
-          fx.sound("dongwuSW");
-        });
-        fx.at(1, (fx) => fx.hide("phdh", "penhuo"));
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), cmp(yOf("tiger"), "<", 0)], flameBurst("tiger", "dongwuSW"), [set("index", 1)]),
     // 4. `index1`=0, `boxT` out → face left, walk to x −210 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT")], walkAndStand("left", -210, 1), [set("index1", 1)]),
     // 5. `index1`=1, touching `home1`, `penhuo` there → `phdh` shown, sound "penhuo", `toSW`;
     //    +0.5 s: hero hidden, sound "manSW", `fail`; +1 s: `phdh` hidden, `penhuo` hidden; `index1`=2.
     rule(
@@ -1103,44 +762,17 @@ export const LEVELS_105_127: LevelRuleTable = {
       [set("index1", 2)],
     ),
     // 6. `index1`=1, touching `home1`, `penhuo` gone → face right, walk to x −60 (1 s); +1 s: `toMan`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("home1"), gone("penhuo")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(-60, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("home1"), gone("penhuo")], walkAndStand("right", -60, 1), [
+      set("index1", 2),
+    ]),
     // 7. `index1`=0, `boxT1` out, `boxR` out → walk to x 210 (1 s); +1 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT1"), pinOut("boxR")],
-      (fx) => {
-        fx.walkTo(210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT1"), pinOut("boxR")], walkAndStand(null, 210, 1), [set("index1", 1)]),
     // 8. `index1`=1, touching `home2` → face left, walk to x 50 (1 s); +1 s: `toMan`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("home2")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(50, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("home2")], walkAndStand("left", 50, 1), [set("index1", 2)]),
     // 9. `index1`=2, touching `home4`, `boxL` out → face left, walk to x −190 (1 s); +1 s: `toMan`; `index1`=3.
-    rule(
-      [is("index1", 2), touching("home4"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-190, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 3)],
-    ),
+    rule([is("index1", 2), touching("home4"), pinOut("boxL")], walkAndStand("left", -190, 1), [
+      set("index1", 3),
+    ]),
     // 10. `index1`=3, touching a node named `127` → `toExit`(1, 1); `index1`=4.
     rule([is("index1", 3), touching("127")], (fx) => fx.toExit(1, 1), [set("index1", 4)]),
   ]),

@@ -27,6 +27,17 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  gunmanTurnsAndFires,
+  haltAndPace,
+  paceForever,
+  putOnRing,
+  tigerPounces,
+  turnAndWalkOver,
+  walkAndFree,
+  walkAndStand,
+  walkUpAndUntie,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_128_145: LevelRuleTable = {
@@ -36,34 +47,17 @@ export const LEVELS_128_145: LevelRuleTable = {
       set("index2", 1),
     ]),
     // 2. `index`=0 → `toRcm`; hero repeats forever: to x 90 (2 s), face left, to x −370 (2 s), face right; `index`=1.
-    rule(
-      [is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(90, 2), faceLeft, to(-370, 2), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0)], paceForever(null, to(90, 2), faceLeft, to(-370, 2), faceRight), [set("index", 1)]),
     // 3. `index`=1, touching `home1` → hero stops all actions, face right, `toRcm`; hero repeats forever: to x 360 (2 s), face left, to x −350 (3 s), face right; `index`=2.
     rule(
       [is("index", 1), touching("home1")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(360, 2), faceLeft, to(-350, 3), faceRight);
-      },
+      haltAndPace("right", to(360, 2), faceLeft, to(-350, 3), faceRight),
       [set("index", 2)],
     ),
     // 4. `index`=2, touching `zhwu` → hero stops all actions, face right, `toRcm`; hero repeats forever: to x 360 (1 s), face left, to x 140 (1 s), face right; `index`=3.
     rule(
       [is("index", 2), touching("zhwu")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(360, 1), faceLeft, to(140, 1), faceRight);
-      },
+      haltAndPace("right", to(360, 1), faceLeft, to(140, 1), faceRight),
       [set("index", 3)],
     ),
     // 5. `index`=3, touching `zhwu`, `boxT1` out, `boxR2` out → hero stops all actions, face left, walk to x 66 (1 s), `stop`;
@@ -72,14 +66,7 @@ export const LEVELS_128_145: LevelRuleTable = {
       [is("index", 3), touching("zhwu"), pinOut("boxT1"), pinOut("boxR2")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceLeft();
-        fx.walkTo(66, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
+        walkAndFree("left", 66, 1, "longzi2")(fx);
       },
       [set("index", 4)],
     ),
@@ -107,29 +94,16 @@ export const LEVELS_128_145: LevelRuleTable = {
       set("index", 2),
     ]),
     // 3. `index`=1, touching `home`, `fanpai` gone → face left, walk to x −200 (1.5 s); +1.5 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), touching("home"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("home"), gone("fanpai")], walkAndStand("left", -200, 1.5), [
+      set("index", 2),
+    ]),
     // 4. `index`=2, touching a node named `129` → `toExit`(1, 1); `index`=3.
     rule([is("index", 2), touching("129")], (fx) => fx.toExit(1, 1), [set("index", 3)]),
   ]),
 
   130: level([
     // 1. `index`=0, `boxT` out, `boxL` in → walk to `key` (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT"), pinIn("boxL")],
-      (fx) => {
-        fx.walkTo("key", 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT"), pinIn("boxL")], walkAndStand(null, "key", 1), [set("index", 1)]),
     // 2. `index`≤1, touching `home`, `boxR` in, `boxR1` in → `fp2` mirrored (−1), `fp2xz` → to hero (0.5 s); `index`=2.
     rule(
       [counter("index", "≤", 1), touching("home"), pinIn("boxR"), pinIn("boxR1")],
@@ -147,18 +121,7 @@ export const LEVELS_128_145: LevelRuleTable = {
     //    else walk to x 190 (1 s), +1 s: `toMan`; `index`=2.
     rule(
       [counter("index", "≤", 1), touching("home"), pinOut("boxR1"), gone("fp2")],
-      (fx) =>
-        fx.when(
-          pinIn("boxT"),
-          (fx) => {
-            fx.walkTo(190, 2);
-            fx.at(2, (fx) => fx.toMan());
-          },
-          (fx) => {
-            fx.walkTo(190, 1);
-            fx.at(1, (fx) => fx.toMan());
-          },
-        ),
+      (fx) => fx.when(pinIn("boxT"), walkAndStand(null, 190, 2), walkAndStand(null, 190, 1)),
       [set("index", 2)],
     ),
     // 5. `index2`=0, `key` gone → `keyV` scale to (1, 0.1) and to (its x, −90) at once (0.6 s); `index2`=1.
@@ -201,20 +164,9 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index2", 2)],
     ),
     // 8. `index`=2, touching a node named `130`, `boxB` out → face left, walk to x −230 (2 s), `stop`; +2 s: `toMan`, `shengzi` hidden, `victory`; `index`=3.
-    rule(
-      [is("index", 2), touching("130"), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-230, 2);
-        fx.stop();
-        fx.at(2, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), touching("130"), pinOut("boxB")], walkAndFree("left", -230, 2, "shengzi"), [
+      set("index", 3),
+    ]),
   ]),
 
   131: level([
@@ -255,33 +207,15 @@ export const LEVELS_128_145: LevelRuleTable = {
 
   132: level([
     // 1. `index`=0, `boxT` out → face left, walk to x −200 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -200, 1), [set("index", 1)]),
     // 2. `index`=1, touching `keyV`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=2.
     rule(
       [is("index", 1), touching("keyV"), there("fanpai")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 2)],
     ),
     // 3. `index`=0, `boxT1` out, `boxR` out → walk to x 200 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1"), pinOut("boxR")],
-      (fx) => {
-        fx.walkTo(200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1"), pinOut("boxR")], walkAndStand(null, 200, 1), [set("index", 1)]),
     // 4. `index`=1, touching `keyV`, `fanpai` gone → face right, walk to `key` (1 s); +1 s: face left, walk to x −210 (1 s); +2 s: `toMan`; `index`=2.
     rule(
       [is("index", 1), touching("keyV"), gone("fanpai")],
@@ -297,15 +231,7 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 5. `index`=1, touching `home1` → face left, walk to x −210 (2 s); +2 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), touching("home1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), touching("home1")], walkAndStand("left", -210, 2), [set("index", 2)]),
     // 6. `index`=2, `key` gone → `keyV` scale to (1, 0.1) and to x −145 at once (0.6 s); `index`=3.
     rule(
       [is("index", 2), gone("key")],
@@ -322,47 +248,22 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 4)],
     ),
     // 8. `index`=3, touching `home`, `fp2` gone → face right, walk to x −70 (1 s); +1 s: `toMan`; `index`=4.
-    rule(
-      [is("index", 3), touching("home"), gone("fp2")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(-70, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 4)],
-    ),
+    rule([is("index", 3), touching("home"), gone("fp2")], walkAndStand("right", -70, 1), [set("index", 4)]),
     // 9. `index`=4, touching a node named `132` → `toExit`(−1, 1); `index`=5.
     rule([is("index", 4), touching("132")], (fx) => fx.toExit(-1, 1), [set("index", 5)]),
   ]),
 
   133: level([
     // 1. `index`=0, `boxT` out → face left, walk to x −200 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -200, 1), [set("index", 1)]),
     // 2. `index`=0, `boxT1` out → walk to x 200 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1")], walkAndStand(null, 200, 1), [set("index", 1)]),
     // 3. `index`=1, touching `home1` → face left, walk to x 100 (0.6 s); +0.6 s: `toMan`;
     //    +1.8 s: face left, walk to x −190 (1.5 s), `stop`; +3.3 s: `toMan`, `longzi2` hidden, `victory`; `index`=2.
     rule(
       [is("index", 1), touching("home1")],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(100, 0.6);
-        fx.at(0.6, (fx) => fx.toMan());
+        walkAndStand("left", 100, 0.6)(fx);
         fx.at(1.8, (fx) => {
           fx.faceLeft();
           fx.walkTo(-190, 1.5);
@@ -386,14 +287,9 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index1`=0, `tuzi` y < −220, `boxB` out → `lhpb` → to `tuzi` (0.3 s); +0.3 s: `lhgj`; `index1`=1.
-    rule(
-      [is("index1", 0), cmp(yOf("tuzi"), "<", -220), pinOut("boxB")],
-      (fx) => {
-        fx.lhpb("tuzi", 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), cmp(yOf("tuzi"), "<", -220), pinOut("boxB")], tigerPounces("tuzi", 0.3), [
+      set("index1", 1),
+    ]),
     // 3. `index1`=0, touching `home1`, `boxB` out, `tiger` there, hero x < 150 → `lhpb` → to hero (0.3 s); `index1`=1.
     rule(
       [is("index1", 0), touching("home1"), pinOut("boxB"), there("tiger"), cmp(xOf(hero), "<", 150)],
@@ -401,24 +297,9 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 4. `index`=1, `boxT` out, `boxL` out → face left, walk to x −200 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxT"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxT"), pinOut("boxL")], walkAndStand("left", -200, 1), [set("index", 2)]),
     // 5. `index`=1, `boxT1` out → walk to x 220 (1 s); +1 s: `toMan`; `index`=2.
-    rule(
-      [is("index", 1), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(220, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 2)],
-    ),
+    rule([is("index", 1), pinOut("boxT1")], walkAndStand(null, 220, 1), [set("index", 2)]),
     // 6. `index`=2, touching `home1` → face left, walk to x 110 (1 s); `index`=3.
     rule(
       [is("index", 2), touching("home1")],
@@ -465,10 +346,7 @@ export const LEVELS_128_145: LevelRuleTable = {
     // 4. `index`=1, `fanpai` there, `fp2` y < −494.284 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, `fp2`); `index`=2.
     rule(
       [is("index", 1), there("fanpai"), cmp(yOf("fp2"), "<", -494.284)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "fp2");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", "fp2"),
       [set("index", 2)],
     ),
     // 5. `index2`=0, `boxT` out, `boxL` out → face left, walk to x −200 (1.2 s); +1.2 s: `toMan`;
@@ -476,9 +354,7 @@ export const LEVELS_128_145: LevelRuleTable = {
     rule(
       [is("index2", 0), pinOut("boxT"), pinOut("boxL")],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1.2);
-        fx.at(1.2, (fx) => fx.toMan());
+        walkAndStand("left", -200, 1.2)(fx);
         fx.at(2.3, (fx) => {
           fx.faceRight();
           fx.walkTo(-60, 1);
@@ -492,8 +368,7 @@ export const LEVELS_128_145: LevelRuleTable = {
     rule(
       [is("index2", 0), pinOut("boxT1"), pinOut("boxR")],
       (fx) => {
-        fx.walkTo(190, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 190, 1)(fx);
         fx.at(3, (fx) =>
           fx.when(anim(hero, "≠", "sw"), (fx) => {
             fx.faceLeft();
@@ -514,16 +389,7 @@ export const LEVELS_128_145: LevelRuleTable = {
     //    +1.3 s: `toMan`, `shengzi` hidden, `victory`; `index2`=2.
     rule(
       [is("index2", 1), touching("135"), pinOut("boxB"), any(cmp(yOf("fp2"), ">", -500), gone("fp2"))],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-200, 1.3);
-        fx.stop();
-        fx.at(1.3, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
+      walkAndFree("left", -200, 1.3, "shengzi"),
       [set("index2", 2)],
     ),
     // 9. `index2`=1, touching `home`, `boxB` out, `penhuo` there → `phAtk`(hero, 0.8, 1, true); `index2`=2.
@@ -535,10 +401,7 @@ export const LEVELS_128_145: LevelRuleTable = {
     // 10. `index2`=1, touching a node named `135`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index2`=2.
     rule(
       [is("index2", 1), touching("135"), there("fanpai")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
       [set("index2", 2)],
     ),
     // 11. `index1`=0, `tuzi` y < −230 → `zdt` anim "animation", `bz` shown, `C4` hidden, sound "baozha", `fanpai` hidden; `index1`=1.
@@ -557,15 +420,7 @@ export const LEVELS_128_145: LevelRuleTable = {
 
   136: level([
     // 1. `index`=0, `boxT` out → face left, walk to x −210 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -210, 1), [set("index", 1)]),
     // 2. `index`=1, touching `zdt` → `zdt` anim "animation", `bz` shown, `C4` hidden, sound "baozha", `fanpai` hidden; `index`=2.
     rule(
       [is("index", 1), touching("zdt")],
@@ -579,21 +434,12 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 3. `index`=2, touching `zdt` → face right, walk to x −50 (1 s); +1 s: `toMan`; `index`=3.
-    rule(
-      [is("index", 2), touching("zdt")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(-50, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), touching("zdt")], walkAndStand("right", -50, 1), [set("index", 3)]),
     // 4. `index`=0, `boxT1` out → walk to x 210 (1 s); +1 s: `toMan`; +2.5 s: face left, walk to x 100 (0.6 s); +3.1 s: `toMan`; `index`=1.
     rule(
       [is("index", 0), pinOut("boxT1")],
       (fx) => {
-        fx.walkTo(210, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 210, 1)(fx);
         fx.at(2.5, (fx) => {
           fx.faceLeft();
           fx.walkTo(100, 0.6);
@@ -632,21 +478,14 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. `index1`=0, `boxT` out, `boxL` out → face left, walk to x −230 (1.2 s); +1.2 s: `toMan`; `index1`=1.
-    rule(
-      [is("index1", 0), pinOut("boxT"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-230, 1.2);
-        fx.at(1.2, (fx) => fx.toMan());
-      },
-      [set("index1", 1)],
-    ),
+    rule([is("index1", 0), pinOut("boxT"), pinOut("boxL")], walkAndStand("left", -230, 1.2), [
+      set("index1", 1),
+    ]),
     // 3. `index1`=0, `boxR` out, `boxL1` out → walk to x 210 (0.6 s); +0.6 s: `toMan`; +1.8 s: face left, walk to x 70 (1 s); +2.8 s: `toMan`; `index1`=1.
     rule(
       [is("index1", 0), pinOut("boxR"), pinOut("boxL1")],
       (fx) => {
-        fx.walkTo(210, 0.6);
-        fx.at(0.6, (fx) => fx.toMan());
+        walkAndStand(null, 210, 0.6)(fx);
         fx.at(1.8, (fx) => {
           fx.faceLeft();
           fx.walkTo(70, 1);
@@ -658,64 +497,32 @@ export const LEVELS_128_145: LevelRuleTable = {
     // 4. `index1`=1, touching `zdt`, `fanpai` y < −100 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index1`=2.
     rule(
       [is("index1", 1), touching("zdt"), cmp(yOf("fanpai"), "<", -100)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index1", 2)],
     ),
     // 5. `index1`=1, touching `zdt`, `fanpai` gone, `boxR1` out → face right, walk to x 190 (2 s); +2 s: `toMan`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("zdt"), gone("fanpai"), pinOut("boxR1")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(190, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("zdt"), gone("fanpai"), pinOut("boxR1")], walkAndStand("right", 190, 2), [
+      set("index1", 2),
+    ]),
     // 6. `index1`=1, hero y < −130, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index1`=2.
     rule(
       [is("index1", 1), cmp(yOf(hero), "<", -130), there("fanpai")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index1", 2)],
     ),
     // 7. `index1`=1, touching `home1`, `boxR1` out → face right, walk to x 190 (1 s); +1 s: `toMan`; `index1`=2.
-    rule(
-      [is("index1", 1), touching("home1"), pinOut("boxR1")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(190, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index1", 2)],
-    ),
+    rule([is("index1", 1), touching("home1"), pinOut("boxR1")], walkAndStand("right", 190, 1), [
+      set("index1", 2),
+    ]),
     // 8. `index1`=2, touching a node named `137` → `toExit`(−1, 2); `index1`=3.
     rule([is("index1", 2), touching("137")], (fx) => fx.toExit(-1, 2), [set("index1", 3)]),
   ]),
 
   138: level([
     // 1. `index2`=0, `boxB` out, `boxR1` in → `lhpb` → to `tuzi` (0.5 s); +0.5 s: `lhgj`; `index2`=1.
-    rule(
-      [is("index2", 0), pinOut("boxB"), pinIn("boxR1")],
-      (fx) => {
-        fx.lhpb("tuzi", 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
-      [set("index2", 1)],
-    ),
+    rule([is("index2", 0), pinOut("boxB"), pinIn("boxR1")], tigerPounces("tuzi", 0.5), [set("index2", 1)]),
     // 2. `index`=0, `boxR` out → walk to x 190 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxR")],
-      (fx) => {
-        fx.walkTo(190, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxR")], walkAndStand(null, 190, 1), [set("index", 1)]),
     // 3. `index`=1, `key` gone → `keyV` scale to (1, 0.1) and to x −158 at once (0.6 s); `index`=2.
     rule(
       [is("index", 1), gone("key")],
@@ -723,15 +530,9 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 4. `index`=2, touching `home1`, `boxT` out → face left, walk to x −210 (1.5 s); +1.5 s: `toMan`; `index`=3.
-    rule(
-      [is("index", 2), touching("home1"), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-210, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([is("index", 2), touching("home1"), pinOut("boxT")], walkAndStand("left", -210, 1.5), [
+      set("index", 3),
+    ]),
     // 5. `index1`=0, `tuzi` y < −500 → `zdt` anim "animation", `bz` anim "bz", sound "baozha";
     //    then if `bz` y < −200: +0.1 s: `tiger` hidden; `index1`=1.
     rule(
@@ -755,59 +556,22 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 7. `index`=3, touching `home2`, `boxB` out → face right, walk to x 200 (1.5 s); +1.5 s: `toMan`; `index`=4.
-    rule(
-      [is("index", 3), touching("home2"), pinOut("boxB")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(200, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
-      },
-      [set("index", 4)],
-    ),
+    rule([is("index", 3), touching("home2"), pinOut("boxB")], walkAndStand("right", 200, 1.5), [
+      set("index", 4),
+    ]),
     // 8. `index`=4, touching a node named `138` → face left, walk to x −10 (1 s), `stop`; +1 s: `toMan`, `longzi2` hidden, `victory`; `index`=5.
-    rule(
-      [is("index", 4), touching("138")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-10, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("longzi2");
-          fx.victory();
-        });
-      },
-      [set("index", 5)],
-    ),
+    rule([is("index", 4), touching("138")], walkAndFree("left", -10, 1, "longzi2"), [set("index", 5)]),
   ]),
 
   139: level([
     // 1. `index`=0, `boxT` out → face left, walk to x −220 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-220, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT")], walkAndStand("left", -220, 1), [set("index", 1)]),
     // 2. `index`=0, `boxT1` out → walk to x 220 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(220, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT1")], walkAndStand(null, 220, 1), [set("index", 1)]),
     // 3. `index`=1, touching `homeg`, `fanpai` there → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=2.
     rule(
       [is("index", 1), touching("homeg"), there("fanpai")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 2)],
     ),
     // 4. `index`=1, touching `homeg`, `fanpai` gone → face right, walk to x −110 (0.6 s); `index`=2.
@@ -850,23 +614,14 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 3. `index`=0, `boxT` out, `boxL` out → face left, walk to x −220 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [is("index", 0), pinOut("boxT"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-220, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([is("index", 0), pinOut("boxT"), pinOut("boxL")], walkAndStand("left", -220, 1), [set("index", 1)]),
     // 4. `index`=1, touching `keyV` → `jian` to hero (0.1 s); `index`=2.
     rule([is("index", 1), touching("keyV")], (fx) => fx.move("jian", hero, 0.1), [set("index", 2)]),
     // 5. `index`=0, `boxT1` out, `boxR` out → walk to x 220 (1 s); +1 s: `toMan`; +2.2 s: face left, walk to x −210 (2 s); +4.2 s: `toMan`; `index`=1.
     rule(
       [is("index", 0), pinOut("boxT1"), pinOut("boxR")],
       (fx) => {
-        fx.walkTo(220, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand(null, 220, 1)(fx);
         fx.at(2.2, (fx) => {
           fx.faceLeft();
           fx.walkTo(-210, 2);
@@ -897,20 +652,7 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 4)],
     ),
     // 9. `index`=4, touching `homeg` → face left, walk to x 40 (1 s), `stop`; +1 s: `toMan`, `shengzi` hidden, `victory`; `index`=5.
-    rule(
-      [is("index", 4), touching("homeg")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(40, 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toMan();
-          fx.hide("shengzi");
-          fx.victory();
-        });
-      },
-      [set("index", 5)],
-    ),
+    rule([is("index", 4), touching("homeg")], walkAndFree("left", 40, 1, "shengzi"), [set("index", 5)]),
   ]),
 
   141: level([
@@ -968,10 +710,7 @@ export const LEVELS_128_145: LevelRuleTable = {
     // 1. live, `index1`=0, `boxB` out, `tiger` there, `hog` there, `hog` y > −117.497 → `lhpb` → to `hog` (0.3 s); +0.3 s: `lhgj`; `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxB"), there("tiger"), there("hog"), cmp(yOf("hog"), ">", -117.497)],
-      (fx) => {
-        fx.lhpb("hog", 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
-      },
+      tigerPounces("hog", 0.3),
       [set("index1", 1)],
     ),
     // 2. live, `index1`=1, `boxR` out, `tiger` there, `tiger` y > −111.979 → `tiger` unmirrored (0.6), `lhpb` → to hero (0.3 s); +0.3 s: `lhgj`; `index1`=2.
@@ -979,33 +718,20 @@ export const LEVELS_128_145: LevelRuleTable = {
       [live, is("index1", 1), pinOut("boxR"), there("tiger"), cmp(yOf("tiger"), ">", -111.979)],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.3)(fx);
       },
       [set("index1", 2)],
     ),
     // 3. live, `index1`=1, `boxB` out, `boxL` out, `tiger` gone, touching `home1` → face left, walk to x 30 (1 s); +1 s: `toMan`; `index1`=2.
     rule(
       [live, is("index1", 1), pinOut("boxB"), pinOut("boxL"), gone("tiger"), touching("home1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(30, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("left", 30, 1),
       [set("index1", 2)],
     ),
     // 4. live, `index1`=2, touching `home` → face right, walk to x of `shengzi` (1 s); +1 s: `toBei`, `shengzi` hidden; +1.5 s: `victory`; `index1`=3, end.
     rule(
       [live, is("index1", 2), touching("home")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(xOf("shengzi"), 1);
-        fx.at(1, (fx) => {
-          fx.toBei();
-          fx.hide("shengzi");
-        });
-        fx.at(1.5, (fx) => fx.victory());
-      },
+      walkUpAndUntie("right", xOf("shengzi"), 1, "shengzi", 1.5),
       [set("index1", 3), end],
     ),
   ]),
@@ -1018,24 +744,11 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. live, `index2`=0, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("yongquan")],
-      (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-        fx.ringOn();
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("yongquan")], putOnRing, [set("index2", 1)]),
     // 3. live, `index`=1, `boxT` out, `yongquan` gone → face left, `goDwon`(212.193); `index`=2.
-    rule(
-      [live, is("index", 1), pinOut("boxT"), gone("yongquan")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(212.193);
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), pinOut("boxT"), gone("yongquan")], turnAndWalkOver("left", 212.193), [
+      set("index", 2),
+    ]),
     // 4. live, `index`=2, touching `home3` → `toYouy`; +0.2 s: hero moves to x −110.308 (2 s);
     //    +2.2 s: `toMan`, hero at (−176.759, −112.187); +2.7 s: walk to x −260.409 (1 s); +3.7 s: `toBei`, `victory`; `index`=3, end.
     rule(
@@ -1079,15 +792,7 @@ export const LEVELS_128_145: LevelRuleTable = {
       [set("index", 2)],
     ),
     // 3. live, `indexp`=0, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `indexp`=1.
-    rule(
-      [live, is("indexp", 0), touching("yongquan")],
-      (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-        fx.ringOn();
-      },
-      [set("indexp", 1)],
-    ),
+    rule([live, is("indexp", 0), touching("yongquan")], putOnRing, [set("indexp", 1)]),
     // 4. live, `index1`=0, hero y < −47.549, `fanpai` there, `boxR` out, touching `needle` → hero stops all actions, `fpSJ`(`bullet`, hero); `index1`=1.
     rule(
       [

@@ -27,29 +27,25 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  gunmanTurnsAndFires,
+  putOnRing,
+  reachGoal,
+  tigerPounces,
+  turnAndBounce,
+  turnAndWalkOver,
+  walkAndStand,
+  walkUpAndUntie,
+  walkUpAndWin,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_146_167: LevelRuleTable = {
   146: level([
     // 1. live, `index`=0, `boxT` out → face left, `goDwon`(20); `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(20);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT")], turnAndWalkOver("left", 20), [set("index", 1)]),
     // 2. live, `indexp`=0, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `indexp`=1.
-    rule(
-      [live, is("indexp", 0), touching("yongquan")],
-      (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-        fx.ringOn();
-      },
-      [set("indexp", 1)],
-    ),
+    rule([live, is("indexp", 0), touching("yongquan")], putOnRing, [set("indexp", 1)]),
     // 3. live, `index`=1, touching `home` → `goDwon`(−286.536); `index`=2.
     rule([live, is("index", 1), touching("home")], (fx) => fx.goDwon(-286.536), [set("index", 2)]),
     // 4. live, `index`=2, touching `146` → face right, `toYouy`, hero moves to x 124.387 (2 s); +2 s: hero at
@@ -76,31 +72,15 @@ export const LEVELS_146_167: LevelRuleTable = {
 
   147: level([
     // 1. live, `index`=0, `boxT1` out → walk to x 186.996 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.walkTo(186.996, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT1")], walkAndStand(null, 186.996, 1), [set("index", 1)]),
     // 2. live, `index`=0, `boxT` out → face left, walk to x −247.14 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-247.14, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT")], walkAndStand("left", -247.14, 1), [set("index", 1)]),
     // 3. live, `index`=1, touching `homeg`, `boxT` out → walk to x 151.674 (0.5 s); +0.5 s: `toMan`;
     //    +1.8 s: walk to x −252.168 (2 s); +3.8 s: `toBei`, `victory`; end.
     rule(
       [live, is("index", 1), touching("homeg"), pinOut("boxT")],
       (fx) => {
-        fx.walkTo(151.674, 0.5);
-        fx.at(0.5, (fx) => fx.toMan());
+        walkAndStand(null, 151.674, 0.5)(fx);
         fx.at(1.8, (fx) => fx.walkTo(-252.168, 2));
         fx.at(3.8, (fx) => {
           fx.toBei();
@@ -113,21 +93,11 @@ export const LEVELS_146_167: LevelRuleTable = {
 
   148: level([
     // 1. live, `index`=0, `boxT` out → walk to x 125.366 (1.5 s); +1.5 s: `toMan`; `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.walkTo(125.366, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT")], walkAndStand(null, 125.366, 1.5), [set("index", 1)]),
     // 2. live, `index`=1, `boxT` out, touching `homeg` → face left, `tht`((−1000, 3000), `homeg`); `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxT"), touching("homeg")],
-      (fx) => {
-        fx.faceLeft();
-        fx.tht([-1000, 3000], "homeg");
-      },
+      turnAndBounce("left", [-1000, 3000], "homeg"),
       [set("index", 2)],
     ),
     // 3. live, `index`=2, touching `home1` → hero moves to x of `Exit` (0.5 s); +0.5 s: `toBei`, `victory`; `index`=3, end.
@@ -163,24 +133,13 @@ export const LEVELS_146_167: LevelRuleTable = {
       [set("index1", 2), end],
     ),
     // 3. live, `index`=0, `boxT` out, `index1`=0 → face left, walk to x 4 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT"), is("index1", 0)],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(4, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT"), is("index1", 0)], walkAndStand("left", 4, 1), [
+      set("index", 1),
+    ]),
     // 4. live, `index`=1, touching `home1` → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=2.
-    rule(
-      [live, is("index", 1), touching("home1")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), touching("home1")], gunmanTurnsAndFires("fanpai", -1, "bullet", hero), [
+      set("index", 2),
+    ]),
   ]),
 
   150: level([
@@ -189,9 +148,7 @@ export const LEVELS_146_167: LevelRuleTable = {
     rule(
       [live, is("index", 0), pinOut("boxT"), cmp(yOf(hero), ">", 218.452)],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(27, 1);
-        fx.at(1, (fx) => fx.toMan());
+        walkAndStand("left", 27, 1)(fx);
         fx.at(3, (fx) => fx.walkTo(-47.105, 1));
       },
       [set("index", 1)],
@@ -222,18 +179,14 @@ export const LEVELS_146_167: LevelRuleTable = {
       [live, is("index", 1), touching("home1")],
       (fx) => {
         fx.toMan();
-        fx.faceLeft();
-        fx.tht([-1000, 3500], "home1");
+        turnAndBounce("left", [-1000, 3500], "home1")(fx);
       },
       [set("index", 2)],
     ),
     // 3. live, `index1`=0, `fanpai` there, hero y > −73.15 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index1`=1.
     rule(
       [live, is("index1", 0), there("fanpai"), cmp(yOf(hero), ">", -73.15)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index1", 1)],
     ),
     // 4. live, `index`=2, touching `home`, `fanpai` gone → hero body velocity (0, 0), `complete`(Exit, none, 0.5); end.
@@ -253,14 +206,9 @@ export const LEVELS_146_167: LevelRuleTable = {
       set("index", 1),
     ]),
     // 2. live, `index`=1, touching `home2` → face right, `tht`((2000, 4000), `home2`); `index`=2.
-    rule(
-      [live, is("index", 1), touching("home2")],
-      (fx) => {
-        fx.faceRight();
-        fx.tht([2000, 4000], "home2");
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), touching("home2")], turnAndBounce("right", [2000, 4000], "home2"), [
+      set("index", 2),
+    ]),
     // 3. live, `index`=2, touching `home` → face `woman` (left when hero x > `woman` x, else right), `complete`(woman, rope, 0.5); end.
     rule(
       [live, is("index", 2), touching("home")],
@@ -280,11 +228,7 @@ export const LEVELS_146_167: LevelRuleTable = {
     // 1. live, `index`=0, `boxL` out, hero y > −75.121, `boxT` x < 0 → face left, walk to x 60 (1 s); +1 s: `toMan`; `index`=1.
     rule(
       [live, is("index", 0), pinOut("boxL"), cmp(yOf(hero), ">", -75.121), cmp(xOf("boxT"), "<", 0)],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(60, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("left", 60, 1),
       [set("index", 1)],
     ),
     // 2. live, `index`=1, touching `153` → walk to x of `woman` (0.5 s); +0.5 s: `longzi2` hidden, `toBei`; +1 s: `victory`; `index`=2, end.
@@ -382,10 +326,7 @@ export const LEVELS_146_167: LevelRuleTable = {
         [live, is("index2", 0), touching("154"), cmp(xOf(hero), ">", xOf("boxT1"))],
         (fx) => {
           fx.stopActions(hero);
-          fx.faceRight();
-          fx.walkTo(xOf("Exit"), 2);
-          fx.at(2, (fx) => fx.toBei());
-          fx.at(3, (fx) => fx.victory());
+          walkUpAndWin("right", xOf("Exit"), 2, 3)(fx);
         },
         [end],
       ),
@@ -397,48 +338,25 @@ export const LEVELS_146_167: LevelRuleTable = {
     // 1. live, `index`=0 → `playerMove`; `index`=1.
     rule([live, is("index", 0)], (fx) => fx.playerMove(), [set("index", 1)]),
     // 2. live, `index2`=0, touching `woman` → end, global end, `stopMove`, `complete`(woman, rope, 0.1); `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("woman")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("woman", "rope", 0.1);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("woman")], reachGoal("woman", "rope", 0.1), [set("index2", 1)]),
   ]),
 
   156: level([
     // 1. live, `index`=0, `boxT` out, `fanpai` there, `fanpai` y > 200 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
     rule(
       [live, is("index", 0), pinOut("boxT"), there("fanpai"), cmp(yOf("fanpai"), ">", 200)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1)],
     ),
     // 2. live, `index2`=0, `boxT` out, `boxR` out → face right, walk to x 62 (1 s); +1 s: `toMan`; `index2`=1.
-    rule(
-      [live, is("index2", 0), pinOut("boxT"), pinOut("boxR")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(62, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), pinOut("boxT"), pinOut("boxR")], walkAndStand("right", 62, 1), [
+      set("index2", 1),
+    ]),
     // 3. live, touching `needle`, `boxR1` in, `fanpai` gone → face left, walk to x of `Exit` (1.5 s);
     //    +1.5 s: `toBei`; +2 s: `victory`; end.
     rule(
       [live, touching("needle"), pinIn("boxR1"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(xOf("Exit"), 1.5);
-        fx.at(1.5, (fx) => fx.toBei());
-        fx.at(2, (fx) => fx.victory());
-      },
+      walkUpAndWin("left", xOf("Exit"), 1.5, 2),
       [end],
     ),
   ]),
@@ -448,14 +366,7 @@ export const LEVELS_146_167: LevelRuleTable = {
     //    +2 s: `toBei`, `longzi2` hidden; +3 s: `victory`; end.
     rule(
       [live, is("index", 0), pinOut("boxR"), pinOut("boxR1"), pinOut("boxR2"), touching("157")],
-      (fx) => {
-        fx.walkTo(xOf("longzi2"), 2);
-        fx.at(2, (fx) => {
-          fx.toBei();
-          fx.hide("longzi2");
-        });
-        fx.at(3, (fx) => fx.victory());
-      },
+      walkUpAndUntie(null, xOf("longzi2"), 2, "longzi2", 3),
       [end],
     ),
   ]),
@@ -469,22 +380,14 @@ export const LEVELS_146_167: LevelRuleTable = {
     //    +1 s: `toMan`; `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxL"), pinOut("boxT"), pinOut("boxB"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-209.978, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -209.978, 1),
       [set("index1", 1)],
     ),
     // 3. live, `index1`=0, `boxT1` out, `boxR` out, `boxB` out, `fanpai` gone → face right, walk to x 200 (1 s);
     //    +1 s: `toMan`; `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxT1"), pinOut("boxR"), pinOut("boxB"), gone("fanpai")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(200, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("right", 200, 1),
       [set("index1", 1)],
     ),
     // 4. live, `index3`=0, touching `158`, `boxB1` out, `fp2` there → `fp2` stops all actions, `fp2` mirrored (−1),
@@ -532,21 +435,13 @@ export const LEVELS_146_167: LevelRuleTable = {
     rule(
       [live, pinOut("boxT"), there("fanpai"), pinIn("boxL"), pinIn("boxR1")],
       (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "woman");
+        gunmanTurnsAndFires("fanpai", -1, "bullet", "woman")(fx);
         fx.at(1.5, (fx) => fx.fail());
       },
       [end],
     ),
     // 2. live, `index`=0, `boxT` out → walk to x −62.199 (1 s); +1 s: `toMan`; `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.walkTo(-62.199, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT")], walkAndStand(null, -62.199, 1), [set("index", 1)]),
     // 3. live, `index`=1, `index1`=0, touching `needle`, `boxR` out, `boxR1` in, `woman` y > −40 → emit `Ramu_stopJianci`,
     //    face left, walk to x of `woman` (1 s); +1 s: `woman`'s child `shengzi` hidden, `toBei`, end; +1.5 s: `victory`; `index1`=2.
     rule(
@@ -699,30 +594,13 @@ export const LEVELS_146_167: LevelRuleTable = {
       [end],
     ),
     // 8. live, `index`=2, `fanpai` gone → face right, walk to x 260 (2 s); +2 s: `toMan`; `index`=3.
-    rule(
-      [live, is("index", 2), gone("fanpai")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(260, 2);
-        fx.at(2, (fx) => fx.toMan());
-      },
-      [set("index", 3)],
-    ),
+    rule([live, is("index", 2), gone("fanpai")], walkAndStand("right", 260, 2), [set("index", 3)]),
     // 9. live, `index`=3, touching `161` → face left, walk to x of `woman` (1 s); +1 s: `toBei`, `shengzi` hidden;
     //    +1.5 s: `victory`; `index`=4, end.
-    rule(
-      [live, is("index", 3), touching("161")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(xOf("woman"), 1);
-        fx.at(1, (fx) => {
-          fx.toBei();
-          fx.hide("shengzi");
-        });
-        fx.at(1.5, (fx) => fx.victory());
-      },
-      [set("index", 4), end],
-    ),
+    rule([live, is("index", 3), touching("161")], walkUpAndUntie("left", xOf("woman"), 1, "shengzi", 1.5), [
+      set("index", 4),
+      end,
+    ]),
   ]),
 
   162: level([
@@ -751,19 +629,10 @@ export const LEVELS_146_167: LevelRuleTable = {
     ]),
     // 4. live, `index2`=1, touching `162` → face left, walk to x of `woman` (1 s); +1 s: `toBei`, `shengzi` hidden;
     //    +1.5 s: `victory`; `index2`=2, end.
-    rule(
-      [live, is("index2", 1), touching("162")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(xOf("woman"), 1);
-        fx.at(1, (fx) => {
-          fx.toBei();
-          fx.hide("shengzi");
-        });
-        fx.at(1.5, (fx) => fx.victory());
-      },
-      [set("index2", 2), end],
-    ),
+    rule([live, is("index2", 1), touching("162")], walkUpAndUntie("left", xOf("woman"), 1, "shengzi", 1.5), [
+      set("index2", 2),
+      end,
+    ]),
   ]),
 
   163: level([
@@ -774,14 +643,9 @@ export const LEVELS_146_167: LevelRuleTable = {
       [set("index1", 1), end],
     ),
     // 2. live, `index`=0, `boxB` out, `zhaozi` y > 220 → `lhpb` → to `hog` (0.5 s); +0.5 s: `lhgj`; `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxB"), cmp(yOf("zhaozi"), ">", 220)],
-      (fx) => {
-        fx.lhpb("hog", 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxB"), cmp(yOf("zhaozi"), ">", 220)], tigerPounces("hog", 0.5), [
+      set("index", 1),
+    ]),
     // 3. live, `index`=1, `boxL` out, `boxR1` in, `zhaozi` y > 220, touching `home1`, `stopEvent` of `Ramu_global` = 0 →
     //    `tiger` mirrored (−0.6), `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index`=2, end.
     rule(
@@ -796,8 +660,7 @@ export const LEVELS_146_167: LevelRuleTable = {
       ],
       (fx) => {
         fx.mirror("tiger", -0.6);
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.5)(fx);
       },
       [set("index", 2), end],
     ),
@@ -808,15 +671,10 @@ export const LEVELS_146_167: LevelRuleTable = {
       [set("index3", 1)],
     ),
     // 5. live, `index3`=1, touching `163` → walk to x of `Exit` (1.5 s); +1.5 s: `toBei`; +2 s: `victory`; `index3`=2, end.
-    rule(
-      [live, is("index3", 1), touching("163")],
-      (fx) => {
-        fx.walkTo(xOf("Exit"), 1.5);
-        fx.at(1.5, (fx) => fx.toBei());
-        fx.at(2, (fx) => fx.victory());
-      },
-      [set("index3", 2), end],
-    ),
+    rule([live, is("index3", 1), touching("163")], walkUpAndWin(null, xOf("Exit"), 1.5, 2), [
+      set("index3", 2),
+      end,
+    ]),
   ]),
 
   164: level(
@@ -923,10 +781,7 @@ export const LEVELS_146_167: LevelRuleTable = {
         touching("home1"),
         cmp(yOf("fanpai"), ">", 306.783),
       ],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1), end],
     ),
     // 2. live, `index`=0, `boxR` out, `fanpai` y < −396.14, `fanpai` anim ≠ "sw" → `fanpai` mirrored (−1), `bullet` at
@@ -956,32 +811,14 @@ export const LEVELS_146_167: LevelRuleTable = {
     ),
     // 5. live, touching `165`, `phdh` gone → face left, walk to x of `woman` (1 s); +1 s: `toBei`, `shengzi` hidden;
     //    +1.5 s: `victory`; end.
-    rule(
-      [live, touching("165"), gone("phdh")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(xOf("woman"), 1);
-        fx.at(1, (fx) => {
-          fx.toBei();
-          fx.hide("shengzi");
-        });
-        fx.at(1.5, (fx) => fx.victory());
-      },
-      [end],
-    ),
+    rule([live, touching("165"), gone("phdh")], walkUpAndUntie("left", xOf("woman"), 1, "shengzi", 1.5), [
+      end,
+    ]),
   ]),
 
   166: level([
     // 1. live, `index4`=0, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `index4`=1.
-    rule(
-      [live, is("index4", 0), touching("yongquan")],
-      (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-        fx.ringOn();
-      },
-      [set("index4", 1)],
-    ),
+    rule([live, is("index4", 0), touching("yongquan")], putOnRing, [set("index4", 1)]),
     // 2. live, `index`=0, `boxR` out → `phdh` shown, `fp1SW`, sounds "penhuo" and "manSW"; +1 s: `phdh`, `fanpai` and
     //    `penhuo` hidden; `index`=1.
     rule(
@@ -1000,8 +837,7 @@ export const LEVELS_146_167: LevelRuleTable = {
       [live, is("index1", 0), is("index", 0), pinOut("boxB"), there("fanpai"), touching("needle")],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
+        gunmanTurnsAndFires("fanpai", -1, "bullet", hero)(fx);
       },
       [set("index1", 1)],
     ),
@@ -1029,15 +865,7 @@ export const LEVELS_146_167: LevelRuleTable = {
   167: level(
     [
       // 1. live, `indexp`=0, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `indexp`=1.
-      rule(
-        [live, is("indexp", 0), touching("yongquan")],
-        (fx) => {
-          fx.hide("yongquan");
-          fx.toYongq();
-          fx.ringOn();
-        },
-        [set("indexp", 1)],
-      ),
+      rule([live, is("indexp", 0), touching("yongquan")], putOnRing, [set("indexp", 1)]),
       // 2. live, `index`=0, `fanpai` there, touching `needle`, `boxR1` out → `fpSJ`(`bullet`, hero); end, `index`=1.
       rule(
         [live, is("index", 0), there("fanpai"), touching("needle"), pinOut("boxR1")],

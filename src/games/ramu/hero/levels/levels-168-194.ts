@@ -30,6 +30,18 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  arrowFlies,
+  gunmanTurnsAndFires,
+  paceForever,
+  putOnRing,
+  springKicksUp,
+  tigerPounces,
+  turnAndBounce,
+  turnAndWalkOver,
+  walkUpAndUntie,
+  walkUpAndWin,
+} from "../rules/patterns.js";
 import type { Effects, LevelRuleTable, NodeName } from "../rules/types.js";
 
 /** "face `woman` (right when hero x < `woman` x, else left)". */
@@ -45,15 +57,7 @@ function faceToward(node: NodeName): Effects {
 export const LEVELS_168_194: LevelRuleTable = {
   168: level([
     // 1. live, `indexp`=0, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `indexp`=1.
-    rule(
-      [live, is("indexp", 0), touching("yongquan")],
-      (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-        fx.ringOn();
-      },
-      [set("indexp", 1)],
-    ),
+    rule([live, is("indexp", 0), touching("yongquan")], putOnRing, [set("indexp", 1)]),
     // 2. live, `index`=0, `boxL` out → `phdh` shown, `fp2sw`, sounds "penhuo" and "manSW"; +1 s: `phdh`, `fp2` and
     //    `penhuo` hidden; `index`=1.
     rule(
@@ -70,10 +74,7 @@ export const LEVELS_168_194: LevelRuleTable = {
     //    to x −314.297 (3 s), face right, to x 317.85 (3 s), face left; `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxR"), touching("home"), gone("fp2")],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-314.297, 3), faceRight, to(317.85, 3), faceLeft);
-      },
+      paceForever(null, to(-314.297, 3), faceRight, to(317.85, 3), faceLeft),
       [set("index1", 1)],
     ),
     // 4. live, `index2`=0, `fp2` there, `boxL` in, `boxR` out, touching `home` → `fp2xz`, `fp2` to (hero x, `fp2` y) (1.5 s); `index2`=1.
@@ -125,19 +126,13 @@ export const LEVELS_168_194: LevelRuleTable = {
     // 2. live, `boxB` out, `fanpai` there, `fanpai` y > 37.106 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); end.
     rule(
       [live, pinOut("boxB"), there("fanpai"), cmp(yOf("fanpai"), ">", 37.106)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [end],
     ),
     // 3. live, `index`=0, `index1`=0, `boxB` out, `fanpai` y < −163.308 → sound "jian", `gongjian` to `fanpai` (0.3 s); `index1`=1.
     rule(
       [live, is("index", 0), is("index1", 0), pinOut("boxB"), cmp(yOf("fanpai"), "<", -163.308)],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fanpai", 0.3);
-      },
+      arrowFlies("gongjian", "fanpai", 0.3),
       [set("index1", 1)],
     ),
     // 4. live, `index1`=0, `boxB` out, touching `home1` → hero stops all actions, sound "jian", `gongjian` to x
@@ -165,16 +160,10 @@ export const LEVELS_168_194: LevelRuleTable = {
       set("index2", 2),
     ]),
     // 7. live, `index2`=2, touching `169` → face left, walk to x of `Exit` (1 s); +1 s: `toBei`; +1.5 s: `victory`; `index2`=3, end.
-    rule(
-      [live, is("index2", 2), touching("169")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(xOf("Exit"), 1);
-        fx.at(1, (fx) => fx.toBei());
-        fx.at(1.5, (fx) => fx.victory());
-      },
-      [set("index2", 3), end],
-    ),
+    rule([live, is("index2", 2), touching("169")], walkUpAndWin("left", xOf("Exit"), 1, 1.5), [
+      set("index2", 3),
+      end,
+    ]),
     // 8. `indexp`=0, touching `dunZ` → the touched `dunZ` hidden, sound "chouzhen", the hero's child `dun` shown; `indexp`=1.
     rule(
       [is("indexp", 0), touching("dunZ")],
@@ -232,21 +221,11 @@ export const LEVELS_168_194: LevelRuleTable = {
     // 4. live, `index1`=0, `boxL` out, `fanpai` gone, touching `home` → face left, `goDwon`(0, 1); `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxL"), gone("fanpai"), touching("home")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(0, 1);
-      },
+      turnAndWalkOver("left", 0, 1),
       [set("index1", 1)],
     ),
     // 5. live, `index1`=1, touching `home1` → face right, `goDwon`(160, 0.5); `index1`=2.
-    rule(
-      [live, is("index1", 1), touching("home1")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(160, 0.5);
-      },
-      [set("index1", 2)],
-    ),
+    rule([live, is("index1", 1), touching("home1")], turnAndWalkOver("right", 160, 0.5), [set("index1", 2)]),
     // 6. live, `index1`=2, touching `171` → face left, walk to x of `woman` (1 s); +1 s: `toBei`, `shengzi` hidden,
     //    `stop`; +1.5 s: `victory`; `index1`=2, end.
     rule(
@@ -337,14 +316,9 @@ export const LEVELS_168_194: LevelRuleTable = {
       [end],
     ),
     // 7. live, `index2`=0, `boxB` out, `boxL` out → face left, `goDwon`(35.945); `index2`=1.
-    rule(
-      [live, is("index2", 0), pinOut("boxB"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(35.945);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), pinOut("boxB"), pinOut("boxL")], turnAndWalkOver("left", 35.945), [
+      set("index2", 1),
+    ]),
     // 8. live, `index2`=1, `boxB` out, `boxL` out, `boxL1` out, touching `home` → `goDwon`(−261.958, 1.5); `index2`=2.
     rule(
       [live, is("index2", 1), pinOut("boxB"), pinOut("boxL"), pinOut("boxL1"), touching("home")],
@@ -352,16 +326,10 @@ export const LEVELS_168_194: LevelRuleTable = {
       [set("index2", 2)],
     ),
     // 9. live, `index2`=2, touching `172` → face right, walk to x of `Exit` (2 s); +2 s: `toBei`; +2.5 s: `victory`; `index2`=3, end.
-    rule(
-      [live, is("index2", 2), touching("172")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(xOf("Exit"), 2);
-        fx.at(2, (fx) => fx.toBei());
-        fx.at(2.5, (fx) => fx.victory());
-      },
-      [set("index2", 3), end],
-    ),
+    rule([live, is("index2", 2), touching("172")], walkUpAndWin("right", xOf("Exit"), 2, 2.5), [
+      set("index2", 3),
+      end,
+    ]),
   ]),
 
   173: level(
@@ -378,43 +346,24 @@ export const LEVELS_168_194: LevelRuleTable = {
       // 2. live, `index`=0, touching `home` → `goDwon`(258.653); `index`=1.
       rule([live, is("index", 0), touching("home")], (fx) => fx.goDwon(258.653), [set("index", 1)]),
       // 3. live, `index`=1, touching `173` → face left, walk to x of `Exit` (1 s); +1 s: `toBei`; +1.5 s: `victory`; `index`=2, end.
-      rule(
-        [live, is("index", 1), touching("173")],
-        (fx) => {
-          fx.faceLeft();
-          fx.walkTo(xOf("Exit"), 1);
-          fx.at(1, (fx) => fx.toBei());
-          fx.at(1.5, (fx) => fx.victory());
-        },
-        [set("index", 2), end],
-      ),
+      rule([live, is("index", 1), touching("173")], walkUpAndWin("left", xOf("Exit"), 1, 1.5), [
+        set("index", 2),
+        end,
+      ]),
     ],
     {
       contact: [
         // 1. live, touching `th` → `th` group "default", `th` body velocity (0, 300), the touched collider of `th` made a
         //    sensor and, 0.2 s later on a plain timer that is not a schedule of the component, solid again;
         //    `th` anim "animation" (once); `tht`((1200, 7000), `th`).
-        rule([live, touching("th")], (fx) => {
-          fx.group("th", "default");
-          fx.body("th", { velocity: [0, 300] });
-          fx.touchedSensor(0.2);
-          fx.anim("th", "animation");
-          fx.tht([1200, 7000], "th");
-        }),
+        rule([live, touching("th")], springKicksUp([1200, 7000])),
       ],
     },
   ),
 
   174: level([
     // 1. live, `index`=0, `boxB` out → face left, `goDwon`(60); `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(60);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxB")], turnAndWalkOver("left", 60), [set("index", 1)]),
     // 2. live, `index1`=0, `fanpai` there, touching `174` → `fpSJ`(`bullet`, hero); `index1`=1.
     rule([live, is("index1", 0), there("fanpai"), touching("174")], (fx) => fx.fpSJ("bullet", hero), [
       set("index1", 1),
@@ -423,15 +372,7 @@ export const LEVELS_168_194: LevelRuleTable = {
     //    `longzi2` hidden; +1.5 s: `victory`; `index`=2, end.
     rule(
       [live, is("index", 1), gone("fanpai"), touching("174")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo(xOf("woman"), 1);
-        fx.at(1, (fx) => {
-          fx.toBei();
-          fx.hide("longzi2");
-        });
-        fx.at(1.5, (fx) => fx.victory());
-      },
+      walkUpAndUntie("right", xOf("woman"), 1, "longzi2", 1.5),
       [set("index", 2), end],
     ),
   ]),
@@ -440,24 +381,13 @@ export const LEVELS_168_194: LevelRuleTable = {
     // 1. live, `index`=0, `boxB` out, `fanpai` there, `fanpai` anim ≠ "sw" → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
     rule(
       [live, is("index", 0), pinOut("boxB"), there("fanpai"), anim("fanpai", "≠", "sw")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1)],
     ),
     // 2. live, `index`=0, `boxB` out → `goDwon`(−50); `index`=1.
     rule([live, is("index", 0), pinOut("boxB")], (fx) => fx.goDwon(-50), [set("index", 1)]),
     // 3. live, `index`=1, touching `175` → walk to x of `Exit` (1.5 s); +1.5 s: `toBei`; +2 s: `victory`; end.
-    rule(
-      [live, is("index", 1), touching("175")],
-      (fx) => {
-        fx.walkTo(xOf("Exit"), 1.5);
-        fx.at(1.5, (fx) => fx.toBei());
-        fx.at(2, (fx) => fx.victory());
-      },
-      [end],
-    ),
+    rule([live, is("index", 1), touching("175")], walkUpAndWin(null, xOf("Exit"), 1.5, 2), [end]),
   ]),
 
   176: level([
@@ -473,19 +403,10 @@ export const LEVELS_168_194: LevelRuleTable = {
     ]),
     // 3. live, `index1`=1, touching `176` → face left, walk to x of `woman` (1.5 s); +1.5 s: `toBei`, `shengzi` hidden;
     //    +2 s: `victory`; `index1`=2, end.
-    rule(
-      [live, is("index1", 1), touching("176")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(xOf("woman"), 1.5);
-        fx.at(1.5, (fx) => {
-          fx.toBei();
-          fx.hide("shengzi");
-        });
-        fx.at(2, (fx) => fx.victory());
-      },
-      [set("index1", 2), end],
-    ),
+    rule([live, is("index1", 1), touching("176")], walkUpAndUntie("left", xOf("woman"), 1.5, "shengzi", 2), [
+      set("index1", 2),
+      end,
+    ]),
   ]),
 
   177: level([
@@ -522,8 +443,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       ],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "fp2");
+        gunmanTurnsAndFires("fanpai", -1, "bullet", "fp2")(fx);
       },
       [set("index1", 1)],
     ),
@@ -540,8 +460,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       ],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "hog");
+        gunmanTurnsAndFires("fanpai", -1, "bullet", "hog")(fx);
       },
       [set("index2", 1)],
     ),
@@ -558,8 +477,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       ],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
+        gunmanTurnsAndFires("fanpai", -1, "bullet", hero)(fx);
       },
       [set("index3", 1)],
     ),
@@ -568,8 +486,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       [live, is("indexp", 0), touching("home"), pinOut("boxL")],
       (fx) => {
         fx.body(hero, { velocity: [0, 0] });
-        fx.faceLeft();
-        fx.goDwon(-160, 1.5);
+        turnAndWalkOver("left", -160, 1.5)(fx);
       },
       [set("indexp", 1)],
     ),
@@ -578,22 +495,15 @@ export const LEVELS_168_194: LevelRuleTable = {
       [live, is("indexp", 1), touching("home1"), pinOut("boxR")],
       (fx) => {
         fx.body(hero, { velocity: [0, 0] });
-        fx.faceRight();
-        fx.goDwon(155);
+        turnAndWalkOver("right", 155)(fx);
       },
       [set("indexp", 2)],
     ),
     // 8. live, `indexp`=2, touching `177` → face left, walk to x of `Exit` (1.5 s); +1.5 s: `toBei`; +2 s: `victory`; `indexp`=3, end.
-    rule(
-      [live, is("indexp", 2), touching("177")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(xOf("Exit"), 1.5);
-        fx.at(1.5, (fx) => fx.toBei());
-        fx.at(2, (fx) => fx.victory());
-      },
-      [set("indexp", 3), end],
-    ),
+    rule([live, is("indexp", 2), touching("177")], walkUpAndWin("left", xOf("Exit"), 1.5, 2), [
+      set("indexp", 3),
+      end,
+    ]),
   ]),
 
   178: level([
@@ -619,14 +529,9 @@ export const LEVELS_168_194: LevelRuleTable = {
       set("index", 1),
     ]),
     // 2. live, `index`=1, touching `th1` → face right, `tht`((2000, 3500), `th1`); `index`=2.
-    rule(
-      [live, is("index", 1), touching("th1")],
-      (fx) => {
-        fx.faceRight();
-        fx.tht([2000, 3500], "th1");
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), touching("th1")], turnAndBounce("right", [2000, 3500], "th1"), [
+      set("index", 2),
+    ]),
     // 3. live, `index2`=0, touching `home`, `fanpai` there → when `fanpai` x < hero x: `fanpai` unmirrored (1), `bullet` at
     //    (`fanpai` x + 50, `fanpai` y + 20); otherwise `fanpai` mirrored (−1), `bullet` at (`fanpai` x − 50, `fanpai` y + 20);
     //    then `fpSJ`(`bullet`, hero); `index2`=1, end.
@@ -662,30 +567,15 @@ export const LEVELS_168_194: LevelRuleTable = {
 
   180: level([
     // 1. live, `index`=0, `boxB` out → face left, `goDwon`(−160); `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxB")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-160);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxB")], turnAndWalkOver("left", -160), [set("index", 1)]),
     // 2. live, `index`=0, `boxB1` out → face right, `goDwon`(160); `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxB1")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(160);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxB1")], turnAndWalkOver("right", 160), [set("index", 1)]),
     // 3. live, `index`=1, touching `th` → hero stops all actions, face right, `tht`((1500, 3800), `th`); `index`=2.
     rule(
       [live, is("index", 1), touching("th")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceRight();
-        fx.tht([1500, 3800], "th");
+        turnAndBounce("right", [1500, 3800], "th")(fx);
       },
       [set("index", 2)],
     ),
@@ -694,8 +584,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       [live, is("index", 1), touching("th1")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceLeft();
-        fx.tht([-1500, 3800], "th1");
+        turnAndBounce("left", [-1500, 3800], "th1")(fx);
       },
       [set("index", 2)],
     ),
@@ -716,14 +605,9 @@ export const LEVELS_168_194: LevelRuleTable = {
     // 1. live, `index`=0, `boxT` out → `goDwon`(264.679, 1.5); `index`=1.
     rule([live, is("index", 0), pinOut("boxT")], (fx) => fx.goDwon(264.679, 1.5), [set("index", 1)]),
     // 2. live, `index`=1, touching `th` → face left, `tht`((−1500, 2500), `th`); `index`=2.
-    rule(
-      [live, is("index", 1), touching("th")],
-      (fx) => {
-        fx.faceLeft();
-        fx.tht([-1500, 2500], "th");
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), touching("th")], turnAndBounce("left", [-1500, 2500], "th"), [
+      set("index", 2),
+    ]),
     // 3. live, `index`=2, touching `home` → hero body velocity (0, 0), walk to x −182.56 (0.5 s); `index`=3.
     rule(
       [live, is("index", 2), touching("home")],
@@ -753,14 +637,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       end,
     ]),
     // 2. live, `index1`=0, `boxT` out → face left, `goDwon`(127.223); `index1`=1.
-    rule(
-      [live, is("index1", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(127.223);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), pinOut("boxT")], turnAndWalkOver("left", 127.223), [set("index1", 1)]),
   ]),
 
   183: level([
@@ -781,8 +658,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       (fx) => {
         fx.toMan();
         fx.stopActions(hero);
-        fx.faceLeft();
-        fx.tht([-1500, 4000], "th");
+        turnAndBounce("left", [-1500, 4000], "th")(fx);
       },
       [set("index", 2)],
     ),
@@ -791,8 +667,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       [live, is("index", 2), touching("th1")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceRight();
-        fx.tht([1400, 3800], "th1");
+        turnAndBounce("right", [1400, 3800], "th1")(fx);
       },
       [set("index", 3)],
     ),
@@ -820,8 +695,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       [live, is("index", 0), pinOut("boxT"), there("keyV")],
       (fx) => {
         fx.stopActions(hero);
-        fx.lhpb(hero, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.3)(fx);
       },
       [set("index", 1), end],
     ),
@@ -833,14 +707,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 3. live, `index`=1, `boxT` out → face left, `goDwon`(92.968); `index`=2.
-    rule(
-      [live, is("index", 1), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(92.968);
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), pinOut("boxT")], turnAndWalkOver("left", 92.968), [set("index", 2)]),
     // 4. live, `index`=2, touching `184` → walk to x of `Exit` (2 s), `stop`; +2 s: `toBei`; +2.5 s: `victory`; `index`=3, end.
     rule(
       [live, is("index", 2), touching("184")],
@@ -861,8 +728,7 @@ export const LEVELS_168_194: LevelRuleTable = {
       [live, is("index", 0), pinOut("boxT"), there("fanpai"), cmp(yOf("fanpai"), ">", 250)],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
+        gunmanTurnsAndFires("fanpai", -1, "bullet", hero)(fx);
       },
       [set("index", 1), end],
     ),
@@ -884,14 +750,9 @@ export const LEVELS_168_194: LevelRuleTable = {
       set("index2", 1),
     ]),
     // 4. live, `index2`=1, touching `th` → face left, `tht`((−2000, 3200), `th`); `index2`=2.
-    rule(
-      [live, is("index2", 1), touching("th")],
-      (fx) => {
-        fx.faceLeft();
-        fx.tht([-2000, 3200], "th");
-      },
-      [set("index2", 2)],
-    ),
+    rule([live, is("index2", 1), touching("th")], turnAndBounce("left", [-2000, 3200], "th"), [
+      set("index2", 2),
+    ]),
     // 5. live, `index2`=2, touching `185` → face right, walk to x of `woman` (1.5 s), `stop`; +1.5 s: `toBei`, `shengzi` hidden;
     //    +2 s: `victory`; `index2`=3, end.
     rule(
@@ -1028,19 +889,13 @@ export const LEVELS_168_194: LevelRuleTable = {
     // 1. live, `index`=0, `boxB` out, `fanpai` there, `fanpai` y > −153.054 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1, end.
     rule(
       [live, is("index", 0), pinOut("boxB"), there("fanpai"), cmp(yOf("fanpai"), ">", -153.054)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1), end],
     ),
     // 2. live, `index1`=0, `boxR1` out, `fanpai` there, `fanpai` y < −435.246 → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, `fp2`); `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxR1"), there("fanpai"), cmp(yOf("fanpai"), "<", -435.246)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", "fp2");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", "fp2"),
       [set("index1", 1)],
     ),
     // 3. live, `index1`=1, `fanpai` there, `fanpai` y < −435.246, touching `190` → `fanpai` mirrored (−1), `bullet` at

@@ -26,6 +26,15 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  flameBurst,
+  gunmanTurnsAndFires,
+  haltAndPace,
+  paceForever,
+  turnAndBounce,
+  turnAndWalkOver,
+  turnRoundAndWin,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_195_231: LevelRuleTable = {
@@ -35,14 +44,9 @@ export const LEVELS_195_231: LevelRuleTable = {
       set("index1", 1),
     ]),
     // 2. live, `index2`=0, `hog` gone, touching `home` → face right, `goDwon`(163.731, 1.5); `index2`=1.
-    rule(
-      [live, is("index2", 0), gone("hog"), touching("home")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(163.731, 1.5);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), gone("hog"), touching("home")], turnAndWalkOver("right", 163.731, 1.5), [
+      set("index2", 1),
+    ]),
     // 3. live, `index3`=0, `hog` there, `boxL` out, `hog` y > −145.87 → `pigAtk`(hero); `index3`=1.
     rule(
       [live, is("index3", 0), there("hog"), pinOut("boxL"), cmp(yOf("hog"), ">", -145.87)],
@@ -118,8 +122,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       [live, is("index1", 0), there("fanpai"), cmp(yOf("fanpai"), "<", -444.542), pinOut("boxR1")],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "tiger");
+        gunmanTurnsAndFires("fanpai", -1, "bullet", "tiger")(fx);
       },
       [set("index1", 1)],
     ),
@@ -158,10 +161,7 @@ export const LEVELS_195_231: LevelRuleTable = {
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −309.925 (2.5 s), then face right, then to x 318.084 (2.5 s), then face left; `index`=1.
     rule(
       [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-309.925, 2.5), faceRight, to(318.084, 2.5), faceLeft);
-      },
+      paceForever(null, to(-309.925, 2.5), faceRight, to(318.084, 2.5), faceLeft),
       [set("index", 1)],
     ),
     // 2. live, `index1`=0, `boxR1` out, `woman` y < −414.741 → hero stops all actions, `complete`(woman, none); `index1`=1, end.
@@ -178,14 +178,9 @@ export const LEVELS_195_231: LevelRuleTable = {
   201: level(
     [
       // 1. live, `index`=0 → `toRcm`; hero forever: to x −312.881 (1 s), then face right, then to x −134.138 (1 s), then face left; `index`=1.
-      rule(
-        [live, is("index", 0)],
-        (fx) => {
-          fx.toRcm();
-          fx.forever(hero, to(-312.881, 1), faceRight, to(-134.138, 1), faceLeft);
-        },
-        [set("index", 1)],
-      ),
+      rule([live, is("index", 0)], paceForever(null, to(-312.881, 1), faceRight, to(-134.138, 1), faceLeft), [
+        set("index", 1),
+      ]),
       // 2. live, `index1`=0, `boxB` out, `penhuo` there, `tiger` y > 127.292, `phdh` gone → `phdh` scale 0.7, shown; sound "penhuo";
       //    +0.5 s: `tiger` hidden, sound "dongwuSW"; +1 s: `phdh` hidden, `penhuo` hidden; `index1`=1.
       rule(
@@ -199,13 +194,7 @@ export const LEVELS_195_231: LevelRuleTable = {
         ],
         (fx) => {
           fx.setScale("phdh", 0.7);
-          fx.show("phdh");
-          fx.sound("penhuo");
-          fx.at(0.5, (fx) => {
-            fx.hide("tiger");
-            fx.sound("dongwuSW");
-          });
-          fx.at(1, (fx) => fx.hide("phdh", "penhuo"));
+          flameBurst("tiger", "dongwuSW")(fx);
         },
         [set("index1", 1)],
       ),
@@ -213,12 +202,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       //    hero forever: to x 302.635 (2.5 s), then face left, then to x −311.986 (2.5 s), then face right; `index2`=1.
       rule(
         [live, is("index2", 0), pinOut("boxL"), gone("penhuo"), touching("needle")],
-        (fx) => {
-          fx.stopActions(hero);
-          fx.faceRight();
-          fx.toRcm();
-          fx.forever(hero, to(302.635, 2.5), faceLeft, to(-311.986, 2.5), faceRight);
-        },
+        haltAndPace("right", to(302.635, 2.5), faceLeft, to(-311.986, 2.5), faceRight),
         [set("index2", 1)],
       ),
       // 4. live, `index3`=0, `tiger` there, `tiger` y < −444.316 → `tigerAtk`(`woman`, 0.1); +1 s: `fail`; `index3`=1.
@@ -236,8 +220,7 @@ export const LEVELS_195_231: LevelRuleTable = {
         (fx) => {
           fx.stopActions(hero);
           fx.toMan();
-          fx.faceRight();
-          fx.goDwon(137.885);
+          turnAndWalkOver("right", 137.885)(fx);
         },
         [set("index2", 2)],
       ),
@@ -271,10 +254,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       // 1. live, `index`=0, `fanpai` there, `fanpai` y > 346.696, `boxT` out → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
       rule(
         [live, is("index", 0), there("fanpai"), cmp(yOf("fanpai"), ">", 346.696), pinOut("boxT")],
-        (fx) => {
-          fx.mirror("fanpai", -1);
-          fx.fpSJ("bullet", hero);
-        },
+        gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
         [set("index", 1)],
       ),
       // 2. live, `index2`=0, `boxT` out, `boxR` out → `goDwon`(−18.949); `index2`=1.
@@ -308,24 +288,14 @@ export const LEVELS_195_231: LevelRuleTable = {
 
   203: level([
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −25.026 (1.5 s), then face right, then to x 318.084 (1.5 s), then face left; `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-25.026, 1.5), faceRight, to(318.084, 1.5), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-25.026, 1.5), faceRight, to(318.084, 1.5), faceLeft), [
+      set("index", 1),
+    ]),
     // 2. live, `index`=1, `boxT` out, `boxR` in, hero y > 202.201 → hero stops all actions, face left, `toRcm`;
     //    hero forever: to x −323.37 (2.5 s), then face right, then to x 318.084 (2.5 s), then face left; `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxT"), pinIn("boxR"), cmp(yOf(hero), ">", 202.201)],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceLeft();
-        fx.toRcm();
-        fx.forever(hero, to(-323.37, 2.5), faceRight, to(318.084, 2.5), faceLeft);
-      },
+      haltAndPace("left", to(-323.37, 2.5), faceRight, to(318.084, 2.5), faceLeft),
       [set("index", 2)],
     ),
     // 3. `index`=2, `key` gone → `keyV` scale to (1, 0.1) (0.6 s), together with a move to its own position; `index`=3.
@@ -338,12 +308,7 @@ export const LEVELS_195_231: LevelRuleTable = {
     //    hero forever: to x −323.37 (2.5 s), then face right, then to x 318.084 (2.5 s), then face left; `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxR"), there("key"), touching("home", "keyV")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceLeft();
-        fx.toRcm();
-        fx.forever(hero, to(-323.37, 2.5), faceRight, to(318.084, 2.5), faceLeft);
-      },
+      haltAndPace("left", to(-323.37, 2.5), faceRight, to(318.084, 2.5), faceLeft),
       [set("index1", 1)],
     ),
     // 5. live, `index2`=0, `boxB` out → `phdh` shown, `fp1SW`, sound "penhuo", sound "manSW"; +1 s: `phdh` hidden, `fanpai` hidden, `penhuo` hidden; `index2`=1.
@@ -368,8 +333,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       [live, is("index4", 0), gone("fanpai"), pinOut("boxB"), touching("home1")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceLeft();
-        fx.goDwon(-90.735);
+        turnAndWalkOver("left", -90.735)(fx);
       },
       [set("index4", 1)],
     ),
@@ -387,24 +351,14 @@ export const LEVELS_195_231: LevelRuleTable = {
   204: level(
     [
       // 1. live, `index`=0 → `toRcm`; hero forever: to x −323.216 (1 s), then face right, then to x −168.513 (1 s), then face left; `index`=1.
-      rule(
-        [live, is("index", 0)],
-        (fx) => {
-          fx.toRcm();
-          fx.forever(hero, to(-323.216, 1), faceRight, to(-168.513, 1), faceLeft);
-        },
-        [set("index", 1)],
-      ),
+      rule([live, is("index", 0)], paceForever(null, to(-323.216, 1), faceRight, to(-168.513, 1), faceLeft), [
+        set("index", 1),
+      ]),
       // 2. live, `index`=1, `boxT` out, hero y > 315.862 → hero stops all actions, face right, `toRcm`;
       //    hero forever: to x 43.575 (2 s), then face left, then to x −325.984 (2 s), then face right; `index`=2.
       rule(
         [live, is("index", 1), pinOut("boxT"), cmp(yOf(hero), ">", 315.862)],
-        (fx) => {
-          fx.stopActions(hero);
-          fx.faceRight();
-          fx.toRcm();
-          fx.forever(hero, to(43.575, 2), faceLeft, to(-325.984, 2), faceRight);
-        },
+        haltAndPace("right", to(43.575, 2), faceLeft, to(-325.984, 2), faceRight),
         [set("index", 2)],
       ),
       // 3. live, `index3`=0, `boxL` out, `fanpai` y > 77.714, `fanpai` there, hero y < 128.987, touching `needle` →
@@ -421,8 +375,7 @@ export const LEVELS_195_231: LevelRuleTable = {
         ],
         (fx) => {
           fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-          fx.mirror("fanpai", -1);
-          fx.fpSJ("bullet", hero);
+          gunmanTurnsAndFires("fanpai", -1, "bullet", hero)(fx);
         },
         [set("index3", 1)],
       ),
@@ -440,8 +393,7 @@ export const LEVELS_195_231: LevelRuleTable = {
         ],
         (fx) => {
           fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-          fx.mirror("fanpai", -1);
-          fx.fpSJ("bullet", hero);
+          gunmanTurnsAndFires("fanpai", -1, "bullet", hero)(fx);
         },
         [set("index3", 1)],
       ),
@@ -450,8 +402,7 @@ export const LEVELS_195_231: LevelRuleTable = {
         [live, is("index4", 0), pinOut("boxL"), touching("home1"), gone("fanpai")],
         (fx) => {
           fx.stopActions(hero);
-          fx.faceRight();
-          fx.goDwon(188.924, 1.5);
+          turnAndWalkOver("right", 188.924, 1.5)(fx);
         },
         [set("index4", 1)],
       ),
@@ -488,8 +439,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       [live, is("index", 0), pinOut("boxR"), touching("home")],
       (fx) => {
         fx.body(hero, { velocity: [0, 0] });
-        fx.faceLeft();
-        fx.goDwon(96.154);
+        turnAndWalkOver("left", 96.154)(fx);
       },
       [set("index", 1)],
     ),
@@ -504,10 +454,7 @@ export const LEVELS_195_231: LevelRuleTable = {
     // 1. live, `index`=0, `boxR` out, `djq` gone, touching `home` → face left, `goDwon`(96.154); `index`=1.
     rule(
       [live, is("index", 0), pinOut("boxR"), gone("djq"), touching("home")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(96.154);
-      },
+      turnAndWalkOver("left", 96.154),
       [set("index", 1)],
     ),
     // 2. live, `index`=1, `boxR` out, touching a node named `206` → `complete`(woman, rope, 1.5); `index`=2, end.
@@ -525,14 +472,9 @@ export const LEVELS_195_231: LevelRuleTable = {
     // 2. live, `index`=0, `boxR` out → `goDwon`(200, 2); `index`=1.
     rule([live, is("index", 0), pinOut("boxR")], (fx) => fx.goDwon(200, 2), [set("index", 1)]),
     // 3. live, `index`=1, touching `th` → face left, `tht`((−1200, 3500), `th`); `index`=2.
-    rule(
-      [live, is("index", 1), touching("th")],
-      (fx) => {
-        fx.faceLeft();
-        fx.tht([-1200, 3500], "th");
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), touching("th")], turnAndBounce("left", [-1200, 3500], "th"), [
+      set("index", 2),
+    ]),
     // 4. live, `index3`=0, touching a node named `207` → `stop`; +0.5 s: `victory`; `index3`=1, end.
     rule(
       [live, is("index3", 0), touching("207")],
@@ -564,22 +506,14 @@ export const LEVELS_195_231: LevelRuleTable = {
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −325.493 (1.5 s), then face right, then to x −45.389 (1.5 s), then face left; `index`=1.
     rule(
       [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-325.493, 1.5), faceRight, to(-45.389, 1.5), faceLeft);
-      },
+      paceForever(null, to(-325.493, 1.5), faceRight, to(-45.389, 1.5), faceLeft),
       [set("index", 1)],
     ),
     // 2. live, `index`=1, `boxT` out → hero stops all actions, face right, `toRcm`;
     //    hero forever: to x 290.116 (2.5 s), then face left, then to x −323.163 (2.5 s), then face right; `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxT")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(290.116, 2.5), faceLeft, to(-323.163, 2.5), faceRight);
-      },
+      haltAndPace("right", to(290.116, 2.5), faceLeft, to(-323.163, 2.5), faceRight),
       [set("index", 2)],
     ),
     // 3. live, `index1`=0, touching `home1` → hero stops all actions, `toMan`; `index1`=1.
@@ -673,15 +607,7 @@ export const LEVELS_195_231: LevelRuleTable = {
         [set("index1", 2), end],
       ),
       // 3. live, `index2`=0, touching `woman` → `toBei`, `stop`; +0.5 s: `victory`; `index2`=1, end.
-      rule(
-        [live, is("index2", 0), touching("woman")],
-        (fx) => {
-          fx.toBei();
-          fx.stop();
-          fx.at(0.5, (fx) => fx.victory());
-        },
-        [set("index2", 1), end],
-      ),
+      rule([live, is("index2", 0), touching("woman")], turnRoundAndWin(0.5), [set("index2", 1), end]),
     ],
     {
       contact: [
@@ -720,28 +646,12 @@ export const LEVELS_195_231: LevelRuleTable = {
       [set("index", 1)],
     ),
     // 2. live, `index1`=0, touching a node named `214` → `toBei`, `stop`; +0.5 s: `victory`; `index1`=1, end.
-    rule(
-      [live, is("index1", 0), touching("214")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index1", 1), end],
-    ),
+    rule([live, is("index1", 0), touching("214")], turnRoundAndWin(0.5), [set("index1", 1), end]),
   ]),
 
   215: level([
     // 1. live, `index`=0, touching a node named `215` → `toBei`, `stop`; +0.5 s: `victory`; `index`=1, end.
-    rule(
-      [live, is("index", 0), touching("215")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index", 1), end],
-    ),
+    rule([live, is("index", 0), touching("215")], turnRoundAndWin(0.5), [set("index", 1), end]),
   ]),
 
   216: level([
@@ -750,8 +660,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       [live, is("index", 0), touching("th")],
       (fx) => {
         fx.body(hero, { velocity: [0, 0] });
-        fx.faceLeft();
-        fx.tht([-2200, 3500], "th");
+        turnAndBounce("left", [-2200, 3500], "th")(fx);
       },
       [set("index", 1)],
     ),
@@ -776,10 +685,7 @@ export const LEVELS_195_231: LevelRuleTable = {
     // 5. live, `index2`=1, `fanpai` gone, touching `home1`, `boxR1` out → face right, `goDwon`(−45.676); `index2`=2.
     rule(
       [live, is("index2", 1), gone("fanpai"), touching("home1"), pinOut("boxR1")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(-45.676);
-      },
+      turnAndWalkOver("right", -45.676),
       [set("index2", 2)],
     ),
     // 6. live, `index2`=2, touching a node named `216` → face left, `complete`(woman, rope, 1.5); `index2`=3, end.
@@ -836,15 +742,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       set("index1", 1),
     ]),
     // 3. live, `index2`=0, touching a node named `219` → `toBei`, `stop`; +0.5 s: `victory`; `index2`=1, end.
-    rule(
-      [live, is("index2", 0), touching("219")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index2", 1), end],
-    ),
+    rule([live, is("index2", 0), touching("219")], turnRoundAndWin(0.5), [set("index2", 1), end]),
   ]),
 
   220: level([
@@ -882,24 +780,14 @@ export const LEVELS_195_231: LevelRuleTable = {
     // 1. live, touching `fp2` → hero stops all actions; end.
     rule([live, touching("fp2")], (fx) => fx.stopActions(hero), [end]),
     // 2. live, `index`=0 → `toRcm`; hero forever: to x −300 (1 s), then face right, then to x −109.505 (1 s), then face left; `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-300, 1), faceRight, to(-109.505, 1), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-300, 1), faceRight, to(-109.505, 1), faceLeft), [
+      set("index", 1),
+    ]),
     // 3. live, `index`=1, `boxB` out → hero stops all actions, face right, `toRcm`;
     //    hero forever: to x 105.451 (2 s), then face left, then to x −300 (2 s), then face right; `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxB")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(105.451, 2), faceLeft, to(-300, 2), faceRight);
-      },
+      haltAndPace("right", to(105.451, 2), faceLeft, to(-300, 2), faceRight),
       [set("index", 2)],
     ),
     // 4. live, `indexp`=0, touching `zdt` → `zdt` anim "animation", `bz` anim "bz", `zhwu` hidden, sound "baozha"; `indexp`=1.
@@ -918,8 +806,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       [live, is("index1", 0), pinOut("boxB"), presentAndInactive("zhwu")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceRight();
-        fx.goDwon(177.67, 1.5);
+        turnAndWalkOver("right", 177.67, 1.5)(fx);
       },
       [set("index1", 1)],
     ),
@@ -980,32 +867,21 @@ export const LEVELS_195_231: LevelRuleTable = {
 
   226: level([
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −284.304 (1 s), then face right, then to x −21.093 (1.5 s), then face left; `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-284.304, 1), faceRight, to(-21.093, 1.5), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-284.304, 1), faceRight, to(-21.093, 1.5), faceLeft), [
+      set("index", 1),
+    ]),
     // 2. live, `index`=1, `boxT` out → hero stops all actions, face right, `toRcm`;
     //    hero forever: to x 285.267 (2 s), then face left, then to x −284.304 (2 s), then face right; `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxT")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(285.267, 2), faceLeft, to(-284.304, 2), faceRight);
-      },
+      haltAndPace("right", to(285.267, 2), faceLeft, to(-284.304, 2), faceRight),
       [set("index", 2)],
     ),
     // 3. live, `indexp`=0, `boxB` out, `fanpai` there, `boxR1` in → `fanpai` mirrored (−1), `fpSJ`(`bullet`, `woman`); +1.5 s: `fail`; `indexp`=1, end.
     rule(
       [live, is("indexp", 0), pinOut("boxB"), there("fanpai"), pinIn("boxR1")],
       (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "woman");
+        gunmanTurnsAndFires("fanpai", -1, "bullet", "woman")(fx);
         fx.at(1.5, (fx) => fx.fail());
       },
       [set("indexp", 1), end],
@@ -1076,24 +952,14 @@ export const LEVELS_195_231: LevelRuleTable = {
 
   229: level([
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −299.084 (1.5 s), then face right, then to x 91.418 (1.5 s), then face left; `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-299.084, 1.5), faceRight, to(91.418, 1.5), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-299.084, 1.5), faceRight, to(91.418, 1.5), faceLeft), [
+      set("index", 1),
+    ]),
     // 2. live, `index`=1, touching `home1` → hero stops all actions, face right, `toRcm`;
     //    hero forever: to x 91.418 (1.5 s), then face left, then to x −299.084 (1.5 s), then face right; `index`=2.
     rule(
       [live, is("index", 1), touching("home1")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(91.418, 1.5), faceLeft, to(-299.084, 1.5), faceRight);
-      },
+      haltAndPace("right", to(91.418, 1.5), faceLeft, to(-299.084, 1.5), faceRight),
       [set("index", 2)],
     ),
     // 3. live, `index1`=0, `boxR1` out, touching `home1` → hero stops all actions, face right, `goDwon`(195.884, 1.5); `index1`=1.
@@ -1101,8 +967,7 @@ export const LEVELS_195_231: LevelRuleTable = {
       [live, is("index1", 0), pinOut("boxR1"), touching("home1")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceRight();
-        fx.goDwon(195.884, 1.5);
+        turnAndWalkOver("right", 195.884, 1.5)(fx);
       },
       [set("index1", 1)],
     ),
@@ -1134,21 +999,15 @@ export const LEVELS_195_231: LevelRuleTable = {
 
   231: level([
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −95.668 (1 s), then face right, then to x 105.785 (1 s), then face left; `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-95.668, 1), faceRight, to(105.785, 1), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-95.668, 1), faceRight, to(105.785, 1), faceLeft), [
+      set("index", 1),
+    ]),
     // 2. live, `index`=1, `boxT` out → hero stops all actions, face left, `goDwon`(−224.901, 1.5); `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxT")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceLeft();
-        fx.goDwon(-224.901, 1.5);
+        turnAndWalkOver("left", -224.901, 1.5)(fx);
       },
       [set("index", 2)],
     ),
@@ -1157,29 +1016,19 @@ export const LEVELS_195_231: LevelRuleTable = {
       [live, is("index", 1), pinOut("boxT1")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceRight();
-        fx.goDwon(225.668, 1.5);
+        turnAndWalkOver("right", 225.668, 1.5)(fx);
       },
       [set("index", 2)],
     ),
     // 4. live, `index1`=0, touching `homeg2` → face left, `goDwon`(−165.738, 0.5); `index1`=1, end.
-    rule(
-      [live, is("index1", 0), touching("homeg2")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-165.738, 0.5);
-      },
-      [set("index1", 1), end],
-    ),
+    rule([live, is("index1", 0), touching("homeg2")], turnAndWalkOver("left", -165.738, 0.5), [
+      set("index1", 1),
+      end,
+    ]),
     // 5. live, `index1`=0, touching `homeg1` → face right, `goDwon`(166.076, 0.5); `index1`=1.
-    rule(
-      [live, is("index1", 0), touching("homeg1")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(166.076, 0.5);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), touching("homeg1")], turnAndWalkOver("right", 166.076, 0.5), [
+      set("index1", 1),
+    ]),
     // 6. live, `index1`=1, touching a node named `231` → `complete`(woman, rope); `index1`=2, end.
     rule([live, is("index1", 1), touching("231")], (fx) => fx.complete("woman", "rope"), [
       set("index1", 2),

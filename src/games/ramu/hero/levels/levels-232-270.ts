@@ -24,6 +24,14 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  arrowFlies,
+  flameBurst,
+  haltAndPace,
+  paceForever,
+  turnAndWalkOver,
+  turnRoundAndWin,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_232_270: LevelRuleTable = {
@@ -86,9 +94,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       [live, is("index1", 0), touching("zuan")],
       (fx) => {
         fx.stopActions(hero);
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
+        turnRoundAndWin(0.5)(fx);
       },
       [set("index1", 1), end],
     ),
@@ -97,24 +103,14 @@ export const LEVELS_232_270: LevelRuleTable = {
   236: level(
     [
       // 1. live, `index`=0 → `toRcm`; hero forever: to x −310 (3.5 s), then face right, then to x 316 (3.5 s), then face left; `index`=1.
-      rule(
-        [live, is("index", 0)],
-        (fx) => {
-          fx.toRcm();
-          fx.forever(hero, to(-310, 3.5), faceRight, to(316, 3.5), faceLeft);
-        },
-        [set("index", 1)],
-      ),
+      rule([live, is("index", 0)], paceForever(null, to(-310, 3.5), faceRight, to(316, 3.5), faceLeft), [
+        set("index", 1),
+      ]),
       // 2. live, `indexp`=0, `index`=1, touching `home` → hero stops all actions, face left, `toRcm`;
       //    hero forever: to x −310 (3.5 s), then face right, then to x 316 (3.5 s), then face left; `indexp`=1.
       rule(
         [live, is("indexp", 0), is("index", 1), touching("home")],
-        (fx) => {
-          fx.stopActions(hero);
-          fx.faceLeft();
-          fx.toRcm();
-          fx.forever(hero, to(-310, 3.5), faceRight, to(316, 3.5), faceLeft);
-        },
+        haltAndPace("left", to(-310, 3.5), faceRight, to(316, 3.5), faceLeft),
         [set("indexp", 1)],
       ),
       // 3. live, `index`=1, `boxL` out, touching `home` → hero stops all actions, face left, `goDwon`(−145.038, 1.5); `index`=2.
@@ -122,8 +118,7 @@ export const LEVELS_232_270: LevelRuleTable = {
         [live, is("index", 1), pinOut("boxL"), touching("home")],
         (fx) => {
           fx.stopActions(hero);
-          fx.faceLeft();
-          fx.goDwon(-145.038, 1.5);
+          turnAndWalkOver("left", -145.038, 1.5)(fx);
         },
         [set("index", 2)],
       ),
@@ -184,15 +179,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       [set("index2", 1)],
     ),
     // 5. live, `index2`=1, touching `tangguo` → `toBei`, `stop`; +0.5 s: `victory`; `index2`=2.
-    rule(
-      [live, is("index2", 1), touching("tangguo")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index2", 2)],
-    ),
+    rule([live, is("index2", 1), touching("tangguo")], turnRoundAndWin(0.5), [set("index2", 2)]),
   ]),
 
   238: level([
@@ -214,15 +201,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       // 2. live, `index`=0, `boxT` out → `goDwon`(−95); `index`=1.
       rule([live, is("index", 0), pinOut("boxT")], (fx) => fx.goDwon(-95), [set("index", 1)]),
       // 3. live, `index2`=0, touching a node named `239` → `toBei`, `stop`; +0.5 s: `victory`; `index2`=1.
-      rule(
-        [live, is("index2", 0), touching("239")],
-        (fx) => {
-          fx.toBei();
-          fx.stop();
-          fx.at(0.5, (fx) => fx.victory());
-        },
-        [set("index2", 1)],
-      ),
+      rule([live, is("index2", 0), touching("239")], turnRoundAndWin(0.5), [set("index2", 1)]),
     ],
     {
       contact: [
@@ -248,15 +227,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       set("index1", 1),
     ]),
     // 3. live, `index1`=1, touching `zuan` → `toBei`, `stop`; +0.5 s: `victory`; `index1`=2, end.
-    rule(
-      [live, is("index1", 1), touching("zuan")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index1", 2), end],
-    ),
+    rule([live, is("index1", 1), touching("zuan")], turnRoundAndWin(0.5), [set("index1", 2), end]),
   ]),
 
   241: level([
@@ -276,27 +247,14 @@ export const LEVELS_232_270: LevelRuleTable = {
 
   242: level([
     // 1. live, `index1`=0, touching `zuan` → `toBei`, `stop`; +0.5 s: `victory`; `index1`=1, end.
-    rule(
-      [live, is("index1", 0), touching("zuan")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index1", 1), end],
-    ),
+    rule([live, is("index1", 0), touching("zuan")], turnRoundAndWin(0.5), [set("index1", 1), end]),
   ]),
 
   243: level([
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −340 (3.5 s), then face right, then to x 340 (3.5 s), then face left; `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-340, 3.5), faceRight, to(340, 3.5), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-340, 3.5), faceRight, to(340, 3.5), faceLeft), [
+      set("index", 1),
+    ]),
     // 2. live, `index`=1, hero y > −365, touching `home` → hero stops all actions, hero body: velocity (0, 0), `complete`(woman, cage); `index`=2, end.
     rule(
       [live, is("index", 1), cmp(yOf(hero), ">", -365), touching("home")],
@@ -311,35 +269,21 @@ export const LEVELS_232_270: LevelRuleTable = {
 
   244: level([
     // 1. live, `index`=0, touching `tangguo` → `toBei`, `stop`; +0.5 s: `victory`; `index`=1.
-    rule(
-      [live, is("index", 0), touching("tangguo")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), touching("tangguo")], turnRoundAndWin(0.5), [set("index", 1)]),
   ]),
 
   245: level(
     [
       // 1. live, `index`=0 → `toRcm`; hero forever: to x −302 (1.5 s), then face right, then to x −71.269 (1.5 s), then face left; `index`=1.
-      rule(
-        [live, is("index", 0)],
-        (fx) => {
-          fx.toRcm();
-          fx.forever(hero, to(-302, 1.5), faceRight, to(-71.269, 1.5), faceLeft);
-        },
-        [set("index", 1)],
-      ),
+      rule([live, is("index", 0)], paceForever(null, to(-302, 1.5), faceRight, to(-71.269, 1.5), faceLeft), [
+        set("index", 1),
+      ]),
       // 2. live, `index`=1, `boxT` out, `boxR` out → hero stops all actions, face right, `goDwon`(35.546); `index`=2.
       rule(
         [live, is("index", 1), pinOut("boxT"), pinOut("boxR")],
         (fx) => {
           fx.stopActions(hero);
-          fx.faceRight();
-          fx.goDwon(35.546);
+          turnAndWalkOver("right", 35.546)(fx);
         },
         [set("index", 2)],
       ),
@@ -453,15 +397,7 @@ export const LEVELS_232_270: LevelRuleTable = {
     // 1. live, `index1`=0, `boxT` out → `goDwon`(27.12); `index1`=1.
     rule([live, is("index1", 0), pinOut("boxT")], (fx) => fx.goDwon(27.12), [set("index1", 1)]),
     // 2. live, `index1`=1, touching `zuan` → `toBei`, `stop`; +0.5 s: `victory`; `index1`=2, end.
-    rule(
-      [live, is("index1", 1), touching("zuan")],
-      (fx) => {
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
-      },
-      [set("index1", 2), end],
-    ),
+    rule([live, is("index1", 1), touching("zuan")], turnRoundAndWin(0.5), [set("index1", 2), end]),
   ]),
 
   248: level(
@@ -479,15 +415,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       //    +1 s: `phdh` hidden, `penhuo` hidden; `index2`=1.
       rule(
         [live, is("index2", 0), pinOut("boxL"), cmp(yOf("tiger"), "<", 31.965)],
-        (fx) => {
-          fx.show("phdh");
-          fx.sound("penhuo");
-          fx.at(0.5, (fx) => {
-            fx.hide("tiger");
-            fx.sound("dongwuSW");
-          });
-          fx.at(1, (fx) => fx.hide("phdh", "penhuo"));
-        },
+        flameBurst("tiger", "dongwuSW"),
         [set("index2", 1)],
       ),
       // 3. live, `index1`=0, `tiger` gone, `boxT` out → `goDwon`(116.877); `index1`=1.
@@ -559,10 +487,7 @@ export const LEVELS_232_270: LevelRuleTable = {
     // 4. live, `index2`=1, `fanpai` gone, `boxL` out, `tiger` gone, touching `home1` → face left, `goDwon`(−107.21); `index2`=2.
     rule(
       [live, is("index2", 1), gone("fanpai"), pinOut("boxL"), gone("tiger"), touching("home1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-107.21);
-      },
+      turnAndWalkOver("left", -107.21),
       [set("index2", 2)],
     ),
     // 5. live, `index2`=2, touching a node named `249` → face right, `complete`(woman, none, 1.5); `index2`=3, end.
@@ -671,9 +596,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       [live, is("index1", 0), touching("tangguo")],
       (fx) => {
         fx.stopActions(hero);
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
+        turnRoundAndWin(0.5)(fx);
       },
       [set("index1", 1), end],
     ),
@@ -693,24 +616,14 @@ export const LEVELS_232_270: LevelRuleTable = {
 
   254: level([
     // 1. live, `index`=0 → `toRcm`; hero forever: to x −300 (1 s), then face right, then to x −41 (1 s), then face left; `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-300, 1), faceRight, to(-41, 1), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-300, 1), faceRight, to(-41, 1), faceLeft), [
+      set("index", 1),
+    ]),
     // 2. live, `index`=1, `boxT` out → hero stops all actions, face right, `toRcm`;
     //    hero forever: to x 300 (2 s), then face left, then to x −300 (2 s), then face right; `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxT")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(300, 2), faceLeft, to(-300, 2), faceRight);
-      },
+      haltAndPace("right", to(300, 2), faceLeft, to(-300, 2), faceRight),
       [set("index", 2)],
     ),
     // 3. live, `index3`=0, touching `home` → hero stops all actions, `toMan`; `index3`=1.
@@ -737,9 +650,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       [live, is("index4", 1), touching("tangguo")],
       (fx) => {
         fx.stopActions(hero);
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
+        turnRoundAndWin(0.5)(fx);
       },
       [set("index4", 2), end],
     ),
@@ -757,9 +668,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       [live, is("index2", 0), touching("tangguo")],
       (fx) => {
         fx.stopActions(hero);
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
+        turnRoundAndWin(0.5)(fx);
       },
       [set("index2", 1), end],
     ),
@@ -805,9 +714,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       [live, is("index", 2), cmp(xOf(hero), "<", xOf("woman"))],
       (fx) => {
         fx.stopActions(hero);
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
+        turnRoundAndWin(0.5)(fx);
       },
       [set("index", 3), end],
     ),
@@ -976,14 +883,7 @@ export const LEVELS_232_270: LevelRuleTable = {
     // 5. live, `index4`=0, touching a node named `263` → `goDwon`(−250, 2); `index4`=1.
     rule([live, is("index4", 0), touching("263")], (fx) => fx.goDwon(-250, 2), [set("index4", 1)]),
     // 6. live, `index4`=1, touching `homeg` → face right, `goDwon`(−167, 0.5); `index4`=2.
-    rule(
-      [live, is("index4", 1), touching("homeg")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(-167, 0.5);
-      },
-      [set("index4", 2)],
-    ),
+    rule([live, is("index4", 1), touching("homeg")], turnAndWalkOver("right", -167, 0.5), [set("index4", 2)]),
     // 7. live, `index4`=2, touching `home` → `complete`(woman, cage, 1.5); `index4`=3, end.
     rule([live, is("index4", 2), touching("home")], (fx) => fx.complete("woman", "cage", 1.5), [
       set("index4", 3),
@@ -1063,8 +963,7 @@ export const LEVELS_232_270: LevelRuleTable = {
       [live, is("index", 1), touching("home"), pinOut("boxB"), gone("key")],
       (fx) => {
         fx.stopMove();
-        fx.faceRight();
-        fx.goDwon(253.595, 2);
+        turnAndWalkOver("right", 253.595, 2)(fx);
       },
       [set("index", 2)],
     ),
@@ -1084,21 +983,15 @@ export const LEVELS_232_270: LevelRuleTable = {
       [set("index1", 2)],
     ),
     // 5. live, `index2`=0, `boxB1` out → sound "jian", `gongjian` to x of `fanpai` (0.2 s); `index2`=1.
-    rule(
-      [live, is("index2", 0), pinOut("boxB1")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", xOf("fanpai"), 0.2);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), pinOut("boxB1")], arrowFlies("gongjian", xOf("fanpai"), 0.2), [
+      set("index2", 1),
+    ]),
     // 6. live, `index3`=0, `fanpai` gone, touching `home1` → hero stops all actions, face left, `goDwon`(−153.363, 1.5); `index3`=1.
     rule(
       [live, is("index3", 0), gone("fanpai"), touching("home1")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceLeft();
-        fx.goDwon(-153.363, 1.5);
+        turnAndWalkOver("left", -153.363, 1.5)(fx);
       },
       [set("index3", 1)],
     ),

@@ -25,6 +25,14 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  arrowFlies,
+  gunmanTurnsAndFires,
+  haltAndPace,
+  paceForever,
+  putOnRing,
+  turnAndWalkOver,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_271_299: LevelRuleTable = {
@@ -39,8 +47,7 @@ export const LEVELS_271_299: LevelRuleTable = {
       [live, is("index1", 0), pinOut("boxT"), there("fanpai")],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", "woman");
+        gunmanTurnsAndFires("fanpai", -1, "bullet", "woman")(fx);
         fx.at(1.5, (fx) => fx.fail());
       },
       [set("index1", 1), end],
@@ -70,14 +77,9 @@ export const LEVELS_271_299: LevelRuleTable = {
 
   273: level([
     // 1. live, `index`=0 → `toRcm`, hero repeats forever (to x 40 (1.5 s), face right, to x 264.485 (1.5 s), face left); `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(40, 1.5), faceRight, to(264.485, 1.5), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(40, 1.5), faceRight, to(264.485, 1.5), faceLeft), [
+      set("index", 1),
+    ]),
     // 2. live, `index1`=0, `fanpai` there, `boxT` out, `fanpai` y > 158.562 → hero stops all actions, `fpSJ`(`bullet`, hero); `index1`=1.
     rule(
       [live, is("index1", 0), there("fanpai"), pinOut("boxT"), cmp(yOf("fanpai"), ">", 158.562)],
@@ -92,8 +94,7 @@ export const LEVELS_271_299: LevelRuleTable = {
       [live, is("index2", 0), pinOut("boxL"), pinOut("boxT"), pinOut("boxLDn"), gone("fanpai")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceLeft();
-        fx.goDwon(-45);
+        turnAndWalkOver("left", -45)(fx);
       },
       [set("index2", 1)],
     ),
@@ -119,11 +120,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 2. live, `index`=0, hero y < 109.959, touching `needle` → hero stops all actions, `toRcm`, hero repeats forever (to x 168.275 (1 s), face right, to x 305.245 (1 s), face left); `index`=1.
     rule(
       [live, is("index", 0), cmp(yOf(hero), "<", 109.959), touching("needle")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.toRcm();
-        fx.forever(hero, to(168.275, 1), faceRight, to(305.245, 1), faceLeft);
-      },
+      haltAndPace(null, to(168.275, 1), faceRight, to(305.245, 1), faceLeft),
       [set("index", 1)],
     ),
     // 3. live, `index`=1, touching a node named `274` → hero stops all actions, `toMan`; `index`=2.
@@ -155,10 +152,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 2. live, `index`=1, `boxLDn` out, `boxLUp` out, touching a node named `275` → face left, `goDwon`(−167.613); `index`=2.
     rule(
       [live, is("index", 1), pinOut("boxLDn"), pinOut("boxLUp"), touching("275")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-167.613);
-      },
+      turnAndWalkOver("left", -167.613),
       [set("index", 2)],
     ),
     // 3. live, `index1`=0, touching `zuan` → `toVictory`; `index1`=1, end.
@@ -203,10 +197,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 1. live, `index`=0, `boxT` out → `toRcm`, hero repeats forever (to x 293.85 (2 s), face left, to x −291.688 (2 s), face right); `index`=1.
     rule(
       [live, is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(293.85, 2), faceLeft, to(-291.688, 2), faceRight);
-      },
+      paceForever(null, to(293.85, 2), faceLeft, to(-291.688, 2), faceRight),
       [set("index", 1)],
     ),
     // 2. live, `indexp`=0, touching `zdt` → `zdt` anim "animation", `bz` anim "bz", `fanpai` hidden if `bz` y < −459.467, sound "baozha"; `indexp`=1.
@@ -223,12 +214,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 3. live, `index1`=0, hero y < 137.197 → hero stops all actions, face right, `toRcm`, hero repeats forever (to x 293.85 (2 s), face left, to x −291.688 (2 s), face right); `index1`=1.
     rule(
       [live, is("index1", 0), cmp(yOf(hero), "<", 137.197)],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(293.85, 2), faceLeft, to(-291.688, 2), faceRight);
-      },
+      haltAndPace("right", to(293.85, 2), faceLeft, to(-291.688, 2), faceRight),
       [set("index1", 1)],
     ),
     // 4. live, `index2`=0, `fanpai` there, touching a node named `278` → hero stops all actions, `fpSJ`(`bullet`, hero); `index2`=1.
@@ -243,12 +229,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 5. live, `index3`=0, touching a node named `278` → hero stops all actions, face left, `toRcm`, hero repeats forever (to x −291.688 (2 s), face right, to x 293.85 (2 s), face left); `index3`=1.
     rule(
       [live, is("index3", 0), touching("278")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceLeft();
-        fx.toRcm();
-        fx.forever(hero, to(-291.688, 2), faceRight, to(293.85, 2), faceLeft);
-      },
+      haltAndPace("left", to(-291.688, 2), faceRight, to(293.85, 2), faceLeft),
       [set("index3", 1)],
     ),
     // 6. live, `index3`=1, `boxL1` out, `longzi1` y < −393.223 → hero stops all actions, `complete`(woman, none); +1.5 s: the child `longzi2` of `longzi1` hidden; `index3`=2, end.
@@ -297,23 +278,13 @@ export const LEVELS_271_299: LevelRuleTable = {
 
   281: level([
     // 1. live, `index`=0 → `toRcm`, hero repeats forever (to x 257 (2.5 s), face left, to x −257 (2.5 s), face right); `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(257, 2.5), faceLeft, to(-257, 2.5), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(257, 2.5), faceLeft, to(-257, 2.5), faceRight), [
+      set("index", 1),
+    ]),
     // 2. live, `index1`=0, touching a node named `281` → hero stops all actions, face right, `toRcm`, hero repeats forever (to x 257 (1 s), face left, to x 54.256 (1 s), face right); `index1`=1.
     rule(
       [live, is("index1", 0), touching("281")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceRight();
-        fx.toRcm();
-        fx.forever(hero, to(257, 1), faceLeft, to(54.256, 1), faceRight);
-      },
+      haltAndPace("right", to(257, 1), faceLeft, to(54.256, 1), faceRight),
       [set("index1", 1)],
     ),
     // 3. live, `index1`=1, `boxB` out → hero stops all actions, `complete`(woman, rope, 1.5); `index1`=2, end.
@@ -343,10 +314,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 3. live, `index1`=1, `boxB` out, `fanpai` gone, touching a node named `282` → face left, `goDwon`(−231); `index1`=2.
     rule(
       [live, is("index1", 1), pinOut("boxB"), gone("fanpai"), touching("282")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-231);
-      },
+      turnAndWalkOver("left", -231),
       [set("index1", 2)],
     ),
     // 4. live, `indexp`=0, touching `fanpai` → `setBulletPos`(1), `fanpai` unmirrored (1), `fpSJ`(`bullet`, hero); `indexp`=1.
@@ -395,14 +363,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 5. live, `index2`=0, touching `home1` → `goDwon`(202.945); `index2`=1.
     rule([live, is("index2", 0), touching("home1")], (fx) => fx.goDwon(202.945), [set("index2", 1)]),
     // 6. live, `index2`=1, touching `homeg` → face left, `goDwon`(116.671); `index2`=2.
-    rule(
-      [live, is("index2", 1), touching("homeg")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(116.671);
-      },
-      [set("index2", 2)],
-    ),
+    rule([live, is("index2", 1), touching("homeg")], turnAndWalkOver("left", 116.671), [set("index2", 2)]),
     // 7. live, `index2`=2, touching `home2` → `goDwon`(−199.804, 1.5); `index2`=3.
     rule([live, is("index2", 2), touching("home2")], (fx) => fx.goDwon(-199.804, 1.5), [set("index2", 3)]),
     // 8. live, `index2`=3, touching `home3` → `complete`(woman, cage, 0.1); `index2`=4, end.
@@ -414,23 +375,11 @@ export const LEVELS_271_299: LevelRuleTable = {
 
   284: level([
     // 1. live, `index`=0 → `toRcm`, hero repeats forever (to x 27 (1.2 s), face left, to x −244 (1.2 s), face right); `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(27, 1.2), faceLeft, to(-244, 1.2), faceRight);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(27, 1.2), faceLeft, to(-244, 1.2), faceRight), [
+      set("index", 1),
+    ]),
     // 2. live, `index1`=0, touching `homeg` → face right, `goDwon`(−113, 0.5); `index1`=1.
-    rule(
-      [live, is("index1", 0), touching("homeg")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(-113, 0.5);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), touching("homeg")], turnAndWalkOver("right", -113, 0.5), [set("index1", 1)]),
     // 3. live, `index2`=0, `boxT` out, `fanpai` there, touching `home1` → `fpSJ`(`bullet`, hero); `index2`=1.
     rule(
       [live, is("index2", 0), pinOut("boxT"), there("fanpai"), touching("home1")],
@@ -490,14 +439,9 @@ export const LEVELS_271_299: LevelRuleTable = {
       [set("indexp", 1)],
     ),
     // 2. live, `index`=0 → `toRcm`, hero repeats forever (to x −270 (2.5 s), face right, to x 270 (2.5 s), face left); `index`=1.
-    rule(
-      [live, is("index", 0)],
-      (fx) => {
-        fx.toRcm();
-        fx.forever(hero, to(-270, 2.5), faceRight, to(270, 2.5), faceLeft);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0)], paceForever(null, to(-270, 2.5), faceRight, to(270, 2.5), faceLeft), [
+      set("index", 1),
+    ]),
     // 3. live, `index1`=0, `fanpai` there, `fanpai` y > −132, `boxB` out, touching `home` → hero stops all actions, `fanpai` mirrored (−1), `bullet` at (`fanpai` x − 50, `fanpai` y + 20), `fpSJ`(`bullet`, hero); `index1`=1, end.
     rule(
       [
@@ -528,12 +472,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 5. live, `index2`=0, touching `home` → hero stops all actions, face left, `toRcm`, hero repeats forever (to x −270 (1 s), face right, to x −87 (1 s), face left); `index2`=1.
     rule(
       [live, is("index2", 0), touching("home")],
-      (fx) => {
-        fx.stopActions(hero);
-        fx.faceLeft();
-        fx.toRcm();
-        fx.forever(hero, to(-270, 1), faceRight, to(-87, 1), faceLeft);
-      },
+      haltAndPace("left", to(-270, 1), faceRight, to(-87, 1), faceLeft),
       [set("index2", 1)],
     ),
     // 6. live, `index3`=0, `boxB` out, `fanpai` gone, touching `home` → hero stops all actions, face right, `goDwon`(27.257); `index3`=1.
@@ -541,8 +480,7 @@ export const LEVELS_271_299: LevelRuleTable = {
       [live, is("index3", 0), pinOut("boxB"), gone("fanpai"), touching("home")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceRight();
-        fx.goDwon(27.257);
+        turnAndWalkOver("right", 27.257)(fx);
       },
       [set("index3", 1)],
     ),
@@ -616,15 +554,7 @@ export const LEVELS_271_299: LevelRuleTable = {
       [set("index2", 2), end],
     ),
     // 7. live, `indexp`=0, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `indexp`=1.
-    rule(
-      [live, is("indexp", 0), touching("yongquan")],
-      (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-        fx.ringOn();
-      },
-      [set("indexp", 1)],
-    ),
+    rule([live, is("indexp", 0), touching("yongquan")], putOnRing, [set("indexp", 1)]),
   ]),
 
   289: level([
@@ -725,8 +655,7 @@ export const LEVELS_271_299: LevelRuleTable = {
         [live, is("index3", 0), pinOut("boxT"), pinOut("boxL")],
         (fx) => {
           fx.stopActions(hero);
-          fx.faceLeft();
-          fx.goDwon(-213);
+          turnAndWalkOver("left", -213)(fx);
         },
         [set("index3", 1)],
       ),
@@ -852,29 +781,18 @@ export const LEVELS_271_299: LevelRuleTable = {
       [live, is("index1", 0), pinOut("boxT"), gone("fp2")],
       (fx) => {
         fx.stopActions(hero);
-        fx.faceRight();
-        fx.goDwon(30);
+        turnAndWalkOver("right", 30)(fx);
       },
       [set("index1", 1)],
     ),
     // 5. live, `index1`=1, `fanpai` gone, touching `home1` → face left, `goDwon`(−51.74, 0.5); `index1`=2.
-    rule(
-      [live, is("index1", 1), gone("fanpai"), touching("home1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-51.74, 0.5);
-      },
-      [set("index1", 2)],
-    ),
+    rule([live, is("index1", 1), gone("fanpai"), touching("home1")], turnAndWalkOver("left", -51.74, 0.5), [
+      set("index1", 2),
+    ]),
     // 6. live, `index1`=2, touching `home2` → face right, `goDwon`(88.749, 0.5); `index1`=3.
-    rule(
-      [live, is("index1", 2), touching("home2")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(88.749, 0.5);
-      },
-      [set("index1", 3)],
-    ),
+    rule([live, is("index1", 2), touching("home2")], turnAndWalkOver("right", 88.749, 0.5), [
+      set("index1", 3),
+    ]),
     // 7. live, `index1`=3, touching a node named `294` → face right, `complete`(Exit, none, 0.5); `index1`=4, end.
     rule(
       [live, is("index1", 3), touching("294")],
@@ -897,8 +815,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     rule(
       [live, is("indexp", 0), there("gongjian"), cmp(yOf("qq"), ">", -97.499)],
       (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", xOf("qq"), 0.1);
+        arrowFlies("gongjian", xOf("qq"), 0.1)(fx);
         fx.at(0.15, (fx) => fx.hide("qq", "gongjian"));
       },
       [set("indexp", 1)],
@@ -907,8 +824,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     rule(
       [live, is("indexp", 0), there("gongjian"), cmp(yOf("fanpai"), "<", 58.356)],
       (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", xOf("fanpai"), 0.1);
+        arrowFlies("gongjian", xOf("fanpai"), 0.1)(fx);
         fx.at(0.15, (fx) => fx.hide("fanpai", "gongjian"));
       },
       [set("indexp", 1)],
@@ -926,21 +842,13 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 4. live, `index1`=0, `boxR` out, `boxT1` out, `fanpai` gone → face right, `goDwon`(166.398, 0.5); `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxR"), pinOut("boxT1"), gone("fanpai")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(166.398, 0.5);
-      },
+      turnAndWalkOver("right", 166.398, 0.5),
       [set("index1", 1)],
     ),
     // 5. live, `index1`=0, `boxT` out, `boxL` out → face left, `goDwon`(−161.623, 0.5); `index1`=1.
-    rule(
-      [live, is("index1", 0), pinOut("boxT"), pinOut("boxL")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-161.623, 0.5);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), pinOut("boxT"), pinOut("boxL")], turnAndWalkOver("left", -161.623, 0.5), [
+      set("index1", 1),
+    ]),
     // 6. live, `index1`=1, `gongjian` there, touching `needle` → sound "jian", `gongjian` to x of hero (0.1 s); +0.15 s: `toSW`, `gongjian` hidden; `index1`=2.
     rule(
       [live, is("index1", 1), there("gongjian"), touching("needle")],
@@ -957,10 +865,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     // 7. live, `index1`=1, `gongjian` gone, touching `needle` → face right, `goDwon`(168.162, 1.5); `index1`=2.
     rule(
       [live, is("index1", 1), gone("gongjian"), touching("needle")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(168.162, 1.5);
-      },
+      turnAndWalkOver("right", 168.162, 1.5),
       [set("index1", 2)],
     ),
     // 8. live, `index1`=1, hero x < 0, touching a node named `295` → `phAtk`(hero, 0.3, 1, true); `index1`=2.
@@ -970,14 +875,7 @@ export const LEVELS_271_299: LevelRuleTable = {
       [set("index1", 2)],
     ),
     // 9. live, `index2`=0, touching `home1` → face left, `goDwon`(96, 0.5); `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("home1")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(96, 0.5);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("home1")], turnAndWalkOver("left", 96, 0.5), [set("index2", 1)]),
     // 10. live, `index3`=0, `fanpai` gone, touching a node named `295` → `complete`(woman, rope, 0.5); `index3`=1, end.
     rule(
       [live, is("index3", 0), gone("fanpai"), touching("295")],

@@ -23,6 +23,14 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  gunmanTurnsAndFires,
+  reachGoal,
+  tigerPounces,
+  turnAndBounce,
+  turnAndWalkOver,
+  turnRoundAndWin,
+} from "../rules/patterns.js";
 import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_300_332: LevelRuleTable = {
@@ -30,19 +38,13 @@ export const LEVELS_300_332: LevelRuleTable = {
     // 1. live, `index`=0, `boxB` out, `fanpai` there, `fanpai` y > −153.054 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1, end.
     rule(
       [live, is("index", 0), pinOut("boxB"), there("fanpai"), cmp(yOf("fanpai"), ">", -153.054)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1), end],
     ),
     // 2. live, `index1`=0, `boxR1` out, `fanpai` there, `fanpai` y < −435.246 → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, `fp2`); `index1`=1.
     rule(
       [live, is("index1", 0), pinOut("boxR1"), there("fanpai"), cmp(yOf("fanpai"), "<", -435.246)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet1", "fp2");
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet1", "fp2"),
       [set("index1", 1)],
     ),
     // 3. live, `index1`=1, `fanpai` there, `fanpai` y < −435.246, touching a node named `300` → `fanpai` mirrored (−1), `bullet` at (`fanpai` x − 50, `fanpai` y + 20), `fpSJ`(`bullet`, hero); `index1`=2, end.
@@ -83,14 +85,9 @@ export const LEVELS_300_332: LevelRuleTable = {
       [set("indexp", 2)],
     ),
     // 7. live, `indexp`=2, touching `homeg` → face right, `goDwon`(−177.52, 0.5); `indexp`=3.
-    rule(
-      [live, is("indexp", 2), touching("homeg")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(-177.52, 0.5);
-      },
-      [set("indexp", 3)],
-    ),
+    rule([live, is("indexp", 2), touching("homeg")], turnAndWalkOver("right", -177.52, 0.5), [
+      set("indexp", 3),
+    ]),
     // 8. live, `indexp`=3, touching `home` → face right, `complete`(woman, rope); `indexp`=4, end.
     rule(
       [live, is("indexp", 3), touching("home")],
@@ -172,8 +169,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       [live, is("index2", 0), gone("fp2"), pinOut("boxR2"), touching("home1")],
       (fx) => {
         fx.stopMove();
-        fx.faceRight();
-        fx.goDwon(156, 0.5);
+        turnAndWalkOver("right", 156, 0.5)(fx);
       },
       [set("index2", 1)],
     ),
@@ -198,8 +194,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       [live, is("index", 0), pinOut("boxT"), there("fanpai"), cmp(yOf("fanpai"), ">", 214)],
       (fx) => {
         fx.place("bullet", [minus(xOf("fanpai"), 50), plus(yOf("fanpai"), 20)]);
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
+        gunmanTurnsAndFires("fanpai", -1, "bullet", hero)(fx);
       },
       [set("index", 1), end],
     ),
@@ -219,14 +214,9 @@ export const LEVELS_300_332: LevelRuleTable = {
       set("index2", 1),
     ]),
     // 4. live, `index2`=1, touching `th` → face left, `tht`((−2000, 3200), `th`); `index2`=2.
-    rule(
-      [live, is("index2", 1), touching("th")],
-      (fx) => {
-        fx.faceLeft();
-        fx.tht([-2000, 3200], "th");
-      },
-      [set("index2", 2)],
-    ),
+    rule([live, is("index2", 1), touching("th")], turnAndBounce("left", [-2000, 3200], "th"), [
+      set("index2", 2),
+    ]),
     // 5. live, `index2`=2, touching a node named `305` → face right, walk to x of `woman` (1.5 s), `stop`; +1.5 s: `toBei`, `shengzi` hidden; +2 s: `victory`; `index2`=3, end.
     rule(
       [live, is("index2", 2), touching("305")],
@@ -610,9 +600,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       [live, is("index", 2), cmp(xOf(hero), "<", xOf("woman"))],
       (fx) => {
         fx.stopActions(hero);
-        fx.toBei();
-        fx.stop();
-        fx.at(0.5, (fx) => fx.victory());
+        turnRoundAndWin(0.5)(fx);
       },
       [set("index", 3), end],
     ),
@@ -693,10 +681,7 @@ export const LEVELS_300_332: LevelRuleTable = {
     // 2. live, `index1`=0, `tuzi` there, `tuzi` y < −220, `boxB` out → `lhpb` → to x 65.359 (0.3 s); +0.3 s: `lhgj`; `index1`=1.
     rule(
       [live, is("index1", 0), there("tuzi"), cmp(yOf("tuzi"), "<", -220), pinOut("boxB")],
-      (fx) => {
-        fx.lhpb(65.359, 0.3);
-        fx.at(0.3, (fx) => fx.lhgj());
-      },
+      tigerPounces(65.359, 0.3),
       [set("index1", 1)],
     ),
     // 3. live, `index1`=0, touching `home1`, `boxB` out, `tiger` there, hero x < 150 → `lhpb` → to hero (0.3 s); `index1`=1.
@@ -710,8 +695,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       [live, is("indexp", 0), pinOut("boxT1")],
       (fx) => {
         fx.stopMove();
-        fx.faceRight();
-        fx.goDwon(233);
+        turnAndWalkOver("right", 233)(fx);
       },
       [set("indexp", 1)],
     ),
@@ -741,16 +725,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       set("index1", 1),
     ]),
     // 3. live, `index2`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.1); `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.1);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("Exit")], reachGoal("Exit", "none", 0.1), [set("index2", 1)]),
   ]),
 
   320: level([
@@ -763,32 +738,14 @@ export const LEVELS_300_332: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 3. live, `index2`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.1); `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.1);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("Exit")], reachGoal("Exit", "none", 0.1), [set("index2", 1)]),
   ]),
 
   321: level([
     // 1. live, `index`=0 → `playerMove`; `index`=1.
     rule([live, is("index", 0)], (fx) => fx.playerMove(), [set("index", 1)]),
     // 2. live, `index1`=0, touching `longzi1` → end, global end, `stopMove`, `complete`(man11, cage, 0.2); `index1`=1.
-    rule(
-      [live, is("index1", 0), touching("longzi1")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("man11", "cage", 0.2);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), touching("longzi1")], reachGoal("man11", "cage", 0.2), [set("index1", 1)]),
   ]),
 
   322: level([
@@ -822,16 +779,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       set("index1", 1),
     ]),
     // 3. live, `index2`=0, touching `woman` → end, global end, `stopMove`, `complete`(woman, rope, 0.1); `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("woman")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("woman", "rope", 0.1);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("woman")], reachGoal("woman", "rope", 0.1), [set("index2", 1)]),
   ]),
 
   324: level([
@@ -871,16 +819,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       [set("index2", 1)],
     ),
     // 5. live, `index3`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index3`=1.
-    rule(
-      [live, is("index3", 0), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.2);
-      },
-      [set("index3", 1)],
-    ),
+    rule([live, is("index3", 0), touching("Exit")], reachGoal("Exit", "none", 0.2), [set("index3", 1)]),
   ]),
 
   325: level([
@@ -911,16 +850,7 @@ export const LEVELS_300_332: LevelRuleTable = {
     // 1. live, `index`=0 → `playerMove`; `index`=1.
     rule([live, is("index", 0)], (fx) => fx.playerMove(), [set("index", 1)]),
     // 2. live, `index1`=0, touching `longzi1` → end, global end, `stopMove`, `complete`(man11, cage, 0.2); `index1`=1.
-    rule(
-      [live, is("index1", 0), touching("longzi1")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("man11", "cage", 0.2);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), touching("longzi1")], reachGoal("man11", "cage", 0.2), [set("index1", 1)]),
   ]),
 
   327: level([
@@ -990,16 +920,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       [set("index2", 1), end],
     ),
     // 5. live, `index3`=0, touching `woman` → end, global end, `stopMove`, `complete`(woman, rope, 0.1); `index3`=1.
-    rule(
-      [live, is("index3", 0), touching("woman")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("woman", "rope", 0.1);
-      },
-      [set("index3", 1)],
-    ),
+    rule([live, is("index3", 0), touching("woman")], reachGoal("woman", "rope", 0.1), [set("index3", 1)]),
   ]),
 
   329: level([
@@ -1032,16 +953,7 @@ export const LEVELS_300_332: LevelRuleTable = {
       set("index", 2),
     ]),
     // 3. live, `index2`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.2);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("Exit")], reachGoal("Exit", "none", 0.2), [set("index2", 1)]),
   ]),
 
   331: level([
@@ -1075,15 +987,6 @@ export const LEVELS_300_332: LevelRuleTable = {
     // 1. live, `index`=0, touching a node named `332` → walk to `Exit` (1.5 s); `index`=1.
     rule([live, is("index", 0), touching("332")], (fx) => fx.walkTo("Exit", 1.5), [set("index", 1)]),
     // 2. live, `index1`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index1`=1.
-    rule(
-      [live, is("index1", 0), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.2);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), touching("Exit")], reachGoal("Exit", "none", 0.2), [set("index1", 1)]),
   ]),
 };

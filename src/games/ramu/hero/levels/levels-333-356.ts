@@ -21,6 +21,14 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
+import {
+  arrowFlies,
+  reachGoal,
+  tigerPounces,
+  turnAndWalkOver,
+  walkAndStand,
+  walkOutAndWin,
+} from "../rules/patterns.js";
 import type { Effects, LevelRuleTable } from "../rules/types.js";
 
 /** Level 351: the gunman faces the hero before he shoots. */
@@ -53,16 +61,7 @@ export const LEVELS_333_356: LevelRuleTable = {
       [set("index2", 1)],
     ),
     // 4. live, `index3`=0, touching `woman` → end, global end, `stopMove`, `complete`(woman, rope, 0.1); `index3`=1.
-    rule(
-      [live, is("index3", 0), touching("woman")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("woman", "rope", 0.1);
-      },
-      [set("index3", 1)],
-    ),
+    rule([live, is("index3", 0), touching("woman")], reachGoal("woman", "rope", 0.1), [set("index3", 1)]),
   ]),
 
   334: level([
@@ -93,16 +92,7 @@ export const LEVELS_333_356: LevelRuleTable = {
       [set("index2", 1)],
     ),
     // 4. live, `index3`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index3`=1.
-    rule(
-      [live, is("index3", 0), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.2);
-      },
-      [set("index3", 1)],
-    ),
+    rule([live, is("index3", 0), touching("Exit")], reachGoal("Exit", "none", 0.2), [set("index3", 1)]),
   ]),
 
   335: level([
@@ -200,16 +190,7 @@ export const LEVELS_333_356: LevelRuleTable = {
       // 1. live, `index`=0 → `playerMove`; `index`=1.
       rule([live, is("index", 0)], (fx) => fx.playerMove(), [set("index", 1)]),
       // 2. live, `index1`=0, touching `longzi1` → end, global end, `stopMove`, `complete`(man11, cage, 0.2); `index1`=1.
-      rule(
-        [live, is("index1", 0), touching("longzi1")],
-        (fx) => {
-          fx.end();
-          fx.globalEnd();
-          fx.stopMove();
-          fx.complete("man11", "cage", 0.2);
-        },
-        [set("index1", 1)],
-      ),
+      rule([live, is("index1", 0), touching("longzi1")], reachGoal("man11", "cage", 0.2), [set("index1", 1)]),
     ],
     {
       contact: [
@@ -227,16 +208,7 @@ export const LEVELS_333_356: LevelRuleTable = {
       // 1. live, `index`=0 → `playerMove`; `index`=1.
       rule([live, is("index", 0)], (fx) => fx.playerMove(), [set("index", 1)]),
       // 2. live, `index3`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index3`=1.
-      rule(
-        [live, is("index3", 0), touching("Exit")],
-        (fx) => {
-          fx.end();
-          fx.globalEnd();
-          fx.stopMove();
-          fx.complete("Exit", "none", 0.2);
-        },
-        [set("index3", 1)],
-      ),
+      rule([live, is("index3", 0), touching("Exit")], reachGoal("Exit", "none", 0.2), [set("index3", 1)]),
     ],
     {
       contact: [
@@ -332,21 +304,15 @@ export const LEVELS_333_356: LevelRuleTable = {
 
   339: level([
     // 1. live, `index`=0, `boxT` out, `boxL1` in, `hog` there → `lhpb` → to `hog` (0.5 s); +0.5 s: `lhgj`; `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT"), pinIn("boxL1"), there("hog")],
-      (fx) => {
-        fx.lhpb("hog", 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT"), pinIn("boxL1"), there("hog")], tigerPounces("hog", 0.5), [
+      set("index", 1),
+    ]),
     // 2. live, `index`=1, touching `home`, `boxL1` in → `tiger` unmirrored (0.6), `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index`=2.
     rule(
       [live, is("index", 1), touching("home"), pinIn("boxL1")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.5)(fx);
       },
       [set("index", 2)],
     ),
@@ -378,11 +344,7 @@ export const LEVELS_333_356: LevelRuleTable = {
     // 7. live, `index2`=0, touching `home`, `boxL1` out, `boxL2` out, `boxT` out → face left, walk to x −20 (1 s); +1 s: `toMan`; `index2`=1.
     rule(
       [live, is("index2", 0), touching("home"), pinOut("boxL1"), pinOut("boxL2"), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-20, 1);
-        fx.at(1, (fx) => fx.toMan());
-      },
+      walkAndStand("left", -20, 1),
       [set("index2", 1)],
     ),
     // 8. live, `index2`=1, touching a node named `339`, `tiger` there → `tiger` unmirrored (0.6), `lhpb` → to hero (0.5 s); +0.5 s: `lhgj`; `index2`=2.
@@ -390,25 +352,15 @@ export const LEVELS_333_356: LevelRuleTable = {
       [live, is("index2", 1), touching("339"), there("tiger")],
       (fx) => {
         fx.unmirror("tiger", 0.6);
-        fx.lhpb(hero, 0.5);
-        fx.at(0.5, (fx) => fx.lhgj());
+        tigerPounces(hero, 0.5)(fx);
       },
       [set("index2", 2)],
     ),
     // 9. live, `index2`=1, touching a node named `339`, `tiger` gone → face right, walk to `Exit` (1 s), `stop`; +1 s: `toBei`, `victory`; `index2`=2, end.
-    rule(
-      [live, is("index2", 1), touching("339"), gone("tiger")],
-      (fx) => {
-        fx.faceRight();
-        fx.walkTo("Exit", 1);
-        fx.stop();
-        fx.at(1, (fx) => {
-          fx.toBei();
-          fx.victory();
-        });
-      },
-      [set("index2", 2), end],
-    ),
+    rule([live, is("index2", 1), touching("339"), gone("tiger")], walkOutAndWin("right", "Exit", 1), [
+      set("index2", 2),
+      end,
+    ]),
   ]),
 
   340: level([
@@ -653,8 +605,7 @@ export const LEVELS_333_356: LevelRuleTable = {
       [live, is("index3", 0), pinOut("boxL1"), touching("home1")],
       (fx) => {
         fx.stopMove();
-        fx.faceLeft();
-        fx.goDwon(0, 0.8);
+        turnAndWalkOver("left", 0, 0.8)(fx);
       },
       [set("index3", 1)],
     ),
@@ -697,10 +648,7 @@ export const LEVELS_333_356: LevelRuleTable = {
           cmp(xOf("gongjian"), ">", 310),
           cmp(yOf("fanpai"), "<", -225),
         ],
-        (fx) => {
-          fx.sound("jian");
-          fx.move("gongjian", xOf("fanpai"), 0.1);
-        },
+        arrowFlies("gongjian", xOf("fanpai"), 0.1),
         [set("index1", 1)],
       ),
       // 5. live, `index1`=0, `gongjian` there, `gongjian` x > 310, `kulou` y < −225 → sound "jian", `gongjian` to x of `kulou` (0.1 s); `index1`=1.
@@ -712,10 +660,7 @@ export const LEVELS_333_356: LevelRuleTable = {
           cmp(xOf("gongjian"), ">", 310),
           cmp(yOf("kulou"), "<", -225),
         ],
-        (fx) => {
-          fx.sound("jian");
-          fx.move("gongjian", xOf("kulou"), 0.1);
-        },
+        arrowFlies("gongjian", xOf("kulou"), 0.1),
         [set("index1", 1)],
       ),
       // 6. live, `index2`=0, `boxT` out, `kulou` there, `kulou` y > −20, `kulou` anim ≠ "sw" → `bfgj`(2, 1, `kulou`); `index2`=1.
@@ -732,16 +677,7 @@ export const LEVELS_333_356: LevelRuleTable = {
         [set("index2", 1)],
       ),
       // 7. live, `index3`=0, touching `woman` → end, global end, `stopMove`, `complete`(woman, rope, 0.1); `index3`=1.
-      rule(
-        [live, is("index3", 0), touching("woman")],
-        (fx) => {
-          fx.end();
-          fx.globalEnd();
-          fx.stopMove();
-          fx.complete("woman", "rope", 0.1);
-        },
-        [set("index3", 1)],
-      ),
+      rule([live, is("index3", 0), touching("woman")], reachGoal("woman", "rope", 0.1), [set("index3", 1)]),
     ],
     {
       contact: [
@@ -793,16 +729,7 @@ export const LEVELS_333_356: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 4. live, `index2`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index2`=1.
-    rule(
-      [live, is("index2", 0), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.2);
-      },
-      [set("index2", 1)],
-    ),
+    rule([live, is("index2", 0), touching("Exit")], reachGoal("Exit", "none", 0.2), [set("index2", 1)]),
   ]),
 
   351: level([
@@ -856,16 +783,9 @@ export const LEVELS_333_356: LevelRuleTable = {
       [set("index2", 1)],
     ),
     // 7. live, `index3`=0, `fanpai` gone, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index3`=1.
-    rule(
-      [live, is("index3", 0), gone("fanpai"), touching("Exit")],
-      (fx) => {
-        fx.end();
-        fx.globalEnd();
-        fx.stopMove();
-        fx.complete("Exit", "none", 0.2);
-      },
-      [set("index3", 1)],
-    ),
+    rule([live, is("index3", 0), gone("fanpai"), touching("Exit")], reachGoal("Exit", "none", 0.2), [
+      set("index3", 1),
+    ]),
   ]),
 
   352: level([
@@ -1047,16 +967,7 @@ export const LEVELS_333_356: LevelRuleTable = {
         [set("index2", 1)],
       ),
       // 6. live, `index3`=0, touching `Exit` → end, global end, `stopMove`, `complete`(Exit, none, 0.2); `index3`=1.
-      rule(
-        [live, is("index3", 0), touching("Exit")],
-        (fx) => {
-          fx.end();
-          fx.globalEnd();
-          fx.stopMove();
-          fx.complete("Exit", "none", 0.2);
-        },
-        [set("index3", 1)],
-      ),
+      rule([live, is("index3", 0), touching("Exit")], reachGoal("Exit", "none", 0.2), [set("index3", 1)]),
     ],
     {
       contact: [
@@ -1085,23 +996,9 @@ export const LEVELS_333_356: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 3. live, `index`=0, `fanpai` gone → face left, `goDwon`(70); `index`=1.
-    rule(
-      [live, is("index", 0), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(70);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), gone("fanpai")], turnAndWalkOver("left", 70), [set("index", 1)]),
     // 4. live, `index`=1, touching `home1` → face right, `goDwon`(220); `index`=2.
-    rule(
-      [live, is("index", 1), touching("home1")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(220);
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), touching("home1")], turnAndWalkOver("right", 220), [set("index", 2)]),
     // 5. live, `index`=2, touching `homeg` → `goDwon`(−190, 0.5); `index`=3.
     rule([live, is("index", 2), touching("homeg")], (fx) => fx.goDwon(-190, 0.5), [set("index", 3)]),
     // 6. live, `index`=3, touching a node named `356` → `complete`(woman, cage, 0.5); `index`=4, end.

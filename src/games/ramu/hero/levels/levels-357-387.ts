@@ -28,28 +28,16 @@ import {
   xOf,
   yOf,
 } from "../rules/notation.js";
-import type { Effects, LevelRuleTable } from "../rules/types.js";
-
-/** The walking levels' win at a goal: the hero stops and the level completes. */
-function reachGoal(target: "Exit" | "woman", hide: "rope" | "cage" | "none", d: number): Effects {
-  return (fx) => {
-    fx.end();
-    fx.globalEnd();
-    fx.stopMove();
-    fx.complete(target, hide, d);
-  };
-}
-
-/** The spring `th` takes the hero: it drops out of his group, kicks up, and its touched collider lets him through for 0.2 s. */
-function springUnder(impulse: readonly [number, number]): Effects {
-  return (fx) => {
-    fx.group("th", "default");
-    fx.body("th", { velocity: [0, 300] });
-    fx.touchedSensor(0.2);
-    fx.anim("th", "animation");
-    fx.tht(impulse, "th");
-  };
-}
+import {
+  arrowFlies,
+  gunmanTurnsAndFires,
+  reachGoal,
+  springKicksUp,
+  turnAndBounce,
+  turnAndWalkOver,
+  walkAndStand,
+} from "../rules/patterns.js";
+import type { LevelRuleTable } from "../rules/types.js";
 
 export const LEVELS_357_387: LevelRuleTable = {
   357: level([
@@ -111,14 +99,7 @@ export const LEVELS_357_387: LevelRuleTable = {
 
   359: level([
     // 1. live, `index`=0, `boxB` out → sound "jian", `gongjian` to `kulou` (0.2 s); `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxB")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "kulou", 0.2);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxB")], arrowFlies("gongjian", "kulou", 0.2), [set("index", 1)]),
     // 2. live, `index`=1, `kulou` gone, `boxR` out, `boxB1` out → `complete`(Exit, none); `index`=2, end.
     rule(
       [live, is("index", 1), gone("kulou"), pinOut("boxR"), pinOut("boxB1")],
@@ -180,14 +161,9 @@ export const LEVELS_357_387: LevelRuleTable = {
     // 1. live, `index`=0, `boxT` out → `goDwon`(264.679, 1.5); `index`=1.
     rule([live, is("index", 0), pinOut("boxT")], (fx) => fx.goDwon(264.679, 1.5), [set("index", 1)]),
     // 2. live, `index`=1, touching `th` → face left, `tht`((−1500, 2500), `th`); `index`=2.
-    rule(
-      [live, is("index", 1), touching("th")],
-      (fx) => {
-        fx.faceLeft();
-        fx.tht([-1500, 2500], "th");
-      },
-      [set("index", 2)],
-    ),
+    rule([live, is("index", 1), touching("th")], turnAndBounce("left", [-1500, 2500], "th"), [
+      set("index", 2),
+    ]),
     // 3. live, `index`=2, touching `home` → `toRcm`, hero body velocity (0, 0), hero moves to x −182.56 (0.5 s); `index`=3.
     rule(
       [live, is("index", 2), touching("home")],
@@ -259,7 +235,7 @@ export const LEVELS_357_387: LevelRuleTable = {
       contact: [
         // 1. live, touching `th` → `th` group "default", `th` body velocity (0, 300), the touched collider of `th` made a sensor and,
         //    0.2 s later on a plain timer that is not a schedule of the component, solid again; `th` anim "animation"; `tht`((1200, 7000), `th`).
-        rule([live, touching("th")], springUnder([1200, 7000])),
+        rule([live, touching("th")], springKicksUp([1200, 7000])),
       ],
     },
   ),
@@ -299,10 +275,7 @@ export const LEVELS_357_387: LevelRuleTable = {
     // 1. live, `index`=0, `boxT` out, `fanpai` there, `fanpai` y > 244 → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1.
     rule(
       [live, is("index", 0), pinOut("boxT"), there("fanpai"), cmp(yOf("fanpai"), ">", 244)],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1)],
     ),
     // 2. live, `index2`=0, `boxT` out, `boxR` out → `goDwon`(60); `index2`=1.
@@ -402,8 +375,7 @@ export const LEVELS_357_387: LevelRuleTable = {
       [live, is("index1", 0), pinOut("boxB"), gone("fanpai")],
       (fx) => {
         fx.stopMove();
-        fx.faceLeft();
-        fx.goDwon(20);
+        turnAndWalkOver("left", 20)(fx);
       },
       [set("index1", 1)],
     ),
@@ -457,10 +429,7 @@ export const LEVELS_357_387: LevelRuleTable = {
         touching("home1"),
         cmp(yOf("fanpai"), ">", 306.783),
       ],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 1), end],
     ),
     // 2. live, `index`=0, `boxR` out, `fanpai` y < −434, `fanpai` anim ≠ "sw" → `fanpai` mirrored (−1), `bullet` at (`fanpai` x − 50, `fanpai` y + 20),
@@ -580,9 +549,7 @@ export const LEVELS_357_387: LevelRuleTable = {
     rule(
       [live, is("index", 1), pinOut("boxR")],
       (fx) => {
-        fx.faceLeft();
-        fx.walkTo(-170, 1.5);
-        fx.at(1.5, (fx) => fx.toMan());
+        walkAndStand("left", -170, 1.5)(fx);
         fx.at(3, (fx) => {
           fx.faceRight();
           fx.walkTo(180, 1.5);
@@ -764,10 +731,7 @@ export const LEVELS_357_387: LevelRuleTable = {
     // 3. live, `index`=1, `boxR1` in, `fanpai` there, `boxB1` out, touching `home1` → `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=2.
     rule(
       [live, is("index", 1), pinIn("boxR1"), there("fanpai"), pinOut("boxB1"), touching("home1")],
-      (fx) => {
-        fx.mirror("fanpai", -1);
-        fx.fpSJ("bullet", hero);
-      },
+      gunmanTurnsAndFires("fanpai", -1, "bullet", hero),
       [set("index", 2)],
     ),
     // 4. live, `index`=1, `fanpai` there, `fanpai` y < −528, touching a node named `379` → `bullet` at (its x, `fanpai` y), `sjzx`(`fanpai`, hero), `fpSJ`(`bullet`, hero); `index`=2.
@@ -880,7 +844,7 @@ export const LEVELS_357_387: LevelRuleTable = {
   384: level([
     // 1. live, `index`=0, touching `th` → `th` group "default", `th` body velocity (0, 300), the touched collider of `th` made a sensor and,
     //    0.2 s later on a plain timer that is not a schedule of the component, solid again; `th` anim "animation"; `tht`((−400, 1200), `th`); `index`=1.
-    rule([live, is("index", 0), touching("th")], springUnder([-400, 1200]), [set("index", 1)]),
+    rule([live, is("index", 0), touching("th")], springKicksUp([-400, 1200]), [set("index", 1)]),
     // 2. live, `index1`=0, touching `home1` → `stopMove`, `complete`(Exit, none, 0.2); `index1`=1, end.
     rule(
       [live, is("index1", 0), touching("home1")],
@@ -898,23 +862,12 @@ export const LEVELS_357_387: LevelRuleTable = {
       set("indexp", 1),
     ]),
     // 2. live, `index`=0, `boxT` out → face left, `goDwon`(−248); `index`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(-248);
-      },
-      [set("index", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT")], turnAndWalkOver("left", -248), [set("index", 1)]),
     // 3. live, `index`=0, `boxT1` out → face right, `goDwon`(200); `index`=1, `index4`=1.
-    rule(
-      [live, is("index", 0), pinOut("boxT1")],
-      (fx) => {
-        fx.faceRight();
-        fx.goDwon(200);
-      },
-      [set("index", 1), set("index4", 1)],
-    ),
+    rule([live, is("index", 0), pinOut("boxT1")], turnAndWalkOver("right", 200), [
+      set("index", 1),
+      set("index4", 1),
+    ]),
     // 4. live, `index1`=0, `fanpai` there, `fanpai` y > 43, `fanpai` x < −292, hero y < 149, hero x < −186 → `fpSJ`(`bullet`, hero); `index1`=1.
     rule(
       [
@@ -943,14 +896,9 @@ export const LEVELS_357_387: LevelRuleTable = {
       [set("index1", 1)],
     ),
     // 6. live, `index4`=1, `fanpai` gone, touching `home2` → face left, `goDwon`(125, 0.3); `index4`=2.
-    rule(
-      [live, is("index4", 1), gone("fanpai"), touching("home2")],
-      (fx) => {
-        fx.faceLeft();
-        fx.goDwon(125, 0.3);
-      },
-      [set("index4", 2)],
-    ),
+    rule([live, is("index4", 1), gone("fanpai"), touching("home2")], turnAndWalkOver("left", 125, 0.3), [
+      set("index4", 2),
+    ]),
     // 7. live, `index2`=0, touching `th` → `th` anim "animation", `tht`((0, 3000), `th`); `index2`=1.
     rule(
       [live, is("index2", 0), touching("th")],
@@ -995,14 +943,9 @@ export const LEVELS_357_387: LevelRuleTable = {
     // 5. live, `index2`=0, touching `csd` → hero moves to x −80 (3 s); `index2`=1.
     rule([live, is("index2", 0), touching("csd")], (fx) => fx.heroMovesTo(-80, 3), [set("index2", 1)]),
     // 6. live, `index1`=0, `boxL1` in, `boxB` out → sound "jian", `gongjian` to `fp2` (0.3 s); `index1`=1.
-    rule(
-      [live, is("index1", 0), pinIn("boxL1"), pinOut("boxB")],
-      (fx) => {
-        fx.sound("jian");
-        fx.move("gongjian", "fp2", 0.3);
-      },
-      [set("index1", 1)],
-    ),
+    rule([live, is("index1", 0), pinIn("boxL1"), pinOut("boxB")], arrowFlies("gongjian", "fp2", 0.3), [
+      set("index1", 1),
+    ]),
     // 7. live, `index1`=1, `boxB1` out, touching a node named `386` → `complete`(woman, rope); `index1`=2, end.
     rule([live, is("index1", 1), pinOut("boxB1"), touching("386")], (fx) => fx.complete("woman", "rope"), [
       set("index1", 2),
