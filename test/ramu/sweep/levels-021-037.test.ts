@@ -3,86 +3,14 @@ import { LEVELS_21_37 } from "../../../src/games/ramu/hero/levels/levels-021-037
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { play, type SweepStep, sweep } from "./sweep.js";
+import { play } from "./play.js";
+import { LOSSES_21_37, ROWS_21_37 } from "./rows/levels-021-037.js";
+import { sweep } from "./sweep.js";
 
-sweep("levels 21–37", [
-  {
-    level: 21,
-    win: [
-      { pull: "boxB" },
-      { wait: 1 },
-      { pull: "boxL1" },
-      { wait: 2.5 },
-      { pull: "boxL" },
-      { wait: 1.5 },
-      { pull: ["boxR", "boxR1"] },
-    ],
-    loss: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }],
-  },
-  { level: 22, win: [{ pull: "boxR1" }, { wait: 1.5 }, { touch: "22" }], loss: [{ pull: "boxR" }] },
-  { level: 23, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: ["boxR", "boxR1"] }] },
-  {
-    level: 24,
-    win: [{ pull: "boxT" }, { wait: 1 }, { pull: ["boxR", "boxL"] }],
-    loss: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxL" }],
-  },
-  { level: 26, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxL", "boxL1"] }] },
-  {
-    level: 29,
-    // the hero cheers where he stands, on the floor
-    win: [{ pull: ["boxR2", "boxL", "boxR", "boxR1"] }],
-    loss: [{ pull: ["boxR1", "boxR", "boxL"] }],
-  },
-  {
-    level: 30,
-    win: [
-      { pull: ["boxT", "boxL1"] },
-      { wait: 2.5 },
-      { pull: ["boxL", "boxL2"] },
-      { wait: 1.5 },
-      { pull: "boxR" },
-      { wait: 3 },
-      { pull: "boxB" },
-    ],
-    loss: [{ pull: "boxB" }],
-  },
-  { level: 31, win: [{ pull: ["boxL1", "boxR", "boxR1"] }] },
-  {
-    level: 32,
-    win: [{ pull: ["boxL1", "boxR"] }, { wait: 1 }, { touch: "home" }],
-    loss: [{ touch: "home" }],
-  },
-  {
-    level: 33,
-    win: [{ pull: "boxR" }, { wait: 2 }, { pull: ["boxL", "boxB"] }],
-    loss: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB1" }],
-  },
-  { level: 34, win: [{ pull: ["boxR", "boxR1", "boxT"] }], loss: [{ pull: "boxT" }] },
-  {
-    level: 35,
-    win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: ["boxL", "boxL1", "boxL2"] }],
-    loss: [{ pull: "boxT1" }],
-  },
-  {
-    level: 36,
-    win: [{ pull: "boxB" }, { wait: 0.5 }, { pull: ["boxR1", "boxR"] }],
-    loss: [{ pull: "boxB" }],
-  },
-  { level: 37, win: [{ pull: ["boxR", "boxB", "boxT"] }] },
-]);
-
-/** Levels whose win the rules leave to the level's geometry (see the report), so only their loss is played. */
-const LOSSES: readonly [level: number, steps: readonly SweepStep[]][] = [
-  // the fan is on and the tiger is there when the hero reaches the floor: the tiger pounces
-  [25, [{ pull: "boxT1" }, { wait: 0.5 }, { touch: "25" }]],
-  // pulling `boxL` first loses 1 s later
-  [27, [{ pull: "boxL" }]],
-  // the hero stands on `needleI`: pulling `boxR` makes the gunman shoot him
-  [28, [{ pull: "boxR" }]],
-];
+sweep("levels 21–37", ROWS_21_37);
 
 describe("levels 21–37 without a win row", () => {
-  it.each(LOSSES)("level %i is lost", (level, steps) => {
+  it.each(LOSSES_21_37)("level %i is lost", (level, steps) => {
     const { outcome, driver } = play(level, steps);
     expect(outcome).toBe("loss");
     expect(driver.rt.errors).toEqual([]);

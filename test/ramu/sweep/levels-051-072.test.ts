@@ -3,116 +3,14 @@ import { LEVELS_51_72 } from "../../../src/games/ramu/hero/levels/levels-051-072
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { play, type SweepStep, sweep } from "./sweep.js";
+import { play, type SweepStep } from "./play.js";
+import { LOSSES_51_72, ROWS_51_72 } from "./rows/levels-051-072.js";
+import { sweep } from "./sweep.js";
 
-sweep("levels 51–72", [
-  {
-    level: 51,
-    win: [
-      { pull: "boxB" },
-      { wait: 1.5 },
-      { pull: "boxL1" },
-      { wait: 0.7 },
-      { touch: "home" },
-      { wait: 1.2 },
-      { touch: "zhwu" },
-    ],
-  },
-  { level: 52, win: [{ pull: "boxT" }, { wait: 1.2 }, { pull: "boxB" }, { wait: 0.7 }, { touch: "52" }] },
-  {
-    level: 53,
-    win: [{ pull: "boxB" }, { wait: 1 }, { touch: "53" }],
-    loss: [{ pull: "boxB1" }, { wait: 0.5 }, { touch: "53" }],
-  },
-  {
-    level: 54,
-    win: [{ pull: "boxL" }, { wait: 1 }, { touch: "needleI" }, { wait: 2 }, { touch: "zhwu" }],
-    loss: [{ touch: "needleI" }],
-  },
-  {
-    level: 55,
-    win: [
-      { pull: "boxR1" },
-      { wait: 2 },
-      { pull: "boxB" },
-      { wait: 0.7 },
-      { touch: "home1" },
-      { wait: 1.2 },
-      { touch: "55" },
-    ],
-    loss: [{ wait: 0.5 }, { touch: "home1" }],
-  },
-  {
-    level: 56,
-    win: [
-      { pull: "boxR" },
-      { wait: 5 },
-      { pull: "boxR1" },
-      { wait: 0.7 },
-      { touch: "home" },
-      { wait: 1.2 },
-      { touch: "zhwu" },
-    ],
-  },
-  { level: 57, win: [{ pull: "boxR1" }, { wait: 0.7 }, { touch: "zhwu" }] },
-  { level: 58, win: [{ pull: "boxB" }, { wait: 3.7 }, { pull: "boxL" }, { wait: 2 }, { touch: "58" }] },
-  {
-    level: 60,
-    win: [{ pull: ["boxL", "boxR"] }, { wait: 5.5 }, { touch: "60" }],
-    loss: [{ pull: ["boxL", "boxR"] }, { wait: 5.5 }, { touch: "home" }],
-  },
-  { level: 61, win: [{ pull: ["boxT", "boxB1", "boxR"] }], loss: [{ touch: "home1" }] },
-  { level: 62, win: [{ pull: "boxT" }, { wait: 1.2 }, { pull: "boxL" }, { wait: 0.7 }, { touch: "home2" }] },
-  { level: 63, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "th" }] },
-  {
-    level: 64,
-    win: [{ pull: "boxB" }, { wait: 1.2 }, { pull: "boxR" }, { wait: 0.7 }, { touch: "th" }],
-    loss: [{ pull: "boxR" }, { wait: 0.7 }, { touch: "th" }],
-  },
-  {
-    level: 66,
-    win: [
-      { pull: "boxL2" },
-      { wait: 0.7 },
-      { touch: "home2" },
-      { wait: 1.2 },
-      { pull: "boxB" },
-      { wait: 0.7 },
-      { touch: "66" },
-    ],
-  },
-  {
-    level: 68,
-    win: [{ pull: "boxT1" }, { wait: 0.7 }, { pull: "boxT" }],
-    loss: [{ pull: "boxR" }, { wait: 0.2 }, { pull: ["boxT", "boxT1"] }],
-  },
-  {
-    level: 70,
-    win: [
-      { pull: "boxL" },
-      { wait: 0.7 },
-      { pull: "boxL1" },
-      { wait: 7 },
-      { pull: ["boxT", "boxR"] },
-      { wait: 5 },
-      { touch: "needleI" },
-    ],
-    loss: [{ pull: ["boxT", "boxR", "boxL1"] }],
-  },
-  { level: 71, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "home" }] },
-  { level: 72, win: [{ pull: "boxT" }, { wait: 2.5 }, { touch: "72" }] },
-]);
-
-/** Levels whose win needs an actor gone that no rule of theirs removes: only their loss is played. */
-const LOSS_ONLY: readonly (readonly [number, readonly SweepStep[]])[] = [
-  [59, [{ pull: ["boxT1", "boxL"] }, { wait: 0.7 }, { touch: "home" }, { wait: 1.2 }, { touch: "59" }]],
-  [65, [{ pull: "boxB" }]],
-  [67, [{ pull: "boxT" }, { wait: 1 }, { touch: "home" }]],
-  [69, [{ pull: "boxB" }, { wait: 0.7 }, { touch: "69" }]],
-];
+sweep("levels 51–72", ROWS_51_72);
 
 describe("levels 51–72 lost where no row wins", () => {
-  it.each(LOSS_ONLY)("level %i is lost", (level, steps) => {
+  it.each(LOSSES_51_72)("level %i is lost", (level, steps) => {
     const { outcome, driver } = play(level, steps);
     expect(outcome).toBe("loss");
     expect(driver.rt.errors).toEqual([]);

@@ -4,39 +4,11 @@ import type { NodeData } from "../../../src/engine/assets/index.js";
 import { LEVELS_271_299 } from "../../../src/games/ramu/hero/levels/levels-271-299.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { nodeNamesOf, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { play, type SweepStep, sweep } from "./sweep.js";
+import { play, type SweepStep } from "./play.js";
+import { ROWS_271_299 } from "./rows/levels-271-299.js";
+import { sweep } from "./sweep.js";
 
-/** Puts the actor on the spikes out of the way and lets it die there. */
-const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
-
-sweep("levels 271–299", [
-  { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
-  { level: 273, win: [...killed("fanpai"), { pull: ["boxL", "boxT", "boxLDn"] }], loss: [{ pull: "boxT" }] },
-  // the hero starts on the floor, which is all the winning rule asks
-  { level: 276, win: [] },
-  { level: 281, win: [{ pull: "boxB" }] },
-  { level: 291, win: [{ pull: "boxB" }] },
-  { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
-  // the arrow takes the gunman, who stands low, before the hero walks to the woman
-  { level: 292, win: [...killed("tiger"), { pull: ["boxT", "boxL"] }], loss: [{ pull: ["boxT", "boxL"] }] },
-  {
-    level: 294,
-    win: [
-      ...killed("fp2"),
-      ...killed("fanpai"),
-      { pull: "boxT" },
-      { wait: 2 },
-      { touch: "home1" },
-      { wait: 2 },
-      { touch: "home2" },
-    ],
-  },
-  { level: 295, win: [] },
-  { level: 296, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
-  { level: 297, win: [] },
-  { level: 298, win: [{ pull: "boxB" }] },
-  { level: 299, win: [{ pull: "boxT" }] },
-]);
+sweep("levels 271–299", ROWS_271_299);
 
 /** The names the rules look up that the level prefab lacks (a path "a/b" is a child of a child). */
 function absentNames(level: number, names: readonly string[]): string[] {

@@ -4,38 +4,11 @@ import type { NodeData } from "../../../src/engine/assets/index.js";
 import { LEVELS_300_332 } from "../../../src/games/ramu/hero/levels/levels-300-332.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { nodeNamesOf, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { play, type SweepStep, sweep } from "./sweep.js";
+import { play, type SweepStep } from "./play.js";
+import { ROWS_300_332 } from "./rows/levels-300-332.js";
+import { sweep } from "./sweep.js";
 
-/** Puts the actor on the spikes out of the way and lets it die there. */
-const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
-
-sweep("levels 300–332", [
-  { level: 302, win: [{ pull: "boxB" }] },
-  { level: 303, win: [] },
-  { level: 304, win: [] },
-  { level: 305, win: [{ pull: ["boxT", "boxR"] }, { wait: 1 }, { touch: "th" }] },
-  { level: 307, win: [] },
-  { level: 308, win: [...killed("tiger"), { pull: "boxT" }] },
-  // the hero starts at x 0, where the flame of rule 2 does not reach
-  { level: 309, win: [] },
-  { level: 310, win: [] },
-  { level: 313, win: [{ pull: "boxT" }] },
-  // put down left of x 0, he lands on the floor and walks out; with pin `boxL` out the flame takes him first
-  { level: 315, win: [{ touch: "penhuo" }], loss: [{ pull: "boxL" }, { wait: 1 }, { touch: "penhuo" }] },
-  { level: 316, win: [] },
-  { level: 317, win: killed("tiger"), loss: [{ touch: "home" }] },
-  { level: 319, win: [{ touch: "Exit" }] },
-  { level: 320, win: [{ touch: "Exit" }] },
-  { level: 321, win: [{ touch: "longzi1" }] },
-  { level: 323, win: [{ touch: "woman" }] },
-  { level: 325, win: [] },
-  { level: 326, win: [{ touch: "longzi1" }] },
-  { level: 327, win: [{ touch: "home" }] },
-  { level: 328, win: [{ touch: "woman" }] },
-  { level: 329, win: [] },
-  { level: 330, win: [{ touch: "Exit" }] },
-  { level: 332, win: [] },
-]);
+sweep("levels 300–332", ROWS_300_332);
 
 /** The names the rules look up that the level prefab lacks (a path "a/b" is a child of a child). */
 function absentNames(level: number, names: readonly string[]): string[] {

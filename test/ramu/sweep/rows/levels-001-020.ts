@@ -1,0 +1,57 @@
+/** Rows of the sweep of levels 1–20: played by its vitest tables and by the sweep benchmark. */
+import type { SweepCase, SweepStep } from "../play.js";
+
+export const ROWS_1_20: readonly SweepCase[] = [
+  { level: 1, win: [{ pull: ["boxT", "boxR"] }] },
+  { level: 2, win: [{ pull: "boxT" }] },
+  { level: 3, win: [{ pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
+  { level: 4, win: [{ pull: "boxR" }, { wait: 1 }, { pull: ["boxB1", "boxB"] }] },
+  { level: 5, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxL" }] },
+  { level: 6, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxT", "boxL"] }] },
+  { level: 7, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }] },
+  { level: 8, win: [{ pull: "boxT1" }, { wait: 1 }, { pull: ["boxR", "boxR1"] }, { touch: "longzi2" }] },
+  {
+    level: 10,
+    win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxR1" }, { pull: ["boxT", "boxB1"] }],
+    loss: [{ pull: "boxB" }, { pull: ["boxR1", "boxR"] }, { wait: 1 }, { pull: "boxB1" }],
+  },
+  { level: 11, win: [{ pull: "boxB" }, { wait: 1 }, { touch: "11" }] },
+  { level: 12, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxB1"] }] },
+  { level: 13, win: [{ pull: "boxB" }, { touch: "13" }] },
+  {
+    level: 14,
+    win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxL" }, { wait: 1 }, { pull: ["boxR1", "boxR"] }],
+    loss: [{ pull: "boxR1" }],
+  },
+  {
+    level: 15,
+    // the tiger is sent below y −450, where the bullet finds it
+    win: [
+      { pull: "boxR" },
+      { wait: 2 },
+      { touch: "tiger", on: "bullet" },
+      { wait: 1 },
+      { pull: ["boxT", "boxB"] },
+    ],
+    loss: [{ pull: "boxB" }],
+  },
+  { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }] },
+  {
+    level: 20,
+    win: [
+      { pull: ["boxR", "boxB"] },
+      { wait: 1 },
+      { pull: ["boxT", "boxL"] },
+      { wait: 2 },
+      { pull: "boxB1" },
+    ],
+    loss: [{ pull: "boxB1" }],
+  },
+];
+
+/** Levels whose win the rules leave to the level's geometry (see the report), so only their loss is played. */
+export const LOSSES_1_20: readonly [level: number, steps: readonly SweepStep[]][] = [
+  // with the cannon still there, pulling `boxR` shoots the hero and no rule can win afterwards
+  [9, [{ pull: "boxR" }]],
+  [17, [{ wait: 1 }, { touch: "tiger", on: "17" }]],
+];

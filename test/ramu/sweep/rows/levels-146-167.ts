@@ -1,0 +1,89 @@
+/** Rows of the sweep of levels 146–167: played by its vitest tables and by the sweep benchmark. */
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
+import type { SweepCase, SweepStep } from "../play.js";
+
+/** A pull and the time its pin takes to go out. */
+const pull = (holders: HolderName | readonly HolderName[]): SweepStep[] => [{ pull: holders }, { wait: 2.5 }];
+
+export const ROWS_146_167: readonly SweepCase[] = [
+  { level: 146, win: [...pull("boxT"), { touch: "home" }, { touch: "146" }] },
+  { level: 147, win: [...pull("boxT"), { touch: "homeg" }] },
+  { level: 148, win: [...pull("boxT"), { touch: "homeg" }, { touch: "home1" }] },
+  {
+    level: 149,
+    win: [...pull("boxR"), { touch: "home2" }, { touch: "home" }],
+    loss: [...pull("boxT"), { wait: 1.5 }, { touch: "home1" }],
+  },
+  { level: 150, win: [...pull("boxR"), { touch: "home2" }, { touch: "weiqunmama" }] },
+  {
+    level: 151,
+    win: [
+      { touch: "gongjian", on: "fanpai" },
+      { wait: 2 },
+      ...pull(["boxB", "boxB1"]),
+      { touch: "home1" },
+      { touch: "home" },
+    ],
+    loss: [{ touch: "highSpot" }],
+  },
+  { level: 152, win: [...pull("boxR"), { touch: "home1" }, { touch: "home2" }, { touch: "home" }] },
+  { level: 153, win: [...pull("boxL"), { touch: "high" }, { wait: 2 }, { touch: "153" }] },
+  { level: 154, win: [{ wait: 3.5 }, { touch: "spotR" }], loss: [{ wait: 3.5 }, { touch: "spotL" }] },
+  { level: 155, win: [{ touch: "woman" }] },
+  {
+    level: 156,
+    win: [{ touch: "gongjian", on: "fanpai" }, { wait: 3 }, ...pull(["boxT", "boxR"]), { touch: "boxR1" }],
+    loss: [...pull("boxT")],
+  },
+  { level: 157, win: [...pull(["boxR", "boxR1", "boxR2"]), { touch: "157" }] },
+  {
+    level: 158,
+    win: [
+      { touch: "gongjian", on: "fanpai" },
+      { wait: 3 },
+      ...pull(["boxL", "boxT", "boxB"]),
+      { touch: "158" },
+    ],
+  },
+  {
+    level: 159,
+    win: [...pull("boxL"), ...pull("boxT"), { wait: 1.5 }, { touch: "159" }],
+    loss: [...pull("boxT")],
+  },
+  {
+    level: 160,
+    win: [...pull("boxB"), { wait: 1.5 }, { touch: "160" }],
+    loss: [...pull(["boxB", "boxT"]), { touch: "high" }],
+  },
+  {
+    level: 161,
+    win: [
+      ...pull("boxT"),
+      ...pull("boxL"),
+      { touch: "home1" },
+      { wait: 1.5 },
+      { touch: "gongjian", on: "fanpai" },
+      { wait: 3 },
+      { touch: "161" },
+    ],
+    loss: [...pull("boxB"), { touch: "home1" }],
+  },
+  {
+    level: 162,
+    win: [...pull("boxL"), { touch: "home" }, { wait: 2 }, { touch: "162" }],
+    loss: [...pull("boxT"), { touch: "home" }],
+  },
+  {
+    level: 163,
+    win: [...pull("boxR1"), ...pull("boxL"), { touch: "home1" }, { wait: 2 }, { touch: "163" }],
+    loss: [...pull("boxB"), ...pull("boxL"), { touch: "home1Spot" }],
+  },
+  { level: 164, win: [{ touch: "home" }], loss: [...pull("boxL"), { touch: "home2" }] },
+  { level: 165, win: [{ touch: "165" }], loss: [...pull("boxL"), { touch: "home1" }] },
+  { level: 166, win: [...pull("boxL1"), { touch: "166" }], loss: [...pull("boxB"), { touch: "boxR" }] },
+  {
+    level: 167,
+    win: [{ touch: "yongquan" }, { wait: 0.5 }, { touch: "shuidi" }],
+    loss: [...pull("boxR1"), { touch: "boxR" }],
+  },
+];

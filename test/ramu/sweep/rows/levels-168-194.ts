@@ -1,0 +1,82 @@
+/** Rows of the sweep of levels 168–194: played by its vitest tables and by the sweep benchmark. */
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
+import type { SweepCase, SweepStep } from "../play.js";
+
+/** A pull, and the time its pin takes to go out and the hero's move that follows. */
+const pull = (holders: HolderName | readonly HolderName[]): SweepStep[] => [{ pull: holders }, { wait: 2.5 }];
+/** Put the hero on the node and let the move it starts run out. */
+const onto = (node: string): SweepStep[] => [{ touch: node }, { wait: 2 }];
+/** The gunman is shot with the loose bow arrow. */
+const killGunman: SweepStep[] = [{ touch: "gongjian", on: "fanpai" }, { wait: 3 }];
+
+export const ROWS_168_194: readonly SweepCase[] = [
+  {
+    level: 168,
+    win: [...pull("boxL"), ...pull("boxR"), ...onto("home"), ...pull("boxL1"), { touch: "168" }],
+  },
+  {
+    level: 169,
+    win: [...pull("boxB"), ...pull("boxR1"), ...pull("boxR"), ...onto("home1"), { touch: "169" }],
+    loss: [{ touch: "fanpai", on: "shelfSpot" }, { wait: 1 }, ...pull("boxB")],
+  },
+  { level: 170, win: [{ touch: "170" }], loss: [...pull(["boxR1", "boxR2"]), { touch: "home" }] },
+  {
+    level: 171,
+    win: [...killGunman, ...pull("boxL"), ...onto("home"), ...onto("home1"), { touch: "171" }],
+    loss: [...pull("boxR"), { touch: "home" }],
+  },
+  {
+    level: 172,
+    win: [...pull(["boxB", "boxL"]), ...pull("boxL1"), ...onto("home"), { touch: "172" }],
+  },
+  { level: 173, win: [...onto("home"), { touch: "173" }] },
+  {
+    level: 174,
+    win: [...killGunman, ...pull("boxB"), { touch: "174" }],
+    loss: [...pull("boxB"), { touch: "174" }],
+  },
+  { level: 175, win: [...killGunman, ...pull("boxB"), { touch: "175" }], loss: [...pull("boxB")] },
+  {
+    level: 176,
+    win: [...pull(["boxB", "boxR"]), { touch: "176" }],
+    loss: [{ touch: "hog", on: "highSpot" }, { wait: 1 }, ...pull("boxB")],
+  },
+  {
+    level: 177,
+    win: [...pull("boxL"), ...onto("home"), ...pull("boxR"), ...onto("home1"), { touch: "177" }],
+    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxL"), { touch: "home1" }],
+  },
+  { level: 178, win: [...pull("boxR"), ...onto("th"), { touch: "home" }] },
+  {
+    level: 179,
+    win: [...killGunman, ...pull("boxR"), ...onto("th"), ...onto("th1"), { touch: "home" }],
+    loss: [{ touch: "homeSpot" }],
+  },
+  { level: 180, win: [...pull("boxB"), ...onto("th"), { touch: "home" }] },
+  { level: 181, win: [...pull("boxT"), ...onto("th"), ...onto("home"), { touch: "181" }] },
+  { level: 182, win: [{ touch: "182" }] },
+  { level: 183, win: [...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "home" }] },
+  { level: 184, win: [...onto("key"), ...pull("boxT"), { touch: "184" }], loss: [...pull("boxT")] },
+  {
+    level: 185,
+    win: [...pull(["boxT", "boxR"]), ...onto("th"), { touch: "185" }],
+    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxT")],
+  },
+  { level: 186, win: [{ touch: "186" }], loss: [...pull("boxT")] },
+  { level: 187, win: [...killGunman, ...pull(["boxT", "boxT1"])], loss: [...pull("boxT1")] },
+  { level: 188, win: [{ touch: "188" }], loss: [...pull("boxR"), { touch: "home" }] },
+  { level: 189, win: [...pull("boxB"), { touch: "189" }] },
+  {
+    level: 190,
+    win: [...pull("boxB"), ...onto("190"), { touch: "home" }],
+    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxB")],
+  },
+  { level: 191, win: [...pull("boxRUp"), { touch: "191" }], loss: [...pull("boxLUp")] },
+  { level: 192, win: [{ touch: "spotL" }] },
+  { level: 193, win: [{ touch: "spotL" }], loss: [{ touch: "spotR" }] },
+  {
+    level: 194,
+    win: [{ touch: "194" }],
+    loss: [{ touch: "high" }, ...pull("boxB")],
+  },
+];

@@ -1,0 +1,34 @@
+/** Rows of the sweep of levels 271–299: played by its vitest tables and by the sweep benchmark. */
+import type { SweepCase, SweepStep } from "../play.js";
+
+/** Puts the actor on the spikes out of the way and lets it die there. */
+const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
+
+export const ROWS_271_299: readonly SweepCase[] = [
+  { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
+  { level: 273, win: [...killed("fanpai"), { pull: ["boxL", "boxT", "boxLDn"] }], loss: [{ pull: "boxT" }] },
+  // the hero starts on the floor, which is all the winning rule asks
+  { level: 276, win: [] },
+  { level: 281, win: [{ pull: "boxB" }] },
+  { level: 291, win: [{ pull: "boxB" }] },
+  { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
+  // the arrow takes the gunman, who stands low, before the hero walks to the woman
+  { level: 292, win: [...killed("tiger"), { pull: ["boxT", "boxL"] }], loss: [{ pull: ["boxT", "boxL"] }] },
+  {
+    level: 294,
+    win: [
+      ...killed("fp2"),
+      ...killed("fanpai"),
+      { pull: "boxT" },
+      { wait: 2 },
+      { touch: "home1" },
+      { wait: 2 },
+      { touch: "home2" },
+    ],
+  },
+  { level: 295, win: [] },
+  { level: 296, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
+  { level: 297, win: [] },
+  { level: 298, win: [{ pull: "boxB" }] },
+  { level: 299, win: [{ pull: "boxT" }] },
+];
