@@ -62,8 +62,8 @@ export const KINDS = {
     name: "zuan",
     group: "bing",
     size: [50, 50],
+    // solid, not a sensor: a sensor contact reports no pre-solve, so the hero's rules would never see the touch
     body: STATIC,
-    collider: SENSOR,
     component: "Ramu_zuanshi",
     colour: [90, 220, 240],
   },

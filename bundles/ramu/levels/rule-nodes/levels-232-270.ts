@@ -1,12 +1,14 @@
 /** The nodes that the rules of levels 232 to 270 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { boar, bowArrow, bullet, gunman, tiger, woman } from "../../objects/index.js";
+import { boar, bowArrow, bullet, gunman, spikes, tiger, woman } from "../../objects/index.js";
 import { flame, ledge, mark, prize, rescue, type SceneNodes, shooter } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
 const gem = (x: number, y: number): NodeData => prize("zuan", x, y);
 const candy = (x: number, y: number): NodeData => prize("tangguo", x, y);
 const gunner = (x: number, y: number): SceneNodes => [gunman({ x, y }), ...shooter("bullet", x, y)];
+/** Spikes low on the left, out of the hero's way, where the gunman put on them dies below his line of fire. */
+const spikePit = (): NodeData => spikes({ x: -400, y: -150 });
 /** The gem container, holding the gems that the level can lose. */
 const gems = (x: number, y: number, count: number): NodeData => ({
   ...mark("zhuanshi", x, y, [200, 60]),
@@ -33,7 +35,8 @@ export const NODES_232_270: LevelNodeTable = {
   ],
   238: [...rescue("cage", 350, -405)],
   239: [...gunner(300, 100), ledge("home", -250, -100)],
-  240: [...gunner(300, 100), gem(350, -440)],
+  // the gem lies where the hero goes down to once the gunman is gone
+  240: [spikePit(), ...gunner(300, 100), gem(200, -440)],
   241: [tiger({ x: -250, y: 200 }), ledge("bsj", 250, -200, 100), ...rescue("rope", 350, -405)],
   242: [gem(350, -440)],
   243: [ledge("home", 0, -300), ...rescue("cage", 350, -405)],
@@ -98,6 +101,7 @@ export const NODES_232_270: LevelNodeTable = {
     ledge("home", -100, -300),
     ...rescue("cage", -350, -405),
   ],
+  264: [gem(350, -440)],
   265: [gem(350, -440)],
   266: [...rescue("rope", -380, -405)],
   267: [gem(350, -440)],

@@ -102,7 +102,13 @@ export const NODES_271_299: LevelNodeTable = {
     ...womanInCage(),
   ],
   284: [...shooter(-400, 250), marker("home1", -300, 50), ...womanInCage()],
-  285: [...shooter(-400, 250, "bullet", "bullet1"), villain({ x: -250, y: 250 }), gem(), gemHolder()],
+  285: [
+    spikePit(),
+    ...shooter(-400, 250, "bullet", "bullet1"),
+    villain({ x: -250, y: 250 }),
+    gem(),
+    gemHolder(),
+  ],
   286: [
     spikePit(),
     ...shooter(-400, 250),

@@ -57,7 +57,8 @@ const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -4
 const saw = (): NodeData => spikes({ x: 0, y: 200, name: "chilun" }, "kinematic");
 const keyAndLock = (): NodeData[] => [key({ x: -200, y: 300 }), platform("keyV", [150, 100], [40, 120])];
 const fan = (): NodeData => animated(spot("fs", -420, 200, true, [{ name: "fdh", active: false }]), "fs");
-const sweet = (): NodeData => pickUp({ x: 250, y: -440, name: "tangguo" });
+// on the floor left, clear of where the hero lands from `home2`, so the laser there still takes him
+const sweet = (): NodeData => pickUp({ x: -250, y: -440, name: "tangguo" });
 
 /** A node playing one of the rule skeletons (the fan, the detonator, its blast) once it is told to. */
 function animated(node: NodeData, name: RuleSkeletonName): NodeData {

@@ -38,6 +38,10 @@ export const ROWS_195_231: readonly SweepCase[] = [
   // the detonator is put on the patrolling hero, whose patrol holds his height
   { level: 222, win: [{ pull: "boxB" }, { wait: 0.6 }, { touch: "zdt", on: "man" }] },
   { level: 230, win: [{ touch: "230" }] },
+  // the hero put on the gem or the candy takes it, which the winning rule sees
+  { level: 212, win: [{ touch: "zuan" }] },
+  { level: 224, win: [{ wait: 2 }, { touch: "zuan" }] },
+  { level: 225, win: [{ touch: "zuan" }] },
 ];
 
 /** Levels whose loss a row can reach while their win needs an actor gone that no step removes. */

@@ -31,4 +31,16 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 297, win: [] },
   { level: 298, win: [{ pull: "boxB" }] },
   { level: 299, win: [{ pull: "boxT" }] },
+  // the hero put on the gem or the candy takes it, which the winning rule sees
+  { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }, { wait: 3 }, { touch: "tangguo" }] },
+  { level: 274, win: [{ touch: "zuan" }] },
+  { level: 275, win: [{ touch: "zuan" }] },
+  { level: 277, win: [{ touch: "zuan" }] },
+  { level: 279, win: [{ touch: "zuan" }] },
+  { level: 280, win: [{ touch: "tangguo" }] },
+  { level: 282, win: [{ touch: "tangguo" }] },
+  { level: 285, win: [...killed("fp2"), ...killed("fanpai"), { pull: "boxB" }] },
+  { level: 287, win: [{ touch: "zuan" }] },
+  { level: 289, win: [{ touch: "zuan" }] },
+  { level: 290, win: [{ touch: "zuan" }] },
 ];

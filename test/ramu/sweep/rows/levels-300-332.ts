@@ -30,4 +30,6 @@ export const ROWS_300_332: readonly SweepCase[] = [
   { level: 329, win: [] },
   { level: 330, win: [{ touch: "Exit" }] },
   { level: 332, win: [] },
+  // the hero put on the gem or the candy takes it, which the winning rule sees
+  { level: 311, win: [{ pull: "boxB" }, { wait: 1 }, { touch: "tangguo" }] },
 ];

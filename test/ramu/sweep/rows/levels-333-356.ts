@@ -32,6 +32,8 @@ export const ROWS_333_356: readonly SweepCase[] = [
   { level: 351, win: [] },
   { level: 354, win: [{ pull: "boxL1" }] },
   { level: 355, win: [] },
+  // the hero put on the gem or the candy takes it, which the winning rule sees
+  { level: 345, win: [{ touch: "zuan" }] },
 ];
 
 // Their wins need an actor out of the way that no pin of the stand-in layout removes; their losses play.
