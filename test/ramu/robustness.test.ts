@@ -1,0 +1,156 @@
+/**
+ * Robustness sweep: every level, 2 seeded random attempts each (7 simulated seconds per attempt). An
+ * attempt pulls the level's pins by real swipes in a random order at random moments, now and then puts the
+ * hero on a random node of the level (or a random level node on the hero), and lets time pass. Whatever
+ * the player does, the level throws nothing, ends at most once (one win page or lucky chest and one
+ * `GameWin`, or one hint panel, never both) and keeps the saved current level within 1 to 387.
+ *
+ * The attempt's seed (level × 1000 + attempt number) draws everything, the host's chest drop chance
+ * included: a failure names level and seed, and `vitest -t "level N "` replays it exactly. Two attempts
+ * keep the file within about a minute.
+ */
+import { describe, expect, it } from "vitest";
+import { levelPrefabEntry } from "../../bundles/ramu/levels/index.js";
+import { Finger, nodeCentre, unreachableReason } from "../../src/engine/input/fingers.js";
+import type { Node } from "../../src/engine/node.js";
+import { isHolderName } from "../../src/games/ramu/board/holders.js";
+import { directionOf, type HolderName, PULL_RULES } from "../../src/games/ramu/board/index.js";
+import { pinHoldersOf } from "../../src/games/ramu/board/pin-table.js";
+import { Ramu_Constant } from "../../src/games/ramu/constant.js";
+import { BOARD_PATH } from "../../src/games/ramu/index.js";
+import { HERO_COMPONENT, LevelDriver, pullVector } from "./level-driver.js";
+
+const ATTEMPTS = 2;
+const SECONDS_PER_ATTEMPT = 7;
+const LAST_LEVEL = Ramu_Constant.CT_TotalLevelCount;
+const HERO = "man";
+const WIN_PANELS = new Set(["Victory", "RewardLuckBoxPanel"]);
+const HINT_PANEL = "FailTips";
+const SWIPE_STEPS = 3;
+
+/** A coordinate moved inward so that a swipe of `d` from it stays within 0 to `size`. */
+function keepSwipeInView(at: number, d: number, size: number): number {
+  return Math.min(Math.max(at, -d), size - d);
+}
+
+/** mulberry32: small, fast and the same on every machine. */
+function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function pick<T>(random: () => number, items: readonly T[]): T | undefined {
+  return items[Math.floor(random() * items.length)];
+}
+
+function shuffled<T>(random: () => number, items: readonly T[]): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j] as T, out[i] as T];
+  }
+  return out;
+}
+
+/** What went wrong in one attempt, each line naming the level and the seed. */
+function attempt(level: number, seed: number): string[] {
+  const random = seededRandom(seed);
+  const dropChance = pick(random, [0, 30, 100]) ?? 0;
+  // only this level's prefab, with the real hero the game registers: a world of all 387 costs a third of the run
+  const lv = LevelDriver.create({
+    hero: null,
+    entries: [levelPrefabEntry(level, [{ type: HERO_COMPONENT }])],
+    host: { config: { drop_box_gailv: dropChance } },
+  }).load(level);
+  const { rt, code, storage } = lv.world;
+  const faults: string[] = [];
+  const fault = (what: string) => faults.push(`level ${level} seed ${seed}: ${what}`);
+  const winPanels = new Set<Node>();
+  const hintPanels = new Set<Node>();
+
+  const observe = () => {
+    for (const child of rt.scenes.find(BOARD_PATH)?.children ?? []) {
+      if (WIN_PANELS.has(child.name)) winPanels.add(child);
+      else if (child.name === HINT_PANEL) hintPanels.add(child);
+    }
+  };
+  const checkSavedLevel = () => {
+    const current = code.dataMgr.CurLevelId;
+    if (!(current >= 1 && current <= LAST_LEVEL)) fault(`CurLevelId is ${current}`);
+    const record = JSON.parse(storage.getItem(Ramu_Constant.ST_GameData) ?? "{}") as Record<string, unknown>;
+    const stored = Number.parseInt(String(record[Ramu_Constant.ST_CurLevelId]), 10);
+    if (!(stored >= 1 && stored <= LAST_LEVEL)) fault(`stored CurLevelId is ${String(stored)}`);
+  };
+  const run = (seconds: number) => {
+    const frames = Math.max(1, Math.round(seconds / rt.frame));
+    for (let i = 0; i < frames; i++) {
+      rt.step();
+      observe();
+    }
+  };
+  let nextFinger = 5000;
+  // the driver's pull starts on the handle's centre; handles on the screen's edge are grabbed further in
+  const pull = (name: HolderName) => {
+    const handle = lv.root.getChildByName(name)?.getChildByName(PULL_RULES[directionOf(name)].handle);
+    if (!handle || unreachableReason(rt, handle) !== null) return;
+    const centre = nodeCentre(handle);
+    const d = pullVector(name);
+    const at = {
+      x: keepSwipeInView(Math.round(centre.x), d.x, rt.view.width),
+      y: keepSwipeInView(Math.round(centre.y), d.y, rt.view.height),
+    };
+    const finger = new Finger(rt, nextFinger++, at, `${name} handle`);
+    finger.moveBy(d.x, d.y, SWIPE_STEPS);
+    finger.release();
+    observe();
+  };
+  const touchHero = () => {
+    const hero = lv.root.getChildByName(HERO);
+    if (!hero?.isValid) return;
+    // pins only ever move by being pulled
+    const others = lv.root.children.filter((n) => n !== hero && n.isValid && !isHolderName(n.name));
+    const other = pick(random, others);
+    if (!other) return;
+    if (random() < 0.7) hero.setWorldPosition(other.worldPosition);
+    else other.setWorldPosition(hero.worldPosition);
+  };
+
+  const pins = shuffled(random, pinHoldersOf(level));
+  let elapsed = 0;
+  while (elapsed < SECONDS_PER_ATTEMPT) {
+    const wait = 0.05 + random() * 0.9;
+    run(wait);
+    elapsed += wait;
+    const roll = random();
+    if (roll < 0.25) touchHero();
+    else if (roll < 0.8) {
+      const pin = pins.shift();
+      if (pin) pull(pin);
+    }
+    checkSavedLevel();
+  }
+
+  const wins = lv.hostCalls("GameWin").length;
+  if (rt.errors.length > 0) fault(`errors: ${rt.errors.map(String).join(" | ")}`);
+  if (winPanels.size > 1) fault(`win page or lucky chest added ${winPanels.size} times`);
+  if (wins > 1) fault(`GameWin reported ${wins} times`);
+  if (hintPanels.size > 1) fault(`hint panel added ${hintPanels.size} times`);
+  if (winPanels.size > 0 && hintPanels.size > 0) fault("both a win page and a hint panel");
+  return faults;
+}
+
+const LEVELS = Array.from({ length: LAST_LEVEL }, (_, i) => i + 1);
+
+describe("random play on every level", () => {
+  it.each(LEVELS)("level %i survives random pulls and touches", (level) => {
+    const faults: string[] = [];
+    for (let n = 0; n < ATTEMPTS; n++) faults.push(...attempt(level, level * 1000 + n));
+    expect(faults).toEqual([]);
+  });
+});
