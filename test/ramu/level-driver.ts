@@ -180,19 +180,32 @@ export class LevelDriver {
     return this;
   }
 
-  /** Swipes the pin out: 20 px in its direction (diagonal pins 20 px on each axis). */
+  /**
+   * Swipes the pin out: 20 px in its direction (diagonal pins 20 px on each axis). A handle on the edge of
+   * the screen is grabbed further in, so that the whole swipe stays on the screen.
+   */
   pull(name: HolderName): this {
-    const { x, y } = pullVector(name);
-    return this.swipe(name, x, y);
+    const d = pullVector(name);
+    const finger = this.press(name, d);
+    finger.moveBy(d.x, d.y, 3);
+    finger.release();
+    return this;
   }
 
-  /** A finger down on the centre of the holder's handle, for moves, cancels and second fingers. */
-  press(name: HolderName): Finger {
+  /**
+   * A finger down on the holder's handle, for moves, cancels and second fingers: on its centre, or, for a
+   * swipe by `keepInView`, as near the centre as keeps that swipe on the screen.
+   */
+  press(name: HolderName, keepInView?: { x: number; y: number }): Finger {
     const handle = this.handle(name);
     const reason = unreachableReason(this.rt, handle);
     if (reason) throw new Error(`cannot touch the handle of ${name}: ${reason}`);
     const centre = nodeCentre(handle);
-    const at = { x: Math.round(centre.x), y: Math.round(centre.y) };
+    const d = keepInView ?? { x: 0, y: 0 };
+    const at = {
+      x: withinView(Math.round(centre.x), d.x, this.rt.view.width),
+      y: withinView(Math.round(centre.y), d.y, this.rt.view.height),
+    };
     return new Finger(this.rt, this.nextFinger++, at, `${name} handle`);
   }
 
@@ -232,6 +245,11 @@ export class LevelDriver {
 }
 
 /** The swipe that pulls a holder's pin, 20 px along each axis that counts. */
+/** A coordinate moved inward so that a move of `d` from it stays within 0 to `size`. */
+function withinView(at: number, d: number, size: number): number {
+  return Math.min(Math.max(at, -d), size - d);
+}
+
 export function pullVector(name: HolderName): { x: number; y: number } {
   const direction = directionOf(name);
   const x = direction.startsWith("L") ? -PULL_DISTANCE : direction.startsWith("R") ? PULL_DISTANCE : 0;

@@ -11,14 +11,15 @@
  */
 import { describe, expect, it } from "vitest";
 import { levelPrefabEntry } from "../../bundles/ramu/levels/index.js";
-import { Finger, nodeCentre, unreachableReason } from "../../src/engine/input/fingers.js";
+import { unreachableReason } from "../../src/engine/input/fingers.js";
 import type { Node } from "../../src/engine/node.js";
+import { SeededRandom } from "../../src/engine/random.js";
 import { isHolderName } from "../../src/games/ramu/board/holders.js";
 import { directionOf, type HolderName, PULL_RULES } from "../../src/games/ramu/board/index.js";
 import { pinHoldersOf } from "../../src/games/ramu/board/pin-table.js";
 import { Ramu_Constant } from "../../src/games/ramu/constant.js";
 import { BOARD_PATH } from "../../src/games/ramu/index.js";
-import { HERO_COMPONENT, LevelDriver, pullVector } from "./level-driver.js";
+import { HERO_COMPONENT, LevelDriver } from "./level-driver.js";
 
 const ATTEMPTS = 2;
 const SECONDS_PER_ATTEMPT = 7;
@@ -26,24 +27,6 @@ const LAST_LEVEL = Ramu_Constant.CT_TotalLevelCount;
 const HERO = "man";
 const WIN_PANELS = new Set(["Victory", "RewardLuckBoxPanel"]);
 const HINT_PANEL = "FailTips";
-const SWIPE_STEPS = 3;
-
-/** A coordinate moved inward so that a swipe of `d` from it stays within 0 to `size`. */
-function keepSwipeInView(at: number, d: number, size: number): number {
-  return Math.min(Math.max(at, -d), size - d);
-}
-
-/** mulberry32: small, fast and the same on every machine. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pick<T>(random: () => number, items: readonly T[]): T | undefined {
   return items[Math.floor(random() * items.length)];
@@ -60,7 +43,8 @@ function shuffled<T>(random: () => number, items: readonly T[]): T[] {
 
 /** What went wrong in one attempt, each line naming the level and the seed. */
 function attempt(level: number, seed: number): string[] {
-  const random = seededRandom(seed);
+  const source = new SeededRandom(seed);
+  const random = () => source.next();
   const dropChance = pick(random, [0, 30, 100]) ?? 0;
   // only this level's prefab, with the real hero the game registers: a world of all 387 costs a third of the run
   const lv = LevelDriver.create({
@@ -94,20 +78,10 @@ function attempt(level: number, seed: number): string[] {
       observe();
     }
   };
-  let nextFinger = 5000;
-  // the driver's pull starts on the handle's centre; handles on the screen's edge are grabbed further in
   const pull = (name: HolderName) => {
     const handle = lv.root.getChildByName(name)?.getChildByName(PULL_RULES[directionOf(name)].handle);
     if (!handle || unreachableReason(rt, handle) !== null) return;
-    const centre = nodeCentre(handle);
-    const d = pullVector(name);
-    const at = {
-      x: keepSwipeInView(Math.round(centre.x), d.x, rt.view.width),
-      y: keepSwipeInView(Math.round(centre.y), d.y, rt.view.height),
-    };
-    const finger = new Finger(rt, nextFinger++, at, `${name} handle`);
-    finger.moveBy(d.x, d.y, SWIPE_STEPS);
-    finger.release();
+    lv.pull(name);
     observe();
   };
   const touchHero = () => {
