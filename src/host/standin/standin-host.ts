@@ -7,7 +7,7 @@
  */
 import type { Runtime } from "../../engine/runtime.js";
 import type { HostUtils } from "../contract/facade.js";
-import type { HostGlobalName } from "../contract/globals.js";
+import { HOST_GLOBAL_NAMES, type HostGlobalName } from "../contract/globals.js";
 import type { WidgetLayout } from "../contract/layouts.js";
 import { BannerLocation, LevelStatus, ViewLocation } from "../contract/locations.js";
 import { AD_SHOW_EVENTS, HOST_MESSAGE_NAMES, MORE_GAME_EVENTS } from "../contract/messages.js";
@@ -30,20 +30,7 @@ import {
 const INSTALLED = Symbol("stand-in host");
 
 /** Every global the stand-in may write; `isBackBox` is kept apart because games write it. */
-const OWN_GLOBALS: readonly HostGlobalName[] = [
-  "utils",
-  "PlatUtils",
-  "BannerLocation",
-  "ViewLocation",
-  "LevelStatus",
-  "GameBoxType",
-  "box_sound_switch",
-  "box_vibrate_switch",
-  "gameBoxLanguage",
-  "DebugLevel",
-  "qg",
-  "oppoTool",
-];
+const OWN_GLOBALS: readonly HostGlobalName[] = HOST_GLOBAL_NAMES.filter((name) => name !== "isBackBox");
 
 export class StandInHost implements StandInCore {
   private _settings: StandInSettings;
