@@ -13,6 +13,7 @@
  * By default the hero node carries the test hero (`TestHero`) under the hero's registered name; pass
  * `hero: null` for levels without a hero component, or another class to stand in for it.
  */
+import { HERO_COMPONENTS } from "../../bundles/ramu/levels/hero.js";
 import { LEVEL_COUNT, levelPrefabEntry } from "../../bundles/ramu/levels/index.js";
 import type { ComponentData } from "../../src/engine/assets/index.js";
 import type { ComponentClass } from "../../src/engine/component.js";
@@ -61,7 +62,8 @@ export class LevelDriver {
 
   static create(options: LevelDriverOptions = {}): LevelDriver {
     const hero = options.hero === undefined ? TestHero : options.hero;
-    const heroEntries: ComponentData[] = hero ? [{ type: HERO_COMPONENT }] : [];
+    // the hero's own component entry, editor prefabs included, under whichever class stands in for it
+    const heroEntries: readonly ComponentData[] = hero ? HERO_COMPONENTS : [];
     // a level the test brings itself replaces the driver's own of that number
     const own = new Set((options.entries ?? []).map((e) => e.path));
     const levels = hero
@@ -244,12 +246,12 @@ export class LevelDriver {
   }
 }
 
-/** The swipe that pulls a holder's pin, 20 px along each axis that counts. */
 /** A coordinate moved inward so that a move of `d` from it stays within 0 to `size`. */
 function withinView(at: number, d: number, size: number): number {
   return Math.min(Math.max(at, -d), size - d);
 }
 
+/** The swipe that pulls a holder's pin, 20 px along each axis that counts. */
 export function pullVector(name: HolderName): { x: number; y: number } {
   const direction = directionOf(name);
   const x = direction.startsWith("L") ? -PULL_DISTANCE : direction.startsWith("R") ? PULL_DISTANCE : 0;

@@ -4,6 +4,7 @@
  * collider, in the group "man".
  */
 import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import { bullet } from "../objects/index.js";
 import { bodyOf, boxColliderOf, type Point } from "./parts.js";
 
 export const HERO_SKELETON = "spine/man";
@@ -35,10 +36,39 @@ const HERO_SIZE: Point = [80, 120];
 const HERO_BODY: Point = [60, 120];
 
 /**
- * The hero's own component: the level prefabs list it after the body, so that it finds his skeleton and
- * body on load.
+ * The prefabs the hero's rules make while a level runs: the laser beam and its emitter copy (levels 34
+ * and 44) and a bullet (level 42). The rules look the copies up by these node names.
  */
-export const HERO_COMPONENTS: readonly ComponentData[] = [{ type: "Ramu_man" }];
+const HERO_PREFABS = ["guangx", "fsq", "bulletFab"] as const;
+
+function heroPrefabRoot(name: (typeof HERO_PREFABS)[number]): NodeData {
+  if (name === "guangx") return { name: "guangxian", size: [20, 10] };
+  if (name === "fsq") return { name: "fsgx", size: [60, 60] };
+  return bullet({ x: 0, y: 0 });
+}
+
+const heroPrefabPath = (name: string) => `prefab/man/${name}`;
+
+export function heroPrefabEntries(): ManifestEntry[] {
+  return HERO_PREFABS.map((name) => ({
+    path: heroPrefabPath(name),
+    type: "prefab",
+    data: { root: heroPrefabRoot(name) },
+  }));
+}
+
+/**
+ * The hero's own component, with its editor prefabs: the level prefabs list it after the body, so that it
+ * finds his skeleton and body on load.
+ */
+export const HERO_COMPONENTS: readonly ComponentData[] = [
+  {
+    type: "Ramu_man",
+    props: Object.fromEntries(
+      HERO_PREFABS.map((name) => [name, { $asset: heroPrefabPath(name), type: "prefab" }]),
+    ),
+  },
+];
 
 export function heroNode(at: Point, heroComponents: readonly ComponentData[] = HERO_COMPONENTS): NodeData {
   return {

@@ -36,16 +36,16 @@ export function levelRoot(
   const bars = barNamesOf(level).map((name) =>
     barHolderNode(name, name.startsWith("boxT") ? "verticle" : "horizontal"),
   );
+  const { start, nodes: ruleNodes } = ruleNodesOf(level);
   const built: NodeData[] = [
     { name: "passBg", size: BACKDROP, components: [pictureOf("texture/pass/bg")] },
     platform(String(level), FLOOR_AT, FLOOR_SIZE),
-    heroNode(HERO_AT, heroComponents),
+    heroNode(start ?? HERO_AT, heroComponents),
     ...holders.flatMap((h) => h.fixed),
     ...blocks,
     ...bars,
     ...objects.nodes,
   ];
-  const ruleNodes = ruleNodesOf(level);
   const replaced = new Set(ruleNodes.map((n) => n.name));
   return {
     name: `pass${level}`,

@@ -17,7 +17,7 @@ const SKELETONS = {
     defaultAnimation: "daiji",
   },
   hog: { animations: { yzgj: 0.6, yzsw: 1 }, skins: [] },
-  tiger: { animations: { lhzl: 1, lhgj: 0.6, ljsw1: 1 }, skins: [], defaultAnimation: "lhzl" },
+  tiger: { animations: { lhzl: 1, lhbp: 0.8, lhgj: 0.6, ljsw1: 1 }, skins: [], defaultAnimation: "lhzl" },
   tuzi: { animations: { animation: 1, animation2: 0.8 }, skins: [], defaultAnimation: "animation" },
   zhadan: { animations: { bz: 0.8 }, skins: [] },
   th: { animations: { animation: 0.4 }, skins: [] },

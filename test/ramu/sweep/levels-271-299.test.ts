@@ -36,12 +36,10 @@ describe("levels 271–299", () => {
     expect(absent).toEqual({ 272: ["boxB"], 274: ["needle"], 280: ["needle"], 295: ["needle"] });
   });
 
-  // losses of levels whose win the stand-in layout cannot bring about, and a second loss of level 271
+  // second losses: of levels 271 and 285
   it.each<[number, string, SweepStep[]]>([
     [271, "the gunman shoots the woman", [{ pull: "boxT" }]],
-    [278, "the gunman shoots the hero on the floor", []],
     [285, "the villain is sent at the hero", [{ pull: "boxB" }]],
-    [288, "the gunman shoots the hero below y 220", []],
   ])("level %i is lost: %s", (level, _how, steps) => {
     const { outcome, driver } = play(level, steps);
     expect(outcome).toBe("loss");

@@ -1,5 +1,6 @@
 /** Every level's rule nodes, one table per range of levels. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { Point } from "../parts.js";
 import { NODES_1_20 } from "./levels-001-020.js";
 import { NODES_21_37 } from "./levels-021-037.js";
 import { NODES_38_50 } from "./levels-038-050.js";
@@ -15,7 +16,7 @@ import { NODES_271_299 } from "./levels-271-299.js";
 import { NODES_300_332 } from "./levels-300-332.js";
 import { NODES_333_356 } from "./levels-333-356.js";
 import { NODES_357_387 } from "./levels-357-387.js";
-import type { LevelNodeTable } from "./table.js";
+import { HERO_START, type LevelNodeTable } from "./table.js";
 
 const TABLES: readonly LevelNodeTable[] = [
   NODES_1_20,
@@ -35,11 +36,16 @@ const TABLES: readonly LevelNodeTable[] = [
   NODES_357_387,
 ];
 
-/** The nodes the rules of this level need, beyond what every level has. */
-export function ruleNodesOf(level: number): readonly NodeData[] {
-  for (const table of TABLES) {
-    const nodes = table[level];
-    if (nodes) return nodes;
-  }
-  return [];
+export interface LevelRuleNodes {
+  /** Where the hero starts, when the level moves him off the floor. */
+  start?: Point;
+  /** The nodes the rules of this level need, beyond what every level has. */
+  nodes: readonly NodeData[];
+}
+
+export function ruleNodesOf(level: number): LevelRuleNodes {
+  const all = TABLES.find((table) => table[level])?.[level] ?? [];
+  const start = all.find((n) => n.name === HERO_START)?.position;
+  const nodes = all.filter((n) => n.name !== HERO_START);
+  return start ? { start: [start[0], start[1]], nodes } : { nodes };
 }

@@ -14,9 +14,9 @@ import {
   villain,
   woman,
 } from "../../objects/index.js";
-import { platform } from "../parts.js";
+import { looseBlock, platform } from "../parts.js";
 import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 // The people to free stand on the floor at the right; the exit beyond them.
 const GOAL_X = 380;
@@ -68,6 +68,15 @@ function animated(node: NodeData, name: RuleSkeletonName): NodeData {
 
 /** Spikes out of everyone's way, where an actor dies when put there. */
 const spikePit = (): NodeData => spikes({ x: 0, y: 640 });
+/**
+ * The hero starts on a perch above the ground, which lies lower than the builder's floor; the floor named
+ * by the level is a step at the right end of his walk, where a walk at his height runs into it.
+ */
+const perched = (level: number, stepX = 250): NodeData[] => [
+  platform("ground", [0, -560], [1000, 40]),
+  platform("perch", [0, -470], [300, 20]),
+  platform(String(level), [stepX, -480], [60, 120]),
+];
 
 export const NODES_271_299: LevelNodeTable = {
   271: [spikePit(), ...shooter(), ...womanOnRope()],
@@ -82,11 +91,14 @@ export const NODES_271_299: LevelNodeTable = {
   275: [gem()],
   276: [villain({ x: -300, y: 250 }), ...womanOnRope()],
   277: [gem(), gemHolder()],
+  // the detonator lies on the perch behind the hero, who walks to the step first; its blast goes off low,
+  // by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
   278: [
-    ...shooter(-400, 250),
-    animated(platform("zdt", [-200, 100], [60, 40]), "zdt"),
-    animated(spot("bz", -200, 100), "bz"),
-    { ...platform("longzi1", [GOAL_X, -300], [120, 40]), children: [{ name: "longzi2", size: [120, 170] }] },
+    ...perched(278),
+    ...shooter(-200, 250),
+    animated(platform("zdt", [-110, -440], [40, 40]), "zdt"),
+    animated(spot("bz", -400, -470), "bz"),
+    { ...looseBlock("longzi1", [-360, 170], [120, 40]), children: [{ name: "longzi2", size: [120, 170] }] },
     woman({ x: GOAL_X, y: STANDING_Y }),
   ],
   279: [gem(), gemHolder()],
@@ -94,6 +106,7 @@ export const NODES_271_299: LevelNodeTable = {
   281: [...womanOnRope()],
   282: [...shooter(-400, 250), gem("tangguo")],
   283: [
+    spikePit(),
     ...shooter(-400, 250),
     spring({ x: -200, y: -470 }),
     marker("home1", -300, 50),
@@ -101,7 +114,8 @@ export const NODES_271_299: LevelNodeTable = {
     marker("home3", 300, 150),
     ...womanInCage(),
   ],
-  284: [...shooter(-400, 250), marker("home1", -300, 50), ...womanInCage()],
+  // the step lies beyond the patrol, at the end of the walk to x 120
+  284: [...perched(284, 150), spikePit(), ...shooter(-400, 250), marker("home1", -300, 50), ...womanInCage()],
   285: [
     spikePit(),
     ...shooter(-400, 250, "bullet", "bullet1"),
@@ -118,7 +132,15 @@ export const NODES_271_299: LevelNodeTable = {
     ...womanOnRope(),
   ],
   287: [gem()],
-  288: [...shooter(-400, 250), swimRing({ x: -200, y: 300 }), ...womanInCage()],
+  // the hero patrols a high ledge, the end of which his walk after pin `boxT` leaves behind
+  288: [
+    heroStart(0, 470),
+    platform("ledge", [-120, 400], [360, 20]),
+    spikePit(),
+    ...shooter(-400, 250),
+    swimRing({ x: -200, y: 300 }),
+    ...womanInCage(),
+  ],
   289: [gem()],
   290: [gem()],
   291: [boar({ x: -380, y: 200 }), spot("djq", 200, 200), exit()],

@@ -5,3 +5,9 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 
 export type LevelNodeTable = Readonly<Record<number, readonly NodeData[]>>;
+
+/** The node name that, in a table, says where the hero starts instead of on the floor; it adds no node. */
+export const HERO_START = "man";
+
+/** The hero starts at (x, y): a level whose rules have him begin high up, away from the floor. */
+export const heroStart = (x: number, y: number): NodeData => ({ name: HERO_START, position: [x, y] });

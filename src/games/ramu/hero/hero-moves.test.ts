@@ -4,7 +4,7 @@ import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import { Ramu_man } from "./ramu-man.js";
 import { ruleBook } from "./rules/book.js";
 import { level } from "./rules/notation.js";
-import { type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
+import { FIXTURE_HERO_AT, type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
 
 const LEVEL = 12;
 
@@ -99,6 +99,25 @@ describe("jump, tht and the spring's wobble", () => {
     lv.advance(0.45);
     expect(spring.scaleY).toBeCloseTo(1, 6);
     expect(spring.getNumberOfRunningActions()).toBe(0);
+  });
+});
+
+describe("moves along x", () => {
+  it.each([
+    ["goDwon", (man: Ramu_man) => man.goDwon(300, 1)],
+    ["the patrol", (man: Ramu_man) => man.nodeAction(man.node, 1, 1, 300, true, -300, false)],
+  ])("%s leaves his height to physics: he walks off a ledge and comes down on the floor", (_name, walk) => {
+    // a ledge under the hero, 200 px above the floor: the floor's top is where he stood before
+    const { lv, man } = play({ ledge: { at: [0, FIXTURE_HERO_AT[1] + 140], size: [160, 20] } });
+    lv.hero.setPosition(0, FIXTURE_HERO_AT[1] + 210);
+    lv.advance(0.5);
+    const onLedge = lv.hero.y;
+    walk(man);
+    lv.advance(1);
+    expect(lv.hero.x).toBeCloseTo(300, 0);
+    expect(lv.hero.y).toBeLessThan(onLedge - 20);
+    lv.advance(1);
+    expect(lv.hero.y).toBeCloseTo(FIXTURE_HERO_AT[1], -1);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   callFunc,
   flipX,
   moveTo,
+  moveXTo,
   repeat,
   repeatForever,
   scaleTo,
@@ -90,6 +91,14 @@ export class LiveSink implements EffectSink {
   }
 
   /** Where the mover goes, read now; its own coordinates fill what the place leaves open. */
+  /** A move to the place: along x alone when the place keeps the mover's height. */
+  moveTo(d: number, place: Place, mover: Node): Action<Node> {
+    const keepsHeight =
+      typeof place !== "string" && !isPair(place) && (isTerm(place) || place.y === undefined);
+    const to = this.place(place, mover);
+    return keepsHeight ? moveXTo(d, to.x) : moveTo(d, to);
+  }
+
   place(place: Place, mover: Node): Vec2 {
     const own = mover.position;
     if (typeof place === "string") return this.scene.positionOf(this.scene.node(place));
@@ -121,7 +130,7 @@ export class LiveSink implements EffectSink {
   private step(step: Step, mover: Node, offset: number): Action<Node> {
     switch (step.kind) {
       case "to":
-        return moveTo(step.d, this.place(step.place, mover));
+        return this.moveTo(step.d, step.place, mover);
       case "scaleTo":
         return scaleTo(step.d, this.value(step.sx), this.value(step.sy));
       case "flip":
@@ -212,7 +221,7 @@ export function perform(effect: Effect, sink: LiveSink, offset: number): void {
       return;
     case "walk": {
       if (effect.animate) hero.toRcm();
-      const move = moveTo(effect.d, sink.place(effect.place, hero.node));
+      const move = sink.moveTo(effect.d, effect.place, hero.node);
       const then = effect.group;
       hero.node.runAction(
         then
@@ -419,7 +428,7 @@ export function perform(effect: Effect, sink: LiveSink, offset: number): void {
       return;
     case "setter": {
       const actor = hero[effect.setter]();
-      if (actor && effect.place !== null) actor.runAction(moveTo(effect.d, sink.place(effect.place, actor)));
+      if (actor && effect.place !== null) actor.runAction(sink.moveTo(effect.d, effect.place, actor));
       return;
     }
     case "at": {

@@ -9,6 +9,57 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 273, win: [...killed("fanpai"), { pull: ["boxL", "boxT", "boxLDn"] }], loss: [{ pull: "boxT" }] },
   // the hero starts on the floor, which is all the winning rule asks
   { level: 276, win: [] },
+  // the detonator, put on the patrolling hero, blows the gunman away before the hero reaches the step
+  {
+    level: 278,
+    win: [{ touch: "zdt", on: "man" }, { wait: 1 }, { pull: "boxL1" }],
+    loss: [],
+  },
+  {
+    level: 283,
+    win: [
+      ...killed("fanpai"),
+      { pull: "boxB" },
+      { wait: 1.5 },
+      { touch: "th" },
+      { wait: 1 },
+      { touch: "home1" },
+      { wait: 1.5 },
+      { touch: "guandao" },
+      { wait: 4 },
+      { touch: "homeg" },
+      { wait: 1.5 },
+      { touch: "home2" },
+      { wait: 2 },
+      { touch: "home3" },
+    ],
+    // fallen to the floor, the gunman shoots as soon as the pin is out
+    loss: [{ touch: "fanpai", on: "283" }, { pull: "boxB" }],
+  },
+  // `home1` is put under the patrolling hero; the pipe brings him out on `homeg`
+  {
+    level: 284,
+    win: [
+      ...killed("fanpai"),
+      { pull: "boxT" },
+      { wait: 0.5 },
+      { touch: "home1", on: "man" },
+      { wait: 6 },
+      { touch: "284" },
+    ],
+    loss: [{ pull: "boxT" }, { wait: 0.5 }, { touch: "home1", on: "man" }],
+  },
+  {
+    level: 286,
+    win: [...killed("fanpai"), { pull: "boxB" }, { wait: 0.5 }, { touch: "home", on: "man" }],
+    loss: [{ wait: 0.5 }, { touch: "keyV", on: "man" }],
+  },
+  // pulling `boxT` walks the hero off his ledge: with `boxL1` out he stops below y 184 and drops to the floor
+  {
+    level: 288,
+    win: [...killed("fanpai"), { pull: ["boxL1", "boxT"] }],
+    loss: [{ pull: "boxT" }],
+  },
   { level: 281, win: [{ pull: "boxB" }] },
   { level: 291, win: [{ pull: "boxB" }] },
   { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
