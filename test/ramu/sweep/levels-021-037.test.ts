@@ -9,13 +9,14 @@ import { sweep } from "./sweep.js";
 
 sweep("levels 21–37", ROWS_21_37);
 
-describe("levels 21–37 without a win row", () => {
-  it.each(LOSSES_21_37)("level %i is lost", (level, steps) => {
-    const { outcome, driver } = play(level, steps);
-    expect(outcome).toBe("loss");
-    expect(driver.rt.errors).toEqual([]);
+if (LOSSES_21_37.length > 0)
+  describe("levels 21–37 without a win row", () => {
+    it.each(LOSSES_21_37)("level %i is lost", (level, steps) => {
+      const { outcome, driver } = play(level, steps);
+      expect(outcome).toBe("loss");
+      expect(driver.rt.errors).toEqual([]);
+    });
   });
-});
 
 describe("the rules of levels 21–37", () => {
   it("fire once each", () => {

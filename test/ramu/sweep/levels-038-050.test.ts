@@ -4,18 +4,10 @@ import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { play } from "./play.js";
-import { LOSSES_38_50, ROWS_38_50 } from "./rows/levels-038-050.js";
+import { ROWS_38_50 } from "./rows/levels-038-050.js";
 import { sweep } from "./sweep.js";
 
 sweep("levels 38–50", ROWS_38_50);
-
-describe("levels 38–50 lost where no row wins", () => {
-  it.each(LOSSES_38_50)("level %i is lost", (level, steps) => {
-    const { outcome, driver } = play(level, steps);
-    expect(outcome).toBe("loss");
-    expect(driver.rt.errors).toEqual([]);
-  });
-});
 
 describe("levels 38–50 edge cases", () => {
   it.each([
@@ -63,6 +55,16 @@ describe("levels 38–50 edge cases", () => {
     );
     expect(outcome).toBe("none");
     expect(driver.hero.getComponent(Ramu_man)?.index).toBe(0);
+  });
+
+  it("level 49: the tiger's leap at the rabbit passes over the hero", () => {
+    const { outcome, driver } = play(49, [{ pull: "boxR" }, { wait: 5 }], 0);
+    expect(outcome).toBe("none");
+    expect([driver.hero.active, driver.node("tuzi").active, driver.node("tiger").active]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });
 

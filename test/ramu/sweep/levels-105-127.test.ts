@@ -21,6 +21,23 @@ describe("level 107", () => {
   });
 });
 
+describe("level 108", () => {
+  it("with the cannon blown up before boxB is out, the gunman is never shot and fires at the floor", () => {
+    const { outcome, driver } = play(108, [
+      { pull: "boxL" },
+      { wait: 1.5 },
+      { pull: "boxT" },
+      { wait: 1.5 },
+      { touch: "home3" },
+      { wait: 1.5 },
+      { touch: "key" },
+      { pull: "boxB" },
+    ]);
+    expect(outcome).toBe("loss");
+    expect([driver.node("pao").active, driver.node("fanpai").active]).toEqual([false, true]);
+  });
+});
+
 /** The names in a level prefab's tree. */
 function namesIn(data: NodeData, out = new Set<string>()): Set<string> {
   out.add(data.name);

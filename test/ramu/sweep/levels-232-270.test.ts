@@ -9,12 +9,24 @@ import { sweep } from "./sweep.js";
 
 sweep("levels 232–270", ROWS_232_270);
 
-describe("levels 232–270 lost", () => {
-  it.each(LOSSES_232_270)("level %i is lost", (level, steps) => {
-    const { outcome, driver } = play(level, steps);
-    expect(outcome).toBe("loss");
-    expect(driver.rt.errors).toEqual([]);
+if (LOSSES_232_270.length > 0)
+  describe("levels 232–270 without a win row", () => {
+    it.each(LOSSES_232_270)("level %i is lost", (level, steps) => {
+      const { outcome, driver } = play(level, steps);
+      expect(outcome).toBe("loss");
+      expect(driver.rt.errors).toEqual([]);
+    });
   });
+
+describe("levels 232–270 left alone", () => {
+  it.each([234, 241, 243, 249, 251, 256, 261, 263, 270])(
+    "level %i waits for the player's pins: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
 });
 
 describe("level 266", () => {

@@ -4,7 +4,6 @@ import type { NodeData } from "../../../src/engine/assets/index.js";
 import { LEVELS_300_332 } from "../../../src/games/ramu/hero/levels/levels-300-332.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { nodeNamesOf, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { play, type SweepStep } from "./play.js";
 import { ROWS_300_332 } from "./rows/levels-300-332.js";
 import { sweep } from "./sweep.js";
 
@@ -34,21 +33,5 @@ describe("levels 300–332", () => {
     );
     // `needle` is only ever a touched name (a pin); level 272 has no pin `boxB`, which reads as pulled
     expect(absent).toEqual({ 311: ["needle"], 324: ["needle"] });
-  });
-
-  // losses of levels whose win the stand-in layout cannot bring about
-  it.each<[number, string, SweepStep[]]>([
-    [300, "the gunman, still high, shoots the hero", [{ pull: "boxB" }]],
-    [301, "the gunman shoots the hero below y −39.449", []],
-    [
-      311,
-      "the laser takes the hero on `home2` with three pins out",
-      [{ pull: ["boxT", "boxB", "boxR"] }, { wait: 1 }, { touch: "home2" }],
-    ],
-    [318, "the tiger leaps at the hero on `home1`", [{ pull: "boxB" }, { touch: "home1" }]],
-  ])("level %i is lost: %s", (level, _how, steps) => {
-    const { outcome, driver } = play(level, steps);
-    expect(outcome).toBe("loss");
-    expect(driver.rt.errors).toEqual([]);
   });
 });

@@ -14,10 +14,11 @@ describe("levels 333–356: firing once", () => {
   });
 });
 
-describe("levels 333–356: losses of levels without a reachable win", () => {
-  it.each(LOSSES_333_356)("level %i is lost", (level, steps) => {
-    const { outcome, driver } = play(level, steps);
-    expect(outcome).toBe("loss");
-    expect(driver.rt.errors).toEqual([]);
+if (LOSSES_333_356.length > 0)
+  describe("levels 333–356 without a win row", () => {
+    it.each(LOSSES_333_356)("level %i is lost", (level, steps) => {
+      const { outcome, driver } = play(level, steps);
+      expect(outcome).toBe("loss");
+      expect(driver.rt.errors).toEqual([]);
+    });
   });
-});

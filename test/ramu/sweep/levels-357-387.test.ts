@@ -21,10 +21,20 @@ describe("levels 357–387: firing once", () => {
   });
 });
 
-describe("levels 357–387: losses of levels without a reachable win", () => {
-  it.each(LOSSES_357_387)("level %i is lost", (level, steps) => {
-    const { outcome, driver } = play(level, steps);
-    expect(outcome).toBe("loss");
-    expect(driver.rt.errors).toEqual([]);
+if (LOSSES_357_387.length > 0)
+  describe("levels 357–387: losses of levels without a reachable win", () => {
+    it.each(LOSSES_357_387)("level %i is lost", (level, steps) => {
+      const { outcome, driver } = play(level, steps);
+      expect(outcome).toBe("loss");
+      expect(driver.rt.errors).toEqual([]);
+    });
+  });
+
+describe("levels 357–387: the last level", () => {
+  it("a win of level 387 reports 387 and keeps it the current level", () => {
+    const { outcome, driver } = play(387, [{ touch: "bsj" }]);
+    expect(outcome).toBe("win");
+    expect(driver.hostCalls("GameWin").map((c) => c.args[0])).toEqual(["29387"]);
+    expect(driver.code.dataMgr.CurLevelId).toBe(387);
   });
 });

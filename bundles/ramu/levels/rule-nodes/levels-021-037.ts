@@ -2,6 +2,7 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { arrow, boar, bomb, bowArrow, bullet, gunman, tiger, villain } from "../../objects/index.js";
 import { type Point, platform } from "../parts.js";
+import { onPin, spikePit, spikesOn } from "./levels-001-020.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** Where the hero stands on the floor, and where actors on the floor stand. */
@@ -44,12 +45,12 @@ const flame = (at: Point): NodeData[] => [prop("penhuo", at), prop("phdh", [at[0
 /** Shots wait hidden beside their shooter. */
 const shots = (names: readonly string[], at: Point): NodeData[] =>
   names.map((name) => bullet({ x: at[0], y: at[1], name }));
-/** A gunman on a high ledge with his shots. */
-const gunner = (x: number, names: readonly string[], name = "fanpai"): NodeData[] => [
-  ledge(x, HIGH),
-  gunman({ x, y: HIGH, name }),
+/** A gunman on a ledge, a high one unless `y` says otherwise, with his shots. */
+const gunner = (x: number, names: readonly string[], name = "fanpai", y = HIGH): NodeData[] => [
+  ledge(x, y),
+  gunman({ x, y, name }),
   // clear of the gunman's own body, which a shot would otherwise hit first
-  ...shots(names, [x - Math.sign(x) * 130, HIGH + 30]),
+  ...shots(names, [x - Math.sign(x) * 130, y + 30]),
 ];
 /** An actor on a high ledge of its own. */
 const perchedActor = (
@@ -89,9 +90,11 @@ export const NODES_21_37: LevelNodeTable = perched({
     prop("longzi2", [-250, STAND]),
   ],
   24: [...gunner(230, ["bullet", "bullet1"]), ...perchedActor(tiger, -230), exit(-400)],
+  // the fan blows the tiger along its ledge onto the spikes beyond its end
   25: [
     fan([300, 300]),
     ...perchedActor(tiger, -230),
+    spikesOn(-430, HIGH - 35, 100),
     ...perchedActor(villain, 230),
     prop("isHelp", [-250, STAND]),
     prop("shengzi", [-250, -300]),
@@ -104,17 +107,21 @@ export const NODES_21_37: LevelNodeTable = perched({
     platform("home", [260, PERCH_AT[1]], [150, 20]),
     exit(-400),
   ],
+  // the boar that charges `fp21` on `boxR1` stands on that pin, above the spikes
   27: [
     ...perchedActor(villain, -230),
-    ledge(230, HIGH),
-    villain({ x: 230, y: HIGH, name: "fp21" }),
+    onPin(villain, "boxR1", { name: "fp21" }),
+    ...spikePit([360, -300]),
     ...perchedActor(boar, 230, 400),
   ],
   28: [
     ...gunner(230, ["bullet", "bullet1"]),
-    ...gunner(-230, ["bullet2", "bullet3"], "fanpai1"),
+    // the bomb on `boxL1` falls on the second gunman below it
+    ...gunner(-360, ["bullet2", "bullet3"], "fanpai1", -150),
+    onPin(bomb, "boxL1"),
     ...perchedActor(villain, 0, 400),
-    perch("needleI"),
+    // narrow, so that the hero put down by the cage stands on the floor beside it
+    perch("needleI", 40),
     prop("longzi2", [-81, STAND]),
   ],
   29: [...gunner(230, ["bullet", "bullet1"]), ...perchedActor(boar, -230)],

@@ -1,6 +1,17 @@
 /** The nodes that the rules of levels 38 to 50 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { arrow, boar, bowArrow, bullet, gunman, rabbit, tiger, villain } from "../../objects/index.js";
+import {
+  arrow,
+  boar,
+  bowArrow,
+  bullet,
+  gunman,
+  rabbit,
+  spikes,
+  tiger,
+  villain,
+  weight,
+} from "../../objects/index.js";
 import { exit, flame, ledge, perched, prop, STAND, shots } from "./stage-038-072.js";
 import type { LevelNodeTable } from "./table.js";
 
@@ -21,11 +32,12 @@ export const NODES_38_50: LevelNodeTable = perched({
     ...flame([-150, 200]),
   ],
   39: [
-    gunman({ x: 320, y: STAND }),
-    ledge("ledge", [-320, 100]),
-    villain({ x: -320, y: 200 }),
-    ...shots(["bullet", "bullet1"], [240, STAND + 30]),
-    ledge("home", [-300, -150]),
+    // the gunman stands under the weight that `boxL2` holds; the villain waits on `boxR1`
+    gunman({ x: -380, y: STAND }),
+    weight({ x: -380, y: -42 }),
+    villain({ x: 360, y: 185 }),
+    ...shots(["bullet", "bullet1"], [-300, STAND + 30]),
+    ledge("home", [-130, -150], [300, 20]),
   ],
   40: [
     gunman({ x: 330, y: STAND }),
@@ -107,7 +119,14 @@ export const NODES_38_50: LevelNodeTable = perched({
     ledge("zhaozi", [300, -150]),
     prop("longzi2", [160, STAND]),
   ],
-  49: [rabbit({ x: -330, y: STAND }), tiger({ x: 330, y: STAND }), ledge("needleI", [-300, -150]), exit(400)],
+  49: [
+    // the tiger on `boxR1` leaps over the hero at the rabbit on `boxL1`, above the spikes
+    rabbit({ x: -360, y: 150 }),
+    tiger({ x: 360, y: 165 }),
+    spikes({ x: -360, y: -500 }),
+    ledge("needleI", [250, -150]),
+    exit(400),
+  ],
   50: [
     gunman({ x: 330, y: STAND }),
     villain({ x: -330, y: STAND }),

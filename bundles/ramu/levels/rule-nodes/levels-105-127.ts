@@ -3,6 +3,7 @@ import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   arrow,
   boar,
+  bomb,
   bullet,
   gunman,
   ice,
@@ -13,7 +14,7 @@ import {
   tiger,
   villain,
 } from "../../objects/index.js";
-import { looseBlock, type Point, platform } from "../parts.js";
+import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** Where the hero stands on the floor. */
@@ -47,6 +48,17 @@ const spikePit = (): NodeData => spikes({ x: 0, y: 640 });
 const iceShelf = (): NodeData[] => perched(ice, 80);
 /** A spot below the floor, out of sight: where a falling animal ends up. */
 const pit = (): NodeData => prop("pit", [-420, -700]);
+/** The cannon on its shelf, solid so that a bomb dropped on it takes it away. */
+const cannon = (at: Point): NodeData[] => [
+  ledge("paoShelf", [at[0], at[1] - 40], [160, 20]),
+  {
+    name: "pao",
+    position: at,
+    size: [80, 60],
+    group: "bing",
+    components: [pictureOf("texture/pass/block"), bodyOf("static"), boxColliderOf(80, 60)],
+  },
+];
 /** The lock: a bar the hero runs into; the rules squash it and move it aside once the key is taken. */
 const lock = (at: Point): NodeData => ledge("keyV", at, [40, 160]);
 
@@ -70,8 +82,12 @@ export const NODES_105_127: LevelNodeTable = {
   ],
   108: [
     ...perched(gunman, 420),
-    ...shots(["bullet", "bullet1", "bullet2", "bullet3"], 420),
-    prop("pao", [-420, ON_PERCH]),
+    ...shots(["bullet2", "bullet3"], 420),
+    // the cannon fires the first two shots; the bomb on `boxL` falls on it
+    ...cannon([-380, 60]),
+    bullet({ x: -300, y: 60 }),
+    bullet({ x: -300, y: 60, name: "bullet1" }),
+    bomb({ x: -360, y: 340 }),
     key({ x: 200, y: -250 }),
     lock([200, 100]),
     ledge("home3", [-300, -150]),

@@ -1,9 +1,12 @@
 /** The nodes that the rules of levels 146 to 167 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
+import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
 import {
   boar,
   bowArrow,
   bullet,
+  dragBar,
   gunman,
   spikes,
   spring,
@@ -11,7 +14,7 @@ import {
   villain,
   woman,
 } from "../../objects/index.js";
-import { type Point, platform } from "../parts.js";
+import { type Point, pictureOf, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** A gunman narrow enough that a bullet put 50 beside him is clear of him. */
@@ -33,9 +36,13 @@ const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeData => pl
 const PERCH: NodeData = platform("perch", [0, -470], [140, 20]);
 /** The floor a little lower than the builder's, so that the hero, who starts resting on its top, starts on the perch. */
 const lowFloor = (level: string): NodeData => platform(level, [0, -520], [1000, 40]);
+/** A level that lays out its own floor gets no perch either. */
 const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
-    Object.entries(table).map(([level, nodes]) => [level, [lowFloor(level), PERCH, ...nodes]]),
+    Object.entries(table).map(([level, nodes]) => [
+      level,
+      nodes.some((n) => n.name === level) ? nodes : [lowFloor(level), PERCH, ...nodes],
+    ]),
   );
 /** The flame thrower and its flame, hidden until a burst. */
 const flame = (at: Point, thrower = "penhuo", burst = "phdh"): NodeData[] => [
@@ -58,9 +65,65 @@ const womanOnRope = (x: number): NodeData => {
 /** A loose bow arrow, ready to be put on an actor. */
 const looseArrow = (x: number): NodeData => bowArrow({ x, y: 500, active: true });
 
+/**
+ * A bar the player drags along one axis, in the place of a pin holder. A gate, dragged up and down, turns
+ * the walking hero back while it stands in his way; a bridge, dragged sideways, carries him and has no
+ * friction, so that sliding it does not drag along what stands on it.
+ */
+function bar(name: HolderName, at: Point, size: Point, use: "gate" | "bridge"): NodeData {
+  const axis = use === "gate" ? "verticle" : "horizontal";
+  const data = dragBar(
+    {
+      name,
+      position: at,
+      size,
+      group: "needle",
+      components: [pictureOf("texture/pass/needle")],
+      children: [{ name: "needle", size }],
+    },
+    axis,
+  );
+  const collider: Record<string, number> = use === "gate" ? { tag: TURN_TAG } : { friction: 0 };
+  return {
+    ...data,
+    components: (data.components ?? []).map((c) =>
+      c.type === "PhysicsBoxCollider" ? { ...c, props: { ...c.props, ...collider } } : c,
+    ),
+  };
+}
+
+/** The floor's top in level 155. */
+const GROUND = -480;
+/** The pit between the gate `boxT1` and the woman, with spikes at its bottom. */
+const PIT = { from: 190, to: 330 };
+
+/**
+ * Level 155: the hero walks to and fro between the gates `boxT` and `boxT1`. Beyond `boxT` lie spikes;
+ * beyond `boxT1` a pit of spikes, and past it the woman. The bridge `boxR` lies beside the pit until it is
+ * slid over it; lifting `boxT1` before that drops the hero into the pit.
+ */
+const LEVEL_155: NodeData[] = [
+  platform("155", [(-500 + PIT.from) / 2, GROUND - 20], [PIT.from + 500, 40]),
+  platform("ground", [(PIT.to + 500) / 2, GROUND - 20], [500 - PIT.to, 40]),
+  spikes({ x: (PIT.from + PIT.to) / 2, y: GROUND - 120, size: [PIT.to - PIT.from, 40] }),
+  spikes({ x: -330, y: GROUND + 20, size: [120, 40] }),
+  bar("boxT", [-150, GROUND + 80], [16, 160], "gate"),
+  bar("boxT1", [150, GROUND + 80], [16, 160], "gate"),
+  bar("boxR", [415, GROUND - 8], [180, 16], "bridge"),
+  woman({ x: 440, y: GROUND + 75 }),
+  prop("shengzi", [440, GROUND + 160]),
+  // she waits with her back to the wall, so that the hero walking into her does not push her away
+  platform("wall", [495, GROUND + 100], [20, 200]),
+];
+
 export const NODES_146_167: LevelNodeTable = perched({
   146: [ledge("yongquan", [300, -150]), ledge("home", [-300, -150]), exit(400)],
-  148: [ledge("homeg", [-300, -150]), ledge("home1", [300, -150]), exit(400)],
+  // the walk takes the hero off the perch onto the spring, which throws him up onto `home1`
+  148: [
+    spring({ x: 150, y: -485, name: "homeg", size: [120, 30] }),
+    ledge("home1", [-230, -335]),
+    exit(-290),
+  ],
   149: [
     ledge("home2", [-300, -150]),
     ledge("home", [300, -150]),
@@ -100,7 +163,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     prop("spotL", [-300, -380]),
     prop("spotR", [300, -380]),
   ],
-  155: [woman({ x: 300, y: STAND }), prop("shengzi", [300, -340])],
+  155: LEVEL_155,
   156: [...gunmanOnShelf(330, 250), ...shots(["bullet"], [200, 280]), looseArrow(-200), exit(-400)],
   157: [prop("longzi2", [300, STAND])],
   158: [

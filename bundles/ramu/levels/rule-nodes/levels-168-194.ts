@@ -1,7 +1,18 @@
 /** The nodes that the rules of levels 168 to 194 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { boar, bowArrow, bullet, gunman, tiger, villain, woman } from "../../objects/index.js";
-import { type Point, platform } from "../parts.js";
+import {
+  boar,
+  bowArrow,
+  bullet,
+  gunman,
+  spring,
+  tiger,
+  villain,
+  weight,
+  woman,
+} from "../../objects/index.js";
+import { looseBlock, type Point, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** A gunman narrow enough that a bullet put 50 beside him is clear of him. */
@@ -23,9 +34,13 @@ const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeData => pl
 const PERCH: NodeData = platform("perch", [0, -470], [140, 20]);
 /** The floor a little lower than the builder's, so that the hero, who starts resting on its top, starts on the perch. */
 const lowFloor = (level: string): NodeData => platform(level, [0, -520], [1000, 40]);
+/** A level that lays out its own floor gets no perch either. */
 const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
-    Object.entries(table).map(([level, nodes]) => [level, [lowFloor(level), PERCH, ...nodes]]),
+    Object.entries(table).map(([level, nodes]) => [
+      level,
+      nodes.some((n) => n.name === level) ? nodes : [lowFloor(level), PERCH, ...nodes],
+    ]),
   );
 /** The flame thrower and its flame, hidden until a burst. */
 const flame = (at: Point): NodeData[] => [prop("penhuo", at), prop("phdh", [at[0] + 80, at[1]], false)];
@@ -48,6 +63,29 @@ const looseArrow = (x: number): NodeData => bowArrow({ x, y: 500, active: true }
 const HIGH: NodeData[] = [ledge("high", [-200, 300]), prop("highSpot", [-200, 420])];
 /** Places above the floor, left and right: a hero put there drops onto the floor at that x. */
 const SPOTS: NodeData[] = [prop("spotL", [-300, -380]), prop("spotR", [300, -380])];
+
+/** The floor of level 173 lies low, so that the villain patrolling it passes under the hero's trapdoor. */
+const FLOOR_173 = -640;
+
+/**
+ * Level 173: the hero stands on the pin `boxL1`, over the spring; pulled, it drops him on the spring,
+ * which throws him against the low ceiling and down onto `home`; his walk from there takes him over its
+ * edge to the floor, where the villain patrols. Pin `boxR` holds a weight that falls into the villain's
+ * way and kills him.
+ */
+const LEVEL_173: NodeData[] = [
+  platform("173", [0, FLOOR_173 - 20], [1000, 40]),
+  { ...pinHolderNodes("boxL1").fixed[0]!, position: [0, -468] },
+  looseBlock("blockboxL1", [-60, -440], [40, 40]),
+  spring({ x: -10, y: FLOOR_173 + 30, name: "th", size: [60, 60] }),
+  // the spring throws far too high for the board without the ceiling
+  platform("roof", [150, 316], [240, 20]),
+  platform("home", [171, -163], [102, 30]),
+  villain({ x: 336.909, y: FLOOR_173 + 75 }),
+  // the pin's load is a weight in place of its block
+  weight({ x: 360, y: 358, name: "blockboxR" }),
+  { name: "Exit", position: [-400, FLOOR_173 + 75], size: [80, 150] },
+];
 
 export const NODES_168_194: LevelNodeTable = perched({
   168: [
@@ -86,19 +124,16 @@ export const NODES_168_194: LevelNodeTable = perched({
   ],
   172: [
     prop("dj", [0, 105.616]),
-    ...gunmanOnShelf(330, -300),
-    ...shots(["bullet", "bullet1"], [200, -270]),
+    // the gunman's shelf stands clear above the hero's walk to the exit
+    ...gunmanOnShelf(330, -200),
+    ...shots(["bullet", "bullet1"], [200, -170]),
     villain({ x: -330, y: STAND }),
     ledge("home", [-300, -150]),
+    prop("homeSpot", [-300, -60]),
+    ...SPOTS,
     exit(400),
   ],
-  173: [
-    ledge("ledge", [200, 150], [400, 30]),
-    villain({ x: 336.909, y: 240 }),
-    ledge("home", [-300, -150]),
-    ledge("th", [-300, 100]),
-    exit(-400),
-  ],
+  173: LEVEL_173,
   174: [
     gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
     ...shots(["bullet"], [200, STAND + 30]),

@@ -1,19 +1,80 @@
 /** The nodes that the rules of levels 195 to 231 look up, beyond what every level has. */
-import { boar, bullet, gunman, plant, tiger, villain, woman } from "../../objects/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
+import {
+  boar,
+  bullet,
+  fire,
+  gunman,
+  pipePair,
+  plant,
+  spikes,
+  spring,
+  tiger,
+  villain,
+  weight,
+  woman,
+} from "../../objects/index.js";
+import { looseBlock, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { flame, ledge, mark, prize, rescue, type SceneNodes, shooter } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
 const gem = (x: number, y: number): SceneNodes => [prize("zuan", x, y)];
 
+/** Top of the floor sunk below the hero's start, so that he reaches it only when he is sent down. */
+const LOW = -660;
+/** The level's floor sunk to LOW; the hero starts on a ledge or a pin of his own at the old floor's height. */
+const sunkFloor = (level: number): NodeData => platform(String(level), [0, LOW - 20], [1000, 40]);
+/** The hero's own ledge: his feet rest on its top at the start. */
+const start = (name = "start", from = -80, to = 80): NodeData =>
+  platform(name, [(from + to) / 2, -495], [to - from, 30]);
+/**
+ * The sideways pin boxR moved under the hero's feet, its block lying beside him: pulling it drops him onto
+ * the sunk floor.
+ */
+const HERO_ON_PIN_R: SceneNodes = [
+  ...pinHolderNodes("boxR").fixed.map((holder): NodeData => ({ ...holder, position: [0, -488] })),
+  looseBlock("blockboxR", [55, -460], [40, 40]),
+];
+/** The rescue on the sunk floor. */
+const rescueLow = (hold: "rope" | "cage" | "none", x: number): SceneNodes => rescue(hold, x, LOW + 75);
+
+/** A gunman on a shelf right under the weight that the pin boxL holds: pulling the pin drops it on him. */
+const gunmanUnderWeightL: SceneNodes = [
+  ledge("shelf", -360, 115, 160),
+  gunman({ x: -360, y: 205 }),
+  ...shooter("bullet", -360, 205),
+];
+
+/** The lower pipe of level 231, short enough to pass under the shelf `231`. */
+const LOW_PIPE = { x: 300, y: -430, size: [120, 100] as [number, number] };
+
 export const NODES_195_231: LevelNodeTable = {
+  // the hero starts on `home`, above a floor on the right and a spike pit on the left, where the tiger waits
+  // on a step of its own; the boar leans on the gate boxB from a steep shelf (the gate's own, made longer),
+  // from which it slides off over the pit once the gate is out
   195: [
-    boar({ x: -250, y: -200 }),
-    tiger({ x: -250, y: -425 }),
-    ledge("home", -250, -280),
-    woman({ x: 350, y: -405 }),
+    start("home", -40, 120),
+    platform("195", [310, LOW - 20], [380, 40]),
+    platform("pit", [-250, LOW - 20], [500, 40]),
+    spikes({ x: -375, y: LOW + 20, size: [250, 40] }),
+    platform("step", [-160, LOW + 25], [160, 30]),
+    tiger({ x: -160, y: LOW + 95 }),
+    platform("shelfboxB", [-23, -36], [280, 20], 25),
+    boar({ x: -62, y: 50 }),
+    woman({ x: 400, y: LOW + 75 }),
   ],
-  196: [tiger({ x: 250, y: 100 }), ...rescue("none", 350, -405)],
-  198: [tiger({ x: -300, y: -425 }), ...rescue("cage", 350, -405)],
+  // the tiger lies on the block of pin boxL above spikes: pulling the pin drops it on them
+  196: [tiger({ x: -360, y: 403 }), spikes({ x: -360, y: -460 }), ...rescue("none", 350, -405)],
+  // the tiger lies on the block of pin boxL1, over the slanted pin boxLUp and the spikes below it; the hero
+  // stands on pin boxR
+  198: [
+    sunkFloor(198),
+    ...HERO_ON_PIN_R,
+    tiger({ x: -360, y: 203 }),
+    spikes({ x: -360, y: LOW + 20 }),
+    ...rescueLow("cage", 350),
+  ],
   199: [
     gunman({ x: 250, y: -455, size: [90, 50] }),
     bullet({ x: 250, y: -440 }),
@@ -75,11 +136,22 @@ export const NODES_195_231: LevelNodeTable = {
     ...rescue("cage", 350, -405),
   ],
   214: [villain({ x: 250, y: 250 })],
+  // the gunman stands on the block of pin boxR1 over the spring, which throws him up and left into the fire
+  // on its hearth; the hero's bounce from the spring lands him up on the left on the gate's shelf (made a
+  // flat ledge), whose end the pin boxT closes, over `home1`
   216: [
-    gunman({ x: 300, y: 100 }),
-    ...shooter("bullet", 300, 100),
-    ledge("home1", -250, -100),
-    ...rescue("rope", 350, -405),
+    gunman({ x: 360, y: 223 }),
+    ...shooter("bullet", 360, 223),
+    ledge("springShelf", 360, -115, 160),
+    spring({ x: 360, y: -70 }),
+    mark("springSpot", 360, 30),
+    ledge("hearth", 120, -60, 120),
+    platform("hearthLip", [70, -15], [20, 60]),
+    fire({ x: 120, y: 5 }),
+    platform("shelfboxT", [-350, 225], [300, 30]),
+    mark("perchSpot", -350, 330),
+    ledge("home1", -175, -15, 170),
+    ...rescue("rope", -350, -405),
   ],
   217: [woman({ x: 350, y: -405 })],
   218: [gunman({ x: 300, y: 200 }), ...rescue("cage", 350, -405)],
@@ -92,18 +164,44 @@ export const NODES_195_231: LevelNodeTable = {
     ...rescue("rope", 350, -405),
   ],
   222: [villain({ x: 350, y: -405 }), ledge("zdt", -350, 200, 60), mark("bz", -350, 200)],
-  223: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), ...rescue("cage", 350, -405)],
+  // the weight lies on the block of pin boxL, over the gunman; the hero stands on pin boxR
+  223: [
+    sunkFloor(223),
+    ...HERO_ON_PIN_R,
+    weight({ x: -360, y: 398 }),
+    ...gunmanUnderWeightL,
+    ...rescueLow("cage", 350),
+  ],
   224: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), ...gem(-350, -440)],
   225: gem(350, -440),
-  226: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), ...rescue("rope", 350, -405)],
-  227: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), woman({ x: 350, y: -405 })],
+  // the gunman stands on the block of pin boxR1, right under the weight on pin boxR
+  226: [gunman({ x: 360, y: 223 }), ...shooter("bullet", 360, 223), ...rescue("rope", 250, -405)],
+  // the hero's ledge ends just right of x -73.833, where his walk takes him over its edge
+  227: [sunkFloor(227), start("start", -30, 150), ...gunmanUnderWeightL, woman({ x: 350, y: LOW + 75 })],
+  // `home` is a ledge that ends right of x -40, where the hero's walk from it takes him down to the floor
   228: [
-    gunman({ x: 300, y: 100 }),
-    ...shooter("bullet", 300, 100),
-    ledge("home", -250, -100),
+    ...gunmanUnderWeightL,
+    ledge("home", 160, -250, 260),
+    mark("homeSpot", 160, -150),
     ...rescue("cage", 350, -405),
   ],
-  229: [ledge("home1", -100, -100), mark("djq", -350, -440), woman({ x: 350, y: -405 })],
+  // the hero patrols on `home1`; past its right end the weight stands on the sunk floor, where his walk to
+  // x 195.884 lands him
+  229: [
+    sunkFloor(229),
+    start("home1", -330, 150),
+    weight({ x: 230, y: LOW + 50 }),
+    mark("djq", -350, LOW + 20),
+    woman({ x: 400, y: LOW + 75 }),
+  ],
   230: [woman({ x: 350, y: -405 })],
-  231: [...rescue("rope", 0, -405)],
+  // the hero patrols on the ground between the two pipes; the upper pipe leads to `homeg1`, from which
+  // his walk right drops him onto the floor `231`, a shelf where the woman stands
+  231: [
+    platform("ground", [0, -500], [1000, 40]),
+    ...pipePair(true, { x: -300, y: -380 }, { x: -250, y: 400 }, { x: -250, y: -262 }),
+    ...pipePair(false, LOW_PIPE, { x: -420, y: 400 }, { x: -420, y: -262, size: [160, 40] }),
+    platform("231", [330, -330], [340, 30]),
+    ...rescue("rope", 420, -240),
+  ],
 };

@@ -8,14 +8,18 @@ import {
   bullet,
   gunman,
   key,
+  type Place,
   pickUp,
+  pipe,
   rabbit,
   spikes,
   spring,
   tiger,
+  turnWall,
   villain,
   woman,
 } from "../../objects/index.js";
+import { heroNode } from "../hero.js";
 import { platform } from "../parts.js";
 import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
 import type { LevelNodeTable } from "./table.js";
@@ -53,8 +57,9 @@ const shooter = (x = -400, y = STANDING_Y, ...shots: string[]): NodeData[] => [
 ];
 const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
 
-/** The saw, high above the floor, moved by the rules. */
-const saw = (): NodeData => spikes({ x: 0, y: 200, name: "chilun" }, "kinematic");
+/** The saw, high above the floor, moved by the rules; a small one where it must miss what stands beside it. */
+const saw = (at: Partial<Place> = {}): NodeData =>
+  spikes({ x: 0, y: 200, name: "chilun", ...at }, "kinematic");
 const keyAndLock = (): NodeData[] => [key({ x: -200, y: 300 }), platform("keyV", [150, 100], [40, 120])];
 const fan = (): NodeData => animated(spot("fs", -420, 200, true, [{ name: "fdh", active: false }]), "fs");
 // on the floor left, clear of where the hero lands from `home2`, so the laser there still takes him
@@ -72,29 +77,58 @@ function animated(node: NodeData, name: RuleSkeletonName): NodeData {
   };
 }
 
+const HERO_HALF_HEIGHT = 60;
+const LEDGE = 20;
+/**
+ * The hero starts on a ledge of his own instead of the floor, his feet on it at `footY`; the ledge reaches
+ * from `left` to `right`.
+ */
+function raisedHero(x: number, footY: number, left: number, right: number, name = "perch"): NodeData[] {
+  return [
+    heroNode([x, footY + HERO_HALF_HEIGHT]),
+    platform(name, [(left + right) / 2, footY - LEDGE / 2], [right - left, LEDGE]),
+  ];
+}
+
 /** Spikes out of everyone's way, where an actor dies when put there. */
 const spikePit = (): NodeData => spikes({ x: 0, y: 640 });
 
 export const NODES_300_332: LevelNodeTable = {
+  // the walk of pin `boxB` takes the hero off his perch to the floor and on into the pipe at the left, which
+  // lifts him over the ledge `homeg` beside `home`; the villain waits on a ledge of its own at the right
   300: [
+    ...raisedHero(120, -280, 20, 220),
+    ...pipe({ x: -350, y: -380 }, { x: -20, y: 100 }, { x: -20, y: 300, size: [200, 40] }),
+    platform("home", [-250, 310], [160, 20]),
     ...shooter(-400, 250, "bullet", "bullet1"),
-    villain({ x: -250, y: 250 }),
+    villain({ x: 200, y: 100 }),
+    platform("fp2Ledge", [200, 15], [120, 20]),
     ...flameThrower(),
-    marker("home", -300, 150),
     ...womanOnRope(),
   ],
-  301: [...shooter(-400, 250), ...flameThrower(), exit()],
+  // the hero walks his ledge high above the gunman's reach, between pin `boxL1` and a wall; with the pin
+  // out he walks off its left end and down to the floor
+  301: [
+    ...raisedHero(0, 40, -300, 280),
+    turnWall({ x: 290, y: 100 }),
+    turnWall({ x: -480, y: -130, size: [20, 700] }),
+    ...shooter(400, 250),
+    ...flameThrower(),
+    exit(),
+  ],
   302: [spot("zzs", 0, 400), spot("zhizhu", 0, 400), ...womanOnRope()],
   303: [fan(), villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
   304: [...womanInCage()],
   305: [...shooter(-400, 100), ...womanOnRope()],
+  // the wind of pin `boxB` blows to the left: on the floor the bomb onto the spikes, on the low ledge above
+  // the gunman into the way of the dart at its end
   306: [
     fan(),
-    gunman({ x: -400, y: 250 }),
-    platform("fanpaiLedge", [-400, 165], [120, 20]),
-    arrow({ x: -420, y: 0, active: true }),
-    bomb({ x: -250, y: 300 }),
-    spikes({ x: 0, y: 300 }),
+    arrow({ x: -470, y: -290, active: true }),
+    spikes({ x: -320, y: -470, size: [120, 20] }),
+    bomb({ x: -200, y: -450 }),
+    gunman({ x: -100, y: -255 }),
+    platform("fanpaiLedge", [-250, -340], [420, 20]),
     exit(),
   ],
   307: [spot("youling", 0, 300), exit()],
@@ -126,39 +160,66 @@ export const NODES_300_332: LevelNodeTable = {
     marker("home2", 300, 50),
     sweet(),
   ],
-  312: [spring({ x: -200, y: -470 }), ...manInCage()],
+  // the walk of pin `boxB` takes the hero off his perch; on the floor he goes for the spring while `boxB1` holds
+  312: [...raisedHero(60, -250, -50, 200), spring({ x: -200, y: -470 }), ...manInCage()],
   313: [...shooter(-400, 250), boar({ x: -250, y: 250 }), exit()],
+  // the tiger waits on pin `boxR1` above the spikes; the cannon stays up on its ledge, out of the game; the
+  // woman waits on a ledge over the hero's walk to x −370, short of its end
   314: [
-    tiger({ x: -380, y: 250 }),
+    tiger({ x: 360, y: 205 }),
+    spikes({ x: 360, y: -470 }),
     spot("pao", 250, 0),
     bullet({ x: 250, y: 0 }),
-    woman({ x: -380, y: STANDING_Y }),
+    woman({ x: -330, y: -230 }),
+    platform("womanLedge", [-330, -315], [120, 20]),
   ],
   315: [...flameThrower(), exit()],
   316: [...flameThrower(), marker("home", -300, 150), exit()],
   317: [spikePit(), tiger({ x: -380, y: 250 }), marker("home", -300, 150), ...manInCage()],
+  // the hero walks his perch between the gates `boxT` and `boxT1`, above their blocks; beyond `boxT1` lie the
+  // ledge `bsj` and the step `home3`, where the walk of the pin ends; the rabbit leans on the gate `boxB`, and
+  // once it has fallen the tiger below leaps to the left, into the saw's way
   318: [
-    spikePit(),
-    saw(),
-    rabbit({ x: -300, y: 300 }),
-    tiger({ x: -380, y: 250 }),
+    ...raisedHero(0, 365, -200, 140),
+    platform("bsj", [220, 355], [160, 20]),
+    platform("home3", [270, 385], [20, 40]),
+    saw({ x: 100, size: [40, 40] }),
+    rabbit({ x: -215, y: -10 }),
+    tiger({ x: 220, y: -250 }),
+    platform("tigerLedge", [190, -315], [280, 20]),
     marker("home1", -300, 50),
-    marker("home3", 300, 150),
-    marker("bsj", 0, 250),
     exit(),
   ],
   319: [saw(), exit()],
   320: [...keyAndLock(), exit()],
   321: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
-  322: [boar({ x: -380, y: 250 }), bullet({ x: 250, y: 300 }), exit()],
+  // the boar stands high on pin `boxR`: shot up there it is gone; let down, it charges the hero on the floor
+  322: [boar({ x: 360, y: 405 }), bullet({ x: 250, y: 300 }), exit()],
   323: [saw(), ...womanOnRope()],
-  324: [saw(), ...shooter(-400, 250), marker("home", -300, 150), exit()],
+  // the hero walks the ledge `home` between a wall and pin `boxB`, above the pin's block; the gunman stands on
+  // the block of pin `boxR1` under the weight on pin `boxR`; the saw works the far right, beyond the exit
+  324: [
+    saw({ x: 510, size: [40, 40] }),
+    ...raisedHero(-300, -20, -450, -215, "home"),
+    turnWall({ x: -470, y: 40 }),
+    // slim enough that a shot put 50 px off his middle by `setBulletPos` starts clear of his body
+    gunman({ x: 360, y: 223, size: [60, 150] }),
+    bullet({ x: 280, y: 223 }),
+    exit(),
+  ],
   325: [saw(), ...keyAndLock(), exit()],
   326: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
   327: [saw(), spring({ x: -200, y: -470 }), marker("home", -300, 150), exit()],
   328: [saw(), ...shooter(-400, 0), ...womanOnRope()],
   329: [villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
   330: [saw(), exit()],
-  331: [saw(), spring({ x: -200, y: -470 }), marker("home", -300, 150), ...womanInCage()],
+  // the walk of pin `boxT` ends at the spring, whose bounce comes down on the ledge `home` at the left; the
+  // saw runs above the top of the arc
+  331: [
+    saw({ y: 320 }),
+    spring({ x: 265, y: -470 }),
+    platform("home", [-330, -310], [240, 20]),
+    ...womanInCage(),
+  ],
   332: [exit()],
 };

@@ -1,20 +1,210 @@
 /** The nodes that the rules of levels 333 to 356 look up, beyond what every level has. */
-import { droppingTo, floorAway, floorNamed, standIns, womanAtGoal } from "./props-333-387.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
+import { boar, bomb, gunman, spikes, tiger, villain } from "../../objects/index.js";
+import { bodyOf, boxColliderOf, pictureOf, platform } from "../parts.js";
+import {
+  droppingTo,
+  floorAway,
+  floorNamed,
+  missileUnderRoofAt,
+  standIns,
+  womanAtGoal,
+} from "./props-333-387.js";
 import type { LevelNodeTable } from "./table.js";
+
+/** The top of the floor below the hero's ledge. */
+const FLOOR_TOP = -620;
+/** Where the sideways pins lie: their centre x and the y of their upper side. */
+const PIN = {
+  boxL: [-360, 308],
+  boxL1: [-360, 108],
+  boxL2: [-360, -92],
+  boxR: [360, 308],
+  boxR1: [360, 108],
+  boxR2: [360, -92],
+} as const;
+type SidewaysPin = keyof typeof PIN;
+
+/** Half heights of what stands on a pin or the floor. */
+const HALF = { person: 75, animal: 55, bomb: 30, cannon: 30 } as const;
+
+/** The y of a centre `half` above the pin's upper side. */
+const onPin = (pin: SidewaysPin, half: number): number => PIN[pin][1] + half;
+const onFloor = (half: number): number => FLOOR_TOP + half;
+
+/**
+ * Like `droppingTo`, on a narrower ledge: the walks of these levels' rules end beside it, so that the
+ * hero comes down on the floor.
+ */
+function onNarrowLedge(level: number, nodes: readonly NodeData[]): NodeData[] {
+  return [platform("start", [0, -500], [200, 40]), floorNamed(String(level)), ...nodes];
+}
+
+/**
+ * The laser cannon: a solid box that the hero can walk into and a bomb can blow up; `loose`, it stands on
+ * a pin and falls when the pin goes.
+ */
+function cannon(x: number, y: number, loose = false): NodeData {
+  const size: [number, number] = [80, 2 * HALF.cannon];
+  return {
+    name: "pao",
+    position: [x, y],
+    size,
+    group: "bing",
+    components: [
+      pictureOf("texture/pass/block"),
+      bodyOf(loose ? "dynamic" : "static", loose ? { fixedRotation: true } : {}),
+      boxColliderOf(size[0], size[1]),
+    ],
+  };
+}
+
+/** A bomb on the upper right pin with the cannon right under it: pulling the pin drops it on the cannon. */
+function cannonUnderBomb(): NodeData[] {
+  const x = PIN.boxR[0] - 30;
+  return [bomb({ x, y: onPin("boxR", HALF.bomb) }), cannon(x, PIN.boxR[1] - 130)];
+}
+
+/**
+ * Level 335: the villain on the middle right pin, the gunman on the pin below him, the missile above
+ * them both; the missile comes down on whoever its rule picks, and a gunman left up there shoots the hero.
+ */
+function level335(): NodeData[] {
+  const x = PIN.boxR1[0] - 20;
+  return [
+    ...standIns("Exit bullet bullet1 home"),
+    ...missileUnderRoofAt(x, 500),
+    villain({ x, y: onPin("boxR1", HALF.person) }),
+    gunman({ x, y: onPin("boxR2", HALF.person) }),
+  ];
+}
+
+/**
+ * Level 338: the tiger on the lowest left pin drops into the laser's reach; the bomb on the upper right
+ * pin takes the cannon out, which must be gone before `boxB` is pulled.
+ */
+function level338(): NodeData[] {
+  return [
+    ...standIns("fs guangxian home shengzi woman"),
+    ...cannonUnderBomb(),
+    tiger({ x: PIN.boxL2[0], y: onPin("boxL2", HALF.animal) }),
+    villain({ x: PIN.boxL1[0], y: onPin("boxL1", HALF.person) }),
+  ];
+}
+
+/**
+ * Level 339: the boar, the tiger and the villain stand on the floor; the spikes at its left end take
+ * whatever the fan pulls there.
+ */
+function level339(): NodeData[] {
+  return [
+    ...standIns("Exit fs home"),
+    spikes({ x: -390, y: onFloor(50), size: [100, 100] }),
+    boar({ x: -230, y: onFloor(HALF.animal) }),
+    tiger({ x: -50, y: onFloor(HALF.animal) }),
+    villain({ x: 200, y: onFloor(HALF.person) }),
+  ];
+}
+
+/**
+ * Level 340: the gunman on the middle left pin, the boar on the middle right one; with both pins out the
+ * hero's walk off his platform takes him down to the floor.
+ */
+function level340(): NodeData[] {
+  return [
+    ...standIns("Exit bullet bullet1 home"),
+    gunman({ x: PIN.boxL1[0], y: onPin("boxL1", HALF.person) }),
+    boar({ x: PIN.boxR1[0], y: onPin("boxR1", HALF.animal) }),
+  ];
+}
+
+/** Level 341: the cannon stands on the upper right pin and drops out of its line of fire with it. */
+function level341(): NodeData[] {
+  return [
+    ...standIns("guangxian home longzi2 tiger woman"),
+    cannon(PIN.boxR[0], onPin("boxR", HALF.cannon), true),
+  ];
+}
+
+/**
+ * Level 342: the tiger stands on the upper left pin, right over the balloon bomb that the pin holds down;
+ * the boar waits on the floor at the far left, clear of where the hero comes down.
+ */
+function level342(): NodeData[] {
+  return [
+    ...standIns("Exit home needleI"),
+    tiger({ x: PIN.boxL[0], y: onPin("boxL", HALF.animal) }),
+    boar({ x: -420, y: onFloor(HALF.animal) }),
+  ];
+}
+
+/**
+ * Level 343: the gunman on the upper left pin, where the flame reaches him; the bomb on the upper right
+ * pin takes the cannon out.
+ */
+function level343(): NodeData[] {
+  return [
+    ...standIns("bullet guangxian home penhuo phdh shengzi woman"),
+    gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
+    ...cannonUnderBomb(),
+  ];
+}
+
+/**
+ * Level 352: on the floor, the gunman at the far left, the spikes, and a bomb under the hero's ledge; the
+ * fan pulls the bomb into the spikes. The missile waits above the spikes for the gunman or the hero.
+ */
+function level352(): NodeData[] {
+  return [
+    ...standIns("Exit fs"),
+    ...missileUnderRoofAt(-290, 500),
+    spikes({ x: -290, y: onFloor(20) }),
+    gunman({ x: -440, y: onFloor(HALF.person) }),
+    bomb({ x: -100, y: onFloor(HALF.bomb) }),
+  ];
+}
+
+/**
+ * Level 353: the cannon on the upper left pin, aimed while the pin holds it; the woman with her rope on
+ * the middle right pin.
+ */
+function level353(): NodeData[] {
+  const woman = womanAtGoal(true);
+  return [
+    ...standIns("guangxian needle shengzi"),
+    cannon(PIN.boxL[0], onPin("boxL", HALF.cannon), true),
+    { ...woman, position: [PIN.boxR1[0], onPin("boxR1", HALF.person)] },
+  ];
+}
+
+/**
+ * Level 356: the gunman on the upper left pin; once it goes he is down on the floor, under the bat. The
+ * hero steps off `home1` onto the pipe, whose ride ends at (360, 300) here; the platform it opens lies
+ * under that point, low enough that the walk back left passes under the top pin's shelf and drops him
+ * to the floor.
+ */
+function level356(): NodeData[] {
+  return [
+    ...standIns("bianfu bullet longzi2 woman"),
+    platform("home1", [-60, 450], [160, 30]),
+    gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
+    { ...platform("homeg", [360, 100], [300, 40]), active: false },
+  ];
+}
 
 export const NODES_333_356: LevelNodeTable = {
   333: droppingTo(333, standIns("bullet fanpai shengzi woman")),
   334: droppingTo(334, standIns("Exit bullet fanpai home")),
-  335: droppingTo(335, standIns("Exit bullet bullet1 daodan fanpai fp2 home")),
+  335: onNarrowLedge(335, level335()),
   336: droppingTo(336, standIns("pao guangxian home1 longzi1 longzi2 man11")),
   337: droppingTo(337, standIns("Exit bullet fanpai home1")),
   // the rope and no cage: the winning `complete` with the cage hides nothing
-  338: droppingTo(338, standIns("fp2 fs guangxian home pao shengzi tiger woman")),
-  339: droppingTo(339, standIns("Exit fp2 fs hog home tiger")),
-  340: droppingTo(340, standIns("Exit bullet bullet1 fanpai hog home")),
-  341: droppingTo(341, standIns("guangxian home longzi2 pao tiger woman")),
-  342: droppingTo(342, standIns("Exit hog home needleI tiger")),
-  343: droppingTo(343, standIns("bullet fanpai guangxian home pao penhuo phdh shengzi woman")),
+  338: droppingTo(338, level338()),
+  339: droppingTo(339, level339()),
+  340: onNarrowLedge(340, level340()),
+  341: onNarrowLedge(341, level341()),
+  342: droppingTo(342, level342()),
+  343: droppingTo(343, level343()),
   344: droppingTo(344, standIns("Exit home1 kulou penhuo phdh")),
   // its floor is named 214: touching a node named 345 never happens
   345: [floorAway(345), ...droppingTo(345, standIns("kulou zuan"), floorNamed("214"))],
@@ -25,9 +215,9 @@ export const NODES_333_356: LevelNodeTable = {
   350: droppingTo(350, standIns("Exit bz hog kulou zdt")),
   // no villain: the missile of rule 4 flies to x 0
   351: droppingTo(351, standIns("Exit bullet bullet1 daodan fanpai hog")),
-  352: droppingTo(352, standIns("Exit daodan fanpai fs jianci zhadan")),
-  353: droppingTo(353, [womanAtGoal(true), ...standIns("guangxian needle pao shengzi")]),
+  352: droppingTo(352, level352()),
+  353: droppingTo(353, level353()),
   354: droppingTo(354, standIns("Exit daodan home kulou yongquan")),
   355: droppingTo(355, standIns("Exit daodan fp2 fs home2 tiger")),
-  356: droppingTo(356, standIns("bianfu bullet fanpai home1 longzi2 woman")),
+  356: droppingTo(356, level356()),
 };

@@ -1,20 +1,146 @@
 /** The nodes that the rules of levels 357 to 387 look up, beyond what every level has. */
-import { droppingTo, standIns } from "./props-333-387.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
+import { bomb, bowArrow, gunman, ice, skeletonWarrior, spikes, turnWall } from "../../objects/index.js";
+import { platform } from "../parts.js";
+import { droppingTo, floorNamed, missileUnderRoofAt, standIns } from "./props-333-387.js";
+import { rescue, shooter } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
+
+/** Tops of the hero's ledge (and of the level's own floor, where a level keeps it) and of the pin boxL. */
+const LEDGE_TOP = -480;
+const BOX_L_TOP = 308;
+/** Centres above what they stand on: a person or the gunman, the skeleton warrior at scale 0.65, a bomb. */
+const STANDING = 75;
+const WARRIOR_STANDING = 72;
+const BOMB_RESTING = 30;
+const GOAL_X = 460;
+
+/**
+ * The long way round of a walking level: a wall turns the hero back on his ledge, he drops off its left
+ * end to a floor low enough to walk under the ledge, turns at the left wall and walks right along the
+ * floor to the goal. That gives the player some seconds to clear his way.
+ */
+const DETOUR_FLOOR_TOP = -700;
+function detourFloor(level: number): NodeData {
+  return platform(String(level), [0, DETOUR_FLOOR_TOP - 20], [1000, 40]);
+}
+function detourWalls(): NodeData[] {
+  const wallHalfHeight = 100;
+  return [
+    turnWall({ x: 150, y: LEDGE_TOP + wallHalfHeight, name: "wallR" }),
+    turnWall({ x: -500, y: DETOUR_FLOOR_TOP + wallHalfHeight, name: "wallL" }),
+  ];
+}
+
+/** A static prop with a body in the enemies' group, so that a bomb that falls on it blows it up. */
+function solidProp(name: string, x: number, y: number, size: [number, number]): NodeData {
+  return { ...platform(name, [x, y], size), group: "fanpai" };
+}
+
+/**
+ * Level 358: a bomb on the pin boxL above the laser cannon; pulling boxL blows the cannon up. The hero's
+ * ledge ends just left of him, so that his walk to x −87 takes him off it, down to the floor.
+ */
+function level358(): NodeData[] {
+  const x = -310;
+  return [
+    platform("start", [100, LEDGE_TOP - 20], [280, 40]),
+    floorNamed("358"),
+    ...standIns("guangxian shengzi woman"),
+    bomb({ x, y: BOX_L_TOP + BOMB_RESTING }),
+    solidProp("pao", x, 100, [80, 60]),
+  ];
+}
+
+/**
+ * Level 363: the gunman up on the pin boxL, where the bat can reach him; pulled down, he lands on the
+ * ledge level with the skeleton warrior and shoots it. The hero stands on the level's own floor.
+ */
+function level363(): NodeData[] {
+  const ledgeTop = -205;
+  const gunmanX = -360;
+  return [
+    ...standIns("bianfu key keyV"),
+    ...rescue("rope", GOAL_X, LEDGE_TOP + STANDING),
+    platform("home", [200, 150], [160, 30]),
+    platform("ledge", [-280, ledgeTop - 15], [360, 30]),
+    gunman({ x: gunmanX, y: BOX_L_TOP + STANDING }),
+    ...shooter("bullet", gunmanX, ledgeTop + STANDING),
+    skeletonWarrior({ x: -160, y: ledgeTop + WARRIOR_STANDING }),
+  ];
+}
+
+/**
+ * Level 365: three blocks of ice on the floor bar the hero's way to the exit, under the fire huo2 on the
+ * pin boxR; dropped on the ice, all the fires and all the ice go out together.
+ */
+function level365(): NodeData[] {
+  const iceY = DETOUR_FLOOR_TOP + 50;
+  return [
+    ...detourWalls(),
+    ...standIns("bianfu qq"),
+    platform("Exit", [GOAL_X, DETOUR_FLOOR_TOP + 60], [80, 120]),
+    ice({ x: 120, y: iceY }),
+    ice({ x: 240, y: iceY, name: "bing1" }),
+    ice({ x: 360, y: iceY, name: "bing2" }),
+  ];
+}
+
+/**
+ * Level 368: the gunman on a ledge up on the left, the missile under a roof straight above him, so that
+ * its flight to his height meets him; left standing, he shoots the hero once the hero is down on the floor.
+ */
+function level368(): NodeData[] {
+  // clear of the balloon bomb held under the pin boxL
+  const x = -460;
+  const gunmanY = -100;
+  return [
+    ...detourWalls(),
+    ...standIns("home2"),
+    platform("fanpaiLedge", [x, gunmanY - STANDING - 15], [160, 30]),
+    gunman({ x, y: gunmanY }),
+    ...shooter("bullet", x, gunmanY),
+    ...missileUnderRoofAt(x, 200),
+    ...rescue("rope", GOAL_X, DETOUR_FLOOR_TOP + STANDING),
+  ];
+}
+
+/**
+ * Level 378: the hero walks on along a bridge from his ledge to the woman, past the skeleton warrior, with
+ * the arrow hanging just above the warrior's head; the cannon fires at the woman once he is down on the
+ * floor.
+ */
+function level378(): NodeData[] {
+  const warriorX = 380;
+  return [
+    ...standIns("bullet bullet1 bullet2 pao tiger"),
+    platform("bridge", [345, LEDGE_TOP - 20], [390, 40]),
+    // the end of the bridge, so that the dying warrior he shoves along does not push the woman off it
+    platform("bridgeEnd", [550, LEDGE_TOP + 100], [20, 200]),
+    skeletonWarrior({ x: warriorX, y: LEDGE_TOP + WARRIOR_STANDING }),
+    bowArrow({ x: warriorX, y: -250, active: true }),
+    ...rescue("rope", 490, LEDGE_TOP + STANDING),
+  ];
+}
+
+/** Level 383: a wall of spikes stands between the tiger and the woman it leaps at. */
+function level383(): NodeData[] {
+  return [...standIns("bsj shengzi tiger woman"), spikes({ x: 200, y: -120, size: [40, 160] })];
+}
 
 export const NODES_357_387: LevelNodeTable = {
   357: droppingTo(357, standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")),
-  358: droppingTo(358, standIns("guangxian pao shengzi woman")),
+  358: level358(),
   359: droppingTo(359, standIns("Exit gongjian kulou")),
   360: droppingTo(360, standIns("Exit bullet bullet1 bz fanpai kulou penhuo phdh zdt")),
   361: droppingTo(361, standIns("longzi1 longzi2 woman")),
   362: droppingTo(362, standIns("Exit home")),
-  363: droppingTo(363, standIns("bianfu bullet fanpai home key keyV kulou shengzi woman")),
+  363: level363(),
   364: droppingTo(364, standIns("Exit home th")),
-  365: droppingTo(365, standIns("Exit bianfu qq")),
+  365: droppingTo(365, level365(), detourFloor(365)),
   366: droppingTo(366, standIns("bz hog key keyV longzi1 longzi2 woman zdt")),
   367: droppingTo(367, standIns("Exit bianfu bullet fanpai home2 needle")),
-  368: droppingTo(368, standIns("bullet daodan fanpai home2 shengzi woman")),
+  368: droppingTo(368, level368(), detourFloor(368)),
   369: droppingTo(369, standIns("Exit bullet daodan fanpai")),
   370: droppingTo(370, standIns("Exit bullet fanpai")),
   371: droppingTo(371, standIns("guangxian home1 longzi2 pao woman")),
@@ -26,13 +152,13 @@ export const NODES_357_387: LevelNodeTable = {
   376: droppingTo(376, standIns("fp2 guangxian home key keyV longzi1 longzi2 needleI woman pao")),
   // no woman and no flame picture: the tiger leaps at the blank node
   377: droppingTo(377, standIns("Exit bianfu home2 tiger")),
-  378: droppingTo(378, standIns("bullet bullet1 bullet2 gongjian kulou pao shengzi tiger woman")),
+  378: droppingTo(378, level378()),
   379: droppingTo(379, standIns("Exit bianfu bullet dj fanpai home1")),
   380: droppingTo(380, standIns("home1 shengzi tiger woman")),
   // the cage and no rope: the winning `complete` with the rope hides nothing
   381: droppingTo(381, standIns("chilun longzi1 longzi2 woman")),
   382: droppingTo(382, standIns("hog home1 woman zhadan")),
-  383: droppingTo(383, standIns("bsj shengzi tiger woman")),
+  383: droppingTo(383, level383()),
   384: droppingTo(384, standIns("Exit home1 th")),
   385: droppingTo(385, standIns("Exit bullet fanpai home2")),
   386: droppingTo(386, standIns("chilun csd fanpai fp2 gongjian penhuo phdh shengzi woman")),

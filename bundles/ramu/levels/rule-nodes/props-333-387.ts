@@ -12,6 +12,7 @@ import {
   gunman,
   key,
   pickUp,
+  risingBomb,
   skeletonWarrior,
   spikes,
   spring,
@@ -148,4 +149,17 @@ export function standIns(names: string): NodeData[] {
   const list = names.split(" ");
   const ledge = list.some((n) => ON_LEDGE.has(n)) ? [LEDGE] : [];
   return [...ledge, ...list.map(standIn)];
+}
+
+/**
+ * The missile "daodan" (a bomb under its balloon) floating up against a short roof at x until a rule
+ * flies it; it blows up the first body it meets.
+ */
+export function missileUnderRoofAt(x: number, roofY: number): NodeData[] {
+  const roofHalfThickness = 10;
+  const missileHalfHeight = 65;
+  return [
+    platform("roof", [x, roofY], [120, 2 * roofHalfThickness]),
+    risingBomb({ x, y: roofY - roofHalfThickness - missileHalfHeight, name: "daodan" }),
+  ];
 }

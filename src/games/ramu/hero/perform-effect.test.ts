@@ -334,6 +334,14 @@ describe("sounds and the fan", () => {
       expect(lv.rt.audio.isPlaying(man.audioId)).toBe(false);
     },
   );
+
+  it("stopping the fan clip before it ever started stops nothing else", () => {
+    const { lv, run } = play(level([]));
+    const music = lv.code.global.audioGameId;
+    run((fx) => fx.fanClipOff());
+    lv.advance(FRAME * 2);
+    expect(lv.rt.audio.isPlaying(music)).toBe(true);
+  });
 });
 
 describe("nodes made from the hero's editor prefabs, and events", () => {

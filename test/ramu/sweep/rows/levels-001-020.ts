@@ -11,6 +11,13 @@ export const ROWS_1_20: readonly SweepCase[] = [
   { level: 7, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }] },
   { level: 8, win: [{ pull: "boxT1" }, { wait: 1 }, { pull: ["boxR", "boxR1"] }, { touch: "longzi2" }] },
   {
+    level: 9,
+    // the bomb of `boxR1` takes the cannon away before `boxR` is out
+    win: [{ pull: "boxR1" }, { wait: 3 }, { pull: ["boxL", "boxR"] }],
+    // with the cannon still there, pulling `boxR` shoots the hero and no rule can win afterwards
+    loss: [{ pull: "boxR" }],
+  },
+  {
     level: 10,
     win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxR1" }, { pull: ["boxT", "boxB1"] }],
     loss: [{ pull: "boxB" }, { pull: ["boxR1", "boxR"] }, { wait: 1 }, { pull: "boxB1" }],
@@ -35,6 +42,24 @@ export const ROWS_1_20: readonly SweepCase[] = [
     ],
     loss: [{ pull: "boxB" }],
   },
+  {
+    level: 16,
+    // the fan blows the villain onto the spikes before the hero sets off
+    win: [{ pull: "boxR1" }, { wait: 5 }, { pull: ["boxT1", "boxR2"] }],
+    loss: [{ pull: ["boxT1", "boxR2"] }],
+  },
+  {
+    level: 17,
+    // `boxL` drops the villain below y −150, where the tiger pounces on him
+    win: [{ pull: "boxL" }, { wait: 4 }, { pull: ["boxR", "boxT1"] }],
+    loss: [{ wait: 1 }, { touch: "tiger", on: "17" }],
+  },
+  {
+    level: 18,
+    // `boxL1` drops the tiger into the spikes
+    win: [{ pull: "boxL1" }, { wait: 3.5 }, { pull: ["boxL", "boxR"] }],
+    loss: [{ pull: ["boxL", "boxR"] }],
+  },
   { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }] },
   {
     level: 20,
@@ -49,9 +74,5 @@ export const ROWS_1_20: readonly SweepCase[] = [
   },
 ];
 
-/** Levels whose win the rules leave to the level's geometry (see the report), so only their loss is played. */
-export const LOSSES_1_20: readonly [level: number, steps: readonly SweepStep[]][] = [
-  // with the cannon still there, pulling `boxR` shoots the hero and no rule can win afterwards
-  [9, [{ pull: "boxR" }]],
-  [17, [{ wait: 1 }, { touch: "tiger", on: "17" }]],
-];
+/** Levels whose win the rules leave to the level's geometry, so only their loss is played: none left. */
+export const LOSSES_1_20: readonly [level: number, steps: readonly SweepStep[]][] = [];

@@ -22,7 +22,42 @@ export const ROWS_21_37: readonly SweepCase[] = [
     win: [{ pull: "boxT" }, { wait: 1 }, { pull: ["boxR", "boxL"] }],
     loss: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxL" }],
   },
+  {
+    level: 25,
+    // the fan blows the tiger onto the spikes; then the hero walks off his perch to the floor
+    win: [
+      { pull: "boxT1" },
+      { wait: 4.5 },
+      { pull: ["boxR1", "boxB"] },
+      { wait: 1 },
+      { pull: ["boxT", "boxL"] },
+    ],
+    // the fan is on and the tiger is there when the hero reaches the floor: the tiger pounces
+    loss: [{ pull: "boxT1" }, { wait: 0.5 }, { touch: "25" }],
+  },
   { level: 26, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxL", "boxL1"] }] },
+  {
+    level: 27,
+    // the boar takes both villains and waits on `boxR1`, which drops it into the spikes
+    win: [
+      { pull: "boxT" },
+      { wait: 2 },
+      { pull: "boxT1" },
+      { wait: 2 },
+      { pull: "boxR1" },
+      { wait: 3.5 },
+      { pull: ["boxR", "boxL"] },
+    ],
+    // pulling `boxL` first loses 1 s later
+    loss: [{ pull: "boxL" }],
+  },
+  {
+    level: 28,
+    // the bomb of `boxL1` takes the second gunman; the hero is put down by the cage before `boxR` is out
+    win: [{ pull: "boxL1" }, { wait: 3 }, { touch: "longzi2" }, { wait: 0.5 }, { pull: ["boxR", "boxR1"] }],
+    // the hero stands on `needleI`: pulling `boxR` makes the gunman shoot him
+    loss: [{ pull: "boxR" }],
+  },
   {
     level: 29,
     // the hero cheers where he stands, on the floor
@@ -67,12 +102,5 @@ export const ROWS_21_37: readonly SweepCase[] = [
   { level: 37, win: [{ pull: ["boxR", "boxB", "boxT"] }] },
 ];
 
-/** Levels whose win the rules leave to the level's geometry (see the report), so only their loss is played. */
-export const LOSSES_21_37: readonly [level: number, steps: readonly SweepStep[]][] = [
-  // the fan is on and the tiger is there when the hero reaches the floor: the tiger pounces
-  [25, [{ pull: "boxT1" }, { wait: 0.5 }, { touch: "25" }]],
-  // pulling `boxL` first loses 1 s later
-  [27, [{ pull: "boxL" }]],
-  // the hero stands on `needleI`: pulling `boxR` makes the gunman shoot him
-  [28, [{ pull: "boxR" }]],
-];
+/** Levels whose win the rules leave to the level's geometry, so only their loss is played: none left. */
+export const LOSSES_21_37: readonly [level: number, steps: readonly SweepStep[]][] = [];

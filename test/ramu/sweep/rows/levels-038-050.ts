@@ -8,6 +8,11 @@ export const ROWS_38_50: readonly SweepCase[] = [
     loss: [{ pull: ["boxL", "boxR"] }],
   },
   {
+    level: 39,
+    win: [{ pull: "boxL2" }, { wait: 3.5 }, { touch: "home" }],
+    loss: [{ touch: "home" }],
+  },
+  {
     level: 40,
     win: [
       { pull: ["boxR", "boxR2", "boxR3"] },
@@ -92,11 +97,13 @@ export const ROWS_38_50: readonly SweepCase[] = [
       { touch: "48" },
     ],
   },
+  {
+    level: 49,
+    win: [{ pull: "boxR" }, { wait: 4.5 }, { pull: "boxL1" }, { wait: 3 }, { touch: "49" }],
+    loss: [{ pull: "boxR" }, { wait: 0.7 }, { pull: "boxL" }, { wait: 0.7 }, { touch: "49" }],
+  },
   { level: 50, win: [{ pull: "boxB" }, { wait: 0.5 }, { touch: "50" }], loss: [{ pull: "boxL" }] },
 ];
 
-/** Levels whose win needs an actor gone that no rule of theirs removes: only their loss is played. */
-export const LOSSES_38_50: readonly (readonly [number, readonly SweepStep[]])[] = [
-  [39, [{ touch: "home" }]],
-  [49, [{ pull: "boxR" }, { wait: 0.7 }, { pull: "boxL" }, { wait: 0.7 }, { touch: "49" }]],
-];
+/** Levels whose win no row reaches: only their loss is played. Every level of this range has its win now. */
+export const LOSSES_38_50: readonly (readonly [number, readonly SweepStep[]])[] = [];

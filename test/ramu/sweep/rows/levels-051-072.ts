@@ -53,6 +53,19 @@ export const ROWS_51_72: readonly SweepCase[] = [
   { level: 57, win: [{ pull: "boxR1" }, { wait: 0.7 }, { touch: "zhwu" }] },
   { level: 58, win: [{ pull: "boxB" }, { wait: 3.7 }, { pull: "boxL" }, { wait: 2 }, { touch: "58" }] },
   {
+    level: 59,
+    win: [
+      { pull: "boxB" },
+      { wait: 0.5 },
+      { pull: "boxL" },
+      { wait: 5 },
+      { pull: "boxT1" },
+      { wait: 0.7 },
+      { touch: "home" },
+    ],
+    loss: [{ pull: ["boxT1", "boxL"] }, { wait: 0.7 }, { touch: "home" }, { wait: 1.2 }, { touch: "59" }],
+  },
+  {
     level: 60,
     win: [{ pull: ["boxL", "boxR"] }, { wait: 5.5 }, { touch: "60" }],
     loss: [{ pull: ["boxL", "boxR"] }, { wait: 5.5 }, { touch: "home" }],
@@ -65,6 +78,7 @@ export const ROWS_51_72: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 1.2 }, { pull: "boxR" }, { wait: 0.7 }, { touch: "th" }],
     loss: [{ pull: "boxR" }, { wait: 0.7 }, { touch: "th" }],
   },
+  { level: 65, win: [{ pull: "boxR" }, { wait: 4 }, { pull: ["boxB", "boxB1"] }], loss: [{ pull: "boxB" }] },
   {
     level: 66,
     win: [
@@ -76,6 +90,28 @@ export const ROWS_51_72: readonly SweepCase[] = [
       { wait: 0.7 },
       { touch: "66" },
     ],
+  },
+  {
+    level: 67,
+    win: [
+      { pull: "boxT" },
+      { wait: 1.5 },
+      { pull: "boxB" },
+      { wait: 1 },
+      { pull: "boxL1" },
+      { wait: 4 },
+      { pull: "boxL2" },
+      { wait: 0.7 },
+      { touch: "home" },
+      { wait: 1.5 },
+      { touch: "67" },
+    ],
+    loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "home" }],
+  },
+  {
+    level: 69,
+    win: [{ pull: "boxT" }, { wait: 4 }, { pull: "boxB1" }, { wait: 0.7 }, { touch: "69" }],
+    loss: [{ pull: "boxB" }, { wait: 0.7 }, { touch: "69" }],
   },
   {
     level: 68,
@@ -99,10 +135,5 @@ export const ROWS_51_72: readonly SweepCase[] = [
   { level: 72, win: [{ pull: "boxT" }, { wait: 2.5 }, { touch: "72" }] },
 ];
 
-/** Levels whose win needs an actor gone that no rule of theirs removes: only their loss is played. */
-export const LOSSES_51_72: readonly (readonly [number, readonly SweepStep[]])[] = [
-  [59, [{ pull: ["boxT1", "boxL"] }, { wait: 0.7 }, { touch: "home" }, { wait: 1.2 }, { touch: "59" }]],
-  [65, [{ pull: "boxB" }]],
-  [67, [{ pull: "boxT" }, { wait: 1 }, { touch: "home" }]],
-  [69, [{ pull: "boxB" }, { wait: 0.7 }, { touch: "69" }]],
-];
+/** Levels whose win no row reaches: only their loss is played. Every level of this range has its win now. */
+export const LOSSES_51_72: readonly (readonly [number, readonly SweepStep[]])[] = [];

@@ -5,6 +5,21 @@ export const ROWS_105_127: readonly SweepCase[] = [
   { level: 105, win: [{ pull: "boxT" }] },
   { level: 106, win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxT1" }] },
   { level: 107, win: [{ touch: "yj", on: "shui" }, { wait: 1 }, { pull: "boxB" }] },
+  {
+    level: 108,
+    win: [
+      { pull: "boxB" },
+      { wait: 1 },
+      { pull: "boxL" },
+      { wait: 1.5 },
+      { pull: "boxT" },
+      { wait: 1.5 },
+      { touch: "home3" },
+      { wait: 1.5 },
+      { touch: "key" },
+    ],
+    loss: [{ touch: "home3" }],
+  },
   { level: 109, win: [{ pull: "boxT1" }], loss: [{ touch: "tiger", on: "pit" }] },
   {
     level: 110,

@@ -8,7 +8,7 @@ const pull = (holders: HolderName | readonly HolderName[]): SweepStep[] => [{ pu
 export const ROWS_146_167: readonly SweepCase[] = [
   { level: 146, win: [...pull("boxT"), { touch: "home" }, { touch: "146" }] },
   { level: 147, win: [...pull("boxT"), { touch: "homeg" }] },
-  { level: 148, win: [...pull("boxT"), { touch: "homeg" }, { touch: "home1" }] },
+  { level: 148, win: [...pull("boxT")] },
   {
     level: 149,
     win: [...pull("boxR"), { touch: "home2" }, { touch: "home" }],

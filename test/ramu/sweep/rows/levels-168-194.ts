@@ -27,9 +27,9 @@ export const ROWS_168_194: readonly SweepCase[] = [
   },
   {
     level: 172,
-    win: [...pull(["boxB", "boxL"]), ...pull("boxL1"), ...onto("home"), { touch: "172" }],
+    win: [...pull(["boxB", "boxL"]), ...pull("boxL1"), ...onto("homeSpot"), { touch: "spotR" }],
   },
-  { level: 173, win: [...onto("home"), { touch: "173" }] },
+  { level: 173, win: [...pull("boxR"), ...pull("boxL1")], loss: [...pull("boxL1")] },
   {
     level: 174,
     win: [...killGunman, ...pull("boxB"), { touch: "174" }],

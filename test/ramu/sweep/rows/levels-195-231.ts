@@ -2,7 +2,21 @@
 import type { SweepCase, SweepStep } from "../play.js";
 
 export const ROWS_195_231: readonly SweepCase[] = [
+  // the boar slides off into the spike pit, and the tiger's pounce on it ends on the spikes too
+  { level: 195, win: [{ pull: "boxB" }] },
+  // the tiger dropped on the spikes before the pin that lets it at the woman
+  {
+    level: 196,
+    win: [{ pull: "boxL" }, { wait: 4 }, { pull: "boxRUp" }],
+    loss: [{ pull: "boxRUp" }],
+  },
   { level: 197, win: [{ pull: "boxB" }] },
+  // the tiger dropped past the slanted pin onto the spikes before the hero's pin lets him down
+  {
+    level: 198,
+    win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxLUp" }, { wait: 3 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
+  },
   { level: 199, win: [{ pull: "boxR1" }, { touch: "199" }] },
   { level: 200, win: [{ pull: "boxR1" }] },
   { level: 201, win: [{ touch: "201" }], loss: [{ touch: "tiger", on: "201" }] },
@@ -27,9 +41,18 @@ export const ROWS_195_231: readonly SweepCase[] = [
   { level: 209, win: [{ touch: "209" }] },
   { level: 210, win: [{ touch: "210" }] },
   { level: 211, win: [{ touch: "211" }] },
+  // the hero put on the gem takes it, which the winning rule sees (also in 224 and 225)
+  { level: 212, win: [{ touch: "zuan" }] },
   { level: 213, win: [{ touch: "woman" }] },
   { level: 214, win: [{ touch: "214" }] },
   { level: 215, win: [{ touch: "215" }] },
+  // the gunman thrown into the fire, then the hero's bounce up to the gate
+  {
+    level: 216,
+    win: [{ pull: "boxR1" }, { wait: 3 }, { pull: "boxT" }, { wait: 1 }, { touch: "springSpot" }],
+    loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "perchSpot" }],
+    within: 20,
+  },
   { level: 217, win: [{ touch: "217" }] },
   { level: 218, win: [{ touch: "218" }] },
   { level: 219, win: [{ touch: "219" }] },
@@ -37,15 +60,27 @@ export const ROWS_195_231: readonly SweepCase[] = [
   { level: 221, win: [{ pull: "boxRDn" }, { touch: "221" }] },
   // the detonator is put on the patrolling hero, whose patrol holds his height
   { level: 222, win: [{ pull: "boxB" }, { wait: 0.6 }, { touch: "zdt", on: "man" }] },
-  { level: 230, win: [{ touch: "230" }] },
-  // the hero put on the gem or the candy takes it, which the winning rule sees
-  { level: 212, win: [{ touch: "zuan" }] },
+  // the weight dropped on the gunman before the hero comes down to the floor (226 to 228 alike)
+  { level: 223, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   { level: 224, win: [{ wait: 2 }, { touch: "zuan" }] },
   { level: 225, win: [{ touch: "zuan" }] },
+  { level: 226, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  {
+    level: 227,
+    win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxT", "boxB"] }],
+    loss: [{ pull: "boxB" }],
+  },
+  {
+    level: 228,
+    win: [{ pull: "boxL" }, { wait: 2 }, { touch: "homeSpot" }],
+    loss: [{ touch: "homeSpot" }],
+  },
+  // the walk right from the patrol ends on the weight
+  { level: 229, win: [{ pull: "boxR1" }] },
+  { level: 230, win: [{ touch: "230" }] },
+  // the walk left takes the upper pipe
+  { level: 231, win: [{ pull: "boxT" }] },
 ];
 
 /** Levels whose loss a row can reach while their win needs an actor gone that no step removes. */
-export const LOSSES_195_231: readonly (readonly [number, readonly SweepStep[]])[] = [
-  [196, [{ pull: "boxRUp" }]],
-  [226, [{ pull: "boxB" }]],
-];
+export const LOSSES_195_231: readonly (readonly [number, readonly SweepStep[]])[] = [];

@@ -5,31 +5,61 @@ import type { SweepCase, SweepStep } from "../play.js";
 const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
 
 export const ROWS_300_332: readonly SweepCase[] = [
+  // the flame of pin `boxR` first, or the gunman shoots the hero as soon as pin `boxB` sends him on his way
+  { level: 300, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  // the flame of pin `boxT` first, or the gunman shoots the hero once he is down from his ledge
+  { level: 301, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxL1" }], loss: [{ pull: "boxL1" }] },
   { level: 302, win: [{ pull: "boxB" }] },
   { level: 303, win: [] },
   { level: 304, win: [] },
   { level: 305, win: [{ pull: ["boxT", "boxR"] }, { wait: 1 }, { touch: "th" }] },
+  // the wind blows the bomb onto the spikes; put left of x −222, the hero meets the dart
+  { level: 306, win: [{ pull: "boxB" }], loss: [{ touch: "fanpaiLedge" }] },
   { level: 307, win: [] },
   { level: 308, win: [...killed("tiger"), { pull: "boxT" }] },
   // the hero starts at x 0, where the flame of rule 2 does not reach
   { level: 309, win: [] },
   { level: 310, win: [] },
+  // the hero put on the gem or the candy takes it, which the winning rule sees; the laser takes him on
+  // `home2` with three pins out
+  {
+    level: 311,
+    win: [{ pull: "boxB" }, { wait: 1 }, { touch: "tangguo" }],
+    loss: [{ pull: ["boxT", "boxB", "boxR"] }, { wait: 1 }, { touch: "home2" }],
+  },
+  // pin `boxB1` out before the hero is down, or he goes for the spring and bounces away
+  { level: 312, win: [{ pull: "boxB1" }, { wait: 1 }, { pull: "boxB" }] },
   { level: 313, win: [{ pull: "boxT" }] },
+  // the tiger dies on the spikes before the hero's walk past the woman
+  {
+    level: 314,
+    win: [{ pull: "boxR1" }, { wait: 3 }, { pull: ["boxR", "boxB"] }],
+    loss: [{ touch: "tiger" }],
+  },
   // put down left of x 0, he lands on the floor and walks out; with pin `boxL` out the flame takes him first
   { level: 315, win: [{ touch: "penhuo" }], loss: [{ pull: "boxL" }, { wait: 1 }, { touch: "penhuo" }] },
   { level: 316, win: [] },
   { level: 317, win: killed("tiger"), loss: [{ touch: "home" }] },
+  // the rabbit's fall sends the tiger into the saw; put on `home1` with pin `boxB` out, the tiger leaps at him
+  {
+    level: 318,
+    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxT1" }],
+    loss: [{ pull: "boxB" }, { wait: 0.6 }, { touch: "home1" }],
+  },
   { level: 319, win: [{ touch: "Exit" }] },
   { level: 320, win: [{ touch: "Exit" }] },
   { level: 321, win: [{ touch: "longzi1" }] },
+  // shot up on its pin the boar is gone; let down, it charges the hero
+  { level: 322, win: [{ pull: "boxT" }], loss: [{ pull: "boxR" }] },
   { level: 323, win: [{ touch: "woman" }] },
+  // the weight of pin `boxR` takes the gunman before pin `boxB` lets the hero on, or he is shot on his ledge
+  { level: 324, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   { level: 325, win: [] },
   { level: 326, win: [{ touch: "longzi1" }] },
   { level: 327, win: [{ touch: "home" }] },
   { level: 328, win: [{ touch: "woman" }] },
   { level: 329, win: [] },
   { level: 330, win: [{ touch: "Exit" }] },
+  { level: 331, win: [{ pull: "boxT" }] },
   { level: 332, win: [] },
-  // the hero put on the gem or the candy takes it, which the winning rule sees
-  { level: 311, win: [{ pull: "boxB" }, { wait: 1 }, { touch: "tangguo" }] },
 ];

@@ -4,17 +4,83 @@ import type { SweepCase, SweepStep } from "../play.js";
 export const ROWS_333_356: readonly SweepCase[] = [
   { level: 333, win: [] },
   { level: 334, win: [] },
+  // the missile comes down on the villain; the gunman's pin goes before the hero steps onto his platform
+  {
+    level: 335,
+    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR2" }, { wait: 1.5 }, { touch: "home" }],
+    loss: [{ touch: "home" }],
+  },
   { level: 336, win: [], loss: [{ touch: "home1" }] },
   { level: 337, win: [] },
+  // the laser takes the tiger that drops into its reach; the bomb then takes the cannon
   {
-    level: 340,
+    level: 338,
     win: [
-      { pull: ["boxL1", "boxR", "boxR1"] },
+      { pull: "boxL2" },
+      { wait: 2.5 },
+      { pull: "boxR" },
+      { wait: 1.5 },
+      { pull: "boxB" },
       { wait: 0.6 },
       { touch: "home" },
-      { wait: 1.6 },
-      { touch: "340" },
+      { wait: 1.5 },
+      { touch: "338" },
     ],
+    loss: [{ pull: "boxB" }],
+  },
+  // the tiger takes the boar, then the fan pulls him into the spikes
+  {
+    level: 339,
+    win: [
+      { pull: "boxT" },
+      { wait: 1.5 },
+      { pull: "boxB" },
+      { wait: 0.6 },
+      { pull: "boxL1" },
+      { wait: 4 },
+      { pull: "boxL2" },
+      { wait: 0.6 },
+      { touch: "home" },
+      { wait: 1.5 },
+      { touch: "339" },
+    ],
+    loss: [{ pull: "boxT" }, { touch: "home" }],
+  },
+  // the gunman shoots the boar that drops from its pin, then drops from his own; the hero walks down
+  {
+    level: 340,
+    win: [{ pull: "boxR1" }, { wait: 2 }, { pull: ["boxL1", "boxR"] }, { wait: 1.5 }, { touch: "home" }],
+    loss: [{ pull: "boxR1" }, { wait: 2 }, { touch: "home" }],
+  },
+  // the laser takes the tiger, then the cannon falls with its pin, out of line with the hero
+  {
+    level: 341,
+    win: [
+      { pull: "boxT" },
+      { wait: 1.5 },
+      { pull: ["boxT1", "boxR1", "boxR"] },
+      { wait: 3 },
+      { touch: "home" },
+    ],
+    loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home" }],
+  },
+  // the tiger falls with his pin onto the balloon bomb it held down; the hero walks off and drops to the floor
+  { level: 342, win: [{ pull: "boxL" }, { wait: 1.5 }, { touch: "home" }], loss: [{ touch: "home" }] },
+  // the flame takes the gunman, the bomb the cannon
+  {
+    level: 343,
+    win: [
+      { pull: "boxL1" },
+      { wait: 1.5 },
+      { pull: "boxR" },
+      { wait: 1.5 },
+      { pull: "boxB" },
+      { wait: 0.6 },
+      { touch: "home" },
+      { wait: 1.5 },
+      { touch: "343" },
+    ],
+    loss: [{ pull: "boxB" }],
   },
   {
     level: 344,
@@ -30,19 +96,34 @@ export const ROWS_333_356: readonly SweepCase[] = [
   },
   { level: 350, win: [] },
   { level: 351, win: [] },
+  // the fan pulls the bomb into the spikes and the missile goes for the gunman; the hero, pulled along,
+  // comes down where the spikes were. Put on the missile, he is blown up.
+  { level: 352, win: [{ pull: "boxB" }], loss: [{ touch: "daodan" }] },
+  // the cannon falls with its pin before it can aim at the woman
+  {
+    level: 353,
+    win: [
+      { pull: "boxL" },
+      { wait: 1 },
+      { pull: "boxT" },
+      { wait: 0.8 },
+      { pull: "boxR" },
+      { wait: 0.8 },
+      { touch: "needle" },
+    ],
+    loss: [{ pull: "boxT" }],
+  },
   { level: 354, win: [{ pull: "boxL1" }] },
   { level: 355, win: [] },
+  // the gunman falls with his pin and the bat takes him; the pipe brings the hero round to the floor
+  {
+    level: 356,
+    win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }, { wait: 3.5 }, { touch: "home1" }],
+    loss: [{ pull: "boxT" }],
+  },
   // the hero put on the gem or the candy takes it, which the winning rule sees
   { level: 345, win: [{ touch: "zuan" }] },
 ];
 
-// Their wins need an actor out of the way that no pin of the stand-in layout removes; their losses play.
-export const LOSSES_333_356: readonly [number, readonly SweepStep[]][] = [
-  [335, [{ touch: "home" }]],
-  [338, [{ pull: "boxB" }]],
-  [339, [{ pull: "boxT" }, { touch: "home" }]],
-  [341, [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home" }]],
-  [342, [{ touch: "home" }]],
-  [343, [{ pull: "boxB" }]],
-  [353, [{ pull: "boxT" }]],
-];
+/** Levels whose win the stand-in layout cannot give, so only their loss is played: none left. */
+export const LOSSES_333_356: readonly [level: number, steps: readonly SweepStep[]][] = [];

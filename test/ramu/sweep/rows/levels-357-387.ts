@@ -3,6 +3,13 @@ import type { SweepCase, SweepStep } from "../play.js";
 
 export const ROWS_357_387: readonly SweepCase[] = [
   { level: 357, win: [] },
+  // the bomb on boxL takes the cannon with it; then boxB frees the woman without the laser on her, and
+  // boxT sends the hero down to the floor
+  {
+    level: 358,
+    win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxB" }, { wait: 0.6 }, { pull: "boxT" }],
+    loss: [{ pull: "boxT" }],
+  },
   { level: 359, win: [{ pull: "boxB" }, { wait: 2 }, { pull: ["boxR", "boxB1"] }] },
   { level: 360, win: [] },
   { level: 361, win: [] },
@@ -18,9 +25,19 @@ export const ROWS_357_387: readonly SweepCase[] = [
       { touch: "362" },
     ],
   },
+  // the gunman, dropped level with the skeleton warrior, shoots it
+  {
+    level: 363,
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxR", "boxB"] }, { wait: 0.6 }, { touch: "home" }],
+    loss: [{ touch: "kulou" }],
+  },
   { level: 364, win: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }, { touch: "364" }] },
+  // the fire dropped on the ice puts out all of them before the hero gets there; left alone, he walks into it
+  { level: 365, win: [{ pull: "boxR" }], loss: [] },
   { level: 366, win: [] },
   { level: 367, win: [{ touch: "needle" }], loss: [{ touch: "home2" }] },
+  // the missile takes the gunman before the hero is down on the floor; left alone, the gunman shoots him there
+  { level: 368, win: [{ pull: "boxL" }], loss: [] },
   { level: 369, win: [] },
   { level: 370, win: [{ touch: "370" }] },
   { level: 371, win: [{ touch: "371" }], loss: [{ touch: "home1" }] },
@@ -30,19 +47,19 @@ export const ROWS_357_387: readonly SweepCase[] = [
   { level: 375, win: [] },
   { level: 376, win: [], loss: [{ touch: "needleI" }] },
   { level: 377, win: [], loss: [{ pull: "boxL" }, { wait: 0.6 }, { touch: "home2" }] },
+  // the arrow takes the skeleton warrior on the bridge; down on the floor, the cannon fires at the woman
+  { level: 378, win: [{ pull: "boxR" }], loss: [{ touch: "378" }] },
   { level: 379, win: [] },
   { level: 380, win: [] },
   { level: 381, win: [] },
   { level: 382, win: [{ touch: "382" }] },
+  // the tiger leaps into the spikes
+  { level: 383, win: [{ pull: "boxB" }, { wait: 2 }, { touch: "bsj" }], loss: [{ touch: "tiger" }] },
   { level: 384, win: [{ touch: "home1" }] },
   { level: 385, win: [{ touch: "385" }] },
   { level: 386, win: [{ pull: ["boxB", "boxB1"] }, { wait: 0.6 }, { touch: "386" }] },
+  { level: 387, win: [{ touch: "bsj" }], loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }] },
 ];
 
-// Wins the sweep cannot show: the laser cannon stays in the way (358, 378), and the win page of the last
-// level reports level 386 (387).
-export const LOSSES_357_387: readonly [number, readonly SweepStep[]][] = [
-  [358, [{ touch: "358" }]],
-  [378, [{ touch: "378" }]],
-  [387, [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }]],
-];
+/** Levels whose win the sweep cannot reach, so only their loss is played: none left. */
+export const LOSSES_357_387: readonly [level: number, steps: readonly SweepStep[]][] = [];
