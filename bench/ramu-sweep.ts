@@ -1,25 +1,25 @@
 /**
- * Plays the whole win-and-loss sweep of ramu's levels outside the test runner: every row's win, its loss
- * where it has one, and the loss-only rows, each on a fresh play scene with the real hero and rule book.
+ * Plays the whole win-and-loss sweep of ramu's levels outside the test runner: every row's win and its loss
+ * where it has one, each on a fresh play scene with the real hero and rule book.
  * Prints how many simulated seconds run per wall-clock second (goal: at least 50), how many rows were
  * played and the slowest row. The first plays are repeated untimed to warm up.
  */
 import { type Outcome, play, type SweepStep } from "../test/ramu/sweep/play.js";
-import { LOSSES_1_20, ROWS_1_20 } from "../test/ramu/sweep/rows/levels-001-020.js";
-import { LOSSES_21_37, ROWS_21_37 } from "../test/ramu/sweep/rows/levels-021-037.js";
-import { LOSSES_38_50, ROWS_38_50 } from "../test/ramu/sweep/rows/levels-038-050.js";
-import { LOSSES_51_72, ROWS_51_72 } from "../test/ramu/sweep/rows/levels-051-072.js";
+import { ROWS_1_20 } from "../test/ramu/sweep/rows/levels-001-020.js";
+import { ROWS_21_37 } from "../test/ramu/sweep/rows/levels-021-037.js";
+import { ROWS_38_50 } from "../test/ramu/sweep/rows/levels-038-050.js";
+import { ROWS_51_72 } from "../test/ramu/sweep/rows/levels-051-072.js";
 import { ROWS_73_104 } from "../test/ramu/sweep/rows/levels-073-104.js";
 import { ROWS_105_127 } from "../test/ramu/sweep/rows/levels-105-127.js";
 import { ROWS_128_145 } from "../test/ramu/sweep/rows/levels-128-145.js";
 import { ROWS_146_167 } from "../test/ramu/sweep/rows/levels-146-167.js";
 import { ROWS_168_194 } from "../test/ramu/sweep/rows/levels-168-194.js";
-import { LOSSES_195_231, ROWS_195_231 } from "../test/ramu/sweep/rows/levels-195-231.js";
-import { LOSSES_232_270, ROWS_232_270 } from "../test/ramu/sweep/rows/levels-232-270.js";
+import { ROWS_195_231 } from "../test/ramu/sweep/rows/levels-195-231.js";
+import { ROWS_232_270 } from "../test/ramu/sweep/rows/levels-232-270.js";
 import { ROWS_271_299 } from "../test/ramu/sweep/rows/levels-271-299.js";
 import { ROWS_300_332 } from "../test/ramu/sweep/rows/levels-300-332.js";
-import { LOSSES_333_356, ROWS_333_356 } from "../test/ramu/sweep/rows/levels-333-356.js";
-import { LOSSES_357_387, ROWS_357_387 } from "../test/ramu/sweep/rows/levels-357-387.js";
+import { ROWS_333_356 } from "../test/ramu/sweep/rows/levels-333-356.js";
+import { ROWS_357_387 } from "../test/ramu/sweep/rows/levels-357-387.js";
 
 const GOAL_RATIO = 50;
 /** Plays left untimed first, so that compiling the engine's hot paths does not count against the first rows. */
@@ -43,17 +43,6 @@ const ROWS = [
   ROWS_357_387,
 ].flat();
 
-const LOSS_ONLY = [
-  LOSSES_1_20,
-  LOSSES_21_37,
-  LOSSES_38_50,
-  LOSSES_51_72,
-  LOSSES_195_231,
-  LOSSES_232_270,
-  LOSSES_333_356,
-  LOSSES_357_387,
-].flat();
-
 interface Run {
   label: string;
   level: number;
@@ -69,8 +58,6 @@ function runsOfSweep(): Run[] {
     if (row.loss)
       runs.push({ label: "loss", level: row.level, steps: row.loss, within: row.within, expected: "loss" });
   }
-  for (const [level, steps] of LOSS_ONLY)
-    runs.push({ label: "loss", level, steps, within: undefined, expected: "loss" });
   return runs;
 }
 
@@ -98,10 +85,7 @@ export function ramuSweep(): void {
   const wall = timed.reduce((sum, t) => sum + t.wallSeconds, 0);
   const simulated = timed.reduce((sum, t) => sum + t.simulatedSeconds, 0);
   const slowest = [...timed].sort((a, b) => b.wallSeconds - a.wallSeconds);
-  const rowsPlayed = ROWS.length + LOSS_ONLY.length;
-  console.log(
-    `rows ${rowsPlayed} (${ROWS.length} with a win, ${LOSS_ONLY.length} loss only), plays ${timed.length}`,
-  );
+  console.log(`rows ${ROWS.length}, plays ${timed.length}`);
   if (wrong > 0) console.log(`wrong_outcomes ${wrong}`);
   console.log(`simulated_s ${simulated.toFixed(1)}, wall_s ${wall.toFixed(2)}`);
   console.log(

@@ -151,6 +151,8 @@ export const KINDS = {
     name: "fanpai",
     group: "fanpai",
     size: [90, 150],
+    // narrow enough that a shot put at his muzzle, 50 px off his middle, starts clear of him
+    colliderSize: [60, 150],
     body: ACTOR,
     skeleton: "fanpai",
     colour: [80, 80, 140],

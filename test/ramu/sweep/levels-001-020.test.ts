@@ -5,19 +5,10 @@ import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { play } from "./play.js";
-import { LOSSES_1_20, ROWS_1_20 } from "./rows/levels-001-020.js";
+import { ROWS_1_20 } from "./rows/levels-001-020.js";
 import { sweep } from "./sweep.js";
 
 sweep("levels 1–20", ROWS_1_20);
-
-if (LOSSES_1_20.length > 0)
-  describe("levels 1–20 without a win row", () => {
-    it.each(LOSSES_1_20)("level %i is lost", (level, steps) => {
-      const { outcome, driver } = play(level, steps);
-      expect(outcome).toBe("loss");
-      expect(driver.rt.errors).toEqual([]);
-    });
-  });
 
 describe("the rules of levels 1–20", () => {
   it("fire once each, but for the rules meant to fire again", () => {

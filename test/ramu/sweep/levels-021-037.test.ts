@@ -4,19 +4,10 @@ import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { play } from "./play.js";
-import { LOSSES_21_37, ROWS_21_37 } from "./rows/levels-021-037.js";
+import { ROWS_21_37 } from "./rows/levels-021-037.js";
 import { sweep } from "./sweep.js";
 
 sweep("levels 21–37", ROWS_21_37);
-
-if (LOSSES_21_37.length > 0)
-  describe("levels 21–37 without a win row", () => {
-    it.each(LOSSES_21_37)("level %i is lost", (level, steps) => {
-      const { outcome, driver } = play(level, steps);
-      expect(outcome).toBe("loss");
-      expect(driver.rt.errors).toEqual([]);
-    });
-  });
 
 describe("the rules of levels 21–37", () => {
   it("fire once each", () => {

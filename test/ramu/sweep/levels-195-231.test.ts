@@ -5,19 +5,10 @@ import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { LevelDriver } from "../level-driver.js";
 import { play } from "./play.js";
-import { LOSSES_195_231, ROWS_195_231 } from "./rows/levels-195-231.js";
+import { ROWS_195_231 } from "./rows/levels-195-231.js";
 import { sweep } from "./sweep.js";
 
 sweep("levels 195–231", ROWS_195_231);
-
-if (LOSSES_195_231.length > 0)
-  describe("levels 195–231 without a win row", () => {
-    it.each(LOSSES_195_231)("level %i is lost", (level, steps) => {
-      const { outcome, driver } = play(level, steps);
-      expect(outcome).toBe("loss");
-      expect(driver.rt.errors).toEqual([]);
-    });
-  });
 
 describe("level 231", () => {
   it("walks left, not right, when both upper pins are out at one evaluation", () => {

@@ -4,19 +4,10 @@ import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook, rulesOf } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { play } from "./play.js";
-import { LOSSES_232_270, ROWS_232_270 } from "./rows/levels-232-270.js";
+import { ROWS_232_270 } from "./rows/levels-232-270.js";
 import { sweep } from "./sweep.js";
 
 sweep("levels 232–270", ROWS_232_270);
-
-if (LOSSES_232_270.length > 0)
-  describe("levels 232–270 without a win row", () => {
-    it.each(LOSSES_232_270)("level %i is lost", (level, steps) => {
-      const { outcome, driver } = play(level, steps);
-      expect(outcome).toBe("loss");
-      expect(driver.rt.errors).toEqual([]);
-    });
-  });
 
 describe("levels 232–270 left alone", () => {
   it.each([234, 241, 243, 249, 251, 256, 261, 263, 270])(

@@ -3,7 +3,7 @@ import { LEVELS_357_387 } from "../../../src/games/ramu/hero/levels/levels-357-3
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { type RuleSite, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { play } from "./play.js";
-import { LOSSES_357_387, ROWS_357_387 } from "./rows/levels-357-387.js";
+import { ROWS_357_387 } from "./rows/levels-357-387.js";
 import { sweep } from "./sweep.js";
 
 sweep("levels 357–387", ROWS_357_387);
@@ -20,15 +20,6 @@ describe("levels 357–387: firing once", () => {
     expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_357_387))).toEqual(unguarded);
   });
 });
-
-if (LOSSES_357_387.length > 0)
-  describe("levels 357–387: losses of levels without a reachable win", () => {
-    it.each(LOSSES_357_387)("level %i is lost", (level, steps) => {
-      const { outcome, driver } = play(level, steps);
-      expect(outcome).toBe("loss");
-      expect(driver.rt.errors).toEqual([]);
-    });
-  });
 
 describe("levels 357–387: the last level", () => {
   it("a win of level 387 reports 387 and keeps it the current level", () => {

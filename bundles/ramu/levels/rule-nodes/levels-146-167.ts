@@ -17,8 +17,6 @@ import {
 import { type Point, pictureOf, platform } from "../parts.js";
 import type { LevelNodeTable } from "./table.js";
 
-/** A gunman narrow enough that a bullet put 50 beside him is clear of him. */
-const GUNMAN_SIZE: [number, number] = [60, 150];
 /** Where the hero stands on the floor, and where actors on the floor stand. */
 const STAND = -420;
 
@@ -55,7 +53,7 @@ const shots = (names: readonly string[], at: Point): NodeData[] =>
 /** A gunman standing on a shelf of his own at height y. */
 const gunmanOnShelf = (x: number, y: number): NodeData[] => [
   ledge("shelf", [x, y - 90], [160, 30]),
-  gunman({ x, y, size: GUNMAN_SIZE }),
+  gunman({ x, y }),
 ];
 /** The woman to rescue, holding her rope as her own child. */
 const womanOnRope = (x: number): NodeData => {
@@ -128,7 +126,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     ledge("home2", [-300, -150]),
     ledge("home", [300, -150]),
     ledge("home1", [0, 100]),
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     exit(400),
   ],
@@ -136,7 +134,7 @@ export const NODES_146_167: LevelNodeTable = perched({
   151: [
     ledge("home1", [-300, -150]),
     ledge("home", [300, -150]),
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     looseArrow(-200),
     ledge("high", [-300, 100]),
@@ -167,7 +165,7 @@ export const NODES_146_167: LevelNodeTable = perched({
   156: [...gunmanOnShelf(330, 250), ...shots(["bullet"], [200, 280]), looseArrow(-200), exit(-400)],
   157: [prop("longzi2", [300, STAND])],
   158: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ledge("ledge", [-330, 200]),
     villain({ x: -330, y: 290 }),
@@ -175,7 +173,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     exit(-400),
   ],
   159: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     womanOnRope(-300),
   ],
@@ -231,7 +229,7 @@ export const NODES_146_167: LevelNodeTable = perched({
   ],
   166: [
     ledge("yongquan", [300, -150]),
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ...flame([200, STAND]),
     exit(400),
@@ -239,7 +237,7 @@ export const NODES_146_167: LevelNodeTable = perched({
   167: [
     ledge("yongquan", [-300, -150]),
     ledge("shuidi", [300, -150]),
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     prop("longzi2", [-300, STAND]),
     prop("man11", [-300, STAND]),

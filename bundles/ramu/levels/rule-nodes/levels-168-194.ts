@@ -15,8 +15,6 @@ import { looseBlock, type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import type { LevelNodeTable } from "./table.js";
 
-/** A gunman narrow enough that a bullet put 50 beside him is clear of him. */
-const GUNMAN_SIZE: [number, number] = [60, 150];
 /** Where the hero stands on the floor, and where actors on the floor stand. */
 const STAND = -420;
 
@@ -50,7 +48,7 @@ const shots = (names: readonly string[], at: Point): NodeData[] =>
 /** A gunman standing on a shelf of his own at height y. */
 const gunmanOnShelf = (x: number, y: number): NodeData[] => [
   ledge("shelf", [x, y - 90], [160, 30]),
-  gunman({ x, y, size: GUNMAN_SIZE }),
+  gunman({ x, y }),
 ];
 /** The person to rescue and the rope or cage that holds them. */
 const rescue = (x: number, holder: "shengzi" | "longzi2"): NodeData[] => [
@@ -97,7 +95,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     exit(400),
   ],
   169: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     bowArrow({ x: 0, y: 400, active: true }),
     ledge("dunZ", [0, 100]),
@@ -108,7 +106,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     exit(-400),
   ],
   170: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ledge("home", [-300, -150]),
     exit(-400),
@@ -135,13 +133,13 @@ export const NODES_168_194: LevelNodeTable = perched({
   ],
   173: LEVEL_173,
   174: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     looseArrow(-200),
     ...rescue(-350, "longzi2"),
   ],
   175: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     looseArrow(-200),
     exit(-400),
@@ -151,7 +149,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     boar({ x: 440, y: STAND }),
     ledge("ledge", [100, 200]),
     villain({ x: 100, y: 290 }),
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ledge("home", [-300, -150]),
     ledge("home1", [300, -150]),
@@ -163,7 +161,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     ledge("th1", [300, 100]),
     ledge("home", [-300, 100]),
     prop("homeSpot", [-300, 190]),
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     looseArrow(-200),
     exit(-400),
@@ -179,7 +177,7 @@ export const NODES_168_194: LevelNodeTable = perched({
   183: [ledge("home", [0, 100]), ...rescue(-350, "shengzi")],
   184: [ledge("key", [-300, -150]), prop("keyV", [-100, -300]), tiger({ x: 330, y: STAND }), exit(-400)],
   185: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ...HIGH,
     ...rescue(-350, "shengzi"),
@@ -193,7 +191,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     prop("man11", [-300, STAND]),
   ],
   187: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     looseArrow(-200),
     exit(-400),
@@ -201,7 +199,7 @@ export const NODES_168_194: LevelNodeTable = perched({
   188: [...gunmanOnShelf(330, 0), ...shots(["bullet"], [200, 30]), ledge("home", [-300, -150]), exit(-400)],
   189: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
   190: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet", "bullet1"], [200, STAND + 30]),
     ledge("ledge", [100, 100]),
     villain({ x: 100, y: 190 }),
@@ -211,7 +209,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     ...rescue(-350, "shengzi"),
   ],
   191: [
-    gunman({ x: 330, y: STAND, size: GUNMAN_SIZE }),
+    gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ...rescue(-350, "shengzi"),
   ],

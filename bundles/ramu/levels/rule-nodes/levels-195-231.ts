@@ -139,8 +139,9 @@ export const NODES_195_231: LevelNodeTable = {
   // the gunman stands on the block of pin boxR1 over the spring, which throws him up and left into the fire
   // on its hearth; the hero's bounce from the spring lands him up on the left on the gate's shelf (made a
   // flat ledge), whose end the pin boxT closes, over `home1`
+  // a gunman as broad as he looks: the spring's throw of this level carries a lighter one past the fire
   216: [
-    gunman({ x: 360, y: 223 }),
+    gunman({ x: 360, y: 223, size: [90, 150] }),
     ...shooter("bullet", 360, 223),
     ledge("springShelf", 360, -115, 160),
     spring({ x: 360, y: -70 }),

@@ -19,10 +19,9 @@ import {
   villain,
   woman,
 } from "../../objects/index.js";
-import { heroNode } from "../hero.js";
 import { platform } from "../parts.js";
 import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 const GOAL_X = 380;
 const STANDING_Y = -405;
@@ -85,7 +84,7 @@ const LEDGE = 20;
  */
 function raisedHero(x: number, footY: number, left: number, right: number, name = "perch"): NodeData[] {
   return [
-    heroNode([x, footY + HERO_HALF_HEIGHT]),
+    heroStart(x, footY + HERO_HALF_HEIGHT),
     platform(name, [(left + right) / 2, footY - LEDGE / 2], [right - left, LEDGE]),
   ];
 }
@@ -202,8 +201,7 @@ export const NODES_300_332: LevelNodeTable = {
     saw({ x: 510, size: [40, 40] }),
     ...raisedHero(-300, -20, -450, -215, "home"),
     turnWall({ x: -470, y: 40 }),
-    // slim enough that a shot put 50 px off his middle by `setBulletPos` starts clear of his body
-    gunman({ x: 360, y: 223, size: [60, 150] }),
+    gunman({ x: 360, y: 223 }),
     bullet({ x: 280, y: 223 }),
     exit(),
   ],

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { bomb, gunman, spring } from "../../../../bundles/ramu/objects/index.js";
 import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
+import { PhysicsBoxCollider } from "../../../engine/physics/colliders.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 
 const SPRINGS = [spring({ x: -150, y: FLOOR_TOP + 30 }), spring({ x: 150, y: FLOOR_TOP + 30, name: "th1" })];
@@ -14,8 +15,9 @@ function land(level: number, springName: string, other: string) {
   const l = ObjectLevel.build([...SPRINGS, ...THROWN], { level });
   const node = l.moveOnto(other, springName, { x: 0, y: 40 });
   l.advance(2 / 60);
-  // density 1: an impulse I gives a body of w × h px the velocity I / (w h / 32²)
-  const mass = (node.width * node.height) / PX_PER_METRE ** 2;
+  // density 1: an impulse I gives a collider of w × h px the velocity I / (w h / 32²)
+  const { width, height } = node.getComponent(PhysicsBoxCollider)!.size;
+  const mass = (width * height) / PX_PER_METRE ** 2;
   return { l, v: node.getComponent(RigidBody)!.linearVelocity, mass };
 }
 

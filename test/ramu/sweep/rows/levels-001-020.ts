@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 1–20: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_1_20: readonly SweepCase[] = [
   { level: 1, win: [{ pull: ["boxT", "boxR"] }] },
@@ -73,6 +73,3 @@ export const ROWS_1_20: readonly SweepCase[] = [
     loss: [{ pull: "boxB1" }],
   },
 ];
-
-/** Levels whose win the rules leave to the level's geometry, so only their loss is played: none left. */
-export const LOSSES_1_20: readonly [level: number, steps: readonly SweepStep[]][] = [];

@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 21–37: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_21_37: readonly SweepCase[] = [
   {
@@ -101,6 +101,3 @@ export const ROWS_21_37: readonly SweepCase[] = [
   },
   { level: 37, win: [{ pull: ["boxR", "boxB", "boxT"] }] },
 ];
-
-/** Levels whose win the rules leave to the level's geometry, so only their loss is played: none left. */
-export const LOSSES_21_37: readonly [level: number, steps: readonly SweepStep[]][] = [];

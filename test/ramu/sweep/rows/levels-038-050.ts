@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 38–50: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_38_50: readonly SweepCase[] = [
   {
@@ -104,6 +104,3 @@ export const ROWS_38_50: readonly SweepCase[] = [
   },
   { level: 50, win: [{ pull: "boxB" }, { wait: 0.5 }, { touch: "50" }], loss: [{ pull: "boxL" }] },
 ];
-
-/** Levels whose win no row reaches: only their loss is played. Every level of this range has its win now. */
-export const LOSSES_38_50: readonly (readonly [number, readonly SweepStep[]])[] = [];

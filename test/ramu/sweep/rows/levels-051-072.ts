@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 51–72: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_51_72: readonly SweepCase[] = [
   {
@@ -134,6 +134,3 @@ export const ROWS_51_72: readonly SweepCase[] = [
   { level: 71, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "home" }] },
   { level: 72, win: [{ pull: "boxT" }, { wait: 2.5 }, { touch: "72" }] },
 ];
-
-/** Levels whose win no row reaches: only their loss is played. Every level of this range has its win now. */
-export const LOSSES_51_72: readonly (readonly [number, readonly SweepStep[]])[] = [];

@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 195–231: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_195_231: readonly SweepCase[] = [
   // the boar slides off into the spike pit, and the tiger's pounce on it ends on the spikes too
@@ -81,6 +81,3 @@ export const ROWS_195_231: readonly SweepCase[] = [
   // the walk left takes the upper pipe
   { level: 231, win: [{ pull: "boxT" }] },
 ];
-
-/** Levels whose loss a row can reach while their win needs an actor gone that no step removes. */
-export const LOSSES_195_231: readonly (readonly [number, readonly SweepStep[]])[] = [];

@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 232–270: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_232_270: readonly SweepCase[] = [
   { level: 233, win: [{ touch: "home" }] },
@@ -69,6 +69,3 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 267, win: [{ touch: "zuan" }] },
   { level: 269, win: [{ touch: "zuan" }] },
 ];
-
-/** Levels whose loss a row can reach while no steps reach their win: none left. */
-export const LOSSES_232_270: readonly (readonly [number, readonly SweepStep[]])[] = [];

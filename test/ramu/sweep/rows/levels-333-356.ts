@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 333–356: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_333_356: readonly SweepCase[] = [
   { level: 333, win: [] },
@@ -124,6 +124,3 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // the hero put on the gem or the candy takes it, which the winning rule sees
   { level: 345, win: [{ touch: "zuan" }] },
 ];
-
-/** Levels whose win the stand-in layout cannot give, so only their loss is played: none left. */
-export const LOSSES_333_356: readonly [level: number, steps: readonly SweepStep[]][] = [];

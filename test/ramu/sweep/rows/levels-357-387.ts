@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 357–387: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 
 export const ROWS_357_387: readonly SweepCase[] = [
   { level: 357, win: [] },
@@ -60,6 +60,3 @@ export const ROWS_357_387: readonly SweepCase[] = [
   { level: 386, win: [{ pull: ["boxB", "boxB1"] }, { wait: 0.6 }, { touch: "386" }] },
   { level: 387, win: [{ touch: "bsj" }], loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }] },
 ];
-
-/** Levels whose win the sweep cannot reach, so only their loss is played: none left. */
-export const LOSSES_357_387: readonly [level: number, steps: readonly SweepStep[]][] = [];
