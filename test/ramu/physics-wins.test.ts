@@ -10,6 +10,7 @@ import type { PhysicsCollider, PhysicsContact } from "../../src/engine/physics/i
 import type { HolderName } from "../../src/games/ramu/board/holders.js";
 import { Ramu_man } from "../../src/games/ramu/hero/ramu-man.js";
 import { LevelDriver } from "./level-driver.js";
+import { awaitEnding } from "./sweep/play.js";
 
 /** Names of what the hero's body begins to touch, in order. */
 class ContactLog extends Component {
@@ -50,11 +51,7 @@ function perform(lv: LevelDriver, move: Move): void {
 function play(level: number, moves: readonly Move[], within = 15) {
   const { lv, log } = start(level);
   for (const move of moves) perform(lv, move);
-  const won = () =>
-    lv.hostCalls("GameWin").some((c) => c.args[0] === String(29000 + level) && c.args[1] === "ramu");
-  const lost = () => lv.board.children.some((c) => c.name === "FailTips");
-  lv.rt.advanceUntil(() => won() || lost(), within);
-  return { lv, touched: log.touched, outcome: won() ? "win" : lost() ? "loss" : "none" };
+  return { lv, touched: log.touched, outcome: awaitEnding(lv, level, within) };
 }
 
 /** `a` contains the names of `b` in the same order, with anything between them. */

@@ -49,9 +49,14 @@ export function play(level: number, steps: readonly SweepStep[], within = 15): P
       lv.advance(0.2);
     } else lv.advance(step.wait);
   }
+  return { outcome: awaitEnding(lv, level, within), driver: lv };
+}
+
+/** Waits up to `within` seconds for level N to be won (the host's `GameWin`) or lost (the hint panel). */
+export function awaitEnding(lv: LevelDriver, level: number, within: number): Outcome {
   const won = () =>
     lv.hostCalls("GameWin").some((c) => c.args[0] === String(29000 + level) && c.args[1] === "ramu");
   const lost = () => lv.board.children.some((c) => c.name === "FailTips");
   lv.rt.advanceUntil(() => won() || lost(), within);
-  return { outcome: won() ? "win" : lost() ? "loss" : "none", driver: lv };
+  return won() ? "win" : lost() ? "loss" : "none";
 }
