@@ -1,97 +1,29 @@
 /** The nodes that the rules of levels 1 to 20 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
+import { boar, bomb, bowArrow, bullet, gunman, tiger, villain } from "../../objects/index.js";
+import { platform } from "../parts.js";
+import { exit, fan, prop, STAND, shots } from "./floor-props.js";
+import { solidCannon } from "./scene-nodes.js";
 import {
-  boar,
-  bomb,
-  bowArrow,
-  bullet,
-  gunman,
-  type Place,
-  spikes,
-  tiger,
-  villain,
-} from "../../objects/index.js";
-import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
+  FLOOR_TOP,
+  HIGH,
+  HIGH_TOP,
+  ledgeUnder,
+  onPin,
+  PERCH_AT,
+  perch,
+  perched,
+  spikePit,
+  spikesOn,
+} from "./stage-001-037.js";
 import type { LevelNodeTable } from "./table.js";
 
-/** The top of the level's floor. */
-const FLOOR_TOP = -540;
-/** Where the hero stands on the floor, and where actors on the floor stand. */
-const STAND = -420;
-/** Actors that the rules send at each other wait on ledges high above the hero. */
-const HIGH = 130;
-/** The top of those ledges. */
-const HIGH_TOP = HIGH - 35;
-const SPIKES_HEIGHT = 40;
 const VILLAIN_HEIGHT = 150;
 
-const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
-/** A goal or prop without a body: the rules only show, hide or move it. */
-const prop = (name: string, at: Point, active = true): NodeData => ({
-  name,
-  position: at,
-  size: [60, 60],
-  active,
-});
 /** A ledge under an actor at (x, y). */
-const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}`): NodeData =>
-  platform(name, [x, y - 50], [160, 30]);
-/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
-const PERCH_AT: Point = [0, -470];
-const perch = (name = "perch", width = 140): NodeData => platform(name, PERCH_AT, [width, 20]);
-/**
- * The floor named by the level number lies lower than the builder's, so that the hero, who starts on the
- * perch, does not touch it before he walks off.
- */
-const floor = (level: string): NodeData => platform(level, [0, FLOOR_TOP - 20], [1000, 40]);
-const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
-  Object.fromEntries(
-    Object.entries(table).map(([level, nodes]) => [
-      level,
-      [floor(level), ...(nodes.some((n) => n.position === PERCH_AT) ? [] : [perch()]), ...nodes],
-    ]),
-  );
+const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}`): NodeData => ledgeUnder(x, y, name);
 /** An armed bow arrow, ready for the rules to fly. */
 const armed = (x: number, y: number): NodeData => bowArrow({ x, y, active: true });
-/** Shots wait hidden beside their shooter. */
-const shots = (names: readonly string[], at: Point): NodeData[] =>
-  names.map((name) => bullet({ x: at[0], y: at[1], name }));
-/**
- * An actor or a bomb resting on a sideways pin, where pulling the pin drops it. It shares the pin with the
- * pin's block, which no actor's or bomb's collision group meets.
- */
-export function onPin(build: (p: Place) => NodeData, pin: HolderName, p: Partial<Place> = {}): NodeData {
-  const top = pinHolderNodes(pin).spot?.top;
-  if (!top) throw new Error(`${pin} is not a sideways pin`);
-  const node = build({ x: top[0], y: top[1], ...p });
-  const height = node.size?.[1] ?? 0;
-  return { ...node, position: [top[0], top[1] + height / 2] };
-}
-/** Spikes standing on the height `top`, where an actor pushed or dropped onto them dies. */
-export const spikesOn = (x: number, top: number, width: number): NodeData =>
-  spikes({ x, y: top + SPIKES_HEIGHT / 2, size: [width, SPIKES_HEIGHT] });
-/** Spikes lining a ledge whose top is at `top`. */
-export const spikePit = ([x, top]: Point, width = 200): NodeData[] => [
-  platform(`pit${x < 0 ? "L" : "R"}`, [x, top - 15], [width, 30]),
-  spikesOn(x, top, width),
-];
-/** The cannon: solid, so that a bomb dropped on it takes it away. */
-const cannon = (at: Point): NodeData => ({
-  name: "pao",
-  position: at,
-  size: [80, 60],
-  group: "fanpai",
-  components: [pictureOf("texture/pass/block"), bodyOf("static"), boxColliderOf(80, 60)],
-});
-/** The fan; its blast `fdh` shows when it starts. */
-const fan = (at: Point): NodeData => ({
-  name: "fs",
-  position: at,
-  size: [100, 100],
-  children: [{ name: "fdh", position: [0, 100], size: [100, 200], active: false }],
-});
 
 export const NODES_1_20: LevelNodeTable = perched({
   1: [exit(400), prop("shouzhi", [85, 0])],
@@ -111,7 +43,7 @@ export const NODES_1_20: LevelNodeTable = perched({
   ],
   // the bomb on `boxR1` falls on the cannon: with it gone, `boxR` no longer fires it
   9: [
-    cannon([360, FLOOR_TOP + 30]),
+    solidCannon([360, FLOOR_TOP + 30], "fanpai"),
     onPin(bomb, "boxR1"),
     ...shots(["bullet", "bullet1"], [290, STAND + 30]),
   ],

@@ -1,50 +1,24 @@
 /** The nodes that the rules of levels 21 to 37 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { arrow, boar, bomb, bowArrow, bullet, gunman, tiger, villain } from "../../objects/index.js";
-import { type Point, platform } from "../parts.js";
-import { onPin, spikePit, spikesOn } from "./levels-001-020.js";
+import { platform } from "../parts.js";
+import { exit, fan, flame, prop, STAND, shots } from "./floor-props.js";
+import {
+  HIGH,
+  HIGH_TOP,
+  ledgeUnder,
+  onPin,
+  PERCH_AT,
+  perch,
+  perched,
+  spikePit,
+  spikesOn,
+} from "./stage-001-037.js";
 import type { LevelNodeTable } from "./table.js";
 
-/** Where the hero stands on the floor, and where actors on the floor stand. */
-const STAND = -420;
-/** Actors that the rules send at each other wait on ledges high above the hero. */
-const HIGH = 130;
-
-const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
-/** A goal or prop without a body: the rules only show, hide or move it. */
-const prop = (name: string, at: Point, active = true): NodeData => ({
-  name,
-  position: at,
-  size: [60, 60],
-  active,
-});
 /** A ledge under an actor at (x, y). */
 const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}${y}`): NodeData =>
-  platform(name, [x, y - 50], [160, 30]);
-/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
-const PERCH_AT: Point = [0, -470];
-const perch = (name = "perch", width = 140): NodeData => platform(name, PERCH_AT, [width, 20]);
-/**
- * The floor named by the level number lies lower than the builder's, so that the hero, who starts on the
- * perch, does not touch it before he walks off.
- */
-const floor = (level: string): NodeData => platform(level, [0, -560], [1000, 40]);
-/** Levels whose hero stands on the builder's floor from the start: he wins where he stands. */
-const ON_FLOOR = new Set(["29"]);
-const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
-  Object.fromEntries(
-    Object.entries(table).map(([level, nodes]) => [
-      level,
-      ON_FLOOR.has(level)
-        ? nodes
-        : [floor(level), ...(nodes.some((n) => n.position === PERCH_AT) ? [] : [perch()]), ...nodes],
-    ]),
-  );
-/** The flame thrower and its flame, hidden until a burst. */
-const flame = (at: Point): NodeData[] => [prop("penhuo", at), prop("phdh", [at[0] + 80, at[1]], false)];
-/** Shots wait hidden beside their shooter. */
-const shots = (names: readonly string[], at: Point): NodeData[] =>
-  names.map((name) => bullet({ x: at[0], y: at[1], name }));
+  ledgeUnder(x, y, name);
 /** A gunman on a ledge, a high one unless `y` says otherwise, with his shots. */
 const gunner = (x: number, names: readonly string[], name = "fanpai", y = HIGH): NodeData[] => [
   ledge(x, y),
@@ -58,15 +32,7 @@ const perchedActor = (
   x: number,
   y = HIGH,
 ) => [ledge(x, y), build({ x, y })];
-/** The fan; its blast `fdh` shows when it starts. */
-const fan = (at: Point): NodeData => ({
-  name: "fs",
-  position: at,
-  size: [100, 100],
-  children: [{ name: "fdh", position: [0, 100], size: [100, 200], active: false }],
-});
-
-export const NODES_21_37: LevelNodeTable = perched({
+const LAYOUTS: Record<number, NodeData[]> = {
   21: [
     ...gunner(230, ["bullet", "bullet1", "bullet2", "bullet3", "bullet4"]),
     ...perchedActor(tiger, -230),
@@ -94,7 +60,7 @@ export const NODES_21_37: LevelNodeTable = perched({
   25: [
     fan([300, 300]),
     ...perchedActor(tiger, -230),
-    spikesOn(-430, HIGH - 35, 100),
+    spikesOn(-430, HIGH_TOP, 100),
     ...perchedActor(villain, 230),
     prop("isHelp", [-250, STAND]),
     prop("shengzi", [-250, -300]),
@@ -180,4 +146,7 @@ export const NODES_21_37: LevelNodeTable = perched({
     arrow({ x: 0, y: HIGH, active: true }),
     exit(-400),
   ],
-});
+};
+
+/** Level 29's hero stands on the builder's floor from the start: he wins where he stands. */
+export const NODES_21_37: LevelNodeTable = perched(LAYOUTS, [29]);

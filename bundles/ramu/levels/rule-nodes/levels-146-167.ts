@@ -2,66 +2,17 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
-import {
-  boar,
-  bowArrow,
-  bullet,
-  dragBar,
-  gunman,
-  spikes,
-  spring,
-  tiger,
-  villain,
-  woman,
-} from "../../objects/index.js";
+import { boar, dragBar, gunman, spikes, spring, tiger, villain, woman } from "../../objects/index.js";
 import { type Point, pictureOf, platform } from "../parts.js";
+import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
+import { gunmanOnShelf, looseArrow, perched, rescue } from "./stage-146-194.js";
 import type { LevelNodeTable } from "./table.js";
 
-/** Where the hero stands on the floor, and where actors on the floor stand. */
-const STAND = -420;
-
-const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
-/** A goal or prop without a body: the rules only show, hide or move it. */
-const prop = (name: string, at: Point, active = true): NodeData => ({
-  name,
-  position: at,
-  size: [60, 60],
-  active,
-});
-/** A platform the hero is put on; away from the floor so that he touches it only when sent there. */
-const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeData => platform(name, at, size);
-/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
-const PERCH: NodeData = platform("perch", [0, -470], [140, 20]);
-/** The floor a little lower than the builder's, so that the hero, who starts resting on its top, starts on the perch. */
-const lowFloor = (level: string): NodeData => platform(level, [0, -520], [1000, 40]);
-/** A level that lays out its own floor gets no perch either. */
-const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
-  Object.fromEntries(
-    Object.entries(table).map(([level, nodes]) => [
-      level,
-      nodes.some((n) => n.name === level) ? nodes : [lowFloor(level), PERCH, ...nodes],
-    ]),
-  );
-/** The flame thrower and its flame, hidden until a burst. */
-const flame = (at: Point, thrower = "penhuo", burst = "phdh"): NodeData[] => [
-  prop(thrower, at),
-  prop(burst, [at[0] + 80, at[1]], false),
-];
-/** Shots wait hidden beside the gunman. */
-const shots = (names: readonly string[], at: Point): NodeData[] =>
-  names.map((name) => bullet({ x: at[0], y: at[1], name }));
-/** A gunman standing on a shelf of his own at height y. */
-const gunmanOnShelf = (x: number, y: number): NodeData[] => [
-  ledge("shelf", [x, y - 90], [160, 30]),
-  gunman({ x, y }),
-];
 /** The woman to rescue, holding her rope as her own child. */
 const womanOnRope = (x: number): NodeData => {
   const node = woman({ x, y: STAND });
   return { ...node, children: [...(node.children ?? []), prop("shengzi", [0, 60])] };
 };
-/** A loose bow arrow, ready to be put on an actor. */
-const looseArrow = (x: number): NodeData => bowArrow({ x, y: 500, active: true });
 
 /**
  * A bar the player drags along one axis, in the place of a pin holder. A gate, dragged up and down, turns
@@ -145,15 +96,9 @@ export const NODES_146_167: LevelNodeTable = perched({
     ledge("home1", [-300, -150]),
     ledge("home2", [300, -150]),
     ledge("home", [0, 100]),
-    woman({ x: 300, y: STAND }),
-    prop("shengzi", [300, -340]),
+    ...rescue(300, "shengzi"),
   ],
-  153: [
-    prop("shouzhi", [136.147, 265.645]),
-    woman({ x: 300, y: STAND }),
-    prop("longzi2", [300, STAND]),
-    ledge("high", [0, -60]),
-  ],
+  153: [prop("shouzhi", [136.147, 265.645]), ...rescue(300, "longzi2"), ledge("high", [0, -60])],
   154: [
     ledge("home1", [-300, -150]),
     ...flame([-300, STAND]),
@@ -172,11 +117,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     looseArrow(-200),
     exit(-400),
   ],
-  159: [
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
-    womanOnRope(-300),
-  ],
+  159: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), womanOnRope(-300)],
   160: [...shots(["bullet"], [300, 300]), prop("longzi2", [300, STAND]), ledge("high", [0, -60])],
   161: [
     ledge("home1", [-300, -150]),
@@ -184,8 +125,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     ...shots(["bullet", "bullet1", "bullet2"], [200, 230]),
     prop("key", [-200, STAND]),
     prop("keyV", [-100, -300]),
-    woman({ x: -350, y: STAND }),
-    prop("shengzi", [-350, -340]),
+    ...rescue(-350, "shengzi"),
     looseArrow(-200),
   ],
   162: [
@@ -193,8 +133,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     ...gunmanOnShelf(330, 200),
     ...shots(["bullet", "bullet1"], [200, 230]),
     tiger({ x: 330, y: STAND }),
-    woman({ x: -350, y: STAND }),
-    prop("shengzi", [-350, -340]),
+    ...rescue(-350, "shengzi"),
   ],
   163: [
     ledge("home1", [-300, -150]),
@@ -224,8 +163,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     ...shots(["bullet"], [200, 380]),
     prop("phdh", [0, 0], false),
     prop("youling", [284.219, 100]),
-    woman({ x: -350, y: STAND }),
-    prop("shengzi", [-350, -340]),
+    ...rescue(-350, "shengzi"),
   ],
   166: [
     ledge("yongquan", [300, -150]),

@@ -1,62 +1,12 @@
 /** The nodes that the rules of levels 168 to 194 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import {
-  boar,
-  bowArrow,
-  bullet,
-  gunman,
-  spring,
-  tiger,
-  villain,
-  weight,
-  woman,
-} from "../../objects/index.js";
-import { looseBlock, type Point, platform } from "../parts.js";
+import { boar, bowArrow, gunman, spring, tiger, villain, weight, woman } from "../../objects/index.js";
+import { looseBlock, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
+import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
+import { gunmanOnShelf, looseArrow, perched, rescue } from "./stage-146-194.js";
 import type { LevelNodeTable } from "./table.js";
 
-/** Where the hero stands on the floor, and where actors on the floor stand. */
-const STAND = -420;
-
-const exit = (x: number): NodeData => ({ name: "Exit", position: [x, STAND], size: [80, 150] });
-/** A goal or prop without a body: the rules only show, hide or move it. */
-const prop = (name: string, at: Point, active = true): NodeData => ({
-  name,
-  position: at,
-  size: [60, 60],
-  active,
-});
-/** A platform the hero is put on; away from the floor so that he touches it only when sent there. */
-const ledge = (name: string, at: Point, size: Point = [200, 30]): NodeData => platform(name, at, size);
-/** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
-const PERCH: NodeData = platform("perch", [0, -470], [140, 20]);
-/** The floor a little lower than the builder's, so that the hero, who starts resting on its top, starts on the perch. */
-const lowFloor = (level: string): NodeData => platform(level, [0, -520], [1000, 40]);
-/** A level that lays out its own floor gets no perch either. */
-const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
-  Object.fromEntries(
-    Object.entries(table).map(([level, nodes]) => [
-      level,
-      nodes.some((n) => n.name === level) ? nodes : [lowFloor(level), PERCH, ...nodes],
-    ]),
-  );
-/** The flame thrower and its flame, hidden until a burst. */
-const flame = (at: Point): NodeData[] => [prop("penhuo", at), prop("phdh", [at[0] + 80, at[1]], false)];
-/** Shots wait hidden beside the gunman. */
-const shots = (names: readonly string[], at: Point): NodeData[] =>
-  names.map((name) => bullet({ x: at[0], y: at[1], name }));
-/** A gunman standing on a shelf of his own at height y. */
-const gunmanOnShelf = (x: number, y: number): NodeData[] => [
-  ledge("shelf", [x, y - 90], [160, 30]),
-  gunman({ x, y }),
-];
-/** The person to rescue and the rope or cage that holds them. */
-const rescue = (x: number, holder: "shengzi" | "longzi2"): NodeData[] => [
-  woman({ x, y: STAND }),
-  prop(holder, [x, holder === "shengzi" ? -340 : STAND]),
-];
-/** A loose bow arrow, ready to be put on an actor. */
-const looseArrow = (x: number): NodeData => bowArrow({ x, y: 500, active: true });
 /** A high shelf to put the hero or an actor on. */
 const HIGH: NodeData[] = [ledge("high", [-200, 300]), prop("highSpot", [-200, 420])];
 /** Places above the floor, left and right: a hero put there drops onto the floor at that x. */
@@ -82,7 +32,7 @@ const LEVEL_173: NodeData[] = [
   villain({ x: 336.909, y: FLOOR_173 + 75 }),
   // the pin's load is a weight in place of its block
   weight({ x: 360, y: 358, name: "blockboxR" }),
-  { name: "Exit", position: [-400, FLOOR_173 + 75], size: [80, 150] },
+  exit(-400, FLOOR_173 + 75),
 ];
 
 export const NODES_168_194: LevelNodeTable = perched({
@@ -138,12 +88,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     looseArrow(-200),
     ...rescue(-350, "longzi2"),
   ],
-  175: [
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
-    looseArrow(-200),
-    exit(-400),
-  ],
+  175: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), looseArrow(-200), exit(-400)],
   176: [boar({ x: 330, y: STAND }), ...HIGH, ...rescue(-350, "shengzi")],
   177: [
     boar({ x: 440, y: STAND }),
@@ -190,12 +135,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     prop("longzi2", [-300, STAND]),
     prop("man11", [-300, STAND]),
   ],
-  187: [
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
-    looseArrow(-200),
-    exit(-400),
-  ],
+  187: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), looseArrow(-200), exit(-400)],
   188: [...gunmanOnShelf(330, 0), ...shots(["bullet"], [200, 30]), ledge("home", [-300, -150]), exit(-400)],
   189: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
   190: [
@@ -208,11 +148,7 @@ export const NODES_168_194: LevelNodeTable = perched({
     ...HIGH,
     ...rescue(-350, "shengzi"),
   ],
-  191: [
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
-    ...rescue(-350, "shengzi"),
-  ],
+  191: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), ...rescue(-350, "shengzi")],
   // `spotB` stands at the x of the holder `boxB`, where neither rule of the level decides
   192: [woman({ x: -350, y: STAND }), ...SPOTS, prop("spotB", [-150, -380])],
   193: [boar({ x: 330, y: STAND }), ...rescue(-350, "longzi2"), ...SPOTS],

@@ -16,15 +16,24 @@ import {
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
-import { flame, ledge, mark, prize, rescue, type SceneNodes, shooter } from "./scene-nodes.js";
+import {
+  flame,
+  floorAt,
+  gem,
+  gunner,
+  ledge,
+  mark,
+  prize,
+  rescue,
+  type SceneNodes,
+  shooter,
+} from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
-
-const gem = (x: number, y: number): SceneNodes => [prize("zuan", x, y)];
 
 /** Top of the floor sunk below the hero's start, so that he reaches it only when he is sent down. */
 const LOW = -660;
 /** The level's floor sunk to LOW; the hero starts on a ledge or a pin of his own at the old floor's height. */
-const sunkFloor = (level: number): NodeData => platform(String(level), [0, LOW - 20], [1000, 40]);
+const sunkFloor = (level: number): NodeData => floorAt(String(level), LOW);
 /** The hero's own ledge: his feet rest on its top at the start. */
 const start = (name = "start", from = -80, to = 80): NodeData =>
   platform(name, [(from + to) / 2, -495], [to - from, 30]);
@@ -40,11 +49,7 @@ const HERO_ON_PIN_R: SceneNodes = [
 const rescueLow = (hold: "rope" | "cage" | "none", x: number): SceneNodes => rescue(hold, x, LOW + 75);
 
 /** A gunman on a shelf right under the weight that the pin boxL holds: pulling the pin drops it on him. */
-const gunmanUnderWeightL: SceneNodes = [
-  ledge("shelf", -360, 115, 160),
-  gunman({ x: -360, y: 205 }),
-  ...shooter("bullet", -360, 205),
-];
+const gunmanUnderWeightL: SceneNodes = [ledge("shelf", -360, 115, 160), ...gunner(-360, 205)];
 
 /** The lower pipe of level 231, short enough to pass under the shelf `231`. */
 const LOW_PIPE = { x: 300, y: -430, size: [120, 100] as [number, number] };
@@ -90,15 +95,13 @@ export const NODES_195_231: LevelNodeTable = {
     ...rescue("rope", 350, -405),
   ],
   202: [
-    gunman({ x: 250, y: 400 }),
-    ...shooter("bullet", 250, 400),
+    ...gunner(250, 400),
     mark("pao", -300, 0),
     bullet({ x: -300, y: 0, name: "bullet1" }),
     ledge("home1", -300, -100),
   ],
   203: [
-    gunman({ x: 300, y: 100 }),
-    ...shooter("bullet", 300, 100),
+    ...gunner(300, 100),
     mark("penhuo", 300, 200),
     flame("phdh", 300, 150),
     ledge("home", -350, 250),
@@ -108,8 +111,7 @@ export const NODES_195_231: LevelNodeTable = {
     ...rescue("cage", 350, -405),
   ],
   204: [
-    gunman({ x: 300, y: 100 }),
-    ...shooter("bullet", 300, 100),
+    ...gunner(300, 100),
     ledge("home1", -250, -100),
     ledge("zdt", -350, 200, 60),
     mark("bz", -350, 200),
@@ -120,17 +122,11 @@ export const NODES_195_231: LevelNodeTable = {
   207: [ledge("home", -100, -100), mark("th", -300, -460, [120, 40])],
   208: [...rescue("cage", 350, -405)],
   209: [ledge("home1", 100, -100), ...rescue("cage", 350, -405)],
-  210: [
-    gunman({ x: 300, y: 100 }),
-    ...shooter("bullet", 300, 100),
-    ledge("home", -300, -100),
-    ...rescue("cage", 350, -405),
-  ],
-  211: [gunman({ x: -300, y: 100 }), ...shooter("bullet", -300, 100), ...rescue("rope", 350, -405)],
-  212: gem(350, -440),
+  210: [...gunner(300, 100), ledge("home", -300, -100), ...rescue("cage", 350, -405)],
+  211: [...gunner(-300, 100), ...rescue("rope", 350, -405)],
+  212: [gem(350, -440)],
   213: [
-    gunman({ x: 300, y: 100 }),
-    ...shooter("bullet", 300, 100),
+    ...gunner(300, 100),
     ledge("home", -300, -100),
     ledge("home1", -100, 100),
     ...rescue("cage", 350, -405),
@@ -156,14 +152,9 @@ export const NODES_195_231: LevelNodeTable = {
   ],
   217: [woman({ x: 350, y: -405 })],
   218: [gunman({ x: 300, y: 200 }), ...rescue("cage", 350, -405)],
-  219: [gunman({ x: 300, y: 200 }), ...shooter("bullet", 300, 200)],
+  219: [...gunner(300, 200)],
   220: [woman({ x: 350, y: -405 })],
-  221: [
-    gunman({ x: 300, y: 100 }),
-    ...shooter("bullet", 300, 100),
-    ledge("home", -250, -100),
-    ...rescue("rope", 350, -405),
-  ],
+  221: [...gunner(300, 100), ledge("home", -250, -100), ...rescue("rope", 350, -405)],
   222: [villain({ x: 350, y: -405 }), ledge("zdt", -350, 200, 60), mark("bz", -350, 200)],
   // the weight lies on the block of pin boxL, over the gunman; the hero stands on pin boxR
   223: [
@@ -173,10 +164,10 @@ export const NODES_195_231: LevelNodeTable = {
     ...gunmanUnderWeightL,
     ...rescueLow("cage", 350),
   ],
-  224: [gunman({ x: 300, y: 100 }), ...shooter("bullet", 300, 100), ...gem(-350, -440)],
-  225: gem(350, -440),
+  224: [...gunner(300, 100), gem(-350, -440)],
+  225: [gem(350, -440)],
   // the gunman stands on the block of pin boxR1, right under the weight on pin boxR
-  226: [gunman({ x: 360, y: 223 }), ...shooter("bullet", 360, 223), ...rescue("rope", 250, -405)],
+  226: [...gunner(360, 223), ...rescue("rope", 250, -405)],
   // the hero's ledge ends just right of x -73.833, where his walk takes him over its edge
   227: [sunkFloor(227), start("start", -30, 150), ...gunmanUnderWeightL, woman({ x: 350, y: LOW + 75 })],
   // `home` is a ledge that ends right of x -40, where the hero's walk from it takes him down to the floor
@@ -199,7 +190,7 @@ export const NODES_195_231: LevelNodeTable = {
   // the hero patrols on the ground between the two pipes; the upper pipe leads to `homeg1`, from which
   // his walk right drops him onto the floor `231`, a shelf where the woman stands
   231: [
-    platform("ground", [0, -500], [1000, 40]),
+    floorAt("ground", -480),
     ...pipePair(true, { x: -300, y: -380 }, { x: -250, y: 400 }, { x: -250, y: -262 }),
     ...pipePair(false, LOW_PIPE, { x: -420, y: 400 }, { x: -420, y: -262, size: [160, 40] }),
     platform("231", [330, -330], [340, 30]),

@@ -14,12 +14,20 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
-import { flame, ledge, mark, prize, rescue, type SceneNodes, shooter } from "./scene-nodes.js";
+import {
+  candy,
+  flame,
+  floorAt,
+  gem,
+  gunner,
+  ledge,
+  mark,
+  rescue,
+  type SceneNodes,
+  shooter,
+} from "./scene-nodes.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
-const gem = (x: number, y: number): NodeData => prize("zuan", x, y);
-const candy = (x: number, y: number): NodeData => prize("tangguo", x, y);
-const gunner = (x: number, y: number): SceneNodes => [gunman({ x, y }), ...shooter("bullet", x, y)];
 /** A marker where the hero's physics walk turns about; a sensor, so that his scripted walks pass it. */
 const turnMark = (x: number, y: number): NodeData => {
   const wall = turnWall({ x, y });
@@ -173,7 +181,7 @@ export const NODES_232_270: LevelNodeTable = {
     ...gunnerAtGate(),
     spikes({ x: -60, y: -200 }),
     ledge("sill", 0, -495, 120),
-    platform("263", [0, -600], [1000, 40]),
+    floorAt("263", -580),
     ...pipe({ x: -250, y: -480 }, { x: -50, y: 200 }, { x: -50, y: 300, size: [160, 40] }),
     mark("penhuo", 350, 0),
     flame("phdh", 350, 0),

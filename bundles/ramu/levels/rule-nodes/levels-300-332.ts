@@ -20,61 +20,27 @@ import {
   woman,
 } from "../../objects/index.js";
 import { platform } from "../parts.js";
-import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
+import { spikesAside } from "./scene-nodes.js";
+import {
+  exit,
+  fan,
+  flameThrower,
+  GOAL_X,
+  gunmanOnLedge,
+  manInCage,
+  marker,
+  spot,
+  womanInCage,
+  womanOnRope,
+} from "./stage-271-332.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
-
-const GOAL_X = 380;
-const STANDING_Y = -405;
-
-/** A named spot: a node without a body, where rules read a position or show and hide it. */
-function spot(name: string, x: number, y: number, active = true, children: NodeData[] = []): NodeData {
-  return { name, position: [x, y], size: [80, 80], active, children };
-}
-/** A marker platform the hero can stand on or touch, high above the floor. */
-function marker(name: string, x: number, y: number): NodeData {
-  return platform(name, [x, y], [160, 20]);
-}
-const exit = (): NodeData => platform("Exit", [GOAL_X + 50, -440], [60, 80]);
-const womanOnRope = (): NodeData[] => [
-  woman({ x: GOAL_X, y: STANDING_Y }),
-  spot("shengzi", GOAL_X, STANDING_Y),
-];
-const womanInCage = (): NodeData[] => [
-  woman({ x: GOAL_X, y: STANDING_Y }),
-  spot("longzi2", GOAL_X, STANDING_Y),
-];
-const manInCage = (): NodeData[] => [
-  woman({ x: GOAL_X, y: STANDING_Y, name: "man11" }),
-  spot("longzi2", GOAL_X, STANDING_Y),
-];
-const SHOT_OFFSET = 80;
-/** The gunman on a ledge of his own, with his shots hidden beside him, clear of his body. */
-const shooter = (x = -400, y = STANDING_Y, ...shots: string[]): NodeData[] => [
-  gunman({ x, y }),
-  platform("fanpaiLedge", [x, y - 85], [120, 20]),
-  ...(shots.length ? shots : ["bullet"]).map((name) => bullet({ x: x + SHOT_OFFSET, y, name })),
-];
-const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
 
 /** The saw, high above the floor, moved by the rules; a small one where it must miss what stands beside it. */
 const saw = (at: Partial<Place> = {}): NodeData =>
   spikes({ x: 0, y: 200, name: "chilun", ...at }, "kinematic");
 const keyAndLock = (): NodeData[] => [key({ x: -200, y: 300 }), platform("keyV", [150, 100], [40, 120])];
-const fan = (): NodeData => animated(spot("fs", -420, 200, true, [{ name: "fdh", active: false }]), "fs");
 // on the floor left, clear of where the hero lands from `home2`, so the laser there still takes him
 const sweet = (): NodeData => pickUp({ x: -250, y: -440, name: "tangguo" });
-
-/** A node playing one of the rule skeletons (the fan, the detonator, its blast) once it is told to. */
-function animated(node: NodeData, name: RuleSkeletonName): NodeData {
-  const data = { $asset: ruleSkeletonPath(name), type: "skeleton" };
-  return {
-    ...node,
-    components: [
-      ...(node.components ?? []),
-      { type: "Skeleton", props: { skeletonData: data, loop: false } },
-    ],
-  };
-}
 
 const HERO_HALF_HEIGHT = 60;
 const LEDGE = 20;
@@ -89,9 +55,6 @@ function raisedHero(x: number, footY: number, left: number, right: number, name 
   ];
 }
 
-/** Spikes out of everyone's way, where an actor dies when put there. */
-const spikePit = (): NodeData => spikes({ x: 0, y: 640 });
-
 export const NODES_300_332: LevelNodeTable = {
   // the walk of pin `boxB` takes the hero off his perch to the floor and on into the pipe at the left, which
   // lifts him over the ledge `homeg` beside `home`; the villain waits on a ledge of its own at the right
@@ -99,7 +62,7 @@ export const NODES_300_332: LevelNodeTable = {
     ...raisedHero(120, -280, 20, 220),
     ...pipe({ x: -350, y: -380 }, { x: -20, y: 100 }, { x: -20, y: 300, size: [200, 40] }),
     platform("home", [-250, 310], [160, 20]),
-    ...shooter(-400, 250, "bullet", "bullet1"),
+    ...gunmanOnLedge(-400, 250, "bullet", "bullet1"),
     villain({ x: 200, y: 100 }),
     platform("fp2Ledge", [200, 15], [120, 20]),
     ...flameThrower(),
@@ -111,14 +74,14 @@ export const NODES_300_332: LevelNodeTable = {
     ...raisedHero(0, 40, -300, 280),
     turnWall({ x: 290, y: 100 }),
     turnWall({ x: -480, y: -130, size: [20, 700] }),
-    ...shooter(400, 250),
+    ...gunmanOnLedge(400, 250),
     ...flameThrower(),
     exit(),
   ],
   302: [spot("zzs", 0, 400), spot("zhizhu", 0, 400), ...womanOnRope()],
   303: [fan(), villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
   304: [...womanInCage()],
-  305: [...shooter(-400, 100), ...womanOnRope()],
+  305: [...gunmanOnLedge(-400, 100), ...womanOnRope()],
   // the wind of pin `boxB` blows to the left: on the floor the bomb onto the spikes, on the low ledge above
   // the gunman into the way of the dart at its end
   306: [
@@ -132,7 +95,7 @@ export const NODES_300_332: LevelNodeTable = {
   ],
   307: [spot("youling", 0, 300), exit()],
   308: [
-    spikePit(),
+    spikesAside(),
     fan(),
     tiger({ x: -380, y: 250 }),
     ...flameThrower(),
@@ -161,7 +124,7 @@ export const NODES_300_332: LevelNodeTable = {
   ],
   // the walk of pin `boxB` takes the hero off his perch; on the floor he goes for the spring while `boxB1` holds
   312: [...raisedHero(60, -250, -50, 200), spring({ x: -200, y: -470 }), ...manInCage()],
-  313: [...shooter(-400, 250), boar({ x: -250, y: 250 }), exit()],
+  313: [...gunmanOnLedge(-400, 250), boar({ x: -250, y: 250 }), exit()],
   // the tiger waits on pin `boxR1` above the spikes; the cannon stays up on its ledge, out of the game; the
   // woman waits on a ledge over the hero's walk to x −370, short of its end
   314: [
@@ -174,7 +137,7 @@ export const NODES_300_332: LevelNodeTable = {
   ],
   315: [...flameThrower(), exit()],
   316: [...flameThrower(), marker("home", -300, 150), exit()],
-  317: [spikePit(), tiger({ x: -380, y: 250 }), marker("home", -300, 150), ...manInCage()],
+  317: [spikesAside(), tiger({ x: -380, y: 250 }), marker("home", -300, 150), ...manInCage()],
   // the hero walks his perch between the gates `boxT` and `boxT1`, above their blocks; beyond `boxT1` lie the
   // ledge `bsj` and the step `home3`, where the walk of the pin ends; the rabbit leans on the gate `boxB`, and
   // once it has fallen the tiger below leaps to the left, into the saw's way
@@ -208,7 +171,7 @@ export const NODES_300_332: LevelNodeTable = {
   325: [saw(), ...keyAndLock(), exit()],
   326: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
   327: [saw(), spring({ x: -200, y: -470 }), marker("home", -300, 150), exit()],
-  328: [saw(), ...shooter(-400, 0), ...womanOnRope()],
+  328: [saw(), ...gunmanOnLedge(-400, 0), ...womanOnRope()],
   329: [villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
   330: [saw(), exit()],
   // the walk of pin `boxT` ends at the spring, whose bounce comes down on the ledge `home` at the left; the

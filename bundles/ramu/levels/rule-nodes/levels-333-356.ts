@@ -1,7 +1,7 @@
 /** The nodes that the rules of levels 333 to 356 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { boar, bomb, gunman, spikes, tiger, villain } from "../../objects/index.js";
-import { bodyOf, boxColliderOf, pictureOf, platform } from "../parts.js";
+import { platform } from "../parts.js";
 import {
   droppingTo,
   floorAway,
@@ -10,6 +10,7 @@ import {
   standIns,
   womanAtGoal,
 } from "./props-333-387.js";
+import { solidCannon } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** The top of the floor below the hero's ledge. */
@@ -40,29 +41,10 @@ function onNarrowLedge(level: number, nodes: readonly NodeData[]): NodeData[] {
   return [platform("start", [0, -500], [200, 40]), floorNamed(String(level)), ...nodes];
 }
 
-/**
- * The laser cannon: a solid box that the hero can walk into and a bomb can blow up; `loose`, it stands on
- * a pin and falls when the pin goes.
- */
-function cannon(x: number, y: number, loose = false): NodeData {
-  const size: [number, number] = [80, 2 * HALF.cannon];
-  return {
-    name: "pao",
-    position: [x, y],
-    size,
-    group: "bing",
-    components: [
-      pictureOf("texture/pass/block"),
-      bodyOf(loose ? "dynamic" : "static", loose ? { fixedRotation: true } : {}),
-      boxColliderOf(size[0], size[1]),
-    ],
-  };
-}
-
 /** A bomb on the upper right pin with the cannon right under it: pulling the pin drops it on the cannon. */
 function cannonUnderBomb(): NodeData[] {
   const x = PIN.boxR[0] - 30;
-  return [bomb({ x, y: onPin("boxR", HALF.bomb) }), cannon(x, PIN.boxR[1] - 130)];
+  return [bomb({ x, y: onPin("boxR", HALF.bomb) }), solidCannon([x, PIN.boxR[1] - 130], "bing")];
 }
 
 /**
@@ -122,7 +104,7 @@ function level340(): NodeData[] {
 function level341(): NodeData[] {
   return [
     ...standIns("guangxian home longzi2 tiger woman"),
-    cannon(PIN.boxR[0], onPin("boxR", HALF.cannon), true),
+    solidCannon([PIN.boxR[0], onPin("boxR", HALF.cannon)], "bing", true),
   ];
 }
 
@@ -172,7 +154,7 @@ function level353(): NodeData[] {
   const woman = womanAtGoal(true);
   return [
     ...standIns("guangxian needle shengzi"),
-    cannon(PIN.boxL[0], onPin("boxL", HALF.cannon), true),
+    solidCannon([PIN.boxL[0], onPin("boxL", HALF.cannon)], "bing", true),
     { ...woman, position: [PIN.boxR1[0], onPin("boxR1", HALF.person)] },
   ];
 }

@@ -3,7 +3,7 @@ import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bomb, bowArrow, gunman, ice, skeletonWarrior, spikes, turnWall } from "../../objects/index.js";
 import { platform } from "../parts.js";
 import { droppingTo, floorNamed, missileUnderRoofAt, standIns } from "./props-333-387.js";
-import { rescue, shooter } from "./scene-nodes.js";
+import { floorAt, gunner, rescue, shooter } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** Tops of the hero's ledge (and of the level's own floor, where a level keeps it) and of the pin boxL. */
@@ -21,9 +21,7 @@ const GOAL_X = 460;
  * floor to the goal. That gives the player some seconds to clear his way.
  */
 const DETOUR_FLOOR_TOP = -700;
-function detourFloor(level: number): NodeData {
-  return platform(String(level), [0, DETOUR_FLOOR_TOP - 20], [1000, 40]);
-}
+const detourFloor = (level: number): NodeData => floorAt(String(level), DETOUR_FLOOR_TOP);
 function detourWalls(): NodeData[] {
   const wallHalfHeight = 100;
   return [
@@ -98,8 +96,7 @@ function level368(): NodeData[] {
     ...detourWalls(),
     ...standIns("home2"),
     platform("fanpaiLedge", [x, gunmanY - STANDING - 15], [160, 30]),
-    gunman({ x, y: gunmanY }),
-    ...shooter("bullet", x, gunmanY),
+    ...gunner(x, gunmanY),
     ...missileUnderRoofAt(x, 200),
     ...rescue("rope", GOAL_X, DETOUR_FLOOR_TOP + STANDING),
   ];

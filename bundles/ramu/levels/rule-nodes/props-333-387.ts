@@ -3,7 +3,7 @@
  * right (where his walk takes him), platforms and markers up in the air (reached only when something puts
  * him there), actors on the floor to his left, hidden shots, and the props the rules move or hide.
  */
-import type { ComponentData, NodeData } from "../../../../src/engine/assets/index.js";
+import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   boar,
   bomb,
@@ -22,7 +22,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { type Point, pictureOf, platform } from "../parts.js";
-import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
+import { animated, floorAt, skeletonOf, spikesAside } from "./scene-nodes.js";
 
 /** The hero starts on a short ledge at the old floor's height; the level's floor lies below it. */
 const START_TOP = -480;
@@ -31,13 +31,6 @@ const GOAL_X = 460;
 /** Top of the ledge up on the left where the actors stand, clear of the hero's floor. */
 const LEDGE_Y = -175;
 const LEDGE = platform("ledge", [-300, LEDGE_Y - 15], [400, 30]);
-
-function skeletonOf(name: RuleSkeletonName, loop = false): ComponentData {
-  return {
-    type: "Skeleton",
-    props: { skeletonData: { $asset: ruleSkeletonPath(name), type: "skeleton" }, loop },
-  };
-}
 
 /** A node with a picture and nothing else: art the rules show, hide or move. */
 function prop(name: string, at: Point, size: Point = [60, 60], extra: Partial<NodeData> = {}): NodeData {
@@ -72,12 +65,12 @@ const MARKERS: Readonly<Record<string, Point>> = {
 export function marker(name: string): NodeData {
   const at = MARKERS[name] ?? [0, 600];
   const data = platform(name, at, [160, 30]);
-  return name === "zdt" ? { ...data, components: [...(data.components ?? []), skeletonOf("zdt")] } : data;
+  return name === "zdt" ? animated(data, "zdt") : data;
 }
 
 /** The floor below the hero's ledge, named by a level number. */
 export function floorNamed(name: string): NodeData {
-  return platform(name, [0, FLOOR_Y - 20], [1000, 40]);
+  return floorAt(name, FLOOR_Y);
 }
 
 /** A level's own floor made unreachable: it stays in the level and nothing stands on it. */
@@ -108,7 +101,7 @@ const ACTOR_BUILDERS: Readonly<Record<string, () => NodeData>> = {
   zuan: () => pickUp({ x: 200, y: 420 }),
   key: () => key({ x: 200, y: 600 }),
   yongquan: () => swimRing({ x: -200, y: 600 }),
-  jianci: () => spikes({ x: 0, y: 640 }),
+  jianci: spikesAside,
   chilun: () => spikes({ x: -200, y: 640, name: "chilun" }),
   gongjian: () => bowArrow({ x: 480, y: 0, active: true }),
   bullet: () => bullet({ x: -420, y: LEDGE_Y + 90 }),

@@ -1,13 +1,19 @@
-/** Small node builders for the rule nodes of levels 195 to 270: ledges, plain marks, the woman to free. */
-import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { bullet, pickUp, woman } from "../../objects/index.js";
-import { type Point, platform } from "../parts.js";
+/** Small node builders that the rule-node tables share: ledges, plain marks, shots, prizes, the cannon. */
+import type { ComponentData, NodeData } from "../../../../src/engine/assets/index.js";
+import { bullet, gunman, pickUp, spikes, woman } from "../../objects/index.js";
+import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "../parts.js";
+import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
 
 export type SceneNodes = readonly NodeData[];
 
 /** A static ledge in the platforms' group that the hero can stand on and the rules name. */
 export function ledge(name: string, x: number, y: number, width = 200): NodeData {
   return platform(name, [x, y], [width, 30]);
+}
+
+/** A floor as wide as the level's own, its top at `top`: the level's own where it is named by the level. */
+export function floorAt(name: string, top: number): NodeData {
+  return platform(name, [0, top - 20], [1000, 40]);
 }
 
 /** A plain node the rules look up, move or show: no body. */
@@ -23,6 +29,11 @@ export function flame(name: string, x: number, y: number): NodeData {
 /** The shot of a gunman or a cannon at (x, y), hidden at its muzzle, on the side facing the middle. */
 export function shooter(name: string, x: number, y: number): SceneNodes {
   return [bullet({ x: x > 0 ? x - 80 : x + 80, y: y + 20, name })];
+}
+
+/** A gunman at (x, y) with his shot `bullet`. */
+export function gunner(x: number, y: number): SceneNodes {
+  return [gunman({ x, y }), ...shooter("bullet", x, y)];
 }
 
 /** The woman to free, with the rope or the cage that `complete` hides, and a picture as her first child. */
@@ -42,4 +53,41 @@ export function prize(name: "zuan" | "tangguo" | "key", x: number, y: number): N
     c.type === "PhysicsBoxCollider" ? { ...c, props: { ...c.props, sensor: false } } : c,
   );
   return { ...data, components };
+}
+export const gem = (x: number, y: number): NodeData => prize("zuan", x, y);
+export const candy = (x: number, y: number): NodeData => prize("tangguo", x, y);
+
+/** Spikes out of everyone's way, where an actor dies when put there. */
+export const spikesAside = (): NodeData => spikes({ x: 0, y: 640 });
+
+/** The component that plays one of the rule skeletons (the bat, the fan, the detonator, its blast). */
+export function skeletonOf(name: RuleSkeletonName, loop = false): ComponentData {
+  return {
+    type: "Skeleton",
+    props: { skeletonData: { $asset: ruleSkeletonPath(name), type: "skeleton" }, loop },
+  };
+}
+
+/** The node with one of the rule skeletons added, played once when it is told to. */
+export function animated(node: NodeData, name: RuleSkeletonName): NodeData {
+  return { ...node, components: [...(node.components ?? []), skeletonOf(name)] };
+}
+
+/**
+ * The laser cannon `pao`, solid so that a bomb dropped on it takes it away; `loose`, it stands on a pin and
+ * falls when the pin goes.
+ */
+export function solidCannon(at: Point, group: "bing" | "fanpai", loose = false): NodeData {
+  const size: Point = [80, 60];
+  return {
+    name: "pao",
+    position: at,
+    size,
+    group,
+    components: [
+      pictureOf("texture/pass/block"),
+      bodyOf(loose ? "dynamic" : "static", loose ? { fixedRotation: true } : {}),
+      boxColliderOf(size[0], size[1]),
+    ],
+  };
 }
