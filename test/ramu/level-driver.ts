@@ -10,8 +10,9 @@
  *   level.advance(0.6);
  *   expect(level.needle("boxT").active).toBe(false);
  *
- * By default the hero node carries the test hero (`TestHero`) under the hero's registered name; pass
- * `hero: null` for levels without a hero component, or another class to stand in for it.
+ * By default the hero node carries the real hero under his registered name, playing a book in which
+ * every level is won once its pins are out (`PINS_OUT_BOOK`); pass `hero: null` for levels without a
+ * hero component, or another class to stand in for it.
  */
 import { HERO_COMPONENTS } from "../../bundles/ramu/levels/hero.js";
 import { LEVEL_COUNT, levelPrefabEntry } from "../../bundles/ramu/levels/index.js";
@@ -21,16 +22,20 @@ import { Finger, nodeCentre, tap, unreachableReason } from "../../src/engine/inp
 import type { Node } from "../../src/engine/node.js";
 import { directionOf, type HolderName, PULL_RULES } from "../../src/games/ramu/board/index.js";
 import type { Ramu_game } from "../../src/games/ramu/board/ramu-game.js";
+import { heroPlaying } from "../../src/games/ramu/hero/testing/fixture-level.js";
+import { PINS_OUT_BOOK } from "../../src/games/ramu/hero/testing/test-books.js";
 import { BOARD_PATH, RamuScene } from "../../src/games/ramu/index.js";
 import type { HostRecord } from "../../src/host/standin/record.js";
 import { type RamuWorld, type RamuWorldOptions, ramuWorld } from "../fixtures/ramu.js";
-import { TestHero } from "./test-hero.js";
 
-/** The hero component's registered name; the test hero takes it over in a driver's runtime. */
+/** The hero component's registered name; the driver's hero class takes it over in its runtime. */
 export const HERO_COMPONENT = "Ramu_man";
 
+/** The driver's default hero: the real one, winning each level once its pins are out. */
+export const PINS_OUT_HERO = heroPlaying(PINS_OUT_BOOK);
+
 export interface LevelDriverOptions extends RamuWorldOptions {
-  /** The component on the hero node; null for none. Default: `TestHero`. */
+  /** The component on the hero node; null for none. Default: `PINS_OUT_HERO`. */
   hero?: ComponentClass | null;
 }
 
@@ -61,7 +66,7 @@ export class LevelDriver {
   }
 
   static create(options: LevelDriverOptions = {}): LevelDriver {
-    const hero = options.hero === undefined ? TestHero : options.hero;
+    const hero = options.hero === undefined ? PINS_OUT_HERO : options.hero;
     // the hero's own component entry, editor prefabs included, under whichever class stands in for it
     const heroEntries: readonly ComponentData[] = hero ? HERO_COMPONENTS : [];
     // a level the test brings itself replaces the driver's own of that number
@@ -142,10 +147,6 @@ export class LevelDriver {
 
   get hero(): Node {
     return this.node("man");
-  }
-
-  get testHero(): TestHero | null {
-    return this.hero.getComponent(TestHero);
   }
 
   /** A direct child of the level root. */

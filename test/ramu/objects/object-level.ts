@@ -1,6 +1,7 @@
 /**
- * A small level made of the level-object builders, on the play scene's board, with the
- * test hero. Victims are moved onto hazards and frames advanced; the outcome is read back in one shape.
+ * A small level made of the level-object builders, on the play scene's board, with the real hero playing
+ * rules of the test's own (none by default). Victims are moved onto hazards and frames advanced; the
+ * outcome is read back in one shape.
  */
 import { HERO_SKELETON } from "../../../bundles/ramu/levels/hero.js";
 import type { Place } from "../../../bundles/ramu/objects/index.js";
@@ -9,11 +10,16 @@ import type { Prefab } from "../../../src/engine/assets/types.js";
 import { Node } from "../../../src/engine/node.js";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import type { Ramu_global } from "../../../src/games/ramu/global.js";
+import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
+import { NO_RULES } from "../../../src/games/ramu/hero/rules/book.js";
+import type { LevelRules } from "../../../src/games/ramu/hero/rules/types.js";
+import { heroPlaying } from "../../../src/games/ramu/hero/testing/fixture-level.js";
+import { bookForEveryLevel } from "../../../src/games/ramu/hero/testing/test-books.js";
 import { currentAnimation } from "../../../src/games/ramu/objects/actors.js";
 import { RAMU_BUNDLE } from "../../../src/games/ramu/res-mgr.js";
 import type { StandInSettingsInput } from "../../../src/host/standin/index.js";
 import { prefabEntry, type RamuWorld, ramuWorld } from "../../fixtures/ramu.js";
-import { ObjectTestHero } from "./object-test-hero.js";
+import { HERO_COMPONENT } from "../level-driver.js";
 
 const LEVEL_PATH = "prefab/test/objectLevel";
 /** The top of the floor, in the level's space. */
@@ -24,6 +30,8 @@ export interface ObjectLevelOptions {
   level?: number;
   /** Where the hero stands; he is always there, as his start resets the level's flags. */
   hero?: Place;
+  /** The hero's rules, whatever the level; default none. */
+  rules?: LevelRules;
   /** The remote lucky-chest chance in percent. */
   dropChance?: number;
   host?: StandInSettingsInput;
@@ -51,7 +59,7 @@ function heroEntries(at: Place): NodeData {
       { type: "Skeleton", props: { skeletonData: { $asset: HERO_SKELETON, type: "skeleton" } } },
       { type: "RigidBody", props: { fixedRotation: true } },
       { type: "PhysicsBoxCollider", props: { size: { width: 60, height: 120 } } },
-      { type: "ObjectTestHero" },
+      { type: HERO_COMPONENT },
     ],
   };
 }
@@ -97,7 +105,8 @@ export class ObjectLevel {
         { path: LEVEL_PATH, type: "prefab", data: { root } },
       ],
     });
-    w.rt.registry.register("ObjectTestHero", ObjectTestHero);
+    w.rt.registry.unregister(HERO_COMPONENT);
+    w.rt.registry.register(HERO_COMPONENT, heroPlaying(bookForEveryLevel(() => o.rules ?? NO_RULES)));
     w.code.dataMgr.CurLevelId = o.level ?? 1;
     w.rt.physics.enabled = true;
     const canvas = new Node("Canvas");
@@ -132,6 +141,12 @@ export class ObjectLevel {
 
   get hero(): Node {
     return this.node("man");
+  }
+
+  get man(): Ramu_man {
+    const man = this.hero.getComponent(Ramu_man);
+    if (!man) throw new Error("the hero has no hero component");
+    return man;
   }
 
   /** Puts the victim where the target is, so that the next physics step makes them touch. */

@@ -1,14 +1,16 @@
 /** The play scene's controller around the board: leaving, skipping, the debug panel, coins and offers. */
 import { describe, expect, it } from "vitest";
 import { prefabEntry } from "../../../../test/fixtures/ramu.js";
-import { LevelDriver, type LevelDriverOptions } from "../../../../test/ramu/level-driver.js";
+import { LevelDriver, type LevelDriverOptions, PINS_OUT_HERO } from "../../../../test/ramu/level-driver.js";
 import { moveBy } from "../../../engine/actions/index.js";
 import { typeText } from "../../../engine/input/fingers.js";
+import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { localization } from "../../../host/i18n/localization.js";
 import { RamuEvent } from "../constant.js";
+import { Ramu_man } from "../hero/ramu-man.js";
 
 const LEVEL = 5;
 
@@ -88,7 +90,7 @@ describe("skip by video", () => {
 
   it("disables the hero component before it leaves on the QQ platform", () => {
     const driver = playing(LEVEL, { host: { platform: { IsQQ: true } } });
-    const hero = driver.testHero!;
+    const hero = driver.hero.getComponent(Ramu_man)!;
     driver.tap("Canvas/UI/diaoNode").advance(0.1);
     // destroying a component leaves its own flag alone: only the controller turns it off
     expect(hero.enabled).toBe(false);
@@ -318,16 +320,28 @@ describe("start-up", () => {
   });
 });
 
-describe("a level without hazards, with the test hero", () => {
+/** The driver's hero, counting his polled evaluations. */
+class CountingHero extends PINS_OUT_HERO {
+  evaluations = 0;
+
+  protected override evaluate(touched: PhysicsCollider): void {
+    this.evaluations++;
+    super.evaluate(touched);
+  }
+}
+
+describe("a level without hazards, with the hero winning once the pins are out", () => {
   it("keeps polling while the hero stands, and is won once its pins are out", () => {
-    const driver = playing(1);
-    const hero = driver.testHero!;
+    const driver = playing(1, { hero: CountingHero });
+    const hero = driver.hero.getComponent(CountingHero)!;
     driver.advance(1);
     const polled = hero.evaluations;
     driver.advance(1);
     expect(hero.evaluations).toBeGreaterThan(polled + 30);
+    expect(driver.code.global.levelEnding).toBeNull();
     driver.pull("boxT").pull("boxR").advance(1.5);
-    expect(hero.won).toBe(true);
+    expect(driver.code.global.levelEnding).toBe("win");
+    expect(driver.board.children.map((c) => c.name)).toContain("Victory");
     expect(driver.game.skinVido?.active).toBe(false);
     expect(driver.code.dataMgr.CurLevelId).toBe(2);
     expect(driver.board.children.map((c) => c.name)).not.toContain("FailTips");

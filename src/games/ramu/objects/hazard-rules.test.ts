@@ -16,10 +16,10 @@ import {
   woman,
 } from "../../../../bundles/ramu/objects/index.js";
 import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
-import type { ObjectTestHero } from "../../../../test/ramu/objects/object-test-hero.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 import { RamuEvent } from "../constant.js";
+import { hero, is, level as levelRules, ringOn, rule, set } from "../hero/rules/notation.js";
 
 const ON_FLOOR = (x: number, lift = 50) => ({ x, y: FLOOR_TOP + lift });
 
@@ -166,7 +166,7 @@ describe("sparing the hero", () => {
       boar(ON_FLOOR(250, 55)),
     ]);
     level.node("chilun").active = false;
-    level.rt.gameBus.emit(RamuEvent.stopJianci, level.hero.getComponent("ObjectTestHero"));
+    level.rt.gameBus.emit(RamuEvent.stopJianci, level.man);
     level.node("chilun").active = true;
     level.moveOnto("hog", "jianci", { x: 0, y: 60 });
     level.advance(1.5);
@@ -196,8 +196,11 @@ describe("sparing the hero", () => {
   });
 
   it("the hero wearing the ring is in a group that the pool does not meet", () => {
-    const level = ObjectLevel.build([pool(ON_FLOOR(0, 100))]);
-    (level.hero.getComponent("ObjectTestHero") as ObjectTestHero).wearRing();
+    // his rules put the ring on at their first evaluation, as a level's rules do when he reaches it
+    const wearRing = rule([is("index", 0)], (fx) => fx.group(hero, "manT"), [ringOn, set("index", 1)]);
+    const level = ObjectLevel.build([pool(ON_FLOOR(0, 100))], { rules: levelRules([wearRing]) });
+    level.advance(0.2);
+    expect([level.global.yongquan, level.hero.group]).toEqual([1, "manT"]);
     level.moveOnto("man", "shui");
     level.advance(1);
     expect([level.sounds(), level.outcome("man").group]).toEqual([[], "manT"]);
@@ -279,7 +282,7 @@ describe("lava", () => {
     expect(gem.isValid).toBe(false);
     level.moveOnto("woman", second!, { x: 0, y: 60 });
     level.advance(0.05);
-    expect((level.hero.getComponent("ObjectTestHero") as ObjectTestHero).ended).toBe(true);
+    expect(level.man.isEnd).toBe(1);
     level.advance(0.6);
     expect(level.sounds()).toEqual(["miehuo"]);
     expect(level.fails).toBe(1);

@@ -10,7 +10,7 @@ import {
   touch,
   waitForLevel,
   watchPages,
-} from "../../../../test/fixtures/ramu-test-hero.js";
+} from "../../../../test/fixtures/ramu-play-road.js";
 import { tap } from "../../../engine/input/fingers.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";

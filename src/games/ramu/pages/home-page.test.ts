@@ -6,7 +6,7 @@ import {
   playWorld,
   sentEvents,
   waitForLevel,
-} from "../../../../test/fixtures/ramu-test-hero.js";
+} from "../../../../test/fixtures/ramu-play-road.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { tap } from "../../../engine/input/fingers.js";
 import { Label } from "../../../engine/ui/label.js";

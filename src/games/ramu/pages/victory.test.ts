@@ -10,7 +10,7 @@ import {
   touch,
   waitForLevel,
   watchPages,
-} from "../../../../test/fixtures/ramu-test-hero.js";
+} from "../../../../test/fixtures/ramu-play-road.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { tap } from "../../../engine/input/fingers.js";
