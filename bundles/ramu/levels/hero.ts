@@ -70,7 +70,11 @@ export const HERO_COMPONENTS: readonly ComponentData[] = [
   },
 ];
 
-export function heroNode(at: Point, heroComponents: readonly ComponentData[] = HERO_COMPONENTS): NodeData {
+export function heroNode(
+  at: Point,
+  heroComponents: readonly ComponentData[] = HERO_COMPONENTS,
+  children: readonly NodeData[] = [],
+): NodeData {
   return {
     name: "man",
     position: at,
@@ -82,5 +86,6 @@ export function heroNode(at: Point, heroComponents: readonly ComponentData[] = H
       boxColliderOf(HERO_BODY[0], HERO_BODY[1]),
       ...heroComponents,
     ],
+    ...(children.length > 0 ? { children: [...children] } : {}),
   };
 }

@@ -36,11 +36,11 @@ export function levelRoot(
   const bars = barNamesOf(level).map((name) =>
     barHolderNode(name, name.startsWith("boxT") ? "verticle" : "horizontal"),
   );
-  const { start, nodes: ruleNodes } = ruleNodesOf(level);
+  const { start, carried, nodes: ruleNodes } = ruleNodesOf(level);
   const built: NodeData[] = [
     { name: "passBg", size: BACKDROP, components: [pictureOf("texture/pass/bg")] },
     platform(String(level), FLOOR_AT, FLOOR_SIZE),
-    heroNode(start ?? HERO_AT, heroComponents),
+    heroNode(start ?? HERO_AT, heroComponents, carried),
     ...holders.flatMap((h) => h.fixed),
     ...blocks,
     ...bars,

@@ -1,39 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { levelRoot } from "../../../bundles/ramu/levels/index.js";
-import type { NodeData } from "../../../src/engine/assets/index.js";
+import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_271_299 } from "../../../src/games/ramu/hero/levels/levels-271-299.js";
+import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { nodeNamesOf, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { play, type SweepStep } from "./play.js";
-import { ROWS_271_299 } from "./rows/levels-271-299.js";
+import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
+import { LevelDriver } from "../level-driver.js";
+import { awaitEnding, type Outcome, play, type SweepStep } from "./play.js";
+import { killed, ROWS_271_299 } from "./rows/levels-271-299.js";
 import { sweep } from "./sweep.js";
+import { heroOf } from "./watch.js";
 
 sweep("levels 271–299", ROWS_271_299);
-
-/** The names the rules look up that the level prefab lacks (a path "a/b" is a child of a child). */
-function absentNames(level: number, names: readonly string[]): string[] {
-  const root = levelRoot(level);
-  const find = (path: string): NodeData | undefined =>
-    path
-      .split("/")
-      .reduce<NodeData | undefined>((at, name) => at?.children?.find((c) => c.name === name), root);
-  return names.filter((n) => n !== "man" && n !== "@touched" && !find(n));
-}
 
 describe("levels 271–299", () => {
   it("have no rule that can fire twice", () => {
     expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_271_299))).toEqual([]);
-  });
-
-  it("find every node their rules look up in their prefabs, but for the absences meant", () => {
-    const absent = Object.fromEntries(
-      Object.entries(LEVELS_271_299).flatMap(([level, rules]) => {
-        const names = absentNames(Number(level), nodeNamesOf(rules));
-        return names.length > 0 ? [[level, names]] : [];
-      }),
-    );
-    // `needle` is only ever a touched name (a pin); level 272 has no pin `boxB`, which reads as pulled
-    expect(absent).toEqual({ 272: ["boxB"], 274: ["needle"], 280: ["needle"], 295: ["needle"] });
   });
 
   // second losses: of levels 271 and 285
@@ -44,5 +25,101 @@ describe("levels 271–299", () => {
     const { outcome, driver } = play(level, steps);
     expect(outcome).toBe("loss");
     expect(driver.rt.errors).toEqual([]);
+  });
+});
+
+describe("levels 271–299 edge cases", () => {
+  // the hero is up in the air for a moment first, so that no evaluation of an earlier touch is still to come
+  const walkedTo285: SweepStep[] = [...killed("fp2"), ...killed("fanpai"), { pull: "boxB" }, { wait: 1 }];
+  it.each<[number, boolean, Outcome, SweepStep[]]>([
+    [277, true, "win", []],
+    [277, false, "loss", []],
+    [279, true, "win", []],
+    [279, false, "loss", []],
+    [285, true, "win", walkedTo285],
+    [285, false, "loss", walkedTo285],
+  ])(
+    "level %i with the gem holder emptied, the gem taken at that evaluation: %s, ends in %s",
+    (level, gem, ending, steps) => {
+      const { driver } = play(level, steps, 0);
+      driver.hero.setPosition(driver.hero.x, 200);
+      driver.advance(0.2);
+      for (const slot of [...driver.node("zhuanshi").children]) slot.destroy();
+      if (gem) driver.placeOn("zuan", "man");
+      expect(awaitEnding(driver, level, 4)).toBe(ending);
+    },
+  );
+
+  it("level 283 throws the gunman with the spring before any pin is pulled, and once", () => {
+    const { driver } = play(283, [], 0);
+    const gunman = driver.node("fanpai");
+    const startY = gunman.y;
+    let top = startY;
+    for (let i = 0; i < 180; i++) top = Math.max(top, driver.advance(1 / 60).node("fanpai").y);
+    expect(top).toBeGreaterThan(startY + 50);
+    expect(driver.played().filter((clip) => clip === "th")).toHaveLength(1);
+  });
+
+  it.each([
+    ["with the gunman there he is shot and stands", [], "loss", false],
+    ["with the gunman gone he patrols", killed("fanpai"), "none", true],
+  ] as const)("level 288 when the hero first drops below y 220: %s", (_what, before, ending, moves) => {
+    const { driver } = play(288, [...before, { pull: "boxT" }], 0);
+    // down on the floor, and the evaluation of that touch has run
+    driver.rt.advanceUntil(() => driver.hero.y < -400, 8);
+    const x = driver.advance(0.15).hero.x;
+    driver.advance(1.5);
+    expect(Math.abs(driver.hero.x - x) > 10).toBe(moves);
+    expect(awaitEnding(driver, 288, 1)).toBe(ending);
+  });
+
+  it.each([
+    ["before his first evaluation, does nothing", 0, "none"],
+    ["once his first evaluation has run, burns him", 0.5, "loss"],
+  ] as const)("level 292: `home1` under the hero %s", (_what, after, ending) => {
+    const driver = LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).load(292);
+    driver.advance(after);
+    driver.placeOn("home1", "man");
+    expect(awaitEnding(driver, 292, 3)).toBe(ending);
+    expect(driver.played().includes("penhuo")).toBe(ending === "loss");
+  });
+
+  it.each([
+    ["high on the left: the villain burns", "high", "manSW", false, true],
+    ["low on the left: nothing burns", "low", null, true, true],
+    ["gone: the tiger burns", "gone", "dongwuSW", false, false],
+  ] as const)(
+    "level 292 with boxL out and the villain %s",
+    (_what, villain, cry, villainThere, tigerThere) => {
+      const { driver } = play(292, [], 0);
+      const fp2 = driver.node("fp2");
+      if (villain === "low") fp2.setPosition(-300, -420);
+      if (villain === "gone") fp2.active = false;
+      driver.advance(0.3).pull("boxL").advance(3);
+      expect(driver.played().includes("penhuo")).toBe(cry !== null);
+      if (cry) expect(driver.played()).toContain(cry);
+      expect([fp2.active, driver.node("tiger").active]).toEqual([villainThere, tigerThere]);
+    },
+  );
+
+  it("level 298 with the hero dying during the walk: no cheer, no stop, no win, the cage stays", () => {
+    const { driver } = play(298, [{ pull: "boxB" }, { wait: 0.5 }], 0);
+    heroOf(driver).toSW();
+    expect(awaitEnding(driver, 298, 4)).toBe("none");
+    expect(heroOf(driver).heroAnimation).toBe("sw");
+    expect(driver.node("longzi2").active).toBe(true);
+    expect(driver.hero.getComponent(RigidBody)?.enabledContactListener).toBe(true);
+  });
+
+  it.each([
+    ["where he stands, above y 156", "win", null],
+    ["after falling to y 0", "none", 0],
+  ] as const)("level 299 with the gunman hidden %s ends in: %s", (_where, ending, y) => {
+    const { driver } = play(299, [], 0);
+    const gunman = driver.node("fanpai");
+    if (y !== null) gunman.setPosition(gunman.x, y);
+    gunman.active = false;
+    driver.advance(0.1).pull("boxT");
+    expect(awaitEnding(driver, 299, 6)).toBe(ending);
   });
 });

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { Skeleton } from "../../../src/engine/animation/skeleton.js";
+import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_357_387 } from "../../../src/games/ramu/hero/levels/levels-357-387.js";
+import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { type RuleSite, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { play } from "./play.js";
+import { LevelDriver } from "../level-driver.js";
+import { play, type SweepStep } from "./play.js";
 import { ROWS_357_387 } from "./rows/levels-357-387.js";
 import { sweep } from "./sweep.js";
 
@@ -27,5 +31,246 @@ describe("levels 357–387: the last level", () => {
     expect(outcome).toBe("win");
     expect(driver.hostCalls("GameWin").map((c) => c.args[0])).toEqual(["29387"]);
     expect(driver.code.dataMgr.CurLevelId).toBe(387);
+  });
+});
+
+const FRAME = 1 / 60;
+
+/** Plays the steps and stops there, without waiting for an ending. */
+function playTo(level: number, steps: readonly SweepStep[] = []) {
+  const { driver } = play(level, steps, 0);
+  const man = driver.hero.getComponent(Ramu_man)!;
+  return { d: driver, man, body: driver.hero.getComponent(RigidBody)! };
+}
+
+/** Lifts the hero clear of everything, so that no polled rule runs until he lands. */
+function lift(d: LevelDriver): void {
+  const body = d.hero.getComponent(RigidBody)!;
+  body.gravityScale = 0;
+  body.linearVelocity = { x: 0, y: 0 };
+  d.hero.setPosition(d.hero.x, 1500);
+}
+
+/** Puts him down on the node: the contact begins in the second step, before any polled rule can see it. */
+function landOn(d: LevelDriver, name: string): void {
+  d.hero.getComponent(RigidBody)!.gravityScale = 1;
+  d.placeOn("man", name);
+  d.rt.step();
+  d.rt.step();
+}
+
+const walking = (body: RigidBody) => Math.abs(body.linearVelocity.x) > 100;
+const lost = (d: LevelDriver) => d.board.children.some((c) => c.name === "FailTips");
+const animOf = (d: LevelDriver, name: string) => d.node(name).getComponent(Skeleton)?.animation;
+
+/** The actor held still where the test puts it, as a ledge of the real level would hold it. */
+function holdAt(d: LevelDriver, name: string, x: number, y: number): void {
+  d.node(name).getComponent(RigidBody)!.enabled = false;
+  d.node(name).setPosition(x, y);
+}
+
+/** The tiger (or the gunman) down on the floor under the hero's ledge. */
+const ON_THE_FLOOR = -560;
+
+describe("levels 357–387: rules without a live guard", () => {
+  it("level 357: the first evaluation sets both spiders going, and the bat takes the spider after the hero's end", () => {
+    const { d, man } = playTo(357);
+    expect(man.index).toBe(2);
+    for (const node of ["zzs", "zhizhu", "zzs1", "zhizhu1"])
+      expect(d.node(node).getNumberOfRunningActions()).toBe(1);
+    man.isEnd = 1;
+    d.pull("boxB");
+    d.advance(3);
+    expect([d.node("zhizhu").active, d.node("zzs").active, d.node("bianfu").active]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(d.played()).toContain("dongwuSW");
+  });
+
+  it("level 372: the ghost's patrol starts at the first evaluation even for an ended hero", () => {
+    const d = LevelDriver.create({ hero: Ramu_man }).load(372);
+    const man = d.hero.getComponent(Ramu_man)!;
+    // ended before any evaluation has run
+    man.isEnd = 1;
+    const start = d.node("youling").x;
+    d.advance(1);
+    expect(man.index3).toBe(1);
+    expect(d.node("youling").x).toBeLessThan(start - 50);
+  });
+
+  it("level 372: with boxR1 out the missile flies at the ghost's height once it is beyond x 200", () => {
+    const { d } = playTo(372, [{ pull: "boxR1" }]);
+    const ghost = d.node("youling");
+    const missile = d.node("daodan");
+    const before = missile.y;
+    expect(d.rt.advanceUntil(() => ghost.x > 200, 10)).toBe(true);
+    expect(missile.y).toBe(before);
+    d.advance(0.4);
+    expect(missile.y).toBeCloseTo(ghost.y, 3);
+  });
+
+  it("level 375: once anything sets the global end, the hero's walk stops", () => {
+    const { d, man, body } = playTo(375);
+    expect(walking(body)).toBe(true);
+    d.code.global.isEnd = true;
+    d.advance(0.2);
+    const x = d.hero.x;
+    d.advance(0.5);
+    expect([walking(body), man.isScheduled(man.callBack!), man.isEnd]).toEqual([false, false, 0]);
+    expect(d.hero.x).toBeCloseTo(x, 1);
+  });
+});
+
+describe("levels 357–387: rules that share a counter act once between them", () => {
+  it.each([
+    ["the polled rule at the gunman's height", false, false, true],
+    ["the contact rule at the hero's height", true, true, false],
+  ])("level 368: the missile flies once, sent by %s", (_case, contactFirst, gunmanStays, walksOn) => {
+    const { d, body } = playTo(368);
+    if (contactFirst) lift(d);
+    d.pull("boxL");
+    d.advance(1.5);
+    landOn(d, "home2");
+    d.advance(0.3);
+    expect(walking(body)).toBe(walksOn);
+    d.advance(2);
+    expect(d.node("fanpai").active).toBe(gunmanStays);
+  });
+
+  it.each([
+    ["polled rule 3", false],
+    ["the contact rule", true],
+  ])("level 380: the tiger leaps at the woman once, sent by %s", (_case, contactFirst) => {
+    const { d } = playTo(380);
+    const tiger = d.node("tiger");
+    if (contactFirst) {
+      lift(d);
+      d.advance(0.2);
+    }
+    tiger.setPosition(-300, ON_THE_FLOOR);
+    d.advance(0.5);
+    if (contactFirst) {
+      // no polled rule while he is in the air
+      expect(tiger.x).toBeCloseTo(-300, 0);
+      landOn(d, "home1");
+      expect(animOf(d, "tiger")).toBe("lhbp");
+      d.advance(0.5);
+    } else {
+      expect(tiger.x).toBeGreaterThan(300);
+      landOn(d, "home1");
+    }
+    tiger.setPosition(-300, ON_THE_FLOOR);
+    d.advance(1);
+    expect(tiger.x).toBeCloseTo(-300, 0);
+  });
+
+  it("level 386: once the hero has touched csd the flame no longer fires at him", () => {
+    const { d } = playTo(386, [{ touch: "csd" }, { pull: "boxL" }, { wait: 1 }]);
+    expect(d.hero.x).toBeGreaterThan(-40);
+    d.advance(2.5);
+    expect(d.played()).not.toContain("penhuo");
+    expect([d.hero.active, lost(d), d.node("phdh").active]).toEqual([true, false, false]);
+    expect(d.hero.x).toBeCloseTo(-80, 0);
+  });
+
+  it("level 386: once the flame has fired, touching csd no longer moves the hero", () => {
+    const { d } = playTo(386, [{ pull: "boxL" }, { wait: 0.7 }, { touch: "csd" }]);
+    expect(d.played()).toContain("penhuo");
+    const x = d.hero.x;
+    d.advance(0.2);
+    expect(d.hero.x).toBeCloseTo(x, 0);
+    expect(d.hero.x).toBeGreaterThan(0);
+  });
+});
+
+describe("levels 357–387: how rules end", () => {
+  it.each([
+    [363, "index3", 2],
+    [374, "index", 4],
+  ] as const)("level %i: the winning complete sets neither end flag", (level, counter, fired) => {
+    const row = ROWS_357_387.find((r) => r.level === level)!;
+    const { d, man } = playTo(level, row.win);
+    expect(d.rt.advanceUntil(() => man[counter] === fired, 5)).toBe(true);
+    expect([man.isEnd, d.code.global.isEnd]).toEqual([0, false]);
+    expect(d.rt.advanceUntil(() => d.hostCalls("GameWin").length > 0, 5)).toBe(true);
+  });
+
+  it("level 370: the global end is set as the spring throws the hero, and he stays live", () => {
+    const { d, man, body } = playTo(370, [{ touch: "th" }]);
+    expect([d.code.global.isEnd, man.isEnd]).toEqual([true, 0]);
+    expect(body.linearVelocity.y).toBeGreaterThan(100);
+    expect(d.played()).toContain("th");
+  });
+
+  it("level 373, rule 5: with no bullet2 the shot moves the blank node, and the level fails 0.6 s later", () => {
+    const { d, man } = playTo(373);
+    expect(d.root.getChildByName("bullet2")).toBeNull();
+    const gunman = d.node("fanpai");
+    gunman.setPosition(gunman.x, ON_THE_FLOOR);
+    expect(d.rt.advanceUntil(() => man.isEnd === 1, 1)).toBe(true);
+    expect(man.tempNode.y).toBeCloseTo(gunman.y + 15, 0);
+    expect([gunman.scaleX, animOf(d, "fanpai")]).toEqual([-1, "kaihuo"]);
+    d.advance(0.6 - 2 * FRAME);
+    expect(d.code.global.levelEnding).toBeNull();
+    d.advance(3 * FRAME);
+    expect(d.code.global.levelEnding).toBe("fail");
+  });
+
+  it("level 373, rule 6: the shot at the hero shows nothing and ends the rules; he stops and stays alive", () => {
+    const { d, man, body } = playTo(373);
+    // the cannon already gone, so that its laser spares the gunman
+    d.node("pao").active = false;
+    d.pull("boxB");
+    d.advance(0.7);
+    d.placeOn("man", "home1");
+    d.advance(0.3);
+    expect([man.isEnd, animOf(d, "fanpai"), d.node("fanpai").scaleX]).toEqual([1, "kaihuo", -1]);
+    expect(walking(body)).toBe(false);
+    d.advance(3);
+    expect([lost(d), d.hero.active, man.heroAnimation === "sw"]).toEqual([false, true, false]);
+  });
+
+  it("level 377: with no flame picture the bat burns the tiger that is up high", () => {
+    const { d } = playTo(377);
+    holdAt(d, "tiger", -300, 200);
+    d.pull("boxB");
+    d.advance(2);
+    expect([d.node("tiger").active, d.node("bianfu").active]).toEqual([false, false]);
+    expect(d.played()).toContain("dongwuSW");
+  });
+
+  it("level 377: with no woman the tiger leaps to x 0 and the level fails 1 s later", () => {
+    const { d } = playTo(377);
+    const tiger = d.node("tiger");
+    tiger.setPosition(-300, ON_THE_FLOOR);
+    d.advance(0.5);
+    expect([tiger.x, tiger.scaleX, lost(d)]).toEqual([expect.closeTo(0, 0), 0.6, false]);
+    d.advance(0.7);
+    expect(lost(d)).toBe(true);
+  });
+
+  it("level 378: the arrow is aimed again at every evaluation, following the tiger", () => {
+    const { d, man } = playTo(378);
+    // hold the hero on his ledge, clear of the skeleton warrior
+    man.stopMove();
+    holdAt(d, "tiger", -180, 0);
+    d.pull("boxR");
+    d.pull("boxB");
+    // each aim starts a new 0.2 s flight from where the arrow is, so it closes in on the tiger's height
+    d.advance(3);
+    const arrow = d.node("gongjian");
+    expect(arrow.y).toBeCloseTo(0, -1);
+    holdAt(d, "tiger", -180, 150);
+    d.advance(3);
+    expect([arrow.active, arrow.x, arrow.y]).toEqual([true, 380, expect.closeTo(150, -1)]);
+  });
+
+  it("level 381: the win with the rope hides nothing, and the cage stays shown", () => {
+    const { outcome, driver } = play(381, []);
+    expect(outcome).toBe("win");
+    expect(driver.root.getChildByName("shengzi")).toBeNull();
+    expect(driver.node("longzi2").active).toBe(true);
   });
 });

@@ -39,13 +39,17 @@ const TABLES: readonly LevelNodeTable[] = [
 export interface LevelRuleNodes {
   /** Where the hero starts, when the level moves him off the floor. */
   start?: Point;
+  /** Child nodes the hero carries in this level. */
+  carried: readonly NodeData[];
   /** The nodes the rules of this level need, beyond what every level has. */
   nodes: readonly NodeData[];
 }
 
 export function ruleNodesOf(level: number): LevelRuleNodes {
   const all = TABLES.find((table) => table[level])?.[level] ?? [];
-  const start = all.find((n) => n.name === HERO_START)?.position;
+  const hero = all.filter((n) => n.name === HERO_START);
   const nodes = all.filter((n) => n.name !== HERO_START);
-  return start ? { start: [start[0], start[1]], nodes } : { nodes };
+  const carried = hero.flatMap((n) => n.children ?? []);
+  const start = hero.find((n) => n.position)?.position;
+  return start ? { start: [start[0], start[1]], carried, nodes } : { carried, nodes };
 }

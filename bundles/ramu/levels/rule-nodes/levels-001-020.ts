@@ -57,7 +57,15 @@ export const NODES_1_20: LevelNodeTable = perched({
     prop("isHelp", [-250, STAND]),
     prop("shengzi", [-250, -300]),
   ],
-  11: [ledge(-230, -150), boar({ x: -230, y: -150 }), armed(300, -150), exit(-400)],
+  // spikes bar the way to the exit until the bomb on `boxL` falls on them and blows them away
+  11: [
+    ledge(-230, -150),
+    boar({ x: -230, y: -150 }),
+    armed(300, -150),
+    spikesOn(-360, FLOOR_TOP, 120),
+    onPin(bomb, "boxL"),
+    exit(-400),
+  ],
   12: [ledge(-230, HIGH), villain({ x: -230, y: HIGH }), armed(300, HIGH), exit(400)],
   13: [
     fan([300, 200]),
@@ -115,14 +123,16 @@ export const NODES_1_20: LevelNodeTable = perched({
     tiger({ x: -230, y: HIGH }),
     exit(-400),
   ],
-  // no `pao`: the cannon is out of the level by the time its rules ask
+  // the cannon stands under the gate `boxT1`, whose load is a bomb in place of its block
   20: [
+    { ...bomb({ x: 115, y: 315, angle: -30, size: [40, 40] }), name: "blockboxT1" },
+    solidCannon([185, 195], "fanpai"),
+    ...shots(["bullet", "bullet2"], [150, 195]),
     ledge(-230, HIGH),
     tiger({ x: -230, y: HIGH }),
-    ledge(230, HIGH),
-    villain({ x: 230, y: HIGH }),
+    ledge(300, HIGH),
+    villain({ x: 300, y: HIGH }),
     armed(0, HIGH + 200),
-    ...shots(["bullet", "bullet2"], [0, 600]),
     prop("isHelp", [300, STAND]),
     prop("shengzi", [300, -300]),
   ],

@@ -21,6 +21,14 @@ function raisedStart(floor: string): NodeData[] {
   return [ledge("home", 0, -500, [760, 40]), platform(floor, [0, -640], [1000, 40])];
 }
 
+/**
+ * Where the hero starts on a short perch `stand` with the floor a step lower: the walk that a pin starts takes
+ * him off one end or the other, and only then does he touch the floor.
+ */
+function perchedStart(floor: string): NodeData[] {
+  return [ledge("stand", 0, -490, [200, 20]), platform(floor, [0, -560], [1000, 40])];
+}
+
 /** A node without a body: shown, hidden or moved by the rules only. */
 function mark(name: string, x: number, y: number, active = true): NodeData {
   return { name, position: [x, y], size: [80, 80], active };
@@ -65,7 +73,7 @@ export const NODES_73_104: LevelNodeTable = {
     ...raisedStart("74"),
     ledge("zdt", -250, -460, [40, 40]),
     // the wall at the right end of both patrols, that stops him once `boxR` is out
-    ledge("qiang", 372, -420, [30, 120]),
+    ledge("qiang", 350, -420, [30, 120]),
     mark("bz", -250, -400, false),
     mark("C4", 430, -120),
   ],
@@ -120,15 +128,16 @@ export const NODES_73_104: LevelNodeTable = {
   90: [...GUNMAN, SPIKES, EXIT_RIGHT],
   91: [CAGE],
   92: [ledge("th", -250, -250), ledge("home1", 250, -250)],
-  93: [ROPE, ledge("th", 250, -250), ledge("home", -250, -250)],
+  // `home` continues the perch to the left, so that his walk from it to x −90 keeps him off the floor
+  93: [ROPE, ledge("th", 250, -250), ledge("home", -200, -490, [200, 20]), ...perchedStart("93")],
   94: [EXIT_RIGHT, ledge("home", 250, -250)],
   95: [...GUNMAN, ...flameAt(340, -75), EXIT_RIGHT, ledge("home1", -250, -250)],
   96: [...GUNMAN, ...flameAt(340, -75), CAGE],
-  97: [EXIT_RIGHT, mark("youling", 0, 0)],
+  97: [EXIT_RIGHT, mark("youling", 0, 0), ...perchedStart("97")],
   98: [...GUNMAN, SPIKES, ROPE],
   99: [...GUNMAN, SPIKES, EXIT_LEFT, ledge("home", -250, -250)],
   100: [...GUNMAN, SPIKES, EXIT_RIGHT],
-  101: [EXIT_RIGHT],
+  101: [EXIT_RIGHT, ...perchedStart("101")],
   102: [EXIT_RIGHT],
   103: [ROPE, needleBar("needle", -250, -250)],
   104: [...FAN, EXIT_RIGHT],

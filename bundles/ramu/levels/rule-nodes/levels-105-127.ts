@@ -5,7 +5,7 @@ import { looseBlock, type Point } from "../parts.js";
 import { exit, flame, ledge, prop, STAND } from "./floor-props.js";
 import { solidCannon, spikesAside } from "./scene-nodes.js";
 import { iceShelf, lock, ON_PERCH, onShelf, PERCH_Y, shelfShots } from "./stage-105-145.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** A spot below the floor, out of sight: where a falling animal ends up. */
 const pit = (): NodeData => prop("pit", [-420, -700]);
@@ -85,6 +85,9 @@ export const NODES_105_127: LevelNodeTable = {
     ledge("needleI", [300, -150]),
   ],
   116: [
+    // The hero starts on a ledge: the walks bring him down to the floor, the touches onto the side ledges.
+    heroStart(0, -225),
+    ledge("start", [0, -300], [160, 30]),
     ...onShelf(gunman, 420),
     ...onShelf(tiger, -420),
     ...shelfShots(["bullet", "bullet1"], 420),

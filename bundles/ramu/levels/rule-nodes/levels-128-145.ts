@@ -6,7 +6,7 @@ import type { Point } from "../parts.js";
 import { exit, flame, ledge, prop, STAND } from "./floor-props.js";
 import { spikesAside } from "./scene-nodes.js";
 import { iceShelf, lock, ON_PERCH, onShelf, shelfShots } from "./stage-105-145.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The swim ring: solid, so that the hero's touch of it is a contact his rules hear. */
 const ring = (at: Point): NodeData => ledge("yongquan", at, [80, 80]);
@@ -69,6 +69,9 @@ export const NODES_128_145: LevelNodeTable = {
   ],
   133: [ledge("home1", [300, -150]), prop("longzi2", [-190, STAND])],
   134: [
+    // The hero starts on a ledge: only a walk off it brings him down to the floor and the exit.
+    heroStart(0, -225),
+    ledge("home", [0, -300], [160, 30]),
     prop("dj", [-420, 0]),
     ...onShelf(tiger, 420),
     ...onShelf(rabbit, -250),

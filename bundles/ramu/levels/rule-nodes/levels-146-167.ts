@@ -2,15 +2,28 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
-import { boar, dragBar, gunman, spikes, spring, tiger, villain, woman } from "../../objects/index.js";
+import {
+  boar,
+  bomb,
+  dragBar,
+  gunman,
+  key,
+  spikes,
+  spring,
+  tiger,
+  villain,
+  woman,
+} from "../../objects/index.js";
 import { type Point, pictureOf, platform } from "../parts.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
+import { solidCannon } from "./scene-nodes.js";
+import { onPin } from "./stage-001-037.js";
 import { gunmanOnShelf, looseArrow, perched, rescue } from "./stage-146-194.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** The woman to rescue, holding her rope as her own child. */
-const womanOnRope = (x: number): NodeData => {
-  const node = woman({ x, y: STAND });
+const womanOnRope = (x: number, y = STAND): NodeData => {
+  const node = woman({ x, y });
   return { ...node, children: [...(node.children ?? []), prop("shengzi", [0, 60])] };
 };
 
@@ -117,16 +130,25 @@ export const NODES_146_167: LevelNodeTable = perched({
     looseArrow(-200),
     exit(-400),
   ],
-  159: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), womanOnRope(-300)],
+  // she waits high up on the pin of `boxL`, which drops her to the floor
+  159: [
+    gunman({ x: 330, y: STAND }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    womanOnRope(-330, 383),
+    looseArrow(-200),
+  ],
   160: [...shots(["bullet"], [300, 300]), prop("longzi2", [300, STAND]), ledge("high", [0, -60])],
+  // the cannon stands under the bomb on the pin of `boxR`
   161: [
     ledge("home1", [-300, -150]),
-    ...gunmanOnShelf(330, 200),
-    ...shots(["bullet", "bullet1", "bullet2"], [200, 230]),
-    prop("key", [-200, STAND]),
+    ...gunmanOnShelf(150, 200),
+    ...shots(["bullet2"], [20, 215]),
+    solidCannon([360, 140], "fanpai"),
+    onPin(bomb, "boxR"),
+    ...shots(["bullet", "bullet1"], [310, 140]),
+    key({ x: -200, y: STAND }),
     prop("keyV", [-100, -300]),
     ...rescue(-350, "shengzi"),
-    looseArrow(-200),
   ],
   162: [
     ledge("home", [-300, -150]),
@@ -180,5 +202,6 @@ export const NODES_146_167: LevelNodeTable = perched({
     prop("longzi2", [-300, STAND]),
     prop("man11", [-300, STAND]),
     prop("zhadan", [0, 300]),
+    looseArrow(-200),
   ],
 });

@@ -1,16 +1,19 @@
 /** The nodes that the rules of levels 168 to 194 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { boar, bowArrow, gunman, spring, tiger, villain, weight, woman } from "../../objects/index.js";
-import { looseBlock, platform } from "../parts.js";
+import { boar, bomb, bowArrow, gunman, spring, tiger, villain, weight, woman } from "../../objects/index.js";
+import { looseBlock, type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
+import { onPin } from "./stage-001-037.js";
 import { gunmanOnShelf, looseArrow, perched, rescue } from "./stage-146-194.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroCarrying, type LevelNodeTable } from "./table.js";
 
 /** A high shelf to put the hero or an actor on. */
 const HIGH: NodeData[] = [ledge("high", [-200, 300]), prop("highSpot", [-200, 420])];
 /** Places above the floor, left and right: a hero put there drops onto the floor at that x. */
 const SPOTS: NodeData[] = [prop("spotL", [-300, -380]), prop("spotR", [300, -380])];
+/** A place above the floor at the x of the holder `boxB`. */
+const SPOT_B: NodeData = prop("spotB", [-150, -380]);
 
 /** The floor of level 173 lies low, so that the villain patrolling it passes under the hero's trapdoor. */
 const FLOOR_173 = -640;
@@ -35,6 +38,10 @@ const LEVEL_173: NodeData[] = [
   exit(-400, FLOOR_173 + 75),
 ];
 
+/** A weight loaded on a slanted pin in place of its block: the pulled pin lets it slide off and fall. */
+const weightOn = (pin: "boxRDn" | "boxRUp", [x, y]: Point, angle: number): NodeData =>
+  weight({ x, y, angle, size: [40, 40], name: `block${pin}` });
+
 export const NODES_168_194: LevelNodeTable = perched({
   168: [
     ledge("yongquan", [300, 100]),
@@ -45,6 +52,8 @@ export const NODES_168_194: LevelNodeTable = perched({
     exit(400),
   ],
   169: [
+    // the shield he picks up at `dunZ`, carried in front of him
+    heroCarrying(prop("dun", [90, 0], false)),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     bowArrow({ x: 0, y: 400, active: true }),
@@ -62,7 +71,8 @@ export const NODES_168_194: LevelNodeTable = perched({
     exit(-400),
   ],
   171: [
-    prop("dj", [38.954, 300]),
+    // the moving thing patrols high over the board, where nothing else moves
+    ledge("dj", [38.954, 420], [80, 30]),
     ...gunmanOnShelf(330, 150),
     ...shots(["bullet"], [200, 180]),
     looseArrow(-200),
@@ -119,7 +129,15 @@ export const NODES_168_194: LevelNodeTable = perched({
   ],
   181: [ledge("home", [-300, 100]), exit(-400)],
   182: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
-  183: [ledge("home", [0, 100]), ...rescue(-350, "shengzi")],
+  // the villain waits on `home`; the bomb of `boxR` drops on the spring `th`, which throws it at him
+  183: [
+    spring({ x: 380, y: -470, name: "th" }),
+    spring({ x: -220, y: -470, name: "th1" }),
+    onPin(bomb, "boxR"),
+    ledge("home", [0, 100]),
+    villain({ x: 85, y: 190 }),
+    ...rescue(-350, "shengzi"),
+  ],
   184: [ledge("key", [-300, -150]), prop("keyV", [-100, -300]), tiger({ x: 330, y: STAND }), exit(-400)],
   185: [
     gunman({ x: 330, y: STAND }),
@@ -149,8 +167,27 @@ export const NODES_168_194: LevelNodeTable = perched({
     ...rescue(-350, "shengzi"),
   ],
   191: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), ...rescue(-350, "shengzi")],
-  // `spotB` stands at the x of the holder `boxB`, where neither rule of the level decides
-  192: [woman({ x: -350, y: STAND }), ...SPOTS, prop("spotB", [-150, -380])],
-  193: [boar({ x: 330, y: STAND }), ...rescue(-350, "longzi2"), ...SPOTS],
-  194: [boar({ x: -200, y: 390 }), ...HIGH, woman({ x: -350, y: STAND }), ...SPOTS],
+  // `spotB` stands at the x of the holder `boxB`, where no rule of the level decides
+  192: [woman({ x: -350, y: STAND }), ...SPOTS, SPOT_B],
+  193: [
+    boar({ x: 330, y: STAND }),
+    ledge("ledge", [360, 60]),
+    tiger({ x: 360, y: 150 }),
+    weightOn("boxRDn", [415, 665], -135),
+    weightOn("boxRUp", [305, -315], -45),
+    ...rescue(-350, "longzi2"),
+    ...SPOTS,
+    SPOT_B,
+    // clear of where the boar's weight comes to rest
+    prop("spotM", [150, -380]),
+  ],
+  // the tiger prowls the floor under a weight held by the pin of `boxR1`
+  194: [
+    boar({ x: -200, y: 390 }),
+    ...HIGH,
+    tiger({ x: 360, y: STAND }),
+    onPin(weight, "boxR1"),
+    woman({ x: -350, y: STAND }),
+    ...SPOTS,
+  ],
 });

@@ -87,12 +87,17 @@ export const NODES_195_231: LevelNodeTable = {
     woman({ x: 380, y: -430, size: [90, 100] }),
   ],
   200: [woman({ x: 380, y: -430, size: [90, 100] })],
+  // the hero patrols on a ledge of his own above the sunk floor, which his walk right from the second patrol
+  // reaches over the ledge's end; the tiger lies on a shelf under the flame thrower
   201: [
+    sunkFloor(201),
+    start("start", -340, 40),
+    ledge("tigerShelf", 250, 130),
     tiger({ x: 250, y: 200 }),
     mark("penhuo", 250, 300),
     flame("phdh", 250, 260),
     ledge("home2", -350, 0),
-    ...rescue("rope", 350, -405),
+    ...rescueLow("rope", 350),
   ],
   202: [
     ...gunner(250, 400),
@@ -100,7 +105,10 @@ export const NODES_195_231: LevelNodeTable = {
     bullet({ x: -300, y: 0, name: "bullet1" }),
     ledge("home1", -300, -100),
   ],
+  // the hero patrols on a ledge of his own above the sunk floor
   203: [
+    sunkFloor(203),
+    start("start", -60, 350),
     ...gunner(300, 100),
     mark("penhuo", 300, 200),
     flame("phdh", 300, 150),
@@ -108,7 +116,7 @@ export const NODES_195_231: LevelNodeTable = {
     ledge("home1", 300, -100),
     prize("key", -350, 300),
     mark("keyV", -200, 300, [30, 200]),
-    ...rescue("cage", 350, -405),
+    ...rescueLow("cage", 350),
   ],
   204: [
     ...gunner(300, 100),

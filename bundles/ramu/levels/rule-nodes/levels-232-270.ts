@@ -60,7 +60,10 @@ export const NODES_232_270: LevelNodeTable = {
   // the gunman slides off the gate onto the spikes, high above the hero's walk
   234: [...gunnerAtGate(), spikes({ x: -60, y: -200 }), ...rescue("cage", 350, -405)],
   235: [gem(350, -440)],
+  // the hero paces on a deck above the floor, which wins as soon as he reaches it
   236: [
+    heroStart(0, -230),
+    ledge("deck", 0, -305, 760),
     tiger({ x: 250, y: 200 }),
     ledge("home", -100, -100),
     ledge("home1", 250, 100),
@@ -94,7 +97,10 @@ export const NODES_232_270: LevelNodeTable = {
     ...rescue("cage", 350, -405),
   ],
   244: [candy(350, -440)],
+  // the hero paces on a deck on the left; the walk of boxT and boxR takes him off its end to the floor
   245: [
+    heroStart(-186, -255),
+    ledge("deck", -190, -330, 320),
     tiger({ x: -100, y: 260 }),
     ledge("shelf", -100, 190),
     mark("penhuo", -300, 200),

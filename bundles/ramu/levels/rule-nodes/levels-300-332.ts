@@ -79,9 +79,17 @@ export const NODES_300_332: LevelNodeTable = {
     exit(),
   ],
   302: [spot("zzs", 0, 400), spot("zhizhu", 0, 400), ...womanOnRope()],
-  303: [fan(), villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
+  // the walk takes the hero off his perch and down to the floor, while pin `boxR1` can still start the fan
+  303: [
+    ...raisedHero(-150, -380, -300, 50),
+    fan(),
+    villain({ x: -250, y: 250 }),
+    marker("home1", -300, 50),
+    exit(),
+  ],
   304: [...womanInCage()],
-  305: [...gunmanOnLedge(-400, 100), ...womanOnRope()],
+  // the gunman's ledge stands clear of the balloon bomb on pin `boxL`, which would take him at the start
+  305: [...gunmanOnLedge(-150, 100), ...womanOnRope()],
   // the wind of pin `boxB` blows to the left: on the floor the bomb onto the spikes, on the low ledge above
   // the gunman into the way of the dart at its end
   306: [

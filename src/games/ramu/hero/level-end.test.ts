@@ -235,6 +235,29 @@ describe("the scripted endings", () => {
     expect(onBoard()).toEqual(["Victory"]);
   });
 
+  it.each([
+    ["toVictory spares him: he cheers and wins", true, "zs", ["Victory"]],
+    ["without it he dies on it and the level fails", false, "sw", ["FailTips"]],
+  ])("an ice block that the hero meets: %s", (_name, won, animation, page) => {
+    const ice: FixtureNode = {
+      at: [0, -200],
+      body: null,
+      group: "bing",
+      components: [
+        { type: "RigidBody", props: { type: "static", enabledContactListener: true } },
+        { type: "PhysicsBoxCollider", props: { size: { width: 100, height: 100 } } },
+        { type: "Ramu_bing" },
+      ],
+    };
+    const { lv, man, onBoard } = play({ nodes: { bing: ice } });
+    if (won) man.toVictory();
+    lv.hero.setWorldPosition(lv.node("bing").worldPosition);
+    lv.advance(0.3);
+    expect(man.heroAnimation).toBe(animation);
+    lv.rt.advanceUntil(() => onBoard().length > 0, 3);
+    expect(onBoard()).toEqual(page);
+  });
+
   it("toVictory spares the hero at once and wins 0.5 s later", () => {
     const { lv, man, global, onBoard } = play();
     man.goDwon(300, 2);

@@ -140,13 +140,14 @@ describe("Ramu_man: when the rules are evaluated", () => {
     expect(man.evaluations).toHaveLength(count);
   });
 
-  it("a rule that hides the hero cancels his pending evaluations and delayed effects", () => {
+  it("a rule that hides the hero cancels his pending evaluations and delayed effects, not what follows in its own callback", () => {
     const rules = level([
       rule(
         [is("index", 0)],
         (fx) => {
           fx.at(1, (fx) => fx.sound("jian"));
           fx.hide("man");
+          fx.fail();
         },
         [set("index", 1)],
       ),
@@ -157,6 +158,7 @@ describe("Ramu_man: when the rules are evaluated", () => {
     lv.advance(2);
     expect(man.evaluations).toHaveLength(count);
     expect(lv.played()).not.toContain("jian");
+    expect(lv.board.children.map((c) => c.name)).toContain("FailTips");
   });
 });
 
@@ -224,8 +226,11 @@ describe("Ramu_man: start and the events he hears", () => {
     expect(man.rig).toBe(level.hero.getComponent(RigidBody));
   });
 
-  it('"Ramu_stopFunction" stops the hero\'s moves at once and ends him', () => {
-    const rules = level([rule([live, is("index", 0)], null, [set("index", 1)])]);
+  it('"Ramu_stopFunction" stops the hero\'s moves at once and ends him: live rules fire no more', () => {
+    const rules = level([
+      rule([live, is("index", 0)], null, [set("index", 1)]),
+      rule([live, touching("crate")], null, [set("index1", 1)]),
+    ]);
     const { level: lv, man } = play(rules);
     lv.advance(0.3);
     man.goDwon(300, 2);
@@ -236,6 +241,11 @@ describe("Ramu_man: start and the events he hears", () => {
     lv.advance(1);
     expect(lv.hero.x).toBeCloseTo(x, 0);
     expect(lv.hero.getNumberOfRunningActions()).toBe(0);
+    const evaluations = man.evaluations.length;
+    touchNode(lv, "crate");
+    lv.advance(0.5);
+    expect(man.evaluations.length).toBeGreaterThan(evaluations);
+    expect(man.index1).toBe(0);
   });
 
   it("disabled, he stops listening and cancels what he had scheduled", () => {

@@ -22,7 +22,11 @@ export const ROWS_1_20: readonly SweepCase[] = [
     win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxR1" }, { pull: ["boxT", "boxB1"] }],
     loss: [{ pull: "boxB" }, { pull: ["boxR1", "boxR"] }, { wait: 1 }, { pull: "boxB1" }],
   },
-  { level: 11, win: [{ pull: "boxB" }, { wait: 1 }, { touch: "11" }] },
+  {
+    level: 11,
+    // the bomb of `boxL` clears the spikes off the way to the exit
+    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 3 }, { touch: "11" }],
+  },
   { level: 12, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxB1"] }] },
   { level: 13, win: [{ pull: "boxB" }, { touch: "13" }] },
   {
@@ -63,13 +67,17 @@ export const ROWS_1_20: readonly SweepCase[] = [
   { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }] },
   {
     level: 20,
+    // the bomb of `boxT1` takes the cannon away first, which would otherwise shoot the hero on the floor
     win: [
+      { pull: "boxT1" },
+      { wait: 3 },
       { pull: ["boxR", "boxB"] },
       { wait: 1 },
       { pull: ["boxT", "boxL"] },
       { wait: 2 },
       { pull: "boxB1" },
     ],
-    loss: [{ pull: "boxB1" }],
+    // with the cannon gone and the tiger still there, `boxB1` lets the tiger at the one to rescue
+    loss: [{ pull: "boxT1" }, { wait: 3 }, { pull: "boxB1" }],
   },
 ];

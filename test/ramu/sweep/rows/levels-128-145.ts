@@ -42,7 +42,7 @@ export const ROWS_128_145: readonly SweepCase[] = [
     ],
   },
   { level: 133, win: [{ pull: "boxT" }, { wait: 1.5 }, { touch: "home1" }] },
-  { level: 134, win: [] },
+  { level: 134, win: [{ pull: "boxT1" }] },
   {
     level: 135,
     win: [

@@ -57,16 +57,18 @@ export const ROWS_146_167: readonly SweepCase[] = [
   },
   {
     level: 161,
+    // the cannon shoots the gunman, then the bomb of `boxR` takes the cannon away before the hero comes down
     win: [
+      ...pull("boxB"),
+      ...pull("boxR"),
       ...pull("boxT"),
       ...pull("boxL"),
       { touch: "home1" },
-      { wait: 1.5 },
-      { touch: "gongjian", on: "fanpai" },
-      { wait: 3 },
+      { wait: 4 },
       { touch: "161" },
     ],
-    loss: [...pull("boxB"), { touch: "home1" }],
+    // the cannon, still there, shoots the hero on `home1`
+    loss: [...pull("boxT"), { touch: "home1" }],
   },
   {
     level: 162,

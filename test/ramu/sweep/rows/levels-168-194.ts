@@ -55,7 +55,13 @@ export const ROWS_168_194: readonly SweepCase[] = [
   { level: 180, win: [...pull("boxB"), ...onto("th"), { touch: "home" }] },
   { level: 181, win: [...pull("boxT"), ...onto("th"), ...onto("home"), { touch: "181" }] },
   { level: 182, win: [{ touch: "182" }] },
-  { level: 183, win: [...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "home" }] },
+  {
+    level: 183,
+    // the spring throws the bomb of `boxR` at the villain on `home` before the hero comes
+    win: [...pull("boxR"), { wait: 2.5 }, ...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "home" }],
+    // with the villain still on `home`, the last throw lands the hero on him
+    loss: [...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "fp2" }],
+  },
   { level: 184, win: [...onto("key"), ...pull("boxT"), { touch: "184" }], loss: [...pull("boxT")] },
   {
     level: 185,
@@ -73,10 +79,16 @@ export const ROWS_168_194: readonly SweepCase[] = [
   },
   { level: 191, win: [...pull("boxRUp"), { touch: "191" }], loss: [...pull("boxLUp")] },
   { level: 192, win: [{ touch: "spotL" }] },
-  { level: 193, win: [{ touch: "spotL" }], loss: [{ touch: "spotR" }] },
+  {
+    level: 193,
+    // the weights of the slanted pins fall on the tiger and the boar, which lets the hero down on their side
+    win: [...pull(["boxRDn", "boxRUp", "boxB"]), { wait: 1.5 }, { touch: "spotM" }],
+    loss: [{ touch: "spotR" }],
+  },
   {
     level: 194,
-    win: [{ touch: "194" }],
+    // `boxR1` drops the tiger onto the spikes before the hero comes down
+    win: [...pull("boxR1"), { wait: 1.5 }, { touch: "spotL" }],
     loss: [{ touch: "high" }, ...pull("boxB")],
   },
 ];

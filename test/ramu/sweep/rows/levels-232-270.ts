@@ -16,7 +16,8 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 241, win: [{ pull: "boxB" }] },
   // the crate dropped by the pin lands in the pacing hero's way
   { level: 243, win: [{ pull: "boxR" }] },
-  { level: 245, win: [{ pull: "boxB" }, { touch: "245" }] },
+  // the walk of boxT and boxR takes the hero off the end of his deck to the floor
+  { level: 245, win: [{ pull: ["boxT", "boxR"] }, { wait: 2.5 }, { pull: "boxB" }] },
   { level: 246, win: [], loss: [{ pull: "boxL1" }, { touch: "tiger", on: "246" }] },
   { level: 248, win: [{ pull: "boxB" }, { wait: 0.6 }, { touch: "home2" }], loss: [{ touch: "home4" }] },
   // the gunman shoots the tiger, then drops onto the spikes below his line of fire before the hero walks

@@ -2,7 +2,7 @@
 import type { SweepCase, SweepStep } from "../play.js";
 
 /** Puts the actor on the spikes out of the way and lets it die there. */
-const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
+export const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
 
 export const ROWS_271_299: readonly SweepCase[] = [
   { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
@@ -77,7 +77,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
       { touch: "home2" },
     ],
   },
-  { level: 295, win: [] },
+  // the walk of boxT and boxL takes the hero onto the floor left of the middle, where the flame reaches him
+  { level: 295, win: [], loss: [{ pull: ["boxT", "boxL"] }] },
   { level: 296, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
   { level: 297, win: [] },
   { level: 298, win: [{ pull: "boxB" }] },
