@@ -13,7 +13,7 @@ import { heroOf } from "./watch.js";
 sweep("levels 232–270", ROWS_232_270);
 
 describe("levels 232–270 left alone", () => {
-  it.each([234, 236, 241, 243, 245, 249, 251, 256, 261, 263, 270])(
+  it.each([234, 236, 238, 239, 241, 243, 245, 246, 249, 251, 252, 253, 256, 258, 261, 263, 270])(
     "level %i waits for the player's pins: no win and no loss",
     (level) => {
       const { outcome, driver } = play(level, [], 10);
@@ -92,7 +92,9 @@ describe("levels 232–270 edge cases", () => {
   });
 
   it("level 246 with the boar dropped low during the walk stops the hero short of the woman, and no win", () => {
-    const { driver } = play(246, [{ wait: 0.5 }], 0);
+    // on the floor, on his way to the woman
+    const { driver } = play(246, [{ pull: "boxT" }, { wait: 2.6 }], 0);
+    expect(driver.hero.y).toBeLessThan(-400);
     driver.node("hog").setPosition(-300, -300);
     const [, stoppedAt, later] = heroXs(driver, 1, 3);
     expect(later).toBe(stoppedAt);

@@ -12,15 +12,29 @@ import { heroOf } from "./watch.js";
 
 sweep("levels 271–299", ROWS_271_299);
 
+describe("levels 271–299 left alone", () => {
+  it.each([276, 295, 297])("level %i waits for the player's pins: no win and no loss", (level) => {
+    const { outcome, driver } = play(level, [], 10);
+    expect(outcome).toBe("none");
+    expect(driver.rt.errors).toEqual([]);
+  });
+});
+
 describe("levels 271–299", () => {
   it("have no rule that can fire twice", () => {
     expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_271_299))).toEqual([]);
   });
 
-  // second losses: of levels 271 and 285
+  // second losses: of levels 271, 285 and 295
   it.each<[number, string, SweepStep[]]>([
     [271, "the gunman shoots the woman", [{ pull: "boxT" }]],
     [285, "the villain is sent at the hero", [{ pull: "boxB" }]],
+    [295, "the gunman, still high, shoots the hero", [{ pull: "boxT1" }]],
+    [
+      295,
+      "the walk left on the floor meets the flame",
+      [{ pull: "boxR" }, { wait: 2 }, { pull: ["boxT", "boxL"] }],
+    ],
   ])("level %i is lost: %s", (level, _how, steps) => {
     const { outcome, driver } = play(level, steps);
     expect(outcome).toBe("loss");

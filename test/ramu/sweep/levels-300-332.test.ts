@@ -18,6 +18,17 @@ describe("levels 300–332", () => {
   });
 });
 
+describe("levels 300–332 left alone", () => {
+  it.each([303, 304, 307, 309, 310, 316, 325, 329, 332])(
+    "level %i waits for the player's pins: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
+});
+
 /** Level N on its prefab with the real hero, at the frame its components start: no evaluation has run yet. */
 function started(level: number): LevelDriver {
   return LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).load(level);
@@ -171,6 +182,7 @@ describe("levels 300–332 edge cases", () => {
   it("level 303: reaching the floor while the physics walk runs, he wins where he stands", () => {
     const driver = started(303);
     const man = heroOf(driver);
+    driver.advance(0.3).pull("boxR2");
     expect(driver.rt.advanceUntil(() => man.index3 === 1, 5)).toBe(true);
     const x = driver.hero.x;
     expect(awaitEnding(driver, 303, 5)).toBe("win");

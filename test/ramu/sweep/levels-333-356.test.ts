@@ -16,6 +16,17 @@ describe("levels 333–356: firing once", () => {
   });
 });
 
+describe("levels 333–356 left alone", () => {
+  it.each([333, 334, 336, 337, 348, 350, 351, 355])(
+    "level %i waits for the player's pins: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
+});
+
 const winSteps = (level: number): readonly SweepStep[] => ROWS_333_356.find((r) => r.level === level)!.win;
 
 describe("levels 333–356 edge cases", () => {
@@ -42,7 +53,11 @@ describe("levels 333–356 edge cases", () => {
       driver.node("kulou").setPosition(-200, 100);
       expect(driver.rt.advanceUntil(() => man.index2 === 1, 0.3)).toBe(true);
     }
+    // put there while he paces towards the woman, his own pin out behind him: his walk off `home2` goes on
+    // down to the floor and to her
+    expect(driver.rt.advanceUntil(() => driver.hero.scaleX === 1, 1)).toBe(true);
     driver.placeOn("man", "home2");
+    driver.advance(0.3).pull("boxR");
     expect(awaitEnding(driver, 348, 5)).toBe(outcome);
     expect([driver.node("kulou").active, driver.hero.active]).toEqual([!raised, raised]);
   });

@@ -12,6 +12,17 @@ import { sweep } from "./sweep.js";
 
 sweep("levels 357–387", ROWS_357_387);
 
+describe("levels 357–387 left alone", () => {
+  it.each([357, 360, 361, 366, 369, 373, 375, 376, 377, 379, 380, 381])(
+    "level %i waits for the player's pin: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
+});
+
 describe("levels 357–387: firing once", () => {
   it("every rule has a fire-once guard but those meant to fire again", () => {
     // the spring bounces the hero at every new contact; the arrow is aimed again at every evaluation
@@ -268,7 +279,7 @@ describe("levels 357–387: how rules end", () => {
   });
 
   it("level 381: the win with the rope hides nothing, and the cage stays shown", () => {
-    const { outcome, driver } = play(381, []);
+    const { outcome, driver } = play(381, [{ pull: "boxT" }]);
     expect(outcome).toBe("win");
     expect(driver.root.getChildByName("shengzi")).toBeNull();
     expect(driver.node("longzi2").active).toBe(true);

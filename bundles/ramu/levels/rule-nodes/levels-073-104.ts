@@ -1,7 +1,8 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bowArrow, bullet, gunman, key, spikes, villain } from "../../objects/index.js";
-import { platform } from "../parts.js";
+import { looseBlock, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import type { LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
@@ -27,6 +28,21 @@ function raisedStart(floor: string): NodeData[] {
  */
 function perchedStart(floor: string): NodeData[] {
   return [ledge("stand", 0, -490, [200, 20]), platform(floor, [0, -560], [1000, 40])];
+}
+
+/** Top of a floor sunk below the hero's start, so that he reaches it only once a pin lets him drop. */
+const SUNK_TOP = -660;
+
+/**
+ * The hero stands on the sideways pin boxR moved under his feet, its block lying beside him, with the floor
+ * named by the level sunk below: pulling the pin drops him onto it.
+ */
+function onPinR(floor: string): NodeData[] {
+  return [
+    ...pinHolderNodes("boxR").fixed.map((holder): NodeData => ({ ...holder, position: [0, -488] })),
+    looseBlock("blockboxR", [55, -460], [40, 40]),
+    platform(floor, [0, SUNK_TOP - 20], [1000, 40]),
+  ];
 }
 
 /** A node without a body: shown, hidden or moved by the rules only. */
@@ -138,7 +154,7 @@ export const NODES_73_104: LevelNodeTable = {
   99: [...GUNMAN, SPIKES, EXIT_LEFT, ledge("home", -250, -250)],
   100: [...GUNMAN, SPIKES, EXIT_RIGHT],
   101: [EXIT_RIGHT, ...perchedStart("101")],
-  102: [EXIT_RIGHT],
+  102: [{ ...EXIT_RIGHT, position: [440, SUNK_TOP + 60] }, ...onPinR("102")],
   103: [ROPE, needleBar("needle", -250, -250)],
   104: [...FAN, EXIT_RIGHT],
 };

@@ -1,7 +1,8 @@
 /** The nodes that the rules of levels 105 to 127 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { arrow, boar, bomb, bullet, gunman, key, pool, rabbit, tiger, villain } from "../../objects/index.js";
-import { looseBlock, type Point } from "../parts.js";
+import { looseBlock, type Point, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND } from "./floor-props.js";
 import { solidCannon, spikesAside } from "./scene-nodes.js";
 import { iceShelf, lock, ON_PERCH, onShelf, PERCH_Y, shelfShots } from "./stage-105-145.js";
@@ -13,6 +14,21 @@ const pit = (): NodeData => prop("pit", [-420, -700]);
 const cannon = (at: Point): NodeData[] => [
   ledge("paoShelf", [at[0], at[1] - 40], [160, 20]),
   solidCannon(at, "bing"),
+];
+
+/** Top of a floor sunk below the hero's start, so that he reaches it only once a pin lets him drop. */
+const SUNK_TOP = -660;
+/** Where a person stands on the sunk floor. */
+const SUNK_STAND = SUNK_TOP + 60;
+
+/**
+ * The hero stands on the sideways pin boxL moved under his feet, its block lying beside him, with the floor
+ * named by the level sunk below: pulling the pin drops him onto it.
+ */
+const onPinL = (floor: string): NodeData[] => [
+  ...pinHolderNodes("boxL").fixed.map((holder): NodeData => ({ ...holder, position: [0, -488] })),
+  looseBlock("blockboxL", [-55, -460], [40, 40]),
+  platform(floor, [0, SUNK_TOP - 20], [1000, 40]),
 ];
 
 export const NODES_105_127: LevelNodeTable = {
@@ -104,7 +120,7 @@ export const NODES_105_127: LevelNodeTable = {
     ledge("needleI", [-300, -150]),
     prop("longzi2", [40, STAND]),
   ],
-  118: [prop("youling", [0, 300]), prop("longzi2", [100, STAND])],
+  118: [prop("youling", [0, 300]), prop("longzi2", [100, SUNK_STAND]), ...onPinL("118")],
   119: [prop("youling", [0, 300]), ledge("home", [250, -150]), exit(450)],
   120: [
     ...onShelf(gunman, -420),

@@ -1,7 +1,21 @@
 /** The nodes that the rules of levels 271 to 299 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { boar, bowArrow, key, pickUp, spring, swimRing, tiger, villain, woman } from "../../objects/index.js";
+import {
+  boar,
+  bowArrow,
+  bullet,
+  gunman,
+  key,
+  pickUp,
+  spikes,
+  spring,
+  swimRing,
+  tiger,
+  villain,
+  woman,
+} from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { animated, floorAt, spikesAside } from "./scene-nodes.js";
 import {
   exit,
@@ -31,6 +45,19 @@ const perched = (level: number, stepX = 250): NodeData[] => [
   platform(String(level), [stepX, -480], [60, 120]),
 ];
 
+/**
+ * The hero stands on the sideways pin boxR moved under his feet at height `top` in the middle of the level,
+ * its block beside him: pulling the pin drops him onto the floor.
+ */
+const onPinR = (top: number): NodeData[] => [
+  heroStart(0, top + 60),
+  ...pinHolderNodes("boxR").fixed.map((holder): NodeData => ({ ...holder, position: [0, top - 8] })),
+  looseBlock("blockboxR", [55, top + 20], [40, 40]),
+];
+
+/** The gunman on the block of pin boxL, high on the left, over the block of pin boxL1; his shot beside him. */
+const gunmanOnPinL = (): NodeData[] => [gunman({ x: -360, y: 425 }), bullet({ x: -280, y: 425 })];
+
 export const NODES_271_299: LevelNodeTable = {
   271: [spikesAside(), ...gunmanOnLedge(), ...womanOnRope()],
   272: [gem("tangguo")],
@@ -42,7 +69,16 @@ export const NODES_271_299: LevelNodeTable = {
     gem(),
   ],
   275: [gem()],
-  276: [villain({ x: -300, y: 250 }), ...womanOnRope()],
+  // the villain stands on the block of pin boxR, over the block of pin boxR1 and a bed of spikes that juts
+  // from the right wall; the hero waits on a perch left of the middle, which the walk that the three pins
+  // start takes him off, down to the floor
+  276: [
+    heroStart(-140, -230),
+    platform("perch", [-140, -300], [240, 20]),
+    villain({ x: 360, y: 425 }),
+    spikes({ x: 360, y: -150, size: [160, 40] }),
+    ...womanOnRope(),
+  ],
   277: [gem(), gemHolder()],
   // the detonator lies on the perch behind the hero, who walks to the step first; its blast goes off low,
   // by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
@@ -122,16 +158,25 @@ export const NODES_271_299: LevelNodeTable = {
     marker("home2", 300, 50),
     exit(),
   ],
+  // the gunman comes down by pins boxL and boxL1 into the reach of the bow on the left wall, which is
+  // aimed at the hero's height on his pin
   295: [
-    ...gunmanOnLedge(-400, 0),
-    bowArrow({ x: -420, y: 0, active: true }),
+    ...onPinR(-300),
+    ...gunmanOnPinL(),
+    bowArrow({ x: -440, y: -240, active: true }),
     spot("qq", 200, -300),
-    marker("home1", -300, 50),
+    marker("home1", 200, 50),
     ...flameThrower(),
     ...womanOnRope(),
   ],
   296: [spikesAside(), ...gunmanOnLedge(-400, 250), exit()],
-  297: [...gunmanOnLedge(-400, 250), marker("home", -300, 150), exit()],
+  // the exit lies left of where the hero comes down, as the winning rule turns him that way
+  297: [
+    ...onPinR(-300),
+    ...gunmanOnLedge(-400, 250),
+    marker("home", -300, 150),
+    platform("Exit", [-430, -440], [60, 80]),
+  ],
   298: [...manInCage()],
   299: [...gunmanOnLedge(-400, 250), tiger({ x: -250, y: 250 }), exit()],
 };

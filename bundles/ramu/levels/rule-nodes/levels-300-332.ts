@@ -1,5 +1,6 @@
 /** The nodes that the rules of levels 300 to 332 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import {
   arrow,
   boar,
@@ -19,7 +20,8 @@ import {
   villain,
   woman,
 } from "../../objects/index.js";
-import { platform } from "../parts.js";
+import { looseBlock, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { spikesAside } from "./scene-nodes.js";
 import {
   exit,
@@ -55,6 +57,69 @@ function raisedHero(x: number, footY: number, left: number, right: number, name 
   ];
 }
 
+const PIN_HALF_WIDTH = 8;
+const BLOCK = 40;
+const FLOOR_TOP = -480;
+/** The hero at (x, `footY`) on the sideways pin `pin`, moved there from its own place: pulling it drops him. */
+function onPin(pin: HolderName, x: number, footY: number): NodeData[] {
+  return [
+    heroStart(x, footY + HERO_HALF_HEIGHT),
+    ...pinHolderNodes(pin).fixed.map((h): NodeData => ({ ...h, position: [x, footY - PIN_HALF_WIDTH] })),
+  ];
+}
+/** The hero standing on pin `pin` above the floor, the pin's block beside him. */
+function heroOnPin(pin: HolderName, x: number, footY: number): NodeData[] {
+  return [...onPin(pin, x, footY), looseBlock(`block${pin}`, [x + 60, footY + BLOCK / 2], [BLOCK, BLOCK])];
+}
+const BOX_HALF_WIDTH = 110;
+const BOX_HEIGHT = 200;
+/**
+ * A wall that only turns the walk: solid, it would catch the falling hero on its lower corner while the walk
+ * still pushes him at it, and stand in the way of his last walk on the floor.
+ */
+function turningMark(p: Place): NodeData {
+  const node = turnWall(p);
+  return {
+    ...node,
+    components: node.components?.map((c) =>
+      c.type === "PhysicsBoxCollider" ? { ...c, props: { ...c.props, sensor: true } } : c,
+    ),
+  };
+}
+/**
+ * For a hero who walks by himself: his pin floors a box whose sides turn him, so he paces it until the pin
+ * goes; the sides reach down to the floor, so that he lands below the box. The block would be in his way,
+ * so it lies on the floor at `blockX`.
+ */
+function heroBoxedOnPin(pin: HolderName, x: number, footY: number, blockX = -470): NodeData[] {
+  const top = footY + BOX_HEIGHT;
+  return [
+    ...onPin(pin, x, footY),
+    looseBlock(`block${pin}`, [blockX, FLOOR_TOP + BLOCK / 2], [BLOCK, BLOCK]),
+    ...(["L", "R"] as const).map((side) =>
+      turningMark({
+        x: x + (side === "L" ? -BOX_HALF_WIDTH : BOX_HALF_WIDTH),
+        y: (FLOOR_TOP + top) / 2,
+        size: [20, top - FLOOR_TOP],
+        name: `boxWall${side}`,
+      }),
+    ),
+  ];
+}
+
+const SHAFT_TOP = 340;
+/** The inner wall of a shaft ends above the hero's height, so that he can walk on under it. */
+const SHAFT_INNER_BOTTOM = -340;
+/**
+ * A shaft whose walls turn a walking hero, so that he falls between them to the floor: the outer wall at
+ * `outer` stands on the floor, the inner one at `inner` hangs from SHAFT_TOP.
+ */
+function shaft(outer: number, inner: number, side: string): NodeData[] {
+  const wall = (x: number, bottom: number, n: number): NodeData =>
+    turnWall({ x, y: (SHAFT_TOP + bottom) / 2, size: [20, SHAFT_TOP - bottom], name: `shaft${side}${n}` });
+  return [wall(outer, FLOOR_TOP, 1), wall(inner, SHAFT_INNER_BOTTOM, 2)];
+}
+
 export const NODES_300_332: LevelNodeTable = {
   // the walk of pin `boxB` takes the hero off his perch to the floor and on into the pipe at the left, which
   // lifts him over the ledge `homeg` beside `home`; the villain waits on a ledge of its own at the right
@@ -79,15 +144,16 @@ export const NODES_300_332: LevelNodeTable = {
     exit(),
   ],
   302: [spot("zzs", 0, 400), spot("zhizhu", 0, 400), ...womanOnRope()],
-  // the walk takes the hero off his perch and down to the floor, while pin `boxR1` can still start the fan
+  // the hero paces a box floored by pin `boxR2`, which lets him down to the floor
   303: [
-    ...raisedHero(-150, -380, -300, 50),
+    ...heroBoxedOnPin("boxR2", 0, -340),
     fan(),
     villain({ x: -250, y: 250 }),
     marker("home1", -300, 50),
     exit(),
   ],
-  304: [...womanInCage()],
+  // pin `boxL` holds the hero above the floor
+  304: [...heroOnPin("boxL", 0, -340), ...womanInCage()],
   // the gunman's ledge stands clear of the balloon bomb on pin `boxL`, which would take him at the start
   305: [...gunmanOnLedge(-150, 100), ...womanOnRope()],
   // the wind of pin `boxB` blows to the left: on the floor the bomb onto the spikes, on the low ledge above
@@ -101,7 +167,8 @@ export const NODES_300_332: LevelNodeTable = {
     platform("fanpaiLedge", [-250, -340], [420, 20]),
     exit(),
   ],
-  307: [spot("youling", 0, 300), exit()],
+  // the hero paces a box floored by pin `boxR`, below the ghost's beat
+  307: [spot("youling", 0, 300), ...heroBoxedOnPin("boxR", 0, -340), exit()],
   308: [
     spikesAside(),
     fan(),
@@ -110,13 +177,18 @@ export const NODES_300_332: LevelNodeTable = {
     marker("home1", -300, 50),
     ...womanInCage(),
   ],
+  // the hero paces a box floored by pin `boxR`, right of x 0, where the flame of rule 2 does not reach; the
+  // pin leaves over the woman's head
   309: [
+    ...heroBoxedOnPin("boxR", 200, -300),
     bowArrow({ x: -420, y: 0, active: true }),
     marker("home1", -300, 50),
     ...flameThrower(),
     ...womanOnRope(),
   ],
+  // the hero paces a box floored by pin `boxL1`
   310: [
+    ...heroBoxedOnPin("boxL1", 0, -340),
     ...keyAndLock(),
     bowArrow({ x: -420, y: 0, active: true }),
     marker("home1", -300, 50),
@@ -144,7 +216,8 @@ export const NODES_300_332: LevelNodeTable = {
     platform("womanLedge", [-330, -315], [120, 20]),
   ],
   315: [...flameThrower(), exit()],
-  316: [...flameThrower(), marker("home", -300, 150), exit()],
+  // pin `boxR` holds the hero above the floor
+  316: [...heroOnPin("boxR", 0, -340), ...flameThrower(), marker("home", -300, 150), exit()],
   317: [spikesAside(), tiger({ x: -380, y: 250 }), marker("home", -300, 150), ...manInCage()],
   // the hero walks his perch between the gates `boxT` and `boxT1`, above their blocks; beyond `boxT1` lie the
   // ledge `bsj` and the step `home3`, where the walk of the pin ends; the rabbit leans on the gate `boxB`, and
@@ -176,11 +249,21 @@ export const NODES_300_332: LevelNodeTable = {
     bullet({ x: 280, y: 223 }),
     exit(),
   ],
-  325: [saw(), ...keyAndLock(), exit()],
+  // the hero walks his perch high up between the gates `boxT` and `boxT1`; past either he drops down a shaft
+  // whose walls turn his walk, to the floor
+  325: [
+    ...raisedHero(0, 365, -200, 140),
+    ...shaft(-490, -180, "L"),
+    ...shaft(490, 130, "R"),
+    saw(),
+    ...keyAndLock(),
+    exit(),
+  ],
   326: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
   327: [saw(), spring({ x: -200, y: -470 }), marker("home", -300, 150), exit()],
   328: [saw(), ...gunmanOnLedge(-400, 0), ...womanOnRope()],
-  329: [villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
+  // pin `boxL1` holds the hero above the floor
+  329: [...heroOnPin("boxL1", 0, -340), villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
   330: [saw(), exit()],
   // the walk of pin `boxT` ends at the spring, whose bounce comes down on the ledge `home` at the left; the
   // saw runs above the top of the arc
@@ -190,5 +273,6 @@ export const NODES_300_332: LevelNodeTable = {
     platform("home", [-330, -310], [240, 20]),
     ...womanInCage(),
   ],
-  332: [exit()],
+  // pin `boxR1` holds the hero above the floor
+  332: [...heroOnPin("boxR1", 0, -340), exit()],
 };

@@ -1,7 +1,10 @@
 /** The nodes that the rules of levels 333 to 356 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { boar, bomb, gunman, spikes, tiger, villain } from "../../objects/index.js";
-import { platform } from "../parts.js";
+import type { HolderName } from "../../../../src/games/ramu/board/index.js";
+import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
+import { boar, bomb, bullet, gunman, spikes, tiger, villain } from "../../objects/index.js";
+import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import {
   droppingTo,
   floorAway,
@@ -11,7 +14,7 @@ import {
   womanAtGoal,
 } from "./props-333-387.js";
 import { solidCannon } from "./scene-nodes.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The top of the floor below the hero's ledge. */
 const FLOOR_TOP = -620;
@@ -27,7 +30,7 @@ const PIN = {
 type SidewaysPin = keyof typeof PIN;
 
 /** Half heights of what stands on a pin or the floor. */
-const HALF = { person: 75, animal: 55, bomb: 30, cannon: 30 } as const;
+const HALF = { hero: 60, person: 75, animal: 55, bomb: 30, cannon: 30 } as const;
 
 /** The y of a centre `half` above the pin's upper side. */
 const onPin = (pin: SidewaysPin, half: number): number => PIN[pin][1] + half;
@@ -39,6 +42,53 @@ const onFloor = (half: number): number => FLOOR_TOP + half;
  */
 function onNarrowLedge(level: number, nodes: readonly NodeData[]): NodeData[] {
   return [platform("start", [0, -500], [200, 40]), floorNamed(String(level)), ...nodes];
+}
+
+/**
+ * Where the hero's pin lies at the start: its centre y, high enough that, pulled, it passes over the goals
+ * on the floor; its left end; the walls that keep him on it; his x.
+ */
+const HERO_PIN = { y: -400, from: -80, wallL: -30, wallR: 90, heroX: 30 } as const;
+
+/** A wall that turns the hero's walk; slippery, so that he cannot hang on it as he falls past. */
+function slickWall(name: string, x: number, bottom: number, top: number): NodeData {
+  const size: Point = [20, top - bottom];
+  return {
+    name,
+    position: [x, (bottom + top) / 2],
+    size,
+    group: "home",
+    components: [
+      pictureOf("texture/pass/platform"),
+      bodyOf("static"),
+      boxColliderOf(size[0], size[1], { tag: TURN_TAG, friction: 0 }),
+    ],
+  };
+}
+
+/**
+ * A walking level's start: the sideways pin `pin` moved under the hero's feet, a wall at each end of his
+ * stretch of it (its block lies beyond the left one), so that he paces there until the pin is pulled and
+ * drops him to the level's floor. The left wall reaches down to the floor, where it turns him back to
+ * the right if he came down facing left (with the block behind it), so that his walk takes him to the goal.
+ */
+function pacingOnPin(
+  level: number,
+  pin: HolderName,
+  nodes: readonly NodeData[],
+  pinY: number = HERO_PIN.y,
+): NodeData[] {
+  const top = pinY + 8;
+  const wallTop = top + 200;
+  return [
+    floorNamed(String(level)),
+    ...pinHolderNodes(pin).fixed.map((holder): NodeData => ({ ...holder, position: [0, pinY] })),
+    looseBlock(`block${pin}`, [HERO_PIN.from + 20, top + 20], [40, 40]),
+    slickWall("wallL", HERO_PIN.wallL, FLOOR_TOP, wallTop),
+    slickWall("wallR", HERO_PIN.wallR, top, wallTop),
+    heroStart(HERO_PIN.heroX, top + HALF.hero),
+    ...nodes,
+  ];
 }
 
 /** A bomb on the upper right pin with the cannon right under it: pulling the pin drops it on the cannon. */
@@ -133,6 +183,25 @@ function level343(): NodeData[] {
 }
 
 /**
+ * Level 351: the gunman stands high on a ledge in the missile's way to x 0, so that pin `boxB` sends it
+ * through him; his shots wait at his muzzle. The hero paces his pin above the gunman's line of fire
+ * (y −238) until it is pulled; coming down to the floor while the gunman stands, he is shot.
+ */
+function level351(): NodeData[] {
+  const x = -200;
+  const ledgeTop = 350;
+  const y = ledgeTop + HALF.person;
+  return [
+    ...standIns("Exit hog"),
+    platform("fanpaiLedge", [x, ledgeTop - 15], [160, 30]),
+    gunman({ x, y }),
+    ...["bullet", "bullet1"].map((name) => bullet({ x: x + 80, y: y + 20, name })),
+    // the roof 75 above his centre hangs the missile at his height
+    ...missileUnderRoofAt(-420, y + 75),
+  ];
+}
+
+/**
  * Level 352: on the floor, the gunman at the far left, the spikes, and a bomb under the hero's ledge; the
  * fan pulls the bomb into the spikes. The missile waits above the spikes for the gunman or the hero.
  */
@@ -175,11 +244,11 @@ function level356(): NodeData[] {
 }
 
 export const NODES_333_356: LevelNodeTable = {
-  333: droppingTo(333, standIns("bullet fanpai shengzi woman")),
-  334: droppingTo(334, standIns("Exit bullet fanpai home")),
+  333: pacingOnPin(333, "boxR", standIns("bullet fanpai shengzi woman")),
+  334: pacingOnPin(334, "boxR", standIns("Exit bullet fanpai home")),
   335: onNarrowLedge(335, level335()),
-  336: droppingTo(336, standIns("pao guangxian home1 longzi1 longzi2 man11")),
-  337: droppingTo(337, standIns("Exit bullet fanpai home1")),
+  336: pacingOnPin(336, "boxR", standIns("pao guangxian home1 longzi1 longzi2 man11")),
+  337: pacingOnPin(337, "boxR2", standIns("Exit bullet fanpai home1")),
   // the rope and no cage: the winning `complete` with the cage hides nothing
   338: droppingTo(338, level338()),
   339: droppingTo(339, level339()),
@@ -192,14 +261,14 @@ export const NODES_333_356: LevelNodeTable = {
   345: [floorAway(345), ...droppingTo(345, standIns("kulou zuan"), floorNamed("214"))],
   346: droppingTo(346, standIns("bianfu home1 kulou longzi2 man11")),
   347: droppingTo(347, standIns("Exit daodan hog home1 kulou")),
-  348: droppingTo(348, standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
+  348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
   349: droppingTo(349, standIns("Exit home2")),
-  350: droppingTo(350, standIns("Exit bz hog kulou zdt")),
+  350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
   // no villain: the missile of rule 4 flies to x 0
-  351: droppingTo(351, standIns("Exit bullet bullet1 daodan fanpai hog")),
+  351: pacingOnPin(351, "boxR", level351(), -290),
   352: droppingTo(352, level352()),
   353: droppingTo(353, level353()),
   354: droppingTo(354, standIns("Exit daodan home kulou yongquan")),
-  355: droppingTo(355, standIns("Exit daodan fp2 fs home2 tiger")),
+  355: pacingOnPin(355, "boxL1", standIns("Exit daodan fp2 fs home2 tiger")),
   356: droppingTo(356, level356()),
 };

@@ -1,9 +1,11 @@
 /** The nodes that the rules of levels 357 to 387 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import { bomb, bowArrow, gunman, ice, skeletonWarrior, spikes, turnWall } from "../../objects/index.js";
 import { platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { droppingTo, floorNamed, missileUnderRoofAt, standIns } from "./props-333-387.js";
-import { floorAt, gunner, rescue, shooter } from "./scene-nodes.js";
+import { floorAt, gunner, mark, rescue, shooter } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** Tops of the hero's ledge (and of the level's own floor, where a level keeps it) and of the pin boxL. */
@@ -28,6 +30,27 @@ function detourWalls(): NodeData[] {
     turnWall({ x: 150, y: LEDGE_TOP + wallHalfHeight, name: "wallR" }),
     turnWall({ x: -500, y: DETOUR_FLOOR_TOP + wallHalfHeight, name: "wallL" }),
   ];
+}
+
+/**
+ * A walking level's gate: the pin moved across the hero's way at the right end of his ledge, and a wall
+ * at its left end, so that he paces between them until the pin is out and then walks off the ledge on
+ * to the goal. An upright pin stands on the ledge; a sideways one sticks out across his way at his
+ * middle. It holds no block there: a bare node takes the block's name, so that no loose block is left
+ * to fall from the pin's old place.
+ */
+const GATE_X = 120;
+const PIN_HALF_LENGTH = 80;
+const HERO_HALF_HEIGHT = 60;
+function gatedWalk(pin: HolderName): NodeData[] {
+  const { fixed, block } = pinHolderNodes(pin);
+  const upright = pin.startsWith("boxT") || pin.startsWith("boxB");
+  const at: [number, number] = upright
+    ? [GATE_X, LEDGE_TOP + PIN_HALF_LENGTH]
+    : [GATE_X + PIN_HALF_LENGTH, LEDGE_TOP + HERO_HALF_HEIGHT];
+  // the holder itself; an upright pin's shelf stays where it was, with nothing on it
+  const holder = fixed.filter((n) => n.name === pin).map((n): NodeData => ({ ...n, position: at }));
+  return [...holder, mark(block.name, ...block.at), turnWall({ x: -140, y: LEDGE_TOP + 100, name: "wallL" })];
 }
 
 /** A static prop with a body in the enemies' group, so that a bomb that falls on it blows it up. */
@@ -126,34 +149,43 @@ function level383(): NodeData[] {
 }
 
 export const NODES_357_387: LevelNodeTable = {
-  357: droppingTo(357, standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")),
+  357: droppingTo(357, [...gatedWalk("boxB"), ...standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")]),
   358: level358(),
   359: droppingTo(359, standIns("Exit gongjian kulou")),
-  360: droppingTo(360, standIns("Exit bullet bullet1 bz fanpai kulou penhuo phdh zdt")),
-  361: droppingTo(361, standIns("longzi1 longzi2 woman")),
+  360: droppingTo(360, [
+    ...gatedWalk("boxT"),
+    ...standIns("Exit bullet bullet1 bz fanpai kulou penhuo phdh zdt"),
+  ]),
+  361: droppingTo(361, [...gatedWalk("boxT"), ...standIns("longzi1 longzi2 woman")]),
   362: droppingTo(362, standIns("Exit home")),
   363: level363(),
   364: droppingTo(364, standIns("Exit home th")),
   365: droppingTo(365, level365(), detourFloor(365)),
-  366: droppingTo(366, standIns("bz hog key keyV longzi1 longzi2 woman zdt")),
+  366: droppingTo(366, [...gatedWalk("boxT"), ...standIns("bz hog key keyV longzi1 longzi2 woman zdt")]),
   367: droppingTo(367, standIns("Exit bianfu bullet fanpai home2 needle")),
   368: droppingTo(368, level368(), detourFloor(368)),
-  369: droppingTo(369, standIns("Exit bullet daodan fanpai")),
+  369: droppingTo(369, [...gatedWalk("boxR"), ...standIns("Exit bullet daodan fanpai")]),
   370: droppingTo(370, standIns("Exit bullet fanpai")),
   371: droppingTo(371, standIns("guangxian home1 longzi2 pao woman")),
   372: droppingTo(372, standIns("bullet daodan fanpai home1 shengzi woman youling")),
   // no bullet2: the shots of rules 5 and 6 move the blank node
-  373: droppingTo(373, standIns("fanpai guangxian home1 key keyV pao shengzi woman")),
+  373: droppingTo(373, [
+    ...gatedWalk("boxT"),
+    ...standIns("fanpai guangxian home1 key keyV pao shengzi woman"),
+  ]),
   374: droppingTo(374, standIns("Exit bullet bullet1 car fanpai home kulou qyt")),
-  375: droppingTo(375, standIns("bianfu shengzi tiger woman")),
-  376: droppingTo(376, standIns("fp2 guangxian home key keyV longzi1 longzi2 needleI woman pao")),
+  375: droppingTo(375, [...gatedWalk("boxT"), ...standIns("bianfu shengzi tiger woman")]),
+  376: droppingTo(376, [
+    ...gatedWalk("boxT"),
+    ...standIns("fp2 guangxian home key keyV longzi1 longzi2 needleI woman pao"),
+  ]),
   // no woman and no flame picture: the tiger leaps at the blank node
-  377: droppingTo(377, standIns("Exit bianfu home2 tiger")),
+  377: droppingTo(377, [...gatedWalk("boxB"), ...standIns("Exit bianfu home2 tiger")]),
   378: droppingTo(378, level378()),
-  379: droppingTo(379, standIns("Exit bianfu bullet dj fanpai home1")),
-  380: droppingTo(380, standIns("home1 shengzi tiger woman")),
+  379: droppingTo(379, [...gatedWalk("boxB1"), ...standIns("Exit bianfu bullet dj fanpai home1")]),
+  380: droppingTo(380, [...gatedWalk("boxR"), ...standIns("home1 shengzi tiger woman")]),
   // the cage and no rope: the winning `complete` with the rope hides nothing
-  381: droppingTo(381, standIns("chilun longzi1 longzi2 woman")),
+  381: droppingTo(381, [...gatedWalk("boxT"), ...standIns("chilun longzi1 longzi2 woman")]),
   382: droppingTo(382, standIns("hog home1 woman zhadan")),
   383: droppingTo(383, level383()),
   384: droppingTo(384, standIns("Exit home1 th")),

@@ -100,7 +100,8 @@ export const ROWS_73_104: readonly SweepCase[] = [
   { level: 99, win: [{ pull: "boxR" }, settle, { touch: "home" }], loss: [{ touch: "home" }] },
   { level: 100, win: [...killGunman, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   { level: 101, win: [{ pull: "boxT1" }] },
-  { level: 102, win: [] },
+  // the hero stands on pin boxR over the floor
+  { level: 102, win: [{ pull: "boxR" }] },
   { level: 103, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "needle" }] },
   { level: 104, win: [{ pull: "boxL" }] },
 ];

@@ -69,7 +69,8 @@ export const ROWS_105_127: readonly SweepCase[] = [
       { touch: "needleI" },
     ],
   },
-  { level: 118, win: [] },
+  // the hero stands on pin boxL over the floor
+  { level: 118, win: [{ pull: "boxL" }] },
   { level: 119, win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL" }, { wait: 1 }, { touch: "home" }] },
   { level: 120, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT1" }] },
   { level: 121, win: [{ pull: "boxR1" }, { wait: 1 }, { touch: "home2" }, { wait: 1.5 }, { pull: "boxB" }] },

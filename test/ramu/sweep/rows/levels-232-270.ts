@@ -10,15 +10,18 @@ export const ROWS_232_270: readonly SweepCase[] = [
     loss: [{ pull: ["boxL", "boxL1", "boxT"] }],
   },
   { level: 236, win: [{ touch: "236" }] },
-  { level: 238, win: [] },
-  { level: 239, win: [] },
+  // the hero stands on a pin above the floor
+  { level: 238, win: [{ pull: "boxL1" }] },
+  // the walk of boxT takes the hero off the end of his pin; with boxR out the gunman sees him on it
+  { level: 239, win: [{ pull: "boxT" }], loss: [{ pull: "boxR" }] },
   // the tiger runs over to the woman and falls onto the spikes above her; the hero stands on `bsj`
   { level: 241, win: [{ pull: "boxB" }] },
   // the crate dropped by the pin lands in the pacing hero's way
   { level: 243, win: [{ pull: "boxR" }] },
   // the walk of boxT and boxR takes the hero off the end of his deck to the floor
   { level: 245, win: [{ pull: ["boxT", "boxR"] }, { wait: 2.5 }, { pull: "boxB" }] },
-  { level: 246, win: [], loss: [{ pull: "boxL1" }, { touch: "tiger", on: "246" }] },
+  // the walk of boxT takes the hero off the end of his pin down to the floor
+  { level: 246, win: [{ pull: "boxT" }], loss: [{ pull: "boxL1" }, { touch: "tiger", on: "246" }] },
   { level: 248, win: [{ pull: "boxB" }, { wait: 0.6 }, { touch: "home2" }], loss: [{ touch: "home4" }] },
   // the gunman shoots the tiger, then drops onto the spikes below his line of fire before the hero walks
   {
@@ -29,14 +32,14 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 250, win: [{ touch: "250" }] },
   // the pipe lifts the hero; the tiger's pounce at him ends on the spikes, and only then the pin under it
   { level: 251, win: [{ wait: 7 }, { pull: "boxR1" }], loss: [{ touch: "tiger", on: "251" }] },
-  { level: 253, win: [] },
+  { level: 253, win: [{ pull: "boxL" }] },
   // the boar dropped onto the spikes before the gate that lets it at the woman
   {
     level: 256,
     win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: ["boxR1", "boxB"] }],
     loss: [{ pull: "boxB" }],
   },
-  { level: 258, win: [] },
+  { level: 258, win: [{ pull: "boxR1" }] },
   // the tiger dropped onto the spikes before the pin that lets it at the woman
   { level: 261, win: [{ pull: "boxL" }, { wait: 2.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   { level: 262, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: ["boxB", "boxB1"] }] },
@@ -58,8 +61,8 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 242, win: [{ touch: "zuan" }] },
   { level: 244, win: [{ touch: "tangguo" }] },
   { level: 247, win: [{ pull: "boxT" }, { wait: 3 }, { touch: "zuan" }] },
-  // the hero walks onto the candy from where he stands
-  { level: 252, win: [] },
+  // the hero dropped from his pin walks onto the candy
+  { level: 252, win: [{ pull: "boxL" }] },
   { level: 254, win: [{ pull: "boxT" }] },
   { level: 255, win: [{ pull: "boxLDn" }, { wait: 3 }, { touch: "tangguo" }] },
   { level: 257, win: [{ pull: "boxB" }] },

@@ -7,8 +7,13 @@ export const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jian
 export const ROWS_271_299: readonly SweepCase[] = [
   { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
   { level: 273, win: [...killed("fanpai"), { pull: ["boxL", "boxT", "boxLDn"] }], loss: [{ pull: "boxT" }] },
-  // the hero starts on the floor, which is all the winning rule asks
-  { level: 276, win: [] },
+  // boxR and boxR1 let the villain down onto the spikes; boxT then sends the hero off his perch to the floor;
+  // boxT while the villain stands high sends the villain at him
+  {
+    level: 276,
+    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR1" }, { wait: 1.5 }, { pull: "boxT" }],
+    loss: [{ pull: "boxT" }],
+  },
   // the detonator, put on the patrolling hero, blows the gunman away before the hero reaches the step
   {
     level: 278,
@@ -77,10 +82,16 @@ export const ROWS_271_299: readonly SweepCase[] = [
       { touch: "home2" },
     ],
   },
-  // the walk of boxT and boxL takes the hero onto the floor left of the middle, where the flame reaches him
-  { level: 295, win: [], loss: [{ pull: ["boxT", "boxL"] }] },
+  // boxL and boxL1 bring the gunman down where the arrow takes him; boxR then drops the hero to the floor.
+  // The walk of boxT and boxL, with the arrow still there, draws it at the hero on his pin
+  {
+    level: 295,
+    win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }, { wait: 1.5 }, { pull: "boxR" }],
+    loss: [{ pull: ["boxT", "boxL"] }],
+  },
   { level: 296, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
-  { level: 297, win: [] },
+  // the hero stands on pin boxR over the floor; put on `home` as the pin goes out, he is in the gunman's sight
+  { level: 297, win: [{ pull: "boxR" }], loss: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
   { level: 298, win: [{ pull: "boxB" }] },
   { level: 299, win: [{ pull: "boxT" }] },
   // the hero put on the gem or the candy takes it, which the winning rule sees

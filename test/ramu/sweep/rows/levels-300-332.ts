@@ -10,16 +10,17 @@ export const ROWS_300_332: readonly SweepCase[] = [
   // the flame of pin `boxT` first, or the gunman shoots the hero once he is down from his ledge
   { level: 301, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxL1" }], loss: [{ pull: "boxL1" }] },
   { level: 302, win: [{ pull: "boxB" }] },
-  { level: 303, win: [] },
-  { level: 304, win: [] },
+  // pin `boxR2` floors the box the hero paces
+  { level: 303, win: [{ pull: "boxR2" }] },
+  { level: 304, win: [{ pull: "boxL" }] },
   { level: 305, win: [{ pull: ["boxT", "boxR"] }, { wait: 1 }, { touch: "th" }] },
   // the wind blows the bomb onto the spikes; put left of x −222, the hero meets the dart
   { level: 306, win: [{ pull: "boxB" }], loss: [{ touch: "fanpaiLedge" }] },
-  { level: 307, win: [] },
+  { level: 307, win: [{ pull: "boxR" }] },
   { level: 308, win: [...killed("tiger"), { pull: "boxT" }] },
-  // the hero starts at x 0, where the flame of rule 2 does not reach
-  { level: 309, win: [] },
-  { level: 310, win: [] },
+  // he lands right of x 0, where the flame of rule 2 does not reach; put on `home1`, the arrow takes him
+  { level: 309, win: [{ pull: "boxR" }], loss: [{ touch: "home1" }] },
+  { level: 310, win: [{ pull: "boxL1" }], loss: [{ touch: "home1" }] },
   // the hero put on the gem or the candy takes it, which the winning rule sees; the laser takes him on
   // `home2` with three pins out
   {
@@ -38,7 +39,7 @@ export const ROWS_300_332: readonly SweepCase[] = [
   },
   // put down left of x 0, he lands on the floor and walks out; with pin `boxL` out the flame takes him first
   { level: 315, win: [{ touch: "penhuo" }], loss: [{ pull: "boxL" }, { wait: 1 }, { touch: "penhuo" }] },
-  { level: 316, win: [] },
+  { level: 316, win: [{ pull: "boxR" }] },
   { level: 317, win: killed("tiger"), loss: [{ touch: "home" }] },
   // the rabbit's fall sends the tiger into the saw; put on `home1` with pin `boxB` out, the tiger leaps at him
   {
@@ -54,12 +55,12 @@ export const ROWS_300_332: readonly SweepCase[] = [
   { level: 323, win: [{ touch: "woman" }] },
   // the weight of pin `boxR` takes the gunman before pin `boxB` lets the hero on, or he is shot on his ledge
   { level: 324, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
-  { level: 325, win: [] },
+  { level: 325, win: [{ pull: "boxT" }] },
   { level: 326, win: [{ touch: "longzi1" }] },
   { level: 327, win: [{ touch: "home" }] },
   { level: 328, win: [{ touch: "woman" }] },
-  { level: 329, win: [] },
+  { level: 329, win: [{ pull: "boxL1" }] },
   { level: 330, win: [{ touch: "Exit" }] },
   { level: 331, win: [{ pull: "boxT" }] },
-  { level: 332, win: [] },
+  { level: 332, win: [{ pull: "boxR1" }] },
 ];

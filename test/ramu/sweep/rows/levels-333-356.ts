@@ -2,16 +2,17 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_333_356: readonly SweepCase[] = [
-  { level: 333, win: [] },
-  { level: 334, win: [] },
+  // in the walking levels the hero paces his pin between two walls until it is pulled and drops him to the floor
+  { level: 333, win: [{ pull: "boxR" }] },
+  { level: 334, win: [{ pull: "boxR" }] },
   // the missile comes down on the villain; the gunman's pin goes before the hero steps onto his platform
   {
     level: 335,
     win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR2" }, { wait: 1.5 }, { touch: "home" }],
     loss: [{ touch: "home" }],
   },
-  { level: 336, win: [], loss: [{ touch: "home1" }] },
-  { level: 337, win: [] },
+  { level: 336, win: [{ pull: "boxR" }], loss: [{ touch: "home1" }] },
+  { level: 337, win: [{ pull: "boxR2" }] },
   // the laser takes the tiger that drops into its reach; the bomb then takes the cannon
   {
     level: 338,
@@ -89,13 +90,14 @@ export const ROWS_333_356: readonly SweepCase[] = [
   },
   { level: 346, win: [{ touch: "346" }], loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }] },
   { level: 347, win: [{ pull: "boxL1" }, { wait: 0.6 }, { touch: "home1" }, { wait: 1 }, { touch: "347" }] },
-  { level: 348, win: [], loss: [{ touch: "home2" }] },
+  { level: 348, win: [{ pull: "boxR" }], loss: [{ touch: "home2" }] },
   {
     level: 349,
     win: [{ pull: ["boxL2", "boxB"] }, { wait: 0.6 }, { touch: "home2" }, { wait: 1.1 }, { touch: "349" }],
   },
-  { level: 350, win: [] },
-  { level: 351, win: [] },
+  { level: 350, win: [{ pull: "boxR" }] },
+  // the missile of pin boxB goes through the gunman; come down while he stands, the hero is shot
+  { level: 351, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   // the fan pulls the bomb into the spikes and the missile goes for the gunman; the hero, pulled along,
   // comes down where the spikes were. Put on the missile, he is blown up.
   { level: 352, win: [{ pull: "boxB" }], loss: [{ touch: "daodan" }] },
@@ -114,7 +116,7 @@ export const ROWS_333_356: readonly SweepCase[] = [
     loss: [{ pull: "boxT" }],
   },
   { level: 354, win: [{ pull: "boxL1" }] },
-  { level: 355, win: [] },
+  { level: 355, win: [{ pull: "boxL1" }] },
   // the gunman falls with his pin and the bat takes him; the pipe brings the hero round to the floor
   {
     level: 356,

@@ -2,7 +2,8 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_357_387: readonly SweepCase[] = [
-  { level: 357, win: [] },
+  // in the walking levels a pin stands across the hero's way until the player pulls it
+  { level: 357, win: [{ pull: "boxB" }] },
   // the bomb on boxL takes the cannon with it; then boxB frees the woman without the laser on her, and
   // boxT sends the hero down to the floor
   {
@@ -11,8 +12,8 @@ export const ROWS_357_387: readonly SweepCase[] = [
     loss: [{ pull: "boxT" }],
   },
   { level: 359, win: [{ pull: "boxB" }, { wait: 2 }, { pull: ["boxR", "boxB1"] }] },
-  { level: 360, win: [] },
-  { level: 361, win: [] },
+  { level: 360, win: [{ pull: "boxT" }] },
+  { level: 361, win: [{ pull: "boxT" }] },
   {
     level: 362,
     win: [
@@ -34,24 +35,24 @@ export const ROWS_357_387: readonly SweepCase[] = [
   { level: 364, win: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }, { touch: "364" }] },
   // the fire dropped on the ice puts out all of them before the hero gets there; left alone, he walks into it
   { level: 365, win: [{ pull: "boxR" }], loss: [] },
-  { level: 366, win: [] },
+  { level: 366, win: [{ pull: "boxT" }] },
   { level: 367, win: [{ touch: "needle" }], loss: [{ touch: "home2" }] },
   // the missile takes the gunman before the hero is down on the floor; left alone, the gunman shoots him there
   { level: 368, win: [{ pull: "boxL" }], loss: [] },
-  { level: 369, win: [] },
+  { level: 369, win: [{ pull: "boxR" }] },
   { level: 370, win: [{ touch: "370" }] },
   { level: 371, win: [{ touch: "371" }], loss: [{ touch: "home1" }] },
   { level: 372, win: [{ touch: "372" }] },
-  { level: 373, win: [], loss: [{ touch: "home1" }] },
+  { level: 373, win: [{ pull: "boxT" }], loss: [{ touch: "home1" }] },
   { level: 374, win: [{ pull: "boxL" }, { wait: 0.6 }, { pull: "boxR" }, { wait: 5 }, { touch: "374" }] },
-  { level: 375, win: [] },
-  { level: 376, win: [], loss: [{ touch: "needleI" }] },
-  { level: 377, win: [], loss: [{ pull: "boxL" }, { wait: 0.6 }, { touch: "home2" }] },
+  { level: 375, win: [{ pull: "boxT" }] },
+  { level: 376, win: [{ pull: "boxT" }], loss: [{ touch: "needleI" }] },
+  { level: 377, win: [{ pull: "boxB" }], loss: [{ pull: "boxL" }, { wait: 0.6 }, { touch: "home2" }] },
   // the arrow takes the skeleton warrior on the bridge; down on the floor, the cannon fires at the woman
   { level: 378, win: [{ pull: "boxR" }], loss: [{ touch: "378" }] },
-  { level: 379, win: [] },
-  { level: 380, win: [] },
-  { level: 381, win: [] },
+  { level: 379, win: [{ pull: "boxB1" }] },
+  { level: 380, win: [{ pull: "boxR" }] },
+  { level: 381, win: [{ pull: "boxT" }] },
   { level: 382, win: [{ touch: "382" }] },
   // the tiger leaps into the spikes
   { level: 383, win: [{ pull: "boxB" }, { wait: 2 }, { touch: "bsj" }], loss: [{ touch: "tiger" }] },
