@@ -104,9 +104,10 @@ const ACTOR_BUILDERS: Readonly<Record<string, () => NodeData>> = {
   jianci: spikesAside,
   chilun: () => spikes({ x: -200, y: 640, name: "chilun" }),
   gongjian: () => bowArrow({ x: 480, y: 0, active: true }),
-  bullet: () => bullet({ x: -420, y: LEDGE_Y + 90 }),
-  bullet1: () => bullet({ x: -420, y: LEDGE_Y + 90, name: "bullet1" }),
-  bullet2: () => bullet({ x: -420, y: LEDGE_Y + 90, name: "bullet2" }),
+  // the shots wait at the gunman's muzzle, clear of his body
+  bullet: () => bullet({ x: -340, y: LEDGE_Y + 90 }),
+  bullet1: () => bullet({ x: -340, y: LEDGE_Y + 90, name: "bullet1" }),
+  bullet2: () => bullet({ x: -340, y: LEDGE_Y + 90, name: "bullet2" }),
   Exit: () => platform("Exit", [GOAL_X, FLOOR_Y + 60], [80, 120]),
   woman: () => womanAtGoal(),
   shengzi: rope,
