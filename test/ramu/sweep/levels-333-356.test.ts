@@ -73,20 +73,51 @@ describe("levels 333–356 edge cases", () => {
 
   it.each([
     ["spent on the villain first, the missile leaves him be and his walk goes on", true, "win"],
-    ["the missile drops to his height and his walk stops", false, "none"],
+    ["the missile drops on him and his walk stops", false, "loss"],
   ] as const)("level 355: on `home2`, %s", (_case, pinFirst, outcome) => {
     const { driver } = play(355, pinFirst ? [{ pull: "boxL" }, { wait: 0.8 }] : [], 0);
     const missile = driver.node("daodan");
     const man = heroOf(driver);
     expect(man.index2).toBe(pinFirst ? 1 : 0);
-    const missileY = missile.y;
     driver.placeOn("man", "home2");
     driver.advance(0.3);
-    expect(missile.y === missileY).toBe(pinFirst);
+    // spent, it stays down where it took the villain, far below him
+    expect(Math.abs(missile.y - driver.hero.y) < 100).toBe(!pinFirst);
     const x = driver.hero.x;
     driver.advance(0.3);
     expect(driver.hero.x !== x).toBe(pinFirst);
     expect(awaitEnding(driver, 355, 4)).toBe(outcome);
+    expect(driver.hero.active).toBe(pinFirst);
+  });
+
+  it.each([
+    ["on the villain standing on his ledge", null, "fp2"],
+    ["on the tiger once the villain is gone", "fp2", "tiger"],
+  ] as const)("level 355: pin boxL sends the missile %s", (_case, gone, target) => {
+    const { driver } = play(355, [], 0);
+    if (gone) driver.node(gone).active = false;
+    driver.pull("boxL");
+    expect(driver.rt.advanceUntil(() => !driver.node(target).active, 2)).toBe(true);
+    expect(driver.hero.active).toBe(true);
+    expect(driver.rt.errors).toEqual([]);
+  });
+
+  it("level 354: pin boxL sends the missile through the skeleton warrior on his ledge", () => {
+    const { driver } = play(354, [{ pull: "boxL" }], 0);
+    expect(driver.rt.advanceUntil(() => !driver.node("kulou").active, 2)).toBe(true);
+    expect(heroOf(driver).index).toBe(1);
+    expect(awaitEnding(driver, 354, 3)).toBe("none");
+  });
+
+  it("level 347: the missile waits over the floor right of x 205 and comes down on the hero there", () => {
+    const { driver } = play(347, [], 0);
+    const missile = driver.node("daodan");
+    const man = heroOf(driver);
+    expect(driver.rt.advanceUntil(() => man.index === 2, 3)).toBe(true);
+    expect(driver.hero.x).toBeGreaterThan(205);
+    expect(Math.abs(missile.x - driver.hero.x)).toBeLessThan(60);
+    expect(awaitEnding(driver, 347, 3)).toBe("loss");
+    expect(driver.hero.active).toBe(false);
   });
 
   it("level 335: with both missile rules holding at once, the missile goes once, to the villain's height", () => {

@@ -1,8 +1,8 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bowArrow, bullet, gunman, key, spikes, villain } from "../../objects/index.js";
-import { looseBlock, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
+import { platform } from "../parts.js";
+import { FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
 import type { LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
@@ -38,11 +38,7 @@ const SUNK_TOP = -660;
  * named by the level sunk below: pulling the pin drops him onto it.
  */
 function onPinR(floor: string): NodeData[] {
-  return [
-    ...pinHolderNodes("boxR").fixed.map((holder): NodeData => ({ ...holder, position: [0, -488] })),
-    looseBlock("blockboxR", [55, -460], [40, 40]),
-    platform(floor, [0, SUNK_TOP - 20], [1000, 40]),
-  ];
+  return [...heroOnPin("boxR", { top: FLOOR_TOP, block: 55 }), floorAt(floor, SUNK_TOP)];
 }
 
 /** A node without a body: shown, hidden or moved by the rules only. */

@@ -1,10 +1,9 @@
 /** The nodes that the rules of levels 105 to 127 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { arrow, boar, bomb, bullet, gunman, key, pool, rabbit, tiger, villain } from "../../objects/index.js";
-import { looseBlock, type Point, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
+import { looseBlock, type Point } from "../parts.js";
 import { exit, flame, ledge, prop, STAND } from "./floor-props.js";
-import { solidCannon, spikesAside } from "./scene-nodes.js";
+import { FLOOR_TOP, floorAt, heroOnPin, solidCannon, spikesAside } from "./scene-nodes.js";
 import { iceShelf, lock, ON_PERCH, onShelf, PERCH_Y, shelfShots } from "./stage-105-145.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
@@ -26,9 +25,8 @@ const SUNK_STAND = SUNK_TOP + 60;
  * named by the level sunk below: pulling the pin drops him onto it.
  */
 const onPinL = (floor: string): NodeData[] => [
-  ...pinHolderNodes("boxL").fixed.map((holder): NodeData => ({ ...holder, position: [0, -488] })),
-  looseBlock("blockboxL", [-55, -460], [40, 40]),
-  platform(floor, [0, SUNK_TOP - 20], [1000, 40]),
+  ...heroOnPin("boxL", { top: FLOOR_TOP, block: -55 }),
+  floorAt(floor, SUNK_TOP),
 ];
 
 export const NODES_105_127: LevelNodeTable = {

@@ -14,13 +14,14 @@ import {
   weight,
   woman,
 } from "../../objects/index.js";
-import { looseBlock, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
+import { platform } from "../parts.js";
 import {
+  FLOOR_TOP,
   flame,
   floorAt,
   gem,
   gunner,
+  heroOnPin,
   ledge,
   mark,
   prize,
@@ -41,10 +42,7 @@ const start = (name = "start", from = -80, to = 80): NodeData =>
  * The sideways pin boxR moved under the hero's feet, its block lying beside him: pulling it drops him onto
  * the sunk floor.
  */
-const HERO_ON_PIN_R: SceneNodes = [
-  ...pinHolderNodes("boxR").fixed.map((holder): NodeData => ({ ...holder, position: [0, -488] })),
-  looseBlock("blockboxR", [55, -460], [40, 40]),
-];
+const HERO_ON_PIN_R: SceneNodes = heroOnPin("boxR", { top: FLOOR_TOP, block: 55 });
 /** The rescue on the sunk floor. */
 const rescueLow = (hold: "rope" | "cage" | "none", x: number): SceneNodes => rescue(hold, x, LOW + 75);
 

@@ -15,13 +15,13 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
 import {
   candy,
   flame,
   floorAt,
   gem,
   gunner,
+  heroOnPin,
   ledge,
   mark,
   rescue,
@@ -59,15 +59,12 @@ const gems = (x: number, y: number, count: number): NodeData => ({
 /** The top of the pin the hero starts on, well above the floor's. */
 const PIN_TOP = -300;
 /**
- * The hero standing above the floor on the sideways pin `pin`, moved so that its middle is at x `mid` and
- * its top at PIN_TOP, with its block lying at x `blockAt` on it: pulling the pin drops him to the floor, and
- * a walk that takes him past its end does too.
+ * The hero in the middle of the level on the sideways pin `pin`, high above the floor, its middle at x `mid`
+ * and its block at x `block` on it: pulling the pin drops him to the floor, and a walk that takes him past
+ * its end does too.
  */
-const heroOnPin = (pin: HolderName, mid: number, blockAt: number): SceneNodes => [
-  heroStart(0, PIN_TOP + 60),
-  ...pinHolderNodes(pin).fixed.map((holder): NodeData => ({ ...holder, position: [mid, PIN_TOP - 8] })),
-  looseBlock(`block${pin}`, [blockAt, PIN_TOP + 20], [40, 40]),
-];
+const highOnPin = (pin: HolderName, mid: number, block: number): SceneNodes =>
+  heroOnPin(pin, { top: PIN_TOP, mid, heroX: 0, block });
 
 export const NODES_232_270: LevelNodeTable = {
   232: [gems(-300, 300, 3), gem(350, -440)],
@@ -92,10 +89,10 @@ export const NODES_232_270: LevelNodeTable = {
     woman({ x: 380, y: -405 }),
   ],
   // the hero stands on the pin boxL1 above the floor
-  238: [...heroOnPin("boxL1", 0, -55), ...rescue("cage", 350, -405)],
+  238: [...highOnPin("boxL1", 0, -55), ...rescue("cage", 350, -405)],
   // the hero stands on the pin boxR1 above the floor, its left end just past his feet, so that the walk
   // of boxT takes him off it
-  239: [...heroOnPin("boxR1", 40, 95), ...gunner(300, 100), ledge("home", -250, -100)],
+  239: [...highOnPin("boxR1", 40, 95), ...gunner(300, 100), ledge("home", -250, -100)],
   // the gem lies where the hero goes down to once the gunman is gone
   240: [spikePit(), ...gunner(300, 100), gem(200, -440)],
   // the hero stands on the slab; spikes guard the woman from above, and the tiger that runs over to her
@@ -130,7 +127,7 @@ export const NODES_232_270: LevelNodeTable = {
   // the hero stands on the pin boxR above the floor, its right end just past his feet, so that the walk of
   // boxT takes him off it
   246: [
-    ...heroOnPin("boxR", -40, -95),
+    ...highOnPin("boxR", -40, -95),
     tiger({ x: -250, y: 200 }),
     boar({ x: 250, y: 200 }),
     woman({ x: 350, y: -405 }),
@@ -176,9 +173,9 @@ export const NODES_232_270: LevelNodeTable = {
     woman({ x: 240, y: -405 }),
   ],
   // the hero stands on the pin boxL above the floor, the candy below on his right
-  252: [...heroOnPin("boxL", 0, -55), candy(200, -440)],
+  252: [...highOnPin("boxL", 0, -55), candy(200, -440)],
   // the hero stands on the pin boxL above the floor
-  253: [...heroOnPin("boxL", 0, -55), ...rescue("cage", 350, -405)],
+  253: [...highOnPin("boxL", 0, -55), ...rescue("cage", 350, -405)],
   254: [ledge("home", -100, -100), candy(200, -440)],
   255: [candy(-250, -440)],
   // the boar waits on the pin boxR above spikes; the cannon stays on its stand, above the floor where it
@@ -194,7 +191,7 @@ export const NODES_232_270: LevelNodeTable = {
   257: [candy(300, -440)],
   // the hero stands on the pin boxR1 above the floor
   258: [
-    ...heroOnPin("boxR1", 0, -55),
+    ...highOnPin("boxR1", 0, -55),
     mark("pao", 300, 100),
     ...shooter("bullet", 300, 100),
     ledge("home1", -250, -100),

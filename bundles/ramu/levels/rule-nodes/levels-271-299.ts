@@ -15,8 +15,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
-import { animated, floorAt, spikesAside } from "./scene-nodes.js";
+import { animated, floorAt, heroOnPin, spikesAside } from "./scene-nodes.js";
 import {
   exit,
   fan,
@@ -49,11 +48,7 @@ const perched = (level: number, stepX = 250): NodeData[] => [
  * The hero stands on the sideways pin boxR moved under his feet at height `top` in the middle of the level,
  * its block beside him: pulling the pin drops him onto the floor.
  */
-const onPinR = (top: number): NodeData[] => [
-  heroStart(0, top + 60),
-  ...pinHolderNodes("boxR").fixed.map((holder): NodeData => ({ ...holder, position: [0, top - 8] })),
-  looseBlock("blockboxR", [55, top + 20], [40, 40]),
-];
+const onPinR = (top: number): NodeData[] => heroOnPin("boxR", { top, block: 55 });
 
 /** The gunman on the block of pin boxL, high on the left, over the block of pin boxL1; his shot beside him. */
 const gunmanOnPinL = (): NodeData[] => [gunman({ x: -360, y: 425 }), bullet({ x: -280, y: 425 })];

@@ -20,9 +20,8 @@ import {
   villain,
   woman,
 } from "../../objects/index.js";
-import { looseBlock, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
-import { spikesAside } from "./scene-nodes.js";
+import { platform } from "../parts.js";
+import { FLOOR_TOP, heroOnPin, spikesAside } from "./scene-nodes.js";
 import {
   exit,
   fan,
@@ -57,20 +56,7 @@ function raisedHero(x: number, footY: number, left: number, right: number, name 
   ];
 }
 
-const PIN_HALF_WIDTH = 8;
 const BLOCK = 40;
-const FLOOR_TOP = -480;
-/** The hero at (x, `footY`) on the sideways pin `pin`, moved there from its own place: pulling it drops him. */
-function onPin(pin: HolderName, x: number, footY: number): NodeData[] {
-  return [
-    heroStart(x, footY + HERO_HALF_HEIGHT),
-    ...pinHolderNodes(pin).fixed.map((h): NodeData => ({ ...h, position: [x, footY - PIN_HALF_WIDTH] })),
-  ];
-}
-/** The hero standing on pin `pin` above the floor, the pin's block beside him. */
-function heroOnPin(pin: HolderName, x: number, footY: number): NodeData[] {
-  return [...onPin(pin, x, footY), looseBlock(`block${pin}`, [x + 60, footY + BLOCK / 2], [BLOCK, BLOCK])];
-}
 const BOX_HALF_WIDTH = 110;
 const BOX_HEIGHT = 200;
 /**
@@ -94,8 +80,7 @@ function turningMark(p: Place): NodeData {
 function heroBoxedOnPin(pin: HolderName, x: number, footY: number, blockX = -470): NodeData[] {
   const top = footY + BOX_HEIGHT;
   return [
-    ...onPin(pin, x, footY),
-    looseBlock(`block${pin}`, [blockX, FLOOR_TOP + BLOCK / 2], [BLOCK, BLOCK]),
+    ...heroOnPin(pin, { top: footY, mid: x, block: [blockX, FLOOR_TOP + BLOCK / 2] }),
     ...(["L", "R"] as const).map((side) =>
       turningMark({
         x: x + (side === "L" ? -BOX_HALF_WIDTH : BOX_HALF_WIDTH),
@@ -153,7 +138,7 @@ export const NODES_300_332: LevelNodeTable = {
     exit(),
   ],
   // pin `boxL` holds the hero above the floor
-  304: [...heroOnPin("boxL", 0, -340), ...womanInCage()],
+  304: [...heroOnPin("boxL", { top: -340, block: 60 }), ...womanInCage()],
   // the gunman's ledge stands clear of the balloon bomb on pin `boxL`, which would take him at the start
   305: [...gunmanOnLedge(-150, 100), ...womanOnRope()],
   // the wind of pin `boxB` blows to the left: on the floor the bomb onto the spikes, on the low ledge above
@@ -217,7 +202,7 @@ export const NODES_300_332: LevelNodeTable = {
   ],
   315: [...flameThrower(), exit()],
   // pin `boxR` holds the hero above the floor
-  316: [...heroOnPin("boxR", 0, -340), ...flameThrower(), marker("home", -300, 150), exit()],
+  316: [...heroOnPin("boxR", { top: -340, block: 60 }), ...flameThrower(), marker("home", -300, 150), exit()],
   317: [spikesAside(), tiger({ x: -380, y: 250 }), marker("home", -300, 150), ...manInCage()],
   // the hero walks his perch between the gates `boxT` and `boxT1`, above their blocks; beyond `boxT1` lie the
   // ledge `bsj` and the step `home3`, where the walk of the pin ends; the rabbit leans on the gate `boxB`, and
@@ -263,7 +248,12 @@ export const NODES_300_332: LevelNodeTable = {
   327: [saw(), spring({ x: -200, y: -470 }), marker("home", -300, 150), exit()],
   328: [saw(), ...gunmanOnLedge(-400, 0), ...womanOnRope()],
   // pin `boxL1` holds the hero above the floor
-  329: [...heroOnPin("boxL1", 0, -340), villain({ x: -250, y: 250 }), marker("home1", -300, 50), exit()],
+  329: [
+    ...heroOnPin("boxL1", { top: -340, block: 60 }),
+    villain({ x: -250, y: 250 }),
+    marker("home1", -300, 50),
+    exit(),
+  ],
   330: [saw(), exit()],
   // the walk of pin `boxT` ends at the spring, whose bounce comes down on the ledge `home` at the left; the
   // saw runs above the top of the arc
@@ -274,5 +264,5 @@ export const NODES_300_332: LevelNodeTable = {
     ...womanInCage(),
   ],
   // pin `boxR1` holds the hero above the floor
-  332: [...heroOnPin("boxR1", 0, -340), exit()],
+  332: [...heroOnPin("boxR1", { top: -340, block: 60 }), exit()],
 };

@@ -2,7 +2,7 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
-import { boar, bomb, bullet, gunman, spikes, tiger, villain } from "../../objects/index.js";
+import { boar, bomb, bullet, gunman, skeletonWarrior, spikes, tiger, villain } from "../../objects/index.js";
 import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import {
@@ -183,6 +183,14 @@ function level343(): NodeData[] {
 }
 
 /**
+ * Level 347: the missile hangs over the floor right of x 205, where the hero's walk off his ledge brings him
+ * down; coming down there, he has it dropped on him.
+ */
+function level347(): NodeData[] {
+  return [...standIns("Exit hog home1 kulou"), ...missileUnderRoofAt(380, 500)];
+}
+
+/**
  * Level 351: the gunman stands high on a ledge in the missile's way to x 0, so that pin `boxB` sends it
  * through him; his shots wait at his muzzle. The hero paces his pin above the gunman's line of fire
  * (y −238) until it is pulled; coming down to the floor while the gunman stands, he is shot.
@@ -229,6 +237,40 @@ function level353(): NodeData[] {
 }
 
 /**
+ * Level 354: the skeleton warrior stands on a ledge high in the middle, under the missile that pin `boxL`
+ * lets fly at him.
+ */
+function level354(): NodeData[] {
+  const x = 10;
+  const ledgeTop = 60;
+  return [
+    ...standIns("Exit home yongquan"),
+    platform("kulouLedge", [x, ledgeTop - 15], [200, 30]),
+    skeletonWarrior({ x, y: ledgeTop + HALF.person }),
+    ...missileUnderRoofAt(x, 500),
+  ];
+}
+
+/**
+ * Level 355: the villain stands at the right end of a ledge on the left, over the tiger on the floor;
+ * the missile hangs above them both, with `home2` in its way to them, so that it comes down on whichever
+ * of the villain, the tiger or the hero its rule picks.
+ */
+function level355(): NodeData[] {
+  const x = -255;
+  const ledgeTop = -165;
+  return [
+    ...standIns("Exit fs"),
+    platform("fp2Ledge", [-390, ledgeTop - 15], [180, 30]),
+    villain({ x: -310, y: ledgeTop + HALF.person }),
+    tiger({ x: -300, y: onFloor(HALF.animal) }),
+    // beside the villain's head, so that a hero falling from it does not land on him
+    platform("home2", [x + 40, 200], [160, 30]),
+    ...missileUnderRoofAt(x, 500),
+  ];
+}
+
+/**
  * Level 356: the gunman on the upper left pin; once it goes he is down on the floor, under the bat. The
  * hero steps off `home1` onto the pipe, whose ride ends at (360, 300) here; the platform it opens lies
  * under that point, low enough that the walk back left passes under the top pin's shelf and drops him
@@ -260,7 +302,7 @@ export const NODES_333_356: LevelNodeTable = {
   // its floor is named 214: touching a node named 345 never happens
   345: [floorAway(345), ...droppingTo(345, standIns("kulou zuan"), floorNamed("214"))],
   346: droppingTo(346, standIns("bianfu home1 kulou longzi2 man11")),
-  347: droppingTo(347, standIns("Exit daodan hog home1 kulou")),
+  347: droppingTo(347, level347()),
   348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
   349: droppingTo(349, standIns("Exit home2")),
   350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
@@ -268,7 +310,7 @@ export const NODES_333_356: LevelNodeTable = {
   351: pacingOnPin(351, "boxR", level351(), -290),
   352: droppingTo(352, level352()),
   353: droppingTo(353, level353()),
-  354: droppingTo(354, standIns("Exit daodan home kulou yongquan")),
-  355: pacingOnPin(355, "boxL1", standIns("Exit daodan fp2 fs home2 tiger")),
+  354: droppingTo(354, level354()),
+  355: pacingOnPin(355, "boxL1", level355()),
   356: droppingTo(356, level356()),
 };

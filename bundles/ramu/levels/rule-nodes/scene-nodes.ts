@@ -1,8 +1,14 @@
-/** Small node builders that the rule-node tables share: ledges, plain marks, shots, prizes, the cannon. */
+/**
+ * Small node builders that the rule-node tables share: ledges, plain marks, shots, prizes, the cannon, the
+ * hero standing on a pin.
+ */
 import type { ComponentData, NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import { bullet, gunman, pickUp, spikes, woman } from "../../objects/index.js";
-import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "../parts.js";
+import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { type RuleSkeletonName, ruleSkeletonPath } from "./skeletons-333-387.js";
+import { heroStart } from "./table.js";
 
 export type SceneNodes = readonly NodeData[];
 
@@ -90,4 +96,37 @@ export function solidCannon(at: Point, group: "bing" | "fanpai", loose = false):
       boxColliderOf(size[0], size[1]),
     ],
   };
+}
+
+/** The top of the floor that the level builder lays: the hero's feet rest there unless a table moves him. */
+export const FLOOR_TOP = -480;
+
+const HERO_HALF_HEIGHT = 60;
+const PIN_HALF_WIDTH = 8;
+const BLOCK = 40;
+
+export interface PinStand {
+  /** The pin's top, where the hero's feet rest. */
+  top: number;
+  /** The x of the pin's middle. */
+  mid?: number;
+  /** The hero's x, where he does not stand over the pin's middle. */
+  heroX?: number;
+  /** The x at which the pin's block lies on the pin, or its place where it lies elsewhere. */
+  block: number | Point;
+}
+
+/**
+ * The hero standing on the sideways pin `pin`, moved under his feet from its own place, with its block:
+ * pulling the pin drops him.
+ */
+export function heroOnPin(pin: HolderName, { top, mid = 0, heroX = mid, block }: PinStand): NodeData[] {
+  const blockAt: Point = typeof block === "number" ? [block, top + BLOCK / 2] : block;
+  return [
+    heroStart(heroX, top + HERO_HALF_HEIGHT),
+    ...pinHolderNodes(pin).fixed.map(
+      (holder): NodeData => ({ ...holder, position: [mid, top - PIN_HALF_WIDTH] }),
+    ),
+    looseBlock(`block${pin}`, blockAt, [BLOCK, BLOCK]),
+  ];
 }

@@ -26,7 +26,8 @@ describe("bombs", () => {
     ["bomb", "man", false, true, 1, false],
     ["bomb", "man", true, false, 0, false],
     ["rising", "man", false, true, 1, true],
-    ["rising", "man", true, true, 0, true],
+    // hidden, the dying hero's own death can no longer end the level: the blast does
+    ["rising", "man", true, true, 1, true],
     ["bomb", "woman", false, true, 1, false],
     ["bomb", "tiger", false, true, 0, true],
     ["rising", "tiger", false, true, 0, true],

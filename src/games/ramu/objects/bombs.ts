@@ -49,7 +49,10 @@ abstract class Bomb extends LevelObject {
       if (this.rising || currentAnimation(n) !== DYING) hide(n);
     });
     this.afterExplosion(() => {
-      if (!character.isValid || currentAnimation(character) !== DYING) this.global.fail();
+      // a dying victim ends his own level once his death has played, but not once the blast has hidden him
+      const endsOwnDeath =
+        character.isValid && character.activeInHierarchy && currentAnimation(character) === DYING;
+      if (!endsOwnDeath) this.global.fail();
       if (this.rising) hide(this.node);
     });
   }

@@ -89,7 +89,12 @@ export const ROWS_333_356: readonly SweepCase[] = [
     loss: [{ touch: "home1" }],
   },
   { level: 346, win: [{ touch: "346" }], loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }] },
-  { level: 347, win: [{ pull: "boxL1" }, { wait: 0.6 }, { touch: "home1" }, { wait: 1 }, { touch: "347" }] },
+  // left alone, the hero walks off his ledge and comes down under the missile, which is dropped on him
+  {
+    level: 347,
+    win: [{ pull: "boxL1" }, { wait: 0.6 }, { touch: "home1" }, { wait: 1 }, { touch: "347" }],
+    loss: [],
+  },
   { level: 348, win: [{ pull: "boxR" }], loss: [{ touch: "home2" }] },
   {
     level: 349,
@@ -116,7 +121,8 @@ export const ROWS_333_356: readonly SweepCase[] = [
     loss: [{ pull: "boxT" }],
   },
   { level: 354, win: [{ pull: "boxL1" }] },
-  { level: 355, win: [{ pull: "boxL1" }] },
+  // on `home2` the hero stands under the missile, which is dropped on him
+  { level: 355, win: [{ pull: "boxL1" }], loss: [{ touch: "home2" }] },
   // the gunman falls with his pin and the bat takes him; the pipe brings the hero round to the floor
   {
     level: 356,
