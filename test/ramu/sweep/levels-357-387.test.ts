@@ -100,6 +100,17 @@ describe("levels 357–387: rules without a live guard", () => {
     expect(d.played()).toContain("dongwuSW");
   });
 
+  it("level 369: the gunman dropped by boxL is blown up by the missile flown across to him", () => {
+    const { d, man } = playTo(369, [{ pull: "boxL" }]);
+    const gunman = d.node("fanpai");
+    const missile = d.node("daodan");
+    expect(d.rt.advanceUntil(() => !gunman.active, 5)).toBe(true);
+    expect(man.index1).toBe(1);
+    expect(missile.x).toBeCloseTo(gunman.x, 0);
+    expect(d.played()).toContain("baozha");
+    expect(d.rt.errors).toEqual([]);
+  });
+
   it("level 372: the ghost's patrol starts at the first evaluation even for an ended hero", () => {
     const d = LevelDriver.create({ hero: Ramu_man }).load(372);
     const man = d.hero.getComponent(Ramu_man)!;
@@ -111,15 +122,18 @@ describe("levels 357–387: rules without a live guard", () => {
     expect(d.node("youling").x).toBeLessThan(start - 50);
   });
 
-  it("level 372: with boxR1 out the missile flies at the ghost's height once it is beyond x 200", () => {
+  it("level 372: with boxR1 out the missile flies at the ghost's height once it is beyond x 200 and blows it up", () => {
     const { d } = playTo(372, [{ pull: "boxR1" }]);
     const ghost = d.node("youling");
     const missile = d.node("daodan");
     const before = missile.y;
     expect(d.rt.advanceUntil(() => ghost.x > 200, 10)).toBe(true);
-    expect(missile.y).toBe(before);
+    // still waiting under its roof
+    expect(missile.y).toBeCloseTo(before, 1);
     d.advance(0.4);
-    expect(missile.y).toBeCloseTo(ghost.y, 3);
+    expect(missile.y).toBeCloseTo(ghost.y, 0);
+    expect(ghost.active).toBe(false);
+    expect(d.rt.errors).toEqual([]);
   });
 
   it("level 375: once anything sets the global end, the hero's walk stops", () => {

@@ -2,7 +2,7 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import { bomb, bowArrow, gunman, ice, skeletonWarrior, spikes, turnWall } from "../../objects/index.js";
-import { platform } from "../parts.js";
+import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { droppingTo, floorNamed, missileUnderRoofAt, standIns } from "./props-333-387.js";
 import { floorAt, gunner, mark, rescue, shooter } from "./scene-nodes.js";
@@ -126,6 +126,50 @@ function level368(): NodeData[] {
 }
 
 /**
+ * Level 369: the gunman stands high on the pin boxL, so that he has the hero in his sights once boxR lets
+ * the hero walk on. Pulled first, boxL drops him to the floor, where the missile waits under its roof
+ * beside his landing place. The balloon bomb under boxL's usual place keeps to a roof of its own there.
+ */
+function level369(): NodeData[] {
+  const x = -360;
+  // low enough for his head to clear the balloon bomb above him, high enough to keep the hero in sight
+  const pinY = 0;
+  const floorTop = -620;
+  const missileX = -230;
+  const missileHalfHeight = 65;
+  const pinHalfWidth = 8;
+  // the top of the balloon bomb where the level puts it, under boxL's usual place
+  const bombTop = 292;
+  const holder = pinHolderNodes("boxL").fixed.map((n): NodeData => ({ ...n, position: [x, pinY] }));
+  return [
+    ...gatedWalk("boxR"),
+    ...standIns("Exit"),
+    ...holder,
+    platform("bombRoof", [x, bombTop + 10], [120, 20]),
+    ...gunner(x, pinY + pinHalfWidth + STANDING),
+    // the missile's middle at the height of his middle once he is down
+    ...missileUnderRoofAt(missileX, floorTop + STANDING + missileHalfHeight + 10),
+  ];
+}
+
+/**
+ * Level 372: the ghost floats to and fro over the board with a body of its own, so that the missile, hung
+ * under a roof above the right end of its round, meets it when the flight at its height comes.
+ */
+function level372(): NodeData[] {
+  const ghostY = 450;
+  const ghostSize: Point = [80, 100];
+  const ghost: NodeData = {
+    name: "youling",
+    position: [0, ghostY],
+    size: ghostSize,
+    group: "fanpai",
+    components: [pictureOf("texture/pass/block"), bodyOf("kinematic"), boxColliderOf(...ghostSize)],
+  };
+  return [...standIns("bullet fanpai home1 shengzi woman"), ghost, ...missileUnderRoofAt(250, ghostY + 200)];
+}
+
+/**
  * Level 378: the hero walks on along a bridge from his ledge to the woman, past the skeleton warrior, with
  * the arrow hanging just above the warrior's head; the cannon fires at the woman once he is down on the
  * floor.
@@ -164,10 +208,10 @@ export const NODES_357_387: LevelNodeTable = {
   366: droppingTo(366, [...gatedWalk("boxT"), ...standIns("bz hog key keyV longzi1 longzi2 woman zdt")]),
   367: droppingTo(367, standIns("Exit bianfu bullet fanpai home2 needle")),
   368: droppingTo(368, level368(), detourFloor(368)),
-  369: droppingTo(369, [...gatedWalk("boxR"), ...standIns("Exit bullet daodan fanpai")]),
+  369: droppingTo(369, level369()),
   370: droppingTo(370, standIns("Exit bullet fanpai")),
   371: droppingTo(371, standIns("guangxian home1 longzi2 pao woman")),
-  372: droppingTo(372, standIns("bullet daodan fanpai home1 shengzi woman youling")),
+  372: droppingTo(372, level372()),
   // no bullet2: the shots of rules 5 and 6 move the blank node
   373: droppingTo(373, [
     ...gatedWalk("boxT"),

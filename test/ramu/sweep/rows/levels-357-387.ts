@@ -39,7 +39,8 @@ export const ROWS_357_387: readonly SweepCase[] = [
   { level: 367, win: [{ touch: "needle" }], loss: [{ touch: "home2" }] },
   // the missile takes the gunman before the hero is down on the floor; left alone, the gunman shoots him there
   { level: 368, win: [{ pull: "boxL" }], loss: [] },
-  { level: 369, win: [{ pull: "boxR" }] },
+  // boxL drops the gunman on to the missile before boxR lets the hero walk on; boxR first, he shoots the hero
+  { level: 369, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   { level: 370, win: [{ touch: "370" }] },
   { level: 371, win: [{ touch: "371" }], loss: [{ touch: "home1" }] },
   { level: 372, win: [{ touch: "372" }] },
