@@ -4,27 +4,18 @@
  * which ends rule evaluation. Moves are actions on the hero node in the level root's space, run beside his
  * dynamic body. He faces right at scale x 1 and left at −1.
  */
-import { bezierTo, flipX, moveXTo, repeatForever, sequence, tween } from "../../../engine/actions/index.js";
+import { bezierTo, flipX, moveXTo, repeatForever, sequence } from "../../../engine/actions/index.js";
 import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
+import { wobble } from "../objects/spring.js";
+import { turnsBackAhead } from "../objects/walkers.js";
 import { LevelAccessors } from "./level-accessors.js";
 
 /** How far ahead of the walking hero the ray looks for a pin or a turning wall. */
 const PROBE_AHEAD = 40;
-/** Colliders of this tag turn the walking hero. */
-const TURN_TAG = 5;
 const WALK_SPEED = 200;
 const JUMP_TIME = 1.5;
-/** The spring's wobble: relative steps of its scale y, (change, seconds). */
-const WOBBLE: readonly [number, number][] = [
-  [-0.5, 0.1],
-  [0.5, 0.07],
-  [0.4, 0.1],
-  [-0.4, 0.07],
-  [-0.4, 0.1],
-  [0.4, 0.1],
-];
 
 export class HeroMoves extends LevelAccessors {
   /** Set when the hero's death begins (he dies, or the person he rescues does); no win starts afterwards. */
@@ -101,9 +92,7 @@ export class HeroMoves extends LevelAccessors {
 
   /** The spring's wobble: its scale y by six relative steps, 0.54 s, ending where it began. */
   thTween(node: Node): void {
-    const wobble = tween(node);
-    for (const [change, seconds] of WOBBLE) wobble.by(seconds, { scaleY: change });
-    wobble.start();
+    wobble(node);
   }
 
   /** Rule evaluation ends: the body may sleep and reports no more contacts. Nothing running stops. */
@@ -146,13 +135,8 @@ export class HeroMoves extends LevelAccessors {
     const root = this.levelRoot;
     const body = this.body;
     if (!root || !body) return;
-    const p = this.node.position;
     const ahead = this.node.scaleX === 1 ? PROBE_AHEAD : -PROBE_AHEAD;
-    const from = root.convertToWorldSpaceAR(p);
-    const to = root.convertToWorldSpaceAR({ x: p.x + ahead, y: p.y });
-    const hit = this.runtime.physics.rayCast(from, to, "any")[0];
-    if (hit && (hit.collider.node.name === "needle" || hit.collider.tag === TURN_TAG))
-      this.node.scaleX = -this.node.scaleX;
+    if (turnsBackAhead(this.runtime, this.node, ahead)) this.node.scaleX = -this.node.scaleX;
     body.linearVelocity = { x: WALK_SPEED * this.node.scaleX, y: body.linearVelocity.y };
   }
 

@@ -60,7 +60,12 @@ export function springLook(spring: Node): Node {
  * node's scale would reshape its collider and bounce whatever rests on it into the next squash.
  */
 export function squash(spring: Node): void {
-  const run = tween(springLook(spring));
+  wobble(springLook(spring));
+}
+
+/** The spring's wobble on a node: its scale y dips, rebounds and settles where it began (0.54 s). */
+export function wobble(node: Node): void {
+  const run = tween(node);
   for (const [by, seconds] of SQUASH) run.by(seconds, { scaleY: by });
   run.start();
 }

@@ -6,6 +6,7 @@
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Node } from "../../../engine/node.js";
 import type { RigidBody } from "../../../engine/physics/rigid-body.js";
+import type { Runtime } from "../../../engine/runtime.js";
 import { HERO, WOMAN } from "./actors.js";
 import { bodyOf, hide, silence } from "./bodies.js";
 import { playOnce } from "./deaths.js";
@@ -15,6 +16,20 @@ const RAY_PX = 40;
 /** Colliders with this tag turn a walker just as a pin does. */
 export const TURN_TAG = 5;
 const PIN = "needle";
+
+/**
+ * Whether a walker turns back: the first collider that a ray from its position `ahead` px along x meets
+ * (in its parent's space) is a pin or carries the turning tag.
+ */
+export function turnsBackAhead(rt: Runtime, node: Node, ahead: number): boolean {
+  const parent = node.parent;
+  const start = node.position;
+  const end = { x: start.x + ahead, y: start.y };
+  const from = parent ? parent.convertToWorldSpaceAR(start) : start;
+  const to = parent ? parent.convertToWorldSpaceAR(end) : end;
+  const hit = rt.physics.rayCast(from, to, "any")[0];
+  return hit !== undefined && (hit.collider.node.name === PIN || hit.collider.tag === TURN_TAG);
+}
 const RABBIT_DEATH = "animation2";
 const WOMAN_FAIL_SECONDS = 2;
 
@@ -72,14 +87,8 @@ abstract class Walker extends LevelObject {
   /** Turns back at a pin or a tag-5 collider ahead, then walks on at its speed; gravity keeps acting. */
   moveFunction(): void {
     const node = this.node;
-    const parent = node.parent;
-    const start = node.position;
     const ahead = this.look.facesRight(node.scaleX) ? RAY_PX : -RAY_PX;
-    const end = { x: start.x + ahead, y: start.y };
-    const from = parent ? parent.convertToWorldSpaceAR(start) : start;
-    const to = parent ? parent.convertToWorldSpaceAR(end) : end;
-    const hit = this.runtime.physics.rayCast(from, to, "any")[0];
-    if (hit && (hit.collider.node.name === PIN || hit.collider.tag === TURN_TAG)) node.scaleX *= -1;
+    if (turnsBackAhead(this.runtime, node, ahead)) node.scaleX *= -1;
     const rig = this.rig;
     if (rig) rig.linearVelocity = { x: this.speed * node.scaleX, y: rig.linearVelocity.y };
   }
