@@ -8,9 +8,8 @@ import { Component } from "../../src/engine/component.js";
 import { press } from "../../src/engine/input/fingers.js";
 import type { PhysicsCollider, PhysicsContact } from "../../src/engine/physics/index.js";
 import type { HolderName } from "../../src/games/ramu/board/holders.js";
-import { Ramu_man } from "../../src/games/ramu/hero/ramu-man.js";
-import { LevelDriver } from "./level-driver.js";
-import { awaitEnding } from "./sweep/play.js";
+import type { LevelDriver } from "./level-driver.js";
+import { awaitEnding, loadLevel } from "./sweep/play.js";
 
 /** Names of what the hero's body begins to touch, in order. */
 class ContactLog extends Component {
@@ -28,7 +27,7 @@ type Move =
   | { drag: HolderName; by: [number, number] };
 
 function start(level: number) {
-  const lv = LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).load(level);
+  const lv = loadLevel(level);
   const log = lv.hero.addComponent(ContactLog);
   lv.advance(0.3);
   return { lv, log };

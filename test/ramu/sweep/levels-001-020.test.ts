@@ -5,10 +5,10 @@ import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, type Outcome, play, type SweepStep } from "./play.js";
+import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_1_20 } from "./rows/levels-001-020.js";
 import { sweep } from "./sweep.js";
-import { heroOf, loadLevel } from "./watch.js";
+import { heroOf } from "./watch.js";
 
 sweep("levels 1–20", ROWS_1_20);
 

@@ -5,8 +5,8 @@ import { LEVELS_195_231 } from "../../../src/games/ramu/hero/levels/levels-195-2
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play } from "./play.js";
+import type { LevelDriver } from "../level-driver.js";
+import { awaitEnding, loadLevel, play } from "./play.js";
 import { ROWS_195_231 } from "./rows/levels-195-231.js";
 import { sweep } from "./sweep.js";
 import { loaded } from "./watch.js";
@@ -144,7 +144,7 @@ describe("level 226", () => {
 
 describe("level 229", () => {
   it("ends on the floor with a walk to the battery, and no win, when the weight is not there", () => {
-    const lv = LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).load(229);
+    const lv = loadLevel(229);
     lv.node("zhwu").active = false;
     lv.advance(0.3).pull("boxR1").advance(8);
     expect(lv.hero.position.x).toBeCloseTo(lv.node("djq").position.x);

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_271_299 } from "../../../src/games/ramu/hero/levels/levels-271-299.js";
-import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { LevelDriver } from "../level-driver.js";
-import { awaitEnding, type Outcome, play, type SweepStep } from "./play.js";
+import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
 import { killed, ROWS_271_299 } from "./rows/levels-271-299.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
@@ -91,7 +89,7 @@ describe("levels 271–299 edge cases", () => {
     ["before his first evaluation, does nothing", 0, "none"],
     ["once his first evaluation has run, burns him", 0.5, "loss"],
   ] as const)("level 292: `home1` under the hero %s", (_what, after, ending) => {
-    const driver = LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).load(292);
+    const driver = loadLevel(292);
     driver.advance(after);
     driver.placeOn("home1", "man");
     expect(awaitEnding(driver, 292, 3)).toBe(ending);

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import { LEVELS_300_332 } from "../../../src/games/ramu/hero/levels/levels-300-332.js";
-import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play } from "./play.js";
+import type { LevelDriver } from "../level-driver.js";
+import { awaitEnding, loadLevel, play } from "./play.js";
 import { ROWS_300_332 } from "./rows/levels-300-332.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
@@ -29,10 +28,6 @@ describe("levels 300–332 left alone", () => {
   );
 });
 
-/** Level N on its prefab with the real hero, at the frame its components start: no evaluation has run yet. */
-function started(level: number): LevelDriver {
-  return LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).load(level);
-}
 const failPanels = (driver: LevelDriver): number =>
   driver.board.children.filter((c) => c.name === "FailTips").length;
 
@@ -42,7 +37,7 @@ describe("levels 300–332 edge cases", () => {
     [327, "chilun"],
     [328, "chilun"],
   ] as const)("level %i: the first evaluation starts the walk and then the %s", (level, mover) => {
-    const driver = started(level);
+    const driver = loadLevel(level);
     const man = heroOf(driver);
     const y0 = driver.node(mover).y;
     const x0 = driver.node(mover).x;
@@ -96,7 +91,7 @@ describe("levels 300–332 edge cases", () => {
   );
 
   it("level 309: landing on the floor left of x 0 flames the hero before the winning rule can see him", () => {
-    const driver = started(309);
+    const driver = loadLevel(309);
     driver.hero.setPosition(-200, -420);
     expect(awaitEnding(driver, 309, 5)).toBe("loss");
     expect(driver.played()).toContain("penhuo");
@@ -169,7 +164,7 @@ describe("levels 300–332 edge cases", () => {
   });
 
   it("level 303: with the fan already gone, pin boxR1 still starts its loop sound, and nothing stops it", () => {
-    const driver = started(303);
+    const driver = loadLevel(303);
     driver.node("fs").active = false;
     driver.pull("boxR1").advance(3);
     // rule 1 has put the music back on before the pin's loop replaces it
@@ -180,7 +175,7 @@ describe("levels 300–332 edge cases", () => {
   });
 
   it("level 303: reaching the floor while the physics walk runs, he wins where he stands", () => {
-    const driver = started(303);
+    const driver = loadLevel(303);
     const man = heroOf(driver);
     driver.advance(0.3).pull("boxR2");
     expect(driver.rt.advanceUntil(() => man.index3 === 1, 5)).toBe(true);

@@ -35,9 +35,14 @@ export interface Played {
 
 const HERO = "man";
 
+/** Level N on its real prefab with the real hero, before its first evaluation; no lucky chest drops. */
+export function loadLevel(level: number, storage: Record<string, string> = {}): LevelDriver {
+  return LevelDriver.create({ hero: Ramu_man, storage, host: { config: { drop_box_gailv: 0 } } }).load(level);
+}
+
 /** Plays the steps on level N and waits for its ending. */
 export function play(level: number, steps: readonly SweepStep[], within = 15): Played {
-  const lv = LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).load(level);
+  const lv = loadLevel(level);
   lv.advance(0.3);
   for (const step of steps) {
     if ("pull" in step) {

@@ -9,14 +9,10 @@ import type { NodeData } from "../../../src/engine/assets/index.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { nodeNamesOf } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { Counter, LevelRuleTable } from "../../../src/games/ramu/hero/rules/types.js";
-import { LevelDriver } from "../level-driver.js";
+import type { LevelDriver } from "../level-driver.js";
+import { loadLevel } from "./play.js";
 
-/** Level N on its real prefab with the real hero, before its first evaluation; no lucky chest drops. */
-export function loadLevel(level: number, storage: Record<string, string> = {}): LevelDriver {
-  return LevelDriver.create({ hero: Ramu_man, storage, host: { config: { drop_box_gailv: 0 } } }).load(level);
-}
-
-/** The level and its hero component, loaded as `loadLevel` does. */
+/** The level and its hero component, loaded by `loadLevel`. */
 export function loaded(level: number): { lv: LevelDriver; man: Ramu_man } {
   const lv = loadLevel(level);
   return { lv, man: heroOf(lv) };
