@@ -11,12 +11,9 @@
  *   expect(level.needle("boxT").active).toBe(false);
  *
  * By default the hero node carries the real hero under his registered name, playing a book in which
- * every level is won once its pins are out (`PINS_OUT_BOOK`); pass `hero: null` for levels without a
- * hero component, or another class to stand in for it.
+ * every level is won once its pins are out (`PINS_OUT_BOOK`); pass `hero: null` to keep the class the
+ * game registers (the real hero with the game's own rules), or another class to stand in for it.
  */
-import { HERO_COMPONENTS } from "../../bundles/ramu/levels/hero.js";
-import { LEVEL_COUNT, levelPrefabEntry } from "../../bundles/ramu/levels/index.js";
-import type { ComponentData } from "../../src/engine/assets/index.js";
 import type { ComponentClass } from "../../src/engine/component.js";
 import { Finger, nodeCentre, tap, unreachableReason } from "../../src/engine/input/fingers.js";
 import type { Node } from "../../src/engine/node.js";
@@ -35,7 +32,7 @@ export const HERO_COMPONENT = "Ramu_man";
 export const PINS_OUT_HERO = heroPlaying(PINS_OUT_BOOK);
 
 export interface LevelDriverOptions extends RamuWorldOptions {
-  /** The component on the hero node; null for none. Default: `PINS_OUT_HERO`. */
+  /** The class that plays the hero's component; null for the game's own. Default: `PINS_OUT_HERO`. */
   hero?: ComponentClass | null;
 }
 
@@ -67,16 +64,7 @@ export class LevelDriver {
 
   static create(options: LevelDriverOptions = {}): LevelDriver {
     const hero = options.hero === undefined ? PINS_OUT_HERO : options.hero;
-    // the hero's own component entry, editor prefabs included, under whichever class stands in for it
-    const heroEntries: readonly ComponentData[] = hero ? HERO_COMPONENTS : [];
-    // a level the test brings itself replaces the driver's own of that number
-    const own = new Set((options.entries ?? []).map((e) => e.path));
-    const levels = hero
-      ? Array.from({ length: LEVEL_COUNT }, (_, i) => levelPrefabEntry(i + 1, heroEntries)).filter(
-          (e) => !own.has(e.path),
-        )
-      : [];
-    const world = ramuWorld({ ...options, entries: [...levels, ...(options.entries ?? [])] });
+    const world = ramuWorld(options);
     if (hero) {
       world.rt.registry.unregister(HERO_COMPONENT);
       world.rt.registry.register(HERO_COMPONENT, hero);

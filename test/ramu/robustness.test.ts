@@ -10,7 +10,6 @@
  * keep the file within about a minute.
  */
 import { describe, expect, it } from "vitest";
-import { levelPrefabEntry } from "../../bundles/ramu/levels/index.js";
 import { unreachableReason } from "../../src/engine/input/fingers.js";
 import type { Node } from "../../src/engine/node.js";
 import { SeededRandom } from "../../src/engine/random.js";
@@ -19,7 +18,7 @@ import { directionOf, type HolderName, PULL_RULES } from "../../src/games/ramu/b
 import { pinHoldersOf } from "../../src/games/ramu/board/pin-table.js";
 import { Ramu_Constant } from "../../src/games/ramu/constant.js";
 import { BOARD_PATH } from "../../src/games/ramu/index.js";
-import { HERO_COMPONENT, LevelDriver } from "./level-driver.js";
+import { LevelDriver } from "./level-driver.js";
 
 const ATTEMPTS = 2;
 const SECONDS_PER_ATTEMPT = 7;
@@ -46,12 +45,8 @@ function attempt(level: number, seed: number): string[] {
   const source = new SeededRandom(seed);
   const random = () => source.next();
   const dropChance = pick(random, [0, 30, 100]) ?? 0;
-  // only this level's prefab, with the real hero the game registers: a world of all 387 costs a third of the run
-  const lv = LevelDriver.create({
-    hero: null,
-    entries: [levelPrefabEntry(level, [{ type: HERO_COMPONENT }])],
-    host: { config: { drop_box_gailv: dropChance } },
-  }).load(level);
+  // the level's real prefab, with the real hero the game registers
+  const lv = LevelDriver.create({ hero: null, host: { config: { drop_box_gailv: dropChance } } }).load(level);
   const { rt, code, storage } = lv.world;
   const faults: string[] = [];
   const fault = (what: string) => faults.push(`level ${level} seed ${seed}: ${what}`);

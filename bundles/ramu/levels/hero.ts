@@ -61,7 +61,7 @@ export function heroPrefabEntries(): ManifestEntry[] {
  * The hero's own component, with its editor prefabs: the level prefabs list it after the body, so that it
  * finds his skeleton and body on load.
  */
-export const HERO_COMPONENTS: readonly ComponentData[] = [
+const HERO_COMPONENTS: readonly ComponentData[] = [
   {
     type: "Ramu_man",
     props: Object.fromEntries(
@@ -70,11 +70,7 @@ export const HERO_COMPONENTS: readonly ComponentData[] = [
   },
 ];
 
-export function heroNode(
-  at: Point,
-  heroComponents: readonly ComponentData[] = HERO_COMPONENTS,
-  children: readonly NodeData[] = [],
-): NodeData {
+export function heroNode(at: Point, children: readonly NodeData[] = []): NodeData {
   return {
     name: "man",
     position: at,
@@ -84,7 +80,7 @@ export function heroNode(
       { type: "Skeleton", props: { skeletonData: { $asset: HERO_SKELETON, type: "skeleton" } } },
       bodyOf("dynamic", { allowSleep: false, enabledContactListener: true, fixedRotation: true }),
       boxColliderOf(HERO_BODY[0], HERO_BODY[1]),
-      ...heroComponents,
+      ...HERO_COMPONENTS,
     ],
     ...(children.length > 0 ? { children: [...children] } : {}),
   };

@@ -4,9 +4,9 @@
  * floor named N, the hero "man", the pin holders of the pin table with what their pins hold, the
  * draggable bars of levels 153 to 155, and the level's objects.
  */
-import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { pinHoldersOf } from "../../../src/games/ramu/board/pin-table.js";
-import { HERO_COMPONENTS, heroNode } from "./hero.js";
+import { heroNode } from "./hero.js";
 import { barNamesOf, levelObjectNodes } from "./level-objects.js";
 import { type Point, pictureOf, platform } from "./parts.js";
 import { barHolderNode, pinHolderNodes } from "./pin-holders.js";
@@ -24,11 +24,8 @@ function levelPath(level: number): string {
   return `prefab/pass/pass${level}`;
 }
 
-/** The level root; `heroComponents` stand in for the hero's own component (tests use their own). */
-export function levelRoot(
-  level: number,
-  heroComponents: readonly ComponentData[] = HERO_COMPONENTS,
-): NodeData {
+/** The level root. Tests give the hero's registered name another class when they want their own hero. */
+export function levelRoot(level: number): NodeData {
   const holders = pinHoldersOf(level).map((name) => pinHolderNodes(name));
   const spots = holders.flatMap((h) => (h.spot ? [h.spot] : []));
   const objects = levelObjectNodes(level, spots, FLOOR_TOP);
@@ -40,7 +37,7 @@ export function levelRoot(
   const built: NodeData[] = [
     { name: "passBg", size: BACKDROP, components: [pictureOf("texture/pass/bg")] },
     platform(String(level), FLOOR_AT, FLOOR_SIZE),
-    heroNode(start ?? HERO_AT, heroComponents, carried),
+    heroNode(start ?? HERO_AT, carried),
     ...holders.flatMap((h) => h.fixed),
     ...blocks,
     ...bars,
@@ -54,6 +51,6 @@ export function levelRoot(
   };
 }
 
-export function levelPrefabEntry(level: number, heroComponents?: readonly ComponentData[]): ManifestEntry {
-  return { path: levelPath(level), type: "prefab", data: { root: levelRoot(level, heroComponents) } };
+export function levelPrefabEntry(level: number): ManifestEntry {
+  return { path: levelPath(level), type: "prefab", data: { root: levelRoot(level) } };
 }
