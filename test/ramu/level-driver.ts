@@ -23,10 +23,7 @@ import { heroPlaying } from "../../src/games/ramu/hero/testing/fixture-level.js"
 import { PINS_OUT_BOOK } from "../../src/games/ramu/hero/testing/test-books.js";
 import { BOARD_PATH, RamuScene } from "../../src/games/ramu/index.js";
 import type { HostRecord } from "../../src/host/standin/record.js";
-import { type RamuWorld, type RamuWorldOptions, ramuWorld } from "../fixtures/ramu.js";
-
-/** The hero component's registered name; the driver's hero class takes it over in its runtime. */
-export const HERO_COMPONENT = "Ramu_man";
+import { playHeroAs, type RamuWorld, type RamuWorldOptions, ramuWorld } from "../fixtures/ramu.js";
 
 /** The driver's default hero: the real one, winning each level once its pins are out. */
 export const PINS_OUT_HERO = heroPlaying(PINS_OUT_BOOK);
@@ -65,10 +62,7 @@ export class LevelDriver {
   static create(options: LevelDriverOptions = {}): LevelDriver {
     const hero = options.hero === undefined ? PINS_OUT_HERO : options.hero;
     const world = ramuWorld(options);
-    if (hero) {
-      world.rt.registry.unregister(HERO_COMPONENT);
-      world.rt.registry.register(HERO_COMPONENT, hero);
-    }
+    if (hero) playHeroAs(world, hero);
     return new LevelDriver(world);
   }
 

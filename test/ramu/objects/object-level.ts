@@ -18,8 +18,7 @@ import { bookForEveryLevel } from "../../../src/games/ramu/hero/testing/test-boo
 import { currentAnimation } from "../../../src/games/ramu/objects/actors.js";
 import { RAMU_BUNDLE } from "../../../src/games/ramu/res-mgr.js";
 import type { StandInSettingsInput } from "../../../src/host/standin/index.js";
-import { prefabEntry, type RamuWorld, ramuWorld } from "../../fixtures/ramu.js";
-import { HERO_COMPONENT } from "../level-driver.js";
+import { HERO_COMPONENT, playHeroAs, prefabEntry, type RamuWorld, ramuWorld } from "../../fixtures/ramu.js";
 
 const LEVEL_PATH = "prefab/test/objectLevel";
 /** The top of the floor, in the level's space. */
@@ -105,8 +104,7 @@ export class ObjectLevel {
         { path: LEVEL_PATH, type: "prefab", data: { root } },
       ],
     });
-    w.rt.registry.unregister(HERO_COMPONENT);
-    w.rt.registry.register(HERO_COMPONENT, heroPlaying(bookForEveryLevel(() => o.rules ?? NO_RULES)));
+    playHeroAs(w, heroPlaying(bookForEveryLevel(() => o.rules ?? NO_RULES)));
     w.code.dataMgr.CurLevelId = o.level ?? 1;
     w.rt.physics.enabled = true;
     const canvas = new Node("Canvas");
