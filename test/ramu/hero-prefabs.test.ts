@@ -4,16 +4,13 @@
  */
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../src/engine/animation/index.js";
-import { Ramu_man } from "../../src/games/ramu/hero/ramu-man.js";
-import { LevelDriver } from "./level-driver.js";
+import type { LevelDriver } from "./level-driver.js";
+import { isLost, loadLevel } from "./sweep/play.js";
 
-const lost = (lv: LevelDriver) => lv.board.children.some((c) => c.name === "FailTips");
 const heroAnimation = (lv: LevelDriver) => lv.hero.getComponent(Skeleton)!.animation;
 
 function level(n: number): LevelDriver {
-  const lv = LevelDriver.create({ hero: Ramu_man }).load(n);
-  lv.advance(0.3);
-  return lv;
+  return loadLevel(n).advance(0.3);
 }
 
 describe("level 34: the laser shot", () => {
@@ -31,7 +28,7 @@ describe("level 34: the laser shot", () => {
     expect(emitter.active).toBe(false);
     lv.advance(0.3);
     expect(lv.node("guangxian").scaleX).toBeCloseTo(21);
-    expect(lv.rt.advanceUntil(() => lost(lv), 2)).toBe(true);
+    expect(lv.rt.advanceUntil(() => isLost(lv), 2)).toBe(true);
     lv.advance(0.5);
     expect(lv.node("guangxian").active).toBe(false);
     expect(lv.rt.errors).toEqual([]);
@@ -58,7 +55,7 @@ describe("level 42: the gunman's new bullet", () => {
     expect(made.active).toBe(true);
     expect(made.x).toBeCloseTo(at.x, 0);
     expect(lv.rt.advanceUntil(() => heroAnimation(lv) === "sw", 1)).toBe(true);
-    expect(lv.rt.advanceUntil(() => lost(lv), 3)).toBe(true);
+    expect(lv.rt.advanceUntil(() => isLost(lv), 3)).toBe(true);
     expect(lv.rt.errors).toEqual([]);
   });
 });

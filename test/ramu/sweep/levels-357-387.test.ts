@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_357_387 } from "../../../src/games/ramu/hero/levels/levels-357-387.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { type RuleSite, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
-import { LevelDriver } from "../level-driver.js";
-import { play, type SweepStep } from "./play.js";
+import type { LevelDriver } from "../level-driver.js";
+import { isLost, loadLevel, play, type SweepStep } from "./play.js";
 import { ROWS_357_387 } from "./rows/levels-357-387.js";
 import { sweep } from "./sweep.js";
+import { animOf } from "./watch.js";
 
 sweep("levels 357–387", ROWS_357_387);
 
@@ -71,8 +71,6 @@ function landOn(d: LevelDriver, name: string): void {
 }
 
 const walking = (body: RigidBody) => Math.abs(body.linearVelocity.x) > 100;
-const lost = (d: LevelDriver) => d.board.children.some((c) => c.name === "FailTips");
-const animOf = (d: LevelDriver, name: string) => d.node(name).getComponent(Skeleton)?.animation;
 
 /** The actor held still where the test puts it, as a ledge of the real level would hold it. */
 function holdAt(d: LevelDriver, name: string, x: number, y: number): void {
@@ -112,7 +110,7 @@ describe("levels 357–387: rules without a live guard", () => {
   });
 
   it("level 372: the ghost's patrol starts at the first evaluation even for an ended hero", () => {
-    const d = LevelDriver.create({ hero: Ramu_man }).load(372);
+    const d = loadLevel(372);
     const man = d.hero.getComponent(Ramu_man)!;
     // ended before any evaluation has run
     man.isEnd = 1;
@@ -196,7 +194,7 @@ describe("levels 357–387: rules that share a counter act once between them", (
     expect(d.hero.x).toBeGreaterThan(-40);
     d.advance(2.5);
     expect(d.played()).not.toContain("penhuo");
-    expect([d.hero.active, lost(d), d.node("phdh").active]).toEqual([true, false, false]);
+    expect([d.hero.active, isLost(d), d.node("phdh").active]).toEqual([true, false, false]);
     expect(d.hero.x).toBeCloseTo(-80, 0);
   });
 
@@ -254,7 +252,7 @@ describe("levels 357–387: how rules end", () => {
     expect([man.isEnd, animOf(d, "fanpai"), d.node("fanpai").scaleX]).toEqual([1, "kaihuo", -1]);
     expect(walking(body)).toBe(false);
     d.advance(3);
-    expect([lost(d), d.hero.active, man.heroAnimation === "sw"]).toEqual([false, true, false]);
+    expect([isLost(d), d.hero.active, man.heroAnimation === "sw"]).toEqual([false, true, false]);
   });
 
   it("level 377: with no flame picture the bat burns the tiger that is up high", () => {
@@ -271,9 +269,9 @@ describe("levels 357–387: how rules end", () => {
     const tiger = d.node("tiger");
     tiger.setPosition(-300, ON_THE_FLOOR);
     d.advance(0.5);
-    expect([tiger.x, tiger.scaleX, lost(d)]).toEqual([expect.closeTo(0, 0), 0.6, false]);
+    expect([tiger.x, tiger.scaleX, isLost(d)]).toEqual([expect.closeTo(0, 0), 0.6, false]);
     d.advance(0.7);
-    expect(lost(d)).toBe(true);
+    expect(isLost(d)).toBe(true);
   });
 
   it("level 378: the arrow is aimed again at every evaluation, following the tiger", () => {

@@ -61,7 +61,9 @@ export function play(level: number, steps: readonly SweepStep[], within = 15): P
 export function awaitEnding(lv: LevelDriver, level: number, within: number): Outcome {
   const won = () =>
     lv.hostCalls("GameWin").some((c) => c.args[0] === String(29000 + level) && c.args[1] === "ramu");
-  const lost = () => lv.board.children.some((c) => c.name === "FailTips");
-  lv.rt.advanceUntil(() => won() || lost(), within);
-  return won() ? "win" : lost() ? "loss" : "none";
+  lv.rt.advanceUntil(() => won() || isLost(lv), within);
+  return won() ? "win" : isLost(lv) ? "loss" : "none";
 }
+
+/** The level is lost: the hint panel is on the board. */
+export const isLost = (lv: LevelDriver): boolean => lv.board.children.some((c) => c.name === "FailTips");
