@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Node } from "../../../engine/node.js";
-import { Ramu_man } from "./ramu-man.js";
-import { ruleBook } from "./rules/book.js";
-import { level } from "./rules/notation.js";
-import { type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
+import type { FixtureNode } from "./testing/fixture-level.js";
 
 const LEVEL = 21;
 const FRAME = 1 / 60;
@@ -44,13 +41,9 @@ const ACTORS: Record<string, FixtureNode> = {
 };
 
 function play(nodes: Record<string, FixtureNode> = ACTORS) {
-  const lv = LevelDriver.create({
-    hero: heroPlaying(ruleBook({ [LEVEL]: level([]) })),
-    entries: fixtureLevel(LEVEL, { nodes }),
-  }).load(LEVEL);
+  const { lv, man } = loadFixture(LEVEL, { nodes });
   // the first pre-solve reports take the actors' skeletons
   lv.advance(0.3);
-  const man = lv.hero.getComponent(Ramu_man)!;
   const anim = (node: Node) => node.getComponent(Skeleton)?.animation ?? "";
   // the play scene's own music is not the actors'
   const sounds = () => lv.played().filter((clip) => clip !== "gamebg");

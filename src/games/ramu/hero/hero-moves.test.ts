@@ -1,20 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
-import { Ramu_man } from "./ramu-man.js";
-import { ruleBook } from "./rules/book.js";
-import { level } from "./rules/notation.js";
-import { FIXTURE_HERO_AT, type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
+import type { Ramu_man } from "./ramu-man.js";
+import { FIXTURE_HERO_AT, type FixtureNode } from "./testing/fixture-level.js";
 
 const LEVEL = 12;
 
 function play(nodes: Record<string, FixtureNode> = {}) {
-  const lv = LevelDriver.create({
-    hero: heroPlaying(ruleBook({ [LEVEL]: level([]) })),
-    entries: fixtureLevel(LEVEL, { nodes }),
-  }).load(LEVEL);
+  const { lv, man } = loadFixture(LEVEL, { nodes });
   lv.advance(0.3);
-  const man = lv.hero.getComponent(Ramu_man)!;
   const body = lv.hero.getComponent(RigidBody)!;
   return { lv, man, body };
 }

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
 import type { Node } from "../../../engine/node.js";
 import { HOLDER_NAMES } from "../board/holders.js";
-import { Ramu_man } from "./ramu-man.js";
-import { ruleBook } from "./rules/book.js";
 import { gone, is, level, pinOut, rule, set, there } from "./rules/notation.js";
 import type { LevelRules } from "./rules/types.js";
-import { type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
+import type { FixtureNode } from "./testing/fixture-level.js";
 
 /** The hero's named lookups and the node each finds. */
 const ACCESSORS: readonly [string, string][] = [
@@ -77,11 +75,7 @@ const LEVEL = 9;
 
 /** A level with just the given nodes (the rules play, but add no nodes of their own). */
 function play(nodes: Record<string, FixtureNode>, rules: LevelRules = level([])) {
-  const lv = LevelDriver.create({
-    hero: heroPlaying(ruleBook({ [LEVEL]: rules })),
-    entries: fixtureLevel(LEVEL, { nodes }),
-  }).load(LEVEL);
-  const man = lv.hero.getComponent(Ramu_man)!;
+  const { lv, man } = loadFixture(LEVEL, { nodes, rules });
   const lookup = (accessor: string) => (man as unknown as Record<string, Node>)[accessor]!;
   return { lv, man, lookup };
 }

@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
 import type { AdReward } from "../../../host/contract/facade.js";
 import { LevelStatus } from "../../../host/contract/locations.js";
 import type { StandInSettingsInput } from "../../../host/standin/index.js";
 import { RamuEvent } from "../constant.js";
-import { Ramu_man } from "./ramu-man.js";
-import { ruleBook } from "./rules/book.js";
-import { level } from "./rules/notation.js";
-import { type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
+import type { Ramu_man } from "./ramu-man.js";
+import type { FixtureNode } from "./testing/fixture-level.js";
 
 const FRAME = 1 / 60;
 
@@ -19,14 +17,8 @@ interface Setup {
 }
 
 function play({ level: n = 30, host = {}, storage = {}, nodes = {} }: Setup = {}) {
-  const lv = LevelDriver.create({
-    hero: heroPlaying(ruleBook({ [n]: level([]) })),
-    entries: fixtureLevel(n, { nodes }),
-    host,
-    storage,
-  }).load(n);
+  const { lv, man } = loadFixture(n, { nodes, host, storage });
   lv.advance(0.2);
-  const man = lv.hero.getComponent(Ramu_man)!;
   const closed: number[] = [];
   lv.rt.gameBus.on(RamuEvent.closeBtn, () => closed.push(lv.rt.time));
   const onBoard = () => lv.board.children.map((c) => c.name).filter((name) => !name.startsWith("pass"));
