@@ -4,7 +4,8 @@ import { LEVELS_271_299 } from "../../../src/games/ramu/hero/levels/levels-271-2
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
-import { killed, ROWS_271_299 } from "./rows/levels-271-299.js";
+import { ROWS_271_299 } from "./rows/levels-271-299.js";
+import { killed } from "./rows/steps.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 

@@ -1,9 +1,5 @@
-/** Rows of the sweep of levels 146–167: played by its vitest tables and by the sweep benchmark. */
-import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
-import type { SweepCase, SweepStep } from "../play.js";
-
-/** A pull and the time its pin takes to go out. */
-const pull = (holders: HolderName | readonly HolderName[]): SweepStep[] => [{ pull: holders }, { wait: 2.5 }];
+import type { SweepCase } from "../play.js";
+import { pull } from "./steps.js";
 
 export const ROWS_146_167: readonly SweepCase[] = [
   { level: 146, win: [...pull("boxT"), { touch: "home" }, { touch: "146" }] },

@@ -1,9 +1,6 @@
-/** Rows of the sweep of levels 168–194: played by its vitest tables and by the sweep benchmark. */
-import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import type { SweepCase, SweepStep } from "../play.js";
+import { pull } from "./steps.js";
 
-/** A pull, and the time its pin takes to go out and the hero's move that follows. */
-const pull = (holders: HolderName | readonly HolderName[]): SweepStep[] => [{ pull: holders }, { wait: 2.5 }];
 /** Put the hero on the node and let the move it starts run out. */
 const onto = (node: string): SweepStep[] => [{ touch: node }, { wait: 2 }];
 /** The gunman is shot with the loose bow arrow. */

@@ -1,8 +1,6 @@
 /** Rows of the sweep of levels 271–299: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
-
-/** Puts the actor on the spikes out of the way and lets it die there. */
-export const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
+import type { SweepCase } from "../play.js";
+import { killed } from "./steps.js";
 
 export const ROWS_271_299: readonly SweepCase[] = [
   { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },

@@ -1,8 +1,6 @@
 /** Rows of the sweep of levels 300–332: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase, SweepStep } from "../play.js";
-
-/** Puts the actor on the spikes out of the way and lets it die there. */
-const killed = (actor: string): SweepStep[] => [{ touch: actor, on: "jianci" }, { wait: 2 }];
+import type { SweepCase } from "../play.js";
+import { killed } from "./steps.js";
 
 export const ROWS_300_332: readonly SweepCase[] = [
   // the flame of pin `boxR` first, or the gunman shoots the hero as soon as pin `boxB` sends him on his way
