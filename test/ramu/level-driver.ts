@@ -204,6 +204,8 @@ export class LevelDriver {
   placeOn(name: string, target: string): this {
     const node = this.node(name);
     const at = this.node(target).worldPosition;
+    // a running move holds its node where it goes: it would take the node straight back
+    node.stopAllActions();
     node.setWorldPosition(at);
     return this;
   }

@@ -217,6 +217,7 @@ function level352(): NodeData[] {
   return [
     ...standIns("Exit fs"),
     ...missileUnderRoofAt(-290, 500),
+    platform("352", [-327, -490], [124, 20]),
     spikes({ x: -290, y: onFloor(20) }),
     gunman({ x: -440, y: onFloor(HALF.person) }),
     bomb({ x: -100, y: onFloor(HALF.bomb) }),
@@ -293,7 +294,8 @@ export const NODES_333_356: LevelNodeTable = {
   337: pacingOnPin(337, "boxR2", standIns("Exit bullet fanpai home1")),
   // the rope and no cage: the winning `complete` with the cage hides nothing
   338: droppingTo(338, level338()),
-  339: droppingTo(339, level339()),
+  // a thin start, high enough that the villain's walk left at its own height passes under the hero
+  339: [heroStart(0, -400), platform("start", [0, -465], [300, 10]), floorNamed("339"), ...level339()],
   340: onNarrowLedge(340, level340()),
   341: onNarrowLedge(341, level341()),
   342: droppingTo(342, level342()),
@@ -308,7 +310,8 @@ export const NODES_333_356: LevelNodeTable = {
   350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
   // no villain: the missile of rule 4 flies to x 0
   351: pacingOnPin(351, "boxR", level351(), -290),
-  352: droppingTo(352, level352()),
+  // the floor lies left of his start, at its height, past x −222: his 20 s move keeps him at that height
+  352: droppingTo(352, level352(), floorNamed("ground")),
   353: droppingTo(353, level353()),
   354: droppingTo(354, level354()),
   355: pacingOnPin(355, "boxL1", level355()),
