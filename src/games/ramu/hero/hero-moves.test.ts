@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
-import type { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import { FIXTURE_HERO_AT, type FixtureNode } from "../../../../test/support/ramu/hero/fixture-level.js";
+import { loadFixture } from "../../../../test/support/ramu/hero-fixture.js";
+import type { LevelDriver } from "../../../../test/support/ramu/level-driver.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import type { Ramu_man } from "./ramu-man.js";
 import { cmp, hero, is, level, rule, set, yOf } from "./rules/notation.js";
-import { FIXTURE_HERO_AT, type FixtureNode } from "./testing/fixture-level.js";
 
 const LEVEL = 12;
 
