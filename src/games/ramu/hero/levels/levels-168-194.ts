@@ -16,6 +16,7 @@ import {
   mirrored,
   once,
   onceAt,
+  ownFloor,
   pinIn,
   pinOut,
   plus,
@@ -728,7 +729,7 @@ export const LEVELS_168_194: LevelRuleTable = {
     // 2. live, `index1`=0, touching `188` → face left, `complete`(Exit, none, 0.5); `index1`=1, end.
     once(
       "index1",
-      [live, touching("188")],
+      [live, touching(ownFloor)],
       (fx) => {
         fx.faceLeft();
         fx.complete("Exit", "none", 0.5);
@@ -740,7 +741,7 @@ export const LEVELS_168_194: LevelRuleTable = {
   189: level([
     // 1. live, `index`=0, `boxB` out, touching `189` → `goDwon`(x of `man11`, 1.5); +1.5 s, only if hero anim ≠ "sw":
     //    `toBei`, `longzi2` hidden, `stop`, end, and +2 s: `victory`; `index`=1.
-    once("index", [live, pinOut("boxB"), touching("189")], (fx) => {
+    once("index", [live, pinOut("boxB"), touching(ownFloor)], (fx) => {
       fx.goDwon(xOf("man11"), 1.5);
       fx.at(1.5, (fx) =>
         fx.when(anim(hero, "≠", "sw"), (fx) => {

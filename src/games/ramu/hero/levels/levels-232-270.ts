@@ -12,6 +12,7 @@ import {
   live,
   once,
   onceAt,
+  ownFloor,
   pinIn,
   pinOut,
   presentAndEmpty,
@@ -147,7 +148,7 @@ export const LEVELS_232_270: LevelRuleTable = {
 
   238: level([
     // 1. live, `index`=0, touching a node named `238` → `complete`(woman, cage, 1.5); `index`=1, end.
-    once("index", [live, touching("238")], (fx) => fx.complete("woman", "cage", 1.5), [end]),
+    once("index", [live, touching(ownFloor)], (fx) => fx.complete("woman", "cage", 1.5), [end]),
   ]),
 
   239: level(
@@ -743,10 +744,7 @@ export const LEVELS_232_270: LevelRuleTable = {
     onceAt("index4", 2, [live, touching("home")], (fx) => fx.complete("woman", "cage", 1.5), [end]),
   ]),
 
-  265: level([
-    // 1. live, `index`=0, touching `zuan` → `toVictory`; `index`=1, end.
-    once("index", [live, touching("zuan")], (fx) => fx.toVictory(), [end]),
-  ]),
+  // 265 plays the list of level 260 (the alias table of rules/book.ts).
 
   266: level([
     // 1. live, `index`=0, `boxB` out → walk to x −60 (1.5 s); `index`=1.
@@ -782,10 +780,7 @@ export const LEVELS_232_270: LevelRuleTable = {
     ),
   ]),
 
-  267: level([
-    // 1. live, `index`=0, touching `zuan` → `toVictory`; `index`=1, end.
-    once("index", [live, touching("zuan")], (fx) => fx.toVictory(), [end]),
-  ]),
+  // 267 plays the list of level 260 (the alias table of rules/book.ts).
 
   268: level([
     // 1. live, `index`=0, `boxT` out → `goDwon`(−27); `index`=1.

@@ -1,6 +1,5 @@
 /** The rules of levels 271 to 299. */
 import {
-  anim,
   cmp,
   end,
   faceLeft,
@@ -198,12 +197,7 @@ export const LEVELS_271_299: LevelRuleTable = {
     ),
   ]),
 
-  279: level([
-    // 1. live, `index`=0, touching `zuan` → `toVictory`; `index`=1, end.
-    once("index", [live, touching("zuan")], (fx) => fx.toVictory(), [end]),
-    // 2. live, `indexp`=0, `zhuanshi` empty → +1 s: `fail`; `indexp`=1, end.
-    once("indexp", [live, presentAndEmpty("zhuanshi")], (fx) => fx.at(1, (fx) => fx.fail()), [end]),
-  ]),
+  // 279 plays the list of level 269 (the alias table of rules/book.ts).
 
   280: level([
     // 1. live, `index`=0, `boxT` out → `goDwon`(−6.129); `index`=1.
@@ -657,59 +651,11 @@ export const LEVELS_271_299: LevelRuleTable = {
     once("index3", [live, gone("fanpai"), touching("295")], (fx) => fx.complete("woman", "rope", 0.5), [end]),
   ]),
 
-  296: level([
-    // 1. live, `index`=0, `boxT1` out, `fanpai` there → `fpSJ`(`bullet`, hero); `index`=1.
-    once("index", [live, pinOut("boxT1"), there("fanpai")], (fx) => fx.fpSJ("bullet", hero)),
-    // 2. live, `index1`=0, `boxT` out, `boxT1` out, `fanpai` gone → face left, `complete`(Exit, none, 2); `index1`=1, end.
-    once(
-      "index1",
-      [live, pinOut("boxT"), pinOut("boxT1"), gone("fanpai")],
-      (fx) => {
-        fx.faceLeft();
-        fx.complete("Exit", "none", 2);
-      },
-      [end],
-    ),
-  ]),
+  // 296 plays the list of level 187 (the alias table of rules/book.ts).
 
-  297: level([
-    // 1. live, `index`=0, `boxR` out, `fanpai` there, `fanpai` y > −84.053, touching `home` → `fanpai` unmirrored (1), `fpSJ`(`bullet`, hero); `index`=1.
-    once(
-      "index",
-      [live, pinOut("boxR"), there("fanpai"), cmp(yOf("fanpai"), ">", -84.053), touching("home")],
-      (fx) => {
-        fx.unmirror("fanpai", 1);
-        fx.fpSJ("bullet", hero);
-      },
-    ),
-    // 2. live, `index1`=0, touching a node named `297` → face left, `complete`(Exit, none, 0.5); `index1`=1, end.
-    once(
-      "index1",
-      [live, touching("297")],
-      (fx) => {
-        fx.faceLeft();
-        fx.complete("Exit", "none", 0.5);
-      },
-      [end],
-    ),
-  ]),
+  // 297 plays the list of level 188 (the alias table of rules/book.ts).
 
-  298: level([
-    // 1. live, `index`=0, `boxB` out, touching a node named `298` → `goDwon`(x of `man11`, 1.5);
-    //    +1.5 s: if hero anim ≠ "sw": `toBei`, `longzi2` hidden, `stop`, end, and +2 s: `victory`; `index`=1.
-    once("index", [live, pinOut("boxB"), touching("298")], (fx) => {
-      fx.goDwon(xOf("man11"), 1.5);
-      fx.at(1.5, (fx) =>
-        fx.when(anim(hero, "≠", "sw"), (fx) => {
-          fx.toBei();
-          fx.hide("longzi2");
-          fx.stop();
-          fx.end();
-          fx.at(2, (fx) => fx.victory());
-        }),
-      );
-    }),
-  ]),
+  // 298 plays the list of level 189 (the alias table of rules/book.ts).
 
   299: level([
     // 1. live, `index`=0, `boxT` out, `fanpai` there, `fanpai` y > 160, hero y > 169.344 → `fpSJ`(`bullet`, hero); `index`=1.

@@ -654,17 +654,7 @@ export const LEVELS_357_387: LevelRuleTable = {
     ),
   ]),
 
-  383: level([
-    // 1. live, `index`=0, `tiger` there, `boxB` out → `tiger` to x of `woman` (0.2 s); `index`=1.
-    once("index", [live, there("tiger"), pinOut("boxB")], (fx) => fx.move("tiger", xOf("woman"), 0.2)),
-    // 2. live, `index1`=0, `tiger` gone, `boxB` out, touching `bsj` → `complete`(woman, rope, 1.5); `index1`=1, end.
-    once(
-      "index1",
-      [live, gone("tiger"), pinOut("boxB"), touching("bsj")],
-      (fx) => fx.complete("woman", "rope", 1.5),
-      [end],
-    ),
-  ]),
+  // 383 plays the list of level 241 (the alias table of rules/book.ts).
 
   384: level([
     // 1. live, `index`=0, touching `th` → `th` group "default", `th` body velocity (0, 300), the touched collider of `th` made a sensor and,

@@ -31,6 +31,11 @@ import type {
 export const hero: NodeName = "man";
 /** The node of the other collider of the contact that made the evaluation. */
 export const touched: NodeName = "@touched";
+/**
+ * In a touch, the level's own floor: the node named by the number of the level being played, so that a
+ * list that two levels share touches each one's own floor.
+ */
+export const ownFloor: NodeName = "@floor";
 
 // ---- rules and levels ---------------------------------------------------------------------------------
 
