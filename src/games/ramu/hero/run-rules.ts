@@ -5,7 +5,7 @@
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
 import { HeroScene } from "./hero-scene.js";
 import type { LevelEnd } from "./level-end.js";
-import { applyUpdate, LiveSink } from "./perform-effect.js";
+import { applyUpdate, LiveSink } from "./live-sink.js";
 import { allHold } from "./rules/guards.js";
 import type { Rule } from "./rules/types.js";
 

@@ -11,7 +11,7 @@ import { PhysicsBoxCollider, PhysicsPolygonCollider } from "../../../engine/phys
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import { RamuEvent } from "../constant.js";
 import { HeroScene } from "./hero-scene.js";
-import { LiveSink } from "./perform-effect.js";
+import { LiveSink } from "./live-sink.js";
 import { Ramu_man } from "./ramu-man.js";
 import { ruleBook } from "./rules/book.js";
 import type { Place } from "./rules/effects.js";
