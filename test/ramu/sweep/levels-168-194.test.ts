@@ -131,7 +131,7 @@ describe("levels 168–194 edge cases", () => {
     lv.advance(0.3).pull("boxB").advance(1).placeOn("man", "189");
     expect(lv.rt.advanceUntil(() => man.index === 1, 1)).toBe(true);
     lv.advance(0.5);
-    man.toSW();
+    man.motion.toSW();
     expect(awaitEnding(lv, 189, 5)).not.toBe("win");
     expect(lv.node("longzi2").active).toBe(true);
     expect(lv.rt.errors).toEqual([]);

@@ -37,7 +37,7 @@ describe("level 197", () => {
     expect(lv.rt.advanceUntil(() => man.index1 === 1, 2)).toBe(true);
     lv.advance(1.7);
     expect([man.heroAnimation, won(lv)]).toEqual(["zoudong", false]);
-    if (harm === "sw") man.toSW();
+    if (harm === "sw") man.motion.toSW();
     if (harm === "hidden") lv.hero.active = false;
     expect(awaitEnding(lv, 197, 5)).toBe(outcome);
     expect(man.heroAnimation).toBe(pose);

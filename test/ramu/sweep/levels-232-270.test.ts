@@ -103,7 +103,7 @@ describe("levels 232–270 edge cases", () => {
 
   it("level 250 with the hero dead before the walk to the woman ends: the stop, but no cheer and no win", () => {
     const { driver } = play(250, [{ touch: "250" }, { wait: 0.3 }], 0);
-    heroOf(driver).toSW();
+    heroOf(driver).motion.toSW();
     expect(awaitEnding(driver, 250, 3)).toBe("none");
     expect(heroOf(driver).heroAnimation).toBe("sw");
     expect(driver.hero.getComponent(RigidBody)?.enabledContactListener).toBe(false);

@@ -113,7 +113,7 @@ describe("levels 271–299 edge cases", () => {
 
   it("level 298 with the hero dying during the walk: no cheer, no stop, no win, the cage stays", () => {
     const { driver } = play(298, [{ pull: "boxB" }, { wait: 0.5 }], 0);
-    heroOf(driver).toSW();
+    heroOf(driver).motion.toSW();
     expect(awaitEnding(driver, 298, 4)).toBe("none");
     expect(heroOf(driver).heroAnimation).toBe("sw");
     expect(driver.node("longzi2").active).toBe(true);

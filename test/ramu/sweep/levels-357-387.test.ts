@@ -261,7 +261,7 @@ describe("levels 357–387: how rules end", () => {
   it("level 378: the arrow is aimed again at every evaluation, following the tiger", () => {
     const { d, man } = playTo(378);
     // hold the hero on his ledge, clear of the skeleton warrior
-    man.stopMove();
+    man.motion.stopMove();
     holdAt(d, "tiger", -180, 0);
     d.pull("boxR");
     d.pull("boxB");

@@ -27,8 +27,8 @@ import {
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import { RamuEvent } from "../constant.js";
 import { RamuKey } from "../storage-keys.js";
-import type { LevelEnd } from "./level-end.js";
 import type { LiveSink } from "./live-sink.js";
+import type { Ramu_man } from "./ramu-man.js";
 import type { BodySettings, CompleteHide, CompleteTarget, Place, Step } from "./rules/effects.js";
 import { allHold } from "./rules/guards.js";
 import type { Counter, Effects, Guard, NodeName, Term } from "./rules/types.js";
@@ -55,7 +55,7 @@ function heroAnimation(name: "toMan" | "toBei" | "toSW" | "toRcm" | "toYongq" | 
   return effect({
     build: none,
     perform: (_e, { hero }) => {
-      hero[name]();
+      hero.motion[name]();
     },
   });
 }
@@ -65,7 +65,7 @@ function setter(name: SetterName, actor: NodeName) {
   return effect({
     build: (place: Place | null = null, d: number = 0) => ({ place, d }),
     perform: ({ place, d }, sink) => {
-      const node = sink.hero[name]();
+      const node = sink.hero.attacks[name]();
       if (node && place !== null) node.runAction(sink.moveTo(d, place, node));
     },
     implied: () => [actor],
@@ -98,7 +98,7 @@ function heroMove(animate: boolean) {
     build: (place: Place, d: number, then: Effects | null = null) => ({ place, d, then }),
     perform: ({ place, d, then }, sink, offset) => {
       const hero = sink.hero;
-      if (animate) hero.toRcm();
+      if (animate) hero.motion.toRcm();
       const move = sink.moveTo(d, place, hero.node);
       hero.node.runAction(
         then
@@ -181,24 +181,24 @@ export const EFFECTS = {
     },
   }),
   /** Rule evaluation ends: the hero's body may sleep and reports no more contacts. */
-  stop: effect({ build: none, perform: (_e, { hero }) => hero.stop() }),
+  stop: effect({ build: none, perform: (_e, { hero }) => hero.motion.stop() }),
   goDwon: effect({
     build: (x: Term, d?: number) => ({ x, d }),
-    perform: ({ x, d }, sink) => sink.hero.goDwon(sink.value(x), d),
+    perform: ({ x, d }, sink) => sink.hero.motion.goDwon(sink.value(x), d),
   }),
   /** `jump`(hero, control, end, hero): the hero's own position is the first control point. */
   jump: effect({
     build: (control: Place, end: Place) => ({ control, end }),
     perform: ({ control, end }, sink) => {
       const node = sink.hero.node;
-      sink.hero.jump(node.position, sink.place(control, node), sink.place(end, node), node);
+      sink.hero.motion.jump(node.position, sink.place(control, node), sink.place(end, node), node);
     },
   }),
   /** Spring bounce; `spring` wobbles (rules pass the spring that the hero landed on, often `touched`). */
   tht: effect({
     build: (impulse: readonly [number, number], spring: NodeName | null = null) => ({ impulse, spring }),
     perform: ({ impulse, spring }, sink) =>
-      sink.hero.tht({ x: impulse[0], y: impulse[1] }, spring ? sink.scene.node(spring) : null),
+      sink.hero.motion.tht({ x: impulse[0], y: impulse[1] }, spring ? sink.scene.node(spring) : null),
   }),
   nodeAction: effect({
     build: (
@@ -219,7 +219,7 @@ export const EFFECTS = {
       flip2,
     }),
     perform: (e, sink) =>
-      sink.hero.nodeAction(
+      sink.hero.motion.nodeAction(
         sink.scene.node(e.node),
         e.scaleX,
         e.d,
@@ -229,14 +229,14 @@ export const EFFECTS = {
         e.flip2,
       ),
   }),
-  playerMove: effect({ build: none, perform: (_e, { hero }) => hero.playerMove() }),
-  stopMove: effect({ build: none, perform: (_e, { hero }) => hero.stopMove() }),
+  playerMove: effect({ build: none, perform: (_e, { hero }) => hero.motion.playerMove() }),
+  stopMove: effect({ build: none, perform: (_e, { hero }) => hero.motion.stopMove() }),
 
   // ---- the endings -------------------------------------------------------------------------------------
   toExit: effect({
     build: (sx: number, d: number) => ({ sx, d }),
     perform: ({ sx, d }, { hero }) => {
-      hero.toExit(sx, d);
+      hero.outcome.toExit(sx, d);
     },
     implied: () => ["Exit"],
   }),
@@ -244,14 +244,14 @@ export const EFFECTS = {
   complete: effect({
     build: (target: CompleteTarget, hide: CompleteHide, d?: number) => ({ target, hide, d }),
     perform: ({ target, hide, d }, { hero }) =>
-      hero.complete(COMPLETE_TARGET[target], COMPLETE_HIDE[hide], d),
+      hero.outcome.complete(COMPLETE_TARGET[target], COMPLETE_HIDE[hide], d),
     implied: ({ target, hide }) => [
       target,
       ...(hide === "rope" ? ["shengzi"] : hide === "cage" ? ["longzi2"] : []),
     ],
   }),
-  toVictory: effect({ build: none, perform: (_e, { hero }) => hero.toVictory() }),
-  victory: effect({ build: none, perform: (_e, { hero }) => hero.victory() }),
+  toVictory: effect({ build: none, perform: (_e, { hero }) => hero.outcome.toVictory() }),
+  victory: effect({ build: none, perform: (_e, { hero }) => hero.outcome.victory() }),
   /** `fail` of `Ramu_global`: the level is lost. */
   fail: effect({ build: none, perform: (_e, { hero }) => hero.global.fail() }),
 
@@ -387,7 +387,7 @@ export const EFFECTS = {
     perform: ({ node, name, loop, queued }, sink) => {
       const skeleton = node.includes("/")
         ? sink.scene.node(node).getComponent(Skeleton)
-        : sink.hero.skeletonNamed(node);
+        : sink.hero.nodes.skeletonNamed(node);
       if (!skeleton) return;
       skeleton.setAnimation(0, name, loop);
       if (queued) skeleton.addAnimation(0, queued, false);
@@ -397,7 +397,7 @@ export const EFFECTS = {
   startFan: effect({
     build: none,
     perform: (_e, sink) => {
-      sink.hero.skeletonNamed("fs")?.setAnimation(0, "animation1", true);
+      sink.hero.nodes.skeletonNamed("fs")?.setAnimation(0, "animation1", true);
       sink.scene.node("fs/fdh").active = true;
       sink.hero.global.playLoopAudio("fengshan");
     },
@@ -492,7 +492,7 @@ export const EFFECTS = {
       fail,
     }),
     perform: ({ target, scale, mode, fail }, sink) =>
-      sink.hero.phAtk(sink.scene.node(target), scale, mode, fail),
+      sink.hero.attacks.phAtk(sink.scene.node(target), scale, mode, fail),
     implied: () => ["phdh", "penhuo"],
   }),
   jgAtk: effect({
@@ -503,53 +503,62 @@ export const EFFECTS = {
       fail,
     }),
     perform: ({ target, scaleX, mode, fail }, sink) =>
-      sink.hero.jgAtk(sink.scene.node(target), scaleX, mode, fail),
+      sink.hero.attacks.jgAtk(sink.scene.node(target), scaleX, mode, fail),
     implied: () => ["guangxian"],
   }),
   bfgj: effect({
     build: (mode: number, wing: number, target: NodeName) => ({ mode, wing, target }),
-    perform: ({ mode, wing, target }, sink) => sink.hero.bfgj(mode, wing, sink.scene.node(target)),
+    perform: ({ mode, wing, target }, sink) => sink.hero.attacks.bfgj(mode, wing, sink.scene.node(target)),
     implied: () => ["bianfu"],
   }),
   fpSJ: effect({
     build: (bullet: NodeName, target: NodeName) => ({ bullet, target }),
-    perform: ({ bullet, target }, sink) => sink.hero.fpSJ(sink.scene.node(bullet), sink.scene.node(target)),
+    perform: ({ bullet, target }, sink) =>
+      sink.hero.attacks.fpSJ(sink.scene.node(bullet), sink.scene.node(target)),
     implied: () => ["fanpai"],
   }),
   fpSJ1: effect({
     build: (bullet: NodeName, target: NodeName) => ({ bullet, target }),
-    perform: ({ bullet, target }, sink) => sink.hero.fpSJ1(sink.scene.node(bullet), sink.scene.node(target)),
+    perform: ({ bullet, target }, sink) =>
+      sink.hero.attacks.fpSJ1(sink.scene.node(bullet), sink.scene.node(target)),
     implied: () => ["fanpai1"],
   }),
   paoAtk: effect({
     build: (bullet: NodeName, target: NodeName, fail?: boolean, d?: number) => ({ bullet, target, fail, d }),
     perform: ({ bullet, target, fail, d }, sink) =>
-      sink.hero.paoAtk(sink.scene.node(bullet), sink.scene.node(target), fail, d),
+      sink.hero.attacks.paoAtk(sink.scene.node(bullet), sink.scene.node(target), fail, d),
   }),
   pigAtk: effect({
     build: (target: NodeName, d?: number) => ({ target, d }),
-    perform: ({ target, d }, sink) => sink.hero.pigAtk(sink.scene.node(target), d),
+    perform: ({ target, d }, sink) => sink.hero.attacks.pigAtk(sink.scene.node(target), d),
     implied: () => ["hog"],
   }),
   tigerAtk: effect({
     build: (target: NodeName, d?: number) => ({ target, d }),
-    perform: ({ target, d }, sink) => sink.hero.tigerAtk(sink.scene.node(target), d),
+    perform: ({ target, d }, sink) => sink.hero.attacks.tigerAtk(sink.scene.node(target), d),
     implied: () => ["tiger"],
   }),
   juchiMove: effect({
     build: (x1: Term, y1: Term, x2: Term, y2: Term, d: number) => ({ x1, y1, x2, y2, d }),
     perform: (e, sink) =>
-      sink.hero.juchiMove(sink.value(e.x1), sink.value(e.y1), sink.value(e.x2), sink.value(e.y2), e.d),
+      sink.hero.attacks.juchiMove(
+        sink.value(e.x1),
+        sink.value(e.y1),
+        sink.value(e.x2),
+        sink.value(e.y2),
+        e.d,
+      ),
     implied: () => ["chilun"],
   }),
   setBulletPos: effect({
     build: (side?: number) => ({ side }),
-    perform: ({ side }, { hero }) => hero.setBulletPos(side),
+    perform: ({ side }, { hero }) => hero.attacks.setBulletPos(side),
     implied: () => ["bullet", "fanpai"],
   }),
   sjzx: effect({
     build: (node: NodeName, target: NodeName) => ({ node, target }),
-    perform: ({ node, target }, sink) => sink.hero.sjzx(sink.scene.node(node), sink.scene.node(target)),
+    perform: ({ node, target }, sink) =>
+      sink.hero.attacks.sjzx(sink.scene.node(node), sink.scene.node(target)),
   }),
   lhzl: setter("lhzl", "tiger"),
   lhpb: setter("lhpb", "tiger"),
@@ -697,7 +706,7 @@ function setBody(node: Node, settings: BodySettings): void {
 }
 
 /** The fan clip of levels 16 and 25: looping beside the other sounds while sound is on, its id in `audioId`. */
-function playFanClip(hero: LevelEnd): void {
+function playFanClip(hero: Ramu_man): void {
   const rt = hero.runtime;
   const code = hero.code;
   const setting = code.global.getData(RamuKey.audio, "风扇音效");
@@ -724,8 +733,8 @@ function laserShot(shot: LaserShot, sink: LiveSink): void {
   const emitter = rt.instantiate(hero.fsq);
   root.addChild(beam);
   root.addChild(emitter);
-  const source = hero.fsgx;
-  const at = hero.positionInLevel(source);
+  const source = hero.nodes.named("fsgx");
+  const at = hero.nodes.positionInLevel(source);
   emitter.setPosition(at.x, at.y);
   if (shot.mirrorEmitter) emitter.scaleX = -1;
   beam.setPosition(at.x - source.width / 2, at.y);

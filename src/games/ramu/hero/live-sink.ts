@@ -18,13 +18,13 @@ import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import { type Effect, type EffectSink, fxOn, perform } from "./effects.js";
 import type { HeroScene } from "./hero-scene.js";
-import type { LevelEnd } from "./level-end.js";
+import type { Ramu_man } from "./ramu-man.js";
 import type { Place, Step } from "./rules/effects.js";
 import { termValue } from "./rules/guards.js";
 import type { Effects, Term, Update } from "./rules/types.js";
 
 /** Counters, end flags and the ring: what a rule's updates set. */
-export function applyUpdate(update: Update, hero: LevelEnd): void {
+export function applyUpdate(update: Update, hero: Ramu_man): void {
   switch (update.kind) {
     case "set":
       hero[update.counter] = update.value;
@@ -51,7 +51,7 @@ function isTerm(place: Place): place is Term {
 
 export class LiveSink implements EffectSink {
   constructor(
-    readonly hero: LevelEnd,
+    readonly hero: Ramu_man,
     readonly scene: HeroScene,
   ) {}
 
