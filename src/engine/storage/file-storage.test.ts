@@ -93,7 +93,9 @@ describe("FileStorage", () => {
 
   it("refuses a file it could not write", () => {
     writeFileSync(join(dir, "plain"), "");
-    expect(() => new FileStorage(join(dir, "plain", "box.json"))).toThrow(/cannot be written \(EEXIST|ENOTDIR/);
+    expect(() => new FileStorage(join(dir, "plain", "box.json"))).toThrow(
+      /cannot be written \(EEXIST|ENOTDIR/,
+    );
   });
 
   it("reads the file once, when it is made", () => {
