@@ -23,6 +23,7 @@ class OneBeat implements Beat {
 
   constructor(private readonly beats: Beats) {}
 
+  // biome-ignore lint/suspicious/noThenProperty: "then" is how a story reads; beats are never awaited
   then(fn: () => void): void {
     if (!this.ended) this.next.push(fn);
     else if (this.beats.alive) fn();
