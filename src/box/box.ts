@@ -150,7 +150,7 @@ export class Box {
   }
 
   private fillHall(root: Node): void {
-    const list = root.find(HALL_LIST_PATH.split("/").slice(1).join("/")) ?? root;
+    const list = root.find(HALL_LIST_PATH) ?? root;
     const entries = this.config.gameList.filter((e) => e.bundle_name);
     const rowHeight = Math.min(160, list.height / Math.max(1, entries.length));
     entries.forEach((entry, i) => {
