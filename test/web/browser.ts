@@ -86,3 +86,42 @@ export async function openPage(viewport = { width: 900, height: 800 }): Promise<
     },
   };
 }
+
+/** Waits until the host panel's log shows a line containing `text`. */
+export async function logShows(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((t) => document.querySelector("#host .log")?.textContent?.includes(t), text, {
+    timeout: 15_000,
+  });
+}
+
+/** Distinct colours on a grid of the canvas: a blank or single-colour canvas has one or two. */
+export async function drawnColours(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>("#view")!;
+    const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+    const seen = new Set<number>();
+    for (let y = 0; y < canvas.height; y += 7)
+      for (let x = 0; x < canvas.width; x += 7) {
+        const i = (y * canvas.width + x) * 4;
+        seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+      }
+    return seen.size;
+  });
+}
+
+/** Where a finger touches the node, in page pixels; fails when the node is not on screen. */
+export async function locate(page: Page, path: string) {
+  const at = await page.evaluate((p) => window.gameBox!.locate(p), path);
+  if (!at) throw new Error(`"${path}" is not shown`);
+  return at;
+}
+
+/** Presses the node's centre with the mouse, drags it by (dx, dy) view pixels and lets go. */
+export async function drag(page: Page, path: string, dx: number, dy: number): Promise<void> {
+  const from = await locate(page, path);
+  const scale = await page.evaluate(() => window.gameBox!.scale());
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx * scale, from.y - dy * scale, { steps: 6 });
+  await page.mouse.up();
+}
