@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SpriteFrame } from "../engine/assets/types.js";
+import { Skeleton } from "../engine/animation/skeleton.js";
+import { SkeletonData, SpriteFrame } from "../engine/assets/types.js";
 import { Node } from "../engine/node.js";
 import { Runtime } from "../engine/runtime.js";
 import { Graphics } from "../engine/ui/graphics.js";
@@ -8,6 +9,7 @@ import { Mask } from "../engine/ui/mask.js";
 import { ProgressBar } from "../engine/ui/progress-bar.js";
 import { Sprite } from "../engine/ui/sprite.js";
 import { type DrawCommand, displayList } from "./display-list.js";
+import { lookOf } from "./looks.js";
 
 /** A 200 × 100 view with a centred "Canvas". */
 function setup() {
@@ -157,5 +159,37 @@ describe("the display list", () => {
       op: "shape",
       fill: { type: "horizontal", start: 0, range: 0.25 },
     });
+  });
+
+  it("shows a skeleton as a figure named by the animation it plays", () => {
+    const { rt, canvas } = setup();
+    const actor = new Node("tuzi");
+    actor.setContentSize(80, 120);
+    canvas.addChild(actor);
+    const skeleton = actor.addComponent(Skeleton);
+    skeleton.skeletonData = new SkeletonData(
+      { id: "rabbit", path: "anim/rabbit", name: "rabbit", bundle: "test", deps: [] },
+      { idle: 1, run: 0.5 },
+      [],
+    );
+    skeleton.setAnimation(0, "run", true);
+    expect(only(displayList(rt), "tuzi")).toMatchObject({ op: "shape", look: "figure", caption: "run" });
+  });
+});
+
+describe("placeholder looks", () => {
+  it.each([
+    ["man", "", true, "figure"],
+    ["tiger", "", false, "figure"],
+    ["needle", "texture/pass/needle", false, "pin"],
+    ["zhadan", "texture/pass/object", true, "bomb"],
+    ["shui", "object", false, "water"],
+    ["lava", "object", false, "lava"],
+    ["zuan", "object", false, "gem"],
+    ["jianci", "object", false, "spikes"],
+    ["top", "handle", false, "round"],
+    ["passBg", "bg", false, "box"],
+  ] as const)("%s with picture %s (animated %s) looks like a %s", (node, picture, animated, look) => {
+    expect(lookOf(node, picture, animated)).toBe(look);
   });
 });

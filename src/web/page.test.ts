@@ -60,4 +60,17 @@ describe("the page in a browser", () => {
     );
     expect(session.errors).toEqual([]);
   }, 60_000);
+
+  it("changes the stand-in host's settings from its panel, as a scenario's host step does", async () => {
+    const { page } = session;
+    await page.selectOption("#host-video", "refused");
+    await page.selectOption("#host-language", "en");
+    await page.uncheck("#host-present");
+    const settings = await page.evaluate(() => {
+      const { present, language, video } = window.gameBox!.box.host.settings;
+      return { present, language, video: video.outcome };
+    });
+    expect(settings).toEqual({ present: false, language: "en", video: "refused" });
+    await logShows(page, 'settings {"present":false}');
+  });
 });
