@@ -57,10 +57,13 @@ export async function openPage(viewport = { width: 900, height: 800 }): Promise<
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("the page server gave no address");
+  const executablePath = chromiumPath();
+  if (!existsSync(executablePath))
+    throw new Error(`no Chromium at ${executablePath}: apt-get install chromium, or name one in CHROMIUM`);
   // the sandbox needs a user namespace that root in a container does not get
   const asRoot = process.getuid?.() === 0;
   const context = await chromium.launchPersistentContext(join(work, "profile"), {
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     chromiumSandbox: !asRoot,
     args: FLAGS,
