@@ -6,6 +6,7 @@ import type { JsonAsset } from "../engine/assets/types.js";
 import { Node } from "../engine/node.js";
 import { Runtime, type RuntimeOptions } from "../engine/runtime.js";
 import { Button, Label } from "../engine/ui/index.js";
+import { hostComponents } from "../host/components/index.js";
 import { type GameListConfig, type GameListEntry, groupsOf, readGameList } from "../host/config/game-list.js";
 import {
   BACK_GAME_BOX_HOME,
@@ -16,7 +17,6 @@ import {
   NEW_BOX_GAME_MESSAGE,
   SHOW_LOADING_BG,
 } from "../host/contract/messages.js";
-import { i18nComponents } from "../host/i18n/components.js";
 import { StandInHost, type StandInSettingsInput } from "../host/standin/index.js";
 import { type GameModule, packagedGames } from "./catalog.js";
 import { HALL_LIST_PATH, HALL_SCENE, HOST_BUNDLE, hostBundleManifest } from "./host-bundle.js";
@@ -45,7 +45,7 @@ export class Box {
 
   constructor(options: BoxOptions = {}) {
     this.rt = new Runtime(options.runtime);
-    for (const [name, ctor] of Object.entries(i18nComponents)) this.rt.registry.register(name, ctor);
+    for (const [name, ctor] of Object.entries(hostComponents)) this.rt.registry.register(name, ctor);
     this.host = StandInHost.install(this.rt, options.host ?? {});
     for (const game of options.games ?? packagedGames()) this.games.set(game.id, game);
     this.rt.assets.registerBundle(hostBundleManifest(this.rt.view));
