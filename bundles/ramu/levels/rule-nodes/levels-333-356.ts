@@ -2,18 +2,35 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
-import { boar, bomb, bullet, gunman, skeletonWarrior, spikes, tiger, villain } from "../../objects/index.js";
+import {
+  boar,
+  bomb,
+  bullet,
+  gunman,
+  pool,
+  risingBomb,
+  skeletonWarrior,
+  spikes,
+  tiger,
+  villain,
+} from "../../objects/index.js";
 import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import {
   droppingTo,
   floorAway,
   floorNamed,
+  FLOOR_TOP as GROUND,
+  HALF as H,
   missileUnderRoofAt,
+  pinAt,
+  pinTop,
   standIns,
+  standing,
+  turnWallAt,
   womanAtGoal,
 } from "./props-333-387.js";
-import { solidCannon } from "./scene-nodes.js";
+import { floorAt, rescue, shooter, solidCannon } from "./scene-nodes.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The top of the floor below the hero's ledge. */
@@ -95,20 +112,6 @@ function pacingOnPin(
 function cannonUnderBomb(): NodeData[] {
   const x = PIN.boxR[0] - 30;
   return [bomb({ x, y: onPin("boxR", HALF.bomb) }), solidCannon([x, PIN.boxR[1] - 130], "bing")];
-}
-
-/**
- * Level 335: the villain on the middle right pin, the gunman on the pin below him, the missile above
- * them both; the missile comes down on whoever its rule picks, and a gunman left up there shoots the hero.
- */
-function level335(): NodeData[] {
-  const x = PIN.boxR1[0] - 20;
-  return [
-    ...standIns("Exit bullet bullet1 home"),
-    ...missileUnderRoofAt(x, 500),
-    villain({ x, y: onPin("boxR1", HALF.person) }),
-    gunman({ x, y: onPin("boxR2", HALF.person) }),
-  ];
 }
 
 /**
@@ -285,10 +288,99 @@ function level356(): NodeData[] {
   ];
 }
 
+/**
+ * Level 333: the hero walks the floor towards the woman, turned back by the gate `boxT`; the gunman stands
+ * high on `boxR` over a pool that drowns him. With the gate out while he stands, he shoots the hero.
+ */
+function level333(): NodeData[] {
+  const gunmanY = standing(pinTop(300), H.person);
+  return [
+    heroStart(-300, standing(GROUND, H.hero)),
+    turnWallAt("wallL", -470, GROUND, GROUND + 200),
+    ...pinAt("boxT", -150, GROUND + 80),
+    ...pinAt("boxR", 360, 300),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    pool({ x: 360, y: 0, size: [240, 120] }),
+    ...rescue("rope", 400, standing(GROUND, H.person)),
+  ];
+}
+
+/**
+ * The hero pacing on the sideways pin `pin` moved to (x, y), between two short walls: pulling the pin drops
+ * him to what lies below.
+ */
+function pacingOn(pin: HolderName, x: number, y: number, half = 70): NodeData[] {
+  const top = pinTop(y);
+  return [
+    heroStart(x, standing(top, H.hero)),
+    ...pinAt(pin, x, y),
+    turnWallAt("wallL", x - half, top, top + 150),
+    turnWallAt("wallR", x + half, top, top + 150),
+    ...floorEnds(),
+  ];
+}
+
+/** Walls at both ends of the floor, where a walk turns back. */
+const floorEnds = (): NodeData[] => [
+  turnWallAt("endL", -490, GROUND, GROUND + 200),
+  turnWallAt("endR", 490, GROUND, GROUND + 200),
+];
+
+/** The centre y of a balloon bomb held down by a sideways pin whose holder stands at y. */
+const underPin = (y: number): number => y - 8 - 66;
+
+/** The exit on the floor at the right, where the walks end. */
+const exitAt = (x = 460): NodeData => platform("Exit", [x, GROUND + 60], [80, 120]);
+
+/**
+ * Level 334: the hero paces on `boxL` high in the middle, over the platform `home`; the gunman stands on a
+ * ledge on the left, under a bomb on `boxL1`. Come down while the gunman stands, the hero is shot.
+ */
+function level334(): NodeData[] {
+  const ledgeTop = -80;
+  return [
+    ...pacingOn("boxL", 0, 100),
+    platform("home", [100, -250], [400, 30]),
+    platform("fanpaiLedge", [-400, ledgeTop - 15], [160, 30]),
+    gunman({ x: -400, y: standing(ledgeTop, H.person) }),
+    ...shooter("bullet", -400, standing(ledgeTop, H.person)),
+    ...pinAt("boxL1", -400, 150),
+    bomb({ x: -400, y: standing(pinTop(150), H.bomb) }),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 335: the villain on `boxR1` under the missile that `boxR` holds down; the gunman on `boxR2` below
+ * him; the hero on `boxL` over the platform `home`, whose walk takes him down to the floor. Come down to
+ * `home` while the gunman stands high, the hero is shot.
+ */
+function level335(): NodeData[] {
+  const gunmanY = standing(pinTop(-100), H.person);
+  return [
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("home", [-360, 0], [160, 30]),
+    ...pinAt("boxR", 360, 480, 60),
+    risingBomb({ x: 360, y: underPin(480), name: "daodan" }),
+    risingBomb({ x: 290, y: underPin(480) }),
+    ...pinAt("boxR1", 360, 100),
+    villain({ x: 360, y: standing(pinTop(100), H.person) }),
+    ...pinAt("boxR2", 360, -100),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    ...shooter("bullet1", 360, gunmanY),
+    // low enough that the gunman down there stands below y −407, where the missile would go for him
+    floorAt("335", -500),
+    platform("Exit", [460, -440], [80, 120]),
+  ];
+}
+
 export const NODES_333_356: LevelNodeTable = {
-  333: pacingOnPin(333, "boxR", standIns("bullet fanpai shengzi woman")),
-  334: pacingOnPin(334, "boxR", standIns("Exit bullet fanpai home")),
-  335: onNarrowLedge(335, level335()),
+  333: level333(),
+  334: level334(),
+  335: level335(),
   336: pacingOnPin(336, "boxR", standIns("pao guangxian home1 longzi1 longzi2 man11")),
   337: pacingOnPin(337, "boxR2", standIns("Exit bullet fanpai home1")),
   // the rope and no cage: the winning `complete` with the cage hides nothing

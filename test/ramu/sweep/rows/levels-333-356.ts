@@ -2,14 +2,15 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_333_356: readonly SweepCase[] = [
-  // in the walking levels the hero paces his pin between two walls until it is pulled and drops him to the floor
-  { level: 333, win: [{ pull: "boxR" }] },
-  { level: 334, win: [{ pull: "boxR" }] },
-  // the missile comes down on the villain; the gunman's pin goes before the hero steps onto his platform
+  // the gunman drowns in the pool under his pin before the gate goes; pulled first, the gate lets him shoot
+  { level: 333, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the bomb takes the gunman before the hero's pin drops him where the gunman would shoot him
+  { level: 334, win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
+  // the missile takes the villain, the gunman goes down to the floor, and only then the hero drops to `home`
   {
     level: 335,
-    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR2" }, { wait: 1.5 }, { touch: "home" }],
-    loss: [{ touch: "home" }],
+    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR2" }, { wait: 1.5 }, { pull: "boxL" }],
+    loss: [{ pull: "boxL" }],
   },
   { level: 336, win: [{ pull: "boxR" }], loss: [{ touch: "home1" }] },
   { level: 337, win: [{ pull: "boxR2" }] },
