@@ -25,6 +25,8 @@ import {
   missileUnderRoofAt,
   pinAt,
   pinTop,
+  prop,
+  standIn,
   standIns,
   standing,
   turnWallAt,
@@ -115,15 +117,21 @@ function cannonUnderBomb(): NodeData[] {
 }
 
 /**
- * Level 338: the tiger on the lowest left pin drops into the laser's reach; the bomb on the upper right
- * pin takes the cannon out, which must be gone before `boxB` is pulled.
+ * Level 338: the hero steps off `home` down to the floor at once and waits there for the woman; the tiger on
+ * `boxL2` drops into the cannon's reach, the bomb on `boxR` takes the cannon, the villain on `boxL1` is blown
+ * off his pin towards the hero; `boxB` out frees the woman, or lets the cannon or the tiger at her.
  */
 function level338(): NodeData[] {
   return [
-    ...standIns("fs guangxian home shengzi woman"),
+    heroStart(-50, standing(-330 + 15, H.hero)),
+    platform("home", [-50, -330], [200, 30]),
+    ...pinAt("boxL2", -360, -100),
+    tiger({ x: -400, y: standing(pinTop(-100), H.animal) }),
+    ...pinAt("boxL1", -360, 100),
+    villain({ x: -360, y: standing(pinTop(100), H.person) }),
     ...cannonUnderBomb(),
-    tiger({ x: PIN.boxL2[0], y: onPin("boxL2", HALF.animal) }),
-    villain({ x: PIN.boxL1[0], y: onPin("boxL1", HALF.person) }),
+    ...standIns("fs guangxian"),
+    ...rescue("rope", 400, standing(GROUND, H.person)),
   ];
 }
 
@@ -133,7 +141,7 @@ function level338(): NodeData[] {
  */
 function level339(): NodeData[] {
   return [
-    ...standIns("Exit fs home"),
+    ...standIns("Exit fs"),
     spikes({ x: -390, y: onFloor(50), size: [100, 100] }),
     boar({ x: -230, y: onFloor(HALF.animal) }),
     tiger({ x: -50, y: onFloor(HALF.animal) }),
@@ -147,7 +155,7 @@ function level339(): NodeData[] {
  */
 function level340(): NodeData[] {
   return [
-    ...standIns("Exit bullet bullet1 home"),
+    ...standIns("Exit bullet bullet1"),
     gunman({ x: PIN.boxL1[0], y: onPin("boxL1", HALF.person) }),
     boar({ x: PIN.boxR1[0], y: onPin("boxR1", HALF.animal) }),
   ];
@@ -377,16 +385,81 @@ function level335(): NodeData[] {
   ];
 }
 
+/**
+ * The level's floor with the stretch from x `from` to `to` a platform of its own, `name`, at the same height:
+ * a walk along the floor crosses it.
+ */
+function floorWithStretch(level: number, name: string, from: number, to: number): NodeData[] {
+  const piece = (n: string, a: number, b: number): NodeData =>
+    platform(n, [(a + b) / 2, GROUND - 20], [b - a, 40]);
+  return [piece(String(level), -500, from), piece(name, from, to), piece("floorEnd", to, 500)];
+}
+
+/** The hero on the floor at the left, turned back by the upright gate `pin` in front of him. */
+function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
+  return [
+    heroStart(-300, standing(GROUND, H.hero)),
+    turnWallAt("wallL", -470, GROUND, GROUND + 200),
+    ...pinAt(pin, gateX, GROUND + 80),
+  ];
+}
+
+/**
+ * Level 336: the hero walks over `home1` to the cage once the gate `boxT` is out; the cannon waits under the
+ * bomb on `boxR` and shoots him on `home1` while it stands.
+ */
+function level336(): NodeData[] {
+  return [
+    ...gatedOnFloor("boxT"),
+    ...floorWithStretch(336, "home1", 0, 200),
+    ...cannonUnderBomb(),
+    { ...prop("guangxian", [330, 170], [900, 20]), active: false, scale: [0.1, 1] },
+    platform("longzi1", [420, GROUND + 75], [100, 150]),
+    { ...prop("man11", [420, GROUND + 75], [90, 150]) },
+  ];
+}
+
+/**
+ * Level 337: the hero paces on `boxR2` in the middle; the gunman stands on `boxR1` over a pool and shoots the
+ * hero when he walks over `home1` while he stands.
+ */
+function level337(): NodeData[] {
+  const gunmanY = standing(pinTop(100), H.person);
+  return [
+    ...pacingOn("boxR2", 0, -200),
+    ...floorWithStretch(337, "home1", 100, 300),
+    ...pinAt("boxR1", 360, 100),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    pool({ x: 380, y: -120, size: [200, 100] }),
+    exitAt(),
+  ];
+}
+
 export const NODES_333_356: LevelNodeTable = {
   333: level333(),
   334: level334(),
   335: level335(),
-  336: pacingOnPin(336, "boxR", standIns("pao guangxian home1 longzi1 longzi2 man11")),
-  337: pacingOnPin(337, "boxR2", standIns("Exit bullet fanpai home1")),
+  336: [...level336(), standIn("longzi2")],
+  337: level337(),
   // the rope and no cage: the winning `complete` with the cage hides nothing
-  338: droppingTo(338, level338()),
-  339: droppingTo(339, level339()),
-  340: onNarrowLedge(340, level340()),
+  338: level338(),
+  // the hero waits on `boxR` over `home` until the fan and the spikes have taken the others
+  339: [
+    floorNamed("339"),
+    heroStart(360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    ...level339(),
+    platform("home", [360, 200], [160, 30]),
+  ],
+  // the hero waits on `boxR` over `home`
+  340: [
+    floorNamed("340"),
+    heroStart(100, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 100, 300),
+    platform("home", [100, 200], [160, 30]),
+    ...level340(),
+  ],
   341: onNarrowLedge(341, level341()),
   342: droppingTo(342, level342()),
   343: droppingTo(343, level343()),

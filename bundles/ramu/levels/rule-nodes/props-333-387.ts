@@ -36,7 +36,12 @@ const LEDGE_Y = -175;
 const LEDGE = platform("ledge", [-300, LEDGE_Y - 15], [400, 30]);
 
 /** A node with a picture and nothing else: art the rules show, hide or move. */
-function prop(name: string, at: Point, size: Point = [60, 60], extra: Partial<NodeData> = {}): NodeData {
+export function prop(
+  name: string,
+  at: Point,
+  size: Point = [60, 60],
+  extra: Partial<NodeData> = {},
+): NodeData {
   return { name, position: at, size, components: [pictureOf("texture/pass/block")], ...extra };
 }
 

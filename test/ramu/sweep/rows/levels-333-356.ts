@@ -12,25 +12,19 @@ export const ROWS_333_356: readonly SweepCase[] = [
     win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR2" }, { wait: 1.5 }, { pull: "boxL" }],
     loss: [{ pull: "boxL" }],
   },
-  { level: 336, win: [{ pull: "boxR" }], loss: [{ touch: "home1" }] },
-  { level: 337, win: [{ pull: "boxR2" }] },
-  // the laser takes the tiger that drops into its reach; the bomb then takes the cannon
+  // the bomb takes the cannon before the gate lets the hero walk over `home1`, where it would shoot him
+  { level: 336, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the gunman drowns before the hero, dropped from his pin, walks over `home1`
+  { level: 337, win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxR2" }], loss: [{ pull: "boxR2" }] },
+  // the hero waits on the floor; the laser takes the tiger that drops into its reach, the bomb the cannon,
+  // and only then `boxB` frees the woman
   {
     level: 338,
-    win: [
-      { pull: "boxL2" },
-      { wait: 2.5 },
-      { pull: "boxR" },
-      { wait: 1.5 },
-      { pull: "boxB" },
-      { wait: 0.6 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "338" },
-    ],
+    win: [{ pull: "boxL2" }, { wait: 2.5 }, { pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
   },
-  // the tiger takes the boar, then the fan pulls him into the spikes
+  // the tiger takes the boar, the fan pulls him into the spikes, and the hero comes down to `home` last;
+  // come down while pin boxL1 holds, he is the tiger's next prey
   {
     level: 339,
     win: [
@@ -42,17 +36,15 @@ export const ROWS_333_356: readonly SweepCase[] = [
       { wait: 4 },
       { pull: "boxL2" },
       { wait: 0.6 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "339" },
+      { pull: "boxR" },
     ],
-    loss: [{ pull: "boxT" }, { touch: "home" }],
+    loss: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxR" }],
   },
-  // the gunman shoots the boar that drops from its pin, then drops from his own; the hero walks down
+  // the gunman shoots the boar that drops from its pin, then drops from his own; the hero comes down last
   {
     level: 340,
-    win: [{ pull: "boxR1" }, { wait: 2 }, { pull: ["boxL1", "boxR"] }, { wait: 1.5 }, { touch: "home" }],
-    loss: [{ pull: "boxR1" }, { wait: 2 }, { touch: "home" }],
+    win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxL1" }, { wait: 1.5 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxR" }],
   },
   // the laser takes the tiger, then the cannon falls with its pin, out of line with the hero
   {
