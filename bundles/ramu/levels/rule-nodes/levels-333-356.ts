@@ -32,7 +32,7 @@ import {
   turnWallAt,
   womanAtGoal,
 } from "./props-333-387.js";
-import { floorAt, rescue, shooter, solidCannon } from "./scene-nodes.js";
+import { floorAt, gem, rescue, shooter, solidCannon } from "./scene-nodes.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The top of the floor below the hero's ledge. */
@@ -54,14 +54,6 @@ const HALF = { hero: 60, person: 75, animal: 55, bomb: 30, cannon: 30 } as const
 /** The y of a centre `half` above the pin's upper side. */
 const onPin = (pin: SidewaysPin, half: number): number => PIN[pin][1] + half;
 const onFloor = (half: number): number => FLOOR_TOP + half;
-
-/**
- * Like `droppingTo`, on a narrower ledge: the walks of these levels' rules end beside it, so that the
- * hero comes down on the floor.
- */
-function onNarrowLedge(level: number, nodes: readonly NodeData[]): NodeData[] {
-  return [platform("start", [0, -500], [200, 40]), floorNamed(String(level)), ...nodes];
-}
 
 /**
  * Where the hero's pin lies at the start: its centre y, high enough that, pulled, it passes over the goals
@@ -175,21 +167,86 @@ function level341(): NodeData[] {
  */
 function level342(): NodeData[] {
   return [
-    ...standIns("Exit home needleI"),
+    ...standIns("Exit needleI"),
     tiger({ x: PIN.boxL[0], y: onPin("boxL", HALF.animal) }),
     boar({ x: -420, y: onFloor(HALF.animal) }),
   ];
 }
 
 /**
- * Level 343: the gunman on the upper left pin, where the flame reaches him; the bomb on the upper right
- * pin takes the cannon out.
+ * Level 343: the hero waits on `boxL` over `home`, in the cannon's sight; the gunman stands on `boxL1` below
+ * him, where the flame reaches him; the bomb on `boxR` takes the cannon out.
  */
 function level343(): NodeData[] {
+  const gunmanY = standing(pinTop(0), H.person);
   return [
-    ...standIns("bullet guangxian home penhuo phdh shengzi woman"),
-    gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
+    floorNamed("343"),
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("home", [-360, 200], [160, 30]),
+    ...pinAt("boxL1", -360, 0),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...standIns("guangxian penhuo phdh shengzi woman"),
     ...cannonUnderBomb(),
+  ];
+}
+
+/**
+ * Level 344: the hero waits on `boxR` over `home1`, where the flame burns him while it has not yet been
+ * spent; the skeleton warrior stands on a ledge on the left, in the flame's reach. With `boxT` and `boxL`
+ * out the flame takes the warrior and the hero walks off his pin to the floor.
+ */
+function level344(): NodeData[] {
+  const ledgeTop = -170;
+  return [
+    heroStart(360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    platform("home1", [360, 150], [160, 30]),
+    platform("kulouLedge", [-300, ledgeTop - 15], [200, 30]),
+    skeletonWarrior({ x: -300, y: standing(ledgeTop, H.warrior) }),
+    ...standIns("penhuo phdh"),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 345: the hero waits high on `boxL` over the gem; the skeleton warrior stands high on the right
+ * behind the gate `boxT`. Its floor is named 214: touching a node named 345 never happens.
+ */
+function level345(): NodeData[] {
+  const ledgeTop = pinTop(300);
+  return [
+    floorAway(345),
+    floorAt("214", GROUND),
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("zuanLedge", [-360, 60], [160, 30]),
+    gem(-360, 100),
+    // the warrior's walk to the hero runs along it, through the gate, onto the hero's pin
+    platform("kulouLedge", [60, ledgeTop - 15], [680, 30]),
+    skeletonWarrior({ x: 300, y: standing(ledgeTop, H.warrior) }),
+    ...pinAt("boxT", -150, ledgeTop + 80),
+  ];
+}
+
+/**
+ * Level 346: the hero waits on `boxR` over the chute `home1` down to the floor; the skeleton
+ * warrior stands on a ledge on the left under the bat that `boxT` wakes. Come down to `home1` while the bat
+ * is still about, the hero is its prey.
+ */
+function level346(): NodeData[] {
+  const ledgeTop = -20;
+  return [
+    heroStart(310, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    ...pinAt("boxR1", 360, -250, 0),
+    // a chute he slides down to the floor
+    platform("home1", [300, 100], [200, 20], 40),
+    ...floorEnds(),
+    platform("kulouLedge", [-300, ledgeTop - 15], [200, 30]),
+    skeletonWarrior({ x: -300, y: standing(ledgeTop, H.warrior) }),
+    ...standIns("bianfu longzi2 man11"),
   ];
 }
 
@@ -460,13 +517,26 @@ export const NODES_333_356: LevelNodeTable = {
     platform("home", [100, 200], [160, 30]),
     ...level340(),
   ],
-  341: onNarrowLedge(341, level341()),
-  342: droppingTo(342, level342()),
-  343: droppingTo(343, level343()),
-  344: droppingTo(344, standIns("Exit home1 kulou penhuo phdh")),
+  // the hero waits on `boxL` over `home`
+  341: [
+    floorNamed("341"),
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    ...level341(),
+  ],
+  // the hero waits on `boxR` over `home`
+  342: [
+    floorNamed("342"),
+    heroStart(360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    platform("home", [360, 200], [160, 30]),
+    ...level342(),
+  ],
+  343: level343(),
+  344: level344(),
   // its floor is named 214: touching a node named 345 never happens
-  345: [floorAway(345), ...droppingTo(345, standIns("kulou zuan"), floorNamed("214"))],
-  346: droppingTo(346, standIns("bianfu home1 kulou longzi2 man11")),
+  345: level345(),
+  346: level346(),
   347: droppingTo(347, level347()),
   348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
   349: droppingTo(349, standIns("Exit home2")),

@@ -46,7 +46,8 @@ export const ROWS_333_356: readonly SweepCase[] = [
     win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxL1" }, { wait: 1.5 }, { pull: "boxR" }],
     loss: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxR" }],
   },
-  // the laser takes the tiger, then the cannon falls with its pin, out of line with the hero
+  // the laser takes the tiger, the cannon falls with its pin out of line, and the hero comes down last;
+  // come down while the cannon stands with boxT out, he is shot
   {
     level: 341,
     win: [
@@ -54,13 +55,14 @@ export const ROWS_333_356: readonly SweepCase[] = [
       { wait: 1.5 },
       { pull: ["boxT1", "boxR1", "boxR"] },
       { wait: 3 },
-      { touch: "home" },
+      { pull: "boxL" },
     ],
-    loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home" }],
+    loss: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxL" }],
   },
-  // the tiger falls with his pin onto the balloon bomb it held down; the hero walks off and drops to the floor
-  { level: 342, win: [{ pull: "boxL" }, { wait: 1.5 }, { touch: "home" }], loss: [{ touch: "home" }] },
-  // the flame takes the gunman, the bomb the cannon
+  // the tiger falls with his pin onto the balloon bomb it held down; come down while he stands, the hero is
+  // his prey
+  { level: 342, win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
+  // the flame takes the gunman, the bomb the cannon, boxB opens the way, and the hero comes down last
   {
     level: 343,
     win: [
@@ -70,18 +72,18 @@ export const ROWS_333_356: readonly SweepCase[] = [
       { wait: 1.5 },
       { pull: "boxB" },
       { wait: 0.6 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "343" },
+      { pull: "boxL" },
     ],
-    loss: [{ pull: "boxB" }],
+    loss: [{ pull: "boxL" }],
   },
-  {
-    level: 344,
-    win: [{ pull: ["boxT", "boxL"] }, { wait: 0.6 }, { wait: 1.5 }, { touch: "344" }],
-    loss: [{ touch: "home1" }],
-  },
-  { level: 346, win: [{ touch: "346" }], loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }] },
+  // with both pins out the flame takes the warrior and the hero walks down; dropped first onto `home1`, the
+  // hero meets the flame himself
+  { level: 344, win: [{ pull: ["boxT", "boxL"] }], loss: [{ pull: "boxR" }] },
+  // dropped onto the gem, the hero wins; with the gate out first, the warrior walks over to him
+  { level: 345, win: [{ pull: "boxL" }], loss: [{ pull: "boxT" }] },
+  // the bat takes the warrior, then the hero slides down `home1` to the floor; sent down with the bat
+  // still about, he is its prey
+  { level: 346, win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: ["boxR", "boxT"] }] },
   // left alone, the hero walks off his ledge and comes down under the missile, which is dropped on him
   {
     level: 347,
@@ -122,6 +124,4 @@ export const ROWS_333_356: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }, { wait: 3.5 }, { touch: "home1" }],
     loss: [{ pull: "boxT" }],
   },
-  // the hero put on the gem or the candy takes it, which the winning rule sees
-  { level: 345, win: [{ touch: "zuan" }] },
 ];
