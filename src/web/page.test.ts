@@ -53,11 +53,9 @@ describe("the page in a browser", () => {
       const list = window.gameBox!.box.rt.scenes.find(path);
       return list?.children.map((c) => c.name) ?? [];
     }, HALL_LIST_PATH);
-    // the box's own games besides the main one, whichever of them this package already carries
+    // one button per game of the list that this package carries, the main game included
     const playable = await page.evaluate(() => window.gameBox!.box.playable);
-    expect(listed).toEqual(
-      expect.arrayContaining(["pelu", "kelo", "vesk", ...playable.filter((id) => id !== "ramu")]),
-    );
+    expect([...listed].sort()).toEqual([...playable].sort());
     expect(session.errors).toEqual([]);
   }, 60_000);
 
