@@ -5,6 +5,7 @@
 import type { BundleManifest } from "../engine/assets/manifest.js";
 import type { Runtime } from "../engine/runtime.js";
 import { keloGame } from "./games/kelo.js";
+import { peluGame } from "./games/pelu.js";
 import { ramuGame } from "./games/ramu.js";
 
 export interface GameModule {
@@ -17,5 +18,5 @@ export interface GameModule {
 
 /** The own games of the package. */
 export function packagedGames(): GameModule[] {
-  return [ramuGame, keloGame];
+  return [ramuGame, peluGame, keloGame];
 }
