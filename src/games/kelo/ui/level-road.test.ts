@@ -53,6 +53,14 @@ describe("the level road", () => {
     expect(k.node("SucceedPanel")).not.toBeNull();
   });
 
+  it("after the camera pans a screen to the right, the choice panel and the win panel stay tappable", () => {
+    const k = atLevel(0);
+    k.rt.scenes.find("Canvas/Main Camera")!.setPosition(1080, 0);
+    k.decide(true);
+    k.tap("SucceedPanel/ScaleNode/BtnNext", 2);
+    expect(levelPlaced(k, 2)).toBe(true);
+  });
+
   it("a level the bundle lacks logs the error and goes home 2 s later, keeping the level", () => {
     const k = atLevel(4);
     expect(k.rt.logger.texts("error").some((t) => t.startsWith("load res err:"))).toBe(true);

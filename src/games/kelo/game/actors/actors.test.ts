@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { actor, keloWorld } from "../../../../../test/fixtures/kelo.js";
+import { ArmatureDisplay } from "../../../../engine/animation/armature-display.js";
 import { Node } from "../../../../engine/node.js";
 import { Label } from "../../../../engine/ui/label.js";
 import { type KeloActor, KeloCameraActor } from "./actor.js";
@@ -119,6 +120,18 @@ describe("kelo actors' sounds", () => {
     expect(done).toEqual(["shiver"]);
     s.rt.advance(3);
     expect(done).toEqual(["shiver"]);
+  });
+
+  it("an actor still hidden takes the request and starts it when first shown", () => {
+    const s = stage();
+    const hidden = s.npc.node;
+    hidden.active = false;
+    s.npc.curAnimation = "";
+    s.npc.onChangeAnimation("move", undefined, 0);
+    expect(s.npc.curAnimation).toBe("move");
+    hidden.active = true;
+    s.rt.advance(0.1);
+    expect(hidden.getComponent(ArmatureDisplay)!.animationName).toBe("move");
   });
 
   it("without an animation player the request is logged as an error and nothing plays", () => {
