@@ -5,6 +5,7 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { KELOConstant as C } from "../data/constant.js";
+import type { KELO_UiLoad } from "./load-page.js";
 
 /** The look each level cell shows, by level number. */
 function looks(list: Node): Record<number, string> {
@@ -26,6 +27,15 @@ function openList(host = {}) {
   k.tap("BtnSelectLevel", 0.5);
   return { ...k, list: k.node("UiLevel")! };
 }
+
+describe("the load page", () => {
+  it("shows its logo and follows the start-up preload to a full bar", () => {
+    const k = keloBox({ language: "en" });
+    const page = k.game().uiMgr._pageDict.get("UiLoad") as KELO_UiLoad;
+    expect(page._progress?.progress).toBe(1);
+    expect(page._page?.getChildByName("Logo")?.active).toBe(true);
+  });
+});
 
 describe("the home page", () => {
   it("shows a fresh room (the first piece of each group), the coins and the sound on", () => {
