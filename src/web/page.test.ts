@@ -59,6 +59,26 @@ describe("the page in a browser", () => {
     expect(session.errors).toEqual([]);
   }, 60_000);
 
+  it("opens each other packaged game from the hall and draws it", async () => {
+    const { page } = session;
+    const others = await page.evaluate(() => window.gameBox!.box.playable.filter((id) => id !== "ramu"));
+    for (const id of others) {
+      const entry = await locate(page, `Canvas/GameList/${id}`);
+      await page.mouse.click(entry.x, entry.y);
+      await page.waitForFunction(
+        (game) => window.gameBox!.box.state === "playing" && window.gameBox!.box.openGameId === game,
+        id,
+        { timeout: 15_000 },
+      );
+      await page.waitForTimeout(500);
+      await shot(session, `5-${id}`);
+      await page.click("#hand-back");
+      await page.waitForFunction(() => window.gameBox!.box.state === "hall", null, { timeout: 15_000 });
+      await page.waitForTimeout(100);
+    }
+    expect(session.errors).toEqual([]);
+  }, 60_000);
+
   it("changes the stand-in host's settings from its panel, as a scenario's host step does", async () => {
     const { page } = session;
     await page.selectOption("#host-video", "refused");
