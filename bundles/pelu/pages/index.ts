@@ -1,6 +1,7 @@
 /** Every page, panel and item prefab of pelu under "ui/". */
 import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import { button, pageRoot, prefab, text } from "../parts.js";
+import { peluLevelEndEntries } from "./level-end.js";
 import { peluRoadPageEntries } from "./road-pages.js";
 
 /** Pages whose content is still to come: a root named like the prefab. */
@@ -15,10 +16,7 @@ const PENDING = [
   "UiShop",
   "UiSign",
   "UiFortune",
-  "FailedPanel",
   "Wanted",
-  "SucceedPanel",
-  "TrialPanel",
 ];
 
 function uiHome(): ManifestEntry {
@@ -33,6 +31,7 @@ function uiHome(): ManifestEntry {
 export function peluPageEntries(): ManifestEntry[] {
   return [
     ...peluRoadPageEntries(),
+    ...peluLevelEndEntries(),
     uiHome(),
     ...PENDING.map((name) => prefab(`ui/${name}`, pageRoot(name, []))),
   ];

@@ -1,6 +1,9 @@
 /** Pelu's pages: built only from prefabs cached at start-up; a page whose prefab is missing has no node. */
 import type { UiSettings } from "../../../framework/ui/ui-settings.js";
-import { Pelu_PageName as Page } from "../data/constant.js";
+import { Pelu_PageName as Page, Pelu_PanelName as Panel } from "../data/constant.js";
+import { Pelu_FailedPanel } from "../Ui/failed-panel.js";
+import { Pelu_SucceedPanel } from "../Ui/succeed-panel.js";
+import { Pelu_TrialPanel } from "../Ui/trial-panel.js";
 import { Pelu_UiGame } from "../Ui/ui-game.js";
 import { Pelu_UiGameLoad } from "../Ui/ui-game-load.js";
 import { Pelu_UiGuide } from "../Ui/ui-guide.js";
@@ -19,5 +22,8 @@ export const peluUiSettings: UiSettings = {
     [Page.UiGameLoad]: Pelu_UiGameLoad,
     [Page.UiGame]: Pelu_UiGame,
     [Page.UiHome]: Pelu_UiHome,
+    [Panel.SucceedPanel]: Pelu_SucceedPanel,
+    [Panel.FailedPanel]: Pelu_FailedPanel,
+    [Panel.TrialPanel]: Pelu_TrialPanel,
   },
 };
