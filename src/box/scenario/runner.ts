@@ -3,7 +3,8 @@
  * Tests and the command line share it.
  */
 
-import { swipe, tap } from "../../engine/input/index.js";
+import { swipe, tap, typeText } from "../../engine/input/index.js";
+import type { Node } from "../../engine/node.js";
 import { FileStorage } from "../../engine/storage/file-storage.js";
 import type { KeyValueStorage } from "../../engine/storage/storage.js";
 import { MemoryStorage } from "../../engine/storage/storage.js";
@@ -11,7 +12,8 @@ import type { HostRecord } from "../../host/standin/index.js";
 import { parseStandInSettings } from "../../host/standin/index.js";
 import { Box, type BoxOptions } from "../box.js";
 import type { GameModule } from "../catalog.js";
-import { matches, type Scenario, ScenarioError, type Step } from "./format.js";
+import { DEFAULT_UNTIL_TIMEOUT, matches, type Scenario, ScenarioError, type Step } from "./format.js";
+import { findNode } from "./node-path.js";
 
 export interface RunEvent {
   t: number;
@@ -33,7 +35,10 @@ export interface RunOptions {
   onEvent?: (event: RunEvent) => void;
 }
 
-export const DEFAULT_UNTIL_TIMEOUT = 60;
+export { DEFAULT_UNTIL_TIMEOUT };
+
+/** How long an `open` made during boot waits for the game list before it gives its answer. */
+const BOOT_WAIT_SECONDS = 10;
 
 function openStorage(
   setting: Scenario["storage"],
@@ -88,6 +93,7 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   const boxOptions: BoxOptions = {
     runtime: { seed: scenario.seed, wallClock, storage },
     host: hostSettings,
+    start: scenario.box.start,
   };
   if (options.games) boxOptions.games = options.games;
   if (options.config) boxOptions.config = options.config;
@@ -106,10 +112,14 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   rt.observations.subscribe((e) => emit(e));
 
   let failed = false;
+  // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
+  let untilFrom = 0;
   scenario.steps.forEach((step, index) => {
     if (failed) return;
-    const since = events.length;
+    const start = events.length;
+    const since = "until" in step ? untilFrom : start;
     const reason = runStep(box, step, () => events.slice(since));
+    untilFrom = "until" in step ? events.length : start;
     emit(
       reason === null
         ? { kind: "step", index: index + 1, ok: true, step }
@@ -122,24 +132,22 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
 
   function runStep(b: Box, step: Step, newEvents: () => RunEvent[]): string | null {
     const runtime = b.rt;
+    const at = (path: string, act: (node: Node) => void): string | null => {
+      const node = findNode(runtime.scenes.current, path);
+      if (!node) return `no node at "${path}"`;
+      act(node);
+      return null;
+    };
     try {
-      if ("open" in step) return b.openGame(step.open) ? null : `cannot open "${step.open}"`;
+      if ("open" in step) return openStep(b, step.open);
       if ("wait" in step) {
         runtime.advance(step.wait);
         return null;
       }
-      if ("tap" in step) {
-        const node = runtime.scenes.find(step.tap);
-        if (!node) return `no node at "${step.tap}"`;
-        tap(runtime, node);
-        return null;
-      }
-      if ("swipe" in step) {
-        const node = runtime.scenes.find(step.swipe.node);
-        if (!node) return `no node at "${step.swipe.node}"`;
-        swipe(runtime, node, step.swipe.by[0], step.swipe.by[1]);
-        return null;
-      }
+      if ("tap" in step) return at(step.tap, (node) => tap(runtime, node));
+      if ("swipe" in step)
+        return at(step.swipe.node, (node) => swipe(runtime, node, step.swipe.by[0], step.swipe.by[1]));
+      if ("type" in step) return at(step.type.node, (node) => typeText(runtime, node, step.type.text));
       if ("until" in step) {
         const timeout = step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
         const seen = () => newEvents().some((e) => matches(e, step.until));
@@ -162,4 +170,14 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
       return `${describeStep(step)}: ${(err as Error).message}`;
     }
   }
+}
+
+/** Opens a game; made while the box reads its game list, it waits for the list to give its answer. */
+function openStep(box: Box, id: string): string | null {
+  const refusal = box.refusal(id);
+  if (refusal) return `cannot open "${id}": ${refusal}`;
+  box.openGame(id);
+  if (box.state === "booting") box.rt.advanceUntil(() => box.state !== "booting", BOOT_WAIT_SECONDS);
+  if (box.openGameId === id) return null;
+  return `cannot open "${id}": ${box.refusal(id) ?? (box.state === "booting" ? "the box did not finish booting" : "the box did not open it")}`;
 }

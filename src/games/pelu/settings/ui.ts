@@ -1,5 +1,11 @@
 /** Pelu's pages: built only from prefabs cached at start-up; a page whose prefab is missing has no node. */
 import type { UiSettings } from "../../../framework/ui/ui-settings.js";
+import { Pelu_PageName as Page } from "../data/constant.js";
+import { Pelu_UiGame } from "../Ui/ui-game.js";
+import { Pelu_UiGameLoad } from "../Ui/ui-game-load.js";
+import { Pelu_UiGuide } from "../Ui/ui-guide.js";
+import { Pelu_UiHome } from "../Ui/ui-home.js";
+import { Pelu_UiLoad } from "../Ui/ui-load.js";
 
 export const peluUiSettings: UiSettings = {
   prefabFolder: "ui/",
@@ -7,6 +13,11 @@ export const peluUiSettings: UiSettings = {
   reportUnknownName: true,
   logPageLoadError: false,
   passOpenArgument: false,
-  // the page classes, by page and panel name, join here as pelu's pages are written
-  pages: {},
+  pages: {
+    [Page.UiLoad]: Pelu_UiLoad,
+    [Page.UiGuide]: Pelu_UiGuide,
+    [Page.UiGameLoad]: Pelu_UiGameLoad,
+    [Page.UiGame]: Pelu_UiGame,
+    [Page.UiHome]: Pelu_UiHome,
+  },
 };
