@@ -77,7 +77,7 @@ export const LEVEL_30: LevelRoot = {
     wall("wallTop", [170, 200], [940, 40]),
     wall("wallBottom", [-190, -150], [900, 40]),
     touchBox("win", ColliderTag.win, [-193, -390], [140, 140], TARGET),
-    touchBox("laser", ColliderTag.die2, [450, -700], [150, 150], DANGER),
+    touchBox("laser", ColliderTag.die2, [400, -560], [150, 150], DANGER),
     touchBox("spikes", ColliderTag.die, [-450, 520], [150, 150], DANGER),
     show,
     npc(),
