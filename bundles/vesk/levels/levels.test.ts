@@ -18,8 +18,31 @@ describe("the built levels, played by drags", () => {
     ["1 to the right, into the deadly box", 1, [[400, 0]], 0, 1],
     ["2 straight down", 2, [[0, -500]], 1, 0],
     ["2 down and left, into the fire", 2, [[-380, -440]], 0, 1],
-    ["30 round both walls' ends", 30, [[-500, 0], [0, -350], [750, 0], [0, -300], [-554, 0]], 1, 0],
-    ["30 down the right side, into the laser", 30, [[-500, 0], [0, -350], [750, 0], [0, -500]], 0, 1],
+    [
+      "30 round both walls' ends",
+      30,
+      [
+        [-500, 0],
+        [0, -350],
+        [750, 0],
+        [0, -300],
+        [-554, 0],
+      ],
+      1,
+      0,
+    ],
+    [
+      "30 down the right side, into the laser",
+      30,
+      [
+        [-500, 0],
+        [0, -350],
+        [750, 0],
+        [0, -500],
+      ],
+      0,
+      1,
+    ],
   ])("level %s", (_, n, legs, won, lost) => {
     const result = play(n, legs as [number, number][]);
     expect([result.won, result.lost]).toEqual([won, lost]);
@@ -34,7 +57,18 @@ describe("the built levels, played by drags", () => {
   it("level 30: the arm wraps about the walls' ends, and the target stays while the hand's picture changes", () => {
     const world = veskWorld();
     const rope = openLevel(world, 30);
-    const finger = drag(world, [[-500, 0], [0, -350], [750, 0], [0, -300], [-554, 0]], 10, true);
+    const finger = drag(
+      world,
+      [
+        [-500, 0],
+        [0, -350],
+        [750, 0],
+        [0, -300],
+        [-554, 0],
+      ],
+      10,
+      true,
+    );
     expect(rope._pivots.length).toBeGreaterThanOrEqual(2);
     const target = world.rt.scenes.find("Canvas/Game/level30/win")!;
     const at = { ...target.position };

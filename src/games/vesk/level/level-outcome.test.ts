@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { type LevelRoot, touchBox } from "../../../../bundles/vesk/levels/arm-rig.js";
-import { drag, eventTimes, fingerDown, openLevel, pagesOpened, soundsPlayed, veskWorld } from "../../../../test/fixtures/vesk.js";
+import {
+  drag,
+  eventTimes,
+  fingerDown,
+  openLevel,
+  pagesOpened,
+  soundsPlayed,
+  veskWorld,
+} from "../../../../test/fixtures/vesk.js";
 import { Graphics } from "../../../engine/ui/graphics.js";
 import { ColliderTag } from "../data/constant.js";
 import { veskLive } from "../game-live.js";
@@ -37,16 +45,19 @@ describe("the player manager", () => {
   it.each([
     ["die", ColliderTag.die, "lv2_m1_lose_1", [-380, 0]],
     ["die2", ColliderTag.die2, "lv2_m1_lose_2", [380, 0]],
-  ])("picks level 2's lost picture by the deadly thing's tag (%s) and its own fail sound", (_, tag, anim, [dx]) => {
-    const world = veskWorld();
-    openLevel(world, 2);
-    const finger = fingerDown(world);
-    finger.moveBy(dx!, -440, 60);
-    world.rt.advance(1);
-    expect(world.game.gameMgr.diePoint).toBe(tag);
-    expect(veskLive(world.rt).playerTS!.anim!.getCurrent(0)?.name).toBe(anim);
-    expect(soundsPlayed(world)).toContain("lv2_no");
-  });
+  ])(
+    "picks level 2's lost picture by the deadly thing's tag (%s) and its own fail sound",
+    (_, tag, anim, [dx]) => {
+      const world = veskWorld();
+      openLevel(world, 2);
+      const finger = fingerDown(world);
+      finger.moveBy(dx!, -440, 60);
+      world.rt.advance(1);
+      expect(world.game.gameMgr.diePoint).toBe(tag);
+      expect(veskLive(world.rt).playerTS!.anim!.getCurrent(0)?.name).toBe(anim);
+      expect(soundsPlayed(world)).toContain("lv2_no");
+    },
+  );
 });
 
 describe("the level root", () => {
