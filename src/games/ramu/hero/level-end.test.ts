@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
+import type { FixtureNode } from "../../../../test/support/ramu/hero/fixture-level.js";
+import { loadFixture } from "../../../../test/support/ramu/hero-fixture.js";
 import type { AdReward } from "../../../host/contract/facade.js";
 import { LevelStatus } from "../../../host/contract/locations.js";
 import type { StandInSettingsInput } from "../../../host/standin/index.js";
 import { RamuEvent } from "../constant.js";
 import type { Ramu_man } from "./ramu-man.js";
-import type { FixtureNode } from "./testing/fixture-level.js";
 
 const FRAME = 1 / 60;
 
