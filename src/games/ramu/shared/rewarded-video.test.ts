@@ -100,4 +100,18 @@ describe("video gate", () => {
       [true, ""],
     ]);
   });
+
+  it("a host that throws on the request counts as a refusal and frees the gate at once", () => {
+    const w = world();
+    const gate = new VideoGate(w.page, { tapClock: false });
+    const ads = w.code.host.utils!.adManager;
+    const show = ads.ShowVideo;
+    ads.ShowVideo = () => {
+      throw new Error("no ad network");
+    };
+    expect(gate.request(w.hear)).toBe(true);
+    expect([gate.busy, w.code.global.playVideoing, w.heard]).toEqual([false, true, [[false, ""]]]);
+    ads.ShowVideo = show;
+    expect(gate.request(w.hear)).toBe(true);
+  });
 });

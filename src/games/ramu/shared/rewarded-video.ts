@@ -27,12 +27,19 @@ export function rewardedVideo(page: Component, onEnd: VideoOutcome, music = GAME
   const code = ramu(page.runtime);
   code.rt.audio.stopAll();
   code.global.playVideoing = false;
-  showVideo(code, (ok, message) => {
+  const end = (ok: boolean, message?: string) => {
     code.global.playVideoing = true;
     if (!page.isValid) return;
     code.global.playBgm(music);
     onEnd(ok, message ?? "");
-  });
+  };
+  try {
+    showVideo(code, end);
+  } catch (err) {
+    // a host that fails to start the video counts as a refusal, so no button stays locked
+    code.rt.logger.error("rewarded video failed to start", err instanceof Error ? err.message : String(err));
+    end(false);
+  }
 }
 
 /** The host's refusal text, or the game's own "no video" phrase when the host gave none. */
