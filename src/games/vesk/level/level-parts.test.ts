@@ -1,0 +1,100 @@
+import { describe, expect, it } from "vitest";
+import { LEVEL_1 } from "../../../../bundles/vesk/levels/levels.js";
+import {
+  eventTimes,
+  fingerDown,
+  openLevel,
+  soundsPlayed,
+  veskWorld,
+} from "../../../../test/fixtures/vesk.js";
+import type { NodeData } from "../../../engine/assets/index.js";
+
+/** Level 1 as a test level `n` with more nodes. */
+function withNodes(level: number, type: number, nodes: NodeData[]) {
+  return { ...LEVEL_1, level, player: { ...LEVEL_1.player, type }, nodes: [...LEVEL_1.nodes, ...nodes] };
+}
+
+const prop = (
+  name: string,
+  props: Record<string, number | { x: number; y: number }>,
+  extra: Partial<NodeData> = {},
+): NodeData => ({
+  name,
+  position: [0, -800],
+  components: [{ type: "MORVpropMove", props }],
+  ...extra,
+});
+
+describe("props in motion", () => {
+  it("patrols at scale 1 going out and -1 coming back, whatever scale the level gave it", () => {
+    const world = veskWorld({
+      levels: [
+        withNodes(8, 1, [prop("car", { ID: 1, endPos: { x: 300, y: -800 }, time: 1 }, { scale: [0.5, 1] })]),
+      ],
+    });
+    openLevel(world, 8);
+    const car = world.rt.scenes.find("Canvas/Game/level8/car")!;
+    world.rt.advance(0.5);
+    expect(car.scaleX).toBe(1);
+    world.rt.advance(1);
+    expect(car.scaleX).toBe(-1);
+    expect(car.x).toBeLessThan(300);
+  });
+
+  it("keeps its smoke faded from `time` + 0.5 s to twice `time` + 0.5 s, then back in 0.5 s", () => {
+    const smoke: NodeData = { name: "smoke" };
+    const world = veskWorld({
+      levels: [withNodes(8, 1, [prop("pipe", { ID: 8, time: 1 }, { children: [smoke] })])],
+    });
+    openLevel(world, 8);
+    const inner = world.rt.scenes.find("Canvas/Game/level8/pipe/smoke")!;
+    world.rt.advance(1.6);
+    expect(inner.opacity).toBe(0);
+    world.rt.advance(0.8);
+    expect(inner.opacity).toBe(0);
+    world.rt.advance(0.7);
+    expect(inner.opacity).toBe(255);
+  });
+
+  it("leaves a prop of an unknown kind still", () => {
+    const world = veskWorld({
+      levels: [withNodes(8, 1, [prop("rock", { ID: 12, endPos: { x: 300, y: 0 }, time: 1 })])],
+    });
+    openLevel(world, 8);
+    world.rt.advance(2);
+    expect(world.rt.scenes.find("Canvas/Game/level8/rock")!.position).toEqual({ x: 0, y: -800 });
+  });
+
+  it("settles a mirrored bubble at (-1, 1)", () => {
+    const bubble: NodeData = { name: "qipao", scale: [0.5, 0.5], components: [{ type: "MORVqipao" }] };
+    const world = veskWorld({ levels: [withNodes(8, 1, [bubble])] });
+    openLevel(world, 8);
+    world.rt.advance(0.5);
+    const node = world.rt.scenes.find("Canvas/Game/level8/qipao")!;
+    expect([node.scaleX, node.scaleY]).toEqual([-1, 1]);
+  });
+});
+
+describe("the danger that looks round", () => {
+  const watcher: NodeData = {
+    name: "turn",
+    components: [{ type: "MORVlv9_turn" }],
+    children: [{ name: "img2" }, { name: "img3" }],
+  };
+
+  it.each([
+    [4, 1],
+    [6.5, 0],
+  ])("fails the level at once for a finger held down %s s after load (%s failures)", (at, failures) => {
+    const world = veskWorld({ levels: [withNodes(79, 9, [watcher])] });
+    openLevel(world, 79);
+    const fails = eventTimes(world, "Failed");
+    const loaded = world.rt.clock.time - 2 / 60;
+    world.rt.advance(at - (world.rt.clock.time - loaded));
+    const finger = fingerDown(world);
+    world.rt.step();
+    expect(fails).toHaveLength(failures);
+    finger.release();
+    expect(soundsPlayed(world)).not.toContain("pa");
+  });
+});
