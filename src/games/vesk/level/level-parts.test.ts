@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LEVEL_1 } from "../../../../bundles/vesk/levels/levels.js";
 import {
+  drag,
   eventTimes,
   fingerDown,
   openLevel,
@@ -8,6 +9,7 @@ import {
   veskWorld,
 } from "../../../../test/fixtures/vesk.js";
 import type { NodeData } from "../../../engine/assets/index.js";
+import { MORVtweenMove } from "./decorations.js";
 
 /** Level 1 as a test level `n` with more nodes. */
 function withNodes(level: number, type: number, nodes: NodeData[]) {
@@ -96,5 +98,55 @@ describe("the danger that looks round", () => {
     expect(fails).toHaveLength(failures);
     finger.release();
     expect(soundsPlayed(world)).not.toContain("pa");
+  });
+});
+
+describe("the decorations", () => {
+  it("turns a spinner by 60 degrees every `tm` seconds, either way", () => {
+    const spinners: NodeData[] = [0, 1].map((direct) => ({
+      name: `spin${direct}`,
+      components: [{ type: "MORVRotation", props: { direct, tm: 0.5 } }],
+    }));
+    const world = veskWorld({ levels: [withNodes(8, 1, spinners)] });
+    openLevel(world, 8);
+    world.rt.advance(1);
+    const angle = (n: number) => world.rt.scenes.find(`Canvas/Game/level8/spin${n}`)!.angle;
+    expect(angle(0)).toBeGreaterThan(100);
+    expect(angle(1)).toBeLessThan(-100);
+    expect(angle(0)).toBeCloseTo(-angle(1), 5);
+  });
+
+  it("shows the water once the hand crosses the ray", () => {
+    const ray: NodeData[] = [
+      { name: "from", position: [-300, 0] },
+      { name: "to", position: [300, 0] },
+      {
+        name: "radial",
+        components: [{ type: "MORVradial", props: { startPos: { $node: "from" }, endPos: { $node: "to" } } }],
+      },
+      { name: "water", active: false },
+    ];
+    const world = veskWorld({ levels: [withNodes(8, 1, ray)] });
+    openLevel(world, 8);
+    const water = world.rt.scenes.find("Canvas/Game/level8/water")!;
+    drag(world, [[0, 450]], 20, true);
+    expect(water.active).toBe(true);
+  });
+
+  it("bobs, and bobs again from a new place", () => {
+    const buoy: NodeData = {
+      name: "buoy",
+      position: [0, -800],
+      components: [{ type: "MORVtweenMove", props: { dis: 10, time: 0.5 } }],
+    };
+    const world = veskWorld({ levels: [withNodes(8, 1, [buoy])] });
+    openLevel(world, 8);
+    const node = world.rt.scenes.find("Canvas/Game/level8/buoy")!;
+    const bobber = node.getComponent(MORVtweenMove)!;
+    bobber.updatePos({ x: 100, y: 100 });
+    world.rt.advance(0.5);
+    expect([Math.round(node.x), Math.round(node.y)]).toEqual([100, 110]);
+    world.rt.advance(0.5);
+    expect([Math.round(node.x), Math.round(node.y)]).toEqual([100, 100]);
   });
 });
