@@ -8,6 +8,7 @@ import {
   soundsPlayed,
   veskWorld,
 } from "../../../../test/fixtures/vesk.js";
+import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 import { MORVtweenMove } from "./decorations.js";
 
@@ -148,5 +149,37 @@ describe("the decorations", () => {
     expect([Math.round(node.x), Math.round(node.y)]).toEqual([100, 110]);
     world.rt.advance(0.5);
     expect([Math.round(node.x), Math.round(node.y)]).toEqual([100, 100]);
+  });
+});
+
+describe("a mechanism the arm touches", () => {
+  it("comes out at the arm's first touch and goes back when a contact ends, while the gate is open", () => {
+    const organ: NodeData = {
+      name: "organ",
+      position: [0, -200],
+      size: [200, 40],
+      components: [
+        {
+          type: "Skeleton",
+          props: { skeletonData: { $asset: "resources/quib/resources/spine/organ", type: "skeleton" } },
+        },
+        { type: "BoxCollider", props: { tag: 201, size: { width: 200, height: 40 } } },
+        { type: "MORVorgan" },
+      ],
+      children: [{ name: "name", active: false }],
+    };
+    const world = veskWorld({ levels: [withNodes(8, 1, [organ])] });
+    openLevel(world, 8);
+    const node = world.rt.scenes.find("Canvas/Game/level8/organ")!;
+    const played = () => node.getComponent(Skeleton)!.getCurrent(0)?.name;
+    const finger = drag(world, [[0, 300]], 20, true);
+    expect(node.getChildByName("name")!.active).toBe(true);
+    expect(played()).toBe("lv26_1");
+    finger.moveBy(0, 100, 5);
+    expect(played()).toBe("lv26_1");
+    finger.moveBy(0, -400, 20);
+    expect(node.getChildByName("name")!.active).toBe(false);
+    expect(played()).toBe("lv26_2");
+    finger.release();
   });
 });
