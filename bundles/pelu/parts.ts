@@ -71,6 +71,8 @@ export function canvas(children: NodeData[]): NodeData {
 export function pageRoot(name: string, children: NodeData[], components: ComponentData[] = []): NodeData {
   return {
     name,
+    // pages and panels stay put when a level moves its camera
+    group: "Ui",
     size: [VIEW.width, VIEW.height],
     components: [{ type: "BlockInput" }, ...components],
     children: [

@@ -7,9 +7,18 @@ import type { Input } from "../engine/input/input.js";
 import type { Vec2 } from "../engine/math.js";
 import { canvasToView, type Letterbox, onView } from "./letterbox.js";
 
+/** The part of the engine's input a pointer feeds. */
+export type TouchSink = Pick<Input, "touchStart" | "touchMove" | "touchEnd" | "touchCancel">;
+
+/** The part of the canvas element the pointer mapping uses. */
+export type PointerSurface = Pick<
+  HTMLCanvasElement,
+  "addEventListener" | "getBoundingClientRect" | "setPointerCapture"
+>;
+
 export function attachPointer(
-  canvas: HTMLCanvasElement,
-  input: Input,
+  canvas: PointerSurface,
+  input: TouchSink,
   letterbox: () => Letterbox,
   onFirstGesture: () => void,
 ): void {

@@ -1,8 +1,8 @@
 /**
  * The engine's sounds through the browser's audio. A clip plays when its bundle carries a sound file for
  * it ("bundles/<id>/clips/<clip path>.mp3", .ogg or .wav); every other clip stays silent, as the
- * placeholder bundles have no sound files. Browsers start audio only after the person's first gesture,
- * so the player waits for one.
+ * placeholder bundles have no sound files. Browsers start audio only after the person's first gesture:
+ * short sounds before it are skipped, and loops still running then (the music) start at it.
  */
 import type { AudioEngine, AudioEvent } from "../engine/audio/audio-engine.js";
 
@@ -21,6 +21,8 @@ export function clipFilesOf(urls: Record<string, string>): ClipFiles {
 
 export class SoundPlayer {
   private readonly playing = new Map<number, HTMLAudioElement>();
+  /** Loops that began before the first gesture and have not stopped, by sound id. */
+  private readonly waiting = new Map<number, AudioEvent>();
   private unlocked = false;
 
   constructor(
@@ -30,22 +32,22 @@ export class SoundPlayer {
     audio.onEvent((e) => this.hear(e));
   }
 
-  /** Called on the person's first gesture; sounds before it are skipped. */
+  /** Called on each of the person's gestures; the first one lets sound out. */
   unlock(): void {
+    if (this.unlocked) return;
     this.unlocked = true;
+    for (const e of this.waiting.values()) this.start(e);
+    this.waiting.clear();
   }
 
   private hear(e: AudioEvent): void {
     if (e.type === "play") {
-      const url = this.files.get(e.path);
-      if (!url || !this.unlocked) return;
-      const element = new Audio(url);
-      element.loop = e.loop;
-      element.volume = Math.max(0, Math.min(1, e.volume));
-      this.playing.set(e.id, element);
-      element.play().catch(() => this.playing.delete(e.id));
+      if (!this.files.has(e.path)) return;
+      if (this.unlocked) this.start(e);
+      else if (e.loop) this.waiting.set(e.id, e);
       return;
     }
+    if (e.type === "stop" || e.type === "end") this.waiting.delete(e.id);
     const element = this.playing.get(e.id);
     if (!element) return;
     if (e.type === "pause") element.pause();
@@ -54,5 +56,13 @@ export class SoundPlayer {
       element.pause();
       this.playing.delete(e.id);
     }
+  }
+
+  private start(e: AudioEvent): void {
+    const element = new Audio(this.files.get(e.path));
+    element.loop = e.loop;
+    element.volume = Math.max(0, Math.min(1, e.volume));
+    this.playing.set(e.id, element);
+    element.play().catch(() => this.playing.delete(e.id));
   }
 }

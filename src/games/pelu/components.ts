@@ -22,6 +22,10 @@ import {
   ShakeItem,
   sharkmove,
 } from "./game/loops/looping-tweens.js";
+import { Pelu_LevelItem } from "./Ui/level-item.js";
+import { Pelu_LuckPig } from "./Ui/luck-pig.js";
+import { Pelu_ShopItem } from "./Ui/shop-item.js";
+import { Pelu_WantedItem } from "./Ui/wanted.js";
 
 export const peluActors: Record<string, ComponentClass> = {
   player,
@@ -53,4 +57,17 @@ export const peluLoops: Record<string, ComponentClass> = {
   sharkmove,
 };
 
-export const peluComponents: Record<string, ComponentClass> = { ...peluActors, ...peluDevices, ...peluLoops };
+/** The components of pelu's page prefabs. */
+export const peluPageParts: Record<string, ComponentClass> = {
+  Pelu_LuckPig,
+  Pelu_ShopItem,
+  Pelu_LevelItem,
+  Pelu_WantedItem,
+};
+
+export const peluComponents: Record<string, ComponentClass> = {
+  ...peluActors,
+  ...peluDevices,
+  ...peluLoops,
+  ...peluPageParts,
+};

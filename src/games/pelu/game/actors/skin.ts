@@ -6,6 +6,7 @@
 import { ArmatureDisplay } from "../../../../engine/animation/armature-display.js";
 import type { ArmatureData, Asset, SpriteAtlas } from "../../../../engine/assets/types.js";
 import type { Component } from "../../../../engine/component.js";
+import type { Node } from "../../../../engine/node.js";
 import type { PeluGame } from "../../framework.js";
 
 export const SKIN_COUNT = 11;
@@ -33,7 +34,17 @@ export function dress(display: ArmatureDisplay, assets: readonly Asset[]): void 
  * Loads skin `index` and puts it on the display of `owner`'s node (or of `figure`) when the folder has
  * loaded, while the owner lives; a failed load is logged and the skin stays as it was.
  */
-export function wearSkin(game: PeluGame, owner: Component, index: number, figure = owner.node): void {
+export function wearSkin(game: PeluGame, owner: Component, index: number): void {
+  dressFigure(game, owner, owner.node, index);
+}
+
+/** The same for a figure of a page, while the page lives. */
+export function dressFigure(
+  game: PeluGame,
+  owner: { readonly isValid: boolean },
+  figure: Node,
+  index: number,
+): void {
   const folder = skinFolder(index);
   game.resMgr.loadResDirAndCache(folder, "asset", null, (err, assets) => {
     if (err || assets.length === 0) {
