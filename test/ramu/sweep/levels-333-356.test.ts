@@ -116,12 +116,14 @@ describe("levels 333–356 edge cases", () => {
     const missile = driver.node("daodan");
     const villainY = driver.node("fp2").y;
     // the gunman down on the floor, below y −407
-    driver.node("fanpai").setPosition(200, -540);
+    driver.node("fanpai").setPosition(200, -425);
     driver.pull("boxR");
     const man = heroOf(driver);
     expect(driver.rt.advanceUntil(() => man.index === 1, 2)).toBe(true);
-    driver.advance(1.5);
+    // its 0.1 s flight down to him, not on to the gunman below
+    driver.advance(0.12);
     expect(missile.y).toBeCloseTo(villainY, -1);
+    driver.advance(1.5);
     expect([driver.node("fp2").active, driver.node("fanpai").active]).toEqual([false, true]);
   });
 

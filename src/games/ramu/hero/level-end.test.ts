@@ -60,11 +60,11 @@ describe("victory", () => {
     expect([man.enabledBool, closed.length, onBoard().length]).toEqual([false, 0, 0]);
   });
 
-  it("winning the last level leaves it the current level", () => {
+  it("winning the last level makes the current level 388", () => {
     const { lv, man, data } = play({ level: 387 });
     man.outcome.victory();
     lv.advance(FRAME * 2);
-    expect(data.CurLevelId).toBe(387);
+    expect(data.CurLevelId).toBe(388);
     expect(data.getLevelInfo(387)?.State).toBe(2);
   });
 
