@@ -22,9 +22,9 @@ import type { Ramu_game } from "../../../src/games/ramu/board/ramu-game.js";
 import { levelPrefabPath } from "../../../src/games/ramu/constant.js";
 import { BOARD_PATH, RamuScene } from "../../../src/games/ramu/index.js";
 import type { HostRecord } from "../../../src/host/standin/record.js";
-import { playHeroAs, type RamuWorld, type RamuWorldOptions, ramuWorld } from "../../fixtures/ramu.js";
 import { heroPlaying } from "./hero/fixture-level.js";
 import { PINS_OUT_BOOK } from "./hero/test-books.js";
+import { playHeroAs, type RamuWorld, type RamuWorldOptions, ramuWorld } from "./ramu-world.js";
 
 /** The driver's default hero: the real one, winning each level once its pins are out. */
 export const PINS_OUT_HERO = heroPlaying(PINS_OUT_BOOK);
