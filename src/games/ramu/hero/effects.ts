@@ -439,13 +439,6 @@ export const EFFECTS = {
       hero.isEnd = 1;
     },
   }),
-  /** Level 108: the hero's own end flag counts stages. */
-  toStage: effect({
-    build: (value: number) => ({ value }),
-    perform: ({ value }, { hero }) => {
-      hero.isEnd = value;
-    },
-  }),
   /** `isEnd` of `Ramu_global` becomes true. */
   globalEnd: effect({
     build: none,
