@@ -15,7 +15,9 @@ import { police } from "./police.js";
 /** Sound times may lag their timer by the frame the clip takes to load. */
 function expectTimes(actual: number[], expected: number[]): void {
   expect(actual).toHaveLength(expected.length);
-  actual.forEach((t, i) => expect(Math.abs(t - expected[i]!)).toBeLessThan(0.05));
+  actual.forEach((t, i) => {
+    expect(Math.abs(t - expected[i]!)).toBeLessThan(0.05);
+  });
 }
 
 interface SoundRow {
