@@ -115,7 +115,12 @@ function trialPanel(): ManifestEntry {
           picture("BG", "texture/common/panel", [0, 0], {
             size: [900, 1000],
             children: [
-              { name: "DrinkSp", position: [0, 150], size: [300, 400], components: [{ type: "Sprite" }] },
+              {
+                name: "DrinkSp",
+                position: [0, 150],
+                size: [300, 400],
+                components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+              },
             ],
           }),
           text("miss", "错过了可能再也没有了!", [0, -150], [700, 60]),

@@ -98,9 +98,9 @@ describe("load page and guide", () => {
     const { rt, game } = openPelu();
     const page = game.uiMgr._pageDict.get("UiLoad") as Pelu_UiLoad;
     const glass = rt.scenes.find("Canvas/UiLoad/ProgressBar/glass")!;
-    const start = glass.x;
     page._updateProgress(1);
-    expect(glass.x).toBe(start + rt.scenes.find("Canvas/UiLoad/ProgressBar")!.width);
+    expect(glass.x).toBe(page.marker.startPosX + rt.scenes.find("Canvas/UiLoad/ProgressBar")!.width);
+    expect(page.marker.startPosX).toBe(-300);
   });
 
   it("the guide's next button stays at scale 0 until the fourth picture has faded in, about 2.4 s", () => {

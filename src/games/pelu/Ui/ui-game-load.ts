@@ -26,7 +26,7 @@ export class Pelu_UiGameLoad extends Pelu_UIPage {
 
   _prefabCount = 0;
   _pg = 0;
-  private readonly marker: ProgressMarker;
+  readonly marker: ProgressMarker;
   /** The opening whose load is running; a later opening or a finished road ends it. */
   private opening: object | null = null;
 
