@@ -126,6 +126,20 @@ describe("level map", () => {
     expect([prop.active, Math.round(prop.x), Math.round(prop.y)]).toEqual([true, 0, 22]);
   });
 
+  it("a map opened three times clicks once and starts once per tap on a slot", () => {
+    const pb = openPeluLater();
+    for (let i = 0; i < 3; i++) {
+      open(pb, "page", "UiLevel");
+      open(pb, "page", "UiHome");
+    }
+    open(pb, "page", "UiLevel");
+    const stage = pb.rt.audio.history.length;
+    tap(pb.rt, chapter(pb, 0).node.find("level/1")!);
+    const clicks = pb.rt.audio.history.slice(stage).filter((e) => e.type === "play" && e.clip === "btn");
+    expect(clicks).toHaveLength(1);
+    expect(pb.rt.advanceUntil(() => levelPlaced(pb.rt, 1), 3)).toBe(true);
+  });
+
   it.each([
     [0, 3, 3],
     [5, 5, 30],

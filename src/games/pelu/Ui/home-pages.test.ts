@@ -91,6 +91,17 @@ describe("home page", () => {
     pb.rt.advance(0.2);
     expect(sent[0]).toEqual(["Pelu_Clear", { msg: "BACK_GAME_BOX_HOME" }]);
   });
+
+  it("the host's lobby button leaves for the empty scene and lets the host hand back itself", () => {
+    const pb = openPeluLater({ host: { present: true } });
+    pb.rt.advance(0.5);
+    const sent: unknown[] = [];
+    pb.rt.messageBus.on(BOX_GAME_MESSAGE, (m: unknown) => sent.push(m), {});
+    expect(pb.box.host.pressLobbyButton()).toBe(true);
+    pb.rt.advance(0.2);
+    expect(sent).toEqual([]);
+    expect(pb.rt.scenes.find("Canvas/UiHome/player")).toBeNull();
+  });
 });
 
 describe("piggy bank", () => {
