@@ -2,7 +2,7 @@
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { actorNode } from "../actors.js";
 import { button, pageRoot, picture, prefab, progressBar, text } from "../parts.js";
-import { skinArmaturePath } from "../skeletons.js";
+import { EFFECT_ARMATURE, skinArmaturePath } from "../skeletons.js";
 import { counter, smokeNode } from "./home-pages.js";
 
 /** A page view "PageView" of `count` empty pages "page_1"…, clipped to one page, with its arrows. */
@@ -132,7 +132,22 @@ function levelItem(): ManifestEntry {
         name: "top",
         position: [0, 400],
         size: [800, 300],
-        components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+        components: [
+          { type: "Sprite", props: { sizeMode: "custom" } },
+          { type: "BtnLight", props: { white: { $node: "top/white" } } },
+        ],
+        children: [
+          picture("white", "texture/common/white", [-300, 0], { size: [60, 300] }),
+          actorNode("bat", "npc", EFFECT_ARMATURE, {
+            position: [300, 0],
+            animation: "newAnimation",
+            size: [120, 120],
+          }),
+          picture("rays", "texture/common/light", [-300, 0], {
+            size: [160, 160],
+            components: [{ type: "Rotation" }],
+          }),
+        ],
       },
       progressBar(
         "ProgressBar",

@@ -122,6 +122,7 @@ function uiSign(): ManifestEntry {
     pageRoot("UiSign", [
       body([
         ...[1, 2, 3, 4, 5, 6, 7].map(day),
+        picture("gift", "texture/common/coin", [0, -200], { components: [{ type: "ShakeItem" }] }),
         button("BtnSign", [-200, -400], "领取"),
         button("BtnDouble", [200, -400], "双倍领取"),
         button("BackBtn", [400, 560], "x", { size: [80, 80] }),

@@ -67,7 +67,7 @@ function succeedPanel(): ManifestEntry {
             size: [600, 60],
             children: [progressBar("ScaleNode/skin/ProgressBar", [0, 0], [], 500)],
           },
-          button("BtnNext", [0, -380], "下一关"),
+          button("BtnNext", [0, -380], "下一关", { components: [{ type: "Scale" }] }),
           button("BtnDouble", [0, -520], "x400 x40"),
           button("BtnAgain", [-300, -380], "再玩一次"),
           button("BtnBackHome", [300, -380], "首页"),
