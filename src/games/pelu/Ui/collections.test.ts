@@ -211,6 +211,30 @@ describe("renovation", () => {
   });
 });
 
+describe("renovation over the coin tips", () => {
+  it("the page's totals follow a coin tips pay-out at every opening; used-up diamonds look grey", () => {
+    const pb = openPeluLater({ host: { present: true } });
+    const { dataMgr, rt } = pb.game;
+    dataMgr.CoinCount = 0;
+    dataMgr.LastGetDiamIndexInFortune = 5;
+    dataMgr.LastGetDiamTimeInFortune = String(rt.wall.now() - 120000);
+    for (let round = 0; round < 2; round++) {
+      open(pb, "panel", "UiFortune");
+      tap(pb.rt, "Canvas/UiFortune/ScaleNode/chuizi");
+      pb.rt.advance(0.4);
+      tap(pb.rt, "Canvas/CoinTipsPanel/ScaleNode/BtnGetCoin");
+      pb.rt.advance(0.2);
+      expect(label(pb, "Canvas/UiFortune/ScaleNode/goldlable/num")).toBe(String(dataMgr.CoinCount));
+      pb.rt.advance(1);
+      pb.game.uiMgr.closePanel("UiFortune");
+      dataMgr.CoinCount = 0;
+    }
+    open(pb, "panel", "UiFortune");
+    expect(pb.rt.scenes.find("Canvas/UiFortune/ScaleNode/Btn/Diamond/gray")?.active).toBe(true);
+    expect(pb.rt.scenes.find("Canvas/UiFortune/ScaleNode/Btn/Coin/gray")?.active).toBe(false);
+  });
+});
+
 describe("bounty board", () => {
   it.each([
     [0, "$1,000", "完成关卡-1解锁"],

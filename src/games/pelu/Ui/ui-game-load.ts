@@ -98,7 +98,7 @@ export class Pelu_UiGameLoad extends Pelu_UIPage {
     if (this._pg < this._prefabCount || this.opening === null) return;
     this.opening = null;
     const game = this.game;
-    fetchNotReleaseResUuid(game);
+    Pelu_UiGameLoad.FetchNotReleaseResUuid(game);
     game.sceneMgr.loadScene("Pelu_Game", () => {
       game.uiMgr.openPage(Pelu_PageName.UiGame);
       game.gameMgr.initGame();
