@@ -114,3 +114,18 @@ describe("load page and guide", () => {
     expect(rt.scenes.find("Canvas/UiGuide/ScaleNode/4")?.opacity).toBe(255);
   });
 });
+
+describe("panels opened again", () => {
+  it("a win panel raised again while it shows hears the host's more-games view once", () => {
+    const pb = openPeluLater({ host: { present: true } });
+    pb.game.dataMgr.CurLevelId = 2;
+    tap(pb.rt, "Canvas/UiHome/BtnStart");
+    expect(pb.rt.advanceUntil(() => levelPlaced(pb.rt, 2), 5)).toBe(true);
+    pb.game.uiMgr.openPanel("SucceedPanel");
+    pb.game.uiMgr.openPanel("SucceedPanel");
+    const seen: unknown[] = [];
+    pb.rt.gameBus.on("Pelu_AD_SHOW", (v: unknown) => seen.push(v), {});
+    pb.box.host.moreGames("close");
+    expect(seen).toEqual(["SHOW_SUCCESS"]);
+  });
+});
