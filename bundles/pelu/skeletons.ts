@@ -8,8 +8,9 @@ import { SKIN_COUNT, skinFolder } from "../../src/games/pelu/game/actors/skin.js
 import { BATMAN_SOUNDS, HERO_SOUNDS } from "../../src/games/pelu/game/actors/sound-tables.js";
 import { res } from "./parts.js";
 
-/** One play of an animation that no Part times. */
-const DEFAULT_SECONDS = 1;
+/** One play of every level and actor animation; the level table's times are worked out from it. */
+export const ANIMATION_SECONDS = 1;
+const DEFAULT_SECONDS = ANIMATION_SECONDS;
 
 /** Hero animations the pages and the levels name, besides those of the sound tables. */
 const HERO_NAMES = `stand jumb jumb_2 jump_2 cry walk_success stand_sad afraid amazed amazed_2 amazed_4

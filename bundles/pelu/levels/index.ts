@@ -1,0 +1,14 @@
+/** Every story level prefab of pelu with the assets it names. */
+import type { ManifestEntry } from "../../../src/engine/assets/index.js";
+import { type LevelContent, levelCommonEntries, levelEntries } from "./level-prefab.js";
+import { level1 } from "./level1.js";
+import { level10 } from "./level10.js";
+
+export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = { 1: level1, 10: level10 };
+
+export function peluLevelEntries(): ManifestEntry[] {
+  return [
+    ...levelCommonEntries(),
+    ...Object.entries(LEVEL_CONTENT).flatMap(([level, content]) => levelEntries(Number(level), content)),
+  ];
+}

@@ -1,0 +1,6 @@
+/** The story levels by registered class name, `Pelu_level1` ... `Pelu_level30`. */
+import type { ComponentClass } from "../../../../engine/component.js";
+import { Pelu_level1 } from "./levels/level1.js";
+import { Pelu_level10 } from "./levels/level10.js";
+
+export const peluLevels: Record<string, ComponentClass> = { Pelu_level1, Pelu_level10 };

@@ -1,0 +1,26 @@
+import { A, describeLevels, type LevelTimes } from "../../../../../test/fixtures/pelu/level-table.js";
+
+const TABLE: LevelTimes[] = [
+  {
+    level: 1,
+    intro: A() + 3 + 1.5 + A() + 1.5 + 1,
+    right: [2],
+    after: { "1.1": 3 + 2 + 0.5 + 1 + 0.5, "1.2": 1.5 + 2 * A() + 2 + 0.5 },
+  },
+  {
+    level: 10,
+    intro: 3 + 2.5 + A(1.5) + 0.5 + 1.5,
+    right: [2, 1, 1],
+    after: {
+      "1.1": 0.5 + A() + A() + A(1.5) + 1.5,
+      "1.2": 2 + A(1.5) + 3 + A(1.5) + 1,
+      "2.1": 3 + 4.5 + 1.5,
+      "2.2": 0.5 + 2 + 1,
+      "3.1": 1 + 1 + A() + 0.5 + 3,
+      "3.2": 1 + 1 + 2,
+    },
+    devices: ["CarStop", "CurTain close", "CurTain open"],
+  },
+];
+
+describeLevels(TABLE);
