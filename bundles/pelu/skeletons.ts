@@ -35,9 +35,16 @@ L6_1_phone L6_1_puzzle L6_1_scold L6_2_chute_board L6_2_chute_board_electric_fan
 L7_1_jumb L7_2_bomb L7_2_eavesdrop L8_1_fear L8_1_stand L8_1paper_bag L8_1paper_bag_3 L8_2_haul_at_a_rope
 L9_1_rock L9_3_run_phone L_25_3_Superman L_25_3_Superman_2 L_25_3_Superman_3`;
 
+/** Further hero animations the story levels ask for. */
+const LEVEL_HERO_NAMES = `L6_1_sinister_smile`;
+
 /** Every animation name the hero's skeleton data holds. */
 export const HERO_ANIMATIONS: readonly string[] = [
-  ...new Set([...HERO_NAMES.split(/\s+/).filter(Boolean), ...HERO_SOUNDS.keys(), ...BATMAN_SOUNDS.keys()]),
+  ...new Set([
+    ...`${HERO_NAMES} ${LEVEL_HERO_NAMES}`.split(/\s+/).filter(Boolean),
+    ...HERO_SOUNDS.keys(),
+    ...BATMAN_SOUNDS.keys(),
+  ]),
 ];
 
 export const POLICE_ANIMATIONS: readonly string[] = [

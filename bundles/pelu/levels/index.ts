@@ -3,8 +3,9 @@ import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import { type LevelContent, levelCommonEntries, levelEntries } from "./level-prefab.js";
 import { level1 } from "./level1.js";
 import { level10 } from "./level10.js";
+import { level11 } from "./level11.js";
 
-export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = { 1: level1, 10: level10 };
+export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = { 1: level1, 10: level10, 11: level11 };
 
 export function peluLevelEntries(): ManifestEntry[] {
   return [

@@ -2,5 +2,6 @@
 import type { ComponentClass } from "../../../../engine/component.js";
 import { Pelu_level1 } from "./levels/level1.js";
 import { Pelu_level10 } from "./levels/level10.js";
+import { Pelu_level11 } from "./levels/level11.js";
 
-export const peluLevels: Record<string, ComponentClass> = { Pelu_level1, Pelu_level10 };
+export const peluLevels: Record<string, ComponentClass> = { Pelu_level1, Pelu_level10, Pelu_level11 };

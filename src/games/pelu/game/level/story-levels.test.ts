@@ -21,6 +21,20 @@ const TABLE: LevelTimes[] = [
     },
     devices: ["CarStop", "CurTain close", "CurTain open"],
   },
+  {
+    level: 11,
+    intro: 1.5 + 2 * A() + 2.5 + 1 + A(1.5, 3) + 1.5 + 2 + 0.5 + 2.2 + 1.5 + 1.5,
+    right: [2, 2, 2],
+    after: {
+      "1.1": 1.7 + 0.5 + 1.7 + 1,
+      "1.2": 1.7 + A(1.2) + 0.5 + A(1.5) + 2.5 + 0.2 + 0.5,
+      "2.1": 1.5 + 2,
+      "2.2": A() + 3 + 1 + 1,
+      "3.1": A() + 1.5 + 1.5,
+      "3.2": A() + 3,
+    },
+    devices: ["CurTain open"],
+  },
 ];
 
 describeLevels(TABLE);
