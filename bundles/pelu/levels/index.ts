@@ -4,8 +4,18 @@ import { type LevelContent, levelCommonEntries, levelEntries } from "./level-pre
 import { level1 } from "./level1.js";
 import { level10 } from "./level10.js";
 import { level11 } from "./level11.js";
+import { level12 } from "./level12.js";
+import { level13 } from "./level13.js";
+import { level14 } from "./level14.js";
 
-export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = { 1: level1, 10: level10, 11: level11 };
+export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
+  1: level1,
+  10: level10,
+  11: level11,
+  12: level12,
+  13: level13,
+  14: level14,
+};
 
 export function peluLevelEntries(): ManifestEntry[] {
   return [

@@ -170,6 +170,44 @@ export class LevelKit {
     });
   }
 
+  /** The changing curtain with its halves "1" and "2". */
+  curtain(position: [number, number], extra: Partial<NodeData> = {}): NodeData {
+    return {
+      name: "curtain",
+      position,
+      size: [400, 500],
+      components: [{ type: "curtain" }],
+      children: [this.picture("1", [-75, 0]), this.picture("2", [75, 0])],
+      ...extra,
+    };
+  }
+
+  /** The alarm banner of a chase, hidden until the level shows it. */
+  warnBanner(position: [number, number] = [0, 500]): NodeData {
+    return {
+      name: "warn_banner",
+      position,
+      active: false,
+      size: [1080, 200],
+      components: [{ type: "warn_banner" }],
+      children: ["banner1", "banner2", "banner", "start", "warn"].map((n) => this.picture(n, [0, 0])),
+    };
+  }
+
+  /** The scrolling strips "bg1".."bg<count>" of `width` each, side by side from `x`, and their `movebg`. */
+  movebg(count: number, width: number, x = -540): NodeData[] {
+    const strips = Array.from({ length: count }, (_, i) =>
+      this.picture(`bg${i + 1}`, [x + i * width, 0], { size: [width, 1920], anchor: [0, 0.5] }),
+    );
+    return [
+      ...strips,
+      {
+        name: "movebg",
+        components: [{ type: "movebg", props: { names: strips.map((s) => ({ $node: `map/${s.name}` })) } }],
+      },
+    ];
+  }
+
   /** A scene picture named after its node, drawn from "texture/map/level<N>/<name>". */
   picture(name: string, position: [number, number], extra: Partial<NodeData> = {}): NodeData {
     return picture(name, `texture/map/level${this.level}/${name}`, position, extra);

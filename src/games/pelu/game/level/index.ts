@@ -3,5 +3,15 @@ import type { ComponentClass } from "../../../../engine/component.js";
 import { Pelu_level1 } from "./levels/level1.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
+import { Pelu_level12 } from "./levels/level12.js";
+import { Pelu_level13 } from "./levels/level13.js";
+import { Pelu_level14 } from "./levels/level14.js";
 
-export const peluLevels: Record<string, ComponentClass> = { Pelu_level1, Pelu_level10, Pelu_level11 };
+export const peluLevels: Record<string, ComponentClass> = {
+  Pelu_level1,
+  Pelu_level10,
+  Pelu_level11,
+  Pelu_level12,
+  Pelu_level13,
+  Pelu_level14,
+};

@@ -80,6 +80,39 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(11, "button1"), btn2: map(11, "huochai"), btn3: ROCKET },
     ],
   },
+  12: {
+    ...base,
+    generation: "D",
+    video: "retry",
+    threeButtons: [2],
+    stages: [
+      { btn1: map(12, "protectcover"), btn2: map(6, "fan") },
+      { btn1: map(12, "fire"), btn2: map(12, "earase"), btn3: map(12, "gun") },
+      { btn1: map(12, "hammer"), btn2: map(8, "rope") },
+    ],
+  },
+  13: {
+    ...base,
+    generation: "D",
+    video: "single",
+    stages: [
+      { btn1: map(13, "stick"), btn2: map(13, "boom1") },
+      { btn1: map(13, "girl"), btn2: map(13, "banana") },
+      { btn1: map(13, "medicine"), btn2: map(13, "magicstar") },
+    ],
+  },
+  14: {
+    ...base,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: map(12, "fire"), btn2: map(14, "candy") },
+      { btn1: map(14, "jiaoshui"), btn2: map(14, "nail") },
+      { btn1: map(14, "water"), btn2: map(14, "quangtou") },
+    ],
+  },
 };
 
 /** Every prop picture a level's panel loads. */
