@@ -1,4 +1,9 @@
-import { A, describeLevels, type LevelTimes } from "../../../../../test/fixtures/pelu/level-table.js";
+import {
+  A,
+  describeLevels,
+  describeVideo,
+  type LevelTimes,
+} from "../../../../../test/fixtures/pelu/level-table.js";
 
 const TABLE: LevelTimes[] = [
   {
@@ -47,6 +52,7 @@ const TABLE: LevelTimes[] = [
       "3.1": 2.5 + A(1, 2) + 3,
       "3.2": 1.3 + 1 + 0.5 + A() + 1,
     },
+    video: { stage: 2, granted: A() + 0.5 + 0.5 + 1 + A() + 3 + 2 },
   },
   {
     level: 13,
@@ -78,3 +84,4 @@ const TABLE: LevelTimes[] = [
 ];
 
 describeLevels(TABLE);
+for (const level of TABLE) describeVideo(level);
