@@ -7,6 +7,10 @@ import { level11 } from "./level11.js";
 import { level12 } from "./level12.js";
 import { level13 } from "./level13.js";
 import { level14 } from "./level14.js";
+import { level15 } from "./level15.js";
+import { level16 } from "./level16.js";
+import { level17 } from "./level17.js";
+import { level18 } from "./level18.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   1: level1,
@@ -15,6 +19,10 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   12: level12,
   13: level13,
   14: level14,
+  15: level15,
+  16: level16,
+  17: level17,
+  18: level18,
 };
 
 export function peluLevelEntries(): ManifestEntry[] {

@@ -6,6 +6,10 @@ import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
 import { Pelu_level13 } from "./levels/level13.js";
 import { Pelu_level14 } from "./levels/level14.js";
+import { Pelu_level15 } from "./levels/level15.js";
+import { Pelu_level16 } from "./levels/level16.js";
+import { Pelu_level17 } from "./levels/level17.js";
+import { Pelu_level18 } from "./levels/level18.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
@@ -14,4 +18,8 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level12,
   Pelu_level13,
   Pelu_level14,
+  Pelu_level15,
+  Pelu_level16,
+  Pelu_level17,
+  Pelu_level18,
 };

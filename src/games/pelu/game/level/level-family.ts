@@ -14,6 +14,7 @@ import { rewardedVideo } from "../../../../framework/game/rewarded-video.js";
 import { Pelu_EventName } from "../../data/constant.js";
 import { Pelu_Msg, type PeluGame, peluCode } from "../../framework.js";
 import type { PeluActor } from "../actors/actor.js";
+import { findCamera } from "../actors/camera-follow.js";
 import { player } from "../actors/player.js";
 import { LEVEL_VARIANTS, type LevelVariant } from "./variants.js";
 
@@ -60,7 +61,9 @@ export abstract class PeluLevel extends Component {
 
   /** The scene camera, as the hero found it. */
   protected get camera(): Node {
-    return this.Player.cameraNode ?? this.at("map");
+    const camera = this.Player.cameraNode ?? findCamera(this.runtime);
+    if (!camera) throw new Error(`level ${this.level}: the scene has no camera`);
+    return camera;
   }
 
   override onLoad(): void {

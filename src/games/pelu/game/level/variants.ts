@@ -113,6 +113,51 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(14, "water"), btn2: map(14, "quangtou") },
     ],
   },
+  15: {
+    ...base,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: map(15, "switch"), btn2: map(9, "stones") },
+      { btn1: map(15, "workcar"), btn2: map(15, "glove") },
+      { btn1: map(15, "tickt"), btn2: map(15, "shovel") },
+    ],
+  },
+  16: {
+    ...base,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: map(16, "ys_add"), btn2: map(16, "ys_mine") },
+      { btn1: map(16, "stick"), btn2: map(16, "girl") },
+      { btn1: map(16, "key"), btn2: map(7, "key") },
+    ],
+  },
+  17: {
+    ...base,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: map(17, "magic2"), btn2: map(17, "hammer2") },
+      { btn1: map(17, "robot"), btn2: map(8, "rope") },
+      { btn1: map(4, "jingmao"), btn2: map(10, "saozhou") },
+    ],
+  },
+  18: {
+    ...base,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: map(18, "shuan1"), btn2: map(18, "air") },
+      { btn1: map(18, "box2"), btn2: map(18, "top") },
+      { btn1: map(18, "soap"), btn2: map(18, "bath") },
+    ],
+  },
 };
 
 /** Every prop picture a level's panel loads. */
