@@ -11,6 +11,9 @@ import { level15 } from "./level15.js";
 import { level16 } from "./level16.js";
 import { level17 } from "./level17.js";
 import { level18 } from "./level18.js";
+import { level19 } from "./level19.js";
+import { level20 } from "./level20.js";
+import { level21 } from "./level21.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   1: level1,
@@ -23,6 +26,9 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   16: level16,
   17: level17,
   18: level18,
+  19: level19,
+  20: level20,
+  21: level21,
 };
 
 export function peluLevelEntries(): ManifestEntry[] {

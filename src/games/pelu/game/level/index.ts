@@ -10,6 +10,9 @@ import { Pelu_level15 } from "./levels/level15.js";
 import { Pelu_level16 } from "./levels/level16.js";
 import { Pelu_level17 } from "./levels/level17.js";
 import { Pelu_level18 } from "./levels/level18.js";
+import { Pelu_level19 } from "./levels/level19.js";
+import { Pelu_level20 } from "./levels/level20.js";
+import { Pelu_level21 } from "./levels/level21.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
@@ -22,4 +25,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level16,
   Pelu_level17,
   Pelu_level18,
+  Pelu_level19,
+  Pelu_level20,
+  Pelu_level21,
 };

@@ -158,6 +158,40 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(18, "soap"), btn2: map(18, "bath") },
     ],
   },
+  19: {
+    ...base,
+    generation: "D",
+    video: "retry",
+    threeButtons: [3],
+    stages: [
+      { btn1: map(19, "paper"), btn2: map(19, "umbrella") },
+      { btn1: map(19, "gan1"), btn2: map(19, "shoe") },
+      { btn1: map(13, "stick"), btn2: map(19, "spoon"), btn3: map(19, "drill") },
+    ],
+  },
+  20: {
+    ...base,
+    generation: "D",
+    video: "single",
+    stages: [
+      { btn1: map(13, "boom1"), btn2: map(20, "hammerkg") },
+      { btn1: map(20, "clock"), btn2: map(20, "flashlight") },
+      { btn1: map(5, "shears"), btn2: map(20, "cutter") },
+    ],
+  },
+  21: {
+    ...base,
+    generation: "D",
+    begin: "transition",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(21, "beer"), btn2: map(4, "drumstick") },
+      { btn1: map(21, "cloth"), btn2: map(8, "block") },
+      { btn1: map(21, "spring"), btn2: map(21, "smallball") },
+    ],
+  },
 };
 
 /** Every prop picture a level's panel loads. */
