@@ -14,6 +14,9 @@ import { level18 } from "./level18.js";
 import { level19 } from "./level19.js";
 import { level20 } from "./level20.js";
 import { level21 } from "./level21.js";
+import { level22 } from "./level22.js";
+import { level23 } from "./level23.js";
+import { level24 } from "./level24.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   1: level1,
@@ -29,6 +32,9 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   19: level19,
   20: level20,
   21: level21,
+  22: level22,
+  23: level23,
+  24: level24,
 };
 
 export function peluLevelEntries(): ManifestEntry[] {

@@ -13,6 +13,9 @@ import { Pelu_level18 } from "./levels/level18.js";
 import { Pelu_level19 } from "./levels/level19.js";
 import { Pelu_level20 } from "./levels/level20.js";
 import { Pelu_level21 } from "./levels/level21.js";
+import { Pelu_level22 } from "./levels/level22.js";
+import { Pelu_level23 } from "./levels/level23.js";
+import { Pelu_level24 } from "./levels/level24.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
@@ -28,4 +31,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level19,
   Pelu_level20,
   Pelu_level21,
+  Pelu_level22,
+  Pelu_level23,
+  Pelu_level24,
 };

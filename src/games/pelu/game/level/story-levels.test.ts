@@ -187,6 +187,57 @@ const TABLE: LevelTimes[] = [
       "3.2": 1 + 1,
     },
   },
+  {
+    level: 22,
+    intro: 2 + 1,
+    right: [2, 1, 2],
+    after: {
+      "1.1": A(1, 2) + 2 + 1 + 1,
+      "1.2": 1 + 0.5 + A() + 3.5 + 1,
+      "2.1": A() + 1 + A(1.5) + 3.5 + 1,
+      "2.2": 1 + 0.6 + 1,
+      "3.1": A(1.2) + 1 + A(1, 2) + 1,
+      "3.2": 0.5 + 3 + A(2) + 2 + 1,
+    },
+  },
+  {
+    level: 23,
+    intro: 2.2 + A() + 1,
+    right: [1, 1, 1],
+    after: {
+      "1.1": 0.3 + 1 + A(1.2) + 1 + A() + 1 + 1.5,
+      "1.2": 0.3 + A() + 1,
+      "2.1": 1.5 + 1.5 + 0.5 + 2,
+      "2.2": A() + 1,
+      "3.1": 2 + 1,
+      "3.2": A() + 2 + 1,
+    },
+  },
+  {
+    level: 24,
+    intro: 1.5 + 1.5 + 1,
+    right: [2, 2, 1],
+    after: {
+      "1.1": 1.1 + A() + 1,
+      "1.2": 0.5 + A() + 0.4 + A(1.5) + 0.6 + 1,
+      "2.1": 1.6 + 1 + 1,
+      "2.2": 1.6 + A() + 0.5 + 2 + 0.5 + 0.5,
+      "3.1": A(2) + 1 + 2,
+      "3.2": A() + 2 + 1.5 + 1.5,
+    },
+    devices: [
+      "MoveBgStop stop",
+      "MoveBgInitPos n",
+      "MoveBgStop run",
+      "MoveBgSpeed n",
+      "MoveBgSpeed",
+      "MoveBgStop stop",
+      "MoveBgSpeed n",
+      "MoveBgStop run",
+      "MoveBgSpeed",
+      "MoveBgStop run",
+    ],
+  },
 ];
 
 describeLevels(TABLE);

@@ -192,6 +192,43 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(21, "spring"), btn2: map(21, "smallball") },
     ],
   },
+  22: {
+    ...base,
+    generation: "D",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(10, "saozhou"), btn2: map(22, "rubbish2") },
+      { btn1: map(13, "medicine"), btn2: map(21, "smallball") },
+      { btn1: map(7, "key"), btn2: map(12, "earase") },
+    ],
+  },
+  23: {
+    ...base,
+    generation: "D",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(23, "mabu"), btn2: map(23, "iceblock") },
+      { btn1: map(23, "zuanji"), btn2: map(23, "extinguisher") },
+      { btn1: map(23, "dun"), btn2: map(14, "jiaoshui") },
+    ],
+  },
+  24: {
+    ...base,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(14, "nail"), btn2: map(8, "rope") },
+      { btn1: map(24, "restaurant"), btn2: map(24, "box1") },
+      { btn1: map(24, "shoe1"), btn2: map(24, "iceshoe") },
+    ],
+  },
 };
 
 /** Every prop picture a level's panel loads. */
