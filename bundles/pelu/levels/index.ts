@@ -17,6 +17,9 @@ import { level21 } from "./level21.js";
 import { level22 } from "./level22.js";
 import { level23 } from "./level23.js";
 import { level24 } from "./level24.js";
+import { level25 } from "./level25.js";
+import { level26 } from "./level26.js";
+import { level27 } from "./level27.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   1: level1,
@@ -35,6 +38,9 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   22: level22,
   23: level23,
   24: level24,
+  25: level25,
+  26: level26,
+  27: level27,
 };
 
 export function peluLevelEntries(): ManifestEntry[] {

@@ -16,6 +16,9 @@ import { Pelu_level21 } from "./levels/level21.js";
 import { Pelu_level22 } from "./levels/level22.js";
 import { Pelu_level23 } from "./levels/level23.js";
 import { Pelu_level24 } from "./levels/level24.js";
+import { Pelu_level25 } from "./levels/level25.js";
+import { Pelu_level26 } from "./levels/level26.js";
+import { Pelu_level27 } from "./levels/level27.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
@@ -34,4 +37,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level22,
   Pelu_level23,
   Pelu_level24,
+  Pelu_level25,
+  Pelu_level26,
+  Pelu_level27,
 };

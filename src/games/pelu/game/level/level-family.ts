@@ -311,8 +311,9 @@ export abstract class PeluLevel extends Component {
     return this.play(who, name, times, scale);
   }
 
-  protected sound(path: string): void {
-    if (this.beats.alive) this.game.audioMgr.playAnysEffect(path);
+  /** A level sound; `cutAfter` above 0 stops it that many seconds in. */
+  protected sound(path: string, cutAfter = 0): void {
+    if (this.beats.alive) this.game.audioMgr.playAnysEffect(path, false, 1, cutAfter);
   }
 
   protected tip(text: string, emoji = ""): void {

@@ -229,6 +229,45 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(24, "shoe1"), btn2: map(24, "iceshoe") },
     ],
   },
+  25: {
+    ...base,
+    generation: "D",
+    begin: "own",
+    video: "retry",
+    threeButtons: [3],
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(25, "ban"), btn2: map(25, "glass") },
+      { btn1: map(25, "coolice"), btn2: map(7, "listen") },
+      { btn1: map(1, "juzi"), btn2: map(25, "redknickers"), btn3: map(13, "magicstar") },
+    ],
+  },
+  26: {
+    ...base,
+    generation: "E",
+    begin: "transition",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(26, "gravity"), btn2: map(26, "gun") },
+      { btn1: map(26, "cocana4"), btn2: map(13, "banana") },
+      { btn1: map(26, "cocana2"), btn2: map(26, "cocana3") },
+    ],
+  },
+  27: {
+    ...base,
+    generation: "E",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(23, "iceblock"), btn2: map(27, "hammer") },
+      { btn1: map(27, "a"), btn2: map(27, "b") },
+      { btn1: map(8, "rope"), btn2: map(27, "spider") },
+    ],
+  },
 };
 
 /** Every prop picture a level's panel loads. */

@@ -239,7 +239,7 @@ export class Pelu_level24 extends PeluLevel {
       this.moveBy(npcNode, 2, -800).then(() => {
         this.speed(8);
         this.play(npcTs, "run", 0, 2);
-        this.game.audioMgr.playAnysEffect("audio/player_fear", false, 1, 0.4);
+        this.sound("audio/player_fear", 0.4);
         this.play(Player, "tumble", 1, 1.2);
         const slide = this.moveBy(PlayerNode, 0.5, -70);
         slide.then(() => this.emit(E.MoveBgStop, "stop"));
