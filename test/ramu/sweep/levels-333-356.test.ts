@@ -109,8 +109,8 @@ describe("levels 333–356 edge cases", () => {
     expect(awaitEnding(driver, 354, 3)).toBe("none");
   });
 
-  it("level 347: the missile waits over the floor right of x 205 and comes down on the hero there", () => {
-    const { driver } = play(347, [], 0);
+  it("level 347: the missile waits right of x 205 and comes down on the hero there", () => {
+    const { driver } = play(347, [{ pull: "boxT" }], 0);
     const missile = driver.node("daodan");
     const man = heroOf(driver);
     expect(driver.rt.advanceUntil(() => man.index === 2, 3)).toBe(true);

@@ -251,11 +251,25 @@ function level346(): NodeData[] {
 }
 
 /**
- * Level 347: the missile hangs over the floor right of x 205, where the hero's walk off his ledge brings him
- * down; coming down there, he has it dropped on him.
+ * Level 347: the hero paces on `home1` between the pin `boxL1` and the gate `boxT`; the missile hangs over
+ * the ledge's end right of x 205, where the gate lets him walk; `boxL1` out, he turns and goes down on the
+ * left. The warrior stands high on the right, the boar on the floor on the left.
  */
 function level347(): NodeData[] {
-  return [...standIns("Exit hog home1 kulou"), ...missileUnderRoofAt(380, 500)];
+  const top = -285;
+  const heroY = standing(top, H.hero);
+  return [
+    heroStart(120, heroY),
+    platform("home1", [125, top - 15], [150, 30]),
+    ...pinAt("boxL1", -40, heroY, 0),
+    ...pinAt("boxT", 215, heroY),
+    ...standIns("Exit"),
+    boar({ x: -300, y: standing(GROUND, H.animal) }),
+    platform("kulouLedge", [400, 185], [160, 30]),
+    skeletonWarrior({ x: 400, y: standing(200, H.warrior) }),
+    ...missileUnderRoofAt(250, 500),
+    ...floorEnds(),
+  ];
 }
 
 /**
@@ -537,7 +551,7 @@ export const NODES_333_356: LevelNodeTable = {
   // its floor is named 214: touching a node named 345 never happens
   345: level345(),
   346: level346(),
-  347: droppingTo(347, level347()),
+  347: level347(),
   348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
   349: droppingTo(349, standIns("Exit home2")),
   350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),

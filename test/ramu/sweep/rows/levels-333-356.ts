@@ -84,12 +84,9 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // the bat takes the warrior, then the hero slides down `home1` to the floor; sent down with the bat
   // still about, he is its prey
   { level: 346, win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: ["boxR", "boxT"] }] },
-  // left alone, the hero walks off his ledge and comes down under the missile, which is dropped on him
-  {
-    level: 347,
-    win: [{ pull: "boxL1" }, { wait: 0.6 }, { touch: "home1" }, { wait: 1 }, { touch: "347" }],
-    loss: [],
-  },
+  // boxL1 out, the hero turns and goes down on the left; with the gate out first, he walks on under the
+  // missile, which is dropped on him
+  { level: 347, win: [{ pull: "boxL1" }], loss: [{ pull: "boxT" }] },
   { level: 348, win: [{ pull: "boxR" }], loss: [{ touch: "home2" }] },
   {
     level: 349,
