@@ -145,10 +145,9 @@ describe("levels 333–356 edge cases", () => {
   });
 
   it("level 353: the winning rule ends the rules 1 s after it fires, and the win follows 1.5 s after it", () => {
-    const { driver } = play(353, winSteps(353).slice(0, -1), 0);
+    const { driver } = play(353, winSteps(353), 0);
     const man = heroOf(driver);
-    driver.placeOn("man", "needle");
-    expect(driver.rt.advanceUntil(() => man.index1 === 2, 1)).toBe(true);
+    expect(driver.rt.advanceUntil(() => man.index1 === 2, 3)).toBe(true);
     const won = () => driver.hostCalls("GameWin").length > 0;
     driver.advance(0.9);
     expect(man.isEnd).toBe(0);

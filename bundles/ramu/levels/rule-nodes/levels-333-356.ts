@@ -306,15 +306,18 @@ function level352(): NodeData[] {
 }
 
 /**
- * Level 353: the cannon on the upper left pin, aimed while the pin holds it; the woman with her rope on
- * the middle right pin.
+ * Level 353: the cannon on `boxL`, aimed at the woman while the pin holds it; the woman with her rope on
+ * `boxR1` in the middle; the hero on a ledge above her, whose walk of `boxT` takes him off it onto her pin.
  */
 function level353(): NodeData[] {
   const woman = womanAtGoal(true);
   return [
-    ...standIns("guangxian needle shengzi"),
+    heroStart(100, standing(290, H.hero)),
+    platform("start", [100, 275], [200, 30]),
+    ...pinAt("boxR1", 0, 100),
+    { ...woman, position: [50, standing(pinTop(100), H.person)] },
     solidCannon([PIN.boxL[0], onPin("boxL", HALF.cannon)], "bing", true),
-    { ...woman, position: [PIN.boxR1[0], onPin("boxR1", HALF.person)] },
+    ...standIns("guangxian needle shengzi"),
   ];
 }
 
@@ -553,12 +556,17 @@ export const NODES_333_356: LevelNodeTable = {
   346: level346(),
   347: level347(),
   348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
-  349: droppingTo(349, standIns("Exit home2")),
+  // the hero stands on `home2`; its walk of `boxL2` takes him off its left end down to the floor
+  349: [
+    heroStart(100, standing(-235, H.hero)),
+    platform("home2", [100, -250], [160, 30]),
+    ...standIns("Exit"),
+  ],
   350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
   // no villain: the missile of rule 4 flies to x 0
   351: pacingOnPin(351, "boxR", level351(), -290),
   352: droppingTo(352, level352()),
-  353: droppingTo(353, level353()),
+  353: level353(),
   354: droppingTo(354, level354()),
   355: pacingOnPin(355, "boxL1", level355()),
   356: droppingTo(356, level356()),

@@ -88,28 +88,19 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // missile, which is dropped on him
   { level: 347, win: [{ pull: "boxL1" }], loss: [{ pull: "boxT" }] },
   { level: 348, win: [{ pull: "boxR" }], loss: [{ touch: "home2" }] },
-  {
-    level: 349,
-    win: [{ pull: ["boxL2", "boxB"] }, { wait: 0.6 }, { touch: "home2" }, { wait: 1.1 }, { touch: "349" }],
-  },
+  // the walk of boxL2 takes the hero down to the floor, where boxB out wins
+  { level: 349, win: [{ pull: "boxL2" }, { wait: 2 }, { pull: "boxB" }] },
   { level: 350, win: [{ pull: "boxR" }] },
   // the missile of pin boxB goes through the gunman; come down while he stands, the hero is shot
   { level: 351, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   // the fan pulls the bomb into the spikes and the missile goes for the gunman; the hero, pulled along,
   // comes down where the spikes were. Put on the missile, he is blown up.
   { level: 352, win: [{ pull: "boxB" }], loss: [{ touch: "daodan" }] },
-  // the cannon falls with its pin before it can aim at the woman
+  // the cannon falls with its pin before the walk of boxT takes the hero onto the woman's pin; walked first,
+  // it shoots her
   {
     level: 353,
-    win: [
-      { pull: "boxL" },
-      { wait: 1 },
-      { pull: "boxT" },
-      { wait: 0.8 },
-      { pull: "boxR" },
-      { wait: 0.8 },
-      { touch: "needle" },
-    ],
+    win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxR" }, { wait: 0.8 }, { pull: "boxT" }],
     loss: [{ pull: "boxT" }],
   },
   { level: 354, win: [{ pull: "boxL1" }] },
