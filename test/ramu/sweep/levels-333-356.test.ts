@@ -44,21 +44,13 @@ describe("levels 333–356 edge cases", () => {
   });
 
   it.each([
-    ["the warrior raised first, the bat takes him and spares the hero", true, "win"],
-    ["the bat takes the hero", false, "loss"],
-  ] as const)("level 348: on `home2` with pin boxT out, %s", (_case, raised, outcome) => {
-    const { driver } = play(348, [{ pull: "boxT" }, { wait: 0.6 }], 0);
-    const man = heroOf(driver);
-    if (raised) {
-      driver.node("kulou").setPosition(-200, 100);
-      expect(driver.rt.advanceUntil(() => man.index2 === 1, 0.3)).toBe(true);
-    }
-    // put there while he paces towards the woman, his own pin out behind him: his walk off `home2` goes on
-    // down to the floor and to her
-    expect(driver.rt.advanceUntil(() => driver.hero.scaleX === 1, 1)).toBe(true);
-    driver.placeOn("man", "home2");
-    driver.advance(0.3).pull("boxR");
-    expect(awaitEnding(driver, 348, 5)).toBe(outcome);
+    ["pin boxT out first, the bat takes the warrior and spares the hero", ["boxT", "boxR"], "win"],
+    ["the hero first on `home2`, the bat takes him and spares the warrior", ["boxR", "boxT"], "loss"],
+  ] as const)("level 348: %s", (_case, pins, outcome) => {
+    const steps: SweepStep[] = pins.flatMap((pin) => [{ pull: pin }, { wait: 2 }]);
+    const { outcome: ending, driver } = play(348, steps);
+    expect(ending).toBe(outcome);
+    const raised = outcome === "win";
     expect([driver.node("kulou").active, driver.hero.active]).toEqual([!raised, raised]);
   });
 

@@ -5,6 +5,7 @@ import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
 import {
   boar,
   bomb,
+  bowArrow,
   bullet,
   gunman,
   pool,
@@ -273,6 +274,33 @@ function level347(): NodeData[] {
 }
 
 /**
+ * Level 348: the hero paces high on `boxR` in the middle; below, his walk to the woman crosses `home2`,
+ * where the bat takes him unless it has been spent on the skeleton warrior on his ledge (pin `boxT`). The
+ * gunman stands high on `boxL`: `boxT1` out, he shoots; dropped to the floor, the arrow takes him, unless
+ * the hero is down there already and is shot first.
+ */
+function level348(): NodeData[] {
+  const gunmanY = standing(pinTop(300), H.person);
+  const ledgeTop = -60;
+  return [
+    ...pacingOn("boxR", 0, 100),
+    floorStretch("home2", 100, 250),
+    ...pinAt("boxL", -360, 300),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...shooter("bullet1", -360, gunmanY),
+    // clear of the gunman's fall
+    ...pinAt("boxL1", -200, 500, 0),
+    ...pinAt("boxL2", -150, -250, 0),
+    bowArrow({ x: 530, y: standing(GROUND, H.person), active: true }),
+    platform("kulouLedge", [-150, ledgeTop - 15], [160, 30]),
+    skeletonWarrior({ x: -150, y: standing(ledgeTop, H.warrior) }),
+    ...standIns("bianfu"),
+    ...rescue("rope", 400, standing(GROUND, H.person)),
+  ];
+}
+
+/**
  * Level 351: the gunman stands high on a ledge in the missile's way to x 0, so that pin `boxB` sends it
  * through him; his shots wait at his muzzle. The hero paces his pin above the gunman's line of fire
  * (y −238) until it is pulled; coming down to the floor while the gunman stands, he is shot.
@@ -405,8 +433,8 @@ function pacingOn(pin: HolderName, x: number, y: number, half = 70): NodeData[] 
 
 /** Walls at both ends of the floor, where a walk turns back. */
 const floorEnds = (): NodeData[] => [
-  turnWallAt("endL", -490, GROUND, GROUND + 200),
-  turnWallAt("endR", 490, GROUND, GROUND + 200),
+  turnWallAt("endL", -490, GROUND, GROUND + 700),
+  turnWallAt("endR", 490, GROUND, GROUND + 700),
 ];
 
 /** The centre y of a balloon bomb held down by a sideways pin whose holder stands at y. */
@@ -460,13 +488,22 @@ function level335(): NodeData[] {
 }
 
 /**
- * The level's floor with the stretch from x `from` to `to` a platform of its own, `name`, at the same height:
- * a walk along the floor crosses it.
+ * A stretch of the floor from x `from` to `to`, `name`, that a walk along the floor enters: a sensor over
+ * the floor, so that the hero's contact with it begins there (a contact rule's touch) and nothing trips him.
  */
-function floorWithStretch(level: number, name: string, from: number, to: number): NodeData[] {
-  const piece = (n: string, a: number, b: number): NodeData =>
-    platform(n, [(a + b) / 2, GROUND - 20], [b - a, 40]);
-  return [piece(String(level), -500, from), piece(name, from, to), piece("floorEnd", to, 500)];
+function floorStretch(name: string, from: number, to: number): NodeData {
+  const size: Point = [to - from, 40];
+  return {
+    name,
+    position: [(from + to) / 2, GROUND + 20],
+    size,
+    group: "home",
+    components: [
+      pictureOf("texture/pass/platform"),
+      bodyOf("static"),
+      { type: "PhysicsBoxCollider", props: { size: { width: size[0], height: size[1] }, sensor: true } },
+    ],
+  };
 }
 
 /** The hero on the floor at the left, turned back by the upright gate `pin` in front of him. */
@@ -485,7 +522,7 @@ function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
 function level336(): NodeData[] {
   return [
     ...gatedOnFloor("boxT"),
-    ...floorWithStretch(336, "home1", 0, 200),
+    floorStretch("home1", 0, 200),
     ...cannonUnderBomb(),
     { ...prop("guangxian", [330, 170], [900, 20]), active: false, scale: [0.1, 1] },
     platform("longzi1", [420, GROUND + 75], [100, 150]),
@@ -501,7 +538,7 @@ function level337(): NodeData[] {
   const gunmanY = standing(pinTop(100), H.person);
   return [
     ...pacingOn("boxR2", 0, -200),
-    ...floorWithStretch(337, "home1", 100, 300),
+    floorStretch("home1", 100, 300),
     ...pinAt("boxR1", 360, 100),
     gunman({ x: 360, y: gunmanY }),
     ...shooter("bullet", 360, gunmanY),
@@ -555,7 +592,7 @@ export const NODES_333_356: LevelNodeTable = {
   345: level345(),
   346: level346(),
   347: level347(),
-  348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
+  348: level348(),
   // the hero stands on `home2`; its walk of `boxL2` takes him off its left end down to the floor
   349: [
     heroStart(100, standing(-235, H.hero)),

@@ -87,7 +87,13 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // boxL1 out, the hero turns and goes down on the left; with the gate out first, he walks on under the
   // missile, which is dropped on him
   { level: 347, win: [{ pull: "boxL1" }], loss: [{ pull: "boxT" }] },
-  { level: 348, win: [{ pull: "boxR" }], loss: [{ touch: "home2" }] },
+  // the arrow takes the gunman dropped to the floor, the bat the warrior, and the hero walks over `home2`
+  // to the woman; come down first, he meets the bat there
+  {
+    level: 348,
+    win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxT" }, { wait: 2 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
+  },
   // the walk of boxL2 takes the hero down to the floor, where boxB out wins
   { level: 349, win: [{ pull: "boxL2" }, { wait: 2 }, { pull: "boxB" }] },
   { level: 350, win: [{ pull: "boxR" }] },
