@@ -64,30 +64,23 @@ describe("levels 333–356 edge cases", () => {
   });
 
   it.each([
-    ["spent on the villain first, the missile leaves him be and his walk goes on", true, "win"],
-    ["the missile drops on him and his walk stops", false, "loss"],
-  ] as const)("level 355: on `home2`, %s", (_case, pinFirst, outcome) => {
-    const { driver } = play(355, pinFirst ? [{ pull: "boxL" }, { wait: 0.8 }] : [], 0);
-    const missile = driver.node("daodan");
+    ["spent by pin boxL, it leaves the hero's crossing of `home2` alone", ["boxL", "boxL1"], "loss"],
+    ["sent for the hero on `home2`, it meets the villain standing under it", ["boxL1"], "none"],
+  ] as const)("level 355: the missile flies once; %s", (_case, pins, outcome) => {
+    const steps: SweepStep[] = pins.flatMap((pin) => [{ pull: pin }, { wait: 1.5 }]);
+    const { outcome: ending, driver } = play(355, steps);
     const man = heroOf(driver);
-    expect(man.index2).toBe(pinFirst ? 1 : 0);
-    driver.placeOn("man", "home2");
-    driver.advance(0.3);
-    // spent, it stays down where it took the villain, far below him
-    expect(Math.abs(missile.y - driver.hero.y) < 100).toBe(!pinFirst);
-    const x = driver.hero.x;
-    driver.advance(0.3);
-    expect(driver.hero.x !== x).toBe(pinFirst);
-    expect(awaitEnding(driver, 355, 4)).toBe(outcome);
-    expect(driver.hero.active).toBe(pinFirst);
+    expect(ending).toBe(outcome);
+    expect([man.index2, driver.node("fp2").active, driver.node("daodan").active]).toEqual([1, false, false]);
+    // lost to the tiger that the missile left, or stopped where the missile was sent for him
+    expect(driver.node("tiger").active).toBe(true);
   });
 
   it.each([
-    ["on the villain standing on his ledge", null, "fp2"],
-    ["on the tiger once the villain is gone", "fp2", "tiger"],
-  ] as const)("level 355: pin boxL sends the missile %s", (_case, gone, target) => {
-    const { driver } = play(355, [], 0);
-    if (gone) driver.node(gone).active = false;
+    ["on the villain standing on his ledge", [], "fp2"],
+    ["on the tiger once the fan has blown the villain to him", [{ pull: "boxB" }, { wait: 4 }], "tiger"],
+  ] as const)("level 355: pin boxL sends the missile %s", (_case, before, target) => {
+    const { driver } = play(355, before, 0);
     driver.pull("boxL");
     expect(driver.rt.advanceUntil(() => !driver.node(target).active, 2)).toBe(true);
     expect(driver.hero.active).toBe(true);

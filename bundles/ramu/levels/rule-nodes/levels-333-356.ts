@@ -33,7 +33,7 @@ import {
   turnWallAt,
   womanAtGoal,
 } from "./props-333-387.js";
-import { floorAt, gem, rescue, shooter, solidCannon } from "./scene-nodes.js";
+import { animated, floorAt, gem, rescue, shooter, solidCannon } from "./scene-nodes.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The top of the floor below the hero's ledge. */
@@ -301,6 +301,26 @@ function level348(): NodeData[] {
 }
 
 /**
+ * Level 350: the hero paces on `boxL` over the detonator `zdt`; the boar on `boxR` and the skeleton warrior
+ * on `boxR1` stand high on the right, over his way to the exit. Come down before he does, they go up with
+ * the detonator; come down after, they stand in his way.
+ */
+function level350(): NodeData[] {
+  return [
+    ...pacingOn("boxL", -200, 100),
+    animated(platform("zdt", [-200, -150], [160, 30]), "zdt"),
+    ...pinAt("boxB", -460, 450),
+    ...pinAt("boxL1", -360, -300, 0),
+    ...pinAt("boxR", 300, 300),
+    boar({ x: 300, y: standing(pinTop(300), H.animal) }),
+    ...pinAt("boxR1", 100, 100),
+    skeletonWarrior({ x: 100, y: standing(pinTop(100), H.warrior) }),
+    exitAt(),
+    standIn("bz"),
+  ];
+}
+
+/**
  * Level 351: the gunman stands high on a ledge in the missile's way to x 0, so that pin `boxB` sends it
  * through him; his shots wait at his muzzle. The hero paces his pin above the gunman's line of fire
  * (y −238) until it is pulled; coming down to the floor while the gunman stands, he is shot.
@@ -350,35 +370,56 @@ function level353(): NodeData[] {
 }
 
 /**
- * Level 354: the skeleton warrior stands on a ledge high in the middle, under the missile that pin `boxL`
- * lets fly at him.
+ * Level 354: the hero paces on the ledge `home` between a wall and the pin `boxL1`, below the skeleton
+ * warrior on a narrow ledge under the missile of `boxL`; `boxR` out while the warrior stands and `boxL`
+ * holds, the warrior comes down on the hero. `boxL1` out, the hero walks off `home` down to the floor.
  */
 function level354(): NodeData[] {
+  const homeTop = -285;
+  const heroY = standing(homeTop, H.hero);
   const x = 10;
   const ledgeTop = 60;
   return [
-    ...standIns("Exit home yongquan"),
-    platform("kulouLedge", [x, ledgeTop - 15], [200, 30]),
-    skeletonWarrior({ x, y: ledgeTop + HALF.person }),
+    heroStart(180, heroY),
+    // clear of (272.492, −182.946), where the winning rule puts him
+    platform("home", [100, homeTop - 15], [300, 30]),
+    ...pinAt("boxL1", 0, heroY, 0),
+    turnWallAt("wallR", 240, homeTop, homeTop + 150),
+    platform("kulouLedge", [x, ledgeTop - 15], [100, 30]),
+    skeletonWarrior({ x, y: standing(ledgeTop, H.warrior) }),
     ...missileUnderRoofAt(x, 500),
+    ...standIns("yongquan"),
+    exitAt(),
   ];
 }
 
 /**
- * Level 355: the villain stands at the right end of a ledge on the left, over the tiger on the floor;
- * the missile hangs above them both, with `home2` in its way to them, so that it comes down on whichever
- * of the villain, the tiger or the hero its rule picks.
+ * Level 355: the hero paces on `boxL1` over the floor; his walk to the exit on the left passes the tiger
+ * and crosses `home2` under the missile; the fan of `boxB` blows the villain off his ledge to the tiger. The
+ * missile of `boxL` comes down on the villain while he stands, else on the tiger; left unspent, it comes
+ * down for the hero on `home2` and meets whoever stands under it first.
  */
 function level355(): NodeData[] {
-  const x = -255;
+  const x = -280;
   const ledgeTop = -165;
+  const pinY = -400;
+  const top = pinTop(pinY);
   return [
-    ...standIns("Exit fs"),
-    platform("fp2Ledge", [-390, ledgeTop - 15], [180, 30]),
-    villain({ x: -310, y: ledgeTop + HALF.person }),
-    tiger({ x: -300, y: onFloor(HALF.animal) }),
-    // beside the villain's head, so that a hero falling from it does not land on him
-    platform("home2", [x + 40, 200], [160, 30]),
+    floorNamed("355"),
+    heroStart(100, standing(top, H.hero)),
+    ...pinAt("boxL1", 100, pinY),
+    turnWallAt("wallL", 30, top, top + 150),
+    turnWallAt("wallR", 170, top, top + 150),
+    turnWallAt("endR", 490, FLOOR_TOP, FLOOR_TOP + 700),
+    platform("Exit", [-495, FLOOR_TOP + 60], [30, 120]),
+    ...pinAt("boxB", 300, 200),
+    ...standIns("fs"),
+    // its end just left of x −239, where the fan blows the villain off it
+    platform("fp2Ledge", [-380, ledgeTop - 15], [200, 30]),
+    // in the boar's group, which the tiger meets
+    { ...villain({ x: -305, y: ledgeTop + HALF.person }), group: "hog" },
+    tiger({ x: -400, y: onFloor(HALF.animal) }),
+    { ...floorStretch("home2", -330, -280), position: [-305, FLOOR_TOP + 20] },
     ...missileUnderRoofAt(x, 500),
   ];
 }
@@ -599,12 +640,12 @@ export const NODES_333_356: LevelNodeTable = {
     platform("home2", [100, -250], [160, 30]),
     ...standIns("Exit"),
   ],
-  350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
+  350: level350(),
   // no villain: the missile of rule 4 flies to x 0
   351: pacingOnPin(351, "boxR", level351(), -290),
   352: droppingTo(352, level352()),
   353: level353(),
-  354: droppingTo(354, level354()),
-  355: pacingOnPin(355, "boxL1", level355()),
+  354: level354(),
+  355: level355(),
   356: droppingTo(356, level356()),
 };

@@ -96,7 +96,13 @@ export const ROWS_333_356: readonly SweepCase[] = [
   },
   // the walk of boxL2 takes the hero down to the floor, where boxB out wins
   { level: 349, win: [{ pull: "boxL2" }, { wait: 2 }, { pull: "boxB" }] },
-  { level: 350, win: [{ pull: "boxR" }] },
+  // the boar and the warrior come down before the hero does and go up with the detonator he lands on;
+  // come down after him, they stand in his way
+  {
+    level: 350,
+    win: [{ pull: "boxR" }, { wait: 0.5 }, { pull: "boxR1" }, { wait: 2 }, { pull: "boxL" }],
+    loss: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxR", "boxR1"] }],
+  },
   // the missile of pin boxB goes through the gunman; come down while he stands, the hero is shot
   { level: 351, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   // the fan pulls the bomb into the spikes and the missile goes for the gunman; the hero, pulled along,
@@ -109,9 +115,16 @@ export const ROWS_333_356: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxR" }, { wait: 0.8 }, { pull: "boxT" }],
     loss: [{ pull: "boxT" }],
   },
-  { level: 354, win: [{ pull: "boxL1" }] },
-  // on `home2` the hero stands under the missile, which is dropped on him
-  { level: 355, win: [{ pull: "boxL1" }], loss: [{ touch: "home2" }] },
+  // boxL1 lets the hero walk down to the floor and swim out; boxR out while the warrior stands, he comes
+  // down on the hero
+  { level: 354, win: [{ pull: "boxL1" }], loss: [{ pull: "boxR" }] },
+  // the fan blows the villain to the tiger, the missile takes the tiger, and only then the hero walks past
+  // them; with the missile spent on the villain, the tiger is left in his way
+  {
+    level: 355,
+    win: [{ pull: "boxB" }, { wait: 2.5 }, { pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
+    loss: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
+  },
   // the gunman falls with his pin and the bat takes him; the pipe brings the hero round to the floor
   {
     level: 356,
