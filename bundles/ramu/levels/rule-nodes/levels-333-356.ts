@@ -340,8 +340,9 @@ function level351(): NodeData[] {
 }
 
 /**
- * Level 352: on the floor, the gunman at the far left, the spikes, and a bomb under the hero's ledge; the
- * fan pulls the bomb into the spikes. The missile waits above the spikes for the gunman or the hero.
+ * Level 352: the gunman high on `boxL`, the spikes below him, and a bomb on the floor under the hero's
+ * ledge; the fan pulls the bomb into the spikes and the gunman and the hero towards them. The missile waits
+ * above the spikes for the gunman come down, or else for the hero.
  */
 function level352(): NodeData[] {
   return [
@@ -349,7 +350,11 @@ function level352(): NodeData[] {
     ...missileUnderRoofAt(-290, 500),
     platform("352", [-327, -490], [124, 20]),
     spikes({ x: -290, y: onFloor(20) }),
-    gunman({ x: -440, y: onFloor(HALF.person) }),
+    ...pinAt("boxL", PIN.boxL[0], PIN.boxL[1] - 8),
+    gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
+    ...pinAt("boxL1", -200, 500, 0),
+    // the level's balloon bomb waits under the other top pin, clear of the gunman's fall
+    risingBomb({ x: PIN.boxR[0], y: underPin(PIN.boxR[1] - 8) }),
     bomb({ x: -100, y: onFloor(HALF.bomb) }),
   ];
 }
@@ -426,15 +431,17 @@ function level355(): NodeData[] {
 }
 
 /**
- * Level 356: the gunman on the upper left pin; once it goes he is down on the floor, under the bat. The
- * hero steps off `home1` onto the pipe, whose ride ends at (360, 300) here; the platform it opens lies
- * under that point, low enough that the walk back left passes under the top pin's shelf and drops him
- * to the floor.
+ * Level 356: the gunman on the upper left pin, in sight of the hero on his ledge until `boxL` drops him
+ * to the floor under the bat. With the gunman gone the hero goes over to `home1`, steps off it onto the
+ * pipe, whose ride ends at (360, 300) over the platform it opens, and goes back left over everything
+ * and down to the floor.
  */
 function level356(): NodeData[] {
   return [
     ...standIns("bianfu bullet longzi2 woman"),
-    platform("home1", [-60, 450], [160, 30]),
+    heroStart(-100, standing(250, H.hero)),
+    platform("start", [-100, 235], [200, 30]),
+    platform("home1", [70, -15], [160, 30]),
     gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
     { ...platform("homeg", [360, 100], [300, 40]), active: false },
   ];
@@ -649,5 +656,5 @@ export const NODES_333_356: LevelNodeTable = {
   353: level353(),
   354: level354(),
   355: level355(),
-  356: droppingTo(356, level356()),
+  356: [floorNamed("356"), ...level356()],
 };

@@ -105,9 +105,10 @@ export const ROWS_333_356: readonly SweepCase[] = [
   },
   // the missile of pin boxB goes through the gunman; come down while he stands, the hero is shot
   { level: 351, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
-  // the fan pulls the bomb into the spikes and the missile goes for the gunman; the hero, pulled along,
-  // comes down where the spikes were. Put on the missile, he is blown up.
-  { level: 352, win: [{ pull: "boxB" }], loss: [{ touch: "daodan" }] },
+  // the gunman comes down first; the fan pulls the bomb into the spikes and him under the missile, and
+  // the hero, pulled along, comes down where the spikes were. With the gunman still up, the missile
+  // waits for the hero
+  { level: 352, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   // the cannon falls with its pin before the walk of boxT takes the hero onto the woman's pin; walked first,
   // it shoots her
   {
@@ -125,10 +126,7 @@ export const ROWS_333_356: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 2.5 }, { pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
     loss: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
   },
-  // the gunman falls with his pin and the bat takes him; the pipe brings the hero round to the floor
-  {
-    level: 356,
-    win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }, { wait: 3.5 }, { touch: "home1" }],
-    loss: [{ pull: "boxT" }],
-  },
+  // the gunman falls with his pin and the bat takes him; the hero goes over `home1` and round the pipe
+  // to the floor. Pin boxT out first, the gunman shoots him
+  { level: 356, win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
 ];
