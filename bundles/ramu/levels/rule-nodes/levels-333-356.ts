@@ -19,11 +19,16 @@ import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } fr
 import { pinHolderNodes } from "../pin-holders.js";
 import {
   droppingTo,
+  exitAt,
   floorAway,
+  floorEnds,
   floorNamed,
+  floorStretch,
   FLOOR_TOP as GROUND,
+  gatedOnFloor,
   HALF as H,
   missileUnderRoofAt,
+  pacingOn,
   pinAt,
   pinTop,
   prop,
@@ -31,6 +36,7 @@ import {
   standIns,
   standing,
   turnWallAt,
+  underPin,
   womanAtGoal,
 } from "./props-333-387.js";
 import { animated, floorAt, gem, rescue, shooter, solidCannon } from "./scene-nodes.js";
@@ -466,33 +472,6 @@ function level333(): NodeData[] {
 }
 
 /**
- * The hero pacing on the sideways pin `pin` moved to (x, y), between two short walls: pulling the pin drops
- * him to what lies below.
- */
-function pacingOn(pin: HolderName, x: number, y: number, half = 70): NodeData[] {
-  const top = pinTop(y);
-  return [
-    heroStart(x, standing(top, H.hero)),
-    ...pinAt(pin, x, y),
-    turnWallAt("wallL", x - half, top, top + 150),
-    turnWallAt("wallR", x + half, top, top + 150),
-    ...floorEnds(),
-  ];
-}
-
-/** Walls at both ends of the floor, where a walk turns back. */
-const floorEnds = (): NodeData[] => [
-  turnWallAt("endL", -490, GROUND, GROUND + 700),
-  turnWallAt("endR", 490, GROUND, GROUND + 700),
-];
-
-/** The centre y of a balloon bomb held down by a sideways pin whose holder stands at y. */
-const underPin = (y: number): number => y - 8 - 66;
-
-/** The exit on the floor at the right, where the walks end. */
-const exitAt = (x = 460): NodeData => platform("Exit", [x, GROUND + 60], [80, 120]);
-
-/**
  * Level 334: the hero paces on `boxL` high in the middle, over the platform `home`; the gunman stands on a
  * ledge on the left, under a bomb on `boxL1`. Come down while the gunman stands, the hero is shot.
  */
@@ -533,34 +512,6 @@ function level335(): NodeData[] {
     // low enough that the gunman down there stands below y −407, where the missile would go for him
     floorAt("335", -500),
     platform("Exit", [460, -440], [80, 120]),
-  ];
-}
-
-/**
- * A stretch of the floor from x `from` to `to`, `name`, that a walk along the floor enters: a sensor over
- * the floor, so that the hero's contact with it begins there (a contact rule's touch) and nothing trips him.
- */
-function floorStretch(name: string, from: number, to: number): NodeData {
-  const size: Point = [to - from, 40];
-  return {
-    name,
-    position: [(from + to) / 2, GROUND + 20],
-    size,
-    group: "home",
-    components: [
-      pictureOf("texture/pass/platform"),
-      bodyOf("static"),
-      { type: "PhysicsBoxCollider", props: { size: { width: size[0], height: size[1] }, sensor: true } },
-    ],
-  };
-}
-
-/** The hero on the floor at the left, turned back by the upright gate `pin` in front of him. */
-function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
-  return [
-    heroStart(-300, standing(GROUND, H.hero)),
-    turnWallAt("wallL", -470, GROUND, GROUND + 200),
-    ...pinAt(pin, gateX, GROUND + 80),
   ];
 }
 
