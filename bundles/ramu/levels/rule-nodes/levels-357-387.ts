@@ -1,12 +1,35 @@
 /** The nodes that the rules of levels 357 to 387 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
-import { bomb, bowArrow, gunman, ice, skeletonWarrior, spikes, turnWall } from "../../objects/index.js";
+import {
+  bomb,
+  bowArrow,
+  gunman,
+  ice,
+  skeletonWarrior,
+  spikes,
+  spring,
+  turnWall,
+} from "../../objects/index.js";
 import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
-import { droppingTo, floorNamed, missileUnderRoofAt, standIns } from "./props-333-387.js";
+import {
+  droppingTo,
+  exitAt,
+  FLOOR_TOP,
+  floorEnds,
+  floorNamed,
+  gatedOnFloor,
+  HALF,
+  missileUnderRoofAt,
+  pinAt,
+  pinTop,
+  standInAt,
+  standIns,
+  standing,
+} from "./props-333-387.js";
 import { floorAt, gunner, mark, rescue, shooter } from "./scene-nodes.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** Tops of the hero's ledge (and of the level's own floor, where a level keeps it) and of the pin boxL. */
 const LEDGE_TOP = -480;
@@ -75,7 +98,7 @@ function level358(): NodeData[] {
 
 /**
  * Level 363: the gunman up on the pin boxL, where the bat can reach him; pulled down, he lands on the
- * ledge level with the skeleton warrior and shoots it. The hero stands on the level's own floor.
+ * ledge level with the skeleton warrior and shoots it. The hero waits on `home` above the floor.
  */
 function level363(): NodeData[] {
   const ledgeTop = -205;
@@ -83,6 +106,8 @@ function level363(): NodeData[] {
   return [
     ...standIns("bianfu key keyV"),
     ...rescue("rope", GOAL_X, LEDGE_TOP + STANDING),
+    // the hero stands on `home` until boxR and boxB let him go down
+    heroStart(200, standing(165, HALF.hero)),
     platform("home", [200, 150], [160, 30]),
     platform("ledge", [-280, ledgeTop - 15], [360, 30]),
     gunman({ x: gunmanX, y: BOX_L_TOP + STANDING }),
@@ -192,21 +217,93 @@ function level383(): NodeData[] {
   return [...standIns("bsj shengzi tiger woman"), spikes({ x: 200, y: -120, size: [40, 160] })];
 }
 
+/**
+ * Level 360: the hero waits behind the gate `boxT`; the gunman stands high on `boxL`, the skeleton warrior
+ * high on `boxR` over a ledge beside the detonator. Dropped there, the warrior sets it off and the blast
+ * takes the gunman; the gunman dropped to the floor while he stands shoots the hero.
+ */
+function level360(): NodeData[] {
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    ...gatedOnFloor("boxT"),
+    ...pinAt("boxL", -360, 300),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...shooter("bullet1", -360, gunmanY),
+    ...pinAt("boxR", 360, 300),
+    skeletonWarrior({ x: 360, y: standing(pinTop(300), HALF.warrior) }),
+    platform("kulouLedge", [360, -325], [200, 30]),
+    // the other two pins high up, clear of both falls
+    ...pinAt("boxL1", -200, 500, 0),
+    ...pinAt("boxR1", 200, 500, 0),
+    standInAt("zdt", 250, -300),
+    standInAt("bz", 250, -250),
+    ...standIns("penhuo phdh"),
+    exitAt(),
+    ...floorEnds(),
+  ];
+}
+
+/**
+ * Level 362: the hero waits on a ledge until `boxT` sends him over to the spring, which throws him up to
+ * the left onto `home`; from there his move takes him off it down to the floor.
+ */
+function level362(): NodeData[] {
+  return [
+    heroStart(60, standing(0, HALF.hero)),
+    platform("start", [60, -15], [200, 30]),
+    spring({ x: 265, y: FLOOR_TOP + 30 }),
+    // under the fall of his throw, its left end short of x −182.56, where his move takes him
+    platform("home", [-70, -260], [150, 30]),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 364: the hero waits on `home` until `boxR` sends him right, down to the floor; the spring stands on
+ * the floor on the left, out of his way.
+ */
+function level364(): NodeData[] {
+  return [
+    heroStart(60, standing(0, HALF.hero)),
+    platform("home", [60, -15], [200, 30]),
+    spring({ x: -300, y: FLOOR_TOP + 30 }),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 367: the hero waits on a ledge; with `boxT` and `boxR` out he goes over to x 60 and comes down on
+ * the pin `boxR1`, or, with it out, on `home2` under the bat. The gunman stands high on `boxR`: `boxT` out
+ * while he is up there, he shoots.
+ */
+function level367(): NodeData[] {
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    heroStart(-100, standing(150, HALF.hero)),
+    platform("start", [-100, 135], [200, 30]),
+    ...pinAt("boxR1", 60, -100),
+    platform("home2", [60, -400], [200, 30]),
+    ...pinAt("boxR", 360, 300),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    ...standIns("bianfu needle"),
+    exitAt(),
+  ];
+}
+
 export const NODES_357_387: LevelNodeTable = {
   357: droppingTo(357, [...gatedWalk("boxB"), ...standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")]),
   358: level358(),
   359: droppingTo(359, standIns("Exit gongjian kulou")),
-  360: droppingTo(360, [
-    ...gatedWalk("boxT"),
-    ...standIns("Exit bullet bullet1 bz fanpai kulou penhuo phdh zdt"),
-  ]),
+  360: level360(),
   361: droppingTo(361, [...gatedWalk("boxT"), ...standIns("longzi1 longzi2 woman")]),
-  362: droppingTo(362, standIns("Exit home")),
+  362: level362(),
   363: level363(),
-  364: droppingTo(364, standIns("Exit home th")),
+  364: level364(),
   365: droppingTo(365, level365(), detourFloor(365)),
   366: droppingTo(366, [...gatedWalk("boxT"), ...standIns("bz hog key keyV longzi1 longzi2 woman zdt")]),
-  367: droppingTo(367, standIns("Exit bianfu bullet fanpai home2 needle")),
+  367: level367(),
   368: droppingTo(368, level368(), detourFloor(368)),
   369: droppingTo(369, level369()),
   370: droppingTo(370, standIns("Exit bullet fanpai")),

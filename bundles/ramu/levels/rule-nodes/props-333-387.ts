@@ -265,3 +265,8 @@ export function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
     ...pinAt(pin, gateX, FLOOR_TOP + 80),
   ];
 }
+
+/** The stand-in of that name, put at (x, y). */
+export function standInAt(name: string, x: number, y: number): NodeData {
+  return { ...standIn(name), position: [x, y] };
+}

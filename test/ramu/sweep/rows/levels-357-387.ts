@@ -12,31 +12,28 @@ export const ROWS_357_387: readonly SweepCase[] = [
     loss: [{ pull: "boxT" }],
   },
   { level: 359, win: [{ pull: "boxB" }, { wait: 2 }, { pull: ["boxR", "boxB1"] }] },
-  { level: 360, win: [{ pull: "boxT" }] },
+  // the warrior dropped beside the detonator sets it off and the blast takes the gunman; the gunman
+  // dropped to the floor while he stands shoots the hero
+  { level: 360, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxL" }] },
   { level: 361, win: [{ pull: "boxT" }] },
-  {
-    level: 362,
-    win: [
-      { pull: "boxT" },
-      { wait: 1.6 },
-      { touch: "th" },
-      { wait: 0.5 },
-      { touch: "home" },
-      { wait: 0.6 },
-      { touch: "362" },
-    ],
-  },
+  // boxT sends the hero to the spring, which throws him onto `home`, and his move takes him down
+  { level: 362, win: [{ pull: "boxT" }] },
   // the gunman, dropped level with the skeleton warrior, shoots it
   {
     level: 363,
-    win: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxR", "boxB"] }, { wait: 0.6 }, { touch: "home" }],
-    loss: [{ touch: "kulou" }],
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxR", "boxB"] }],
   },
-  { level: 364, win: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }, { touch: "364" }] },
+  { level: 364, win: [{ pull: "boxR" }] },
   // the fire dropped on the ice puts out all of them before the hero gets there; left alone, he walks into it
   { level: 365, win: [{ pull: "boxR" }], loss: [] },
   { level: 366, win: [{ pull: "boxT" }] },
-  { level: 367, win: [{ touch: "needle" }], loss: [{ touch: "home2" }] },
+  // the gunman comes down with boxR before boxT; the hero lands on the pin boxR1, or with it out on
+  // `home2`, where the bat takes him
+  {
+    level: 367,
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+    loss: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+  },
   // the missile takes the gunman before the hero is down on the floor; left alone, the gunman shoots him there
   { level: 368, win: [{ pull: "boxL" }], loss: [] },
   // boxL drops the gunman on to the missile before boxR lets the hero walk on; boxR first, he shoots the hero
