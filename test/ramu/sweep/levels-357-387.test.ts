@@ -215,13 +215,18 @@ describe("levels 357–387: how rules end", () => {
   ] as const)("level %i: the winning complete sets neither end flag", (level, counter, fired) => {
     const row = ROWS_357_387.find((r) => r.level === level)!;
     const { d, man } = playTo(level, row.win);
-    expect(d.rt.advanceUntil(() => man[counter] === fired, 5)).toBe(true);
+    expect(d.rt.advanceUntil(() => man[counter] === fired, 8)).toBe(true);
     expect([man.isEnd, d.code.global.isEnd]).toEqual([0, false]);
     expect(d.rt.advanceUntil(() => d.hostCalls("GameWin").length > 0, 5)).toBe(true);
   });
 
   it("level 370: the global end is set as the spring throws the hero, and he stays live", () => {
-    const { d, man, body } = playTo(370, [{ touch: "th" }]);
+    const { d, man, body } = playTo(370);
+    // dropped from just above the spring, he touches it before anything else
+    const spring = d.node("th");
+    d.hero.setPosition(spring.x, spring.y + 150);
+    expect(d.rt.advanceUntil(() => d.code.global.isEnd, 2)).toBe(true);
+    d.advance(0.1);
     expect([d.code.global.isEnd, man.isEnd]).toEqual([true, 0]);
     expect(body.linearVelocity.y).toBeGreaterThan(100);
     expect(d.played()).toContain("th");

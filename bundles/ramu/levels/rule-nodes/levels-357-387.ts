@@ -6,6 +6,7 @@ import {
   bowArrow,
   gunman,
   ice,
+  risingBomb,
   skeletonWarrior,
   spikes,
   spring,
@@ -24,11 +25,13 @@ import {
   missileUnderRoofAt,
   pinAt,
   pinTop,
+  standIn,
   standInAt,
   standIns,
   standing,
+  underPin,
 } from "./props-333-387.js";
-import { floorAt, gunner, mark, rescue, shooter } from "./scene-nodes.js";
+import { floorAt, gunner, mark, rescue, shooter, solidCannon } from "./scene-nodes.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** Tops of the hero's ledge (and of the level's own floor, where a level keeps it) and of the pin boxL. */
@@ -179,7 +182,8 @@ function level369(): NodeData[] {
 
 /**
  * Level 372: the ghost floats to and fro over the board with a body of its own, so that the missile, hung
- * under a roof above the right end of its round, meets it when the flight at its height comes.
+ * under a roof above the right end of its round, meets it when the flight at its height comes. The hero
+ * comes down to `home1` from `boxL`; while the gunman stands high on `boxR`, he shoots him there.
  */
 function level372(): NodeData[] {
   const ghostY = 450;
@@ -191,7 +195,23 @@ function level372(): NodeData[] {
     group: "fanpai",
     components: [pictureOf("texture/pass/block"), bodyOf("kinematic"), boxColliderOf(...ghostSize)],
   };
-  return [...standIns("bullet fanpai home1 shengzi woman"), ghost, ...missileUnderRoofAt(250, ghostY + 200)];
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    // the hero waits on `boxL` over `home1`; the gunman stands high on `boxR` over a ledge of his own
+    heroStart(-360, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("home1", [-360, 100], [160, 30]),
+    ...pinAt("boxR", 360, 300),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    platform("fanpaiLedge", [360, 0], [160, 30]),
+    ...pinAt("boxR1", 360, -100, 0),
+    // the level's balloon bomb, held under boxR1, clear of the hero's fall and above the woman
+    risingBomb({ x: 360, y: underPin(-100) }),
+    ...rescue("rope", 400, standing(FLOOR_TOP, HALF.person)),
+    ghost,
+    ...missileUnderRoofAt(250, ghostY + 200),
+  ];
 }
 
 /**
@@ -292,6 +312,92 @@ function level367(): NodeData[] {
   ];
 }
 
+/**
+ * Level 370: the gunman stands on a ledge high on the left, under the bomb on `boxL1`; the hero waits on a
+ * ledge on the right until `boxB` sends him down. `boxB` out while the gunman stands, the gunman shoots
+ * him. The spring waits on the floor on the left.
+ */
+function level370(): NodeData[] {
+  const ledgeTop = 100;
+  const gunmanY = standing(ledgeTop, HALF.person);
+  return [
+    heroStart(200, standing(100, HALF.hero)),
+    platform("start", [200, 85], [200, 30]),
+    platform("fanpaiLedge", [-360, ledgeTop - 15], [160, 30]),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...pinAt("boxL1", -360, 300),
+    bomb({ x: -360, y: standing(pinTop(300), HALF.bomb) }),
+    ...pinAt("boxL", -360, -200, 0),
+    spring({ x: -360, y: FLOOR_TOP + 30 }),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 371: the hero waits on `boxR1` over the chute `home1` down to the floor; the cannon stands under
+ * the bomb on `boxR`, and shoots him on `home1` while it stands.
+ */
+function level371(): NodeData[] {
+  return [
+    heroStart(-300, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxR1", -300, 300),
+    platform("home1", [-280, 100], [200, 20], -40),
+    ...pinAt("boxR", 360, 300, null),
+    bomb({ x: 330, y: standing(pinTop(300), HALF.bomb) }),
+    solidCannon([330, 170], "bing"),
+    ...standIns("guangxian longzi2"),
+    { ...standIn("woman"), position: [400, standing(FLOOR_TOP, HALF.person)] },
+    ...floorEnds(),
+  ];
+}
+
+/**
+ * Level 373: the hero walks over `home1` to the woman once the gate `boxT` is out; the cannon, under the
+ * bomb on `boxR`, shoots him there while it stands. The gunman stands high on `boxL`; `boxB` turns the
+ * cannon on him.
+ */
+function level373(): NodeData[] {
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    ...gatedOnFloor("boxT"),
+    // the floor beyond the gate is `home1`, at the level floor's height
+    platform("373", [-300, FLOOR_TOP - 20], [400, 40]),
+    platform("home1", [200, FLOOR_TOP - 20], [600, 40]),
+    ...pinAt("boxR", 360, 300, null),
+    bomb({ x: 330, y: standing(pinTop(300), HALF.bomb) }),
+    solidCannon([330, 170], "bing"),
+    ...pinAt("boxL", -360, 300),
+    gunman({ x: -360, y: gunmanY }),
+    ...standIns("guangxian key keyV"),
+    ...rescue("rope", 400, standing(FLOOR_TOP, HALF.person)),
+  ];
+}
+
+/**
+ * Level 374: the hero waits on a ledge on the right; `boxL` sends the car off, and `boxR` then takes him
+ * left, down onto `home`, back right and down to the floor. The gunman stands on the floor under the bomb
+ * on `boxL1`: on `home` while he stands, the hero is shot.
+ */
+function level374(): NodeData[] {
+  const startTop = -100;
+  return [
+    // right of x 180, where his walk back right takes him down to the floor
+    heroStart(320, standing(startTop, HALF.hero)),
+    platform("start", [320, startTop - 15], [160, 30]),
+    platform("home", [-170, -165], [160, 30]),
+    gunman({ x: 0, y: standing(FLOOR_TOP, HALF.person) }),
+    ...shooter("bullet", 0, standing(FLOOR_TOP, HALF.person)),
+    ...shooter("bullet1", 0, standing(FLOOR_TOP, HALF.person)),
+    ...pinAt("boxL1", 0, -220),
+    bomb({ x: 0, y: standing(pinTop(-220), HALF.bomb) }),
+    platform("kulouLedge", [-420, -215], [140, 30]),
+    skeletonWarrior({ x: -420, y: standing(-200, HALF.warrior) }),
+    ...standIns("car qyt"),
+    exitAt(),
+  ];
+}
+
 export const NODES_357_387: LevelNodeTable = {
   357: droppingTo(357, [...gatedWalk("boxB"), ...standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")]),
   358: level358(),
@@ -306,15 +412,12 @@ export const NODES_357_387: LevelNodeTable = {
   367: level367(),
   368: droppingTo(368, level368(), detourFloor(368)),
   369: droppingTo(369, level369()),
-  370: droppingTo(370, standIns("Exit bullet fanpai")),
-  371: droppingTo(371, standIns("guangxian home1 longzi2 pao woman")),
-  372: droppingTo(372, level372()),
+  370: level370(),
+  371: level371(),
+  372: level372(),
   // no bullet2: the shots of rules 5 and 6 move the blank node
-  373: droppingTo(373, [
-    ...gatedWalk("boxT"),
-    ...standIns("fanpai guangxian home1 key keyV pao shengzi woman"),
-  ]),
-  374: droppingTo(374, standIns("Exit bullet bullet1 car fanpai home kulou qyt")),
+  373: level373(),
+  374: level374(),
   375: droppingTo(375, [...gatedWalk("boxT"), ...standIns("bianfu shengzi tiger woman")]),
   376: droppingTo(376, [
     ...gatedWalk("boxT"),

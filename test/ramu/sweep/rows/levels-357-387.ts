@@ -38,11 +38,24 @@ export const ROWS_357_387: readonly SweepCase[] = [
   { level: 368, win: [{ pull: "boxL" }], loss: [] },
   // boxL drops the gunman on to the missile before boxR lets the hero walk on; boxR first, he shoots the hero
   { level: 369, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
-  { level: 370, win: [{ touch: "370" }] },
-  { level: 371, win: [{ touch: "371" }], loss: [{ touch: "home1" }] },
-  { level: 372, win: [{ touch: "372" }] },
-  { level: 373, win: [{ pull: "boxT" }], loss: [{ touch: "home1" }] },
-  { level: 374, win: [{ pull: "boxL" }, { wait: 0.6 }, { pull: "boxR" }, { wait: 5 }, { touch: "374" }] },
+  // the bomb takes the gunman before boxB sends the hero down; boxB first, the gunman shoots him
+  { level: 370, win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  // the bomb takes the cannon before the hero slides down `home1`, where it would shoot him
+  { level: 371, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxR1" }], loss: [{ pull: "boxR1" }] },
+  // the gunman comes down to his ledge before the hero comes down to `home1`, where he would shoot him
+  {
+    level: 372,
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxR1" }, { wait: 1 }, { pull: "boxL" }],
+    loss: [{ pull: "boxL" }],
+  },
+  // the bomb takes the cannon before the gate lets the hero walk over `home1`, where it would shoot him
+  { level: 373, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the bomb takes the gunman before the hero's walks take him over `home` and down to the floor
+  {
+    level: 374,
+    win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxL" }, { wait: 0.6 }, { pull: "boxR" }],
+    loss: [{ pull: "boxL" }, { wait: 0.6 }, { pull: "boxR" }],
+  },
   { level: 375, win: [{ pull: "boxT" }] },
   { level: 376, win: [{ pull: "boxT" }], loss: [{ touch: "needleI" }] },
   { level: 377, win: [{ pull: "boxB" }], loss: [{ pull: "boxL" }, { wait: 0.6 }, { touch: "home2" }] },
