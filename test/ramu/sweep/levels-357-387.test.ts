@@ -181,7 +181,7 @@ describe("levels 357–387: rules that share a counter act once between them", (
       expect(animOf(d, "tiger")).toBe("lhbp");
       d.advance(0.5);
     } else {
-      expect(tiger.x).toBeGreaterThan(300);
+      expect(tiger.x).toBeCloseTo(d.node("woman").x, 0);
       landOn(d, "home1");
     }
     tiger.setPosition(-300, ON_THE_FLOOR);

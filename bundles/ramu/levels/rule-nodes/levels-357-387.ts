@@ -10,7 +10,9 @@ import {
   skeletonWarrior,
   spikes,
   spring,
+  tiger,
   turnWall,
+  villain,
 } from "../../objects/index.js";
 import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
@@ -20,15 +22,18 @@ import {
   FLOOR_TOP,
   floorEnds,
   floorNamed,
+  floorStretch,
   gatedOnFloor,
   HALF,
   missileUnderRoofAt,
+  pacingOn,
   pinAt,
   pinTop,
   standIn,
   standInAt,
   standIns,
   standing,
+  turnWallAt,
   underPin,
 } from "./props-333-387.js";
 import { floorAt, gunner, mark, rescue, shooter, solidCannon } from "./scene-nodes.js";
@@ -398,6 +403,98 @@ function level374(): NodeData[] {
   ];
 }
 
+/** The level's floor in stretches at its height, each a platform of its own name, from x −500 to 500. */
+function floorInStretches(stretches: readonly (readonly [string, number])[]): NodeData[] {
+  let from = -500;
+  return stretches.map(([name, to]) => {
+    const piece = platform(name, [(from + to) / 2, FLOOR_TOP - 20], [to - from, 40]);
+    from = to;
+    return piece;
+  });
+}
+
+/**
+ * Level 376: the hero walks over `home` and `needleI` to the cage once the gate `boxT` is out. The villain
+ * stands high on `boxR`; dropped to the floor while `boxL1` holds, the laser takes him, and it takes the
+ * hero on `needleI` too while `boxL1` holds; on `home` the villain, while he stands, takes the hero.
+ */
+function level376(): NodeData[] {
+  return [
+    ...gatedOnFloor("boxT"),
+    ...floorInStretches([
+      ["376", 0],
+      ["home", 100],
+      ["needleI", 250],
+      ["floorEnd", 500],
+    ]),
+    ...pinAt("boxR", 360, 300),
+    villain({ x: 360, y: standing(pinTop(300), HALF.person) }),
+    // clear of his fall
+    ...pinAt("boxR1", 200, 500, 0),
+    platform("longzi1", [460, FLOOR_TOP + 75], [100, 150]),
+    ...standIns("guangxian key keyV longzi2 woman pao"),
+  ];
+}
+
+/**
+ * Level 377: the hero paces on `boxL` in the middle; dropped, he walks over `home2` to the exit, and the
+ * bat takes him there unless `boxB` has spent it on the tiger high on `boxR`.
+ */
+function level377(): NodeData[] {
+  return [
+    ...pacingOn("boxL", 0, 100),
+    floorStretch("home2", 150, 300),
+    ...pinAt("boxR", 360, 300),
+    tiger({ x: 360, y: standing(pinTop(300), HALF.animal) }),
+    ...pinAt("boxL1", -200, 500, 0),
+    ...standIns("bianfu"),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 379: the hero walks over `home1` to the exit once the gate `boxB1` is out; the gunman stands on a
+ * ledge high in the middle and shoots him on `home1` while `boxR1` holds. With `boxR1` out and `boxR2` in,
+ * the gate's going sends the bat at the gunman.
+ */
+function level379(): NodeData[] {
+  const ledgeTop = 150;
+  const gunmanY = standing(ledgeTop, HALF.person);
+  return [
+    ...gatedOnFloor("boxB1"),
+    ...floorInStretches([
+      ["379", 0],
+      ["home1", 300],
+      ["floorEnd", 500],
+    ]),
+    platform("fanpaiLedge", [100, ledgeTop - 15], [160, 30]),
+    gunman({ x: 100, y: gunmanY }),
+    ...shooter("bullet", 100, gunmanY),
+    ...standIns("bianfu dj"),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 380: the hero paces on `boxL` high in the middle, over the walkway to the woman on the left; the
+ * tiger stands on `boxR` at the walkway's right end, over the spikes, level with the hero once he is down
+ * there. Come down while the tiger stands, the hero is its prey.
+ */
+function level380(): NodeData[] {
+  const walkTop = -165;
+  const pinY = walkTop - 8;
+  return [
+    ...pacingOn("boxL", -100, 100),
+    platform("walkway", [-100, walkTop - 15], [760, 30]),
+    turnWallAt("walkEnd", 270, walkTop, walkTop + 100),
+    ...pinAt("boxR", 360, pinY),
+    tiger({ x: 360, y: standing(walkTop, HALF.animal) }),
+    spikes({ x: 360, y: FLOOR_TOP + 20, size: [160, 40] }),
+    floorStretch("home1", -300, -200),
+    ...rescue("rope", -420, standing(walkTop, HALF.person)),
+  ];
+}
+
 export const NODES_357_387: LevelNodeTable = {
   357: droppingTo(357, [...gatedWalk("boxB"), ...standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")]),
   358: level358(),
@@ -419,15 +516,12 @@ export const NODES_357_387: LevelNodeTable = {
   373: level373(),
   374: level374(),
   375: droppingTo(375, [...gatedWalk("boxT"), ...standIns("bianfu shengzi tiger woman")]),
-  376: droppingTo(376, [
-    ...gatedWalk("boxT"),
-    ...standIns("fp2 guangxian home key keyV longzi1 longzi2 needleI woman pao"),
-  ]),
+  376: level376(),
   // no woman and no flame picture: the tiger leaps at the blank node
-  377: droppingTo(377, [...gatedWalk("boxB"), ...standIns("Exit bianfu home2 tiger")]),
+  377: level377(),
   378: droppingTo(378, level378()),
-  379: droppingTo(379, [...gatedWalk("boxB1"), ...standIns("Exit bianfu bullet dj fanpai home1")]),
-  380: droppingTo(380, [...gatedWalk("boxR"), ...standIns("home1 shengzi tiger woman")]),
+  379: level379(),
+  380: level380(),
   // the cage and no rope: the winning `complete` with the rope hides nothing
   381: droppingTo(381, [...gatedWalk("boxT"), ...standIns("chilun longzi1 longzi2 woman")]),
   382: droppingTo(382, standIns("hog home1 woman zhadan")),

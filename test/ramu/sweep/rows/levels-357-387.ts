@@ -57,12 +57,21 @@ export const ROWS_357_387: readonly SweepCase[] = [
     loss: [{ pull: "boxL" }, { wait: 0.6 }, { pull: "boxR" }],
   },
   { level: 375, win: [{ pull: "boxT" }] },
-  { level: 376, win: [{ pull: "boxT" }], loss: [{ touch: "needleI" }] },
-  { level: 377, win: [{ pull: "boxB" }], loss: [{ pull: "boxL" }, { wait: 0.6 }, { touch: "home2" }] },
+  // the villain dropped to the floor meets the laser, boxL1 turns it off, and the gate lets the hero walk
+  // over `home` and `needleI`; with the laser on, it takes him on `needleI`
+  {
+    level: 376,
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxL1" }, { wait: 1 }, { pull: "boxT" }],
+    loss: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+  },
+  // the bat is spent on the tiger before the hero walks over `home2`; dropped first, he is its prey there
+  { level: 377, win: [{ pull: "boxB" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   // the arrow takes the skeleton warrior on the bridge; down on the floor, the cannon fires at the woman
-  { level: 378, win: [{ pull: "boxR" }], loss: [{ touch: "378" }] },
-  { level: 379, win: [{ pull: "boxB1" }] },
-  { level: 380, win: [{ pull: "boxR" }] },
+  { level: 378, win: [{ pull: "boxR" }], loss: [{ pull: "boxB1" }] },
+  // boxR1 out before the gate, the gunman holds his fire on `home1`, and the bat takes him
+  { level: 379, win: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxB1" }], loss: [{ pull: "boxB1" }] },
+  // the tiger drops onto the spikes before the hero comes down level with it
+  { level: 380, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   { level: 381, win: [{ pull: "boxT" }] },
   { level: 382, win: [{ touch: "382" }] },
   // the tiger leaps into the spikes
