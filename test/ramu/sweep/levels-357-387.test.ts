@@ -190,7 +190,8 @@ describe("levels 357–387: rules that share a counter act once between them", (
   });
 
   it("level 386: once the hero has touched csd the flame no longer fires at him", () => {
-    const { d } = playTo(386, [{ touch: "csd" }, { pull: "boxL" }, { wait: 1 }]);
+    // dropped onto `csd`, he is on his way left, still right of x −40, when boxL goes
+    const { d } = playTo(386, [{ pull: "boxL2" }, { wait: 1.2 }, { pull: "boxL" }, { wait: 1 }]);
     expect(d.hero.x).toBeGreaterThan(-40);
     d.advance(2.5);
     expect(d.played()).not.toContain("penhuo");

@@ -2,10 +2,12 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import {
+  boar,
   bomb,
   bowArrow,
   gunman,
   ice,
+  pipe,
   risingBomb,
   skeletonWarrior,
   spikes,
@@ -237,9 +239,18 @@ function level378(): NodeData[] {
   ];
 }
 
-/** Level 383: a wall of spikes stands between the tiger and the woman it leaps at. */
+/**
+ * Level 383: a wall of spikes stands between the tiger and the woman it leaps at; the hero waits on `boxL`
+ * over `bsj`.
+ */
 function level383(): NodeData[] {
-  return [...standIns("bsj shengzi tiger woman"), spikes({ x: 200, y: -120, size: [40, 160] })];
+  return [
+    heroStart(-360, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("bsj", [-360, 150], [160, 30]),
+    ...standIns("shengzi tiger woman"),
+    spikes({ x: 200, y: -120, size: [40, 160] }),
+  ];
 }
 
 /**
@@ -432,7 +443,8 @@ function level376(): NodeData[] {
     // clear of his fall
     ...pinAt("boxR1", 200, 500, 0),
     platform("longzi1", [460, FLOOR_TOP + 75], [100, 150]),
-    ...standIns("guangxian key keyV longzi2 woman pao"),
+    ...standIns("guangxian key keyV longzi2 pao"),
+    { ...standIn("woman"), position: [460, standing(FLOOR_TOP, HALF.person)] },
   ];
 }
 
@@ -495,6 +507,112 @@ function level380(): NodeData[] {
   ];
 }
 
+/**
+ * Level 382: the hero steps off `homeg` down onto `home1`; from there the boar on `boxR` charges the bomb
+ * on the ledge between them, and `boxR1` out sends the hero down to the woman. Dropped to the floor, the
+ * boar goes for her.
+ */
+function level382(): NodeData[] {
+  const boarTop = -150;
+  return [
+    heroStart(-300, standing(300, HALF.hero)),
+    platform("homeg", [-300, 285], [160, 30]),
+    platform("home1", [-175, -115], [160, 30]),
+    ...pinAt("boxR", 300, boarTop - 8),
+    boar({ x: 300, y: standing(boarTop, HALF.animal) }),
+    platform("zhadanLedge", [40, boarTop - 15], [100, 30]),
+    bomb({ x: 40, y: standing(boarTop, HALF.bomb) }),
+    { ...standIn("woman"), position: [420, standing(FLOOR_TOP, HALF.person)] },
+    // the pipe stands on the floor at the far left, out of his way
+    ...pipe({ x: -440, y: FLOOR_TOP + 100 }, { x: -440, y: 140 }, { x: 0, y: 0 }).filter(
+      (n) => n.name !== "homeg",
+    ),
+  ];
+}
+
+/**
+ * Level 384: the hero waits on `boxR` over the spring, which throws him up to the left onto `home1`.
+ */
+function level384(): NodeData[] {
+  return [
+    heroStart(300, standing(pinTop(-200), HALF.hero)),
+    ...pinAt("boxR", 300, -200),
+    spring({ x: 300, y: FLOOR_TOP + 30 }),
+    // low beside the spring: its throw is short
+    platform("home1", [170, -445], [120, 30]),
+    ...standIns("Exit"),
+  ];
+}
+
+/**
+ * Level 385: the hero waits on a ledge high in the middle; `boxT` sends him left, down in the gunman's
+ * sight, `boxT1` right, down onto `home2`, from where he goes down to the floor once the gunman is gone.
+ * The gunman stands on a ledge on the left under the bomb on `boxL`; the spring waits at the far right.
+ */
+function level385(): NodeData[] {
+  const ledgeTop = 100;
+  const gunmanY = standing(ledgeTop, HALF.person);
+  return [
+    heroStart(0, standing(150, HALF.hero)),
+    platform("start", [0, 135], [200, 30]),
+    platform("home2", [220, -100], [120, 30]),
+    // where the walk of boxT ends, in the gunman's sight
+    platform("leftLedge", [-248, -215], [120, 30]),
+    platform("fanpaiLedge", [-380, ledgeTop - 15], [160, 30]),
+    gunman({ x: -380, y: gunmanY }),
+    ...shooter("bullet", -380, gunmanY),
+    ...pinAt("boxL", -380, 300),
+    bomb({ x: -380, y: standing(pinTop(300), HALF.bomb) }),
+    spring({ x: 440, y: FLOOR_TOP + 30 }),
+    exitAt(340),
+  ];
+}
+
+/**
+ * Level 386: the hero waits on `boxL2` over `csd`, in the flame's reach while he stands right of x −40;
+ * from `csd` his move takes him left and down to the floor. The villain waits on a ledge on the left for
+ * the arrow of `boxB`; the gunman on a ledge on the right; the saw patrols high above them.
+ */
+function level386(): NodeData[] {
+  const villainTop = -200;
+  const gunmanTop = -300;
+  return [
+    heroStart(200, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxL2", 200, 300),
+    platform("csd", [200, 100], [160, 30]),
+    platform("fp2Ledge", [-400, villainTop - 15], [160, 30]),
+    villain({ x: -400, y: standing(villainTop, HALF.person) }),
+    bowArrow({ x: 480, y: standing(villainTop, HALF.person), name: "gongjian", active: true }),
+    platform("fanpaiLedge", [400, gunmanTop - 15], [160, 30]),
+    gunman({ x: 400, y: standing(gunmanTop, HALF.person) }),
+    spikes({ x: -200, y: 450, name: "chilun", size: [80, 80] }),
+    ...standIns("penhuo phdh"),
+    ...rescue("rope", 420, standing(FLOOR_TOP, HALF.person)),
+  ];
+}
+
+/**
+ * Level 387: the hero waits on `boxR` over the chute `home1`, which slides him down onto `bsj`; the
+ * skeleton warrior stands on a ledge on the left under the bat that `boxT` wakes. Sent down `home1` while
+ * the bat is still about, the hero is its prey.
+ */
+function level387(): NodeData[] {
+  const ledgeTop = -20;
+  return [
+    heroStart(310, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxR", 360, 300),
+    ...pinAt("boxR1", 360, -250, 0),
+    platform("home1", [300, 100], [200, 20], 40),
+    ...floorEnds(),
+    // the floor where the chute brings him down
+    platform("387", [-300, FLOOR_TOP - 20], [400, 40]),
+    platform("bsj", [200, FLOOR_TOP - 20], [600, 40]),
+    platform("kulouLedge", [-300, ledgeTop - 15], [200, 30]),
+    skeletonWarrior({ x: -300, y: standing(ledgeTop, HALF.warrior) }),
+    ...standIns("bianfu longzi2 man11"),
+  ];
+}
+
 export const NODES_357_387: LevelNodeTable = {
   357: droppingTo(357, [...gatedWalk("boxB"), ...standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")]),
   358: level358(),
@@ -524,10 +642,10 @@ export const NODES_357_387: LevelNodeTable = {
   380: level380(),
   // the cage and no rope: the winning `complete` with the rope hides nothing
   381: droppingTo(381, [...gatedWalk("boxT"), ...standIns("chilun longzi1 longzi2 woman")]),
-  382: droppingTo(382, standIns("hog home1 woman zhadan")),
+  382: level382(),
   383: droppingTo(383, level383()),
-  384: droppingTo(384, standIns("Exit home1 th")),
-  385: droppingTo(385, standIns("Exit bullet fanpai home2")),
-  386: droppingTo(386, standIns("chilun csd fanpai fp2 gongjian penhuo phdh shengzi woman")),
-  387: droppingTo(387, standIns("bianfu bsj home1 kulou longzi2 man11")),
+  384: level384(),
+  385: level385(),
+  386: level386(),
+  387: level387(),
 };

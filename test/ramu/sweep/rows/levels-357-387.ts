@@ -73,11 +73,24 @@ export const ROWS_357_387: readonly SweepCase[] = [
   // the tiger drops onto the spikes before the hero comes down level with it
   { level: 380, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   { level: 381, win: [{ pull: "boxT" }] },
-  { level: 382, win: [{ touch: "382" }] },
-  // the tiger leaps into the spikes
-  { level: 383, win: [{ pull: "boxB" }, { wait: 2 }, { touch: "bsj" }], loss: [{ touch: "tiger" }] },
-  { level: 384, win: [{ touch: "home1" }] },
-  { level: 385, win: [{ touch: "385" }] },
-  { level: 386, win: [{ pull: ["boxB", "boxB1"] }, { wait: 0.6 }, { touch: "386" }] },
-  { level: 387, win: [{ touch: "bsj" }], loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }] },
+  // from `home1` the boar charges the bomb, and boxR1 sends the hero down to the woman; dropped to the
+  // floor first, the boar goes for her
+  { level: 382, win: [{ pull: "boxR1" }], loss: [{ pull: "boxR" }] },
+  // the tiger leaps into the spikes, and the hero comes down onto `bsj`
+  { level: 383, win: [{ pull: "boxB" }, { wait: 2 }, { pull: "boxL" }] },
+  // the spring throws the hero onto `home1`
+  { level: 384, win: [{ pull: "boxR" }] },
+  // the bomb takes the gunman before boxT1 sends the hero down to `home2`; sent there first, or left by
+  // boxT, he is shot
+  { level: 385, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxT1" }], loss: [{ pull: "boxT1" }] },
+  // the arrow takes the villain, and the hero, sent along from `csd`, comes down to the floor; boxL out
+  // while he waits right of x −40, the flame takes him
+  {
+    level: 386,
+    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxB1" }, { wait: 1 }, { pull: "boxL2" }],
+    loss: [{ pull: "boxL" }],
+  },
+  // the bat takes the warrior, then the hero slides down `home1` onto `bsj`; sent down with the bat still
+  // about, he is its prey
+  { level: 387, win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: ["boxR", "boxT"] }] },
 ];
