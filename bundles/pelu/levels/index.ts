@@ -20,6 +20,7 @@ import { level24 } from "./level24.js";
 import { level25 } from "./level25.js";
 import { level26 } from "./level26.js";
 import { level27 } from "./level27.js";
+import { level30 } from "./level30.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   1: level1,
@@ -41,6 +42,7 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   25: level25,
   26: level26,
   27: level27,
+  30: level30,
 };
 
 export function peluLevelEntries(): ManifestEntry[] {

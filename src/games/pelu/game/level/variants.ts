@@ -268,6 +268,19 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(8, "rope"), btn2: map(27, "spider") },
     ],
   },
+  30: {
+    ...base,
+    generation: "E",
+    video: "retry",
+    threeButtons: [3],
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(30, "hu"), btn2: map(30, "ban") },
+      { btn1: map(30, "futou"), btn2: map(30, "shoe") },
+      { btn1: map(30, "dou"), btn2: map(30, "pao"), btn3: map(30, "fly") },
+    ],
+  },
 };
 
 /** Every prop picture a level's panel loads. */
