@@ -35,9 +35,9 @@ const ATLASES: Readonly<Record<string, readonly string[]>> = {
   "texture/shop/shopplayer": skinFrames(),
   "texture/shop/player_body": skinFrames(),
   "texture/shop/props": Array.from({ length: 17 }, (_, i) => String(i + 1)),
-  "texture/wanted/wanted_title": Array.from({ length: SKIN_COUNT }, (_, i) => `title${i + 1}`),
+  "texture/wanted/wanted_title": Array.from({ length: SKIN_COUNT }, (_, i) => String(i + 1)),
   "texture/tips/emoji": ["emoji1", "emoji2", "emoji3"],
-  "texture/common/pig": ["pig1", "pig2", "pig3", "pig_full"],
+  "texture/common/pig": ["pig0", "pig1", "pig2"],
 };
 
 export function peluPictureEntries(): ManifestEntry[] {

@@ -75,6 +75,9 @@ export function skinAtlasPath(index: number): string {
 }
 
 export const POLICE_ARMATURE = "anim/police/police_ske";
+/** The piggy bank's falling coins and coin pile. */
+export const MONEY_ARMATURE = "anim/home/money_ske";
+export const MONEY_ANIMATIONS: readonly string[] = ["money_1", "money_2", "money_3", "money_4"];
 export const EFFECT_ARMATURE = "anim/effects/effect_ske";
 
 /** An armature data entry whose animations each take `seconds` (overridable by name). */
@@ -99,5 +102,6 @@ export function peluSkeletonEntries(): ManifestEntry[] {
     ...skins.flat(),
     armatureEntry(POLICE_ARMATURE, POLICE_ANIMATIONS, "stand"),
     armatureEntry(EFFECT_ARMATURE, EFFECT_ANIMATIONS, "newAnimation"),
+    armatureEntry(MONEY_ARMATURE, MONEY_ANIMATIONS, "money_1"),
   ];
 }

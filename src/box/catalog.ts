@@ -7,6 +7,7 @@ import type { Runtime } from "../engine/runtime.js";
 import { keloGame } from "./games/kelo.js";
 import { peluGame } from "./games/pelu.js";
 import { ramuGame } from "./games/ramu.js";
+import { veskGame } from "./games/vesk.js";
 
 export interface GameModule {
   /** Bundle id, as the game-list entry names it. */
@@ -18,5 +19,5 @@ export interface GameModule {
 
 /** The own games of the package. */
 export function packagedGames(): GameModule[] {
-  return [ramuGame, peluGame, keloGame];
+  return [ramuGame, peluGame, keloGame, veskGame];
 }

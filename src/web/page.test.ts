@@ -6,7 +6,15 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { drag, drawnColours, locate, logShows, openPage, type PageSession } from "../../test/web/browser.js";
+import {
+  drag,
+  drawnColours,
+  locate,
+  logShows,
+  openPage,
+  type PageSession,
+  playFor,
+} from "../../test/web/browser.js";
 import { HALL_LIST_PATH } from "../box/host-bundle.js";
 
 const SHOTS = resolve(import.meta.dirname, "../../.run/page-shots");
@@ -36,7 +44,7 @@ describe("the page in a browser", () => {
     const start = await locate(page, "//startBtn");
     await page.mouse.click(start.x, start.y);
     await logShows(page, "call StartGame 29001 ramu");
-    await page.waitForTimeout(300);
+    await playFor(page, 0.3);
     await shot(session, "2-level-1");
 
     await drag(page, "Canvas/game/pass1/boxT/top", 0, 40);
@@ -47,7 +55,7 @@ describe("the page in a browser", () => {
 
     await page.click("#hand-back");
     await logShows(page, "scene BoxHall");
-    await page.waitForTimeout(200);
+    await playFor(page, 0.2);
     await shot(session, "4-hall");
     const listed = await page.evaluate((path) => {
       const list = window.gameBox!.box.rt.scenes.find(path);
@@ -70,11 +78,11 @@ describe("the page in a browser", () => {
         id,
         { timeout: 15_000 },
       );
-      await page.waitForTimeout(500);
+      await playFor(page, 0.5);
       await shot(session, `5-${id}`);
       await page.click("#hand-back");
       await page.waitForFunction(() => window.gameBox!.box.state === "hall", null, { timeout: 15_000 });
-      await page.waitForTimeout(100);
+      await playFor(page, 0.1);
     }
     expect(session.errors).toEqual([]);
   }, 60_000);

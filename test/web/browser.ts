@@ -128,3 +128,9 @@ export async function drag(page: Page, path: string, dx: number, dy: number): Pr
   await page.mouse.move(from.x + dx * scale, from.y - dy * scale, { steps: 6 });
   await page.mouse.up();
 }
+
+/** Waits until the box's own clock has run `seconds` further: the page's frames, not the test's time. */
+export async function playFor(page: Page, seconds: number): Promise<void> {
+  const until = (await page.evaluate(() => window.gameBox!.box.rt.time)) + seconds;
+  await page.waitForFunction((t) => window.gameBox!.box.rt.time >= t, until, { timeout: 15_000 });
+}

@@ -1,8 +1,9 @@
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { FIXTURE_ID, fixtureGame, fixtureGameList } from "../../../test/fixtures/report-game.js";
+import { FileStorage } from "../../engine/storage/file-storage.js";
 import { Label } from "../../engine/ui/index.js";
 import { playFile } from "../cli/play-file.js";
 import { parseScenario, ScenarioError } from "./format.js";
@@ -264,6 +265,51 @@ describe("scenario files", () => {
     const lines: string[] = [];
     expect(playFile(join(tmpdir(), "no-such-scenario.json"), (l) => lines.push(l))).toBe(2);
     expect(JSON.parse(lines[0]!).reason).toMatch(/cannot read/);
+  });
+
+  it("a save that runs out of room keeps the old file and exits 1", () => {
+    const dir = mkdtempSync(join(tmpdir(), "scenario-"));
+    const store = join(dir, "store.json");
+    writeFileSync(store, JSON.stringify({ kept: "1" }));
+    const steps = [{ wait: 0.5 }, { tap: "Canvas/startBtn" }];
+    const scenario = parseScenario(JSON.stringify({ storage: { file: store }, steps }), [FIXTURE_ID]);
+    const full = () => {
+      throw Object.assign(new Error("ENOSPC: no space left on device"), { code: "ENOSPC" });
+    };
+    const { exitCode, events } = runScenario(scenario, {
+      games: [fixtureGame],
+      config: { list: fixtureGameList() },
+      fileStorage: { write: full },
+    });
+    expect(stepResults(events).every(([ok]) => ok)).toBe(true);
+    expect(events.filter((e) => e.kind === "error").map((e) => e.message)).toEqual([
+      expect.stringMatching(/could not be written \(ENOSPC/),
+    ]);
+    expect(exitCode).toBe(1);
+    expect(readFileSync(store, "utf8")).toBe(JSON.stringify({ kept: "1" }));
+    expect(readdirSync(dir)).toEqual(["store.json"]);
+  });
+
+  it.each([
+    ["cannot be written", (store: string) => join(store, "inside.json"), /cannot be written/],
+    ["is held by a running box", (store: string) => store, /held by another running box/],
+  ])("a storage file that %s is refused at start with exit 2 and one line", (_what, pathOf, reason) => {
+    const dir = mkdtempSync(join(tmpdir(), "scenario-"));
+    const store = join(dir, "store.json");
+    writeFileSync(store, "{}");
+    const holder = new FileStorage(store);
+    const file = join(dir, "s.json");
+    writeFileSync(file, JSON.stringify({ storage: { file: pathOf(store) }, steps: [] }));
+    const lines: string[] = [];
+    try {
+      expect(playFile(file, (l) => lines.push(l))).toBe(2);
+    } finally {
+      holder.close();
+    }
+    expect(lines).toHaveLength(1);
+    const { reason: text } = JSON.parse(lines[0]!);
+    expect(text).toMatch(reason);
+    expect(text).not.toMatch(/\n| {4}at /);
   });
 
   it("an unreadable storage file is reported and left as it was", () => {

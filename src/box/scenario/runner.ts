@@ -5,7 +5,7 @@
 
 import { swipe, tap, typeText } from "../../engine/input/index.js";
 import type { Node } from "../../engine/node.js";
-import { FileStorage } from "../../engine/storage/file-storage.js";
+import { FileStorage, type FileStorageOptions } from "../../engine/storage/file-storage.js";
 import type { KeyValueStorage } from "../../engine/storage/storage.js";
 import { MemoryStorage } from "../../engine/storage/storage.js";
 import type { HostRecord } from "../../host/standin/index.js";
@@ -33,6 +33,8 @@ export interface RunOptions {
   config?: BoxOptions["config"];
   /** Hears each event as it happens (the command line prints it). */
   onEvent?: (event: RunEvent) => void;
+  /** How a storage file is written (a test passes a disk that runs out of room). */
+  fileStorage?: FileStorageOptions;
 }
 
 export { DEFAULT_UNTIL_TIMEOUT };
@@ -40,14 +42,19 @@ export { DEFAULT_UNTIL_TIMEOUT };
 /** How long an `open` made during boot waits for the game list before it gives its answer. */
 const BOOT_WAIT_SECONDS = 10;
 
-function openStorage(
-  setting: Scenario["storage"],
-): KeyValueStorage & { onWrite(fn: (k: string, v: string | null) => void): void } {
+type RunStorage = KeyValueStorage & {
+  onWrite(fn: (k: string, v: string | null) => void): void;
+  onError?(fn: (message: string) => void): void;
+  close?(): void;
+};
+
+function openStorage(setting: Scenario["storage"], fileOptions?: FileStorageOptions): RunStorage {
   if ("memory" in setting) return new MemoryStorage(setting.memory);
   try {
-    return new FileStorage(setting.file);
+    return new FileStorage(setting.file, fileOptions);
   } catch (err) {
-    throw new ScenarioError(`storage file "${setting.file}": ${(err as Error).message}`);
+    // one clear line: a refused file is the scenario's setting, not a fault of the box
+    throw new ScenarioError((err as Error).message);
   }
 }
 
@@ -75,7 +82,7 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   } catch (err) {
     throw new ScenarioError((err as Error).message);
   }
-  const storage = openStorage(scenario.storage);
+  const storage = openStorage(scenario.storage, options.fileStorage);
   const events: RunEvent[] = [];
   let rt: Box["rt"] | null = null;
   const emit = (event: Omit<RunEvent, "t">) => {
@@ -86,49 +93,58 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
     options.onEvent?.(full);
   };
   storage.onWrite((key, value) => emit({ kind: "storage", key, value }));
-
-  const wallClock: { start?: string; timeZone?: string } = {};
-  if (scenario.clock.start !== undefined) wallClock.start = scenario.clock.start;
-  if (scenario.clock.tz !== undefined) wallClock.timeZone = scenario.clock.tz;
-  const boxOptions: BoxOptions = {
-    runtime: { seed: scenario.seed, wallClock, storage },
-    host: hostSettings,
-    start: scenario.box.start,
-  };
-  if (options.games) boxOptions.games = options.games;
-  if (options.config) boxOptions.config = options.config;
-
-  let box: Box;
+  // a save that could not reach the disk fails the run
+  storage.onError?.((message) => emit({ kind: "error", message }));
   try {
-    box = new Box(boxOptions);
-  } catch (err) {
-    throw new ScenarioError(`the box cannot start: ${(err as Error).message}`);
+    return play();
+  } finally {
+    storage.close?.();
   }
-  rt = box.rt;
-  box.host.onCall((record) => emit(hostEvent(record)));
-  rt.scenes.onSceneLaunched((name) => emit({ kind: "scene", name }));
-  rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
-  rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
-  rt.observations.subscribe((e) => emit(e));
 
-  let failed = false;
-  // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
-  let untilFrom = 0;
-  scenario.steps.forEach((step, index) => {
-    if (failed) return;
-    const start = events.length;
-    const since = "until" in step ? untilFrom : start;
-    const reason = runStep(box, step, () => events.slice(since));
-    untilFrom = "until" in step ? events.length : start;
-    emit(
-      reason === null
-        ? { kind: "step", index: index + 1, ok: true, step }
-        : { kind: "step", index: index + 1, ok: false, step, reason },
-    );
-    if (reason !== null) failed = true;
-  });
-  const thrown = events.some((e) => e.kind === "error");
-  return { exitCode: failed || thrown ? 1 : 0, events, box };
+  function play(): RunResult {
+    const wallClock: { start?: string; timeZone?: string } = {};
+    if (scenario.clock.start !== undefined) wallClock.start = scenario.clock.start;
+    if (scenario.clock.tz !== undefined) wallClock.timeZone = scenario.clock.tz;
+    const boxOptions: BoxOptions = {
+      runtime: { seed: scenario.seed, wallClock, storage },
+      host: hostSettings,
+      start: scenario.box.start,
+    };
+    if (options.games) boxOptions.games = options.games;
+    if (options.config) boxOptions.config = options.config;
+
+    let box: Box;
+    try {
+      box = new Box(boxOptions);
+    } catch (err) {
+      throw new ScenarioError(`the box cannot start: ${(err as Error).message}`);
+    }
+    rt = box.rt;
+    box.host.onCall((record) => emit(hostEvent(record)));
+    rt.scenes.onSceneLaunched((name) => emit({ kind: "scene", name }));
+    rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
+    rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
+    rt.observations.subscribe((e) => emit(e));
+
+    let failed = false;
+    // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
+    let untilFrom = 0;
+    scenario.steps.forEach((step, index) => {
+      if (failed) return;
+      const start = events.length;
+      const since = "until" in step ? untilFrom : start;
+      const reason = runStep(box, step, () => events.slice(since));
+      untilFrom = "until" in step ? events.length : start;
+      emit(
+        reason === null
+          ? { kind: "step", index: index + 1, ok: true, step }
+          : { kind: "step", index: index + 1, ok: false, step, reason },
+      );
+      if (reason !== null) failed = true;
+    });
+    const thrown = events.some((e) => e.kind === "error");
+    return { exitCode: failed || thrown ? 1 : 0, events, box };
+  }
 
   function runStep(b: Box, step: Step, newEvents: () => RunEvent[]): string | null {
     const runtime = b.rt;

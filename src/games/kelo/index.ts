@@ -29,7 +29,6 @@ export {
 } from "./framework.js";
 export { type ActorTraits, KeloActor, KeloCameraActor } from "./game/actors/actor.js";
 export { KELO_mistress, KELO_npc, KELO_playerBoy, KELO_playerGirl } from "./game/actors/actors.js";
-export { soundPaths } from "./game/actors/sound-tables.js";
 export { KELO_movebg } from "./game/devices/movebg.js";
 export { KELO_rotation } from "./game/devices/rotation.js";
 export { KELO_levelbase } from "./game/level/level-base.js";

@@ -23,6 +23,10 @@ import {
   ShakeItem,
   sharkmove,
 } from "./game/loops/looping-tweens.js";
+import { Pelu_LevelItem } from "./Ui/level-item.js";
+import { Pelu_LuckPig } from "./Ui/luck-pig.js";
+import { Pelu_ShopItem } from "./Ui/shop-item.js";
+import { Pelu_WantedItem } from "./Ui/wanted.js";
 
 export const peluActors: Record<string, ComponentClass> = {
   player,
@@ -54,9 +58,18 @@ export const peluLoops: Record<string, ComponentClass> = {
   sharkmove,
 };
 
+/** The components of pelu's page prefabs. */
+export const peluPageParts: Record<string, ComponentClass> = {
+  Pelu_LuckPig,
+  Pelu_ShopItem,
+  Pelu_LevelItem,
+  Pelu_WantedItem,
+};
+
 export const peluComponents: Record<string, ComponentClass> = {
   ...peluActors,
   ...peluDevices,
   ...peluLoops,
+  ...peluPageParts,
   ...peluLevels,
 };

@@ -3,6 +3,7 @@
  * `loadPelu` with the bundle manifest of bundles/pelu.
  */
 import type { Runtime } from "../../engine/runtime.js";
+import { hostComponents } from "../../host/components/index.js";
 import { peluComponents } from "./components.js";
 import { type PeluGame, peluCode } from "./framework.js";
 
@@ -32,6 +33,8 @@ export { Pelu_NormalModelCtr } from "./settings/game.js";
 
 /** Registers every pelu component by class name, then loads pelu's code into the runtime. */
 export function loadPelu(rt: Runtime): PeluGame {
-  for (const [name, ctor] of Object.entries(peluComponents)) rt.registry.register(name, ctor);
+  // the win and fail panels carry the host's native ad card
+  for (const [name, ctor] of Object.entries({ ...hostComponents, ...peluComponents }))
+    rt.registry.register(name, ctor);
   return peluCode(rt);
 }

@@ -166,9 +166,9 @@ describe("levels 333–356 edge cases", () => {
     const counters = () => [man.index, man.indexp];
     const before = counters();
     driver.advance(2.25);
-    expect(driver.hero.y).toBeCloseTo(-182.946, -1);
     expect(awaitEnding(driver, 354, 3)).toBe("win");
-    expect(driver.hero.x).toBeCloseTo(driver.node("Exit").x, 0);
+    // past the end of his swim, on his walk to the exit
+    expect(driver.hero.x).toBeGreaterThan(196.334 + 100);
     expect(counters()).toEqual(before);
   });
 

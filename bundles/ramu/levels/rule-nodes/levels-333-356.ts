@@ -285,6 +285,7 @@ function level352(): NodeData[] {
   return [
     ...standIns("Exit fs"),
     ...missileUnderRoofAt(-290, 500),
+    platform("352", [-327, -490], [124, 20]),
     spikes({ x: -290, y: onFloor(20) }),
     gunman({ x: -440, y: onFloor(HALF.person) }),
     bomb({ x: -100, y: onFloor(HALF.bomb) }),
@@ -543,7 +544,8 @@ export const NODES_333_356: LevelNodeTable = {
   350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
   // no villain: the missile of rule 4 flies to x 0
   351: pacingOnPin(351, "boxR", level351(), -290),
-  352: droppingTo(352, level352()),
+  // the floor lies left of his start, at its height, past x −222: his 20 s move keeps him at that height
+  352: droppingTo(352, level352(), floorNamed("ground")),
   353: droppingTo(353, level353()),
   354: droppingTo(354, level354()),
   355: pacingOnPin(355, "boxL1", level355()),

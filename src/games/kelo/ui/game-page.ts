@@ -2,13 +2,14 @@
  * "UiGame", the overlay while a level plays: the home button, the host's in-level ads, and the level's
  * "Win" and "Faid" turned into the win and fail panels.
  */
+import type { Node } from "../../../engine/node.js";
 import { KELO_EventName, KELO_PanelName } from "../data/constant.js";
 import type { KeloGame } from "../framework.js";
 import { KELO_UIPage } from "./kelo-page.js";
 import { goHome } from "./level-road.js";
 
 export class KELO_UiGame extends KELO_UIPage {
-  readonly BtnHome;
+  readonly BtnHome: Node | null;
 
   constructor(game: KeloGame, name: string) {
     super(game, name);

@@ -143,7 +143,7 @@ export class KELO_UiHome extends KELO_UIPage {
         const list = utils.showGameBoxScrollView({ bottom: 10, parent: root, group: "default", bundleName });
         if (gameRoot) gameRoot.gameboxNode = list;
         utils.showGameBoxMoreGameWidget({ top: 200, parent: root, group: "default", bundleName });
-      }, this);
+      }, root);
       const ads = utils.adManager;
       if (this.game.root?.gameboxNode) ads.HideBanner(0);
       else ads.ShowBanner(hostOf(rt).BannerLocation?.Home ?? 1, { width: 0.1, bottom: 0 });
@@ -174,7 +174,7 @@ export class KELO_UiHome extends KELO_UIPage {
       }
       if (host.PlatUtils?.IsNativeAndroid)
         ads.showNativeTryGameWidget({ group: "Ui", parent: root, top: 300 + shift, left: 10, scale: 0.75 });
-    }, this);
+    }, this._page ?? undefined);
   }
 
   /** Tells every furniture group which piece is in use. */

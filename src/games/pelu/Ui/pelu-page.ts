@@ -4,11 +4,18 @@
  */
 import { TOUCH_END, TOUCH_START } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
+import { Label } from "../../../engine/ui/label.js";
 import { UIPage } from "../../../framework/ui/ui-page.js";
-import { Pelu_PageName } from "../data/constant.js";
-import type { PeluGame } from "../framework.js";
+import { Pelu_Constant as C, Pelu_PageName } from "../data/constant.js";
+import { Pelu_Msg, type PeluGame } from "../framework.js";
 
 export class Pelu_UIPage extends UIPage<PeluGame> {
+  /** A panel opened again while it shows hears each of its events once. */
+  override open(arg?: unknown): void {
+    if (this._page?.isValid && this._page.active) this.game.rt.gameBus.targetOff(this);
+    super.open(arg);
+  }
+
   /** A node under the page's root by path, or null. */
   protected find(path: string): Node | null {
     return this._page?.find(path) ?? null;
@@ -31,6 +38,22 @@ export class Pelu_UIPage extends UIPage<PeluGame> {
     this.game.gameMgr.tweeNode(body);
   }
 
+  /** Shows the two totals now and again on every `E_UPDATE_COIN` while the page is open. */
+  protected followTotals(diamondPath: string, coinPath: string): void {
+    const show = () => {
+      const { dataMgr } = this.game;
+      setText(this.find(diamondPath), String(dataMgr.DiamondCount));
+      setText(this.find(coinPath), String(dataMgr.CoinCount));
+    };
+    show();
+    this.game.rt.gameBus.on(C.E_UPDATE_COIN, show, this);
+  }
+
+  /** A toast of pelu. */
+  protected toast(text: string): void {
+    Pelu_Msg.Show(this.game.rt, text);
+  }
+
   override onClose(): void {
     this.game.rt.gameBus.targetOff(this);
   }
@@ -43,6 +66,16 @@ export class Pelu_UIPage extends UIPage<PeluGame> {
     if (click) this.game.audioMgr.playbtnEffect();
     action();
   }
+}
+
+/** The text of the node's label, when it has one. */
+export function setText(node: Node | null, text: string): void {
+  const label = node?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+export function setShown(node: Node | null | undefined, shown: boolean): void {
+  if (node) node.active = shown;
 }
 
 /** Scene changes of the level road and the way home. */

@@ -2,14 +2,21 @@
  * `Pelu_UiGame`, the in-game page under the level: its retry button, the host's banner and widgets, and
  * the level's outcome events turned into the win or the fail panel, the first outcome of each opening only.
  */
+
+import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_EventName, Pelu_PanelName } from "../data/constant.js";
+import { kitoz, Pelu_Msg } from "../framework.js";
 import { hideBanner, isDouyin, showBanner, showRemoveAds } from "./host-calls.js";
 import { Pelu_UIPage, road } from "./pelu-page.js";
+import { NO_AD } from "./texts.js";
+
+const CHEAT_WIN_DELAY = 1;
 
 export class Pelu_UiGame extends Pelu_UIPage {
   readonly BtnAgain = this.find("BtnAgain");
   /** The level of this opening has been decided. */
   private decided = false;
+  private readonly cheat = new VideoButton(this.game, this);
 
   constructor(...args: ConstructorParameters<typeof Pelu_UIPage>) {
     super(...args);
@@ -40,8 +47,20 @@ export class Pelu_UiGame extends Pelu_UIPage {
     road.toLevel(this.game);
   }
 
-  /** A level's video choice asks for a video win. */
-  CheatMod(): void {}
+  /** A level's video choice asks for a video win: "Win" 1 s after a watched video, while still undecided. */
+  CheatMod(): void {
+    if (!this.undecided) return;
+    const game = this.game;
+    this.cheat.video((granted, message) => {
+      if (!granted) {
+        Pelu_Msg.Show(game.rt, message || NO_AD);
+        return;
+      }
+      kitoz(game.rt)?.scheduleOnce(() => {
+        if (this.undecided) game.rt.gameBus.emit(Pelu_EventName.Win);
+      }, CHEAT_WIN_DELAY);
+    });
+  }
 
   /** Whether the page is open and its level still undecided. */
   get undecided(): boolean {

@@ -196,6 +196,9 @@ describe("the fail page", () => {
     tap(w.rt, "//Fail/tGuoBtn");
     w.rt.advance(0.2);
     expect(w.seen.toasts).toEqual(["尽请期待"]);
+    expect(w.code.dataMgr.CurLevelId).toBe(388);
+    // a retry during the wait does nothing
+    tap(w.rt, "//Fail/againBtn");
     w.rt.advanceUntil(() => w.rt.scenes.currentName !== RamuScene.game, 5);
     expect(w.rt.scenes.currentName).toBe(RamuScene.start);
     expect(w.rt.logger.texts("log").some((t) => t.includes("pass388"))).toBe(false);
@@ -277,6 +280,21 @@ describe("the fail page", () => {
       expect(shown()).toEqual(after);
     },
   );
+
+  it("a remote hold of hours brings the retry back after a minute", () => {
+    const config = { is_gameEnd: 1, is_gameEnd_time: 36000, show_video_ad: true };
+    const w = levelWorld({
+      platform: { IsNativeAndroid: true, IsAndroid: true },
+      config,
+      serverReady: "immediate",
+    });
+    toFailPage(w, 1);
+    const retry = w.rt.scenes.find("//Fail/againBtn")!;
+    w.rt.advance(59);
+    expect(retry.active).toBe(false);
+    w.rt.advance(1.5);
+    expect(retry.active).toBe(true);
+  });
 
   it.each([
     [{ outcome: "failed", message: "" }, "分享失败"],

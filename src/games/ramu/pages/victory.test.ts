@@ -56,10 +56,10 @@ describe("winning a level", () => {
     expect(w.code.global.playVideoing).toBe(false);
   });
 
-  it("reports the last level when it is won, the current level staying 387", () => {
+  it("reports the last level when it is won, the current level becoming 388", () => {
     const w = winWorld({});
     win(w, 387);
-    expect(w.code.dataMgr.CurLevelId).toBe(387);
+    expect(w.code.dataMgr.CurLevelId).toBe(388);
     expect(argsOf(w, "GameWin")).toEqual([["29387", "ramu"]]);
   });
 
@@ -133,6 +133,8 @@ describe("next", () => {
     tap(w.rt, "//Victory/nexBtn");
     w.rt.advance(0.2);
     expect(w.seen.toasts).toEqual(["尽请期待"]);
+    // a second next during the wait does nothing
+    tap(w.rt, "//Victory/nexBtn");
     w.rt.advanceUntil(() => w.rt.scenes.currentName !== RamuScene.game, 5);
     expect(w.rt.scenes.currentName).toBe(RamuScene.start);
     expect(w.rt.logger.texts("log").some((t) => t.includes("pass388"))).toBe(false);

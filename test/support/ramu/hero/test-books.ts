@@ -5,11 +5,11 @@
  *   const hero = heroPlaying(PINS_OUT_BOOK);
  *   const hero = heroPlaying(bookForEveryLevel(() => touchEnds({ fail: "hazard", win: "home" })));
  */
-import { pinHoldersOf } from "../../board/pin-table.js";
-import { Ramu_Constant } from "../../constant.js";
-import { NO_RULES, type RuleBook, rulesOf } from "../rules/book.js";
-import { end, level, live, pinOut, rule, touching } from "../rules/notation.js";
-import type { LevelRules } from "../rules/types.js";
+import { pinHoldersOf } from "../../../../src/games/ramu/board/pin-table.js";
+import { Ramu_Constant } from "../../../../src/games/ramu/constant.js";
+import { NO_RULES, type RuleBook, rulesOf } from "../../../../src/games/ramu/hero/rules/book.js";
+import { end, level, live, pinOut, rule, touching } from "../../../../src/games/ramu/hero/rules/notation.js";
+import type { LevelRules } from "../../../../src/games/ramu/hero/rules/types.js";
 
 /**
  * A book with a list for every level, made from the levels that play it: usually the level alone, but

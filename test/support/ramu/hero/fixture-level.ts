@@ -8,14 +8,20 @@
  *   const entries = fixtureLevel(35, { rules, nodes: { fp2: { skeleton: { animation: 1, animation4: 1 } } } });
  *   const level = LevelDriver.create({ hero: heroPlaying(book), entries }).load(35);
  */
-import type { ComponentData, ManifestEntry, NodeData, PropValue } from "../../../../engine/assets/index.js";
-import type { ComponentClass } from "../../../../engine/component.js";
-import { isHolderName } from "../../board/holders.js";
-import { HERO_NAME } from "../hero-nodes.js";
-import { Ramu_man } from "../ramu-man.js";
-import type { RuleBook } from "../rules/book.js";
-import { nodeNamesOf } from "../rules/check-rules.js";
-import type { LevelRules } from "../rules/types.js";
+import type {
+  ComponentData,
+  ManifestEntry,
+  NodeData,
+  PropValue,
+} from "../../../../src/engine/assets/index.js";
+import type { ComponentClass } from "../../../../src/engine/component.js";
+import { isHolderName } from "../../../../src/games/ramu/board/holders.js";
+import { levelPrefabPath } from "../../../../src/games/ramu/constant.js";
+import { HERO_NAME } from "../../../../src/games/ramu/hero/hero-nodes.js";
+import { Ramu_man } from "../../../../src/games/ramu/hero/ramu-man.js";
+import type { RuleBook } from "../../../../src/games/ramu/hero/rules/book.js";
+import { nodeNamesOf } from "../../../../src/games/ramu/hero/rules/check-rules.js";
+import type { LevelRules } from "../../../../src/games/ramu/hero/rules/types.js";
 
 type Point = [number, number];
 
@@ -185,7 +191,7 @@ export function fixtureLevel(level: number, options: FixtureOptions = {}): Manif
   const floor = builder.node(String(level), { at: [0, FLOOR_Y], size: FLOOR_SIZE, body: "static" }, "floor");
   const others = Object.entries(tree).map(([name, data]) => builder.node(name, renamed(data), name));
   const prefab: ManifestEntry = {
-    path: `prefab/pass/pass${level}`,
+    path: levelPrefabPath(level),
     type: "prefab",
     data: { root: { name: `pass${level}`, size: [1080, 1400], children: [floor, hero, ...others] } },
   };

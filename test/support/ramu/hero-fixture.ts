@@ -3,13 +3,13 @@
  * by the real hero with the given rules (none by default), loaded through the play scene.
  */
 
-import { Ramu_man } from "../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../src/games/ramu/hero/rules/book.js";
-import { level } from "../../src/games/ramu/hero/rules/notation.js";
-import type { LevelRules } from "../../src/games/ramu/hero/rules/types.js";
-import type { FixtureNode } from "../../src/games/ramu/hero/testing/fixture-level.js";
-import { fixtureLevel, heroPlaying } from "../../src/games/ramu/hero/testing/fixture-level.js";
-import type { StandInSettingsInput } from "../../src/host/standin/index.js";
+import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
+import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
+import { level } from "../../../src/games/ramu/hero/rules/notation.js";
+import type { LevelRules } from "../../../src/games/ramu/hero/rules/types.js";
+import type { StandInSettingsInput } from "../../../src/host/standin/index.js";
+import type { FixtureNode } from "./hero/fixture-level.js";
+import { fixtureLevel, heroPlaying } from "./hero/fixture-level.js";
 import { LevelDriver } from "./level-driver.js";
 
 export interface HeroFixture {

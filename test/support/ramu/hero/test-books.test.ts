@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../../test/ramu/level-driver.js";
-import type { HolderName } from "../../board/holders.js";
-import { pinHoldersOf } from "../../board/pin-table.js";
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
+import { pinHoldersOf } from "../../../../src/games/ramu/board/pin-table.js";
+import { LevelDriver } from "../level-driver.js";
 
 /** Takes the pins out of their holders at once, so that no level object moves meanwhile. */
 function pinsOut(lv: LevelDriver, holders: readonly HolderName[]): void {
