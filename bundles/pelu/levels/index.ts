@@ -2,6 +2,8 @@
 import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import { type LevelContent, levelCommonEntries, levelEntries } from "./level-prefab.js";
 import { level1 } from "./level1.js";
+import { level2 } from "./level2.js";
+import { level3 } from "./level3.js";
 import { level10 } from "./level10.js";
 import { level11 } from "./level11.js";
 import { level12 } from "./level12.js";
@@ -24,6 +26,8 @@ import { level30 } from "./level30.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   1: level1,
+  2: level2,
+  3: level3,
   10: level10,
   11: level11,
   12: level12,

@@ -1,6 +1,8 @@
 /** The story levels by registered class name, `Pelu_level1` ... `Pelu_level30`. */
 import type { ComponentClass } from "../../../../engine/component.js";
 import { Pelu_level1 } from "./levels/level1.js";
+import { Pelu_level2 } from "./levels/level2.js";
+import { Pelu_level3 } from "./levels/level3.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
@@ -23,6 +25,8 @@ import { Pelu_level30 } from "./levels/level30.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
+  Pelu_level2,
+  Pelu_level3,
   Pelu_level10,
   Pelu_level11,
   Pelu_level12,

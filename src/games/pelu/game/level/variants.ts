@@ -58,6 +58,19 @@ const base = {
 
 export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
   1: { ...base, generation: "A", begin: "own", video: "none", marks: "plain", stages: [] },
+  2: { ...base, generation: "A", video: "none", marks: "plain", stages: [] },
+  3: {
+    ...base,
+    generation: "B",
+    video: "retry",
+    videoResult: "win",
+    threeButtons: [2],
+    marks: "stage",
+    stages: [
+      { btn1: map(3, "water"), btn2: map(3, "watermelon") },
+      { btn1: map(3, "scissors"), btn2: map(3, "ladder"), btn3: ROCKET },
+    ],
+  },
   10: {
     ...base,
     generation: "C",
