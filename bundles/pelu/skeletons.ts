@@ -63,6 +63,9 @@ export const POLICE_ANIMATIONS: readonly string[] = [
   "jumb",
   "sit",
   "spit",
+  "talk_2",
+  "phone",
+  "scare",
 ];
 export const EFFECT_ANIMATIONS: readonly string[] = ["newAnimation", "Sprite"];
 

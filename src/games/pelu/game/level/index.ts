@@ -3,6 +3,7 @@ import type { ComponentClass } from "../../../../engine/component.js";
 import { Pelu_level1 } from "./levels/level1.js";
 import { Pelu_level2 } from "./levels/level2.js";
 import { Pelu_level3 } from "./levels/level3.js";
+import { Pelu_level4 } from "./levels/level4.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
@@ -27,6 +28,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
   Pelu_level2,
   Pelu_level3,
+  Pelu_level4,
   Pelu_level10,
   Pelu_level11,
   Pelu_level12,

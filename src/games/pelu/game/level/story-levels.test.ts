@@ -31,6 +31,21 @@ const TABLE: LevelTimes[] = [
     video: { stage: 2, granted: 1 },
   },
   {
+    level: 4,
+    intro: 2 + 1 + 1.5 + 2,
+    right: [1, 1, 1],
+    bothRight: [1, 2],
+    after: {
+      "1.1": A(1.5, 2) + 2.5 + 3 + A(1.5),
+      "1.2": A(2) + A(2) + A() + 1.5 + 1 + 0.6 + 1,
+      "2.1": A() + 1.5 + A(1.5) + 2 + 1 + 0.8 + 1.5,
+      "2.2": A(2) + 1.5 + A(1.5) + 3 + 0.8 + 1.5,
+      "3.1": 1 + 0.8 + 0.6 + 1 + 0.3 + 1.1 + 1.5,
+      "3.2": A(2) + 1 + 1 + 1,
+    },
+    devices: ["MoveBgStop stop", "CurTain close", "CurTain open"],
+  },
+  {
     level: 10,
     intro: 3 + 2.5 + A(1.5) + 0.5 + 1.5,
     right: [2, 1, 1],

@@ -71,6 +71,17 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(3, "scissors"), btn2: map(3, "ladder"), btn3: ROCKET },
     ],
   },
+  4: {
+    ...base,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: map(4, "bell"), btn2: map(4, "drumstick") },
+      { btn1: map(4, "Frisbee"), btn2: map(4, "banana") },
+      { btn1: map(4, "jingmao"), btn2: map(4, "snake") },
+    ],
+  },
   10: {
     ...base,
     generation: "C",
