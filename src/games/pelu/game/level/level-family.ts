@@ -291,9 +291,9 @@ export abstract class PeluLevel extends Component {
     return node;
   }
 
-  /** The costume puff "map/skin_change" at (x, y): shown, "Sprite" once with its sound, hidden when it ends. */
-  protected costumePuff(x: number, y: number): Beat {
-    const puff = this.actor("map/skin_change", npc);
+  /** The costume puff at (x, y): shown, "Sprite" once with its sound, hidden when it ends. */
+  protected costumePuff(x: number, y: number, path = "map/skin_change"): Beat {
+    const puff = this.actor(path, npc);
     puff.node.setPosition(x, y);
     puff.node.active = true;
     puff.npcName = "skin_change";

@@ -82,6 +82,16 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(4, "jingmao"), btn2: map(4, "snake") },
     ],
   },
+  5: {
+    ...base,
+    generation: "C",
+    video: "event",
+    stages: [
+      { btn1: map(5, "shoes"), btn2: map(5, "closth") },
+      { btn1: map(5, "hat"), btn2: map(5, "shears"), btn3: ROCKET },
+      { btn1: map(5, "tips1"), btn2: map(5, "tips2"), btn3: ROCKET },
+    ],
+  },
   10: {
     ...base,
     generation: "C",
