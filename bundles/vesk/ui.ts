@@ -3,18 +3,11 @@
  * the flash. Each page's root carries its page name; the end panels block touches to what lies below.
  */
 import type { ComponentData, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
-import { armatureOf, button, labelOf, quib, skeletonOf, spriteOf, VIEW } from "./parts.js";
-
-function prefab(path: string, root: NodeData): ManifestEntry {
-  return { path: quib(path), type: "prefab", data: { root } };
-}
-
-function page(name: string, children: NodeData[], components: ComponentData[] = []): NodeData {
-  return { name, size: [VIEW.width, VIEW.height], components, children };
-}
+import { fullScreen as page, progressBar, textNode } from "../common/nodes.js";
+import { armatureOf, button, labelOf, prefab, quib, skeletonOf, spriteOf } from "./parts.js";
 
 function text(name: string, value: string, position: [number, number] = [0, 0]): NodeData {
-  return { name, position, size: [300, 60], components: [labelOf(value)] };
+  return textNode(name, value, [300, 60], position);
 }
 
 const BLOCK: ComponentData = { type: "BlockInput" };
@@ -84,31 +77,11 @@ function levelCell(): NodeData {
 function gameLoadPage(): NodeData {
   return page("UiGameLoad", [
     { name: "bg", components: [spriteOf("texture/ui/bg")] },
-    {
+    progressBar("ProgressBar", [0, -600], {
       name: "ProgressBar",
-      position: [0, -600],
-      size: [620, 40],
-      components: [
-        spriteOf("texture/ui/bar", "custom"),
-        {
-          type: "ProgressBar",
-          props: {
-            barSprite: { $component: "Sprite", node: "ProgressBar/bar" },
-            totalLength: 600,
-            mode: "horizontal",
-          },
-        },
-      ],
-      children: [
-        {
-          name: "bar",
-          position: [-300, 0],
-          anchor: [0, 0.5],
-          size: [0, 30],
-          components: [spriteOf("texture/ui/bar", "custom")],
-        },
-      ],
-    },
+      background: spriteOf("texture/ui/bar", "custom"),
+      fill: spriteOf("texture/ui/bar", "custom"),
+    }),
   ]);
 }
 

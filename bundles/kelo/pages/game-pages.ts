@@ -1,7 +1,6 @@
 /** The in-level page, the win and fail panels, the toast, and the next issue's panels as node skeletons. */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
-import { blocker, button, inUi, label, pageRoot, picture, progressBar, VIEW } from "../parts.js";
-import { prefab } from "./start-pages.js";
+import { blocker, button, inUi, label, pageRoot, picture, prefab, progressBar, VIEW } from "../parts.js";
 
 function gamePage(): ManifestEntry {
   return prefab(
