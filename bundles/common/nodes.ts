@@ -112,6 +112,11 @@ export function progressBar(at: string, position: Vec, look: BarLook, children: 
   };
 }
 
+/** The host's native ad card "AD" below a panel's body; `children` are the parts the card fills in. */
+export function nativeAdCard(size: Vec, children: NodeData[]): NodeData {
+  return { name: "AD", position: [0, -700], size, components: [{ type: "ZORB_NativeBanner" }], children };
+}
+
 export function prefab(path: string, root: NodeData): ManifestEntry {
   return { path, type: "prefab", data: { root } };
 }
