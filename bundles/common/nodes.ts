@@ -121,6 +121,16 @@ export function prefab(path: string, root: NodeData): ManifestEntry {
   return { path, type: "prefab", data: { root } };
 }
 
+/** A placeholder picture of that size. */
+export function pictureEntry(path: string, width: number, height: number): ManifestEntry {
+  return { path, type: "spriteFrame", data: { width, height } };
+}
+
+/** A placeholder clip of that length in seconds. */
+export function clipEntry(path: string, duration: number): ManifestEntry {
+  return { path, type: "audio", data: { duration } };
+}
+
 /** A scene asset "<folder><name>" whose root node carries the scene's name. */
 export function scene(folder: string, name: string, children: NodeData[]): ManifestEntry {
   return { path: folder + name, type: "scene", data: { root: { name, children } } };
