@@ -13,19 +13,23 @@ import { heroOf } from "./watch.js";
 sweep("levels 232–270", ROWS_232_270);
 
 describe("levels 232–270 left alone", () => {
-  it.each([234, 236, 238, 239, 241, 243, 245, 246, 249, 251, 252, 253, 256, 258, 261, 263, 270])(
-    "level %i waits for the player's pins: no win and no loss",
-    (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
-    },
-  );
+  it.each([
+    232, 233, 234, 235, 238, 239, 240, 241, 242, 243, 244, 245, 246, 247, 248, 249, 250, 251, 252, 253, 255,
+    256, 258, 259, 260, 261, 263, 264, 265, 266, 267, 269, 270,
+  ])("level %i waits for the player's pins: no win and no loss", (level) => {
+    const { outcome, driver } = play(level, [], 10);
+    expect(outcome).toBe("none");
+    expect(driver.rt.errors).toEqual([]);
+  });
 });
 
 describe("level 266", () => {
   it("ends the hero's rules without a win when he reaches the floor before the spring", () => {
-    const { outcome, driver } = play(266, [{ pull: "boxB" }], 6);
+    const { driver } = play(266, [], 0);
+    // without the spring, the walk of boxB takes him straight down to the floor
+    driver.node("th").destroy();
+    driver.pull("boxB");
+    const outcome = awaitEnding(driver, 266, 6);
     expect(outcome).toBe("none");
     expect(driver.node("man").getComponent(Ramu_man)?.isEnd).toBe(1);
     // the one to-and-fro ends back on the left, beyond where the pin's walk took him
@@ -62,15 +66,15 @@ describe("levels 232–270 edge cases", () => {
     expect(awaitEnding(driver, 269, 4)).toBe("win");
   });
 
-  it("level 236 on `home` with boxL out walks to x −145.038 and stands, the restarted patrol replaced at once", () => {
-    const { driver } = play(
-      236,
-      [{ pull: "boxL" }, { wait: 1 }, { touch: "tiger", on: "236" }, { wait: 1 }, { touch: "home" }],
-      0,
-    );
-    const [, ...xs] = heroXs(driver, 2, 1, 1);
-    for (const x of xs) expect(x).toBeCloseTo(-145.038, 0);
-    expect(awaitEnding(driver, 236, 2)).toBe("none");
+  it("level 236 reaching `home` with boxL out walks to x −145.038, the restarted patrol replaced at once", () => {
+    const { driver } = play(236, [{ pull: ["boxR", "boxL"] }], 0);
+    // his patrol's way back right reaches `home`
+    expect(driver.rt.advanceUntil(() => driver.hero.x > -75, 6)).toBe(true);
+    const xs = heroXs(driver, 0.5, 0.5, 1);
+    // straight back left to the walk's end, not on to the patrol's end at x −310
+    expect(xs[1]).toBeLessThan(xs[0]!);
+    expect(xs[3]).toBeCloseTo(-145.038, 0);
+    expect(awaitEnding(driver, 236, 6)).toBe("win");
   });
 
   it("level 245 after the cannon shot at `home1` no longer wins on the floor", () => {
