@@ -13,14 +13,15 @@ import { heroOf } from "./watch.js";
 sweep("levels 232–270", ROWS_232_270);
 
 describe("levels 232–270 left alone", () => {
-  it.each([
-    232, 233, 234, 235, 238, 239, 240, 241, 242, 243, 244, 245, 246, 247, 248, 249, 250, 251, 252, 253, 255,
-    256, 258, 259, 260, 261, 263, 264, 265, 266, 267, 269, 270,
-  ])("level %i waits for the player's pins: no win and no loss", (level) => {
-    const { outcome, driver } = play(level, [], 10);
-    expect(outcome).toBe("none");
-    expect(driver.rt.errors).toEqual([]);
-  });
+  // all but 236, whose tiger pounces at the pacing hero when he is left alone (its loss row)
+  it.each(ROWS_232_270.map((row) => row.level).filter((level) => level !== 236))(
+    "level %i waits for the player's pins: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
 });
 
 describe("level 266", () => {
@@ -78,7 +79,13 @@ describe("levels 232–270 edge cases", () => {
   });
 
   it("level 245 after the cannon shot at `home1` no longer wins on the floor", () => {
-    const steps = [{ pull: ["boxB", "boxT", "boxR"] }, { wait: 0.8 }, { touch: "home1", on: "man" }] as const;
+    // once he has landed on his deck
+    const steps = [
+      { wait: 1 },
+      { pull: ["boxB", "boxT", "boxR"] },
+      { wait: 0.8 },
+      { touch: "home1", on: "man" },
+    ] as const;
     const { outcome, driver } = play(245, steps, 6);
     expect(outcome).toBe("none");
     // the walk of boxT and boxR still brought him down to the floor
@@ -88,7 +95,12 @@ describe("levels 232–270 edge cases", () => {
 
   it("level 245 does not burn the hero when the pins of the flame are out after his first evaluation", () => {
     // a new touch while the flame thrower is still there, boxB in so that the cannon stays quiet
-    const steps = [{ pull: ["boxT", "boxR"] }, { wait: 0.8 }, { touch: "home1", on: "man" }] as const;
+    const steps = [
+      { wait: 1 },
+      { pull: ["boxT", "boxR"] },
+      { wait: 0.8 },
+      { touch: "home1", on: "man" },
+    ] as const;
     const { outcome, driver } = play(245, steps, 6);
     expect(outcome).toBe("none");
     expect(driver.played()).not.toContain("manSW");

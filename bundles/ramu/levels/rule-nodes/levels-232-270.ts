@@ -138,12 +138,17 @@ export const NODES_232_270: LevelNodeTable = {
     ledge("home1", -250, 200),
     ...rescue("rope", 350, -405),
   ],
+  // the hero stands on a ledge; the walk of boxT takes him off it to the floor, from where he walks left,
+  // into the gunman's shot unless the flame of boxB took the gunman first
   237: [
-    ...gunner(300, 100),
-    mark("penhuo", 300, 200),
-    flame("phdh", 300, 150),
-    candy(350, -440),
-    woman({ x: 380, y: -405 }),
+    heroStart(100, standing(-250, HALF.hero)),
+    ledge("start", 100, -265),
+    ledge("stand", -300, 10),
+    ...gunner(-300, standing(25, HALF.person)),
+    mark("penhuo", -300, 200),
+    flame("phdh", -300, 150),
+    candy(-300, GROUND + 30),
+    woman({ x: -380, y: -405 }),
   ],
   // the hero stands on the pin boxL1 above the floor; boxL sits further in, its handle well inside the screen
   238: [...highOnPin("boxL1", 0, -55), ...pinAt("boxL", -280, 300, 0), ...rescue("cage", 350, -405)],
@@ -174,9 +179,10 @@ export const NODES_232_270: LevelNodeTable = {
     ...rescue("cage", 350, -405),
   ],
   244: prizeOverHero("boxR1", "tangguo"),
-  // the hero paces on a deck on the left; the walk of boxT and boxR takes him off its end to the floor
+  // the hero drops onto a deck on the left and paces there; the walk of boxT and boxR takes him off its end
+  // to the floor
   245: [
-    heroStart(-186, -255),
+    heroStart(-100, 80),
     ledge("deck", -190, -330, 320),
     tiger({ x: -100, y: 260 }),
     ledge("shelf", -100, 190),
@@ -248,7 +254,14 @@ export const NODES_232_270: LevelNodeTable = {
   252: [...highOnPin("boxL", 0, -55), candy(200, -440)],
   // the hero stands on the pin boxL above the floor
   253: [...highOnPin("boxL", 0, -55), ...rescue("cage", 350, -405)],
-  254: [ledge("home", -100, -100), candy(200, -440)],
+  // the hero paces on a deck; boxT out sends him further right, into the post `home`, which stops him and
+  // lets him fall to the floor
+  254: [
+    heroStart(-170, standing(-200, HALF.hero)),
+    ledge("deck", -170, -215, 320),
+    platform("home", [150, -140], [20, 60]),
+    candy(200, GROUND + 30),
+  ],
   // the walk of boxLDn takes the hero off his ledge; down on the floor he walks back under it to the candy
   255: [
     heroStart(-140, standing(-200, HALF.hero)),

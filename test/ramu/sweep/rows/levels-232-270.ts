@@ -21,8 +21,13 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 241, win: [{ pull: "boxB" }] },
   // the crate dropped by the pin lands in the pacing hero's way
   { level: 243, win: [{ pull: "boxR" }] },
-  // the walk of boxT and boxR takes the hero off the end of his deck to the floor
-  { level: 245, win: [{ pull: ["boxT", "boxR"] }, { wait: 2.5 }, { pull: "boxB" }] },
+  // the hero drops onto his deck at the start; once he paces there, the walk of boxT and boxR takes him off
+  // its end to the floor. Both out while he is still falling, the flame burns him as he lands
+  {
+    level: 245,
+    win: [{ wait: 1 }, { pull: ["boxT", "boxR"] }, { wait: 2.5 }, { pull: "boxB" }],
+    loss: [{ pull: ["boxT", "boxR"] }],
+  },
   // the walk of boxT takes the hero off the end of his pin down to the floor; boxL1 out drops the tiger, which
   // goes for the woman
   { level: 246, win: [{ pull: "boxT" }], loss: [{ pull: "boxL1" }] },
@@ -55,7 +60,12 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 258, win: [{ pull: "boxR1" }] },
   // the tiger dropped onto the spikes before the pin that lets it at the woman
   { level: 261, win: [{ pull: "boxL" }, { wait: 2.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
-  { level: 262, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: ["boxB", "boxB1"] }] },
+  // the flame of boxR takes the gunman before boxB and boxB1 let the hero down; they first, he is shot
+  {
+    level: 262,
+    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: ["boxB", "boxB1"] }],
+    loss: [{ pull: ["boxB", "boxB1"] }],
+  },
   // the gunman slid onto the spikes before the hero comes down to the floor and on through the pipe
   { level: 263, win: [{ pull: "boxB" }, { wait: 3.5 }, { pull: "boxB1" }], loss: [{ pull: "boxB1" }] },
   // the walk of boxB takes the hero off his ledge onto the spring, which throws him down onto the floor
@@ -71,8 +81,9 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 232, win: [{ pull: "boxB" }], loss: [{ pull: "boxL" }] },
   // down from his pin, the hero walks to the gem
   { level: 235, win: [{ pull: "boxR" }] },
-  // the flame takes the gunman; the hero comes down onto the candy
-  { level: 237, win: [{ pull: ["boxB", "boxT"] }] },
+  // the flame takes the gunman before the walk of boxT brings the hero down to the floor; walked first, he is
+  // shot there
+  { level: 237, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   // the gunman dropped onto the spikes before boxB lets the hero walk to the gem; boxB first, he is shot
   { level: 240, win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   // from here on, a gem or candy level's own pin drops the prize on the hero's head
@@ -81,6 +92,7 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 247, win: [{ pull: "boxT" }] },
   // the hero dropped from his pin walks onto the candy
   { level: 252, win: [{ pull: "boxL" }] },
+  // boxT sends the pacing hero into the post `home`, from which he falls to the floor and walks to the candy
   { level: 254, win: [{ pull: "boxT" }] },
   // the walk of boxLDn takes the hero off his ledge; on the floor he walks back under it to the candy
   { level: 255, win: [{ pull: "boxLDn" }] },
