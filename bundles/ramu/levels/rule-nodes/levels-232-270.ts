@@ -15,7 +15,6 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
-import { pinHolderNodes } from "../pin-holders.js";
 import { HALF, pinAt, pinTop, standing } from "./props-333-387.js";
 import {
   candy,
@@ -26,44 +25,12 @@ import {
   heroOnPin,
   ledge,
   mark,
-  prize,
   rescue,
   type SceneNodes,
   shooter,
 } from "./scene-nodes.js";
+import { GROUND, loosePrize, prizeOverHero } from "./stage-195-270.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
-
-/** The top of the level's own floor. */
-const GROUND = -480;
-/** The y of the pin that holds a prize over the hero's head. */
-const PRIZE_PIN_Y = -150;
-
-/** A gem or candy that falls when what holds it goes: loose, so that it drops onto whoever stands below. */
-function loosePrize(name: "zuan" | "tangguo", x: number, y: number): NodeData {
-  const data = prize(name, x, y);
-  const components = (data.components ?? []).map((c) =>
-    c.type === "RigidBody" ? { ...c, props: { ...c.props, type: "dynamic" } } : c,
-  );
-  return { ...data, components };
-}
-
-/**
- * The pin `pin` moved over the hero's head at x `x` (he stands on the floor there), holding the prize that
- * its pull drops on him. A slanted pin holds it on its upper side, where its block lay.
- */
-function prizeOverHero(pin: HolderName, name: "zuan" | "tangguo", x = 0): NodeData[] {
-  const nodes = pinHolderNodes(pin);
-  const [holder] = nodes.fixed;
-  const [hx, hy] = holder?.position ?? [0, 0];
-  const [bx, by] = nodes.block.at;
-  const sideways = nodes.spot !== null;
-  const [dx, dy] = sideways ? [0, pinTop(0)] : [bx - hx, by - hy];
-  return [
-    heroStart(x, standing(GROUND, HALF.hero)),
-    ...pinAt(pin, x - dx, PRIZE_PIN_Y, null),
-    loosePrize(name, x, PRIZE_PIN_Y + dy + 30),
-  ];
-}
 
 /**
  * Lava in a basin on the floor at x `x`, walled on both sides; the gem container `zhuanshi` with one gem on
