@@ -4,7 +4,7 @@
  */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
-import { platform } from "../parts.js";
+import { looseBlock, type Point, platform, plus, rotated } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { HALF, pinAt, pinTop, standing } from "./props-333-387.js";
 import { prize } from "./scene-nodes.js";
@@ -14,6 +14,11 @@ import { heroStart } from "./table.js";
 export const GROUND = -480;
 /** The y of the pin that holds a prize over the hero's head. */
 const PRIZE_PIN_Y = -150;
+const PIN_HALF_WIDTH = 8;
+const PRIZE_HALF = 25;
+const BLOCK = 40;
+/** How far up a slanted pin from its middle the prize lies, so that its block falls clear of the hero. */
+const SLOPE_GAP = 35;
 
 /**
  * The hero standing at x `heroX` on a ledge `name` of his own from x `from` to `to`, its top at `top`: a
@@ -37,18 +42,30 @@ export function loosePrize(name: "zuan" | "tangguo", x: number, y: number): Node
 
 /**
  * The pin `pin` moved over the hero's head at x `x` (he stands on the floor there), holding the prize that
- * its pull drops on him. A slanted pin holds it on its upper side, where its block lay.
+ * its pull drops on him. A slanted pin holds it on its upper side, up the slope from its block, which stays
+ * on the pin and falls clear of him.
  */
 export function prizeOverHero(pin: HolderName, name: "zuan" | "tangguo", x = 0): NodeData[] {
+  const hero = heroStart(x, standing(GROUND, HALF.hero));
   const nodes = pinHolderNodes(pin);
-  const [holder] = nodes.fixed;
-  const [hx, hy] = holder?.position ?? [0, 0];
-  const [bx, by] = nodes.block.at;
-  const sideways = nodes.spot !== null;
-  const [dx, dy] = sideways ? [0, pinTop(0)] : [bx - hx, by - hy];
+  if (nodes.spot !== null) {
+    return [hero, ...pinAt(pin, x, PRIZE_PIN_Y, null), loosePrize(name, x, pinTop(PRIZE_PIN_Y) + 30)];
+  }
+  const [holder, ...rest] = nodes.fixed;
+  const place = holder?.position ?? [0, 0];
+  const angle = holder?.angle ?? 0;
+  const blockAt = nodes.block.at;
+  // the block's place on the pin, in the pin's own space, and the prize's, further up the slope
+  const blockLocal = rotated([blockAt[0] - place[0], blockAt[1] - place[1]], -angle);
+  const up = -Math.sign(blockLocal[1]);
+  const prizeLocal: Point = [Math.sign(blockLocal[0]) * (PIN_HALF_WIDTH + PRIZE_HALF), up * SLOPE_GAP];
+  const prizeOffset = rotated(prizeLocal, angle);
+  const at: Point = [x - prizeOffset[0], PRIZE_PIN_Y];
   return [
-    heroStart(x, standing(GROUND, HALF.hero)),
-    ...pinAt(pin, x - dx, PRIZE_PIN_Y, null),
-    loosePrize(name, x, PRIZE_PIN_Y + dy + 30),
+    hero,
+    { ...holder, name: pin, position: at },
+    ...rest,
+    looseBlock(nodes.block.name, plus(at, rotated(blockLocal, angle)), [BLOCK, BLOCK], angle),
+    loosePrize(name, x, at[1] + prizeOffset[1] + 5),
   ];
 }
