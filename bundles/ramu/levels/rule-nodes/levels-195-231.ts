@@ -145,8 +145,13 @@ export const NODES_195_231: LevelNodeTable = {
     mark("djq", -350, 300, [60, 60], false),
     ...rescue("rope", 350, -405),
   ],
-  // the walk of boxR takes the hero off `home` to the floor; boxL's walk keeps him on it
-  207: [...heroOnLedge("home", -250, 50, -250, -100), mark("th", -300, -460, [120, 40])],
+  // the walk of boxL takes the hero off `home` onto the spring, which throws him up to the left, against the
+  // level's wall, and down to the floor; boxR's walk keeps him on `home`
+  207: [
+    ...heroOnLedge("home", -40, 250, -250, 100),
+    spring({ x: -75, y: GROUND + 30 }),
+    platform("wallL", [-480, 0], [20, 1000]),
+  ],
   // the walk of boxT and boxR takes the hero off his ledge to the floor
   208: [...heroOnLedge("start", -250, 20, -250, -80), ...rescue("cage", 350, -405)],
   // the hero paces on a deck; boxT sends him further right, into the post `home1`, which stops him and lets

@@ -39,8 +39,8 @@ export const ROWS_195_231: readonly SweepCase[] = [
   { level: 204, win: [{ pull: "boxL" }] },
   { level: 205, win: [{ pull: "boxR" }] },
   { level: 206, win: [{ pull: "boxR" }] },
-  // boxR's walk takes the hero off `home`; boxL's keeps him on it, and then no walk takes him down
-  { level: 207, win: [{ pull: "boxR" }] },
+  // boxL's walk takes the hero onto the spring; boxR's keeps him on `home`, and then no walk takes him down
+  { level: 207, win: [{ pull: "boxL" }] },
   { level: 208, win: [{ pull: ["boxT", "boxR"] }, { wait: 2 }, { pull: "boxB" }] },
   { level: 209, win: [{ pull: "boxT" }] },
   { level: 210, win: [{ pull: "boxL1" }] },
