@@ -92,6 +92,18 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(5, "tips1"), btn2: map(5, "tips2"), btn3: ROCKET },
     ],
   },
+  7: {
+    ...base,
+    generation: "C",
+    begin: "own",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: map(7, "shovel"), btn2: map(7, "key") },
+      { btn1: map(7, "boom"), btn2: map(7, "listen"), btn3: ROCKET },
+      { btn1: map(7, "bag"), btn2: map(7, "box"), btn3: ROCKET },
+    ],
+  },
   10: {
     ...base,
     generation: "C",
