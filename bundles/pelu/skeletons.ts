@@ -66,6 +66,9 @@ export const POLICE_ANIMATIONS: readonly string[] = [
   "talk_2",
   "phone",
   "scare",
+  "stand_light",
+  "run_light",
+  "throw",
 ];
 export const EFFECT_ANIMATIONS: readonly string[] = ["newAnimation", "Sprite"];
 

@@ -7,6 +7,7 @@ import { level3 } from "./level3.js";
 import { level4 } from "./level4.js";
 import { level5 } from "./level5.js";
 import { level7 } from "./level7.js";
+import { level8 } from "./level8.js";
 import { level10 } from "./level10.js";
 import { level11 } from "./level11.js";
 import { level12 } from "./level12.js";
@@ -34,6 +35,7 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   4: level4,
   5: level5,
   7: level7,
+  8: level8,
   10: level10,
   11: level11,
   12: level12,

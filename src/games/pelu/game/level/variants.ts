@@ -104,6 +104,17 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(7, "bag"), btn2: map(7, "box"), btn3: ROCKET },
     ],
   },
+  8: {
+    ...base,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: map(8, "paper"), btn2: map(8, "cat") },
+      { btn1: map(8, "rope"), btn2: map(8, "block"), btn3: ROCKET },
+      { btn1: map(8, "bush"), btn2: map(8, "tree"), btn3: ROCKET },
+    ],
+  },
   10: {
     ...base,
     generation: "C",
