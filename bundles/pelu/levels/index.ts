@@ -8,6 +8,7 @@ import { level4 } from "./level4.js";
 import { level5 } from "./level5.js";
 import { level7 } from "./level7.js";
 import { level8 } from "./level8.js";
+import { level9 } from "./level9.js";
 import { level10 } from "./level10.js";
 import { level11 } from "./level11.js";
 import { level12 } from "./level12.js";
@@ -36,6 +37,7 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   5: level5,
   7: level7,
   8: level8,
+  9: level9,
   10: level10,
   11: level11,
   12: level12,

@@ -7,6 +7,7 @@ import { Pelu_level4 } from "./levels/level4.js";
 import { Pelu_level5 } from "./levels/level5.js";
 import { Pelu_level7 } from "./levels/level7.js";
 import { Pelu_level8 } from "./levels/level8.js";
+import { Pelu_level9 } from "./levels/level9.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
@@ -35,6 +36,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level5,
   Pelu_level7,
   Pelu_level8,
+  Pelu_level9,
   Pelu_level10,
   Pelu_level11,
   Pelu_level12,

@@ -86,6 +86,20 @@ const TABLE: LevelTimes[] = [
     },
   },
   {
+    level: 9,
+    intro: 2 + 0.2 + 2,
+    right: [2, 1, 1],
+    after: {
+      "1.1": A(2) + 1 + A(2) + 0.4 + A(2) + 1,
+      "1.2": 0.5 + 0.5 + 1.2 + 2 + 2 + 1,
+      "2.1": 0.6 + 0.5 + A(1.5) + 2 + 2 + 1,
+      "2.2": 0.7 + 0.5 + A(1.5) + A(2) + 1,
+      "3.1": 2 + 0.1 + 1.5 + 1 + 1,
+      "3.2": 2 + 1 + 0.5 + 0.8 + A(),
+    },
+    devices: ["MoveBgStop stop", "MoveBgStop run", "MoveBgStop stop"],
+  },
+  {
     level: 10,
     intro: 3 + 2.5 + A(1.5) + 0.5 + 1.5,
     right: [2, 1, 1],

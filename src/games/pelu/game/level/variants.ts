@@ -115,6 +115,18 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(8, "bush"), btn2: map(8, "tree"), btn3: ROCKET },
     ],
   },
+  9: {
+    ...base,
+    generation: "C",
+    begin: "stopBg",
+    video: "event",
+    marks: "stage",
+    stages: [
+      { btn1: map(9, "stones"), btn2: map(9, "bucket") },
+      { btn1: map(9, "tips_stoprun"), btn2: map(9, "langan") },
+      { btn1: map(9, "car"), btn2: map(9, "airplane") },
+    ],
+  },
   10: {
     ...base,
     generation: "C",
