@@ -27,6 +27,8 @@ import { level24 } from "./level24.js";
 import { level25 } from "./level25.js";
 import { level26 } from "./level26.js";
 import { level27 } from "./level27.js";
+import { level28 } from "./level28.js";
+import { level29 } from "./level29.js";
 import { level30 } from "./level30.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
@@ -56,6 +58,8 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   25: level25,
   26: level26,
   27: level27,
+  28: level28,
+  29: level29,
   30: level30,
 };
 

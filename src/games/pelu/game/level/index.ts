@@ -26,6 +26,8 @@ import { Pelu_level24 } from "./levels/level24.js";
 import { Pelu_level25 } from "./levels/level25.js";
 import { Pelu_level26 } from "./levels/level26.js";
 import { Pelu_level27 } from "./levels/level27.js";
+import { Pelu_level28 } from "./levels/level28.js";
+import { Pelu_level29 } from "./levels/level29.js";
 import { Pelu_level30 } from "./levels/level30.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
@@ -55,5 +57,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level25,
   Pelu_level26,
   Pelu_level27,
+  Pelu_level28,
+  Pelu_level29,
   Pelu_level30,
 };

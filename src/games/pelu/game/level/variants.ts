@@ -337,6 +337,31 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(8, "rope"), btn2: map(27, "spider") },
     ],
   },
+  28: {
+    ...base,
+    generation: "E",
+    begin: "stopBg",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(28, "bike"), btn2: map(28, "cactus") },
+      { btn1: map(28, "wind"), btn2: map(28, "pan") },
+      { btn1: map(28, "camera"), btn2: map(21, "cloth") },
+    ],
+  },
+  29: {
+    ...base,
+    generation: "E",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(29, "stone"), btn2: map(29, "zaopen") },
+      { btn1: map(29, "chong"), btn2: map(29, "tang") },
+      { btn1: map(29, "dahuoji"), btn2: map(29, "select3") },
+    ],
+  },
   30: {
     ...base,
     generation: "E",
