@@ -6,6 +6,7 @@ import { level2 } from "./level2.js";
 import { level3 } from "./level3.js";
 import { level4 } from "./level4.js";
 import { level5 } from "./level5.js";
+import { level6 } from "./level6.js";
 import { level7 } from "./level7.js";
 import { level8 } from "./level8.js";
 import { level9 } from "./level9.js";
@@ -37,6 +38,7 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   3: level3,
   4: level4,
   5: level5,
+  6: level6,
   7: level7,
   8: level8,
   9: level9,

@@ -5,6 +5,7 @@ import { Pelu_level2 } from "./levels/level2.js";
 import { Pelu_level3 } from "./levels/level3.js";
 import { Pelu_level4 } from "./levels/level4.js";
 import { Pelu_level5 } from "./levels/level5.js";
+import { Pelu_level6 } from "./levels/level6.js";
 import { Pelu_level7 } from "./levels/level7.js";
 import { Pelu_level8 } from "./levels/level8.js";
 import { Pelu_level9 } from "./levels/level9.js";
@@ -36,6 +37,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level3,
   Pelu_level4,
   Pelu_level5,
+  Pelu_level6,
   Pelu_level7,
   Pelu_level8,
   Pelu_level9,

@@ -92,6 +92,17 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(5, "tips1"), btn2: map(5, "tips2"), btn3: ROCKET },
     ],
   },
+  6: {
+    ...base,
+    generation: "C",
+    begin: "transition",
+    video: "event",
+    stages: [
+      { btn1: map(6, "smoke"), btn2: map(6, "phone") },
+      { btn1: map(6, "fan"), btn2: map(6, "shose"), btn3: ROCKET },
+      { btn1: map(6, "bones"), btn2: map(6, "gouzi"), btn3: ROCKET },
+    ],
+  },
   7: {
     ...base,
     generation: "C",
