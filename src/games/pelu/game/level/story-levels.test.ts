@@ -1,9 +1,13 @@
+import { describe, expect, it } from "vitest";
+import { PELU_MANIFEST } from "../../../../../bundles/pelu/manifest.js";
 import {
   A,
   describeLevels,
   describeVideo,
   type LevelTimes,
 } from "../../../../../test/fixtures/pelu/level-table.js";
+import { peluLevels } from "./index.js";
+import { LEVEL_VARIANTS, stagePicturePaths } from "./variants.js";
 
 const TABLE: LevelTimes[] = [
   {
@@ -433,5 +437,26 @@ const TABLE: LevelTimes[] = [
   },
 ];
 
+describe("the story levels as the bundle ships them", () => {
+  const LEVELS = Array.from({ length: 30 }, (_, i) => i + 1);
+  const held = new Set(PELU_MANIFEST.assets.map((a) => `${a.type} ${a.path}`));
+
+  it("all 30 have a prefab, a registered script, a variant, their stage pictures and a table entry", () => {
+    const missing = LEVELS.flatMap((n) => {
+      const variant = LEVEL_VARIANTS[n];
+      const needs = [
+        `prefab resources/map/level${n}`,
+        ...(variant ? stagePicturePaths(variant) : ["a variant"]).map((p) => `spriteFrame resources/${p}`),
+      ];
+      const lacks = needs.filter((need) => !held.has(need));
+      if (!peluLevels[`Pelu_level${n}`]) lacks.push("its script");
+      if (!TABLE.some((t) => t.level === n)) lacks.push("a table entry");
+      return lacks.map((what) => `level ${n}: ${what}`);
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
+// every row also fails on any warning or error of its level: a node, animation, picture or clip it lacks
 describeLevels(TABLE);
 for (const level of TABLE) describeVideo(level);
