@@ -216,8 +216,9 @@ export abstract class PeluLevel extends Component {
     this.setPicture(button === 1 ? this.btn1 : this.btn2, BTN_YELLOW);
     this.SelectNum = button;
     const stages = this.variant.generation === "A" ? 1 : this.variant.stages.length;
-    const index = Math.min(this.IndexFlag, stages - 1);
-    this.outcome(OUTCOMES[button - 1][index] ?? OUTCOMES[button - 1][0]);
+    // a stage index the level does not have starts nothing
+    const name = this.IndexFlag < stages ? OUTCOMES[button - 1][this.IndexFlag] : undefined;
+    if (name) this.outcome(name);
   }
 
   private outcome(name: OutcomeName): void {
