@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PELU_MANIFEST } from "../../../../../bundles/pelu/manifest.js";
+import { enterLevel, openStory, pick, untilOutcome } from "../../../../../test/fixtures/pelu/level-play.js";
 import {
   A,
   describeLevels,
@@ -454,6 +455,30 @@ describe("the story levels as the bundle ships them", () => {
       return lacks.map((what) => `level ${n}: ${what}`);
     });
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the story levels' repeated sounds", () => {
+  // [level, picks, clip, plays from the level's start to its end]
+  it.each([
+    [1, [1], "audio/common/door", 2],
+    [1, [2], "audio/common/door", 3],
+    [7, [1], "audio/common/warn", 5],
+    [12, [1, 2, 1], "audio/level12/ding_beat", 12],
+    [13, [2, 2], "audio/common/stick_beat", 3],
+    [14, [2, 2], "audio/level14/spring", 9],
+    [15, [2], "audio/common/warn", 4],
+    [23, [1, 1, 2], "audio/level14/pushwater", 6],
+  ] as const)("level %i picking %j plays %s %i times", (level, picks, clip, times) => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, level);
+    const from = pelu.rt.audio.history.length;
+    picks.forEach((button, stage) => {
+      pick(pelu.rt, attempt, button, stage);
+    });
+    untilOutcome(pelu.rt, attempt, 5);
+    const plays = pelu.rt.audio.history.slice(from).filter((e) => e.type === "play" && e.path.endsWith(clip));
+    expect(plays.length).toBe(times);
   });
 });
 
