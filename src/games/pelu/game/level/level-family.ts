@@ -336,11 +336,11 @@ export abstract class PeluLevel extends Component {
   }
 
   protected moveBy(node: Node, seconds: number, x: number, y = 0): Beat {
-    return this.beats.by(node, seconds, { x, y } as never);
+    return this.beats.by(node, seconds, { x, y });
   }
 
   protected moveTo(node: Node, seconds: number, x: number, y = node.y): Beat {
-    return this.beats.tween(node, seconds, { x, y } as never);
+    return this.beats.tween(node, seconds, { x, y });
   }
 
   protected after(seconds: number, fn?: () => void): Beat {

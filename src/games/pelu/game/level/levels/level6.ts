@@ -196,7 +196,7 @@ export class Pelu_level6 extends PeluLevel {
   private ride() {
     this.sound("audio/level6/jump2ban");
     this.Player.isCameraMove = true;
-    return this.beats.by(this.PlayerNode, 1.5, { x: 350, y: 0 } as never, "sineOut");
+    return this.beats.by(this.PlayerNode, 1.5, { x: 350, y: 0 }, "sineOut");
   }
 
   doSelect1_2(): void {

@@ -110,7 +110,7 @@ export class Pelu_level8 extends PeluLevel {
     const { Player, PlayerNode } = this;
     const rope = this.at("map/ropeMask/rope");
     Player.hideTips();
-    this.beats.by(rope, 1.2, { y: -400 } as never, "sineIn").then(() =>
+    this.beats.by(rope, 1.2, { y: -400 }, "sineIn").then(() =>
       this.moveBy(rope, 0.1, 0, 30).then(() => {
         this.sound("audio/level4/banana");
         this.play(Player, "L8_2_haul_at_a_rope", 1).then(() => this.play(Player, "L8_1_stand", 0, 1.5));
@@ -194,7 +194,7 @@ export class Pelu_level8 extends PeluLevel {
       const rope = this.at("map/mask_tree/rope_tree");
       sack.active = true;
       this.play(Player, "sinister_smile", 0);
-      this.beats.by(rope, 1, { y: -300 } as never, "sineIn").then(() => {
+      this.beats.by(rope, 1, { y: -300 }, "sineIn").then(() => {
         this.moveBy(sack, 1.4, 0, 600);
         this.after(0.5, () => this.play(Player, "dance", 0));
         this.moveBy(rope, 1.05, 0, 400).then(() => {

@@ -203,10 +203,10 @@ export class Pelu_level9 extends PeluLevel {
         }),
       );
     });
-    this.beats.by(car, 2, { x: 800, y: 0 } as never, "sineIn").then(() =>
+    this.beats.by(car, 2, { x: 800, y: 0 }, "sineIn").then(() =>
       this.after(0.1, () => {
         this.showSuccessBtn();
-        this.beats.by(car, 1.5, { x: 1000, y: 0 } as never, "sineOut").then(() => {
+        this.beats.by(car, 1.5, { x: 1000, y: 0 }, "sineOut").then(() => {
           this.emit(E.MoveBgStop, "stop");
           cop.playTalk();
           this.play(cop, "talk", 0);
