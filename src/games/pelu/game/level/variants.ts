@@ -66,6 +66,7 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
     videoResult: "win",
     threeButtons: [2],
     marks: "stage",
+    logsOutcome: true,
     stages: [
       { btn1: map(3, "water"), btn2: map(3, "watermelon") },
       { btn1: map(3, "scissors"), btn2: map(3, "ladder"), btn3: ROCKET },
