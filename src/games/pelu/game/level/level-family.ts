@@ -225,7 +225,14 @@ export abstract class PeluLevel extends Component {
     // the outcomes are the level class's own methods, named by button and stage
     const fn = (this as unknown as Partial<Record<OutcomeName, () => void>>)[name];
     if (fn) fn.call(this);
+    else if (name === "doSelect3") this.thirdOutcome();
     else this.runtime.logger.error(`level ${this.level}: no ${name}`);
+  }
+
+  /** The third outcome of a level that tells none of its own: the tip hidden, "Win" 1 s later. */
+  private thirdOutcome(): void {
+    this.Player.hideTips();
+    this.showSuccess();
   }
 
   // ---- marks and outcomes -------------------------------------------------------------------------------
