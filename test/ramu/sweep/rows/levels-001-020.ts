@@ -9,7 +9,13 @@ export const ROWS_1_20: readonly SweepCase[] = [
   { level: 5, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxL" }] },
   { level: 6, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxT", "boxL"] }] },
   { level: 7, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }] },
-  { level: 8, win: [{ pull: "boxT1" }, { wait: 1 }, { pull: ["boxR", "boxR1"] }, { touch: "longzi2" }] },
+  {
+    level: 8,
+    // `boxR1` drops the hero to the floor once the arrow has taken the tiger
+    win: [{ pull: "boxT1" }, { wait: 1 }, { pull: "boxR" }, { wait: 1 }, { pull: "boxR1" }],
+    // with the tiger spared, the hero on the floor is its next prey
+    loss: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR1" }],
+  },
   {
     level: 9,
     // the bomb of `boxR1` takes the cannon away before `boxR` is out
@@ -25,7 +31,8 @@ export const ROWS_1_20: readonly SweepCase[] = [
   {
     level: 11,
     // the bomb of `boxL` clears the spikes off the way to the exit
-    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 3 }, { touch: "11" }],
+    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxR" }],
+    // no rule loses, and the hero who comes down before the boar is shot stays on the floor
   },
   { level: 12, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxB1"] }] },
   { level: 13, win: [{ pull: "boxB" }, { touch: "13" }] },
@@ -36,14 +43,8 @@ export const ROWS_1_20: readonly SweepCase[] = [
   },
   {
     level: 15,
-    // the tiger is sent below y −450, where the bullet finds it
-    win: [
-      { pull: "boxR" },
-      { wait: 2 },
-      { touch: "tiger", on: "bullet" },
-      { wait: 1 },
-      { pull: ["boxT", "boxB"] },
-    ],
+    // the tiger pounces on the boar on the floor, below y −450, where the bullet finds it
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxT", "boxB"] }],
     loss: [{ pull: "boxB" }],
   },
   {
@@ -56,7 +57,8 @@ export const ROWS_1_20: readonly SweepCase[] = [
     level: 17,
     // `boxL` drops the villain below y −150, where the tiger pounces on him
     win: [{ pull: "boxL" }, { wait: 4 }, { pull: ["boxR", "boxT1"] }],
-    loss: [{ wait: 1 }, { touch: "tiger", on: "17" }],
+    // the villain's shot, sent by `boxT`, finds the hero before anyone else
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 18,
