@@ -15,7 +15,12 @@ export const ROWS_21_37: readonly SweepCase[] = [
     ],
     loss: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }],
   },
-  { level: 22, win: [{ pull: "boxR1" }, { wait: 1.5 }, { touch: "22" }], loss: [{ pull: "boxR" }] },
+  {
+    level: 22,
+    // the flame takes the villain; then the hero walks off his perch `needleI` to the floor
+    win: [{ pull: "boxR1" }, { wait: 1.5 }, { pull: ["boxB", "boxL1"] }],
+    loss: [{ pull: "boxR" }],
+  },
   { level: 23, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: ["boxR", "boxR1"] }] },
   {
     level: 24,
@@ -33,7 +38,7 @@ export const ROWS_21_37: readonly SweepCase[] = [
       { pull: ["boxT", "boxL"] },
     ],
     // the fan is on and the tiger is there when the hero reaches the floor: the tiger pounces
-    loss: [{ pull: "boxT1" }, { wait: 0.5 }, { touch: "25" }],
+    loss: [{ pull: "boxT1" }, { wait: 0.5 }, { pull: ["boxT", "boxL"] }],
   },
   { level: 26, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxL", "boxL1"] }] },
   {
@@ -53,10 +58,10 @@ export const ROWS_21_37: readonly SweepCase[] = [
   },
   {
     level: 28,
-    // the bomb of `boxL1` takes the second gunman; the hero is put down by the cage before `boxR` is out
-    win: [{ pull: "boxL1" }, { wait: 3 }, { touch: "longzi2" }, { wait: 0.5 }, { pull: ["boxR", "boxR1"] }],
-    // the hero stands on `needleI`: pulling `boxR` makes the gunman shoot him
-    loss: [{ pull: "boxR" }],
+    // the bomb of `boxL1` takes the second gunman; then `boxR1` drops the hero to the floor
+    win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR1" }, { wait: 1 }, { pull: "boxR" }],
+    // on the floor before the bomb has fallen, the second gunman shoots him
+    loss: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxR" }, { wait: 0.5 }, { pull: "boxL1" }],
   },
   {
     level: 29,
@@ -80,8 +85,9 @@ export const ROWS_21_37: readonly SweepCase[] = [
   { level: 31, win: [{ pull: ["boxL1", "boxR", "boxR1"] }] },
   {
     level: 32,
-    win: [{ pull: ["boxL1", "boxR"] }, { wait: 1 }, { touch: "home" }],
-    loss: [{ touch: "home" }],
+    // `boxR` drops the hero on `home`: with `boxL1` still in, the tiger pounces
+    win: [{ pull: "boxL1" }, { wait: 1 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 33,
