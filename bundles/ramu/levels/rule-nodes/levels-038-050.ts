@@ -12,7 +12,7 @@ import {
   villain,
   weight,
 } from "../../objects/index.js";
-import { exit, flame, ledge, perched, prop, STAND, shots } from "./stage-038-072.js";
+import { exit, flame, ledge, onPinPerch, perchAs, perched, prop, STAND, shots } from "./stage-038-072.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** A spider on its thread, both moved by the rules. */
@@ -26,6 +26,7 @@ const spider = (
 
 export const NODES_38_50: LevelNodeTable = perched({
   38: [
+    ...onPinPerch("boxR1"),
     villain({ x: -320, y: STAND }),
     tiger({ x: 320, y: STAND }),
     prop("longzi2", [220, STAND]),
@@ -37,7 +38,9 @@ export const NODES_38_50: LevelNodeTable = perched({
     weight({ x: -380, y: -42 }),
     villain({ x: 360, y: 185 }),
     ...shots(["bullet", "bullet1"], [-300, STAND + 30]),
-    ledge("home", [-130, -150], [300, 20]),
+    // `boxR` drops the hero on `home`
+    ...onPinPerch("boxR"),
+    ledge("home", [0, -440], [200, 20]),
   ],
   40: [
     gunman({ x: 330, y: STAND }),
@@ -50,6 +53,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     prop("shengzi", [90, STAND]),
   ],
   41: [
+    ...onPinPerch("boxR"),
     gunman({ x: 330, y: STAND }),
     villain({ x: -330, y: 200 }),
     ledge("ledge", [-330, 100]),
@@ -58,6 +62,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     exit(-400),
   ],
   42: [
+    ...onPinPerch("boxR"),
     gunman({ x: 300, y: STAND }),
     bullet({ x: 220, y: STAND + 30 }),
     arrow({ x: 300, y: 400, active: true }),
@@ -65,6 +70,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     exit(-400),
   ],
   43: [
+    ...onPinPerch("boxL"),
     prop("dj", [-300, 74]),
     ledge("csd", [-300, -150]),
     boar({ x: 330, y: STAND }),
@@ -107,8 +113,9 @@ export const NODES_38_50: LevelNodeTable = perched({
     tiger({ x: -150, y: 200 }),
     ledge("ledge", [-150, 100]),
     arrow({ x: -330, y: 400, active: true }),
-    ledge("needleI", [-300, -150]),
-    ledge("needle2", [300, -150]),
+    // the hero starts on `needleI`; his walk to x −170 takes him down to `needle2`
+    perchAs("needleI"),
+    ledge("needle2", [-180, -440], [160, 20]),
     exit(400),
   ],
   48: [
@@ -120,6 +127,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     prop("longzi2", [160, STAND]),
   ],
   49: [
+    ...onPinPerch("boxR1"),
     // the tiger on `boxR1` leaps over the hero at the rabbit on `boxL1`, above the spikes
     rabbit({ x: -360, y: 150 }),
     tiger({ x: 360, y: 165 }),
@@ -128,6 +136,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     exit(400),
   ],
   50: [
+    ...onPinPerch("boxL1"),
     gunman({ x: 330, y: STAND }),
     villain({ x: -330, y: STAND }),
     bowArrow({ x: -330, y: 400, active: true }),

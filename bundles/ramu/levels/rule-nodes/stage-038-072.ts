@@ -3,9 +3,11 @@
  * than the builder's, and the platforms he is sent to hold him where he is put.
  */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { bullet } from "../../objects/index.js";
 import { bodyOf, type Point, pictureOf } from "../parts.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroOnPin } from "./scene-nodes.js";
+import { HERO_START, type LevelNodeTable } from "./table.js";
 
 /** Where the hero stands on the floor, and where actors on the floor stand. */
 export const STAND = -460;
@@ -39,10 +41,15 @@ export const ledge = (name: string, at: Point, size: Point = [200, 20], collider
   ],
 });
 /**
- * The hero starts on a narrow perch above the floor, which lies lower than the builder's: he touches the
- * floor only once he walks off or is sent there.
+ * The hero starts on a narrow perch above the floor, which lies lower than the builder's, unless the level
+ * starts him on a pin: he touches the floor only once he walks off or is sent there.
  */
-const PERCH: NodeData = ledge("perch", [0, -420], [140, 20]);
+const PERCH_AT: Point = [0, -420];
+const PERCH: NodeData = ledge("perch", PERCH_AT, [140, 20]);
+/** The hero's perch under another name that the rules test, `width` wide. */
+export const perchAs = (name: string, width = 140): NodeData => ledge(name, PERCH_AT, [width, 20]);
+/** The hero starts on the sideways pin `pin` at the perch's height: pulling it drops him to the floor. */
+export const onPinPerch = (pin: HolderName, block = 55): NodeData[] => heroOnPin(pin, { top: -480, block });
 export const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
     Object.entries(table).map(([level, nodes]) => [
@@ -50,7 +57,9 @@ export const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
       [
         // the floor's node stands off the perch, its collider under the whole level
         ...(nodes.some((n) => n.name === level) ? [] : [ledge(level, [150, STAND], [1000, 40], -150)]),
-        ...(nodes.some((n) => n.name === PERCH.name) ? [] : [PERCH]),
+        ...(nodes.some((n) => n.name === PERCH.name || n.name === HERO_START || n.position === PERCH_AT)
+          ? []
+          : [PERCH]),
         ...nodes,
       ],
     ]),
