@@ -46,10 +46,17 @@ export const ledge = (name: string, at: Point, size: Point = [200, 20], collider
  */
 const PERCH_AT: Point = [0, -420];
 const PERCH: NodeData = ledge("perch", PERCH_AT, [140, 20]);
-/** The hero's perch under another name that the rules test, `width` wide. */
-export const perchAs = (name: string, width = 140): NodeData => ledge(name, PERCH_AT, [width, 20]);
-/** The hero starts on the sideways pin `pin` at the perch's height: pulling it drops him to the floor. */
-export const onPinPerch = (pin: HolderName, block = 55): NodeData[] => heroOnPin(pin, { top: -480, block });
+/** The hero's perch under another name that the rules test, `width` wide, its middle at x. */
+export const perchAs = (name: string, width = 140, x = 0): NodeData =>
+  ledge(name, [x, PERCH_AT[1]], [width, 20]);
+/**
+ * The hero starts on the sideways pin `pin` at the perch's height (or with its top at `top`): pulling it
+ * drops him to what lies below.
+ */
+export const onPinPerch = (pin: HolderName, block = 55, top = -480): NodeData[] =>
+  heroOnPin(pin, { top, block });
+/** A platform just under the hero's pin or perch, which he lands on when it drops him: its top at −500. */
+export const under = (name: string, x = 0, width = 200): NodeData => ledge(name, [x, -440], [width, 20]);
 export const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
     Object.entries(table).map(([level, nodes]) => [
@@ -57,7 +64,9 @@ export const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
       [
         // the floor's node stands off the perch, its collider under the whole level
         ...(nodes.some((n) => n.name === level) ? [] : [ledge(level, [150, STAND], [1000, 40], -150)]),
-        ...(nodes.some((n) => n.name === PERCH.name || n.name === HERO_START || n.position === PERCH_AT)
+        ...(nodes.some(
+          (n) => n.name === PERCH.name || n.name === HERO_START || n.position?.[1] === PERCH_AT[1],
+        )
           ? []
           : [PERCH]),
         ...nodes,
