@@ -180,7 +180,9 @@ export const NODES_51_72: LevelNodeTable = perched({
     ledge("ledge2", [-230, 500], [440, 20]),
     villain({ x: -100, y: 515 }),
     fan([440, 560]),
-    ledge("home", [-300, -150]),
+    // `boxL2` drops the hero on `home`; his walk left takes him off it to the floor
+    ...onPinPerch("boxL2"),
+    under("home", 65, 100),
     exit(400),
   ],
   68: [
@@ -210,7 +212,8 @@ export const NODES_51_72: LevelNodeTable = perched({
     ledge("ledge", [0, 220], [700, 30]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet", "bullet1"], [250, STAND + 30]),
-    ledge("needleI", [-300, -150]),
+    // a low step on the floor, which the hero's walk back left runs him into
+    ledge("needleI", [-150, -430], [60, 30]),
     exit(-400),
   ],
   // his walk right takes the hero off his narrow perch down to `home`

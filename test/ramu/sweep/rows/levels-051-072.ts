@@ -79,12 +79,9 @@ export const ROWS_51_72: readonly SweepCase[] = [
       { pull: "boxL1" },
       { wait: 4 },
       { pull: "boxL2" },
-      { wait: 0.7 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "67" },
     ],
-    loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "home" }],
+    // `boxL2` drops the hero on `home` while `boxL1` still holds the tiger's way: it pounces
+    loss: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxL2" }],
   },
   {
     level: 69,
@@ -99,18 +96,11 @@ export const ROWS_51_72: readonly SweepCase[] = [
   },
   {
     level: 70,
-    win: [
-      { pull: "boxL" },
-      { wait: 0.7 },
-      { pull: "boxL1" },
-      { wait: 7 },
-      { pull: ["boxT", "boxR"] },
-      { wait: 5 },
-      { touch: "needleI" },
-    ],
+    win: [{ pull: "boxL" }, { wait: 0.7 }, { pull: "boxL1" }, { wait: 7 }, { pull: ["boxT", "boxR"] }],
     loss: [{ pull: ["boxT", "boxR", "boxL1"] }],
   },
   // his walk takes the hero down to `home`; no rule loses
   { level: 71, win: [{ pull: "boxT" }] },
-  { level: 72, win: [{ pull: "boxT" }, { wait: 2.5 }, { touch: "72" }] },
+  // his walk takes the hero off his patrol to the floor; no rule loses
+  { level: 72, win: [{ pull: "boxT" }] },
 ];
