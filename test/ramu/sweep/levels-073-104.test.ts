@@ -44,11 +44,11 @@ describe("levels 73–104 edge cases", () => {
     expect(outcome).toBe("win");
   });
 
-  it("level 73: walked to x 80 past the gunman still standing, the hero is shot on the floor with the second bullet", () => {
-    const { outcome, driver } = play(73, [{ pull: "boxR" }, settle, { pull: "boxT" }]);
+  it("level 73: walked to x 80 while the dropped gunman still lives, the hero is shot on the floor with the second bullet", () => {
+    const { outcome, driver } = play(73, [{ pull: ["boxR", "boxT"] }]);
     expect(outcome).toBe("loss");
-    // the first rule's bullet never left the gunman
-    expect([driver.node("bullet").x, driver.node("bullet1").x]).toEqual([355, expect.not.closeTo(355, 0)]);
+    // the first rule's bullet never left the gunman's muzzle
+    expect([driver.node("bullet").x, driver.node("bullet1").x]).toEqual([280, expect.not.closeTo(280, 0)]);
   });
 
   it.each([
