@@ -7,6 +7,7 @@ import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_73_104, settle } from "./rows/levels-073-104.js";
 import { sweep } from "./sweep.js";
+import { counterTrail } from "./watch.js";
 
 sweep("levels 73–104", ROWS_73_104);
 
@@ -112,13 +113,11 @@ describe("levels 73–104 edge cases", () => {
     expect(driver.played()).not.toContain("manSW");
   });
 
-  it("level 79: the key taken before any pin drops no bar; boxT then drops it and walks the hero to x −30", () => {
-    const { driver } = play(79, [{ touch: "key" }, { wait: 1.5 }], 0);
-    expect([driver.node("keyV").scaleY, driver.hero.x]).toEqual([1, -250]);
-    driver.pull("boxT");
-    driver.advance(2.5);
+  it("level 79: the key taken on his first walk drops the bar and turns the hero back in one evaluation", () => {
+    const { driver } = play(79, [{ pull: "boxT1" }], 0);
+    // rules 3 and 4 fire together: the counter steps from 1 straight to 3, and `home1` then ends his walk
+    expect(counterTrail(driver, "index", 2.5)).toEqual([0, 1, 3, 4]);
     expect(driver.node("keyV").scaleY).toBeCloseTo(0.1);
-    expect([Math.round(driver.hero.x), driver.hero.scaleX]).toEqual([-30, 1]);
   });
 
   it.each([

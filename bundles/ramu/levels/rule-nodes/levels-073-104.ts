@@ -99,9 +99,11 @@ export const NODES_73_104: LevelNodeTable = {
   74: [
     ...GUNMAN,
     EXIT_LEFT,
-    // the hero patrols on `home`, above the floor, and meets the detonator only on his wider patrol
-    ...raisedStart("74"),
-    ledge("zdt", -250, -460, [40, 40]),
+    // the hero patrols on `home`, above the floor; his wider patrol takes him off its left end down to the
+    // floor and the detonator
+    ledge("home", 90, -500, [580, 40]),
+    platform("74", [0, -640], [1000, 40]),
+    ledge("zdt", -260, -600, [40, 40]),
     // the wall at the right end of both patrols, that stops him once `boxR` is out
     ledge("qiang", 350, -420, [30, 120]),
     mark("bz", -250, -400, false),
@@ -116,11 +118,19 @@ export const NODES_73_104: LevelNodeTable = {
     spikesOn(-270, -150, 80),
     EXIT_LEFT,
   ],
-  76: [...GUNMAN, ...FAN, EXIT_RIGHT, needleBar("needleI", -250, -250), ledge("home", 100, -250)],
-  // the ring lies in the way of the hero's second patrol only
-  77: [EXIT_RIGHT, ledge("yongquan", 200, -460, [40, 40]), ledge("you", -250, -250)],
-  78: [...GUNMAN, ROPE, ledge("yongquan", -200, -250, [80, 40])],
-  79: [EXIT_LEFT, key({ x: -250, y: -250 }), ledge("keyV", 0, -250, [20, 160]), ledge("home1", 250, -250)],
+  // the hero starts on `home`, which he leaves once the fan is on
+  76: [...GUNMAN, ...FAN, EXIT_RIGHT, needleBar("needleI", -250, -250), ...raisedStart("76")],
+  // the ring lies in the way of the hero's second patrol only, the water `you` in the way of his swim
+  77: [EXIT_RIGHT, ledge("yongquan", 200, -460, [40, 40]), ledge("you", -250, -460, [40, 40])],
+  // `boxL` drops the hero on the ring
+  78: [...GUNMAN, ROPE, ...heroOnPin("boxL", { top: -420, block: 55 }), ledge("yongquan", 0, -460, [80, 40])],
+  // the walk that `boxT1` starts takes the key; the next one runs the hero into the step `home1`
+  79: [
+    EXIT_LEFT,
+    key({ x: 160, y: -440 }),
+    ledge("keyV", 0, -250, [20, 160]),
+    ledge("home1", -90, -465, [80, 30]),
+  ],
   // `boxL` drops the hero through the key onto `home1`; his walk right takes him down to `home`
   80: [
     ...gunmanOnPin("boxR"),
@@ -137,13 +147,16 @@ export const NODES_73_104: LevelNodeTable = {
     ...GUNMAN,
     villain({ x: -300, y: -405 }),
     ...flameAt(-400, -405),
-    key({ x: -250, y: -250 }),
+    // on the hero's walk: with `boxL` out the gunman then shoots him
+    key({ x: 70, y: -440 }),
     ledge("keyV", 0, -250, [20, 160]),
     ROPE,
   ],
+  // `boxL` drops the hero on the shield
   84: [
     EXIT_RIGHT,
-    ledge("dunZ", 250, -250),
+    ...heroOnPin("boxL", { top: -420, block: 55 }),
+    ledge("dunZ", 0, -450),
     mark("dun", 0, -420, false),
     bowArrow({ x: -440, y: -400, active: true }),
   ],
@@ -161,7 +174,14 @@ export const NODES_73_104: LevelNodeTable = {
     ...heroOnPin("boxR1", { top: -300, block: -55 }),
     ledge("home5", 0, -380),
   ],
-  87: [...GUNMAN, EXIT_RIGHT, needleBar("needle", -250, -250), ledge("home", 250, -250)],
+  // the hero's walk left takes him off his perch down to `needle`, his walk right down to `home`
+  87: [
+    ...GUNMAN,
+    EXIT_RIGHT,
+    ...perchedStart("87"),
+    needleBar("needle", -220, -530),
+    ledge("home", 220, -540, [160, 30]),
+  ],
   // the hero's walk right takes him off his start down to `home2`, his next walk left off that to the floor
   88: [
     ...gunmanOnPin("boxL1"),
@@ -181,7 +201,8 @@ export const NODES_73_104: LevelNodeTable = {
   ],
   90: [...gunmanOnPin("boxL"), EXIT_RIGHT],
   91: [CAGE],
-  92: [ledge("th", -250, -250), ledge("home1", 250, -250)],
+  // the hero's walk to x 270 runs him into the step `home1`
+  92: [ledge("th", -250, -250), ledge("home1", 270, -465, [80, 30])],
   // `home` continues the perch to the left, so that his walk from it to x −90 keeps him off the floor
   93: [ROPE, ledge("th", 250, -250), ledge("home", -200, -490, [200, 20]), ...perchedStart("93")],
   94: [EXIT_RIGHT, ledge("home", 250, -250)],
@@ -208,10 +229,12 @@ export const NODES_73_104: LevelNodeTable = {
     ...heroOnPin("boxR1", { top: -270, mid: -170, block: -110 }),
     ...pipe({ x: -170, y: -380 }, { x: 170, y: 140 }, { x: 40, y: 0, size: [200, 40] }),
   ],
-  99: [...GUNMAN, SPIKES, EXIT_LEFT, ledge("home", -250, -250)],
+  // `boxL` drops the hero on `home`
+  99: [...GUNMAN, SPIKES, EXIT_LEFT, ...heroOnPin("boxL", { top: -300, block: 55 }), ledge("home", 0, -380)],
   100: [...gunmanOnPin("boxR"), EXIT_RIGHT],
   101: [EXIT_RIGHT, ...perchedStart("101")],
   102: [{ ...EXIT_RIGHT, position: [440, SUNK_TOP + 60] }, ...onPinR("102")],
-  103: [ROPE, needleBar("needle", -250, -250)],
+  // the hero's walk left runs him into the low bar `needle`
+  103: [ROPE, needleBar("needle", -230, -472)],
   104: [...FAN, EXIT_RIGHT],
 };

@@ -12,15 +12,21 @@ export const ROWS_73_104: readonly SweepCase[] = [
   { level: 73, win: [...dropGunman("boxR"), { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   {
     level: 74,
-    win: [{ pull: "boxT" }, { wait: 4 }, { pull: "boxR" }, { wait: 4 }, { touch: "74", on: "man" }],
-    loss: [{ touch: "74", on: "man" }],
+    // his wider patrol takes the hero down to the detonator; `boxR` then stops him on the floor
+    win: [{ pull: "boxT" }, { wait: 6 }, { pull: "boxR" }],
+    // no loss: the floor, where the shot waits for him, lies beyond the patrol that `boxT` starts, and
+    // that patrol has moved on past `index` 1 by the time he reaches it
   },
   // `boxR` sends the gunman along his shelf onto the spikes
   { level: 75, win: [{ pull: "boxR" }, { wait: 4 }, { pull: ["boxL", "boxT"] }], loss: [{ pull: "boxT" }] },
-  { level: 76, win: [{ pull: "boxL1" }, settle, { touch: "home" }], loss: [{ touch: "needleI" }] },
-  { level: 77, win: [{ pull: "boxT" }, { wait: 4 }, { touch: "you", on: "man" }] },
-  { level: 78, win: [{ touch: "yongquan" }, { pull: "boxL1" }], loss: [{ pull: "boxT" }] },
-  { level: 79, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "key" }, { wait: 2 }, { touch: "home1" }] },
+  // the hero stands on `home` from the start; no pull brings him onto `needleI`, the only loss
+  { level: 76, win: [{ pull: "boxL1" }] },
+  // his wider patrol takes the ring, his swim the water; no rule loses
+  { level: 77, win: [{ pull: "boxT" }] },
+  // `boxL` drops the hero on the ring
+  { level: 78, win: [{ pull: "boxL" }, settle, { pull: "boxL1" }], loss: [{ pull: "boxT" }] },
+  // the walk right takes the key; no rule loses, and `boxT` first sends him the other way for good
+  { level: 79, win: [{ pull: "boxT1" }] },
   {
     level: 80,
     // `boxL` drops the hero through the key onto `home1`
@@ -29,16 +35,22 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   { level: 81, win: [{ pull: "boxB" }] },
   { level: 82, win: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxT", "boxR"] }], loss: [{ pull: "boxT" }] },
-  { level: 83, win: [{ pull: ["boxR", "boxB"] }], loss: [{ touch: "key" }, { pull: ["boxB", "boxL"] }] },
+  // the hero's walk takes the key; with `boxL` out the gunman shoots him
+  {
+    level: 83,
+    win: [{ pull: ["boxR", "boxB"] }],
+    loss: [{ pull: "boxL" }, settle, { pull: ["boxR", "boxB"] }],
+  },
   {
     level: 84,
-    win: [{ touch: "dunZ" }, { pull: "boxT" }, settle, { pull: "boxL" }],
+    // `boxL` drops the hero on the shield, which stops the arrow
+    win: [{ pull: "boxL" }, settle, { pull: "boxT" }],
     loss: [{ pull: "boxT" }],
   },
   {
     level: 85,
     win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxB" }],
-    loss: [{ pull: "boxT" }, { wait: 2 }, { touch: "needle" }],
+    // no loss: the hero's one walk ends on the floor, and no pull brings him onto `needle`
   },
   {
     level: 86,
@@ -48,8 +60,9 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   {
     level: 87,
-    win: [{ pull: "boxL" }, { wait: 2 }, { touch: "home" }],
-    loss: [{ pull: "boxL" }, { wait: 2 }, { touch: "needle" }],
+    // his walk right takes the hero down to `home`; his walk left down to `needle`, in the gunman's sight
+    win: [{ pull: ["boxL1", "boxT", "boxR"] }],
+    loss: [{ pull: "boxL" }],
   },
   {
     level: 88,
@@ -65,8 +78,10 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   { level: 90, win: [...dropGunman("boxL"), { pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
   { level: 91, win: [{ pull: ["boxT", "boxR"] }] },
-  { level: 92, win: [{ pull: "boxB" }, { wait: 1.5 }, { touch: "th" }, { wait: 1 }, { touch: "home1" }] },
-  { level: 93, win: [{ touch: "home" }, { touch: "93" }] },
+  // his walk to x 270 runs the hero into the step `home1`; no rule loses
+  { level: 92, win: [{ pull: "boxB" }] },
+  // his walk takes the hero off his perch to the floor; no rule loses
+  { level: 93, win: [{ pull: "boxT" }] },
   // his walk takes the hero into the pipe, which throws him onto `homeg`; no rule loses
   { level: 94, win: [{ pull: "boxT" }] },
   {
@@ -89,12 +104,14 @@ export const ROWS_73_104: readonly SweepCase[] = [
     win: [...dropGunman("boxL"), { pull: "boxR" }, { wait: 0.5 }, { pull: "boxR1" }],
     loss: [{ pull: "boxR1" }],
   },
-  { level: 99, win: [{ pull: "boxR" }, settle, { touch: "home" }], loss: [{ touch: "home" }] },
+  // `boxL` drops the hero on `home`
+  { level: 99, win: [{ pull: "boxR" }, settle, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   // no loss: the shot that `boxB` looses with the gunman there goes where the hero stood as he walks off
   { level: 100, win: [...dropGunman("boxR"), { pull: "boxB" }] },
   { level: 101, win: [{ pull: "boxT1" }] },
   // the hero stands on pin boxR over the floor
   { level: 102, win: [{ pull: "boxR" }] },
-  { level: 103, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "needle" }] },
+  // his walk left runs the hero into the low bar `needle`; no rule loses
+  { level: 103, win: [{ pull: "boxT" }] },
   { level: 104, win: [{ pull: "boxL" }] },
 ];
