@@ -1,9 +1,12 @@
 import { engineFrame } from "./engine-frame.js";
+import { pageFrames } from "./page.js";
 import { ramuPlace } from "./ramu-place.js";
 import { ramuSweep } from "./ramu-sweep.js";
 
-export const benchmarks: Record<string, () => void> = {
+/** A benchmark prints its figures; the browser ones finish asynchronously. */
+export const benchmarks: Record<string, () => void | Promise<void>> = {
   engine: engineFrame,
   "ramu-place": ramuPlace,
   "ramu-sweep": ramuSweep,
+  page: pageFrames,
 };

@@ -10,6 +10,7 @@ import { ownGameEntry } from "../bundles/main/game-lists/own-games.js";
 import { RAMU_MANIFEST } from "../bundles/ramu/manifest.js";
 import { Runtime } from "../src/engine/runtime.js";
 import { MemoryStorage } from "../src/engine/storage/storage.js";
+import { levelPrefabPath } from "../src/games/ramu/constant.js";
 import { loadRamu, RAMU_BUNDLE, type RamuCode, RamuScene } from "../src/games/ramu/index.js";
 import { groupsOf } from "../src/host/config/game-list.js";
 import { StandInHost } from "../src/host/standin/index.js";
@@ -22,7 +23,7 @@ const PASSES = 3;
 function placeLevel(rt: Runtime, code: RamuCode, level: number): void {
   code.dataMgr.CurLevelId = level;
   code.global.LevelPrefab = null;
-  code.resMgr.loadRes(`prefab/pass/pass${level}`, "prefab", (err, prefab) => {
+  code.resMgr.loadRes(levelPrefabPath(level), "prefab", (err, prefab) => {
     if (err) throw err;
     code.global.LevelPrefab = prefab;
   });

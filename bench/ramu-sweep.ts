@@ -4,7 +4,7 @@
  * Prints how many simulated seconds run per wall-clock second (goal: at least 50), how many rows were
  * played and the slowest row. The first plays are repeated untimed to warm up.
  */
-import { type Outcome, play, type SweepStep } from "../test/ramu/sweep/play.js";
+
 import { ROWS_1_20 } from "../test/ramu/sweep/rows/levels-001-020.js";
 import { ROWS_21_37 } from "../test/ramu/sweep/rows/levels-021-037.js";
 import { ROWS_38_50 } from "../test/ramu/sweep/rows/levels-038-050.js";
@@ -20,6 +20,7 @@ import { ROWS_271_299 } from "../test/ramu/sweep/rows/levels-271-299.js";
 import { ROWS_300_332 } from "../test/ramu/sweep/rows/levels-300-332.js";
 import { ROWS_333_356 } from "../test/ramu/sweep/rows/levels-333-356.js";
 import { ROWS_357_387 } from "../test/ramu/sweep/rows/levels-357-387.js";
+import { type Outcome, play, type SweepStep } from "../test/support/ramu/sweep/play.js";
 
 const GOAL_RATIO = 50;
 /** Plays left untimed first, so that compiling the engine's hot paths does not count against the first rows. */

@@ -10,4 +10,4 @@ if (!bench) {
   console.log(`unknown benchmark "${name}"; benchmarks: ${Object.keys(benchmarks).join(", ")}`);
   process.exit(2);
 }
-bench();
+await bench();

@@ -2,11 +2,14 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
-/** Imports only go down: games → framework → host → engine; box and web may import all. */
+/**
+ * Imports only go down: games → framework → host → engine; box and web may import all. Test support
+ * (test/) is for tests alone: no production file imports it.
+ */
 const ROOT = resolve(import.meta.dirname, "..");
 const SRC = join(ROOT, "src");
 
-type Layer = "engine" | "host" | "framework" | "game" | "box" | "web" | "bundle";
+type Layer = "engine" | "host" | "framework" | "game" | "box" | "web" | "bundle" | "test";
 
 function layerOf(file: string): { layer: Layer; game?: string } | null {
   const rel = relative(ROOT, file).split("\\").join("/");
@@ -19,6 +22,7 @@ function layerOf(file: string): { layer: Layer; game?: string } | null {
   if (rel.startsWith("src/web/")) return { layer: "web" };
   const bundle = /^bundles\/([^/]+)\//.exec(rel);
   if (bundle) return { layer: "bundle", game: bundle[1]! };
+  if (rel.startsWith("test/")) return { layer: "test" };
   return null;
 }
 
@@ -30,6 +34,7 @@ const ALLOWED: Record<Layer, Layer[]> = {
   bundle: ["bundle", "game", "framework", "host", "engine"],
   box: ["box", "bundle", "game", "framework", "host", "engine"],
   web: ["web", "box", "bundle", "game", "framework", "host", "engine"],
+  test: ["test", "web", "box", "bundle", "game", "framework", "host", "engine"],
 };
 
 /** npm packages each layer may use besides node builtins it is allowed. */
@@ -61,6 +66,7 @@ function breach(file: string, data: string): string | null {
   if (data.startsWith(".")) {
     const to = layerOf(resolve(dirname(file), data));
     if (!to) return "outside the layers";
+    if (to.layer === "test" && from.layer !== "test") return "production code may not use test support";
     if (!ALLOWED[from.layer].includes(to.layer)) return `${from.layer} may not use ${to.layer}`;
     if (from.layer === "game" && to.layer === "game" && from.game !== to.game)
       return "a game may not use another game";
@@ -107,6 +113,16 @@ describe("layering", () => {
     ["games/ramu/a.ts", "node:fs", "game code may not use the platform directly"],
     ["engine/physics/world.ts", "lodash", "the engine uses only its own packages"],
     ["games/vesk/rope.ts", "planck", "physics is reached through the engine"],
+    [
+      "games/ramu/hero/a.ts",
+      "../../../../test/support/ramu/level-driver.js",
+      "production code may not use test support",
+    ],
+    [
+      "../bundles/ramu/levels/a.ts",
+      "../../../test/support/ramu/hero/fixture-level.js",
+      "production code may not use test support",
+    ],
     ["games/ramu/a.ts", "../../framework/ui.js", null],
     ["box/main.ts", "../games/kelo/index.js", null],
     ["engine/physics/world.ts", "planck", null],

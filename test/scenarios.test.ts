@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { playFile } from "../src/box/cli/play-file.js";
 
-/** The bundled scenarios are what `npm start` and the README show; each must play to the end. */
+/** The bundled scenarios are what `npm run play` and the README show; each must play to the end. */
 const DIR = join(import.meta.dirname, "../scenarios");
 
 describe("bundled scenarios", () => {

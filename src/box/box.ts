@@ -6,6 +6,7 @@ import type { JsonAsset } from "../engine/assets/types.js";
 import { Node } from "../engine/node.js";
 import { Runtime, type RuntimeOptions } from "../engine/runtime.js";
 import { Button, Label } from "../engine/ui/index.js";
+import { hostComponents } from "../host/components/index.js";
 import { type GameListConfig, type GameListEntry, groupsOf, readGameList } from "../host/config/game-list.js";
 import {
   BACK_GAME_BOX_HOME,
@@ -16,7 +17,6 @@ import {
   NEW_BOX_GAME_MESSAGE,
   SHOW_LOADING_BG,
 } from "../host/contract/messages.js";
-import { i18nComponents } from "../host/i18n/components.js";
 import { StandInHost, type StandInSettingsInput } from "../host/standin/index.js";
 import { type GameModule, packagedGames } from "./catalog.js";
 import { HALL_LIST_PATH, HALL_SCENE, HOST_BUNDLE, hostBundleManifest } from "./host-bundle.js";
@@ -28,6 +28,8 @@ export interface BoxOptions {
   games?: GameModule[];
   /** Which game-list configuration the box reads: a file name and variant folder of the host bundle, or the list itself. */
   config?: { name: string; variant: string } | { list: unknown };
+  /** Where the box starts once its game list is in: the main game (the default) or the hall. */
+  start?: "main" | "hall";
 }
 
 export const DEFAULT_CONFIG = { name: "ramu_config", variant: "native" } as const;
@@ -42,12 +44,16 @@ export class Box {
   private _state: BoxState = "booting";
   private _openGame: string | null = null;
   private _loadingBackground = false;
+  /** A game asked for while the game list was still being read. */
+  private pendingOpen: string | null = null;
+  private readonly start: "main" | "hall";
 
   constructor(options: BoxOptions = {}) {
     this.rt = new Runtime(options.runtime);
-    for (const [name, ctor] of Object.entries(i18nComponents)) this.rt.registry.register(name, ctor);
+    for (const [name, ctor] of Object.entries(hostComponents)) this.rt.registry.register(name, ctor);
     this.host = StandInHost.install(this.rt, options.host ?? {});
     for (const game of options.games ?? packagedGames()) this.games.set(game.id, game);
+    this.start = options.start ?? "main";
     this.rt.assets.registerBundle(hostBundleManifest(this.rt.view));
     this.rt.messageBus.on(BOX_GAME_MESSAGE, this.onGameMessage, this);
     this.rt.messageBus.on(NEW_BOX_GAME_MESSAGE, this.onGameMessage, this);
@@ -73,19 +79,32 @@ export class Box {
     return [...this.games.keys()];
   }
 
-  /** Opens a game the way the host does; false for a game this package does not carry. */
+  /** Why the box cannot open this game, or null when it can (or will, once its game list is in). */
+  refusal(id: string): string | null {
+    if (!this.games.has(id)) return `"${id}" is not in this package`;
+    if (this._state !== "booting" && !this.entryOf(id)?.load_scene)
+      return `the game list has no load scene for "${id}"`;
+    return null;
+  }
+
+  /**
+   * Opens a game the way the host does. While the game list is being read the request waits for it; the
+   * game that is already open or opening stays as it is. False when the box cannot open it.
+   */
   openGame(id: string): boolean {
-    const game = this.games.get(id);
-    if (!game) {
-      this.rt.logger.warn(`box: "${id}" is not in this package`);
+    const refusal = this.refusal(id);
+    if (refusal) {
+      this.rt.logger.warn(`box: ${refusal}`);
       return false;
     }
-    const entry = this.entryOf(id);
-    const loadScene = entry?.load_scene;
-    if (!entry || !loadScene) {
-      this.rt.logger.error(`box: the game list has no load scene for "${id}"`);
-      return false;
+    if (this._state === "booting") {
+      this.pendingOpen = id;
+      return true;
     }
+    if (this._openGame === id) return true;
+    const game = this.games.get(id)!;
+    const entry = this.entryOf(id)!;
+    const loadScene = entry.load_scene!;
     this._state = "opening";
     this._openGame = id;
     this._loadingBackground = true;
@@ -136,12 +155,20 @@ export class Box {
     });
   }
 
-  /** Reads the game list, then opens the main game when this package carries it, else shows the hall. */
+  /**
+   * Reads the game list, then opens the game asked for meanwhile, else the main game when this package
+   * carries it and the box starts there, else shows the hall.
+   */
   private useGameList(json: unknown): void {
     this.config = readGameList(json);
+    this._state = "hall";
+    const asked = this.pendingOpen;
+    this.pendingOpen = null;
     const main = this.config.mainBundle?.bundle_name;
-    if (main && this.games.has(main)) this.openGame(main);
-    else this.showHall();
+    if (asked !== null && this.openGame(asked)) return;
+    if (asked === null && this.start === "main" && main && this.games.has(main) && this.openGame(main))
+      return;
+    this.showHall();
   }
 
   private entryOf(id: string): GameListEntry | undefined {
@@ -149,9 +176,25 @@ export class Box {
     return this.config.gameList.find((e) => e.bundle_name === id);
   }
 
+  /** The games of the list that this package carries, the main game first, each once. */
+  private hallGames(): GameListEntry[] {
+    const listed = [this.config.mainBundle, ...this.config.gameList];
+    const seen = new Set<string>();
+    return listed.filter((e): e is GameListEntry => {
+      const id = e?.bundle_name;
+      if (!id || seen.has(id) || !this.games.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  }
+
   private fillHall(root: Node): void {
-    const list = root.find(HALL_LIST_PATH.split("/").slice(1).join("/")) ?? root;
-    const entries = this.config.gameList.filter((e) => e.bundle_name);
+    const list = root.find(HALL_LIST_PATH);
+    if (!list) {
+      this.rt.logger.error(`box: the hall has no "${HALL_LIST_PATH}"`);
+      return;
+    }
+    const entries = this.hallGames();
     const rowHeight = Math.min(160, list.height / Math.max(1, entries.length));
     entries.forEach((entry, i) => {
       const id = entry.bundle_name!;

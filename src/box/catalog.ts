@@ -4,7 +4,10 @@
  */
 import type { BundleManifest } from "../engine/assets/manifest.js";
 import type { Runtime } from "../engine/runtime.js";
+import { keloGame } from "./games/kelo.js";
+import { peluGame } from "./games/pelu.js";
 import { ramuGame } from "./games/ramu.js";
+import { veskGame } from "./games/vesk.js";
 
 export interface GameModule {
   /** Bundle id, as the game-list entry names it. */
@@ -16,5 +19,5 @@ export interface GameModule {
 
 /** The own games of the package. */
 export function packagedGames(): GameModule[] {
-  return [ramuGame];
+  return [ramuGame, peluGame, keloGame, veskGame];
 }

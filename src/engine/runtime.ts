@@ -96,6 +96,7 @@ export class Runtime {
     this.scheduler = new Scheduler(
       () => this.clock.time,
       () => this.clock.frame,
+      (text) => this.logger.warn(text),
     );
     this.observations = new Observations(() => this.clock.time);
     this.code = new CodeModules(this);

@@ -33,14 +33,23 @@ export interface TimerEntry {
 
 const EPSILON = 1e-9;
 
+/**
+ * Runs one entry may catch up in one frame: an interval far below the frame would otherwise keep the frame
+ * from ending. Past it the entry's missed runs are dropped and it goes on from now.
+ */
+export const MAX_RUNS_PER_FRAME = 1000;
+
 export class Scheduler {
   private entries: TimerEntry[] = [];
   private nextId = 1;
   private nextSeq = 1;
+  private warnedCatchUp = false;
 
   constructor(
     private readonly now: () => number,
     private readonly frame: () => number,
+    /** Hears faults of the queue itself (a runaway catch-up), once per runtime. */
+    private readonly warn: (text: string) => void = () => {},
   ) {}
 
   get size(): number {
@@ -99,22 +108,34 @@ export class Scheduler {
     const now = this.now();
     const frame = this.frame();
     this.syncPauses(now);
+    const runs = new Map<TimerEntry, number>();
     for (;;) {
       const next = this.nextDue(now, frame);
       if (!next) break;
       const dt = now - next.lastRun;
       next.lastRun = now;
+      const count = (runs.get(next) ?? 0) + 1;
+      runs.set(next, count);
       if (next.remaining <= 0) next.cancelled = true;
       else {
         next.remaining -= 1;
-        // per-frame entries run once a frame; others catch up on missed intervals
+        // per-frame entries run once a frame; others catch up on missed intervals, within a bound
         next.due = next.interval === 0 ? now : next.due + next.interval;
         if (next.interval === 0) next.notBeforeFrame = frame + 1;
+        else if (count >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
         next.seq = this.nextSeq++;
       }
       next.fn.call(next.owner, dt);
     }
     this.entries = this.entries.filter((e) => !e.cancelled && !e.owner?.timersDead);
+  }
+
+  private dropCatchUp(entry: TimerEntry, now: number, frame: number): void {
+    entry.due = Math.max(entry.due, now + entry.interval);
+    entry.notBeforeFrame = frame + 1;
+    if (this.warnedCatchUp) return;
+    this.warnedCatchUp = true;
+    this.warn(`scheduler: a timer ran ${MAX_RUNS_PER_FRAME} times in one frame; its missed runs are dropped`);
   }
 
   private syncPauses(now: number): void {

@@ -4,8 +4,8 @@
  */
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../src/engine/animation/index.js";
-import type { LevelDriver } from "./level-driver.js";
-import { isLost, loadLevel } from "./sweep/play.js";
+import type { LevelDriver } from "../support/ramu/level-driver.js";
+import { isLost, loadLevel } from "../support/ramu/sweep/play.js";
 
 const heroAnimation = (lv: LevelDriver) => lv.hero.getComponent(Skeleton)!.animation;
 

@@ -8,8 +8,8 @@ import { Component } from "../../src/engine/component.js";
 import { press } from "../../src/engine/input/fingers.js";
 import type { PhysicsCollider, PhysicsContact } from "../../src/engine/physics/index.js";
 import type { HolderName } from "../../src/games/ramu/board/holders.js";
-import type { LevelDriver } from "./level-driver.js";
-import { awaitEnding, loadLevel } from "./sweep/play.js";
+import type { LevelDriver } from "../support/ramu/level-driver.js";
+import { awaitEnding, loadLevel } from "../support/ramu/sweep/play.js";
 
 /** Names of what the hero's body begins to touch, in order. */
 class ContactLog extends Component {

@@ -18,7 +18,7 @@ import { directionOf, type HolderName, PULL_RULES } from "../../src/games/ramu/b
 import { pinHoldersOf } from "../../src/games/ramu/board/pin-table.js";
 import { Ramu_Constant } from "../../src/games/ramu/constant.js";
 import { BOARD_PATH } from "../../src/games/ramu/index.js";
-import { LevelDriver } from "./level-driver.js";
+import { LevelDriver } from "../support/ramu/level-driver.js";
 
 const ATTEMPTS = 2;
 const SECONDS_PER_ATTEMPT = 7;

@@ -1,7 +1,7 @@
 /** The level prefabs' placeholder geometry under real physics: each pin holds what rests on it. */
 import { describe, expect, it } from "vitest";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
-import { LevelDriver } from "../../../test/ramu/level-driver.js";
+import { LevelDriver } from "../../../test/support/ramu/level-driver.js";
 import { levelObjectsOf } from "./level-objects.js";
 import { levelRoot } from "./level-prefab.js";
 

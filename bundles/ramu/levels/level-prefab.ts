@@ -6,6 +6,7 @@
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { pinHoldersOf } from "../../../src/games/ramu/board/pin-table.js";
+import { levelPrefabPath } from "../../../src/games/ramu/constant.js";
 import { heroNode } from "./hero.js";
 import { barNamesOf, levelObjectNodes } from "./level-objects.js";
 import { type Point, pictureOf, platform } from "./parts.js";
@@ -19,10 +20,6 @@ const FLOOR_AT: Point = [0, -500];
 const FLOOR_SIZE: Point = [1000, 40];
 const FLOOR_TOP = FLOOR_AT[1] + FLOOR_SIZE[1] / 2;
 const HERO_AT: Point = [0, FLOOR_TOP + 60];
-
-function levelPath(level: number): string {
-  return `prefab/pass/pass${level}`;
-}
 
 /** The level root. Tests give the hero's registered name another class when they want their own hero. */
 export function levelRoot(level: number): NodeData {
@@ -52,5 +49,5 @@ export function levelRoot(level: number): NodeData {
 }
 
 export function levelPrefabEntry(level: number): ManifestEntry {
-  return { path: levelPath(level), type: "prefab", data: { root: levelRoot(level) } };
+  return { path: levelPrefabPath(level), type: "prefab", data: { root: levelRoot(level) } };
 }

@@ -1,9 +1,7 @@
-/** `npm run play -- <scenario.json>` */
+/** `npm run play -- <scenario.json>`; without a file it plays the bundled default: boot, open the main game, idle. */
+import { fileURLToPath } from "node:url";
 import { playFile } from "./play-file.js";
 
-const path = process.argv[2];
-if (!path) {
-  process.stderr.write("usage: npm run play -- <scenario.json>\n");
-  process.exit(2);
-}
-process.exitCode = playFile(path);
+const DEFAULT_SCENARIO = fileURLToPath(new URL("../../../scenarios/start.json", import.meta.url));
+
+process.exitCode = playFile(process.argv[2] ?? DEFAULT_SCENARIO);

@@ -3,6 +3,9 @@
  * everything before a run starts, so that a bad file is refused with one reason and never half-played.
  */
 
+import { parseStandInSettings } from "../../host/standin/index.js";
+import { nodePathFault } from "./node-path.js";
+
 export type Matcher = { kind: string } & Record<string, unknown>;
 
 export type Step =
@@ -10,6 +13,7 @@ export type Step =
   | { wait: number }
   | { tap: string }
   | { swipe: { node: string; by: [number, number] } }
+  | { type: { node: string; text: string } }
   | { until: Matcher; timeout?: number }
   | { expect: Matcher }
   | { message: { name: string; msg?: string } & Record<string, unknown> }
@@ -17,8 +21,12 @@ export type Step =
 
 export type StorageSetting = { memory: Record<string, string> } | { file: string };
 
+/** Where the box starts: its main game, as the host does, or its hall. */
+export type BoxStart = "main" | "hall";
+
 export interface Scenario {
   host: Record<string, unknown>;
+  box: { start: BoxStart };
   storage: StorageSetting;
   clock: { start?: string; tz?: string };
   seed: number;
@@ -27,7 +35,12 @@ export interface Scenario {
 
 export class ScenarioError extends Error {}
 
-const STEP_KEYS = ["open", "wait", "tap", "swipe", "until", "expect", "message", "host"] as const;
+const STEP_KEYS = ["open", "wait", "tap", "swipe", "type", "until", "expect", "message", "host"] as const;
+
+export const DEFAULT_UNTIL_TIMEOUT = 60;
+
+/** No scenario plays more than a day of simulated time: a longer one is a typo, and would run for hours. */
+export const MAX_SIMULATED_SECONDS = 24 * 60 * 60;
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -36,8 +49,26 @@ function isObject(v: unknown): v is Record<string, unknown> {
 function checkNodePath(path: unknown, where: string): string {
   if (typeof path !== "string" || path === "")
     throw new ScenarioError(`${where}: a node path must be a text`);
-  if (path.split("/").includes("..")) throw new ScenarioError(`${where}: a node path may not contain ".."`);
+  const fault = nodePathFault(path);
+  if (fault) throw new ScenarioError(`${where}: ${fault}`);
   return path;
+}
+
+function checkSeconds(v: unknown, where: string, field: string, min: ">= 0" | "> 0"): number {
+  if (typeof v !== "number" || !Number.isFinite(v) || v < 0 || (min === "> 0" && v === 0))
+    throw new ScenarioError(`${where}: "${field}" must be seconds ${min === ">= 0" ? "≥" : ">"} 0`);
+  if (v > MAX_SIMULATED_SECONDS)
+    throw new ScenarioError(`${where}: "${field}" of ${v} s is longer than 24 hours`);
+  return v;
+}
+
+function checkHostSettings(v: unknown, where: string): Record<string, unknown> {
+  try {
+    parseStandInSettings(v);
+  } catch (err) {
+    throw new ScenarioError(`${where}: ${(err as Error).message}`);
+  }
+  return v as Record<string, unknown>;
 }
 
 function checkFilePath(path: unknown, where: string): string {
@@ -61,6 +92,8 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
   const kind = keys[0];
   if (keys.length !== 1 || !STEP_KEYS.includes(kind as (typeof STEP_KEYS)[number]))
     throw new ScenarioError(`${where}: unknown step ${JSON.stringify(keys.join(", "))}`);
+  if (kind !== "until" && "timeout" in raw)
+    throw new ScenarioError(`${where}: "timeout" belongs to an "until" step, not to "${kind}"`);
   const value = raw[kind!];
   switch (kind) {
     case "open":
@@ -68,9 +101,7 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
         throw new ScenarioError(`${where}: unknown bundle ${JSON.stringify(value)}`);
       return { open: value };
     case "wait":
-      if (typeof value !== "number" || !(value >= 0))
-        throw new ScenarioError(`${where}: wait needs seconds ≥ 0`);
-      return { wait: value };
+      return { wait: checkSeconds(value, where, "wait", ">= 0") };
     case "tap":
       return { tap: checkNodePath(value, where) };
     case "swipe": {
@@ -80,13 +111,15 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
         throw new ScenarioError(`${where}: swipe "by" must be [dx, dy]`);
       return { swipe: { node: checkNodePath(value.node, where), by: [by[0], by[1]] } };
     }
+    case "type":
+      if (!isObject(value) || typeof value.text !== "string")
+        throw new ScenarioError(`${where}: type needs {"node", "text"}`);
+      return { type: { node: checkNodePath(value.node, where), text: value.text } };
     case "until": {
-      const timeout = raw.timeout;
-      if (timeout !== undefined && (typeof timeout !== "number" || !(timeout > 0)))
-        throw new ScenarioError(`${where}: timeout must be seconds > 0`);
-      return timeout === undefined
-        ? { until: checkMatcher(value, where) }
-        : { until: checkMatcher(value, where), timeout };
+      const until = checkMatcher(value, where);
+      return raw.timeout === undefined
+        ? { until }
+        : { until, timeout: checkSeconds(raw.timeout, where, "timeout", "> 0") };
     }
     case "expect":
       return { expect: checkMatcher(value, where) };
@@ -96,7 +129,7 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
       return { message: value as { name: string } };
     default:
       if (!isObject(value)) throw new ScenarioError(`${where}: host needs an object of settings`);
-      return { host: value };
+      return { host: checkHostSettings(value, where) };
   }
 }
 
@@ -111,14 +144,9 @@ export function parseScenario(text: string, bundles: readonly string[]): Scenari
   if (!isObject(raw)) throw new ScenarioError("a scenario must be a JSON object");
   const host = raw.host ?? {};
   if (!isObject(host)) throw new ScenarioError('"host" must be an object');
-  let storage: StorageSetting = { memory: {} };
-  if (raw.storage !== undefined) {
-    const s = raw.storage;
-    if (isObject(s) && isObject(s.memory) && Object.values(s.memory).every((v) => typeof v === "string"))
-      storage = { memory: s.memory as Record<string, string> };
-    else if (isObject(s) && s.file !== undefined) storage = { file: checkFilePath(s.file, '"storage"') };
-    else throw new ScenarioError('"storage" must be {"memory": {key: text}} or {"file": path}');
-  }
+  checkHostSettings(host, '"host"');
+  const storage = checkStorage(raw.storage);
+  const box = checkBox(raw.box);
   const clock = raw.clock ?? {};
   if (!isObject(clock) || (clock.start !== undefined && typeof clock.start !== "string"))
     throw new ScenarioError('"clock" must be {"start": "YYYY-MM-DDTHH:MM:SS", "tz": zone}');
@@ -129,7 +157,42 @@ export function parseScenario(text: string, bundles: readonly string[]): Scenari
     throw new ScenarioError('"seed" must be a whole number');
   if (!Array.isArray(raw.steps)) throw new ScenarioError('"steps" must be a list');
   const steps = raw.steps.map((s, i) => checkStep(s, i, bundles));
-  return { host, storage, clock: clock as Scenario["clock"], seed, steps };
+  const length = steps.reduce((sum, step) => sum + longestTime(step), 0);
+  if (length > MAX_SIMULATED_SECONDS)
+    throw new ScenarioError(
+      `"steps": the waits and timeouts add up to ${length} s, longer than 24 hours of simulated time`,
+    );
+  return { host, box, storage, clock: clock as Scenario["clock"], seed, steps };
+}
+
+function checkStorage(s: unknown): StorageSetting {
+  if (s === undefined) return { memory: {} };
+  if (!isObject(s) || Object.keys(s).length !== 1)
+    throw new ScenarioError('"storage" must be {"memory": {key: text}} or {"file": path}, one of the two');
+  if ("file" in s) return { file: checkFilePath(s.file, '"storage.file"') };
+  if ("memory" in s && isObject(s.memory)) {
+    for (const [key, value] of Object.entries(s.memory))
+      if (typeof value !== "string") throw new ScenarioError(`"storage.memory.${key}" must be a text`);
+    return { memory: s.memory as Record<string, string> };
+  }
+  throw new ScenarioError('"storage" must be {"memory": {key: text}} or {"file": path}, one of the two');
+}
+
+function checkBox(b: unknown): Scenario["box"] {
+  if (b === undefined) return { start: "main" };
+  if (!isObject(b)) throw new ScenarioError('"box" must be {"start": "main" or "hall"}');
+  for (const key of Object.keys(b))
+    if (key !== "start") throw new ScenarioError(`"box.${key}" is not a box setting (only "start")`);
+  if (b.start !== undefined && b.start !== "main" && b.start !== "hall")
+    throw new ScenarioError('"box.start" must be "main" or "hall"');
+  return { start: (b.start as BoxStart | undefined) ?? "main" };
+}
+
+/** The most simulated time a step can take (taps and swipes take a few frames). */
+function longestTime(step: Step): number {
+  if ("wait" in step) return step.wait;
+  if ("until" in step) return step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
+  return 0;
 }
 
 /** Whether an event has every field of the matcher (objects compared field by field, the rest exactly). */

@@ -3,15 +3,17 @@
  * Tests and the command line share it.
  */
 
-import { swipe, tap } from "../../engine/input/index.js";
-import { FileStorage } from "../../engine/storage/file-storage.js";
+import { swipe, tap, typeText } from "../../engine/input/index.js";
+import type { Node } from "../../engine/node.js";
+import { FileStorage, type FileStorageOptions } from "../../engine/storage/file-storage.js";
 import type { KeyValueStorage } from "../../engine/storage/storage.js";
 import { MemoryStorage } from "../../engine/storage/storage.js";
 import type { HostRecord } from "../../host/standin/index.js";
 import { parseStandInSettings } from "../../host/standin/index.js";
 import { Box, type BoxOptions } from "../box.js";
 import type { GameModule } from "../catalog.js";
-import { matches, type Scenario, ScenarioError, type Step } from "./format.js";
+import { DEFAULT_UNTIL_TIMEOUT, matches, type Scenario, ScenarioError, type Step } from "./format.js";
+import { findNode } from "./node-path.js";
 
 export interface RunEvent {
   t: number;
@@ -31,18 +33,28 @@ export interface RunOptions {
   config?: BoxOptions["config"];
   /** Hears each event as it happens (the command line prints it). */
   onEvent?: (event: RunEvent) => void;
+  /** How a storage file is written (a test passes a disk that runs out of room). */
+  fileStorage?: FileStorageOptions;
 }
 
-export const DEFAULT_UNTIL_TIMEOUT = 60;
+export { DEFAULT_UNTIL_TIMEOUT };
 
-function openStorage(
-  setting: Scenario["storage"],
-): KeyValueStorage & { onWrite(fn: (k: string, v: string | null) => void): void } {
+/** How long an `open` made during boot waits for the game list before it gives its answer. */
+const BOOT_WAIT_SECONDS = 10;
+
+type RunStorage = KeyValueStorage & {
+  onWrite(fn: (k: string, v: string | null) => void): void;
+  onError?(fn: (message: string) => void): void;
+  close?(): void;
+};
+
+function openStorage(setting: Scenario["storage"], fileOptions?: FileStorageOptions): RunStorage {
   if ("memory" in setting) return new MemoryStorage(setting.memory);
   try {
-    return new FileStorage(setting.file);
+    return new FileStorage(setting.file, fileOptions);
   } catch (err) {
-    throw new ScenarioError(`storage file "${setting.file}": ${(err as Error).message}`);
+    // one clear line: a refused file is the scenario's setting, not a fault of the box
+    throw new ScenarioError((err as Error).message);
   }
 }
 
@@ -70,7 +82,7 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   } catch (err) {
     throw new ScenarioError((err as Error).message);
   }
-  const storage = openStorage(scenario.storage);
+  const storage = openStorage(scenario.storage, options.fileStorage);
   const events: RunEvent[] = [];
   let rt: Box["rt"] | null = null;
   const emit = (event: Omit<RunEvent, "t">) => {
@@ -81,65 +93,77 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
     options.onEvent?.(full);
   };
   storage.onWrite((key, value) => emit({ kind: "storage", key, value }));
-
-  const wallClock: { start?: string; timeZone?: string } = {};
-  if (scenario.clock.start !== undefined) wallClock.start = scenario.clock.start;
-  if (scenario.clock.tz !== undefined) wallClock.timeZone = scenario.clock.tz;
-  const boxOptions: BoxOptions = {
-    runtime: { seed: scenario.seed, wallClock, storage },
-    host: hostSettings,
-  };
-  if (options.games) boxOptions.games = options.games;
-  if (options.config) boxOptions.config = options.config;
-
-  let box: Box;
+  // a save that could not reach the disk fails the run
+  storage.onError?.((message) => emit({ kind: "error", message }));
   try {
-    box = new Box(boxOptions);
-  } catch (err) {
-    throw new ScenarioError(`the box cannot start: ${(err as Error).message}`);
+    return play();
+  } finally {
+    storage.close?.();
   }
-  rt = box.rt;
-  box.host.onCall((record) => emit(hostEvent(record)));
-  rt.scenes.onSceneLaunched((name) => emit({ kind: "scene", name }));
-  rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
-  rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
-  rt.observations.subscribe((e) => emit(e));
 
-  let failed = false;
-  scenario.steps.forEach((step, index) => {
-    if (failed) return;
-    const since = events.length;
-    const reason = runStep(box, step, () => events.slice(since));
-    emit(
-      reason === null
-        ? { kind: "step", index: index + 1, ok: true, step }
-        : { kind: "step", index: index + 1, ok: false, step, reason },
-    );
-    if (reason !== null) failed = true;
-  });
-  const thrown = events.some((e) => e.kind === "error");
-  return { exitCode: failed || thrown ? 1 : 0, events, box };
+  function play(): RunResult {
+    const wallClock: { start?: string; timeZone?: string } = {};
+    if (scenario.clock.start !== undefined) wallClock.start = scenario.clock.start;
+    if (scenario.clock.tz !== undefined) wallClock.timeZone = scenario.clock.tz;
+    const boxOptions: BoxOptions = {
+      runtime: { seed: scenario.seed, wallClock, storage },
+      host: hostSettings,
+      start: scenario.box.start,
+    };
+    if (options.games) boxOptions.games = options.games;
+    if (options.config) boxOptions.config = options.config;
+
+    let box: Box;
+    try {
+      box = new Box(boxOptions);
+    } catch (err) {
+      throw new ScenarioError(`the box cannot start: ${(err as Error).message}`);
+    }
+    rt = box.rt;
+    box.host.onCall((record) => emit(hostEvent(record)));
+    rt.scenes.onSceneLaunched((name) => emit({ kind: "scene", name }));
+    rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
+    rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
+    rt.observations.subscribe((e) => emit(e));
+
+    let failed = false;
+    // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
+    let untilFrom = 0;
+    scenario.steps.forEach((step, index) => {
+      if (failed) return;
+      const start = events.length;
+      const since = "until" in step ? untilFrom : start;
+      const reason = runStep(box, step, () => events.slice(since));
+      untilFrom = "until" in step ? events.length : start;
+      emit(
+        reason === null
+          ? { kind: "step", index: index + 1, ok: true, step }
+          : { kind: "step", index: index + 1, ok: false, step, reason },
+      );
+      if (reason !== null) failed = true;
+    });
+    const thrown = events.some((e) => e.kind === "error");
+    return { exitCode: failed || thrown ? 1 : 0, events, box };
+  }
 
   function runStep(b: Box, step: Step, newEvents: () => RunEvent[]): string | null {
     const runtime = b.rt;
+    const at = (path: string, act: (node: Node) => void): string | null => {
+      const node = findNode(runtime.scenes.current, path);
+      if (!node) return `no node at "${path}"`;
+      act(node);
+      return null;
+    };
     try {
-      if ("open" in step) return b.openGame(step.open) ? null : `cannot open "${step.open}"`;
+      if ("open" in step) return openStep(b, step.open);
       if ("wait" in step) {
         runtime.advance(step.wait);
         return null;
       }
-      if ("tap" in step) {
-        const node = runtime.scenes.find(step.tap);
-        if (!node) return `no node at "${step.tap}"`;
-        tap(runtime, node);
-        return null;
-      }
-      if ("swipe" in step) {
-        const node = runtime.scenes.find(step.swipe.node);
-        if (!node) return `no node at "${step.swipe.node}"`;
-        swipe(runtime, node, step.swipe.by[0], step.swipe.by[1]);
-        return null;
-      }
+      if ("tap" in step) return at(step.tap, (node) => tap(runtime, node));
+      if ("swipe" in step)
+        return at(step.swipe.node, (node) => swipe(runtime, node, step.swipe.by[0], step.swipe.by[1]));
+      if ("type" in step) return at(step.type.node, (node) => typeText(runtime, node, step.type.text));
       if ("until" in step) {
         const timeout = step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
         const seen = () => newEvents().some((e) => matches(e, step.until));
@@ -162,4 +186,14 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
       return `${describeStep(step)}: ${(err as Error).message}`;
     }
   }
+}
+
+/** Opens a game; made while the box reads its game list, it waits for the list to give its answer. */
+function openStep(box: Box, id: string): string | null {
+  const refusal = box.refusal(id);
+  if (refusal) return `cannot open "${id}": ${refusal}`;
+  box.openGame(id);
+  if (box.state === "booting") box.rt.advanceUntil(() => box.state !== "booting", BOOT_WAIT_SECONDS);
+  if (box.openGameId === id) return null;
+  return `cannot open "${id}": ${box.refusal(id) ?? (box.state === "booting" ? "the box did not finish booting" : "the box did not open it")}`;
 }

@@ -18,6 +18,7 @@ import type { Action, ActionContext, ActionRun } from "./action.js";
 /** One run of an action on a target: the handle that stops it. */
 export class RunningAction implements ActionContext {
   private ended = false;
+  private warned: Set<string> | null = null;
   /** @internal */
   run: ActionRun | null = null;
 
@@ -38,6 +39,13 @@ export class RunningAction implements ActionContext {
 
   guard(what: string, fn: () => void): void {
     this.rt.guard(what, fn);
+  }
+
+  warnOnce(text: string): void {
+    this.warned ??= new Set();
+    if (this.warned.has(text)) return;
+    this.warned.add(text);
+    this.rt.logger.warn(text);
   }
 
   stop(): void {

@@ -17,6 +17,8 @@ export interface ActionContext {
   readonly stopped: boolean;
   /** Runs a game callback; an exception is logged and the action goes on. */
   guard(what: string, fn: () => void): void;
+  /** Logs a fault of the run itself, once per run and text. */
+  warnOnce(text: string): void;
 }
 
 export interface ActionRun {

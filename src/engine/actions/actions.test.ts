@@ -13,7 +13,6 @@ import {
   jumpBy,
   moveBy,
   moveTo,
-  moveXTo,
   place,
   removeSelf,
   rotateBy,
@@ -186,19 +185,6 @@ describe("several actions on one node", () => {
     node.runAction(moveTo(second, { x: -50, y: 0 }));
     rt.advance(1.2);
     expect(node.x).toBe(expectedX);
-  });
-
-  it("a move along x leaves y to the others, where a full move would hold it", () => {
-    const along = setup();
-    along.node.runAction(moveXTo(1, 100));
-    along.node.runAction(moveBy(1, { x: 0, y: -60 }));
-    const full = setup();
-    full.node.runAction(moveTo(1, { x: 100, y: 0 }));
-    full.node.runAction(moveBy(0.5, { x: 0, y: -60 }));
-    along.rt.advance(1);
-    full.rt.advance(1);
-    expect([along.node.x, along.node.y]).toEqual([100, expect.closeTo(-60, 9)]);
-    expect([full.node.x, full.node.y]).toEqual([100, 0]);
   });
 });
 

@@ -60,6 +60,12 @@ export class Spawn<T extends object = Node> extends Action<T> {
   }
 }
 
+/**
+ * Rounds one repeat may run in one frame: a repeat of steps that take (almost) no time would otherwise
+ * never hand the frame back. Past it the repeat goes on in the next frame.
+ */
+export const MAX_ROUNDS_PER_FRAME = 1000;
+
 /** Runs an action `times` times in a row, or forever when `times` is Infinity. */
 export class Repeat<T extends object = Node> extends Action<T> {
   readonly duration: number;
@@ -83,13 +89,22 @@ export class Repeat<T extends object = Node> extends Action<T> {
     return {
       advance(dt) {
         let left = dt;
+        let rounds = 0;
         while (current) {
           const rest = current.advance(left);
           if (rest < 0 || ctx.stopped) return RUNNING;
           done += 1;
+          rounds += 1;
           if (done >= times) return rest;
           current = inner.begin(target, ctx);
-          if (roundPerFrame) return RUNNING;
+          if (roundPerFrame) {
+            ctx.warnOnce("actions: a forever-repeating action takes no time; it runs one round a frame");
+            return RUNNING;
+          }
+          if (rounds >= MAX_ROUNDS_PER_FRAME) {
+            ctx.warnOnce(`actions: a repeat ran ${MAX_ROUNDS_PER_FRAME} rounds in one frame; the rest waits`);
+            return RUNNING;
+          }
           left = rest;
         }
         return left;

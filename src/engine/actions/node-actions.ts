@@ -14,11 +14,6 @@ export function moveTo(duration: number, to: Vec2): TimedAction<Node> {
   return propertyTo(duration, { x: to.x, y: to.y });
 }
 
-/** Moves along x alone, leaving y to whatever else moves the node (a falling body keeps falling). */
-export function moveXTo(duration: number, x: number): TimedAction<Node> {
-  return propertyTo(duration, { x });
-}
-
 export function moveBy(duration: number, by: Vec2): TimedAction<Node> {
   return propertyBy(duration, { x: by.x, y: by.y });
 }

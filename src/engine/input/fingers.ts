@@ -5,6 +5,7 @@
 import type { Vec2 } from "../math.js";
 import type { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
+import { cameraOffset, isFixedLayer, viewToWorld, worldToView } from "../scene/camera.js";
 import { BlockInput } from "../ui/block-input.js";
 import { EditBox } from "../ui/edit-box.js";
 import { touchClipOf } from "./hit-test.js";
@@ -40,6 +41,11 @@ export function nodeCentre(node: Node): Vec2 {
   return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
 }
 
+/** Where on the view the node's centre is seen, after the scene camera's offset for its layer. */
+export function touchPoint(rt: Runtime, node: Node): Vec2 {
+  return worldToView(cameraOffset(rt), isFixedLayer(node), nodeCentre(node));
+}
+
 function isSelfOrRelative(a: Node, b: Node): boolean {
   for (let n: Node | null = a; n; n = n.parent) if (n === b) return true;
   for (let n: Node | null = b; n; n = n.parent) if (n === a) return true;
@@ -68,10 +74,12 @@ export function unreachableReason(rt: Runtime, node: Node): string | null {
     if (n.scaleX === 0 || n.scaleY === 0)
       return n === node ? "its scale is 0" : `"${nodePath(n)}" above it has scale 0`;
   }
-  const centre = nodeCentre(node);
+  const centre = touchPoint(rt, node);
   if (!inView(rt, centre)) return `its centre ${fmt(centre)} is outside the view`;
+  const offset = cameraOffset(rt);
   for (let n: Node | null = node.parent; n; n = n.parent) {
-    if (touchClipOf(n) && !n.hitTest(centre)) return `its centre is clipped by the mask of "${nodePath(n)}"`;
+    if (touchClipOf(n) && !n.hitTest(viewToWorld(offset, isFixedLayer(n), centre)))
+      return `its centre is clipped by the mask of "${nodePath(n)}"`;
   }
   const hit = rt.input.pick(centre);
   if (!hit) return `nothing takes touches at its centre ${fmt(centre)}`;
@@ -143,7 +151,7 @@ export class Finger {
 /** Puts a finger down on the node's centre (one frame). */
 export function press(rt: Runtime, nodeOrPath: NodeOrPath): Finger {
   const node = reachableNode(rt, nodeOrPath, "touch");
-  return new Finger(rt, freeFingerId(rt), nodeCentre(node), nodePath(node));
+  return new Finger(rt, freeFingerId(rt), touchPoint(rt, node), nodePath(node));
 }
 
 /** Touches the node's centre and lifts the finger on the next frame. */
@@ -154,7 +162,7 @@ export function tap(rt: Runtime, nodeOrPath: NodeOrPath): void {
 /** Puts a finger on the node's centre, moves it by (dx, dy) in `steps` frames and lifts it. */
 export function swipe(rt: Runtime, nodeOrPath: NodeOrPath, dx: number, dy: number, steps = 5): void {
   const node = reachableNode(rt, nodeOrPath, "swipe");
-  const start = nodeCentre(node);
+  const start = touchPoint(rt, node);
   if (!inView(rt, { x: start.x + dx, y: start.y + dy }))
     throw new Error(`cannot swipe "${nodePath(node)}" by (${dx}, ${dy}): the finger would leave the view`);
   const finger = new Finger(rt, freeFingerId(rt), start, nodePath(node));

@@ -7,6 +7,7 @@ export {
   resolveNode,
   swipe,
   tap,
+  touchPoint,
   typeText,
   unreachableReason,
 } from "./fingers.js";

@@ -6,11 +6,14 @@
  * stays the touch's target for its moves, end and cancel, wherever the finger goes. Each event bubbles from
  * the target to every ancestor listening for it, until a listener stops it. Nothing is delivered while the
  * target is destroyed or inactive. View space is world space: the scene root sits at the view's
- * bottom-left corner, so a "Canvas" centred in the view has its origin at the view's centre.
+ * bottom-left corner, so a "Canvas" centred in the view has its origin at the view's centre. A moved scene
+ * camera shifts where the nodes of group "default" are hit (scene/camera.ts); touch locations stay in view
+ * space, as a phone reports them.
  */
 import type { Vec2 } from "../math.js";
 import type { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
+import { cameraOffset } from "../scene/camera.js";
 import { pickNode } from "./hit-test.js";
 import {
   TOUCH_CANCEL,
@@ -60,7 +63,7 @@ export class Input {
 
   /** The node a touch starting at this view point would go to, or null. */
   pick(at: Vec2): Node | null {
-    return pickNode(this.rt.scenes.current, at);
+    return pickNode(this.rt.scenes.current, at, cameraOffset(this.rt));
   }
 
   /** Frame phase 1: delivers every touch queued since the last frame. */
@@ -92,7 +95,8 @@ export class Input {
   private deliver(entry: ActiveTouch, type: TouchEventType): void {
     const target = entry.target;
     if (!target?.isValid || !target.activeInHierarchy) return;
-    const event = new TouchEvent(type, entry.touch, target, (e) => this.capture(entry, e));
+    const offset = cameraOffset(this.rt);
+    const event = new TouchEvent(type, entry.touch, target, (e) => this.capture(entry, e), offset);
     this.bubble(event, target, null);
   }
 
@@ -112,7 +116,7 @@ export class Input {
     const previous = entry.target;
     if (!previous || previous === taker) return;
     entry.target = taker;
-    const cancel = new TouchEvent(TOUCH_CANCEL, entry.touch, previous, () => {});
+    const cancel = new TouchEvent(TOUCH_CANCEL, entry.touch, previous, () => {}, cameraOffset(this.rt));
     this.bubble(cancel, previous, taker);
   }
 }

@@ -5,6 +5,7 @@
 
 import type { Size, Vec2 } from "../math.js";
 import type { Node } from "../node.js";
+import { isFixedLayer, viewToWorld } from "../scene/camera.js";
 
 export const TOUCH_START = "touchstart";
 export const TOUCH_MOVE = "touchmove";
@@ -80,6 +81,8 @@ export class TouchEvent {
     readonly touch: Touch,
     readonly target: Node,
     private readonly onCapture: (event: TouchEvent) => void,
+    /** The scene camera's offset when the event was delivered. */
+    private readonly cameraOffset: Vec2 = { x: 0, y: 0 },
   ) {
     this.currentTarget = target;
   }
@@ -104,6 +107,10 @@ export class TouchEvent {
   }
   getLocation(): Vec2 {
     return this.touch.getLocation();
+  }
+  /** The world point under the finger as `node`'s layer sees it (the camera pans group "default"). */
+  getWorldLocation(node: Node = this.currentTarget): Vec2 {
+    return viewToWorld(this.cameraOffset, isFixedLayer(node), this.touch.getLocation());
   }
   getLocationX(): number {
     return this.touch.getLocationX();

@@ -1,3 +1,4 @@
+export { CAMERA_PATH, cameraOffset, FIXED_GROUP, isFixedLayer, viewToWorld, worldToView } from "./camera.js";
 export {
   type LaunchCallback,
   type PreloadCallback,

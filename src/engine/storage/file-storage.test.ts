@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, writeSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FileStorage, StorageFileError } from "./file-storage.js";
+import { FileStorage, StorageFileError, type WriteBytes } from "./file-storage.js";
 
 let dir: string;
 beforeEach(() => {
@@ -24,12 +25,77 @@ describe("FileStorage", () => {
     first.removeItem("ramu_audio");
     expect(writes).toEqual(['KELO_GameData={"CurLevelId":"3"}', "ramu_audio=1", "ramu_audio=null"]);
 
+    first.close();
     const second = new FileStorage(path);
     expect(second.getItem("KELO_GameData")).toBe('{"CurLevelId":"3"}');
     expect(second.getItem("ramu_audio")).toBeNull();
     expect(JSON.parse(readFileSync(path, "utf8"))).toEqual({ KELO_GameData: '{"CurLevelId":"3"}' });
-    // no temporary file is left beside it
+    second.close();
+    // no temporary file or lock is left beside it
     expect(readdirSync(join(dir, "save"))).toEqual(["box.json"]);
+  });
+
+  it("a write that runs out of room keeps the last good file, reports the error and leaves no partial file", () => {
+    const path = join(dir, "box.json");
+    let room = 0;
+    const fullDisk: WriteBytes = (fd, buffer, offset, length) => {
+      if (room <= 0) throw Object.assign(new Error("ENOSPC: no space left on device"), { code: "ENOSPC" });
+      const n = Math.min(room, length);
+      room -= n;
+      return writeSync(fd, buffer, offset, n);
+    };
+    const storage = new FileStorage(path, { write: fullDisk });
+    const errors: string[] = [];
+    const writes: string[] = [];
+    storage.onError((m) => errors.push(m));
+    storage.onWrite((k) => writes.push(k));
+    room = 1e6;
+    storage.setItem("ramu_level", "12");
+    const good = readFileSync(path, "utf8");
+    room = 10; // the next write gets ten bytes down, then the disk is full
+    storage.setItem("ramu_level", "13");
+    storage.removeItem("ramu_level");
+    expect(readFileSync(path, "utf8")).toBe(good);
+    expect(errors).toHaveLength(2);
+    expect(errors[0]).toMatch(/could not be written \(ENOSPC.*keeps its last saved content/);
+    expect(writes).toEqual(["ramu_level"]);
+    expect(readdirSync(dir).sort()).toEqual(["box.json", "box.json.lock"]);
+    storage.close();
+  });
+
+  it("a writer that makes no progress fails the write instead of looping", () => {
+    const path = join(dir, "box.json");
+    const storage = new FileStorage(path, { write: () => 0 });
+    const errors: string[] = [];
+    storage.onError((m) => errors.push(m));
+    storage.setItem("a", "1");
+    expect(errors[0]).toMatch(/wrote 0 of/);
+    storage.close();
+  });
+
+  it("holds the file while open: a second box is refused until the first closes", () => {
+    const path = join(dir, "box.json");
+    const first = new FileStorage(path);
+    expect(() => new FileStorage(path)).toThrow(/is held by another running box \(locked by process \d+\)/);
+    first.close();
+    new FileStorage(path).close();
+    expect(readdirSync(dir)).toEqual([]);
+  });
+
+  it("takes over a lock left by a box that no longer runs", () => {
+    const path = join(dir, "box.json");
+    const gone = spawnSync(process.execPath, ["-e", ""]).pid!;
+    writeFileSync(`${path}.lock`, String(gone));
+    const storage = new FileStorage(path);
+    expect(readFileSync(`${path}.lock`, "utf8")).toBe(String(process.pid));
+    storage.close();
+  });
+
+  it("refuses a file it could not write", () => {
+    writeFileSync(join(dir, "plain"), "");
+    expect(() => new FileStorage(join(dir, "plain", "box.json"))).toThrow(
+      /cannot be written \(EEXIST|ENOTDIR/,
+    );
   });
 
   it("reads the file once, when it is made", () => {
@@ -38,6 +104,7 @@ describe("FileStorage", () => {
     const storage = new FileStorage(path);
     writeFileSync(path, JSON.stringify({ a: "2" }));
     expect(storage.getItem("a")).toBe("1");
+    storage.close();
   });
 
   it.each([

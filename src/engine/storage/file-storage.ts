@@ -1,27 +1,40 @@
 /**
  * Key-value storage kept in a JSON file (an object of string values), so saved records survive restarts.
  * The file is read once, when the storage is made. A file that exists but cannot be read as such an object
- * is refused with a `StorageFileError` and left as it is. Every write replaces the file whole through a
- * temporary file and a rename, so a crash never leaves half a file. The only engine module that touches
- * the file system.
+ * is refused with a `StorageFileError` and left as it is; so is a file that cannot be written, or that
+ * another running box holds. Every write replaces the file whole: the text goes to a temporary file, is
+ * synced, renamed over the file, and the folder is synced. A write that cannot be finished (a full disk)
+ * keeps the last good file and is reported to `onError`. This folder holds the only engine modules that
+ * touch the file system.
  */
-import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeSync } from "node:fs";
+import {
+  accessSync,
+  closeSync,
+  constants,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from "node:fs";
 import { dirname } from "node:path";
 import type { KeyValueStorage, StorageWriteListener } from "./storage.js";
+import { errorCode, messageOf, StorageFileError } from "./storage-errors.js";
+import { StorageLock } from "./storage-lock.js";
 
-export class StorageFileError extends Error {
-  constructor(
-    readonly path: string,
-    readonly reason: string,
-  ) {
-    super(`storage file "${path}" is unreadable (${reason}); it is left untouched`);
-    this.name = "StorageFileError";
-  }
+export { StorageFileError };
+
+/** Writes bytes of the buffer to the file; returns how many it wrote (fewer than asked on a short write). */
+export type WriteBytes = (fd: number, buffer: Uint8Array, offset: number, length: number) => number;
+
+export interface FileStorageOptions {
+  /** The byte writer (a test passes one that runs out of room). */
+  write?: WriteBytes;
 }
 
-function errorCode(err: unknown): string | undefined {
-  return typeof err === "object" && err !== null ? (err as { code?: string }).code : undefined;
-}
+export type StorageErrorListener = (message: string) => void;
 
 function readRecord(path: string): Map<string, string> {
   let text: string;
@@ -29,13 +42,13 @@ function readRecord(path: string): Map<string, string> {
     text = readFileSync(path, "utf8");
   } catch (err) {
     if (errorCode(err) === "ENOENT") return new Map();
-    throw new StorageFileError(path, err instanceof Error ? err.message : String(err));
+    throw new StorageFileError(path, messageOf(err));
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (err) {
-    throw new StorageFileError(path, `not JSON: ${err instanceof Error ? err.message : String(err)}`);
+    throw new StorageFileError(path, `not JSON: ${messageOf(err)}`);
   }
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed))
     throw new StorageFileError(path, "not a JSON object");
@@ -47,18 +60,51 @@ function readRecord(path: string): Map<string, string> {
   return data;
 }
 
+/** Refuses a file the box could not write back: its folder cannot be made, or the file is read-only. */
+function checkWritable(path: string): void {
+  try {
+    mkdirSync(dirname(path), { recursive: true });
+    accessSync(path, constants.W_OK);
+  } catch (err) {
+    if (errorCode(err) === "ENOENT") return;
+    throw new StorageFileError(path, messageOf(err), "cannot be written");
+  }
+}
+
 export class FileStorage implements KeyValueStorage {
   private readonly data: Map<string, string>;
   private readonly listeners: StorageWriteListener[] = [];
+  private readonly errorListeners: StorageErrorListener[] = [];
+  private readonly writeBytes: WriteBytes;
+  private readonly lock: StorageLock;
 
-  /** @throws StorageFileError when the file exists but is not a JSON object of strings */
-  constructor(readonly path: string) {
-    this.data = readRecord(path);
+  /**
+   * @throws StorageFileError when the file exists but is not a JSON object of strings, cannot be written,
+   * or is held by another running box
+   */
+  constructor(
+    readonly path: string,
+    options: FileStorageOptions = {},
+  ) {
+    this.writeBytes = options.write ?? writeSync;
+    checkWritable(path);
+    this.lock = StorageLock.take(path);
+    try {
+      this.data = readRecord(path);
+    } catch (err) {
+      this.lock.release();
+      throw err;
+    }
   }
 
   /** Called on every write and removal, after it is on disk. */
   onWrite(listener: StorageWriteListener): void {
     this.listeners.push(listener);
+  }
+
+  /** Called when a write could not reach the disk; the file keeps its last good content. */
+  onError(listener: StorageErrorListener): void {
+    this.errorListeners.push(listener);
   }
 
   getItem(key: string): string | null {
@@ -68,13 +114,12 @@ export class FileStorage implements KeyValueStorage {
   setItem(key: string, value: string): void {
     const text = String(value);
     this.data.set(key, text);
-    this.persist();
-    for (const l of this.listeners) l(key, text);
+    if (this.persist()) for (const l of this.listeners) l(key, text);
   }
 
   removeItem(key: string): void {
-    if (this.data.delete(key)) this.persist();
-    for (const l of this.listeners) l(key, null);
+    const saved = !this.data.delete(key) || this.persist();
+    if (saved) for (const l of this.listeners) l(key, null);
   }
 
   keys(): string[] {
@@ -85,16 +130,49 @@ export class FileStorage implements KeyValueStorage {
     return Object.fromEntries(this.data);
   }
 
-  private persist(): void {
-    mkdirSync(dirname(this.path), { recursive: true });
+  /** Lets another box take the file. */
+  close(): void {
+    this.lock.release();
+  }
+
+  /** Writes the whole record; false (reported) when it could not, with the last good file kept. */
+  private persist(): boolean {
     const temp = `${this.path}.${process.pid}.tmp`;
-    const fd = openSync(temp, "w");
     try {
-      writeSync(fd, `${JSON.stringify(this.snapshot(), null, 2)}\n`);
+      this.writeWhole(temp, Buffer.from(`${JSON.stringify(this.snapshot(), null, 2)}\n`, "utf8"));
+      renameSync(temp, this.path);
+      syncFolder(dirname(this.path));
+      return true;
+    } catch (err) {
+      rmSync(temp, { force: true });
+      const message = `storage file "${this.path}" could not be written (${messageOf(err)}); it keeps its last saved content`;
+      for (const l of this.errorListeners) l(message);
+      return false;
+    }
+  }
+
+  private writeWhole(path: string, bytes: Uint8Array): void {
+    const fd = openSync(path, "w");
+    try {
+      let written = 0;
+      while (written < bytes.length) {
+        const n = this.writeBytes(fd, bytes, written, bytes.length - written);
+        if (n <= 0) throw new Error(`wrote ${written} of ${bytes.length} bytes`);
+        written += n;
+      }
       fsyncSync(fd);
     } finally {
       closeSync(fd);
     }
-    renameSync(temp, this.path);
+  }
+}
+
+/** Makes the rename itself durable. */
+function syncFolder(folder: string): void {
+  const fd = openSync(folder, "r");
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
   }
 }

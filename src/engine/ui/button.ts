@@ -45,7 +45,7 @@ export class Button extends Component {
 
   private onTouchEnd(event: TouchEvent): void {
     if (!this.pressed.delete(event.touch.id)) return;
-    if (this.interactable && this.node.hitTest(event.getLocation())) this.click(event);
+    if (this.interactable && this.node.hitTest(event.getWorldLocation(this.node))) this.click(event);
   }
 
   private onTouchCancel(event: TouchEvent): void {

@@ -75,7 +75,7 @@ export class EditBox extends Component {
   }
 
   private onTouchEnd(event: TouchEvent): void {
-    if (this.node.hitTest(event.getLocation())) this.focus();
+    if (this.node.hitTest(event.getWorldLocation(this.node))) this.focus();
   }
 
   private show(): void {

@@ -29,6 +29,7 @@ import { keloAudioSettings } from "./settings/audio.js";
 import { keloGameSettings } from "./settings/game.js";
 import { keloResSettings } from "./settings/res.js";
 import { keloUiSettings } from "./settings/ui.js";
+import { registerKeloTextTables } from "./text-tables/index.js";
 
 export const KELO_ID = GAME_IDS.kelo;
 
@@ -102,9 +103,13 @@ export const keloSettings: KeloSettings = {
   game: keloGameSettings,
 };
 
-/** Registers kelo's framework components and makes its code for the runtime; a test may give its own pages. */
+/**
+ * Registers kelo's root component and both text tables and makes its code for the runtime; a test may
+ * give its own pages.
+ */
 export function loadKeloCode(rt: Runtime, settings: KeloSettings = keloSettings): KeloGame {
   rt.registry.register("KELOKitoZ", KELOKitoZ);
+  registerKeloTextTables(rt);
   return new FrameworkGame(rt, {
     id: KELO_ID,
     prefix: "KELO",

@@ -20,6 +20,11 @@ export class Ramu_Constant {
   static readonly E_SKILL_STATE_CHANGE = "ramu_skill_state_change";
 }
 
+/** The prefab of level N, as the loading scene and the bundle name it. */
+export function levelPrefabPath(level: number): string {
+  return `prefab/pass/pass${level}`;
+}
+
 /** Game events of ramu's shell, level objects and hero. */
 export const RamuEvent = {
   /** A level has ended (fail flow or the hero's victory); the play scene hides its offers. */

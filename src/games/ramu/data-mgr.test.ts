@@ -21,13 +21,21 @@ function states(data: Ramu_DataMgr, levels: number[]) {
   return levels.map((n) => data.getLevelInfo(n)?.State);
 }
 
+/** The skill and item lists of a fresh record. */
+function freshLists(): Record<string, string> {
+  const storage = new MemoryStorage();
+  new Ramu_DataMgr(new Runtime({ storage }));
+  const { ST_SkillInfo, ST_ItemInfo } = JSON.parse(storage.getItem(KEY)!);
+  return { ST_SkillInfo, ST_ItemInfo };
+}
+
 /** A record whose level list has the given states (others as a fresh record). */
 function recordWith(stateOf: Record<number, number>, extra: Record<string, string> = {}) {
   const levels = Array.from({ length: 388 }, (_, id) => ({
     Id: id,
     State: stateOf[id] ?? (id <= 1 ? 1 : 0),
   }));
-  return { [KEY]: JSON.stringify({ LevelItem: JSON.stringify(levels), ...extra }) };
+  return { [KEY]: JSON.stringify({ LevelItem: JSON.stringify(levels), ...freshLists(), ...extra }) };
 }
 
 describe("Ramu_DataMgr fresh record", () => {
@@ -50,6 +58,70 @@ describe("Ramu_DataMgr fresh record", () => {
     expect(storage.getItem(`${KEY}_unreadable`)).toBe("{not json");
     expect(states(data, [1, 2])).toEqual([1, 0]);
     expect(rt.logger.texts("error").some((t) => t.includes("unreadable"))).toBe(true);
+  });
+
+  it.each([
+    ["LevelItem missing", { CurLevelId: "12", MaxUnlockLevelCount: "12" }],
+    ['LevelItem "oops"', { LevelItem: "oops", CurLevelId: "12", MaxUnlockLevelCount: "12" }],
+    ['LevelItem "{}"', { LevelItem: "{}", CurLevelId: "12", MaxUnlockLevelCount: "12" }],
+    [
+      "LevelItem a list of nulls",
+      { LevelItem: JSON.stringify(Array(388).fill(null)), CurLevelId: "12", MaxUnlockLevelCount: "12" },
+    ],
+  ])(
+    "a record with %s keeps it aside, keeps the current and highest level, and saves a win",
+    (_what, pool) => {
+      const text = JSON.stringify(pool);
+      const { data, storage, rt } = setup({ [KEY]: text });
+      expect(storage.getItem(`${KEY}_unreadable`)).toBe(text);
+      expect(rt.logger.texts("error").some((t) => t.includes("LevelItem"))).toBe(true);
+      expect([data.CurLevelId, data.MaxUnlockLevelCount]).toEqual([12, 12]);
+      expect(states(data, [1, 2, 12])).toEqual([1, 0, 0]);
+      data.LevelSkipLock(12);
+      data.passCurrentLevel();
+      const saved = new Ramu_DataMgr(new Runtime({ storage }));
+      expect([saved.CurLevelId, ...states(saved, [12, 13])]).toEqual([13, 2, 1]);
+      expect(saved.getSkillInfo(0)).toEqual({ Id: 0, State: 2, Price: 0 });
+    },
+  );
+
+  it("a record that is an empty object starts every list afresh and is kept aside", () => {
+    const { data, storage } = setup({ [KEY]: "{}" });
+    expect(storage.getItem(`${KEY}_unreadable`)).toBe("{}");
+    expect(states(data, [1, 2])).toEqual([1, 0]);
+    expect(data.getItemInfo(0)).toEqual({ Id: 0, CurNum: 1, Power: 2, Price: 100 });
+  });
+
+  it("a level list with one unreadable entry keeps every other level's state", () => {
+    const levels = JSON.parse(JSON.parse(recordWith({ 2: 2, 3: 2, 4: 1 })[KEY]!).LevelItem);
+    levels[3] = { Id: 3, State: "passed" };
+    const { data, storage } = setup({
+      [KEY]: JSON.stringify({ LevelItem: JSON.stringify(levels), ...freshLists() }),
+    });
+    expect(states(data, [2, 3, 4])).toEqual([2, 0, 1]);
+    expect(storage.getItem(`${KEY}_unreadable`)).not.toBeNull();
+  });
+
+  it("a readable record is not put aside", () => {
+    const { storage, writes } = setup(recordWith({ 2: 1 }));
+    expect(storage.getItem(`${KEY}_unreadable`)).toBeNull();
+    expect(writes).toEqual([]);
+  });
+
+  it.each([
+    ["CurLevelId", "-3"],
+    ["CurLevelId", "389"],
+    ["MaxUnlockLevelCount", "-5"],
+    ["MaxUnlockLevelCount", "388"],
+    ["ST_CurSkillId", "9"],
+  ])("a stored %s of %s reads as its first-run value", (key, value) => {
+    const { data } = setup(recordWith({}, { [key]: value }));
+    const read = {
+      CurLevelId: data.CurLevelId,
+      MaxUnlockLevelCount: data.MaxUnlockLevelCount,
+      ST_CurSkillId: data.CurSkillId,
+    };
+    expect(read[key as keyof typeof read]).toBe(0);
   });
 
   it.each([0, 388, -1, 1.5])("has no level %s", (n) => {
@@ -114,15 +186,6 @@ describe("LevelUnLock", () => {
     data.LevelUnLock(n);
     expect(writes).toEqual([]);
   });
-
-  it("does nothing without a level list", () => {
-    const { data, writes, rank } = setup({ [KEY]: JSON.stringify({ CurLevelId: "3" }) });
-    data.LevelUnLock(1);
-    data.LevelSkipLock(5);
-    expect(writes).toEqual([]);
-    expect(rank).toEqual([]);
-    expect(data.getLevelInfo(1)).toBeNull();
-  });
 });
 
 describe("passCurrentLevel", () => {
@@ -130,7 +193,7 @@ describe("passCurrentLevel", () => {
     // [current level, next current level, a next level exists]
     [1, 2, true],
     [386, 387, true],
-    [387, 387, false],
+    [387, 388, false],
   ])("from level %i: passed, current %i, next %s", (current, next, hasNext) => {
     const { data } = setup(recordWith({ 386: 1, 387: 1 }));
     data.CurLevelId = current;

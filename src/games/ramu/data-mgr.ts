@@ -3,9 +3,11 @@
  * 388 level records (index = level number, entry 0 a placeholder), the current and the highest opened
  * level, and seeded skill and item lists.
  *
- * A stored number that does not parse reads as 0 and a value that is not a finite number is never
- * written, so "NaN" cannot reach the record. An unreadable record is put aside under its key plus
- * "_unreadable" and the game starts from a fresh record.
+ * A stored number that does not parse, or lies outside its range, reads as 0 and a value that is not a
+ * finite number is never written, so "NaN" cannot reach the record. An unreadable record is put aside under
+ * its key plus "_unreadable" and the game starts from a fresh record. A record that reads but whose lists
+ * are missing or partly unreadable is put aside the same way, and keeps what reads: the unreadable list
+ * entries start from their first-run values, the other entries (current level, highest level) stay.
  */
 import type { Runtime } from "../../engine/runtime.js";
 import { decimalText, leadingInt } from "../../framework/data/number-text.js";
@@ -40,7 +42,10 @@ export class Ramu_DataMgr {
   }
 
   private _init(): void {
-    if (this.pool.load()) return;
+    if (this.pool.load()) {
+      this.repairLists();
+      return;
+    }
     this._initLevelData();
     this._initSkillData();
     this._initItemData();
@@ -48,22 +53,55 @@ export class Ramu_DataMgr {
   }
 
   private _initLevelData(): void {
-    const levels: LevelRecord[] = [];
-    for (let id = 0; id <= LAST; id++) levels.push({ Id: id, State: id <= 1 ? OPEN : LOCKED });
-    this.pool.put(C.ST_LevelItem, JSON.stringify(levels));
+    this.pool.put(C.ST_LevelItem, JSON.stringify(freshLevels()));
   }
 
   private _initSkillData(): void {
-    const skills: SkillRecord[] = [];
-    for (let id = 0; id < SKILL_COUNT; id++)
-      skills.push(
-        id === 0 ? { Id: 0, State: SKILL_IN_USE, Price: 0 } : { Id: id, State: 0, Price: SKILL_PRICE },
-      );
-    this.pool.put(C.ST_SkillInfo, JSON.stringify(skills));
+    this.pool.put(C.ST_SkillInfo, JSON.stringify(freshSkills()));
   }
 
   private _initItemData(): void {
     this.pool.put(C.ST_ItemInfo, JSON.stringify(ITEM_SEED));
+  }
+
+  /**
+   * A loaded record whose lists are missing or hold entries that do not read: the whole text is put aside,
+   * each such entry takes its first-run value, and the record is saved again.
+   */
+  private repairLists(): void {
+    const lists: [string, readonly object[], (v: unknown, i: number) => boolean][] = [
+      [C.ST_LevelItem, freshLevels(), isLevelEntry],
+      [C.ST_SkillInfo, freshSkills(), (v, i) => isRecordOf(v, i, ["State", "Price"])],
+      [C.ST_ItemInfo, ITEM_SEED, (v, i) => isRecordOf(v, i, ["CurNum", "Power", "Price"])],
+    ];
+    const repaired: string[] = [];
+    for (const [key, fresh, readable] of lists) {
+      const stored = this.storedList(key);
+      const list = fresh.map((entry, i) => (stored && readable(stored[i], i) ? stored[i] : entry));
+      if (stored && stored.length === fresh.length && list.every((entry, i) => entry === stored[i])) continue;
+      this.pool.put(key, JSON.stringify(list));
+      repaired.push(key);
+    }
+    if (repaired.length === 0) return;
+    const keep = `${C.ST_GameData}_unreadable`;
+    this.rt.storage.setItem(keep, this.rt.storage.getItem(C.ST_GameData) ?? "");
+    this.rt.logger.error(
+      `saved record "${C.ST_GameData}": ${repaired.join(", ")} unreadable; kept as "${keep}", those entries start afresh`,
+    );
+    this._save();
+  }
+
+  /** The stored list of that entry, or null when it is missing or not a list. */
+  private storedList(key: string): unknown[] | null {
+    const value = this.pool.get(key);
+    if (Array.isArray(value)) return value;
+    if (typeof value !== "string") return null;
+    try {
+      const list: unknown = JSON.parse(value);
+      return Array.isArray(list) ? list : null;
+    } catch {
+      return null;
+    }
   }
 
   // ---- the pool ---------------------------------------------------------------------------------------
@@ -86,8 +124,10 @@ export class Ramu_DataMgr {
     this.pool.save();
   }
 
-  private readInt(key: string): number {
-    return leadingInt(this._getItem(key, null)) ?? 0;
+  /** The stored whole number, or 0 when it is absent, does not parse or lies outside `max`. */
+  private readInt(key: string, max: number): number {
+    const value = leadingInt(this._getItem(key, null)) ?? 0;
+    return value >= 0 && value <= max ? value : 0;
   }
 
   private writeInt(key: string, value: number): void {
@@ -119,7 +159,7 @@ export class Ramu_DataMgr {
 
   /** The level the loading scene loads next; 0 until something sets it. */
   get CurLevelId(): number {
-    return this.readInt(C.ST_CurLevelId);
+    return this.readInt(C.ST_CurLevelId, LAST + 1);
   }
   set CurLevelId(level: number) {
     this.writeInt(C.ST_CurLevelId, level);
@@ -127,7 +167,7 @@ export class Ramu_DataMgr {
 
   /** The highest level opened by passing or by a video; 0 until the first. */
   get MaxUnlockLevelCount(): number {
-    return this.readInt(C.ST_MaxUnlockLevelCount);
+    return this.readInt(C.ST_MaxUnlockLevelCount, LAST);
   }
   set MaxUnlockLevelCount(level: number) {
     this.writeInt(C.ST_MaxUnlockLevelCount, level);
@@ -149,15 +189,15 @@ export class Ramu_DataMgr {
   }
 
   /**
-   * The current level was won or skipped: it is passed and the next one becomes current. The last level
-   * stays current, so the saved current level never leaves 1 to 387. Returns whether a next level exists.
+   * The current level was won or skipped: it is passed and the next one becomes current. After the last
+   * level the current level is 388, one past it, from which the home page starts over at level 1; it never
+   * goes further. Returns whether a next level exists.
    */
   passCurrentLevel(): boolean {
     const level = this.CurLevelId;
     this.LevelUnLock(level);
-    if (level >= LAST) return false;
-    this.CurLevelId = level + 1;
-    return true;
+    this.CurLevelId = Math.min(level + 1, LAST + 1);
+    return level + 1 <= LAST;
   }
 
   /** Level N was won: N passed and N + 1 open, unless either is passed already; 387 only becomes passed. */
@@ -203,7 +243,7 @@ export class Ramu_DataMgr {
   }
 
   get CurSkillId(): number {
-    return this.readInt(C.ST_CurSkillId);
+    return this.readInt(C.ST_CurSkillId, SKILL_COUNT - 1);
   }
   set CurSkillId(id: number) {
     if (!Number.isFinite(id)) return;
@@ -255,6 +295,31 @@ export class Ramu_DataMgr {
     this.writeList(key, list);
     return true;
   }
+}
+
+function freshLevels(): LevelRecord[] {
+  const levels: LevelRecord[] = [];
+  for (let id = 0; id <= LAST; id++) levels.push({ Id: id, State: id <= 1 ? OPEN : LOCKED });
+  return levels;
+}
+
+function freshSkills(): SkillRecord[] {
+  const skills: SkillRecord[] = [];
+  for (let id = 0; id < SKILL_COUNT; id++)
+    skills.push(
+      id === 0 ? { Id: 0, State: SKILL_IN_USE, Price: 0 } : { Id: id, State: 0, Price: SKILL_PRICE },
+    );
+  return skills;
+}
+
+/** Entry i of the level list: level i, locked, open or passed. */
+function isLevelEntry(value: unknown, i: number): boolean {
+  return isLevelRecord(value) && value.Id === i && [LOCKED, OPEN, PASSED].includes(value.State);
+}
+
+/** Entry i of a list: an object with `Id` i and whole-number fields. */
+function isRecordOf(value: unknown, i: number, fields: readonly string[]): boolean {
+  return isRecord(value) && value.Id === i && fields.every((f) => Number.isInteger(value[f]));
 }
 
 function isLevel(level: number): boolean {

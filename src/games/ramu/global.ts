@@ -10,7 +10,7 @@ import type { Vec2 } from "../../engine/math.js";
 import type { Node } from "../../engine/node.js";
 import { RigidBody } from "../../engine/physics/rigid-body.js";
 import { decimalText } from "../../framework/data/number-text.js";
-import { RamuEvent } from "./constant.js";
+import { Ramu_Constant, RamuEvent } from "./constant.js";
 import { percentWinner } from "./percent-draw.js";
 import type { RamuCode } from "./ramu-code.js";
 import { BOARD_PATH, RamuScene } from "./scenes.js";
@@ -314,11 +314,17 @@ export class Ramu_global {
       if (err) rt.logger.error(`预加载 ${RamuScene.game} 失败`, err.message);
       this.finsh = true;
     });
-    const path = `prefab/pass/pass${this.code.dataMgr.CurLevelId}`;
+    const level = this.code.dataMgr.CurLevelId;
+    const path = `prefab/pass/pass${level}`;
     const log = (...parts: unknown[]) => {
       if (utils) utils.showLog(...parts);
       else rt.logger.log(...parts);
     };
+    if (!Number.isInteger(level) || level < 1 || level > Ramu_Constant.CT_TotalLevelCount) {
+      // past the last level (or before the first) there is no prefab to ask for: the pages never lead here
+      log("关卡加载失败", path, "no such level");
+      return;
+    }
     this.code.resMgr.loadRes(
       path,
       "prefab",

@@ -1,19 +1,12 @@
-/**
- * Rewarded videos and shares. Without the host they are refused the way the host refuses them: the
- * callback runs on a later frame with `false` and no message, so the caller shows its own fallback text
- * and grants nothing.
- */
+/** Ramu's videos and shares go to the host it captured when its code was loaded. */
 import type { ShareCallback, VideoCallback } from "../../host/contract/facade.js";
+import { requestShare, requestVideo } from "../../host/contract/host-requests.js";
 import type { RamuCode } from "./ramu-code.js";
 
 export function showVideo(code: RamuCode, callback: VideoCallback): void {
-  const ads = code.host.utils?.adManager;
-  if (ads) ads.ShowVideo(callback);
-  else code.rt.setTimeout(() => callback(false), 0);
+  requestVideo(code.rt, code.host.utils, callback);
 }
 
 export function shareGame(code: RamuCode, callback: ShareCallback): void {
-  const utils = code.host.utils;
-  if (utils) utils.share(callback);
-  else code.rt.setTimeout(() => callback(false), 0);
+  requestShare(code.rt, code.host.utils, callback);
 }

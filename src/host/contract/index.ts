@@ -1,5 +1,6 @@
 export * from "./facade.js";
 export * from "./globals.js";
+export * from "./host-requests.js";
 export * from "./json.js";
 export * from "./layouts.js";
 export * from "./level-keys.js";

@@ -165,7 +165,8 @@ function block(fields: Record<string, Check>): Check {
   return (v, w) => {
     if (!isObject(v)) fail(w, "an object");
     for (const [k, inner] of Object.entries(v)) {
-      const check = fields[k];
+      // own keys only: "constructor" or "__proto__" must not reach Object's own members
+      const check = Object.hasOwn(fields, k) ? fields[k] : undefined;
       if (!check) fail(`${w}.${k}`, `one of ${Object.keys(fields).join(", ")} (unknown key)`);
       check(inner, `${w}.${k}`);
     }

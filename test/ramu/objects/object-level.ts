@@ -13,12 +13,12 @@ import type { Ramu_global } from "../../../src/games/ramu/global.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { NO_RULES } from "../../../src/games/ramu/hero/rules/book.js";
 import type { LevelRules } from "../../../src/games/ramu/hero/rules/types.js";
-import { heroPlaying } from "../../../src/games/ramu/hero/testing/fixture-level.js";
-import { bookForEveryLevel } from "../../../src/games/ramu/hero/testing/test-books.js";
 import { currentAnimation } from "../../../src/games/ramu/objects/actors.js";
 import { RAMU_BUNDLE } from "../../../src/games/ramu/res-mgr.js";
 import type { StandInSettingsInput } from "../../../src/host/standin/index.js";
 import { HERO_COMPONENT, playHeroAs, prefabEntry, type RamuWorld, ramuWorld } from "../../fixtures/ramu.js";
+import { heroPlaying } from "../../support/ramu/hero/fixture-level.js";
+import { bookForEveryLevel } from "../../support/ramu/hero/test-books.js";
 
 const LEVEL_PATH = "prefab/test/objectLevel";
 /** The top of the floor, in the level's space. */

@@ -89,9 +89,12 @@ describe("levels 38–50 edge cases", () => {
   });
 
   it("level 42: the arrow still hanging when the ride on csd ends at the floor is sent at the hero", () => {
-    const { outcome, driver } = play(42, [{ touch: "csd" }, { wait: 2.2 }, { touch: "42" }], 5);
+    const { outcome, driver } = play(42, [{ touch: "csd" }, { wait: 2.5 }, { touch: "42" }], 5);
     expect(outcome).toBe("loss");
-    expect(driver.node("jian").active).toBe(false);
+    expect([driver.node("jian").x, driver.node("jian").y]).toEqual([
+      expect.closeTo(driver.hero.x, 0),
+      expect.closeTo(driver.hero.y, 0),
+    ]);
   });
 
   it("level 43: touching csd with the bow armed carries the hero and shoots him in the same evaluation", () => {

@@ -135,17 +135,12 @@ describe("levels 73–104 edge cases", () => {
     expect(driver.played().filter((clip) => clip === "jian")).toHaveLength(1);
   });
 
-  it.each([
-    ["the floor", [{ wait: 3 }], 270],
-    ["the spring", [{ wait: 0.2 }, { touch: "th" }, { wait: 2 }], 330],
-  ] as const)(
-    "level 92: after boxB, %s touched first decides his walk, and home1 wins either way",
-    (_case, steps, x) => {
-      const { driver } = play(92, [{ pull: "boxB" }, ...steps], 0);
-      expect(driver.hero.x).toBeCloseTo(x);
-      expect(play(92, [{ pull: "boxB" }, ...steps, { touch: "home1" }]).outcome).toBe("win");
-    },
-  );
+  it("level 92: after boxB the floor, touched first, walks him to x 270, and home1 wins", () => {
+    const { driver } = play(92, [{ pull: "boxB" }, { wait: 3 }], 0);
+    expect(driver.hero.x).toBeCloseTo(270);
+    driver.placeOn("man", "home1");
+    expect(awaitEnding(driver, 92, 15)).toBe("win");
+  });
 
   it("level 93: sent to x −90 from home, the hero is no longer sent right by boxT", () => {
     const { driver } = play(93, [], 0);

@@ -247,7 +247,7 @@ describe("levels 105–127 edge cases", () => {
       driver.pull(pin);
       untilFired(driver, (m) => m.index === 1);
       // as the walk ends, before he drops to the floor
-      driver.advance(0.95);
+      driver.advance(1.02);
       driver.placeOn("man", ledge);
       expect(awaitEnding(driver, 116, 4)).toBe("loss");
       expect(driver.node("bullet1").x).toBeCloseTo(driver.hero.x, -1);

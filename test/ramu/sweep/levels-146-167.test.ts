@@ -124,7 +124,11 @@ describe("levels 146–167 edge cases", () => {
     ["alone, hides the cage at 1.5 s and wins at 2 s", () => {}, 2.2, false],
     [
       "overtaken by the swim, which ends the rules first, leaves the cage",
-      (d) => d.advance(0.3).placeOn("man", "shuidi").advance(0.2),
+      // the walk holds him at its height: it is stopped so that he can be put in the water
+      (d) => {
+        d.advance(0.3).hero.stopAllActions();
+        d.placeOn("man", "shuidi").advance(0.2);
+      },
       5,
       true,
     ],

@@ -55,6 +55,8 @@ describe("levels 271–299 edge cases", () => {
     "level %i with the gem holder emptied, the gem taken at that evaluation: %s, ends in %s",
     (level, gem, ending, steps) => {
       const { driver } = play(level, steps, 0);
+      // a walk of his would hold him at its height
+      driver.hero.stopAllActions();
       driver.hero.setPosition(driver.hero.x, 200);
       driver.advance(0.2);
       for (const slot of [...driver.node("zhuanshi").children]) slot.destroy();
@@ -77,7 +79,8 @@ describe("levels 271–299 edge cases", () => {
     ["with the gunman there he is shot and stands", [], "loss", false],
     ["with the gunman gone he patrols", killed("fanpai"), "none", true],
   ] as const)("level 288 when the hero first drops below y 220: %s", (_what, before, ending, moves) => {
-    const { driver } = play(288, [...before, { pull: "boxT" }], 0);
+    // his patrol holds him at its height: he is put where he falls to the floor
+    const { driver } = play(288, [...before, { pull: "boxT" }, { wait: 1 }, { touch: "boxR" }], 0);
     // down on the floor, and the evaluation of that touch has run
     driver.rt.advanceUntil(() => driver.hero.y < -400, 8);
     const x = driver.advance(0.15).hero.x;

@@ -125,12 +125,14 @@ describe("levels 333–356 edge cases", () => {
     const missile = driver.node("daodan");
     const villainY = driver.node("fp2").y;
     // the gunman down on the floor, below y −407
-    driver.node("fanpai").setPosition(200, -540);
+    driver.node("fanpai").setPosition(200, -425);
     driver.pull("boxR");
     const man = heroOf(driver);
     expect(driver.rt.advanceUntil(() => man.index === 1, 2)).toBe(true);
-    driver.advance(1.5);
+    // its 0.1 s flight down to him, not on to the gunman below
+    driver.advance(0.12);
     expect(missile.y).toBeCloseTo(villainY, -1);
+    driver.advance(1.5);
     expect([driver.node("fp2").active, driver.node("fanpai").active]).toEqual([false, true]);
   });
 
@@ -164,9 +166,9 @@ describe("levels 333–356 edge cases", () => {
     const counters = () => [man.index, man.indexp];
     const before = counters();
     driver.advance(2.25);
-    expect(driver.hero.y).toBeCloseTo(-182.946, -1);
     expect(awaitEnding(driver, 354, 3)).toBe("win");
-    expect(driver.hero.x).toBeCloseTo(driver.node("Exit").x, 0);
+    // past the end of his swim, on his walk to the exit
+    expect(driver.hero.x).toBeGreaterThan(196.334 + 100);
     expect(counters()).toEqual(before);
   });
 

@@ -37,11 +37,11 @@ describe("levels 357–387: firing once", () => {
 });
 
 describe("levels 357–387: the last level", () => {
-  it("a win of level 387 reports 387 and keeps it the current level", () => {
+  it("a win of level 387 reports 387 and makes the current level 388", () => {
     const { outcome, driver } = play(387, [{ touch: "bsj" }]);
     expect(outcome).toBe("win");
     expect(driver.hostCalls("GameWin").map((c) => c.args[0])).toEqual(["29387"]);
-    expect(driver.code.dataMgr.CurLevelId).toBe(387);
+    expect(driver.code.dataMgr.CurLevelId).toBe(388);
   });
 });
 

@@ -157,8 +157,9 @@ export const NODES_105_127: LevelNodeTable = {
     ...onShelf(gunman, 420),
     ...onShelf(tiger, -420),
     ...shelfShots(["bullet", "bullet1"], 420),
-    ledge("home1", [-300, -150]),
-    ledge("needleI", [300, -150]),
+    // clear of the walks, which hold the hero at the start's height until they end
+    ledge("home1", [-340, -150]),
+    ledge("needleI", [340, -150]),
     prop("shengzi", [-70, STAND]),
   ],
   117: [

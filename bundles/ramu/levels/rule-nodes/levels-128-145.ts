@@ -75,7 +75,8 @@ export const NODES_128_145: LevelNodeTable = {
     prop("dj", [-420, 0]),
     ...onShelf(tiger, 420),
     ...onShelf(rabbit, -250),
-    ledge("home1", [300, -150]),
+    // clear of the walk right, which holds him at the ledge's height until it ends
+    ledge("home1", [360, -150]),
     exit(450),
   ],
   135: [

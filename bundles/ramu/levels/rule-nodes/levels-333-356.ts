@@ -2,18 +2,37 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
-import { boar, bomb, bullet, gunman, skeletonWarrior, spikes, tiger, villain } from "../../objects/index.js";
+import {
+  boar,
+  bomb,
+  bullet,
+  gunman,
+  pool,
+  risingBomb,
+  skeletonWarrior,
+  spikes,
+  tiger,
+  villain,
+} from "../../objects/index.js";
 import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import {
   droppingTo,
   floorAway,
   floorNamed,
+  FLOOR_TOP as GROUND,
+  HALF as H,
   missileUnderRoofAt,
+  pinAt,
+  pinTop,
+  prop,
+  standIn,
   standIns,
+  standing,
+  turnWallAt,
   womanAtGoal,
 } from "./props-333-387.js";
-import { solidCannon } from "./scene-nodes.js";
+import { floorAt, gem, rescue, shooter, solidCannon } from "./scene-nodes.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The top of the floor below the hero's ledge. */
@@ -35,14 +54,6 @@ const HALF = { hero: 60, person: 75, animal: 55, bomb: 30, cannon: 30 } as const
 /** The y of a centre `half` above the pin's upper side. */
 const onPin = (pin: SidewaysPin, half: number): number => PIN[pin][1] + half;
 const onFloor = (half: number): number => FLOOR_TOP + half;
-
-/**
- * Like `droppingTo`, on a narrower ledge: the walks of these levels' rules end beside it, so that the
- * hero comes down on the floor.
- */
-function onNarrowLedge(level: number, nodes: readonly NodeData[]): NodeData[] {
-  return [platform("start", [0, -500], [200, 40]), floorNamed(String(level)), ...nodes];
-}
 
 /**
  * Where the hero's pin lies at the start: its centre y, high enough that, pulled, it passes over the goals
@@ -98,29 +109,21 @@ function cannonUnderBomb(): NodeData[] {
 }
 
 /**
- * Level 335: the villain on the middle right pin, the gunman on the pin below him, the missile above
- * them both; the missile comes down on whoever its rule picks, and a gunman left up there shoots the hero.
- */
-function level335(): NodeData[] {
-  const x = PIN.boxR1[0] - 20;
-  return [
-    ...standIns("Exit bullet bullet1 home"),
-    ...missileUnderRoofAt(x, 500),
-    villain({ x, y: onPin("boxR1", HALF.person) }),
-    gunman({ x, y: onPin("boxR2", HALF.person) }),
-  ];
-}
-
-/**
- * Level 338: the tiger on the lowest left pin drops into the laser's reach; the bomb on the upper right
- * pin takes the cannon out, which must be gone before `boxB` is pulled.
+ * Level 338: the hero steps off `home` down to the floor at once and waits there for the woman; the tiger on
+ * `boxL2` drops into the cannon's reach, the bomb on `boxR` takes the cannon, the villain on `boxL1` is blown
+ * off his pin towards the hero; `boxB` out frees the woman, or lets the cannon or the tiger at her.
  */
 function level338(): NodeData[] {
   return [
-    ...standIns("fs guangxian home shengzi woman"),
+    heroStart(-50, standing(-330 + 15, H.hero)),
+    platform("home", [-50, -330], [200, 30]),
+    ...pinAt("boxL2", -360, -100),
+    tiger({ x: -400, y: standing(pinTop(-100), H.animal) }),
+    ...pinAt("boxL1", -360, 100),
+    villain({ x: -360, y: standing(pinTop(100), H.person) }),
     ...cannonUnderBomb(),
-    tiger({ x: PIN.boxL2[0], y: onPin("boxL2", HALF.animal) }),
-    villain({ x: PIN.boxL1[0], y: onPin("boxL1", HALF.person) }),
+    ...standIns("fs guangxian"),
+    ...rescue("rope", 400, standing(GROUND, H.person)),
   ];
 }
 
@@ -130,7 +133,7 @@ function level338(): NodeData[] {
  */
 function level339(): NodeData[] {
   return [
-    ...standIns("Exit fs home"),
+    ...standIns("Exit fs"),
     spikes({ x: -390, y: onFloor(50), size: [100, 100] }),
     boar({ x: -230, y: onFloor(HALF.animal) }),
     tiger({ x: -50, y: onFloor(HALF.animal) }),
@@ -144,7 +147,7 @@ function level339(): NodeData[] {
  */
 function level340(): NodeData[] {
   return [
-    ...standIns("Exit bullet bullet1 home"),
+    ...standIns("Exit bullet bullet1"),
     gunman({ x: PIN.boxL1[0], y: onPin("boxL1", HALF.person) }),
     boar({ x: PIN.boxR1[0], y: onPin("boxR1", HALF.animal) }),
   ];
@@ -164,21 +167,86 @@ function level341(): NodeData[] {
  */
 function level342(): NodeData[] {
   return [
-    ...standIns("Exit home needleI"),
+    ...standIns("Exit needleI"),
     tiger({ x: PIN.boxL[0], y: onPin("boxL", HALF.animal) }),
     boar({ x: -420, y: onFloor(HALF.animal) }),
   ];
 }
 
 /**
- * Level 343: the gunman on the upper left pin, where the flame reaches him; the bomb on the upper right
- * pin takes the cannon out.
+ * Level 343: the hero waits on `boxL` over `home`, in the cannon's sight; the gunman stands on `boxL1` below
+ * him, where the flame reaches him; the bomb on `boxR` takes the cannon out.
  */
 function level343(): NodeData[] {
+  const gunmanY = standing(pinTop(0), H.person);
   return [
-    ...standIns("bullet guangxian home penhuo phdh shengzi woman"),
-    gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
+    floorNamed("343"),
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("home", [-360, 200], [160, 30]),
+    ...pinAt("boxL1", -360, 0),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...standIns("guangxian penhuo phdh shengzi woman"),
     ...cannonUnderBomb(),
+  ];
+}
+
+/**
+ * Level 344: the hero waits on `boxR` over `home1`, where the flame burns him while it has not yet been
+ * spent; the skeleton warrior stands on a ledge on the left, in the flame's reach. With `boxT` and `boxL`
+ * out the flame takes the warrior and the hero walks off his pin to the floor.
+ */
+function level344(): NodeData[] {
+  const ledgeTop = -170;
+  return [
+    heroStart(360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    platform("home1", [360, 150], [160, 30]),
+    platform("kulouLedge", [-300, ledgeTop - 15], [200, 30]),
+    skeletonWarrior({ x: -300, y: standing(ledgeTop, H.warrior) }),
+    ...standIns("penhuo phdh"),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 345: the hero waits high on `boxL` over the gem; the skeleton warrior stands high on the right
+ * behind the gate `boxT`. Its floor is named 214: touching a node named 345 never happens.
+ */
+function level345(): NodeData[] {
+  const ledgeTop = pinTop(300);
+  return [
+    floorAway(345),
+    floorAt("214", GROUND),
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("zuanLedge", [-360, 60], [160, 30]),
+    gem(-360, 100),
+    // the warrior's walk to the hero runs along it, through the gate, onto the hero's pin
+    platform("kulouLedge", [60, ledgeTop - 15], [680, 30]),
+    skeletonWarrior({ x: 300, y: standing(ledgeTop, H.warrior) }),
+    ...pinAt("boxT", -150, ledgeTop + 80),
+  ];
+}
+
+/**
+ * Level 346: the hero waits on `boxR` over the chute `home1` down to the floor; the skeleton
+ * warrior stands on a ledge on the left under the bat that `boxT` wakes. Come down to `home1` while the bat
+ * is still about, the hero is its prey.
+ */
+function level346(): NodeData[] {
+  const ledgeTop = -20;
+  return [
+    heroStart(310, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    ...pinAt("boxR1", 360, -250, 0),
+    // a chute he slides down to the floor
+    platform("home1", [300, 100], [200, 20], 40),
+    ...floorEnds(),
+    platform("kulouLedge", [-300, ledgeTop - 15], [200, 30]),
+    skeletonWarrior({ x: -300, y: standing(ledgeTop, H.warrior) }),
+    ...standIns("bianfu longzi2 man11"),
   ];
 }
 
@@ -217,6 +285,7 @@ function level352(): NodeData[] {
   return [
     ...standIns("Exit fs"),
     ...missileUnderRoofAt(-290, 500),
+    platform("352", [-327, -490], [124, 20]),
     spikes({ x: -290, y: onFloor(20) }),
     gunman({ x: -440, y: onFloor(HALF.person) }),
     bomb({ x: -100, y: onFloor(HALF.bomb) }),
@@ -285,30 +354,198 @@ function level356(): NodeData[] {
   ];
 }
 
+/**
+ * Level 333: the hero walks the floor towards the woman, turned back by the gate `boxT`; the gunman stands
+ * high on `boxR` over a pool that drowns him. With the gate out while he stands, he shoots the hero.
+ */
+function level333(): NodeData[] {
+  const gunmanY = standing(pinTop(300), H.person);
+  return [
+    heroStart(-300, standing(GROUND, H.hero)),
+    turnWallAt("wallL", -470, GROUND, GROUND + 200),
+    ...pinAt("boxT", -150, GROUND + 80),
+    ...pinAt("boxR", 360, 300),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    pool({ x: 360, y: 0, size: [240, 120] }),
+    ...rescue("rope", 400, standing(GROUND, H.person)),
+  ];
+}
+
+/**
+ * The hero pacing on the sideways pin `pin` moved to (x, y), between two short walls: pulling the pin drops
+ * him to what lies below.
+ */
+function pacingOn(pin: HolderName, x: number, y: number, half = 70): NodeData[] {
+  const top = pinTop(y);
+  return [
+    heroStart(x, standing(top, H.hero)),
+    ...pinAt(pin, x, y),
+    turnWallAt("wallL", x - half, top, top + 150),
+    turnWallAt("wallR", x + half, top, top + 150),
+    ...floorEnds(),
+  ];
+}
+
+/** Walls at both ends of the floor, where a walk turns back. */
+const floorEnds = (): NodeData[] => [
+  turnWallAt("endL", -490, GROUND, GROUND + 200),
+  turnWallAt("endR", 490, GROUND, GROUND + 200),
+];
+
+/** The centre y of a balloon bomb held down by a sideways pin whose holder stands at y. */
+const underPin = (y: number): number => y - 8 - 66;
+
+/** The exit on the floor at the right, where the walks end. */
+const exitAt = (x = 460): NodeData => platform("Exit", [x, GROUND + 60], [80, 120]);
+
+/**
+ * Level 334: the hero paces on `boxL` high in the middle, over the platform `home`; the gunman stands on a
+ * ledge on the left, under a bomb on `boxL1`. Come down while the gunman stands, the hero is shot.
+ */
+function level334(): NodeData[] {
+  const ledgeTop = -80;
+  return [
+    ...pacingOn("boxL", 0, 100),
+    platform("home", [100, -250], [400, 30]),
+    platform("fanpaiLedge", [-400, ledgeTop - 15], [160, 30]),
+    gunman({ x: -400, y: standing(ledgeTop, H.person) }),
+    ...shooter("bullet", -400, standing(ledgeTop, H.person)),
+    ...pinAt("boxL1", -400, 150),
+    bomb({ x: -400, y: standing(pinTop(150), H.bomb) }),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 335: the villain on `boxR1` under the missile that `boxR` holds down; the gunman on `boxR2` below
+ * him; the hero on `boxL` over the platform `home`, whose walk takes him down to the floor. Come down to
+ * `home` while the gunman stands high, the hero is shot.
+ */
+function level335(): NodeData[] {
+  const gunmanY = standing(pinTop(-100), H.person);
+  return [
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("home", [-360, 0], [160, 30]),
+    ...pinAt("boxR", 360, 480, 60),
+    risingBomb({ x: 360, y: underPin(480), name: "daodan" }),
+    risingBomb({ x: 290, y: underPin(480) }),
+    ...pinAt("boxR1", 360, 100),
+    villain({ x: 360, y: standing(pinTop(100), H.person) }),
+    ...pinAt("boxR2", 360, -100),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    ...shooter("bullet1", 360, gunmanY),
+    // low enough that the gunman down there stands below y −407, where the missile would go for him
+    floorAt("335", -500),
+    platform("Exit", [460, -440], [80, 120]),
+  ];
+}
+
+/**
+ * The level's floor with the stretch from x `from` to `to` a platform of its own, `name`, at the same height:
+ * a walk along the floor crosses it.
+ */
+function floorWithStretch(level: number, name: string, from: number, to: number): NodeData[] {
+  const piece = (n: string, a: number, b: number): NodeData =>
+    platform(n, [(a + b) / 2, GROUND - 20], [b - a, 40]);
+  return [piece(String(level), -500, from), piece(name, from, to), piece("floorEnd", to, 500)];
+}
+
+/** The hero on the floor at the left, turned back by the upright gate `pin` in front of him. */
+function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
+  return [
+    heroStart(-300, standing(GROUND, H.hero)),
+    turnWallAt("wallL", -470, GROUND, GROUND + 200),
+    ...pinAt(pin, gateX, GROUND + 80),
+  ];
+}
+
+/**
+ * Level 336: the hero walks over `home1` to the cage once the gate `boxT` is out; the cannon waits under the
+ * bomb on `boxR` and shoots him on `home1` while it stands.
+ */
+function level336(): NodeData[] {
+  return [
+    ...gatedOnFloor("boxT"),
+    ...floorWithStretch(336, "home1", 0, 200),
+    ...cannonUnderBomb(),
+    { ...prop("guangxian", [330, 170], [900, 20]), active: false, scale: [0.1, 1] },
+    platform("longzi1", [420, GROUND + 75], [100, 150]),
+    { ...prop("man11", [420, GROUND + 75], [90, 150]) },
+  ];
+}
+
+/**
+ * Level 337: the hero paces on `boxR2` in the middle; the gunman stands on `boxR1` over a pool and shoots the
+ * hero when he walks over `home1` while he stands.
+ */
+function level337(): NodeData[] {
+  const gunmanY = standing(pinTop(100), H.person);
+  return [
+    ...pacingOn("boxR2", 0, -200),
+    ...floorWithStretch(337, "home1", 100, 300),
+    ...pinAt("boxR1", 360, 100),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    pool({ x: 380, y: -120, size: [200, 100] }),
+    exitAt(),
+  ];
+}
+
 export const NODES_333_356: LevelNodeTable = {
-  333: pacingOnPin(333, "boxR", standIns("bullet fanpai shengzi woman")),
-  334: pacingOnPin(334, "boxR", standIns("Exit bullet fanpai home")),
-  335: onNarrowLedge(335, level335()),
-  336: pacingOnPin(336, "boxR", standIns("pao guangxian home1 longzi1 longzi2 man11")),
-  337: pacingOnPin(337, "boxR2", standIns("Exit bullet fanpai home1")),
+  333: level333(),
+  334: level334(),
+  335: level335(),
+  336: [...level336(), standIn("longzi2")],
+  337: level337(),
   // the rope and no cage: the winning `complete` with the cage hides nothing
-  338: droppingTo(338, level338()),
-  339: droppingTo(339, level339()),
-  340: onNarrowLedge(340, level340()),
-  341: onNarrowLedge(341, level341()),
-  342: droppingTo(342, level342()),
-  343: droppingTo(343, level343()),
-  344: droppingTo(344, standIns("Exit home1 kulou penhuo phdh")),
+  338: level338(),
+  // the hero waits on `boxR` over `home` until the fan and the spikes have taken the others
+  339: [
+    floorNamed("339"),
+    heroStart(360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    ...level339(),
+    platform("home", [360, 200], [160, 30]),
+  ],
+  // the hero waits on `boxR` over `home`
+  340: [
+    floorNamed("340"),
+    heroStart(100, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 100, 300),
+    platform("home", [100, 200], [160, 30]),
+    ...level340(),
+  ],
+  // the hero waits on `boxL` over `home`
+  341: [
+    floorNamed("341"),
+    heroStart(-360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxL", -360, 300),
+    ...level341(),
+  ],
+  // the hero waits on `boxR` over `home`
+  342: [
+    floorNamed("342"),
+    heroStart(360, standing(pinTop(300), H.hero)),
+    ...pinAt("boxR", 360, 300),
+    platform("home", [360, 200], [160, 30]),
+    ...level342(),
+  ],
+  343: level343(),
+  344: level344(),
   // its floor is named 214: touching a node named 345 never happens
-  345: [floorAway(345), ...droppingTo(345, standIns("kulou zuan"), floorNamed("214"))],
-  346: droppingTo(346, standIns("bianfu home1 kulou longzi2 man11")),
+  345: level345(),
+  346: level346(),
   347: droppingTo(347, level347()),
   348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
   349: droppingTo(349, standIns("Exit home2")),
   350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
   // no villain: the missile of rule 4 flies to x 0
   351: pacingOnPin(351, "boxR", level351(), -290),
-  352: droppingTo(352, level352()),
+  // the floor lies left of his start, at its height, past x −222: his 20 s move keeps him at that height
+  352: droppingTo(352, level352(), floorNamed("ground")),
   353: droppingTo(353, level353()),
   354: droppingTo(354, level354()),
   355: pacingOnPin(355, "boxL1", level355()),

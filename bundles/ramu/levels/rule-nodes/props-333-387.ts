@@ -4,6 +4,8 @@
  * him there), actors on the floor to his left, hidden shots, and the props the rules move or hide.
  */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/index.js";
+import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
 import {
   boar,
   bomb,
@@ -21,7 +23,8 @@ import {
   villain,
   woman,
 } from "../../objects/index.js";
-import { type Point, pictureOf, platform } from "../parts.js";
+import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { animated, floorAt, skeletonOf, spikesAside } from "./scene-nodes.js";
 
 /** The hero starts on a short ledge at the old floor's height; the level's floor lies below it. */
@@ -33,7 +36,12 @@ const LEDGE_Y = -175;
 const LEDGE = platform("ledge", [-300, LEDGE_Y - 15], [400, 30]);
 
 /** A node with a picture and nothing else: art the rules show, hide or move. */
-function prop(name: string, at: Point, size: Point = [60, 60], extra: Partial<NodeData> = {}): NodeData {
+export function prop(
+  name: string,
+  at: Point,
+  size: Point = [60, 60],
+  extra: Partial<NodeData> = {},
+): NodeData {
   return { name, position: at, size, components: [pictureOf("texture/pass/block")], ...extra };
 }
 
@@ -156,4 +164,48 @@ export function missileUnderRoofAt(x: number, roofY: number): NodeData[] {
     platform("roof", [x, roofY], [120, 2 * roofHalfThickness]),
     risingBomb({ x, y: roofY - roofHalfThickness - missileHalfHeight, name: "daodan" }),
   ];
+}
+
+// ---- the stage kit of levels 333 to 387: the builder's own floor, pins moved where a level's story needs them
+
+/** The top of the level's own floor, as the builder lays it. */
+export const FLOOR_TOP = -480;
+/** Half heights of what stands on a pin, a ledge or the floor. */
+export const HALF = { hero: 60, person: 75, animal: 55, bomb: 30, cannon: 30, warrior: 72 } as const;
+/** The centre y of something `half` high standing on a top at `top`. */
+export const standing = (top: number, half: number): number => top + half;
+const PIN_HALF_WIDTH = 8;
+const BLOCK = 40;
+
+/** The upper side of a sideways pin whose holder stands at y. */
+export const pinTop = (y: number): number => y + PIN_HALF_WIDTH;
+
+/**
+ * The pin holder `pin` moved to (x, y). An upright pin stands alone there as a gate (its shelf and block
+ * are parked out of play); on a sideways pin its block lies at x + `blockDx`, or is parked when something
+ * else stands on the pin (`blockDx` null).
+ */
+export function pinAt(pin: HolderName, x: number, y: number, blockDx: number | null = null): NodeData[] {
+  const [holder, ...rest] = pinHolderNodes(pin).fixed;
+  const parked = (name: string): NodeData => ({ name, position: [x, y], active: false });
+  const moved: NodeData[] = [{ ...holder!, position: [x, y] }, ...rest.map((n) => parked(n.name))];
+  const block = `block${pin}`;
+  if (blockDx === null) return [...moved, parked(block)];
+  return [...moved, looseBlock(block, [x + blockDx, pinTop(y) + BLOCK / 2], [BLOCK, BLOCK])];
+}
+
+/** A wall that turns walkers back, slippery so that nobody hangs on it; from `bottom` to `top`. */
+export function turnWallAt(name: string, x: number, bottom: number, top: number): NodeData {
+  const size: Point = [20, top - bottom];
+  return {
+    name,
+    position: [x, (bottom + top) / 2],
+    size,
+    group: "home",
+    components: [
+      pictureOf("texture/pass/platform"),
+      bodyOf("static"),
+      boxColliderOf(size[0], size[1], { tag: TURN_TAG, friction: 0 }),
+    ],
+  };
 }

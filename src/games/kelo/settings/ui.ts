@@ -1,6 +1,17 @@
-/** Kelo's pages: a prefab that is not cached is loaded from "ui/" on demand; every opening credits online time. */
+/**
+ * Kelo's pages and panels by name: a prefab that is not cached is loaded from "ui/" on demand; every
+ * opening credits online time. The next issue's panels join the table as they are written.
+ */
 import type { UiGame, UiSettings } from "../../../framework/ui/ui-settings.js";
+import { KELO_PageName, KELO_PanelName } from "../data/constant.js";
 import type { KELODataMgr } from "../data/data-mgr.js";
+import { KELO_FailedPanel } from "../ui/failed-panel.js";
+import { KELO_UiGameLoad } from "../ui/game-load-page.js";
+import { KELO_UiGame } from "../ui/game-page.js";
+import { KELO_UiHome } from "../ui/home-page.js";
+import { KELO_UiLevel } from "../ui/level-page.js";
+import { KELO_UiLoad } from "../ui/load-page.js";
+import { KELO_SucceedPanel } from "../ui/succeed-panel.js";
 
 export const keloUiSettings: UiSettings = {
   prefabFolder: "ui/",
@@ -8,8 +19,15 @@ export const keloUiSettings: UiSettings = {
   reportUnknownName: false,
   logPageLoadError: false,
   passOpenArgument: false,
-  // the page classes, by page and panel name, join here as kelo's pages are written
-  pages: {},
+  pages: {
+    [KELO_PageName.UiLoad]: KELO_UiLoad,
+    [KELO_PageName.UiHome]: KELO_UiHome,
+    [KELO_PageName.UiLevel]: KELO_UiLevel,
+    [KELO_PageName.UiGameLoad]: KELO_UiGameLoad,
+    [KELO_PageName.UiGame]: KELO_UiGame,
+    [KELO_PanelName.SucceedPanel]: KELO_SucceedPanel,
+    [KELO_PanelName.FailedPanel]: KELO_FailedPanel,
+  },
   onEveryOpen(game: UiGame & { readonly dataMgr: KELODataMgr }) {
     game.dataMgr.creditOnlineTime();
   },

@@ -1,6 +1,6 @@
 /** Every level through the real play scene: what the controller does when it places it. */
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import { LevelDriver } from "../../../../test/support/ramu/level-driver.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import { Label } from "../../../engine/ui/label.js";

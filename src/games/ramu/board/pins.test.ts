@@ -1,6 +1,6 @@
 /** Pulling pins with real swipes on the handles of real levels. */
 import { beforeEach, describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import { LevelDriver } from "../../../../test/support/ramu/level-driver.js";
 import { unreachableReason } from "../../../engine/input/fingers.js";
 import type { HolderName } from "./holders.js";
 

@@ -1,7 +1,11 @@
 /** The play scene's controller around the board: leaving, skipping, the debug panel, coins and offers. */
 import { describe, expect, it } from "vitest";
 import { prefabEntry } from "../../../../test/fixtures/ramu.js";
-import { LevelDriver, type LevelDriverOptions, PINS_OUT_HERO } from "../../../../test/ramu/level-driver.js";
+import {
+  LevelDriver,
+  type LevelDriverOptions,
+  PINS_OUT_HERO,
+} from "../../../../test/support/ramu/level-driver.js";
 import { moveBy } from "../../../engine/actions/index.js";
 import { typeText } from "../../../engine/input/fingers.js";
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
@@ -148,12 +152,14 @@ describe("skip by video", () => {
     expect(driver.code.dataMgr.CurLevelId).toBe(LEVEL);
   });
 
-  it("on the last level ends the game, the current level staying 387: the closing toast, then home 2.1 s later", () => {
+  it("on the last level ends the game, the current level 388: the closing toast, then home 2.1 s later", () => {
     const driver = playing(387);
     driver.tap("Canvas/UI/diaoNode").advance(0.1);
-    expect(driver.code.dataMgr.CurLevelId).toBe(387);
+    expect(driver.code.dataMgr.CurLevelId).toBe(388);
     expect(driver.code.dataMgr.getLevelInfo(387)?.State).toBe(2);
     expect(driver.toasts).toEqual(["恭喜你已通关"]);
+    // a restart during the wait does nothing: there is no level 388 to load
+    driver.tap("Canvas/UI/againBtn");
     driver.advance(1.9);
     expect(driver.scenes).toEqual([]);
     driver.advance(0.3);

@@ -524,8 +524,9 @@ export class Ramu_game extends Component {
 
   // ---- leaving ------------------------------------------------------------------------------------------
 
-  /** Restart: the same level again, once per scene. */
+  /** Restart: the same level again, once per scene; nothing once the level is changing or the game ended. */
   again(): void {
+    if (this.levelChanging) return;
     const code = this.code;
     code.global.isOpen = true;
     if (this.index !== 0) return;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
+import type { FixtureNode } from "../../../../test/support/ramu/hero/fixture-level.js";
+import { loadFixture } from "../../../../test/support/ramu/hero-fixture.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Node } from "../../../engine/node.js";
-import type { FixtureNode } from "./testing/fixture-level.js";
 
 const LEVEL = 21;
 const FRAME = 1 / 60;

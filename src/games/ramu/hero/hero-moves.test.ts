@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
+import { FIXTURE_HERO_AT, type FixtureNode } from "../../../../test/support/ramu/hero/fixture-level.js";
+import { loadFixture } from "../../../../test/support/ramu/hero-fixture.js";
+import type { LevelDriver } from "../../../../test/support/ramu/level-driver.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import type { Ramu_man } from "./ramu-man.js";
-import { FIXTURE_HERO_AT, type FixtureNode } from "./testing/fixture-level.js";
+import { cmp, hero, is, level, rule, set, yOf } from "./rules/notation.js";
 
 const LEVEL = 12;
 
@@ -96,22 +98,59 @@ describe("jump, tht and the spring's wobble", () => {
   });
 });
 
-describe("moves along x", () => {
-  it.each([
-    ["goDwon", (man: Ramu_man) => man.goDwon(300, 1)],
-    ["the patrol", (man: Ramu_man) => man.nodeAction(man.node, 1, 1, 300, true, -300, false)],
-  ])("%s leaves his height to physics: he walks off a ledge and comes down on the floor", (_name, walk) => {
-    // a ledge under the hero, 200 px above the floor: the floor's top is where he stood before
-    const { lv, man } = play({ ledge: { at: [0, FIXTURE_HERO_AT[1] + 140], size: [160, 20] } });
+describe("moves hold their height", () => {
+  // a ledge under the hero, 140 px above the floor; every move below runs off its edge at x 80
+  const LEDGE: Record<string, FixtureNode> = {
+    ledge: { at: [0, FIXTURE_HERO_AT[1] + 140], size: [160, 20] },
+  };
+  /** Puts him on the ledge (a fixture: these are unit tests of the moves) and gives his height there. */
+  const onLedge = (lv: LevelDriver) => {
     lv.hero.setPosition(0, FIXTURE_HERO_AT[1] + 210);
     lv.advance(0.5);
-    const onLedge = lv.hero.y;
+    return lv.hero.y;
+  };
+
+  it.each([
+    ["goDwon", (man: Ramu_man) => man.goDwon(300, 1)],
+    ["complete", (man: Ramu_man) => man.complete(1, 0, 1)],
+  ])("%s goes to x at the height he had, held over the gap, and he falls when it ends", (_name, walk) => {
+    const { lv, man } = play({ ...LEDGE, Exit: { at: [300, 0], body: null } });
+    const y = onLedge(lv);
     walk(man);
-    lv.advance(1);
+    lv.advance(0.9);
+    expect(lv.hero.x).toBeGreaterThan(200);
+    expect(lv.hero.y).toBeCloseTo(y, -1);
+    lv.advance(1.1);
     expect(lv.hero.x).toBeCloseTo(300, 0);
-    expect(lv.hero.y).toBeLessThan(onLedge - 20);
-    lv.advance(1);
     expect(lv.hero.y).toBeCloseTo(FIXTURE_HERO_AT[1], -1);
+  });
+
+  it("the patrol keeps his height on both legs, over the gap too", () => {
+    const { lv, man } = play(LEDGE);
+    const y = onLedge(lv);
+    man.nodeAction(man.node, 1, 1, 300, true, -300, false);
+    for (const t of [0.9, 1.1]) {
+      lv.advance(t);
+      expect(lv.hero.y).toBeCloseTo(y, -1);
+    }
+    expect(lv.hero.x).toBeCloseTo(-300, 0);
+  });
+
+  it('a rule waiting for "hero y <" a height below the ledge fires once the walk is over and he came down', () => {
+    const { lv, man } = loadFixture(LEVEL, {
+      nodes: LEDGE,
+      rules: level([
+        rule([is("index", 0)], (fx) => fx.walkTo(300, 1), [set("index", 1)]),
+        rule([is("index", 1), cmp(yOf(hero), "<", FIXTURE_HERO_AT[1] + 50)], (fx) => fx.toBei(), [
+          set("index", 2),
+        ]),
+      ]),
+    });
+    lv.hero.setPosition(0, FIXTURE_HERO_AT[1] + 210);
+    lv.advance(1);
+    expect([man.index, man.heroAnimation]).toEqual([1, "zoudong"]);
+    lv.advance(1.5);
+    expect([man.index, man.heroAnimation]).toEqual([2, "zs"]);
   });
 });
 

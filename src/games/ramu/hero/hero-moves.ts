@@ -4,7 +4,7 @@
  * which ends rule evaluation. Moves are actions on the hero node in the level root's space, run beside his
  * dynamic body. He faces right at scale x 1 and left at −1.
  */
-import { bezierTo, flipX, moveXTo, repeatForever, sequence } from "../../../engine/actions/index.js";
+import { bezierTo, flipX, moveTo, repeatForever, sequence } from "../../../engine/actions/index.js";
 import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
@@ -61,12 +61,12 @@ export class HeroMoves extends LevelAccessors {
 
   // ---- moves -------------------------------------------------------------------------------------------
 
-  /** Walks to x at his height over d seconds, with the ring walk when he wears the ring, and stands at the end. */
+  /** Walks to x at his height over d seconds (held there, then he falls if nothing is under him), stands at the end. */
   goDwon(x: number, d = 1): void {
     const global = this.global;
     if (global.yongquan === 1) this.toYongq();
     else this.toRcm();
-    this.node.runAction(moveXTo(d, x));
+    this.node.runAction(moveTo(d, { x, y: this.node.y }));
     this.scheduleOnce(() => {
       if (this.isEnd !== 0) return;
       if (global.yongquan === 1) this.toYongq();
@@ -115,7 +115,10 @@ export class HeroMoves extends LevelAccessors {
   ): void {
     this.node.stopAllActions();
     this.node.scaleX = scaleX;
-    node.runAction(repeatForever(sequence(moveXTo(d, x1), flipX(flip1), moveXTo(d, x2), flipX(flip2))));
+    const y = this.node.y;
+    node.runAction(
+      repeatForever(sequence(moveTo(d, { x: x1, y }), flipX(flip1), moveTo(d, { x: x2, y }), flipX(flip2))),
+    );
   }
 
   // ---- the physics walk --------------------------------------------------------------------------------

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
+import type { FixtureNode } from "../../../../test/support/ramu/hero/fixture-level.js";
+import { loadFixture } from "../../../../test/support/ramu/hero-fixture.js";
 import type { Node } from "../../../engine/node.js";
 import { HOLDER_NAMES } from "../board/holders.js";
 import { gone, is, level, pinOut, rule, set, there } from "./rules/notation.js";
 import type { LevelRules } from "./rules/types.js";
-import type { FixtureNode } from "./testing/fixture-level.js";
 
 /** The hero's named lookups and the node each finds. */
 const ACCESSORS: readonly [string, string][] = [

@@ -72,6 +72,10 @@ export class HeroScene implements RuleScene {
     return this.hero.global.stopEvent;
   }
 
+  get level(): number {
+    return this.hero.global.pass;
+  }
+
   get touchedName(): string | null {
     return this.touched?.node.name ?? null;
   }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { loadFixture } from "../../../../test/ramu/hero-fixture.js";
+import type { FixtureNode } from "../../../../test/support/ramu/hero/fixture-level.js";
+import { loadFixture } from "../../../../test/support/ramu/hero-fixture.js";
 import type { AdReward } from "../../../host/contract/facade.js";
 import { LevelStatus } from "../../../host/contract/locations.js";
 import type { StandInSettingsInput } from "../../../host/standin/index.js";
 import { RamuEvent } from "../constant.js";
 import type { Ramu_man } from "./ramu-man.js";
-import type { FixtureNode } from "./testing/fixture-level.js";
 
 const FRAME = 1 / 60;
 
@@ -60,11 +60,11 @@ describe("victory", () => {
     expect([man.enabledBool, closed.length, onBoard().length]).toEqual([false, 0, 0]);
   });
 
-  it("winning the last level leaves it the current level", () => {
+  it("winning the last level makes the current level 388", () => {
     const { lv, man, data } = play({ level: 387 });
     man.victory();
     lv.advance(FRAME * 2);
-    expect(data.CurLevelId).toBe(387);
+    expect(data.CurLevelId).toBe(388);
     expect(data.getLevelInfo(387)?.State).toBe(2);
   });
 

@@ -7,7 +7,7 @@
  * after it, and it starts only if no fail flow has begun and the hero's death has not begun. A host
  * callback that arrives twice, or after the hero is gone, opens nothing more.
  */
-import { moveTo, moveXTo } from "../../../engine/actions/index.js";
+import { moveTo } from "../../../engine/actions/index.js";
 import type { Node } from "../../../engine/node.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { LevelStatus } from "../../../host/contract/locations.js";
@@ -94,7 +94,7 @@ export class LevelEnd extends ActorActions {
     const goal = target === 1 ? this.exit : target === 2 ? this.wqmm : this.dtez;
     const to = this.positionInLevel(goal);
     this.node.scaleX = this.node.x > to.x ? -1 : 1;
-    this.node.runAction(moveXTo(d, to.x));
+    this.node.runAction(moveTo(d, { x: to.x, y: this.node.y }));
     this.stop();
     this.scheduleOnce(() => {
       this.toBei();

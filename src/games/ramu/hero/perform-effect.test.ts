@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import {
+  type FixtureNode,
+  fixtureLevel,
+  heroPlaying,
+} from "../../../../test/support/ramu/hero/fixture-level.js";
+import { LevelDriver } from "../../../../test/support/ramu/level-driver.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { PhysicsBoxCollider, PhysicsPolygonCollider } from "../../../engine/physics/colliders.js";
@@ -30,7 +35,6 @@ import {
   yOf,
 } from "./rules/notation.js";
 import type { Effects, LevelRules } from "./rules/types.js";
-import { type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
 
 const LEVEL = 40;
 const FRAME = 1 / 60;

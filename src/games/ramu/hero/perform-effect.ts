@@ -8,7 +8,6 @@ import {
   callFunc,
   flipX,
   moveTo,
-  moveXTo,
   repeat,
   repeatForever,
   scaleTo,
@@ -90,15 +89,12 @@ export class LiveSink implements EffectSink {
     return termValue(term, this.scene);
   }
 
-  /** Where the mover goes, read now; its own coordinates fill what the place leaves open. */
-  /** A move to the place: along x alone when the place keeps the mover's height. */
+  /** A move to the place, read now: a place that gives only x keeps the height the mover has now. */
   moveTo(d: number, place: Place, mover: Node): Action<Node> {
-    const keepsHeight =
-      typeof place !== "string" && !isPair(place) && (isTerm(place) || place.y === undefined);
-    const to = this.place(place, mover);
-    return keepsHeight ? moveXTo(d, to.x) : moveTo(d, to);
+    return moveTo(d, this.place(place, mover));
   }
 
+  /** Where the mover goes, read now; its own coordinates fill what the place leaves open. */
   place(place: Place, mover: Node): Vec2 {
     const own = mover.position;
     if (typeof place === "string") return this.scene.positionOf(this.scene.node(place));

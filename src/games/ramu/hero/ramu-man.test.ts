@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import {
+  type FixtureOptions,
+  fixtureLevel,
+  heroPlaying,
+} from "../../../../test/support/ramu/hero/fixture-level.js";
+import { LevelDriver } from "../../../../test/support/ramu/level-driver.js";
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
 import type { PhysicsContact } from "../../../engine/physics/contact.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
@@ -8,7 +13,6 @@ import { POLL_DELAY, Ramu_man } from "./ramu-man.js";
 import { ruleBook } from "./rules/book.js";
 import { boolIs, is, level, live, rule, set, touching } from "./rules/notation.js";
 import type { LevelRules } from "./rules/types.js";
-import { type FixtureOptions, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
 
 const FRAME = 1 / 60;
 const LEVEL = 5;

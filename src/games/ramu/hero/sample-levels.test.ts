@@ -3,7 +3,13 @@
  * levels 35 and 61 on small test levels.
  */
 import { describe, expect, it } from "vitest";
-import { LevelDriver } from "../../../../test/ramu/level-driver.js";
+import {
+  FIXTURE_HERO_AT,
+  type FixtureNode,
+  fixtureLevel,
+  heroPlaying,
+} from "../../../../test/support/ramu/hero/fixture-level.js";
+import { LevelDriver } from "../../../../test/support/ramu/level-driver.js";
 import type { HolderName } from "../board/holders.js";
 import { LEVELS_1_20 } from "./levels/levels-001-020.js";
 import { LEVELS_21_37 } from "./levels/levels-021-037.js";
@@ -12,7 +18,6 @@ import { Ramu_man } from "./ramu-man.js";
 import { ruleBook } from "./rules/book.js";
 import { nodeNamesOf, rulesWithoutFireOnceGuard } from "./rules/check-rules.js";
 import type { LevelRuleTable } from "./rules/types.js";
-import { FIXTURE_HERO_AT, type FixtureNode, fixtureLevel, heroPlaying } from "./testing/fixture-level.js";
 
 /** The real rule lists of the three levels, as the game plays them. */
 const SAMPLES: LevelRuleTable = { 1: LEVELS_1_20[1]!, 35: LEVELS_21_37[35]!, 61: LEVELS_51_72[61]! };

@@ -278,6 +278,21 @@ describe("the fail page", () => {
     },
   );
 
+  it("a remote hold of hours brings the retry back after a minute", () => {
+    const config = { is_gameEnd: 1, is_gameEnd_time: 36000, show_video_ad: true };
+    const w = levelWorld({
+      platform: { IsNativeAndroid: true, IsAndroid: true },
+      config,
+      serverReady: "immediate",
+    });
+    toFailPage(w, 1);
+    const retry = w.rt.scenes.find("//Fail/againBtn")!;
+    w.rt.advance(59);
+    expect(retry.active).toBe(false);
+    w.rt.advance(1.5);
+    expect(retry.active).toBe(true);
+  });
+
   it.each([
     [{ outcome: "failed", message: "" }, "分享失败"],
     [{ outcome: "failed", message: "没有分享" }, "没有分享"],

@@ -30,6 +30,8 @@ const REFUSED_TOAST_DELAY = 1;
 /** "is_gameEnd": 1 holds the retry back for a while, 2 also the skip. */
 const HOLD_RETRY = 1;
 const HOLD_BOTH = 2;
+// a remote hold longer than this would keep the retry out of reach for good
+const MAX_HOLD_SECONDS = 60;
 
 export class Ramu_fail extends Component {
   againBtn: Node | null = null;
@@ -213,6 +215,7 @@ export class Ramu_fail extends Component {
 }
 
 /** The remote hold time in whole seconds; a value that is not a whole number of 0 or more holds for 0 s. */
+/** The remote hold: a whole number of seconds, at most a minute, so the buttons always come back. */
 function holdSeconds(value: number): number {
-  return Number.isInteger(value) && value >= 0 ? value : 0;
+  return Number.isInteger(value) && value >= 0 ? Math.min(value, MAX_HOLD_SECONDS) : 0;
 }

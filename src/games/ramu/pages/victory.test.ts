@@ -56,10 +56,10 @@ describe("winning a level", () => {
     expect(w.code.global.playVideoing).toBe(false);
   });
 
-  it("reports the last level when it is won, the current level staying 387", () => {
+  it("reports the last level when it is won, the current level becoming 388", () => {
     const w = winWorld({});
     win(w, 387);
-    expect(w.code.dataMgr.CurLevelId).toBe(387);
+    expect(w.code.dataMgr.CurLevelId).toBe(388);
     expect(argsOf(w, "GameWin")).toEqual([["29387", "ramu"]]);
   });
 

@@ -250,12 +250,7 @@ export class Ramu_victory extends Component {
   }
 }
 
-/**
- * The level just won: the one before the current level, except after the last level, which stays the
- * current one (the current level never passes the last).
- */
+/** The level just won: the one before the current level (388 after the last). */
 function wonLevel(code: RamuCode): number {
-  const last = Ramu_Constant.CT_TotalLevelCount;
-  const current = code.dataMgr.CurLevelId;
-  return current === last && code.global.pass === last ? last : current - 1;
+  return code.dataMgr.CurLevelId - 1;
 }

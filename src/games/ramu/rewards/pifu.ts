@@ -13,7 +13,7 @@ import { Label } from "../../../engine/ui/label.js";
 import { RichText } from "../../../engine/ui/rich-text.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { leadingInt } from "../../../framework/data/number-text.js";
-import { addCoins, storedCoins } from "../coins.js";
+import { addCoins, coinCount, storedCoins } from "../coins.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
 import { HOME_PANEL_PARENT } from "../scenes.js";
 import { playButtonSound } from "../shared/button-sound.js";
@@ -79,7 +79,8 @@ export class Ramu_pifu extends Component {
   override start(): void {
     const code = this.code;
     if (code.host.utils) code.global.ShowCustomAd("skin");
-    const coins = storedInt(code, RamuKey.jinCount, LABEL);
+    const stored = storedInt(code, RamuKey.jinCount, LABEL);
+    const coins = stored === null ? null : coinCount(stored);
     if (coins !== null) code.global.jinbi = coins;
     this.showCoins(coins ?? 0);
     const slots = this.slots;

@@ -103,3 +103,8 @@ export enum ColliderTag {
   prop = 200,
   organ = 201,
 }
+
+/** The tags of deadly things, `die` to `die5`. */
+export function isDeadlyTag(tag: number): boolean {
+  return tag >= ColliderTag.die && tag <= ColliderTag.die5;
+}

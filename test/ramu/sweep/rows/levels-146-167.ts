@@ -37,8 +37,8 @@ export const ROWS_146_167: readonly SweepCase[] = [
     win: [
       { touch: "gongjian", on: "fanpai" },
       { wait: 3 },
+      // his walk left brings him down onto the floor himself
       ...pull(["boxL", "boxT", "boxB"]),
-      { touch: "158" },
     ],
   },
   {

@@ -10,7 +10,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
   {
     level: 276,
     win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR1" }, { wait: 1.5 }, { pull: "boxT" }],
-    loss: [{ pull: "boxT" }],
+    // the villain's walk to him holds it up high and it comes down past him: it is put on him
+    loss: [{ pull: "boxT" }, { wait: 2.5 }, { touch: "fp2", on: "man" }],
   },
   // the detonator, put on the patrolling hero, blows the gunman away before the hero reaches the step
   {
@@ -60,8 +61,9 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // pulling `boxT` walks the hero off his ledge: with `boxL1` out he stops below y 184 and drops to the floor
   {
     level: 288,
-    win: [...killed("fanpai"), { pull: ["boxL1", "boxT"] }],
-    loss: [{ pull: "boxT" }],
+    // his patrol holds him at its height: he is put down by the woman, or where he falls to the floor
+    win: [...killed("fanpai"), { pull: ["boxL1", "boxT"] }, { wait: 1 }, { touch: "woman" }],
+    loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "boxR" }],
   },
   { level: 281, win: [{ pull: "boxB" }] },
   { level: 291, win: [{ pull: "boxB" }] },

@@ -2,34 +2,29 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_333_356: readonly SweepCase[] = [
-  // in the walking levels the hero paces his pin between two walls until it is pulled and drops him to the floor
-  { level: 333, win: [{ pull: "boxR" }] },
-  { level: 334, win: [{ pull: "boxR" }] },
-  // the missile comes down on the villain; the gunman's pin goes before the hero steps onto his platform
+  // the gunman drowns in the pool under his pin before the gate goes; pulled first, the gate lets him shoot
+  { level: 333, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the bomb takes the gunman before the hero's pin drops him where the gunman would shoot him
+  { level: 334, win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
+  // the missile takes the villain, the gunman goes down to the floor, and only then the hero drops to `home`
   {
     level: 335,
-    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR2" }, { wait: 1.5 }, { touch: "home" }],
-    loss: [{ touch: "home" }],
+    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR2" }, { wait: 1.5 }, { pull: "boxL" }],
+    loss: [{ pull: "boxL" }],
   },
-  { level: 336, win: [{ pull: "boxR" }], loss: [{ touch: "home1" }] },
-  { level: 337, win: [{ pull: "boxR2" }] },
-  // the laser takes the tiger that drops into its reach; the bomb then takes the cannon
+  // the bomb takes the cannon before the gate lets the hero walk over `home1`, where it would shoot him
+  { level: 336, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the gunman drowns before the hero, dropped from his pin, walks over `home1`
+  { level: 337, win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxR2" }], loss: [{ pull: "boxR2" }] },
+  // the hero waits on the floor; the laser takes the tiger that drops into its reach, the bomb the cannon,
+  // and only then `boxB` frees the woman
   {
     level: 338,
-    win: [
-      { pull: "boxL2" },
-      { wait: 2.5 },
-      { pull: "boxR" },
-      { wait: 1.5 },
-      { pull: "boxB" },
-      { wait: 0.6 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "338" },
-    ],
+    win: [{ pull: "boxL2" }, { wait: 2.5 }, { pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
   },
-  // the tiger takes the boar, then the fan pulls him into the spikes
+  // the tiger takes the boar, the fan pulls him into the spikes, and the hero comes down to `home` last;
+  // come down while pin boxL1 holds, he is the tiger's next prey
   {
     level: 339,
     win: [
@@ -41,19 +36,18 @@ export const ROWS_333_356: readonly SweepCase[] = [
       { wait: 4 },
       { pull: "boxL2" },
       { wait: 0.6 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "339" },
+      { pull: "boxR" },
     ],
-    loss: [{ pull: "boxT" }, { touch: "home" }],
+    loss: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxR" }],
   },
-  // the gunman shoots the boar that drops from its pin, then drops from his own; the hero walks down
+  // the gunman shoots the boar that drops from its pin, then drops from his own; the hero comes down last
   {
     level: 340,
-    win: [{ pull: "boxR1" }, { wait: 2 }, { pull: ["boxL1", "boxR"] }, { wait: 1.5 }, { touch: "home" }],
-    loss: [{ pull: "boxR1" }, { wait: 2 }, { touch: "home" }],
+    win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxL1" }, { wait: 1.5 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxR" }],
   },
-  // the laser takes the tiger, then the cannon falls with its pin, out of line with the hero
+  // the laser takes the tiger, the cannon falls with its pin out of line, and the hero comes down last;
+  // come down while the cannon stands with boxT out, he is shot
   {
     level: 341,
     win: [
@@ -61,13 +55,14 @@ export const ROWS_333_356: readonly SweepCase[] = [
       { wait: 1.5 },
       { pull: ["boxT1", "boxR1", "boxR"] },
       { wait: 3 },
-      { touch: "home" },
+      { pull: "boxL" },
     ],
-    loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home" }],
+    loss: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxL" }],
   },
-  // the tiger falls with his pin onto the balloon bomb it held down; the hero walks off and drops to the floor
-  { level: 342, win: [{ pull: "boxL" }, { wait: 1.5 }, { touch: "home" }], loss: [{ touch: "home" }] },
-  // the flame takes the gunman, the bomb the cannon
+  // the tiger falls with his pin onto the balloon bomb it held down; come down while he stands, the hero is
+  // his prey
+  { level: 342, win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
+  // the flame takes the gunman, the bomb the cannon, boxB opens the way, and the hero comes down last
   {
     level: 343,
     win: [
@@ -77,18 +72,18 @@ export const ROWS_333_356: readonly SweepCase[] = [
       { wait: 1.5 },
       { pull: "boxB" },
       { wait: 0.6 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "343" },
+      { pull: "boxL" },
     ],
-    loss: [{ pull: "boxB" }],
+    loss: [{ pull: "boxL" }],
   },
-  {
-    level: 344,
-    win: [{ pull: ["boxT", "boxL"] }, { wait: 0.6 }, { wait: 1.5 }, { touch: "344" }],
-    loss: [{ touch: "home1" }],
-  },
-  { level: 346, win: [{ touch: "346" }], loss: [{ pull: "boxT" }, { wait: 0.6 }, { touch: "home1" }] },
+  // with both pins out the flame takes the warrior and the hero walks down; dropped first onto `home1`, the
+  // hero meets the flame himself
+  { level: 344, win: [{ pull: ["boxT", "boxL"] }], loss: [{ pull: "boxR" }] },
+  // dropped onto the gem, the hero wins; with the gate out first, the warrior walks over to him
+  { level: 345, win: [{ pull: "boxL" }], loss: [{ pull: "boxT" }] },
+  // the bat takes the warrior, then the hero slides down `home1` to the floor; sent down with the bat
+  // still about, he is its prey
+  { level: 346, win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: ["boxR", "boxT"] }] },
   // left alone, the hero walks off his ledge and comes down under the missile, which is dropped on him
   {
     level: 347,
@@ -129,6 +124,4 @@ export const ROWS_333_356: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }, { wait: 3.5 }, { touch: "home1" }],
     loss: [{ pull: "boxT" }],
   },
-  // the hero put on the gem or the candy takes it, which the winning rule sees
-  { level: 345, win: [{ touch: "zuan" }] },
 ];

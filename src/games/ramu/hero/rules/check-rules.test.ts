@@ -123,13 +123,12 @@ describe("delays", () => {
 });
 
 describe("the rule book", () => {
-  it("gives every level its list, the empty one to levels without rules, and level 264 the list of 265", () => {
-    const l265 = level([
+  it("gives every level its list, the empty one to levels without rules, and the same list to levels that share one", () => {
+    const l260 = level([
       rule([live, is("index", 0), touching("zuan")], (fx) => fx.toVictory(), [set("index", 1), end]),
     ]);
-    const book = ruleBook({ 265: l265 });
-    expect(rulesOf(book, 265)).toBe(l265);
-    expect(rulesOf(book, 264)).toBe(l265);
+    const book = ruleBook({ 260: l260 });
+    expect([260, 264, 265, 267].map((n) => rulesOf(book, n))).toEqual([l260, l260, l260, l260]);
     expect(rulesOf(book, 12)).toBe(NO_RULES);
     expect(rulesOf(book, 0)).toBe(NO_RULES);
     expect(rulesOf(book, 388)).toBe(NO_RULES);
@@ -138,7 +137,7 @@ describe("the rule book", () => {
   it.each([
     ["a level given twice", [{ 5: level([]) }, { 5: level([]) }], "given twice"],
     ["a level that does not exist", [{ 388: level([]) }], "no such level"],
-    ["rules of its own for level 264", [{ 264: level([]) }], "plays the rules of level 265"],
+    ["rules of its own for level 297", [{ 297: level([]) }], "plays the rules of level 188"],
   ])("refuses %s", (_name, tables, message) => {
     expect(() => ruleBook(...tables)).toThrow(message);
   });

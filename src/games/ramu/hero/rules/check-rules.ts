@@ -7,7 +7,7 @@ import type { RuleBook } from "./book.js";
 import type { Effect, Setter } from "./effects.js";
 import { type EffectSink, Fx } from "./fx.js";
 import { compare } from "./guards.js";
-import { hero, touched } from "./notation.js";
+import { hero, ownFloor, touched } from "./notation.js";
 import type { Counter, Effects, Guard, LevelRules, Rule, Term, Update } from "./types.js";
 
 export interface RuleSite {
@@ -256,6 +256,7 @@ export function nodeNamesOf(rules: LevelRules): string[] {
   }
   names.delete(hero);
   names.delete(touched);
+  names.delete(ownFloor);
   return [...names].sort();
 }
 

@@ -21,6 +21,7 @@ import {
   minus,
   not,
   notTouching,
+  ownFloor,
   pinIn,
   pinOut,
   plus,
@@ -84,6 +85,7 @@ function scene(touchedName: string | null = "home"): RuleScene {
     yongquan: 1,
     stopEvent: 0,
     touchedName,
+    level: 297,
   };
 }
 
@@ -138,6 +140,14 @@ describe("guards", () => {
   it("a touch guard needs a touched node; its negation holds without one", () => {
     const s = scene(null);
     expect([holds(touching("home"), s), holds(notTouching("home"), s)]).toEqual([false, true]);
+  });
+
+  it("the own floor is the node named by the level being played, not another level's", () => {
+    expect([297, 188, "home"].map((name) => holds(touching(ownFloor), scene(String(name))))).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, Term, number]>([

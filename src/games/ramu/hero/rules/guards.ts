@@ -2,6 +2,7 @@
 import type { Vec2 } from "../../../../engine/math.js";
 import type { Node } from "../../../../engine/node.js";
 import type { HolderName } from "../../board/holders.js";
+import { ownFloor } from "./notation.js";
 import type { Counter, Guard, NodeName, NodeProp, Op, Term } from "./types.js";
 
 /** What guards and effects read of the level. */
@@ -24,6 +25,8 @@ export interface RuleScene {
   readonly stopEvent: number;
   /** The name of the touched node, read now. */
   readonly touchedName: string | null;
+  /** The number of the level being played. */
+  readonly level: number;
 }
 
 export function compare(a: number, op: Op, b: number): boolean {
@@ -101,7 +104,9 @@ export function holds(guard: Guard, scene: RuleScene): boolean {
       return (scene.animationOf(guard.node) === guard.name) === (guard.op === "=");
     case "touching": {
       const name = scene.touchedName;
-      const hit = name !== null && guard.names.includes(name);
+      const hit =
+        name !== null &&
+        guard.names.some((n) => n === name || (n === ownFloor && name === String(scene.level)));
       return hit !== guard.negated;
     }
     case "globalEnd":

@@ -2,13 +2,15 @@
  * The rule notation as functions, so that a level's rules read like their text:
  *
  *   // 1. `index`=0, `boxT` out, `boxR` out → walk to `Exit` (1.5 s), `stop`; +1.5 s: `toBei`, `victory`; `index`=1.
- *   rule([is("index", 0), pinOut("boxT"), pinOut("boxR")], (fx) => {
+ *   once("index", [pinOut("boxT"), pinOut("boxR")], (fx) => {
  *     fx.walkTo("Exit", 1.5);
  *     fx.stop();
  *     fx.at(1.5, (fx) => { fx.toBei(); fx.victory(); });
- *   }, [set("index", 1)]),
+ *   }),
  *
  * Guards come first (all must hold, tested in order), then the effects (calls on `Fx`), then the updates.
+ * `once(c, …)` is the rule guarded by `c`=0 that sets `c`=1, `onceAt(c, k, …)` the one from `c`=k to k + 1;
+ * `rule` writes any other guard and update, such as a counter set back or stepped by more than one.
  */
 import type { HolderName } from "../../board/holders.js";
 import type { Place, Step } from "./effects.js";
@@ -29,11 +31,40 @@ import type {
 export const hero: NodeName = "man";
 /** The node of the other collider of the contact that made the evaluation. */
 export const touched: NodeName = "@touched";
+/**
+ * In a touch, the level's own floor: the node named by the number of the level being played, so that a
+ * list that two levels share touches each one's own floor.
+ */
+export const ownFloor: NodeName = "@floor";
 
 // ---- rules and levels ---------------------------------------------------------------------------------
 
 export function rule(when: readonly Guard[], then: Effects | null = null, set: readonly Update[] = []): Rule {
   return { when, then, set };
+}
+
+/**
+ * A rule that fires once: while `counter` is 0 and the guards hold; its updates then set the counter to 1
+ * before the others.
+ */
+export function once(
+  counter: Counter,
+  when: readonly Guard[],
+  then: Effects | null = null,
+  more: readonly Update[] = [],
+): Rule {
+  return onceAt(counter, 0, when, then, more);
+}
+
+/** A stage of a counter that steps 1 → 2 → 3: fires while `counter` is k and the guards hold, then sets k + 1. */
+export function onceAt(
+  counter: Counter,
+  k: number,
+  when: readonly Guard[],
+  then: Effects | null = null,
+  more: readonly Update[] = [],
+): Rule {
+  return rule([is(counter, k), ...when], then, [set(counter, k + 1), ...more]);
 }
 
 /** A level's rules: its polled rules, and its contact rules where it has them. */

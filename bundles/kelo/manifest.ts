@@ -1,0 +1,45 @@
+/**
+ * The bundle "kelo": its scenes under "scencs/", and under "resources/" (where kelo's resource manager
+ * looks) its pages and panels, clips, pictures and armatures. It holds no level prefab yet: "map/level" +
+ * N joins as each level is built. Every picture a tree names gets a placeholder.
+ */
+import type { BundleManifest, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
+import { KELO_ID } from "../../src/games/kelo/index.js";
+import { keloArmatureEntries, keloAudioEntries, keloLoadedPictureEntries } from "./assets.js";
+import { gamePageEntries } from "./pages/game-pages.js";
+import { startPageEntries } from "./pages/start-pages.js";
+import { keloSceneEntries } from "./scenes.js";
+
+const PICTURE = { width: 100, height: 100 } as const;
+
+/** The spriteFrame paths a tree's components refer to. */
+function picturesOf(node: NodeData, into: Set<string>): Set<string> {
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === "object") {
+      const ref = value as { $asset?: unknown; type?: unknown };
+      if (typeof ref.$asset === "string" && (ref.type === undefined || ref.type === "spriteFrame"))
+        into.add(ref.$asset);
+      else Object.values(value).forEach(visit);
+    }
+  };
+  for (const component of node.components ?? []) visit(component.props);
+  for (const child of node.children ?? []) picturesOf(child, into);
+  return into;
+}
+
+export function keloManifestEntries(): ManifestEntry[] {
+  const trees = [...keloSceneEntries(), ...startPageEntries(), ...gamePageEntries()];
+  const loaded = keloLoadedPictureEntries();
+  const known = new Set(loaded.map((entry) => entry.path));
+  const pictures = new Set<string>();
+  for (const entry of trees)
+    if (entry.type === "prefab" || entry.type === "scene") picturesOf(entry.data.root, pictures);
+  const placeholders = [...pictures]
+    .filter((path) => !known.has(path))
+    .map((path): ManifestEntry => ({ path, type: "spriteFrame", data: PICTURE }));
+  return [...trees, ...keloAudioEntries(), ...loaded, ...placeholders, ...keloArmatureEntries()];
+}
+
+/** Built once: the runtime recognises a bundle registered again by the same manifest object. */
+export const KELO_MANIFEST: BundleManifest = Object.freeze({ id: KELO_ID, assets: keloManifestEntries() });

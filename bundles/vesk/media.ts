@@ -1,0 +1,108 @@
+/** Vesk's pictures, clips and skeletal data: placeholders with the sizes and lengths the game relies on. */
+import type { ManifestEntry } from "../../src/engine/assets/index.js";
+import { quib } from "./parts.js";
+
+const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
+  "texture/ui/btn": [200, 90],
+  "texture/ui/panel": [800, 1000],
+  "texture/ui/bar": [600, 40],
+  "texture/ui/bg": [1080, 1920],
+  "texture/ui/cell": [160, 160],
+  "texture/ui/lock": [160, 160],
+  "texture/ui/current": [160, 160],
+  "texture/ui/unlock": [160, 160],
+  "texture/ui/tips": [500, 100],
+  "texture/ui/title_zh": [400, 120],
+  "texture/ui/title_en": [400, 120],
+  "texture/ui/wheel": [600, 600],
+  "texture/game/rope_init": [30, 24],
+  "texture/game/rope_run": [30, 24],
+  "texture/game/rope_over": [30, 24],
+  "texture/game/hand": [90, 90],
+  "texture/game/hand_done": [90, 90],
+  "texture/game/sleeve": [80, 120],
+  "texture/game/target": [140, 140],
+  "texture/game/danger": [150, 150],
+  "texture/game/wall": [100, 100],
+  "texture/game/guide_hand": [80, 80],
+  "texture/game/dot": [30, 30],
+  "texture/map/level1/over_win": [600, 560],
+  "texture/map/level1/over_fail": [600, 500],
+};
+
+/** Clips by path under vesk's folder, in seconds. */
+const CLIPS: Readonly<Record<string, number>> = {
+  "audio/bgm": 30,
+  "audio/btn": 0.2,
+  "audio/success": 2,
+  "audio/fail": 2,
+  "audio/slide": 0.3,
+  "audio/pa": 0.5,
+  "audio/shoushou": 0.6,
+  "audio/yes": 1.2,
+  "audio/no": 1.2,
+  "audio/lv2/lv2_yes": 1.5,
+  "audio/lv2/lv2_no": 1.5,
+};
+
+/** The hero's skeleton: the win and lose animations of the scenes built so far. */
+const HERO_ANIMATIONS: Readonly<Record<string, number>> = {
+  idle: 1,
+  lv1_m1_win: 1.5,
+  lv1_m1_lose: 1.5,
+  lv2_m1_win: 1.5,
+  lv2_m1_lose_1: 1.5,
+  lv2_m1_lose_2: 1.5,
+  lv30_m1_win: 1.5,
+  lv30_m1_lose: 1.5,
+};
+
+/** The side characters' armature: each animation with its stored play count (0 loops). */
+const NPC_ANIMATIONS: Readonly<Record<string, number>> = {
+  idle: 0,
+  lv1_2: 0,
+  lv1_3: 0,
+  lv2_2: 0,
+  lv2_3: 0,
+  lv2_4: 0,
+};
+
+export function veskMediaEntries(): ManifestEntry[] {
+  return [
+    ...Object.entries(PICTURES).map(
+      ([path, [width, height]]): ManifestEntry => ({
+        path: quib(path),
+        type: "spriteFrame",
+        data: { width, height },
+      }),
+    ),
+    ...Object.entries(CLIPS).map(
+      ([path, duration]): ManifestEntry => ({ path: quib(path), type: "audio", data: { duration } }),
+    ),
+    { path: quib("spine/hero"), type: "skeleton", data: { animations: HERO_ANIMATIONS, skins: ["default"] } },
+    { path: quib("spine/hua"), type: "skeleton", data: { animations: { hua: 0.5 }, skins: ["default"] } },
+    {
+      path: quib("spine/panel"),
+      type: "skeleton",
+      data: { animations: { work: 1 }, skins: ["default"] },
+    },
+    {
+      path: quib("dragon/npc"),
+      type: "armature",
+      data: {
+        armatureName: "npc",
+        animations: Object.fromEntries(
+          Object.entries(NPC_ANIMATIONS).map(([name, playTimes]) => [name, { duration: 1, playTimes }]),
+        ),
+      },
+    },
+    {
+      path: quib("dragon/fail"),
+      type: "armature",
+      data: {
+        armatureName: "fail",
+        animations: { "1": { duration: 0.8, playTimes: 1 }, "2": { duration: 1, playTimes: 0 } },
+      },
+    },
+  ];
+}

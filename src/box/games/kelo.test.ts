@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { keloTestGame } from "../../../test/fixtures/kelo.js";
+import { packagedGames } from "../catalog.js";
+import { parseScenario } from "../scenario/format.js";
+import { runScenario } from "../scenario/runner.js";
+
+const LIST = "Canvas/UiLevel/ScaleNode/PageView/view/content/page_1/LevelItem";
+
+/** Plays steps from the box's hall with kelo carrying its test levels. */
+function play(steps: unknown[], host: Record<string, unknown>) {
+  const games = [...packagedGames().filter((g) => g.id !== "kelo"), keloTestGame()];
+  const scenario = parseScenario(
+    JSON.stringify({ host, box: { start: "hall" }, steps }),
+    games.map((g) => g.id),
+  );
+  return runScenario(scenario, { games });
+}
+
+describe("the box with kelo", () => {
+  it("packages kelo's bundle and code", () => {
+    expect(packagedGames().map((g) => g.id)).toContain("kelo");
+  });
+
+  it.each([
+    ["with the host", { present: true, language: "en" }],
+    ["without the host", { present: false }],
+  ])("plays the level list's first level to its win and on to the next, %s", (_what, host) => {
+    const { exitCode, events } = play(
+      [
+        { until: { kind: "scene", name: "BoxHall" }, timeout: 5 },
+        { tap: "//kelo" },
+        { until: { kind: "scene", name: "KELO_Home" }, timeout: 10 },
+        { wait: 1 },
+        { tap: "//BtnSelectLevel" },
+        { wait: 0.5 },
+        { tap: `${LIST}[1]` },
+        { until: { kind: "page", name: "UiGame", action: "open" }, timeout: 5 },
+        { wait: 1 },
+        { tap: "//btn1" },
+        { until: { kind: "page", name: "SucceedPanel", action: "open" }, timeout: 5 },
+        { wait: 0.5 },
+        { tap: "//BtnNext" },
+        { until: { kind: "scene", name: "KELO_GameLoad" }, timeout: 3 },
+        { until: { kind: "scene", name: "KELO_Game" }, timeout: 3 },
+      ],
+      host,
+    );
+    const failed = events.filter((e) => (e.kind === "step" && !e.ok) || e.kind === "error");
+    expect(failed).toEqual([]);
+    expect(exitCode).toBe(0);
+    const storage = events.filter((e) => e.kind === "storage" && e.key === "KELO_GameData").at(-1);
+    expect(JSON.parse(String(storage?.value)).CurLevelId).toBe("1");
+    if (host.present)
+      expect(
+        events
+          .filter((e) => e.kind === "host" && ["StartGame", "GameWin"].includes(String(e.call)))
+          .map((e) => [e.call, e.args]),
+      ).toEqual([
+        ["StartGame", ["10001", "kelo"]],
+        ["GameWin", ["10001", "kelo"]],
+        ["StartGame", ["10002", "kelo"]],
+      ]);
+  });
+});

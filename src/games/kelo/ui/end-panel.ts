@@ -1,0 +1,142 @@
+/**
+ * What the win and the fail panel share: the body popped in with its turning rays, the host's native ad
+ * card and widgets, the "KELO_AD_SHOW" words for the host, and the level road's leaves (each once per
+ * opening, also while a delayed scene change waits).
+ */
+import type { Node } from "../../../engine/node.js";
+import { VideoButton, type VideoOwner } from "../../../framework/game/rewarded-video.js";
+import { keloLevelKey } from "../../../host/contract/level-keys.js";
+import type { KeloGame } from "../framework.js";
+import { KELO_UIPage } from "./kelo-page.js";
+import { goHome, laterOnRoot, playLevel } from "./level-road.js";
+
+export const AD_SHOW = "KELO_AD_SHOW";
+export const MORE_GAME = "event_more_game";
+/** Index of the last level. */
+export const LAST_LEVEL = 92;
+
+export abstract class KeloEndPanel extends KELO_UIPage {
+  readonly ScaleNode: Node | null;
+  readonly light: Node | null;
+  /** The word "KELO_AD_SHOW" carries while the panel shows. */
+  protected abstract readonly showWord: string;
+  private readonly owner: VideoOwner = { isValid: false };
+  protected readonly videoButton: VideoButton;
+
+  constructor(game: KeloGame, name: string) {
+    super(game, name);
+    this.ScaleNode = this.find("ScaleNode");
+    this.light = this.find("ScaleNode/light");
+    const panel = this;
+    this.owner = {
+      get isValid() {
+        return panel.isShown;
+      },
+    };
+    this.videoButton = new VideoButton(game, this.owner);
+  }
+
+  /** The level report key of the current level. */
+  protected get levelKey(): string {
+    return keloLevelKey(this.game.dataMgr.CurLevelId);
+  }
+
+  protected get isLastLevel(): boolean {
+    return this.game.dataMgr.CurLevelId >= LAST_LEVEL;
+  }
+
+  protected popIn(): void {
+    const { gameMgr } = this.game;
+    if (this.ScaleNode) this.ScaleNode.scale = 0;
+    gameMgr.tweeNode(this.ScaleNode);
+    if (this.light) gameMgr.tweeAngle(this.light);
+  }
+
+  protected initAdCard(): void {
+    const close = this.find("AD/Btn_Close");
+    close?.targetOff(this);
+    this.onTap(close, () => this.emitAdShow("HIDE"));
+    this.listen(MORE_GAME, (word: unknown) => this.emitAdShow(word === "close" ? this.showWord : "HIDE"));
+  }
+
+  protected showRemoveAdWidget(): void {
+    this.utils?.showRemoveAdWidget({ group: "default", top: 556, right: 20, scale: 1.5, parent: this.root });
+  }
+
+  protected showTryGames(): void {
+    const utils = this.utils;
+    if (!utils) return;
+    utils.showTryGamesWidget({
+      group: "Ui",
+      parent: this.root,
+      top: 400 + this.tallShift,
+      right: 10,
+      scale: 0.8,
+    });
+    utils.adManager.showNativeTryGameWidget({
+      group: "Ui",
+      parent: this.root,
+      top: 300,
+      right: 10,
+      scale: 0.75,
+    });
+  }
+
+  protected get root(): Node | undefined {
+    return this._page ?? undefined;
+  }
+
+  protected emitAdShow(word: string): void {
+    this.game.rt.gameBus.emit(AD_SHOW, word);
+  }
+
+  // ---- the road ----------------------------------------------------------------------------------------
+
+  /** Plays the current level again, or the level of `index`, once per opening. */
+  protected leaveToLevel(index?: number, delay = 0): void {
+    this.leaveOnce(() => this.goLevelAfter(delay, index));
+  }
+
+  protected leaveHome(delay = 0): void {
+    this.leaveOnce(() => this.goHomeAfter(delay));
+  }
+
+  /** Inside an action that has already left: to the level `delay` seconds later. */
+  protected goLevelAfter(delay: number, index?: number): void {
+    if (index !== undefined) this.game.dataMgr.CurLevelId = index;
+    this.after(delay, () => playLevel(this.game));
+  }
+
+  protected goHomeAfter(delay: number): void {
+    this.after(delay, () => goHome(this.game));
+  }
+
+  private after(delay: number, fn: () => void): void {
+    if (delay > 0) laterOnRoot(this.game, delay, fn);
+    else fn();
+  }
+
+  /** A rewarded video of this panel's video button: once at a time; a refusal lets the panel leave again. */
+  protected video(onGranted: () => void): void {
+    if (this.videoButton.pending) return;
+    this.leaveOnce(() => {
+      this.videoButton.video((granted, message) => {
+        if (granted) onGranted();
+        else {
+          this.stay();
+          this.toastRefusal(message);
+        }
+      });
+    });
+  }
+
+  override onClose(): void {
+    this.emitAdShow("HIDE");
+    super.onClose();
+  }
+
+  override onDestroy(): void {
+    this.emitAdShow("HIDE");
+    super.onDestroy();
+  }
+}

@@ -1,0 +1,107 @@
+/**
+ * What the win and fail panels share: the hero figure in the worn skin, the light rays, the player's
+ * totals, the host's native ad card, and the rule that once one leaving action has acted the others do
+ * nothing.
+ */
+import { TOUCH_END } from "../../../engine/input/touch.js";
+import type { Node } from "../../../engine/node.js";
+import { Label } from "../../../engine/ui/label.js";
+import { VideoButton } from "../../../framework/game/rewarded-video.js";
+import { Pelu_Msg } from "../framework.js";
+import { dressFigure } from "../game/actors/skin.js";
+import { isDouyin, levelKey, showBanner, showRemoveAds, showTryGames } from "./host-calls.js";
+import { Pelu_UIPage } from "./pelu-page.js";
+import { SHARE_FAILED } from "./texts.js";
+
+export const AD_SHOW = "Pelu_AD_SHOW";
+export const MORE_GAME = "Pelu_event_more_game";
+
+export abstract class LevelEndPanel extends Pelu_UIPage {
+  readonly ScaleNode = this.find("ScaleNode");
+  readonly BtnShare = this.find("ScaleNode/BtnShare");
+  readonly ad = this.find("AD");
+  readonly Btn_Close = this.find("AD/Btn_Close");
+  protected readonly share = new VideoButton(this.game, this);
+  /** A leaving action of this opening has acted. */
+  private left = false;
+
+  /** What the native ad card may do while the panel shows: "SHOW_SUCCESS" or "SHOW_FAIL". */
+  protected abstract readonly adShow: string;
+
+  protected wireShared(): void {
+    this.Btn_Close?.on(TOUCH_END, () => this.game.rt.gameBus.emit(AD_SHOW, "HIDE"), this);
+    this.onTap(this.BtnShare, () => this._Share(), false);
+  }
+
+  override onOpen(): void {
+    this.left = false;
+    if (this.BtnShare) this.BtnShare.active = !!this.game.host.utils && isDouyin(this.game);
+  }
+
+  /** Runs `action` unless a leaving action of this opening has acted already. */
+  protected leave(action: () => void): boolean {
+    if (this.left) return false;
+    this.left = true;
+    action();
+    return true;
+  }
+
+  get hasLeft(): boolean {
+    return this.left;
+  }
+
+  /** The figure "ScaleNode/player" wears skin `index`. */
+  skin(index: number): void {
+    const figure = this.find("ScaleNode/player");
+    if (figure) dressFigure(this.game, this, figure, index);
+  }
+
+  /** Rays turning for as long as the panel shows. */
+  protected spinLight(light: Node | null): void {
+    if (!light) return;
+    light.stopAllActions();
+    light.angle = 0;
+    this.game.gameMgr.tweeAngle(light);
+  }
+
+  protected showTotals(): void {
+    const { dataMgr } = this.game;
+    this.setLabel("ScaleNode/diamond/num", String(dataMgr.DiamondCount));
+    this.setLabel("ScaleNode/gold/num", String(dataMgr.CoinCount));
+  }
+
+  protected setLabel(path: string, text: string): void {
+    const label = this.find(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  /** The native ad card's close button and the host's more-games view drive its showing. */
+  initAD(): void {
+    this.game.rt.gameBus.on(
+      MORE_GAME,
+      (text: unknown) => this.game.rt.gameBus.emit(AD_SHOW, text === "close" ? this.adShow : "HIDE"),
+      this,
+    );
+  }
+
+  /** Banner, widgets and the level report, and the home button held back for a second. */
+  protected hostAndHome(report: "GameWin" | "GameFail", home: Node | null): void {
+    const game = this.game;
+    const page = this._page!;
+    const utils = game.host.utils;
+    if (utils) {
+      showBanner(game, "Over");
+      showRemoveAds(game, page);
+      utils[report](levelKey(game), game.id);
+    }
+    game.gameMgr.tweeNodeActive(home, 1);
+    if (utils) showTryGames(game, page);
+    game.rt.gameBus.emit(AD_SHOW, this.adShow);
+  }
+
+  _Share(): void {
+    this.share.share((ok, message) => {
+      if (!ok && message !== "") Pelu_Msg.Show(this.game.rt, SHARE_FAILED);
+    });
+  }
+}

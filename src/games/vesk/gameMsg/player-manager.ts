@@ -1,0 +1,90 @@
+/**
+ * The player manager, on the hero's skeleton node: the one place a level ends. The first of `gameWin` and
+ * `gameFailed` hides the playing scene, stages the end picture, plays the result sound and emits "Win" or
+ * "Failed"; a later call in the same level does nothing, so a watcher and the arm's death that both end a
+ * level make one staging and one sound.
+ */
+import { Skeleton } from "../../../engine/animation/skeleton.js";
+import { Component } from "../../../engine/component.js";
+import { EventName } from "../data/constant.js";
+import { veskCode } from "../framework.js";
+import { veskLive } from "../game-live.js";
+import { DIE_STAGINGS } from "./die-stagings.js";
+import { runSteps, type Stage, type Step } from "./staging.js";
+import { WIN_STAGINGS } from "./win-stagings.js";
+
+export class MORVplayerManager extends Component {
+  /** The hand brings the target back on the retract. */
+  isItem = true;
+  /** The scene this level shows; every per-scene rule keys on it. */
+  type = 0;
+  /** 2 selects the level-2 result sounds. */
+  audioID = 0;
+  anim: Skeleton | null = null;
+  /** A finger is down. */
+  isRopeMove = false;
+  private decided = false;
+
+  override onLoad(): void {
+    veskLive(this.runtime).playerTS = this;
+    this.anim = this.node.getComponent(Skeleton);
+    if (this.type === 68) this.runtime.gameBus.on("xinshou", this.hideHint, this);
+  }
+
+  override onDestroy(): void {
+    this.runtime.gameBus.targetOff(this);
+    const live = veskLive(this.runtime);
+    if (live.playerTS === this) live.playerTS = null;
+  }
+
+  gameWin(): void {
+    this.end(WIN_STAGINGS, this.audioID === 2 ? "audio/lv2/lv2_yes" : "audio/yes", EventName.Win);
+  }
+
+  gameFailed(): void {
+    this.end(DIE_STAGINGS, this.audioID === 2 ? "audio/lv2/lv2_no" : "audio/no", EventName.Failed);
+  }
+
+  winAnim(): void {
+    this.stageFrom(WIN_STAGINGS);
+  }
+
+  dieAnim(): void {
+    this.stageFrom(DIE_STAGINGS);
+  }
+
+  private end(stagings: Readonly<Record<number, readonly Step[]>>, sound: string, event: string): void {
+    if (this.decided) return;
+    this.decided = true;
+    const root = this.node.parent;
+    for (const name of ["role", "hide"]) {
+      const node = root?.getChildByName(name);
+      if (node) node.active = false;
+    }
+    this.stageFrom(stagings);
+    const game = veskCode(this.runtime);
+    game.audioMgr.playAnysEffect(sound);
+    this.runtime.gameBus.emit(event);
+  }
+
+  private stageFrom(stagings: Readonly<Record<number, readonly Step[]>>): void {
+    const steps = Object.hasOwn(stagings, this.type) ? stagings[this.type] : undefined;
+    const root = this.node.parent;
+    if (!steps || !root) return;
+    const game = veskCode(this.runtime);
+    const stage: Stage = {
+      owner: this,
+      root,
+      player: this.node,
+      npc: veskLive(this.runtime).npcTS,
+      diePoint: game.gameMgr.diePoint,
+      moveBy: (node, dx, dy, seconds) => game.gameMgr.tweenByMoveNode(node, dx, dy, undefined, seconds),
+    };
+    runSteps(stage, steps);
+  }
+
+  private hideHint(): void {
+    const hint = this.node.parent?.getChildByName("xs");
+    if (hint) hint.active = false;
+  }
+}

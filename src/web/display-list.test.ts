@@ -1,0 +1,195 @@
+import { describe, expect, it } from "vitest";
+import { Skeleton } from "../engine/animation/skeleton.js";
+import { SkeletonData, SpriteFrame } from "../engine/assets/types.js";
+import { Node } from "../engine/node.js";
+import { Runtime } from "../engine/runtime.js";
+import { Graphics } from "../engine/ui/graphics.js";
+import { Label } from "../engine/ui/label.js";
+import { Mask } from "../engine/ui/mask.js";
+import { ProgressBar } from "../engine/ui/progress-bar.js";
+import { Sprite } from "../engine/ui/sprite.js";
+import { type DrawCommand, displayList } from "./display-list.js";
+import { lookOf } from "./looks.js";
+
+/** A 200 × 100 view with a centred "Canvas". */
+function setup() {
+  const rt = new Runtime({ view: { width: 200, height: 100 } });
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(200, 100);
+  canvas.setPosition(100, 50);
+  rt.scenes.current.addChild(canvas);
+  return { rt, canvas };
+}
+
+function frame(name: string): SpriteFrame {
+  return new SpriteFrame({ id: name, path: `texture/${name}`, name, bundle: "test", deps: [] }, 20, 10);
+}
+
+function picture(parent: Node, name: string, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  n.addComponent(Sprite).spriteFrame = frame(name);
+  return n;
+}
+
+/** "op name" per command, for order checks. */
+function order(list: DrawCommand[]): string[] {
+  return list.map((c) => `${c.op} ${c.node.name}`);
+}
+
+function only(list: DrawCommand[], name: string): Extract<DrawCommand, { transform: unknown }> {
+  const hits = list.filter((c) => c.node.name === name && c.op !== "unclip");
+  expect(hits).toHaveLength(1);
+  return hits[0] as Extract<DrawCommand, { transform: unknown }>;
+}
+
+/** Where the node-space point lands in view space. */
+function at(cmd: Extract<DrawCommand, { transform: unknown }>, x: number, y: number) {
+  const m = cmd.transform;
+  return { x: m.a * x + m.c * y + m.tx, y: m.b * x + m.d * y + m.ty };
+}
+
+describe("the display list", () => {
+  it("places a node by its parents' transforms and its anchor", () => {
+    const { rt, canvas } = setup();
+    const arm = new Node("arm");
+    arm.setPosition(20, 0);
+    arm.angle = 90;
+    arm.setScale(2);
+    canvas.addChild(arm);
+    const hand = picture(arm, "hand", 10, 0);
+    hand.setAnchorPoint(0, 1);
+    const cmd = only(displayList(rt), "hand");
+    // the arm's scale doubles the hand's offset and its turn points it up
+    expect(at(cmd, 0, 0)).toEqual({ x: expect.closeTo(120), y: expect.closeTo(70) });
+    expect(cmd.op === "shape" && cmd.rect).toEqual({ x: 0, y: -10, width: 20, height: 10 });
+  });
+
+  it("draws parents first, then children by z-order and sibling order", () => {
+    const { rt, canvas } = setup();
+    const back = picture(canvas, "back");
+    picture(back, "backChild");
+    const front = picture(canvas, "front");
+    front.zIndex = 2;
+    picture(canvas, "middle");
+    expect(order(displayList(rt))).toEqual(["shape back", "shape backChild", "shape middle", "shape front"]);
+  });
+
+  it.each([
+    { what: "an inactive node and its subtree", hide: (n: Node) => (n.active = false) },
+    { what: "a transparent node and its subtree", hide: (n: Node) => (n.opacity = 0) },
+    { what: "a node at scale 0", hide: (n: Node) => n.setScale(0) },
+    {
+      what: "a disabled sprite",
+      hide: (n: Node) => (n.getComponent(Sprite)!.enabled = false),
+      keepsChild: true,
+    },
+  ])("leaves out $what", ({ hide, keepsChild }) => {
+    const { rt, canvas } = setup();
+    const panel = picture(canvas, "panel");
+    picture(panel, "inside");
+    hide(panel);
+    expect(order(displayList(rt))).toEqual(keepsChild ? ["shape inside"] : []);
+  });
+
+  it("multiplies opacity down the tree and tints by the node colour", () => {
+    const { rt, canvas } = setup();
+    const panel = picture(canvas, "panel");
+    panel.opacity = 128;
+    const icon = picture(panel, "icon");
+    icon.opacity = 128;
+    icon.color = { r: 0, g: 255, b: 255 };
+    const cmd = only(displayList(rt), "icon");
+    expect(cmd.alpha).toBeCloseTo((128 / 255) ** 2);
+    expect(cmd.op === "shape" && cmd.color.r).toBe(0);
+  });
+
+  it("clips a mask's descendants between a clip and an unclip, without drawing the mask itself", () => {
+    const { rt, canvas } = setup();
+    const view = picture(canvas, "view");
+    view.addComponent(Mask).type = "ellipse";
+    picture(view, "cell");
+    picture(canvas, "after");
+    const list = displayList(rt);
+    expect(order(list)).toEqual(["clip view", "shape cell", "unclip view", "shape after"]);
+    expect(list[0]).toMatchObject({ ellipse: true, rect: { x: -10, y: -5, width: 20, height: 10 } });
+  });
+
+  it("pans the default group by the camera and keeps group Ui and its subtree in place", () => {
+    const { rt, canvas } = setup();
+    const camera = new Node("Main Camera");
+    canvas.addChild(camera);
+    camera.setPosition(300, 20);
+    picture(canvas, "door");
+    const panel = new Node("panel");
+    panel.group = "Ui";
+    canvas.addChild(panel);
+    picture(panel, "choice");
+    const list = displayList(rt);
+    expect(at(only(list, "door"), 0, 0)).toEqual({ x: -200, y: 30 });
+    expect(at(only(list, "choice"), 0, 0)).toEqual({ x: 100, y: 50 });
+  });
+
+  it("draws labels, graphics, filled bars and animated figures from their components", () => {
+    const { rt, canvas } = setup();
+    const title = new Node("title");
+    canvas.addChild(title);
+    const label = title.addComponent(Label);
+    label.string = "Level 1";
+    label.fontSize = 30;
+    const pen = new Node("pen");
+    canvas.addChild(pen);
+    const g = pen.addComponent(Graphics);
+    g.moveTo(0, 0);
+    g.lineTo(10, 0);
+    g.stroke();
+    const bar = new Node("bar");
+    canvas.addChild(bar);
+    const barSprite = picture(bar, "fill").getComponent(Sprite)!;
+    barSprite.type = "filled";
+    const progress = bar.addComponent(ProgressBar);
+    progress.mode = "filled";
+    progress.barSprite = barSprite;
+    progress.progress = 0.25;
+    const list = displayList(rt);
+    expect(only(list, "title")).toMatchObject({ op: "text", text: "Level 1", fontSize: 30 });
+    expect(only(list, "pen")).toMatchObject({ op: "path", paint: "stroke", paths: [{ points: [{}, {}] }] });
+    expect(only(list, "fill")).toMatchObject({
+      op: "shape",
+      fill: { type: "horizontal", start: 0, range: 0.25 },
+    });
+  });
+
+  it("shows a skeleton as a figure named by the animation it plays", () => {
+    const { rt, canvas } = setup();
+    const actor = new Node("tuzi");
+    actor.setContentSize(80, 120);
+    canvas.addChild(actor);
+    const skeleton = actor.addComponent(Skeleton);
+    skeleton.skeletonData = new SkeletonData(
+      { id: "rabbit", path: "anim/rabbit", name: "rabbit", bundle: "test", deps: [] },
+      { idle: 1, run: 0.5 },
+      [],
+    );
+    skeleton.setAnimation(0, "run", true);
+    expect(only(displayList(rt), "tuzi")).toMatchObject({ op: "shape", look: "figure", caption: "run" });
+  });
+});
+
+describe("placeholder looks", () => {
+  it.each([
+    ["man", "", true, "figure"],
+    ["tiger", "", false, "figure"],
+    ["needle", "texture/pass/needle", false, "pin"],
+    ["zhadan", "texture/pass/object", true, "bomb"],
+    ["shui", "object", false, "water"],
+    ["lava", "object", false, "lava"],
+    ["zuan", "object", false, "gem"],
+    ["jianci", "object", false, "spikes"],
+    ["top", "handle", false, "round"],
+    ["passBg", "bg", false, "box"],
+  ] as const)("%s with picture %s (animated %s) looks like a %s", (node, picture, animated, look) => {
+    expect(lookOf(node, picture, animated)).toBe(look);
+  });
+});

@@ -1,0 +1,100 @@
+/**
+ * The page: one box with the stand-in host, drawn on a canvas that fills the space beside the host panel.
+ * Its storage is the browser's localStorage and its wall clock starts at the person's local time.
+ */
+import { Box } from "../box/box.js";
+import { resolveNode, touchPoint } from "../engine/input/fingers.js";
+import type { Vec2 } from "../engine/math.js";
+import { displayList } from "./display-list.js";
+import { FrameLoop } from "./frame-loop.js";
+import { HostPanel } from "./host-panel.js";
+import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
+import { LocalStorage } from "./local-storage.js";
+import { Painter } from "./painter.js";
+import { attachPointer } from "./pointer-input.js";
+import { clipFilesOf, SoundPlayer } from "./sound.js";
+
+/** What the page offers its console (and its browser tests). */
+export interface PageHandle {
+  box: Box;
+  loop: FrameLoop;
+  /** Where on the page (client pixels) a finger would touch the node at that path, or null. */
+  locate(path: string): Vec2 | null;
+  /** Client pixels per view pixel. */
+  scale(): number;
+}
+
+declare global {
+  interface Window {
+    gameBox?: PageHandle;
+  }
+}
+
+const clipUrls = import.meta.glob<string>("../../bundles/*/clips/**/*.{mp3,ogg,wav}", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
+
+function localStart(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+function boot(): void {
+  const canvas = document.querySelector<HTMLCanvasElement>("#view")!;
+  const panel = document.querySelector<HTMLElement>("#host")!;
+  const ctx = canvas.getContext("2d")!;
+  const storage = new LocalStorage(window.localStorage, (why) => console.warn(why));
+  const box = new Box({
+    runtime: {
+      storage,
+      seed: Math.floor(Math.random() * 2 ** 31),
+      wallClock: { start: localStart(), timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone },
+    },
+  });
+  box.rt.logger.addSink((line) => {
+    if (line.level === "error") console.error(`[box] ${line.text}`);
+  });
+
+  let cssBox: Letterbox = fitView(box.rt.view, { width: 1, height: 1 });
+  let pixelBox: Letterbox = cssBox;
+  const resize = () => {
+    const r = canvas.getBoundingClientRect();
+    const dpr = window.devicePixelRatio || 1;
+    canvas.width = Math.max(1, Math.round(r.width * dpr));
+    canvas.height = Math.max(1, Math.round(r.height * dpr));
+    cssBox = fitView(box.rt.view, { width: r.width, height: r.height });
+    pixelBox = fitView(box.rt.view, { width: canvas.width, height: canvas.height });
+  };
+  new ResizeObserver(resize).observe(canvas);
+  resize();
+
+  const sound = new SoundPlayer(clipFilesOf(clipUrls), box.rt.audio);
+  attachPointer(
+    canvas,
+    box.rt.input,
+    () => cssBox,
+    () => sound.unlock(),
+  );
+  new HostPanel(panel, box);
+  const painter = new Painter(ctx);
+  const loop = new FrameLoop(box.rt, () => painter.paint(displayList(box.rt), pixelBox));
+  loop.start();
+
+  window.gameBox = {
+    box,
+    loop,
+    locate(path) {
+      const node = resolveNode(box.rt, path);
+      if (!node.activeInHierarchy) return null;
+      const p = viewToCanvas(cssBox, touchPoint(box.rt, node));
+      const r = canvas.getBoundingClientRect();
+      return { x: r.left + p.x, y: r.top + p.y };
+    },
+    scale: () => cssBox.scale,
+  };
+}
+
+boot();
