@@ -258,7 +258,7 @@ describe("levels 105–127 edge cases", () => {
     ["boxB and boxB1", ["boxB", "boxB1"], "left (rule 6)", -1],
     ["boxB1 alone", ["boxB1"], "right (rule 7)", 1],
   ] as const)("level 126: at `home3` with %s out the hero walks %s", (_what, pins, _way, side) => {
-    const { driver } = play(126, [{ pull: "boxT" }, { wait: 2.5 }, { pull: pins }, { wait: 0.8 }], 0);
+    const { driver } = play(126, [{ pull: "boxT" }, { wait: 2.5 }, { pull: pins }, { wait: 1.5 }], 0);
     expect(Math.sign(driver.hero.x)).toBe(side);
   });
 

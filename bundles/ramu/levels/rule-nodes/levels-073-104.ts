@@ -99,11 +99,11 @@ export const NODES_73_104: LevelNodeTable = {
   74: [
     ...GUNMAN,
     EXIT_LEFT,
-    // the hero patrols on `home`, above the floor; his wider patrol takes him off its left end down to the
-    // floor and the detonator
-    ledge("home", 90, -500, [580, 40]),
+    // the hero patrols on `home`, above the floor, and meets the detonator only on his wider patrol; both
+    // patrols turn past the end of `home`, where the wall that stops him once `boxR` is out lets him drop
+    ledge("home", -60, -500, [640, 40]),
     platform("74", [0, -640], [1000, 40]),
-    ledge("zdt", -260, -600, [40, 40]),
+    ledge("zdt", -250, -460, [40, 40]),
     // the wall at the right end of both patrols, that stops him once `boxR` is out
     ledge("qiang", 350, -420, [30, 120]),
     mark("bz", -250, -400, false),

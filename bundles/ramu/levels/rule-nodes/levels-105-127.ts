@@ -248,7 +248,8 @@ export const NODES_105_127: LevelNodeTable = {
     ...flame([-420, 200]),
     // the hero's walk left takes him from his ledge down to `home1`, his walk right down to `home2`, then `home4`
     ...highStart(0, -200),
-    ledge("home1", [-210, -380], [180, 30]),
+    // high enough that his last walk left passes under it
+    ledge("home1", [-210, -265], [180, 30]),
     ledge("home2", [210, -380], [180, 30]),
     ledge("home4", [30, -450], [140, 30]),
     exit(450),

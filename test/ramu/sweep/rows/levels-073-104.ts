@@ -12,10 +12,11 @@ export const ROWS_73_104: readonly SweepCase[] = [
   { level: 73, win: [...dropGunman("boxR"), { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   {
     level: 74,
-    // his wider patrol takes the hero down to the detonator; `boxR` then stops him on the floor
+    // his wider patrol takes the hero to the detonator; `boxR` then stops him past the end of `home`, and
+    // he drops to the floor
     win: [{ pull: "boxT" }, { wait: 6 }, { pull: "boxR" }],
-    // no loss: the floor, where the shot waits for him, lies beyond the patrol that `boxT` starts, and
-    // that patrol has moved on past `index` 1 by the time he reaches it
+    // dropped to the floor on his first patrol, he is shot
+    loss: [{ pull: "boxR" }],
   },
   // `boxR` sends the gunman along his shelf onto the spikes
   { level: 75, win: [{ pull: "boxR" }, { wait: 4 }, { pull: ["boxL", "boxT"] }], loss: [{ pull: "boxT" }] },
