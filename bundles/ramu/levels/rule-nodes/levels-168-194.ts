@@ -5,8 +5,18 @@ import { looseBlock, type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
 import { onPin } from "./stage-001-037.js";
-import { gunmanOnShelf, looseArrow, perched, rescue } from "./stage-146-194.js";
-import { heroCarrying, type LevelNodeTable } from "./table.js";
+import {
+  gunmanOnShelf,
+  looseArrow,
+  onPinPerch,
+  overPlatform,
+  overSpikes,
+  perchAs,
+  perched,
+  rescue,
+  step,
+} from "./stage-146-194.js";
+import { heroCarrying, heroStart, type LevelNodeTable } from "./table.js";
 
 /** A high shelf to put the hero or an actor on. */
 const HIGH: NodeData[] = [ledge("high", [-200, 300]), prop("highSpot", [-200, 420])];
@@ -61,10 +71,14 @@ export const NODES_168_194: LevelNodeTable = perched({
     ledge("shelf", [330, 100], [160, 30]),
     prop("shelfSpot", [330, 220]),
     ...flame([200, 300]),
-    ledge("home1", [-300, -150]),
+    // his walk left takes the hero off his narrow perch down to `home1`, his next one off that to the floor
+    perchAs("perch", 30, 60),
+    step("home1", -100, 120, -490),
     exit(-400),
   ],
+  // `boxL` drops the hero to the floor
   170: [
+    ...onPinPerch("boxL"),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ledge("home", [-300, -150]),
@@ -73,11 +87,13 @@ export const NODES_168_194: LevelNodeTable = perched({
   171: [
     // the moving thing patrols high over the board, where nothing else moves
     ledge("dj", [38.954, 420], [80, 30]),
-    ...gunmanOnShelf(330, 150),
-    ...shots(["bullet"], [200, 180]),
+    // `boxL1` drops the gunman on spikes; the hero starts on `home`, walks down to `home1` and the floor
+    ...overSpikes(gunman, "boxL1"),
+    ...shots(["bullet"], [-280, 198]),
     looseArrow(-200),
-    ledge("home", [-300, -150]),
-    ledge("home1", [0, 100]),
+    heroStart(65, -400),
+    perchAs("home", 65, 60),
+    step("home1", -10, 60, -490),
     ...rescue(-350, "shengzi"),
   ],
   172: [
@@ -92,14 +108,23 @@ export const NODES_168_194: LevelNodeTable = perched({
     exit(400),
   ],
   173: LEVEL_173,
+  // `boxR` drops the gunman on spikes; his walk takes the hero off his narrow perch to the floor
   174: [
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
+    ...overSpikes(gunman, "boxR"),
+    ...shots(["bullet"], [280, 398]),
     looseArrow(-200),
+    perchAs("perch", -30, 60),
     ...rescue(-350, "longzi2"),
   ],
-  175: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), looseArrow(-200), exit(-400)],
-  176: [boar({ x: 330, y: STAND }), ...HIGH, ...rescue(-350, "shengzi")],
+  175: [
+    ...overSpikes(gunman, "boxR"),
+    ...shots(["bullet"], [280, 398]),
+    looseArrow(-200),
+    perchAs("perch", 30, 60),
+    exit(-400),
+  ],
+  // `boxR` drops the boar from its pin to the floor, below where it would charge
+  176: [onPin(boar, "boxR"), ...HIGH, ...rescue(-350, "shengzi")],
   177: [
     boar({ x: 440, y: STAND }),
     ledge("ledge", [100, 200]),
@@ -128,7 +153,8 @@ export const NODES_168_194: LevelNodeTable = perched({
     ...rescue(-350, "shengzi"),
   ],
   181: [ledge("home", [-300, 100]), exit(-400)],
-  182: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
+  // his walk takes the hero off the perch to the floor, clear of the spring, which stands aside
+  182: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND]), spring({ x: -330, y: -470, name: "th" })],
   // the villain waits on `home`; the bomb of `boxR` drops on the spring `th`, which throws it at him
   183: [
     spring({ x: 380, y: -470, name: "th" }),
@@ -138,14 +164,22 @@ export const NODES_168_194: LevelNodeTable = perched({
     villain({ x: 85, y: 190 }),
     ...rescue(-350, "shengzi"),
   ],
-  184: [ledge("key", [-300, -150]), prop("keyV", [-100, -300]), tiger({ x: 330, y: STAND }), exit(-400)],
+  // `boxR` drops the hero on the key
+  184: [
+    ...overPlatform("boxR", "key", [0, -380], 100),
+    prop("keyV", [-100, -300]),
+    tiger({ x: 330, y: STAND }),
+    exit(-400),
+  ],
   185: [
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ...HIGH,
     ...rescue(-350, "shengzi"),
   ],
+  // `boxR` drops the hero to the floor
   186: [
+    ...onPinPerch("boxR"),
     ledge("ledge", [330, 250]),
     boar({ x: 330, y: 340 }),
     tiger({ x: -330, y: 200 }),
@@ -153,22 +187,39 @@ export const NODES_168_194: LevelNodeTable = perched({
     prop("longzi2", [-300, STAND]),
     prop("man11", [-300, STAND]),
   ],
-  187: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), looseArrow(-200), exit(-400)],
-  188: [...gunmanOnShelf(330, 0), ...shots(["bullet"], [200, 30]), ledge("home", [-300, -150]), exit(-400)],
-  189: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
+  // `boxR` drops the gunman on spikes
+  187: [...overSpikes(gunman, "boxR"), ...shots(["bullet"], [280, 398]), looseArrow(-200), exit(-400)],
+  // `boxL` drops the hero to the floor
+  188: [
+    ...onPinPerch("boxL"),
+    ...gunmanOnShelf(330, 0),
+    ...shots(["bullet"], [200, 30]),
+    ledge("home", [-300, -150]),
+    exit(-400),
+  ],
+  // `boxL` drops the hero to the floor
+  189: [...onPinPerch("boxL"), prop("longzi2", [300, STAND]), prop("man11", [300, STAND])],
+  // the gunman stands high on `boxR1`; the hero's walk takes him off his narrow perch, the next into `home`
   190: [
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet", "bullet1"], [200, STAND + 30]),
+    onPin(gunman, "boxR1"),
+    ...shots(["bullet", "bullet1"], [280, 198]),
     ledge("ledge", [100, 100]),
     villain({ x: 100, y: 190 }),
     ...flame([200, 300]),
-    ledge("home", [-300, -150]),
+    perchAs("perch", 40, 60),
+    step("home", -200),
     ...HIGH,
     ...rescue(-350, "shengzi"),
   ],
-  191: [gunman({ x: 330, y: STAND }), ...shots(["bullet"], [200, STAND + 30]), ...rescue(-350, "shengzi")],
-  // `spotB` stands at the x of the holder `boxB`, where no rule of the level decides
-  192: [woman({ x: -350, y: STAND }), ...SPOTS, SPOT_B],
+  // the hero stands on the floor from the start
+  191: [
+    platform("191", [0, -520], [1000, 40]),
+    gunman({ x: 330, y: STAND }),
+    ...shots(["bullet"], [200, STAND + 30]),
+    ...rescue(-350, "shengzi"),
+  ],
+  // the hero stands on the floor from the start, right of `boxB`; `spotB` stands at the x of the holder
+  192: [platform("192", [0, -520], [1000, 40]), woman({ x: -350, y: STAND }), ...SPOTS, SPOT_B],
   193: [
     boar({ x: 330, y: STAND }),
     ledge("ledge", [360, 60]),
@@ -182,7 +233,9 @@ export const NODES_168_194: LevelNodeTable = perched({
     prop("spotM", [150, -380]),
   ],
   // the tiger prowls the floor under a weight held by the pin of `boxR1`
+  // `boxL` drops the hero to the floor
   194: [
+    ...onPinPerch("boxL"),
     boar({ x: -200, y: 390 }),
     ...HIGH,
     tiger({ x: 360, y: STAND }),
