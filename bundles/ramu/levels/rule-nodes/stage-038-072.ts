@@ -46,9 +46,14 @@ export const ledge = (name: string, at: Point, size: Point = [200, 20], collider
  */
 const PERCH_AT: Point = [0, -420];
 const PERCH: NodeData = ledge("perch", PERCH_AT, [140, 20]);
+/** The perches that levels lay out of their own, in place of the stage's. */
+const PERCHES = new WeakSet<NodeData>();
 /** The hero's perch under another name that the rules test, `width` wide, its middle at x. */
-export const perchAs = (name: string, width = 140, x = 0): NodeData =>
-  ledge(name, [x, PERCH_AT[1]], [width, 20]);
+export const perchAs = (name: string, width = 140, x = 0): NodeData => {
+  const perch = ledge(name, [x, PERCH_AT[1]], [width, 20]);
+  PERCHES.add(perch);
+  return perch;
+};
 /**
  * The hero starts on the sideways pin `pin` at the perch's height (or with its top at `top`): pulling it
  * drops him to what lies below.
@@ -64,9 +69,7 @@ export const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
       [
         // the floor's node stands off the perch, its collider under the whole level
         ...(nodes.some((n) => n.name === level) ? [] : [ledge(level, [150, STAND], [1000, 40], -150)]),
-        ...(nodes.some(
-          (n) => n.name === PERCH.name || n.name === HERO_START || n.position?.[1] === PERCH_AT[1],
-        )
+        ...(nodes.some((n) => n.name === PERCH.name || n.name === HERO_START || PERCHES.has(n))
           ? []
           : [PERCH]),
         ...nodes,

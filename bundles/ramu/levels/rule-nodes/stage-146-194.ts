@@ -24,13 +24,18 @@ export const perched = (table: Record<number, NodeData[]>): LevelNodeTable =>
   Object.fromEntries(
     Object.entries(table).map(([level, nodes]) => {
       if (nodes.some((n) => n.name === level)) return [level, nodes];
-      const ownPerch = nodes.some((n) => n.name === HERO_START || n.position?.[1] === PERCH_Y);
+      const ownPerch = nodes.some((n) => n.name === HERO_START || PERCHES.has(n));
       return [level, [lowFloor(level), ...(ownPerch ? [] : [PERCH]), ...nodes]];
     }),
   );
+/** The perches that levels lay out of their own, in place of the stage's. */
+const PERCHES = new WeakSet<NodeData>();
 /** The hero's perch under another name that the rules test, its middle at x. */
-export const perchAs = (name: string, x = 0, width = 140): NodeData =>
-  platform(name, [x, PERCH_Y], [width, 20]);
+export const perchAs = (name: string, x = 0, width = 140): NodeData => {
+  const perch = platform(name, [x, PERCH_Y], [width, 20]);
+  PERCHES.add(perch);
+  return perch;
+};
 /** The floor's top. */
 export const FLOOR_TOP = -500;
 /** A low step on the floor, which a walk runs the hero into, or a platform just above it that he drops onto. */
