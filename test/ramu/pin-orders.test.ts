@@ -95,7 +95,8 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [150, [], "none"],
   [151, [{ pull: "boxB" }, { pull: "boxB1" }], "none"],
   [152, [], "none"],
-  [153, [], "none"],
+  [153, [{ pull: "boxL" }], "none"],
+  [154, [{ wait: 3.5 }, { drag: "boxT", by: [0, -150] }, { drag: "boxT", by: [0, 150] }], "none"],
   [155, [], "none"],
   [157, [{ pull: "boxR" }, { pull: "boxR1" }], "none"],
   [158, [{ pull: "boxL" }, { pull: "boxT" }, { pull: "boxB" }], "none"],
@@ -133,7 +134,11 @@ const WITHIN = 6;
 const described = (order: readonly SweepStep[]): string =>
   order.length === 0
     ? "left alone"
-    : order.map((s) => ("pull" in s ? [s.pull].flat().join(" and ") : "a wait")).join(", then ");
+    : order
+        .map((s) =>
+          "pull" in s ? [s.pull].flat().join(" and ") : "drag" in s ? `${s.drag} dragged` : "a wait",
+        )
+        .join(", then ");
 
 describe("pin orders tried on levels 1–194", () => {
   it.each(WRONG_ORDERS.map(([level, order, ending]) => [level, described(order), ending, order] as const))(

@@ -5,7 +5,7 @@ import { LEVELS_146_167 } from "../../../src/games/ramu/hero/levels/levels-146-1
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play, type SweepStep } from "./play.js";
+import { awaitEnding, dragBar, play, type SweepStep } from "./play.js";
 import { ROWS_146_167 } from "./rows/levels-146-167.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
@@ -48,6 +48,8 @@ describe("levels 146–167 edge cases", () => {
   it("level 154: the burning hero put on the bar boxT is still moved right by the rules until he is hidden", () => {
     const { driver } = play(154, [{ wait: 3.5 }, { touch: "spotL" }, { wait: 0.5 }, { touch: "boxT" }], 0);
     const x = driver.hero.x;
+    // the bar is dragged away at once, so that only the one touch counts
+    dragBar(driver, "boxT", [0, 170]);
     driver.rt.advanceUntil(() => !driver.hero.active, 3);
     expect(driver.hero.x - x).toBeGreaterThan(200);
     expect(awaitEnding(driver, 154, 1)).toBe("loss");

@@ -31,7 +31,7 @@ import {
   rescue,
   step,
 } from "./stage-146-194.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The woman to rescue, holding her rope as her own child. */
 const womanOnRope = (x: number, y = STAND): NodeData => {
@@ -129,8 +129,18 @@ export const NODES_146_167: LevelNodeTable = perched({
     ledge("home", [0, 100]),
     ...rescue(300, "shengzi"),
   ],
-  153: [prop("shouzhi", [136.147, 265.645]), ...rescue(300, "longzi2"), ledge("high", [0, -60])],
+  // the hero starts high on `high`; the bar `boxT`, dragged left past the middle, lets his walk start, and
+  // the walk takes him off `high` to the floor
+  153: [
+    prop("shouzhi", [136.147, 265.645]),
+    ...rescue(300, "longzi2"),
+    heroStart(0, 15),
+    ledge("high", [0, -60], [50, 30]),
+    bar("boxT", [120, 350], [180, 16], "bridge"),
+  ],
+  // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right
   154: [
+    bar("boxT", [-17, -100], [16, 160], "gate"),
     ledge("home1", [-300, -150]),
     ...flame([-300, STAND]),
     exit(400),

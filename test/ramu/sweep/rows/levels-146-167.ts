@@ -20,9 +20,21 @@ export const ROWS_146_167: readonly SweepCase[] = [
     // no loss: thrown up past the gunman, the hero comes down on `home` before the shot reaches him
   },
   { level: 152, win: [...pull("boxR"), { touch: "home1" }, { touch: "home2" }, { touch: "home" }] },
-  { level: 153, win: [...pull("boxL"), { touch: "high" }, { wait: 2 }, { touch: "153" }] },
-  { level: 154, win: [{ wait: 3.5 }, { touch: "spotR" }], loss: [{ wait: 3.5 }, { touch: "spotL" }] },
-  { level: 155, win: [{ touch: "woman" }] },
+  // the bar `boxT` dragged left past the middle lets `boxL` start the hero's walk off `high`; no rule loses
+  { level: 153, win: [{ drag: "boxT", by: [-160, 0] }, { wait: 0.5 }, { pull: "boxL" }] },
+  // the bar `boxT` dragged down onto the hero and back sends him right, past `boxT1`, down to the floor
+  // no loss: nothing a finger moves brings him down left of `boxT1`, where the flame waits
+  { level: 154, win: [{ wait: 3.5 }, { drag: "boxT", by: [0, -170] }, { drag: "boxT", by: [0, 170] }] },
+  // the bridge `boxR` slid over the pit, then the gate `boxT1` lifted, lets the hero walk to the woman
+  {
+    level: 155,
+    win: [
+      { drag: "boxR", by: [-155, 0] },
+      { drag: "boxT1", by: [0, 150] },
+    ],
+    // the gate lifted first lets him walk into the pit
+    loss: [{ drag: "boxT1", by: [0, 150] }],
+  },
   {
     level: 156,
     // `boxR` drops the gunman on spikes; his walk runs the hero into the pin of `boxR1`
