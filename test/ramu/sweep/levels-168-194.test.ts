@@ -107,9 +107,9 @@ describe("levels 168–194 edge cases", () => {
     expect(lv.rt.errors).toEqual([]);
   });
 
-  it("level 180 with both lower pins out at once drops the hero to the left only", () => {
-    const { driver } = play(180, [{ pull: ["boxB", "boxB1"] }, { wait: 2.5 }], 0);
-    expect(driver.node("man").x).toBeCloseTo(-160, 0);
+  it("level 180 with both lower pins out at once walks the hero to the left only", () => {
+    const { driver } = play(180, [{ pull: ["boxB", "boxB1"] }, { wait: 0.8 }], 0);
+    expect([driver.node("man").x < -40, driver.node("man").scaleX]).toEqual([true, -1]);
   });
 
   it.each([

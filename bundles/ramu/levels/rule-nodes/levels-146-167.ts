@@ -101,15 +101,18 @@ export const NODES_146_167: LevelNodeTable = perched({
     ledge("home1", [-230, -335]),
     exit(-290),
   ],
+  // `boxR` drops the hero on the spring floor `home2`, which throws him onto `home`
   149: [
-    ledge("home2", [-300, -150]),
-    ledge("home", [300, -150]),
+    ...overPlatform("boxR", "home2"),
+    // a wall across the hero's flight from `home2`
+    ledge("home", [-420, -50], [30, 300]),
     ledge("home1", [0, 100]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     exit(400),
   ],
-  150: [ledge("home2", [-300, -150]), ledge("weiqunmama", [300, -150]), prop("longzi2", [300, -100])],
+  // `boxR` drops the hero on the spring floor `home2`, which throws him onto `weiqunmama`
+  150: [...overPlatform("boxR", "home2"), ledge("weiqunmama", [-150, -150]), prop("longzi2", [-150, -100])],
   // `boxR` drops the gunman on spikes
   // his walk takes the hero off his narrow perch onto the spring floor `home1`, which throws him onto `home`
   151: [
@@ -123,10 +126,12 @@ export const NODES_146_167: LevelNodeTable = perched({
     prop("highSpot", [-300, 200]),
     exit(-400),
   ],
+  // `boxR` drops the hero on the spring floor `home1`, which throws him onto `home2`, which throws him onto `home`
   152: [
-    ledge("home1", [-300, -150]),
-    ledge("home2", [300, -150]),
-    ledge("home", [0, 100]),
+    ...overPlatform("boxR", "home1"),
+    // walls across the hero's flights from `home1` and from `home2`
+    ledge("home2", [-440, 150], [30, 300]),
+    ledge("home", [-330, 300], [80, 20]),
     ...rescue(300, "shengzi"),
   ],
   // the hero starts high on `high`; the bar `boxT`, dragged left past the middle, lets his walk start, and

@@ -136,23 +136,37 @@ export const NODES_168_194: LevelNodeTable = perched({
     ...HIGH,
     exit(-400),
   ],
-  178: [ledge("th", [300, -150]), ledge("home", [-300, -150]), ...rescue(-350, "longzi2")],
+  178: [...overPlatform("boxR", "th"), ledge("home", [-300, -150]), ...rescue(-350, "longzi2")],
+  // `boxL1` drops the gunman on spikes; `boxR` drops the hero on the spring floor `th`, which throws him
+  // against `th1`, which throws him against `home`
   179: [
-    ledge("th1", [300, 100]),
-    ledge("home", [-300, 100]),
+    ...overPlatform("boxR", "th"),
+    ledge("th1", [-300, -50], [30, 300]),
+    ledge("home", [-200, 150], [100, 20]),
     prop("homeSpot", [-300, 190]),
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
+    ...overSpikes(gunman, "boxL1", 300, 100),
+    ...shots(["bullet"], [-280, 198]),
     looseArrow(-200),
-    exit(-400),
+    // on the side away from the gunman's spikes
+    exit(400),
   ],
+  // the hero's walk takes him off his narrow perch onto the spring floor `th`, which throws him onto `home`
   180: [
-    ledge("th", [-300, -150]),
+    perchAs("perch", 40, 60),
+    step("th", -160, 120, -490),
     ledge("th1", [300, -150]),
-    ledge("home", [0, 100]),
+    // across the hero's flight from `th`
+    ledge("home", [20, -200], [80, 20]),
     ...rescue(-350, "shengzi"),
   ],
-  181: [ledge("home", [-300, 100]), exit(-400)],
+  // the hero's walk takes him off the perch onto the spring floor `th`, which throws him onto `home`
+  181: [
+    step("th", 265, 120, -490),
+    spring({ x: -420, y: -470, name: "th1" }),
+    // across the top of the hero's flight from `th`
+    ledge("home", [40, -185], [120, 20]),
+    exit(-400),
+  ],
   // his walk takes the hero off the perch to the floor, clear of the spring, which stands aside
   182: [prop("longzi2", [300, STAND]), prop("man11", [300, STAND]), spring({ x: -330, y: -470, name: "th" })],
   // the villain waits on `home`; the bomb of `boxR` drops on the spring `th`, which throws it at him
@@ -171,9 +185,14 @@ export const NODES_168_194: LevelNodeTable = perched({
     tiger({ x: 330, y: STAND }),
     exit(-400),
   ],
+  // the gunman stands high on `boxR`, which drops him to the floor; the hero's walk takes him off the perch
+  // onto the spring floor `th`, which throws him down to the floor
   185: [
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
+    onPin(gunman, "boxR"),
+    ...shots(["bullet"], [280, 398]),
+    step("th", 219, 120, -490),
+    // the wall that stops his flight at the level's edge
+    platform("wall", [-495, -100], [20, 800]),
     ...HIGH,
     ...rescue(-350, "shengzi"),
   ],

@@ -9,17 +9,21 @@ export const ROWS_146_167: readonly SweepCase[] = [
   { level: 148, win: [...pull("boxT")] },
   {
     level: 149,
-    win: [...pull("boxR"), { touch: "home2" }, { touch: "home" }],
-    loss: [...pull("boxT"), { wait: 1.5 }, { touch: "home1" }],
+    // `boxR` drops the hero on the spring floor `home2`, which throws him against `home`
+    win: [{ pull: "boxR" }],
+    // no loss: the hero on his pin never reaches `home1`, where the shot waits
   },
-  { level: 150, win: [...pull("boxR"), { touch: "home2" }, { touch: "weiqunmama" }] },
+  // `boxR` drops the hero on the spring floor `home2`, which throws him onto `weiqunmama`; no rule loses
+  { level: 150, win: [{ pull: "boxR" }] },
   {
     level: 151,
     // `boxR` drops the gunman on spikes; the walk takes the hero onto the spring floor, which throws him
     win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxB", "boxB1"] }],
     // no loss: thrown up past the gunman, the hero comes down on `home` before the shot reaches him
   },
-  { level: 152, win: [...pull("boxR"), { touch: "home1" }, { touch: "home2" }, { touch: "home" }] },
+  // `boxR` drops the hero on the spring floor `home1`, whose throw and then that of `home2` bring him to
+  // `home`; no rule loses
+  { level: 152, win: [{ pull: "boxR" }] },
   // the bar `boxT` dragged left past the middle lets `boxL` start the hero's walk off `high`; no rule loses
   { level: 153, win: [{ drag: "boxT", by: [-160, 0] }, { wait: 0.5 }, { pull: "boxL" }] },
   // the bar `boxT` dragged down onto the hero and back sends him right, past `boxT1`, down to the floor

@@ -3,8 +3,6 @@ import { pull } from "./steps.js";
 
 /** Put the hero on the node and let the move it starts run out. */
 const onto = (node: string): SweepStep[] => [{ touch: node }, { wait: 2 }];
-/** The gunman is shot with the loose bow arrow. */
-const killGunman: SweepStep[] = [{ touch: "gongjian", on: "fanpai" }, { wait: 3 }];
 
 export const ROWS_168_194: readonly SweepCase[] = [
   {
@@ -48,29 +46,37 @@ export const ROWS_168_194: readonly SweepCase[] = [
     win: [...pull("boxL"), ...onto("home"), ...pull("boxR"), ...onto("home1"), { touch: "177" }],
     loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxL"), { touch: "home1" }],
   },
-  { level: 178, win: [...pull("boxR"), ...onto("th"), { touch: "home" }] },
+  // `boxR` drops the hero on the spring floor `th`, which throws him onto `home`; no rule loses
+  { level: 178, win: [{ pull: "boxR" }] },
   {
     level: 179,
-    win: [...killGunman, ...pull("boxR"), ...onto("th"), ...onto("th1"), { touch: "home" }],
-    loss: [{ touch: "homeSpot" }],
+    // `boxL1` drops the gunman on spikes; `boxR` drops the hero on the spring floor `th`, whose throw and
+    // then that of `th1` bring him to `home`
+    win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR" }],
+    // with the gunman there, he is shot at `home`
+    loss: [{ pull: "boxR" }],
   },
-  { level: 180, win: [...pull("boxB"), ...onto("th"), { touch: "home" }] },
-  { level: 181, win: [...pull("boxT"), ...onto("th"), ...onto("home"), { touch: "181" }] },
+  // his walk takes the hero onto the spring floor `th`, which throws him against `home`; no rule loses
+  { level: 180, win: [{ pull: "boxB" }] },
+  // his walk takes the hero onto the spring floor `th`, which throws him against `home`; no rule loses
+  { level: 181, win: [{ pull: "boxT" }] },
   // his walk takes the hero off the perch to the floor; no rule loses
   { level: 182, win: [{ pull: "boxT" }] },
   {
     level: 183,
     // the spring throws the bomb of `boxR` at the villain on `home` before the hero comes
-    win: [...pull("boxR"), { wait: 2.5 }, ...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "home" }],
-    // with the villain still on `home`, the last throw lands the hero on him
-    loss: [...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "fp2" }],
+    win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxB" }],
+    // no loss: with the villain still on `home`, the hero's throws bring him there and no further
   },
   // `boxR` drops the hero on the key
   { level: 184, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxT" }], loss: [...pull("boxT")] },
   {
     level: 185,
-    win: [...pull(["boxT", "boxR"]), ...onto("th"), { touch: "185" }],
-    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxT")],
+    // `boxR` drops the gunman to the floor; the walk takes the hero onto the spring floor `th`, which throws
+    // him against the wall and down to the floor
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+    // with the gunman still high on his pin, `boxT` gets the hero shot
+    loss: [{ pull: "boxT" }],
   },
   // `boxR` drops the hero to the floor
   { level: 186, win: [{ pull: "boxR" }], loss: [...pull("boxT")] },
