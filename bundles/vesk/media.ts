@@ -80,6 +80,11 @@ export function veskMediaEntries(): ManifestEntry[] {
       ([path, duration]): ManifestEntry => ({ path: quib(path), type: "audio", data: { duration } }),
     ),
     { path: quib("spine/hero"), type: "skeleton", data: { animations: HERO_ANIMATIONS, skins: ["default"] } },
+    {
+      path: quib("spine/organ"),
+      type: "skeleton",
+      data: { animations: { lv26_1: 1, lv26_2: 1 }, skins: ["default"] },
+    },
     { path: quib("spine/hua"), type: "skeleton", data: { animations: { hua: 0.5 }, skins: ["default"] } },
     {
       path: quib("spine/panel"),

@@ -267,8 +267,9 @@ describe("coins and offers", () => {
     driver.advance(3);
     const toast = driver.game.node.getChildByName("victory")!;
     expect([toast.active, toast.opacity]).toEqual([true, 0]);
-    driver.host.update({ video: { outcome: "granted" } });
-    driver.tap("Canvas/UI/skinVido/skinList/skin3").tap("Canvas/UI/skinVido/skinList/skin4").advance(0.2);
+    // no tap clock: the next tap gets its video at once, but none while one is under way
+    driver.host.update({ video: { outcome: "granted", delay: 1 } });
+    driver.tap("Canvas/UI/skinVido/skinList/skin3").tap("Canvas/UI/skinVido/skinList/skin4").advance(1.2);
     expect(driver.hostCalls("adManager.ShowVideo")).toHaveLength(2);
     expect(driver.world.storage.getItem("ramu_yigou4")).toBeNull();
     expect(driver.world.storage.getItem("ramu_yigou3")).toBe("1");
