@@ -12,7 +12,18 @@ import {
   villain,
   weight,
 } from "../../objects/index.js";
-import { exit, flame, ledge, onPinPerch, perchAs, perched, prop, STAND, shots } from "./stage-038-072.js";
+import {
+  exit,
+  flame,
+  ledge,
+  onPinPerch,
+  perchAs,
+  perched,
+  prop,
+  STAND,
+  shots,
+  under,
+} from "./stage-038-072.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** A spider on its thread, both moved by the rules. */
@@ -96,7 +107,8 @@ export const NODES_38_50: LevelNodeTable = perched({
     arrow({ x: 0, y: 400, active: true }),
     ...flame([150, 200]),
     prop("qq", [150, 300]),
-    ledge("needleR", [300, -150]),
+    // the hero starts on `needleR`; his walk left takes him off it to the floor
+    perchAs("needleR"),
     ledge("zhaozi", [-300, -150]),
     prop("shengzi", [-80, STAND]),
   ],
@@ -104,8 +116,10 @@ export const NODES_38_50: LevelNodeTable = perched({
     ...spider("zhizhu", "zzs", -300, -7.42, 47.555),
     ...spider("zhizhu1", "zzs1", 300, 375.24, 424.948),
     ...flame([-150, -200]),
-    ledge("home1", [-300, -300]),
-    ledge("home2", [300, -300]),
+    // his walk left takes the hero off his narrow perch down to `home1`, his move right down to `home2`
+    perchAs("perch", 40),
+    under("home1", -120, 120),
+    ledge("home2", [170, -450], [160, 20]),
     exit(400),
   ],
   47: [
@@ -122,7 +136,8 @@ export const NODES_38_50: LevelNodeTable = perched({
     ...spider("zhizhu", "zzs", -300, 351.314, 402.613),
     rabbit({ x: -330, y: STAND }),
     tiger({ x: 330, y: STAND }),
-    ledge("home1", [-300, -150]),
+    // his walk right takes the hero down to `home1`, his walk back off it to the floor
+    under("home1", 200, 120),
     ledge("zhaozi", [300, -150]),
     prop("longzi2", [160, STAND]),
   ],

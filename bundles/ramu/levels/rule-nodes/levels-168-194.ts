@@ -53,12 +53,13 @@ const weightOn = (pin: "boxRDn" | "boxRUp", [x, y]: Point, angle: number): NodeD
   weight({ x, y, angle, size: [40, 40], name: `block${pin}` });
 
 export const NODES_168_194: LevelNodeTable = perched({
+  // the hero stands on the floor against the low step `home`, from where his patrol keeps him on the floor
   168: [
+    platform("168", [0, -520], [1000, 40]),
     ledge("yongquan", [300, 100]),
     villain({ x: -330, y: STAND }),
     ...flame([-200, STAND]),
-    // a low step on the floor: the hero's patrol from it keeps him on the floor
-    ledge("home", [440, -470], [40, 60]),
+    ledge("home", [50, -470], [50, 60]),
     exit(400),
   ],
   169: [

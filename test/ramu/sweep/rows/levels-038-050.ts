@@ -50,37 +50,15 @@ export const ROWS_38_50: readonly SweepCase[] = [
   },
   {
     level: 45,
-    win: [
-      { pull: "boxL3" },
-      { wait: 2 },
-      { pull: "boxL2" },
-      { wait: 2 },
-      { pull: "boxT" },
-      { touch: "needleR" },
-      { wait: 2.2 },
-      { touch: "45" },
-    ],
-    loss: [
-      { pull: "boxL3" },
-      { wait: 2 },
-      { pull: "boxT" },
-      { wait: 0.7 },
-      { touch: "needleR" },
-      { wait: 2.2 },
-      { touch: "45" },
-    ],
+    // the gunman shoots the tiger, the arrow the gunman; then the hero walks off `needleR` to the floor
+    win: [{ pull: "boxL3" }, { wait: 2 }, { pull: "boxL2" }, { wait: 2 }, { pull: "boxT" }],
+    // with the gunman spared, he is shot on the floor
+    loss: [{ pull: "boxL3" }, { wait: 2 }, { pull: "boxT" }],
   },
   {
     level: 46,
-    win: [
-      { pull: ["boxT", "boxL"] },
-      { wait: 2 },
-      { touch: "home1" },
-      { wait: 2 },
-      { pull: "boxL1" },
-      { wait: 0.7 },
-      { touch: "home2" },
-    ],
+    // his walk takes the hero down to `home1`, his move right down to `home2`; no rule loses
+    win: [{ pull: ["boxT", "boxL"] }, { wait: 3 }, { pull: "boxL1" }],
   },
   {
     level: 47,
@@ -90,17 +68,9 @@ export const ROWS_38_50: readonly SweepCase[] = [
   },
   {
     level: 48,
-    win: [
-      { pull: "boxT1" },
-      { wait: 1.2 },
-      { pull: "boxL1" },
-      { wait: 0.7 },
-      { touch: "home1" },
-      { wait: 0.5 },
-      { pull: "boxB" },
-      { wait: 0.7 },
-      { touch: "48" },
-    ],
+    // his walk right takes the hero down to `home1`, his walk back off it to the floor
+    win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL1" }, { wait: 0.5 }, { pull: "boxB" }],
+    // no loss: the tiger is sent at him only once `zhaozi` is gone, which nothing takes away
   },
   {
     level: 49,

@@ -7,7 +7,10 @@ const onto = (node: string): SweepStep[] => [{ touch: node }, { wait: 2 }];
 export const ROWS_168_194: readonly SweepCase[] = [
   {
     level: 168,
-    win: [...pull("boxL"), ...pull("boxR"), ...onto("home"), ...pull("boxL1"), { touch: "168" }],
+    // the flame takes the villain; the hero, against `home`, patrols the floor once `boxR` is out
+    win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxR" }, { wait: 1 }, { pull: "boxL1" }],
+    // `boxR` with the villain there sends him at the hero
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 169,
