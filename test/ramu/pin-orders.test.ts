@@ -28,7 +28,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [7, [{ pull: "boxR" }], "loss"],
   [11, [{ pull: "boxR" }, { wait: 1 }, { pull: "boxB" }], "none"],
   [12, [{ pull: "boxR" }, { pull: "boxB1" }], "none"],
-  [13, [{ pull: "boxR" }], "loss"],
   [19, [{ pull: "boxT" }], "loss"],
   [23, [{ pull: "boxR" }, { pull: "boxR1" }], "none"],
   [26, [{ pull: "boxR" }, { pull: "boxL" }, { pull: "boxL1" }], "none"],

@@ -71,10 +71,14 @@ export const NODES_1_20: LevelNodeTable = perched({
     exit(-400),
   ],
   12: [ledge(-230, HIGH), villain({ x: -230, y: HIGH }), armed(300, HIGH), exit(400)],
+  // `boxL` drops the tiger into a spiked pit in the floor: the hero's move to where it lies then takes him
+  // down through the floor's top
   13: [
+    platform("13", [110, FLOOR_TOP - 20], [780, 40]),
+    platform("floorL", [-470, FLOOR_TOP - 20], [60, 40]),
+    ...spikePit([-360, FLOOR_TOP - 120], 160),
     fan([300, 200]),
-    ledge(-230, HIGH),
-    tiger({ x: -230, y: HIGH }),
+    onPin(tiger, "boxL"),
     prop("isHelp", [250, STAND]),
     prop("longzi2", [250, STAND]),
   ],

@@ -35,7 +35,13 @@ export const ROWS_1_20: readonly SweepCase[] = [
     // no rule loses, and the hero who comes down before the boar is shot stays on the floor
   },
   { level: 12, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxB1"] }] },
-  { level: 13, win: [{ pull: "boxB" }, { touch: "13" }] },
+  {
+    level: 13,
+    // `boxL` drops the tiger into the pit; the hero's move to where it lies takes him down onto the floor
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxB" }, { wait: 1 }, { pull: "boxR" }],
+    // with the tiger on its ledge, the same move takes him to it
+    loss: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxR" }],
+  },
   {
     level: 14,
     win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxL" }, { wait: 1 }, { pull: ["boxR1", "boxR"] }],
