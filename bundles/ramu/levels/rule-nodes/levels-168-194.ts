@@ -1,6 +1,17 @@
 /** The nodes that the rules of levels 168 to 194 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { boar, bomb, bowArrow, gunman, spring, tiger, villain, weight, woman } from "../../objects/index.js";
+import {
+  boar,
+  bomb,
+  bowArrow,
+  gunman,
+  spikes,
+  spring,
+  tiger,
+  villain,
+  weight,
+  woman,
+} from "../../objects/index.js";
 import { looseBlock, type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
@@ -97,13 +108,16 @@ export const NODES_168_194: LevelNodeTable = perched({
     step("home1", -10, 60, -490),
     ...rescue(-350, "shengzi"),
   ],
+  // the crusher `dj` hangs over the gunman, whom its deepest stroke reaches; the hero's walks take him off
+  // his narrow perch down to `home`, then off that to the floor
   172: [
-    prop("dj", [0, 105.616]),
+    spikes({ x: 330, y: 105.616, name: "dj", size: [100, 40] }, "kinematic"),
     // the gunman's shelf stands clear above the hero's walk to the exit
     ...gunmanOnShelf(330, -200),
     ...shots(["bullet", "bullet1"], [200, -170]),
     villain({ x: -330, y: STAND }),
-    ledge("home", [-300, -150]),
+    perchAs("perch", -30, 60),
+    step("home", 50, 80, -490),
     prop("homeSpot", [-300, -60]),
     ...SPOTS,
     exit(400),
@@ -132,8 +146,9 @@ export const NODES_168_194: LevelNodeTable = perched({
     villain({ x: 100, y: 290 }),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
-    ledge("home", [-300, -150]),
-    ledge("home1", [300, -150]),
+    // the hero starts on `home`; his walks take him down to `home1`, then off that to the floor
+    perchAs("home"),
+    step("home1", -170, 120, -490),
     ...HIGH,
     exit(-400),
   ],

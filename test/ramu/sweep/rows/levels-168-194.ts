@@ -1,8 +1,5 @@
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 import { pull } from "./steps.js";
-
-/** Put the hero on the node and let the move it starts run out. */
-const onto = (node: string): SweepStep[] => [{ touch: node }, { wait: 2 }];
 
 export const ROWS_168_194: readonly SweepCase[] = [
   {
@@ -28,7 +25,11 @@ export const ROWS_168_194: readonly SweepCase[] = [
   },
   {
     level: 172,
-    win: [...pull(["boxB", "boxL"]), ...pull("boxL1"), ...onto("homeSpot"), { touch: "spotR" }],
+    // `boxL1` and `boxL` send the crusher down onto the gunman; the walks take the hero down to `home` and
+    // the floor
+    win: [{ pull: ["boxL1", "boxL"] }, { wait: 6 }, { pull: "boxB" }],
+    // no loss: with the gunman spared, the walk that would bring the hero to `home` in his sight waits for
+    // `boxL1`, which sends the crusher
   },
   { level: 173, win: [...pull("boxR"), ...pull("boxL1")], loss: [...pull("boxL1")] },
   {
@@ -46,8 +47,9 @@ export const ROWS_168_194: readonly SweepCase[] = [
   },
   {
     level: 177,
-    win: [...pull("boxL"), ...onto("home"), ...pull("boxR"), ...onto("home1"), { touch: "177" }],
-    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxL"), { touch: "home1" }],
+    // the hero starts on `home`; his walks take him down to `home1`, then off that to the floor
+    win: [{ pull: "boxL" }, { wait: 2.5 }, { pull: "boxR" }],
+    // no loss: the gunman and the boar stand on the floor, below the heights at which they attack
   },
   // `boxR` drops the hero on the spring floor `th`, which throws him onto `home`; no rule loses
   { level: 178, win: [{ pull: "boxR" }] },
