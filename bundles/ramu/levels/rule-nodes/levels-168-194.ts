@@ -255,7 +255,11 @@ export const NODES_168_194: LevelNodeTable = perched({
   ],
   // the hero stands on the floor from the start, right of `boxB`; `spotB` stands at the x of the holder
   192: [platform("192", [0, -520], [1000, 40]), woman({ x: -350, y: STAND }), ...SPOTS, SPOT_B],
+  // the hero leans on the gate `boxB` from its shelf in place of its block: pulled, it lets him slide off
+  // to the floor right of it
   193: [
+    heroStart(-185, 15),
+    { name: "blockboxB", active: false },
     boar({ x: 330, y: STAND }),
     ledge("ledge", [360, 60]),
     tiger({ x: 360, y: 150 }),

@@ -103,9 +103,10 @@ export const ROWS_168_194: readonly SweepCase[] = [
   { level: 192, win: [{ pull: "boxB" }] },
   {
     level: 193,
-    // the weights of the slanted pins fall on the tiger and the boar, which lets the hero down on their side
-    win: [...pull(["boxRDn", "boxRUp", "boxB"]), { wait: 1.5 }, { touch: "spotM" }],
-    loss: [{ touch: "spotR" }],
+    // the weights of the slanted pins fall on the tiger and the boar; `boxB` then lets the hero slide down
+    win: [{ pull: ["boxRDn", "boxRUp"] }, { wait: 2 }, { pull: "boxB" }],
+    // down on the floor with the boar there, he is charged
+    loss: [{ pull: "boxB" }],
   },
   {
     level: 194,
