@@ -2,13 +2,19 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_1_20: readonly SweepCase[] = [
+  // no rule of the level loses
   { level: 1, win: [{ pull: ["boxT", "boxR"] }] },
+  // no rule of the level loses
   { level: 2, win: [{ pull: "boxT" }] },
   { level: 3, win: [{ pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
-  { level: 4, win: [{ pull: "boxR" }, { wait: 1 }, { pull: ["boxB1", "boxB"] }] },
+  // `boxB1` alone sends the boar at the hero
+  { level: 4, win: [{ pull: "boxR" }, { wait: 1 }, { pull: ["boxB1", "boxB"] }], loss: [{ pull: "boxB1" }] },
+  // no rule of the level loses
   { level: 5, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxL" }] },
+  // no rule of the level loses
   { level: 6, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxT", "boxL"] }] },
-  { level: 7, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }] },
+  // `boxR` alone sends the tiger at the hero
+  { level: 7, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   {
     level: 8,
     // `boxR1` drops the hero to the floor once the arrow has taken the tiger
@@ -34,6 +40,7 @@ export const ROWS_1_20: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxR" }],
     // no rule loses, and the hero who comes down before the boar is shot stays on the floor
   },
+  // no rule of the level loses
   { level: 12, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxB1"] }] },
   {
     level: 13,
@@ -72,7 +79,8 @@ export const ROWS_1_20: readonly SweepCase[] = [
     win: [{ pull: "boxL1" }, { wait: 3.5 }, { pull: ["boxL", "boxR"] }],
     loss: [{ pull: ["boxL", "boxR"] }],
   },
-  { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }] },
+  // `boxT` first gets the hero shot
+  { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }], loss: [{ pull: "boxT" }] },
   {
     level: 20,
     // the bomb of `boxT1` takes the cannon away first, which would otherwise shoot the hero on the floor

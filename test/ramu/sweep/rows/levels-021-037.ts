@@ -21,6 +21,7 @@ export const ROWS_21_37: readonly SweepCase[] = [
     win: [{ pull: "boxR1" }, { wait: 1.5 }, { pull: ["boxB", "boxL1"] }],
     loss: [{ pull: "boxR" }],
   },
+  // no rule of the level loses
   { level: 23, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: ["boxR", "boxR1"] }] },
   {
     level: 24,
@@ -40,6 +41,7 @@ export const ROWS_21_37: readonly SweepCase[] = [
     // the fan is on and the tiger is there when the hero reaches the floor: the tiger pounces
     loss: [{ pull: "boxT1" }, { wait: 0.5 }, { pull: ["boxT", "boxL"] }],
   },
+  // no rule of the level loses
   { level: 26, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxL", "boxL1"] }] },
   {
     level: 27,
@@ -82,6 +84,7 @@ export const ROWS_21_37: readonly SweepCase[] = [
     ],
     loss: [{ pull: "boxB" }],
   },
+  // no rule of the level loses
   { level: 31, win: [{ pull: ["boxL1", "boxR", "boxR1"] }] },
   {
     level: 32,
@@ -105,5 +108,6 @@ export const ROWS_21_37: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 0.5 }, { pull: ["boxR1", "boxR"] }],
     loss: [{ pull: "boxB" }],
   },
-  { level: 37, win: [{ pull: ["boxR", "boxB", "boxT"] }] },
+  // `boxT` alone gets the hero shot
+  { level: 37, win: [{ pull: ["boxR", "boxB", "boxT"] }], loss: [{ pull: "boxT" }] },
 ];

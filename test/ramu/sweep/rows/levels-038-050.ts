@@ -47,6 +47,8 @@ export const ROWS_38_50: readonly SweepCase[] = [
       { wait: 2.2 },
       { touch: "44" },
     ],
+    // `boxT` gets the hero shot
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 45,

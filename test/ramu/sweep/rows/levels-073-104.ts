@@ -34,6 +34,7 @@ export const ROWS_73_104: readonly SweepCase[] = [
     win: [...dropGunman("boxR"), { pull: "boxL" }],
     loss: [{ pull: "boxL" }],
   },
+  // no rule of the level loses
   { level: 81, win: [{ pull: "boxB" }] },
   { level: 82, win: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxT", "boxR"] }], loss: [{ pull: "boxT" }] },
   // the hero's walk takes the key; with `boxL` out the gunman shoots him
@@ -78,6 +79,7 @@ export const ROWS_73_104: readonly SweepCase[] = [
     loss: [{ pull: "boxR" }],
   },
   { level: 90, win: [...dropGunman("boxL"), { pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
+  // no rule of the level loses
   { level: 91, win: [{ pull: ["boxT", "boxR"] }] },
   // his walk to x 270 runs the hero into the step `home1`; no rule loses
   { level: 92, win: [{ pull: "boxB" }] },
@@ -98,6 +100,7 @@ export const ROWS_73_104: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, settle, { pull: "boxT" }],
     loss: [{ pull: "boxT" }],
   },
+  // no rule of the level loses
   { level: 97, win: [{ pull: "boxT" }] },
   {
     level: 98,
@@ -109,10 +112,12 @@ export const ROWS_73_104: readonly SweepCase[] = [
   { level: 99, win: [{ pull: "boxR" }, settle, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   // no loss: the shot that `boxB` looses with the gunman there goes where the hero stood as he walks off
   { level: 100, win: [...dropGunman("boxR"), { pull: "boxB" }] },
+  // no rule of the level loses
   { level: 101, win: [{ pull: "boxT1" }] },
-  // the hero stands on pin boxR over the floor
+  // the hero stands on pin boxR over the floor; no rule of the level loses
   { level: 102, win: [{ pull: "boxR" }] },
   // his walk left runs the hero into the low bar `needle`; no rule loses
   { level: 103, win: [{ pull: "boxT" }] },
+  // no rule of the level loses
   { level: 104, win: [{ pull: "boxL" }] },
 ];

@@ -2,8 +2,10 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_105_127: readonly SweepCase[] = [
+  // no rule of the level loses
   { level: 105, win: [{ pull: "boxT" }] },
-  { level: 106, win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxT1" }] },
+  // `boxT1` with `boxR` in sends the villain at the hero
+  { level: 106, win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxT1" }], loss: [{ pull: "boxT1" }] },
   // `boxR` drops the block into the water; no rule loses, and `boxB` first walks the hero only to x −40
   { level: 107, win: [{ pull: "boxR" }, { wait: 5 }, { pull: "boxB" }] },
   {
@@ -27,8 +29,10 @@ export const ROWS_105_127: readonly SweepCase[] = [
     // `boxL1` and `boxL` drop the tiger through the gap in the floor
     loss: [{ pull: ["boxB", "boxL1"] }, { wait: 1 }, { pull: "boxL" }],
   },
+  // no rule of the level loses
   { level: 112, win: [{ pull: "boxB1" }] },
-  { level: 113, win: [{ pull: "boxT" }] },
+  // `boxT1` with `boxR` in gets the hero shot
+  { level: 113, win: [{ pull: "boxT" }], loss: [{ pull: "boxT1" }] },
   {
     level: 114,
     // his walk left takes the hero into the pipe; walking off `homeg` he lands on `home`; no rule loses
@@ -40,17 +44,19 @@ export const ROWS_105_127: readonly SweepCase[] = [
     win: [{ pull: "boxL1" }, { wait: 2.5 }, { pull: "boxL2" }],
     // no loss: the tiger never comes below −530, and `boxL2` first only leaves the hero on `home`
   },
+  // no rule of the level loses
   { level: 116, win: [{ pull: "boxT" }] },
   {
     level: 117,
     // his walk right takes the key and runs the hero into the step `needleI`; no rule loses
     win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL1" }],
   },
-  // the hero stands on pin boxL over the floor
+  // the hero stands on pin boxL over the floor; no rule of the level loses
   { level: 118, win: [{ pull: "boxL" }] },
   // his walk right runs the hero into the step `home`; no rule loses
   { level: 119, win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL" }] },
-  { level: 120, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT1" }] },
+  // walked left below the gunman with `boxL` in, the hero is shot
+  { level: 120, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT1" }], loss: [{ pull: "boxT" }] },
   // `boxL` drops the hero on `home2`; with `boxR1` in, the boar is sent at him there
   {
     level: 121,
@@ -76,8 +82,10 @@ export const ROWS_105_127: readonly SweepCase[] = [
   { level: 125, win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   {
     level: 126,
-    // his walks take the hero from his ledge down to `home2`, `home3` and the floor; no rule loses
+    // his walks take the hero from his ledge down to `home2`, `home3` and the floor
     win: [{ pull: "boxT" }, { wait: 2.5 }, { pull: "boxB" }],
+    // `boxT1` with `boxR` in sends the boar at the hero
+    loss: [{ pull: "boxT1" }],
   },
   {
     level: 127,

@@ -2,6 +2,7 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_128_145: readonly SweepCase[] = [
+  // no rule of the level loses
   {
     level: 128,
     win: [{ pull: ["boxT1", "boxR2", "boxL", "boxL1"] }],
@@ -41,6 +42,7 @@ export const ROWS_128_145: readonly SweepCase[] = [
   },
   // his walk right runs the hero into the step `home1`; no rule loses
   { level: 133, win: [{ pull: "boxT1" }] },
+  // no rule of the level loses
   { level: 134, win: [{ pull: "boxT1" }] },
   {
     level: 135,
@@ -94,5 +96,6 @@ export const ROWS_128_145: readonly SweepCase[] = [
     // the ring's flight crosses the hero; his walk right runs him into the step `home3`; no rule loses
     win: [{ pull: "boxT" }],
   },
+  // no rule of the level loses
   { level: 145, win: [{ pull: "boxT" }, { wait: 0.7 }, { pull: ["boxR", "boxR1"] }], within: 20 },
 ];

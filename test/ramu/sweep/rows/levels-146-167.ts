@@ -6,6 +6,7 @@ export const ROWS_146_167: readonly SweepCase[] = [
   { level: 146, win: [{ pull: "boxT" }] },
   // his walk left takes the hero into the pipe, which throws him onto `homeg`; no rule loses
   { level: 147, win: [{ pull: "boxT" }] },
+  // no rule of the level loses
   { level: 148, win: [...pull("boxT")] },
   {
     level: 149,
@@ -94,6 +95,7 @@ export const ROWS_146_167: readonly SweepCase[] = [
     level: 167,
     // `boxL` drops the hero on the ring, which vanishes under him, and on to the water `shuidi`
     win: [{ pull: "boxL" }],
-    // no loss: the shot waits for him on a pin with `boxR1` out, and no pull brings him onto one
+    // `boxR1` alone gets the hero shot on his pin
+    loss: [{ pull: "boxR1" }],
   },
 ];
