@@ -8,7 +8,7 @@ import { Component } from "../../src/engine/component.js";
 import type { PhysicsCollider, PhysicsContact } from "../../src/engine/physics/index.js";
 import type { HolderName } from "../../src/games/ramu/board/holders.js";
 import type { LevelDriver } from "../support/ramu/level-driver.js";
-import { awaitEnding, dragBar, loadLevel } from "../support/ramu/sweep/play.js";
+import { awaitEnding, loadLevel } from "../support/ramu/sweep/play.js";
 
 /** Names of what the hero's body begins to touch, in order. */
 class ContactLog extends Component {
@@ -34,7 +34,7 @@ function start(level: number) {
 
 function perform(lv: LevelDriver, move: Move): void {
   if ("pull" in move) lv.pull(move.pull).advance(2.5);
-  else dragBar(lv, move.drag, move.by);
+  else lv.drag(move.drag, ...move.by);
 }
 
 function play(level: number, moves: readonly Move[], within = 15) {

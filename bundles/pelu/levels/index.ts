@@ -2,6 +2,10 @@
 import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import { type LevelContent, levelCommonEntries, levelEntries } from "./level-prefab.js";
 import { level1 } from "./level1.js";
+import { level2 } from "./level2.js";
+import { level3 } from "./level3.js";
+import { level4 } from "./level4.js";
+import { level5 } from "./level5.js";
 import { level10 } from "./level10.js";
 import { level11 } from "./level11.js";
 import { level12 } from "./level12.js";
@@ -20,9 +24,14 @@ import { level24 } from "./level24.js";
 import { level25 } from "./level25.js";
 import { level26 } from "./level26.js";
 import { level27 } from "./level27.js";
+import { level30 } from "./level30.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   1: level1,
+  2: level2,
+  3: level3,
+  4: level4,
+  5: level5,
   10: level10,
   11: level11,
   12: level12,
@@ -41,6 +50,7 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   25: level25,
   26: level26,
   27: level27,
+  30: level30,
 };
 
 export function peluLevelEntries(): ManifestEntry[] {

@@ -5,7 +5,11 @@
  * armature data. The panel and the title are in group "Ui", so they stay put while the camera pans.
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
-import { LEVEL_VARIANTS, stagePicturePaths } from "../../../src/games/pelu/game/level/variants.js";
+import {
+  LEVEL_VARIANTS,
+  type LevelVariant,
+  stagePicturePaths,
+} from "../../../src/games/pelu/game/level/variants.js";
 import { type ActorOptions, actorNode } from "../actors.js";
 import { picture, prefab, res, text, VIEW } from "../parts.js";
 import { armatureEntry } from "../skeletons.js";
@@ -62,10 +66,14 @@ function titleNode(ticks: number, level: number): NodeData {
 }
 
 /** The level's prefab and every asset it names beyond the bundle's shared ones. */
-export function levelEntries(level: number, content: LevelContent): ManifestEntry[] {
-  const variant = LEVEL_VARIANTS[level];
+export function levelEntries(
+  level: number,
+  content: LevelContent,
+  variant: LevelVariant | undefined = LEVEL_VARIANTS[level],
+  component = `Pelu_level${level}`,
+): ManifestEntry[] {
   if (!variant) throw new Error(`level ${level} has no variant`);
-  const withBtn3 = variant.generation !== "A" && level >= 3;
+  const withBtn3 = variant.generation !== "A";
   const ticks = variant.generation === "A" ? 1 : variant.stages.length;
   const panel: NodeData = {
     name: "selectPannel",
@@ -94,7 +102,7 @@ export function levelEntries(level: number, content: LevelContent): ManifestEntr
   const root: NodeData = {
     name: `level${level}`,
     size: [VIEW.width, VIEW.height],
-    components: [{ type: `Pelu_level${level}` }],
+    components: [{ type: component }],
     children: [...scenes, ...(content.root ?? []), titleNode(ticks, level), panel],
   };
   const pictures = new Set([...stagePicturePaths(variant).map(res), ...pictureRefs(root)]);

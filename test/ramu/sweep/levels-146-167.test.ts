@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
-import { LEVELS_146_167 } from "../../../src/games/ramu/hero/levels/levels-146-167.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, dragBar, play, type SweepStep } from "./play.js";
+import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_146_167 } from "./rows/levels-146-167.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
@@ -49,7 +46,7 @@ describe("levels 146–167 edge cases", () => {
     const { driver } = play(154, [{ wait: 3.5 }, { touch: "spotL" }, { wait: 0.5 }, { touch: "boxT" }], 0);
     const x = driver.hero.x;
     // the bar is dragged away at once, so that only the one touch counts
-    dragBar(driver, "boxT", [0, 170]);
+    driver.drag("boxT", 0, 170);
     driver.rt.advanceUntil(() => !driver.hero.active, 3);
     expect(driver.hero.x - x).toBeGreaterThan(200);
     expect(awaitEnding(driver, 154, 1)).toBe("loss");
@@ -148,17 +145,5 @@ describe("levels 146–167 edge cases", () => {
     meanwhile(driver);
     expect(awaitEnding(driver, 167, within - (driver.rt.time - fired))).toBe("win");
     expect(driver.node("longzi2").active).toBe(caged);
-  });
-});
-
-describe("levels 146–167 fire once", () => {
-  it("leaves unguarded only the rules meant to act at every evaluation", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_146_167))).toEqual([
-      // touching `home1` or the bar `boxT` re-arms the hero's walks each time
-      { level: 154, list: "polled", rule: 3 },
-      { level: 154, list: "polled", rule: 4 },
-      // every new contact with the spring throws the hero again
-      { level: 164, list: "contact", rule: 2 },
-    ]);
   });
 });

@@ -1,11 +1,11 @@
 /** The play scene's controller around the board: leaving, skipping, the debug panel, coins and offers. */
 import { describe, expect, it } from "vitest";
-import { prefabEntry } from "../../../../test/fixtures/ramu.js";
 import {
   LevelDriver,
   type LevelDriverOptions,
   PINS_OUT_HERO,
 } from "../../../../test/support/ramu/level-driver.js";
+import { prefabEntry } from "../../../../test/support/ramu/ramu-world.js";
 import { moveBy } from "../../../engine/actions/index.js";
 import { typeText } from "../../../engine/input/fingers.js";
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ramuWorld } from "../../../../test/fixtures/ramu.js";
+import { ramuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import type { AudioClip } from "../../../engine/assets/types.js";
 import { Component } from "../../../engine/component.js";
 import { Node } from "../../../engine/node.js";

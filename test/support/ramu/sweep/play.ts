@@ -1,10 +1,9 @@
 /**
  * Plays the win-and-loss sweep: each row plays one level on its real prefab with the real hero and rule book,
- * by real pin swipes and by putting nodes on each other so that their bodies touch, and then waits for the
- * level's ending. A win ends with the host's `GameWin` ("29000+N", "ramu") from the win page (or the lucky
+ * by real pin swipes and bar drags (and, in rows not yet played as a player plays, by putting nodes on each
+ * other so that their bodies touch), and then waits for the level's ending. A win ends with the host's `GameWin` ("29000+N", "ramu") from the win page (or the lucky
  * chest, which no row here drops: the drop chance is 0); a loss with the hint panel on the board.
  */
-import { press } from "../../../../src/engine/input/fingers.js";
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { Ramu_man } from "../../../../src/games/ramu/hero/ramu-man.js";
 import { LevelDriver } from "../level-driver.js";
@@ -12,10 +11,10 @@ import { LevelDriver } from "../level-driver.js";
 export type SweepStep =
   /** Pull these pins by swipes, in order. */
   | { pull: HolderName | readonly HolderName[] }
+  /** Drag the bar by (dx, dy) with one finger, lifted once the bar has caught up. */
+  | { drag: HolderName; by: readonly [number, number] }
   /** Put the node on the target (default: put the hero on the node), so their bodies touch. */
   | { touch: string; on?: string }
-  /** Drag the bar by (dx, dy) with one finger and lift it once the bar has caught up. */
-  | { drag: HolderName; by: readonly [number, number] }
   /** Let time pass. */
   | { wait: number };
 
@@ -51,25 +50,15 @@ export function play(level: number, steps: readonly SweepStep[], within = 15): P
     if ("pull" in step) {
       const holders: readonly HolderName[] = typeof step.pull === "string" ? [step.pull] : step.pull;
       for (const h of holders) lv.pull(h);
-    } else if ("drag" in step) dragBar(lv, step.drag, step.by);
-    else if ("touch" in step) {
+    } else if ("drag" in step) {
+      lv.drag(step.drag, step.by[0], step.by[1]);
+    } else if ("touch" in step) {
       if (step.on === undefined) lv.placeOn(HERO, step.touch);
       else lv.placeOn(step.touch, step.on);
       lv.advance(0.2);
     } else lv.advance(step.wait);
   }
   return { outcome: awaitEnding(lv, level, within), driver: lv };
-}
-
-/** Px per second at which a dragged bar chases the finger. */
-const BAR_SPEED = 150;
-
-/** A finger down on the bar, moved by (dx, dy), held until the bar has caught up, and lifted. */
-export function dragBar(lv: LevelDriver, bar: HolderName, [dx, dy]: readonly [number, number]): void {
-  const finger = press(lv.rt, lv.node(bar));
-  finger.moveBy(dx, dy, 3);
-  lv.advance(Math.hypot(dx, dy) / BAR_SPEED + 0.2);
-  finger.release();
 }
 
 /** Waits up to `within` seconds for level N to be won (the host's `GameWin`) or lost (the hint panel). */

@@ -1,6 +1,10 @@
 /** The story levels by registered class name, `Pelu_level1` ... `Pelu_level30`. */
 import type { ComponentClass } from "../../../../engine/component.js";
 import { Pelu_level1 } from "./levels/level1.js";
+import { Pelu_level2 } from "./levels/level2.js";
+import { Pelu_level3 } from "./levels/level3.js";
+import { Pelu_level4 } from "./levels/level4.js";
+import { Pelu_level5 } from "./levels/level5.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
@@ -19,9 +23,14 @@ import { Pelu_level24 } from "./levels/level24.js";
 import { Pelu_level25 } from "./levels/level25.js";
 import { Pelu_level26 } from "./levels/level26.js";
 import { Pelu_level27 } from "./levels/level27.js";
+import { Pelu_level30 } from "./levels/level30.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
+  Pelu_level2,
+  Pelu_level3,
+  Pelu_level4,
+  Pelu_level5,
   Pelu_level10,
   Pelu_level11,
   Pelu_level12,
@@ -40,4 +49,5 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level25,
   Pelu_level26,
   Pelu_level27,
+  Pelu_level30,
 };

@@ -15,6 +15,7 @@ import { Pelu_EventName } from "../../data/constant.js";
 import { Pelu_Msg, type PeluGame, peluCode } from "../../framework.js";
 import type { PeluActor } from "../actors/actor.js";
 import { findCamera } from "../actors/camera-follow.js";
+import { npc } from "../actors/npc.js";
 import { player } from "../actors/player.js";
 import { LEVEL_VARIANTS, type LevelVariant } from "./variants.js";
 
@@ -288,6 +289,19 @@ export abstract class PeluLevel extends Component {
     const node = this.node.find(path);
     if (!node) throw new Error(`level ${this.level}: the prefab has no "${path}"`);
     return node;
+  }
+
+  /** The costume puff at (x, y): shown, "Sprite" once with its sound, hidden when it ends. */
+  protected costumePuff(x: number, y: number, path = "map/skin_change"): Beat {
+    const puff = this.actor(path, npc);
+    puff.node.setPosition(x, y);
+    puff.node.active = true;
+    puff.npcName = "skin_change";
+    const played = this.replay(puff, "Sprite", 1);
+    played.then(() => {
+      puff.node.active = false;
+    });
+    return played;
   }
 
   protected actor<T extends Component>(path: string, type: ComponentClass<T>): T {

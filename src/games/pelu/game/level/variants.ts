@@ -58,6 +58,40 @@ const base = {
 
 export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
   1: { ...base, generation: "A", begin: "own", video: "none", marks: "plain", stages: [] },
+  2: { ...base, generation: "A", video: "none", marks: "plain", stages: [] },
+  3: {
+    ...base,
+    generation: "B",
+    video: "retry",
+    videoResult: "win",
+    threeButtons: [2],
+    marks: "stage",
+    stages: [
+      { btn1: map(3, "water"), btn2: map(3, "watermelon") },
+      { btn1: map(3, "scissors"), btn2: map(3, "ladder"), btn3: ROCKET },
+    ],
+  },
+  4: {
+    ...base,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: map(4, "bell"), btn2: map(4, "drumstick") },
+      { btn1: map(4, "Frisbee"), btn2: map(4, "banana") },
+      { btn1: map(4, "jingmao"), btn2: map(4, "snake") },
+    ],
+  },
+  5: {
+    ...base,
+    generation: "C",
+    video: "event",
+    stages: [
+      { btn1: map(5, "shoes"), btn2: map(5, "closth") },
+      { btn1: map(5, "hat"), btn2: map(5, "shears"), btn3: ROCKET },
+      { btn1: map(5, "tips1"), btn2: map(5, "tips2"), btn3: ROCKET },
+    ],
+  },
   10: {
     ...base,
     generation: "C",
@@ -266,6 +300,19 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(23, "iceblock"), btn2: map(27, "hammer") },
       { btn1: map(27, "a"), btn2: map(27, "b") },
       { btn1: map(8, "rope"), btn2: map(27, "spider") },
+    ],
+  },
+  30: {
+    ...base,
+    generation: "E",
+    video: "retry",
+    threeButtons: [3],
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(30, "hu"), btn2: map(30, "ban") },
+      { btn1: map(30, "futou"), btn2: map(30, "shoe") },
+      { btn1: map(30, "dou"), btn2: map(30, "pao"), btn3: map(30, "fly") },
     ],
   },
 };
