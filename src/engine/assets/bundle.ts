@@ -6,7 +6,8 @@
 import { createAsset } from "./asset-factory.js";
 import { assetId } from "./asset-id.js";
 import { assetName, type BundleManifest, type ManifestEntry, pathProblem } from "./manifest.js";
-import { collectTreeRefs, treeHasPath } from "./tree-refs.js";
+import type { NodeData } from "./node-data.js";
+import { collectTreeRefs, type TreeRefs, treeHasPath } from "./tree-refs.js";
 import {
   type Asset,
   type AssetFilter,
@@ -15,6 +16,12 @@ import {
   matchesFilter,
   SpriteAtlas,
 } from "./types.js";
+
+/**
+ * Trees whose node references were found sound, with their references. Authored trees are not changed once
+ * written, and every runtime registers the same ones again: walking each big tree once is enough.
+ */
+const checkedTrees = new WeakMap<NodeData, TreeRefs>();
 
 interface Indexed {
   entry: ManifestEntry;
@@ -149,11 +156,7 @@ export class Bundle {
     const { entry } = record;
     const paths = [...(entry.deps ?? [])];
     if (entry.type === "prefab" || entry.type === "scene") {
-      const refs = collectTreeRefs(entry.data.root);
-      for (const nodePath of refs.nodePaths)
-        if (!treeHasPath(entry.data.root, nodePath))
-          this.fail(`"${entry.path}" refers to a node "${nodePath}" that its tree lacks`);
-      for (const ref of refs.assets) {
+      for (const ref of this.checkedTreeRefs(entry.path, entry.data.root).assets) {
         const target = this.records.get(ref.$asset);
         if (target && ref.type !== undefined && target.entry.type !== ref.type)
           this.fail(
@@ -171,6 +174,18 @@ export class Bundle {
         record.info.deps.push(target.info.id);
       }
     }
+  }
+
+  /** The tree's references, once every node path among them is known to lead to a node of the tree. */
+  private checkedTreeRefs(path: string, root: NodeData): TreeRefs {
+    const cached = checkedTrees.get(root);
+    if (cached) return cached;
+    const refs = collectTreeRefs(root);
+    for (const nodePath of refs.nodePaths)
+      if (!treeHasPath(root, nodePath))
+        this.fail(`"${path}" refers to a node "${nodePath}" that its tree lacks`);
+    checkedTrees.set(root, refs);
+    return refs;
   }
 
   private refuseCycles(): void {
