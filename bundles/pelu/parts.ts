@@ -2,7 +2,7 @@
  * Small builders for pelu's node trees: every asset path given here is the path pelu's resource manager
  * asks for ("ui/UiHome"); `res` puts the bundle's "resources/" folder before it, as the manifest lists it.
  */
-import type { ComponentData, ManifestEntry, NodeData, PropValue } from "../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
 import { bundlePath } from "../../src/framework/res/res-path.js";
 import * as common from "../common/nodes.js";
 import { fullScreen, textNode, type Vec, VIEW } from "../common/nodes.js";
@@ -11,11 +11,6 @@ export { canvas, labelOf } from "../common/nodes.js";
 export { VIEW };
 
 export const res = bundlePath;
-
-/** A reference to a picture, by the path pelu's code would load it from. */
-export function pictureRef(path: string): PropValue {
-  return { $asset: res(path), type: "spriteFrame" };
-}
 
 /** A sprite of the picture at the node's own size (placeholder pictures have sizes of their own). */
 export function spriteOf(path: string): ComponentData {
