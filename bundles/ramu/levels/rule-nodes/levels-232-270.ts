@@ -15,6 +15,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
+import { pinAt } from "./props-333-387.js";
 import {
   candy,
   flame,
@@ -89,7 +90,12 @@ export const NODES_232_270: LevelNodeTable = {
     woman({ x: 380, y: -405 }),
   ],
   // the hero stands on the pin boxL1 above the floor
-  238: [...highOnPin("boxL1", 0, -55), ...rescue("cage", 350, -405)],
+  238: [
+    ...highOnPin("boxL1", 0, -55),
+    ...rescue("cage", 350, -405),
+    // in from the edge, so that its handle has room on the screen for a whole pull
+    ...pinAt("boxL", -300, 300, 0),
+  ],
   // the hero stands on the pin boxR1 above the floor, its left end just past his feet, so that the walk
   // of boxT takes him off it
   239: [...highOnPin("boxR1", 40, 95), ...gunner(300, 100), ledge("home", -250, -100)],

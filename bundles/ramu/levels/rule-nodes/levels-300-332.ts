@@ -21,6 +21,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { platform } from "../parts.js";
+import { pinAt } from "./props-333-387.js";
 import { FLOOR_TOP, heroOnPin, spikesAside } from "./scene-nodes.js";
 import {
   exit,
@@ -138,7 +139,12 @@ export const NODES_300_332: LevelNodeTable = {
     exit(),
   ],
   // pin `boxL` holds the hero above the floor
-  304: [...heroOnPin("boxL", { top: -340, block: 60 }), ...womanInCage()],
+  304: [
+    ...heroOnPin("boxL", { top: -340, block: 60 }),
+    ...womanInCage(),
+    // in from the edge, so that its handle has room on the screen for a whole pull
+    ...pinAt("boxL1", -300, 100, 0),
+  ],
   // the gunman's ledge stands clear of the balloon bomb on pin `boxL`, which would take him at the start
   305: [...gunmanOnLedge(-150, 100), ...womanOnRope()],
   // the wind of pin `boxB` blows to the left: on the floor the bomb onto the spikes, on the low ledge above
@@ -161,6 +167,8 @@ export const NODES_300_332: LevelNodeTable = {
     ...flameThrower(),
     marker("home1", -300, 50),
     ...womanInCage(),
+    // in from the edge, so that its handle has room on the screen for a whole pull
+    ...pinAt("boxR", 300, 300, 0),
   ],
   // the hero paces a box floored by pin `boxR`, right of x 0, where the flame of rule 2 does not reach; the
   // pin leaves over the woman's head
