@@ -1,7 +1,7 @@
 /**
  * Plays the whole win-and-loss sweep of ramu's levels outside the test runner: every row's win and its loss
  * where it has one, each on a fresh play scene with the real hero and rule book.
- * Prints how many simulated seconds run per wall-clock second (goal: at least 50), how many rows were
+ * Prints how many simulated seconds run per wall-clock second (goal: at least 80), how many rows were
  * played and the slowest row. The first plays are repeated untimed to warm up.
  */
 
@@ -22,7 +22,7 @@ import { ROWS_333_356 } from "../test/ramu/sweep/rows/levels-333-356.js";
 import { ROWS_357_387 } from "../test/ramu/sweep/rows/levels-357-387.js";
 import { type Outcome, play, type SweepStep } from "../test/support/ramu/sweep/play.js";
 
-const GOAL_RATIO = 50;
+const GOAL_RATIO = 80;
 /** Plays left untimed first, so that compiling the engine's hot paths does not count against the first rows. */
 const WARM_UP_PLAYS = 20;
 

@@ -14,8 +14,9 @@ export function pictureRef(path: string): PropValue {
   return { $asset: res(path), type: "spriteFrame" };
 }
 
+/** A sprite of the picture at the node's own size (placeholder pictures have sizes of their own). */
 export function spriteOf(path: string): ComponentData {
-  return { type: "Sprite", props: { spriteFrame: pictureRef(path) } };
+  return { type: "Sprite", props: { spriteFrame: pictureRef(path), sizeMode: "custom" } };
 }
 
 export function labelOf(text: string, fontSize = 40): ComponentData {

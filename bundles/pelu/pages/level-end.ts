@@ -67,7 +67,7 @@ function succeedPanel(): ManifestEntry {
             size: [600, 60],
             children: [progressBar("ScaleNode/skin/ProgressBar", [0, 0], [], 500)],
           },
-          button("BtnNext", [0, -380], "下一关"),
+          button("BtnNext", [0, -380], "下一关", { components: [{ type: "Scale" }] }),
           button("BtnDouble", [0, -520], "x400 x40"),
           button("BtnAgain", [-300, -380], "再玩一次"),
           button("BtnBackHome", [300, -380], "首页"),
@@ -115,7 +115,12 @@ function trialPanel(): ManifestEntry {
           picture("BG", "texture/common/panel", [0, 0], {
             size: [900, 1000],
             children: [
-              { name: "DrinkSp", position: [0, 150], size: [300, 400], components: [{ type: "Sprite" }] },
+              {
+                name: "DrinkSp",
+                position: [0, 150],
+                size: [300, 400],
+                components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+              },
             ],
           }),
           text("miss", "错过了可能再也没有了!", [0, -150], [700, 60]),

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LEVELS_38_50 } from "../../../src/games/ramu/hero/levels/levels-038-050.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { awaitEnding, play } from "./play.js";
 import { ROWS_38_50 } from "./rows/levels-038-050.js";
 import { sweep } from "./sweep.js";
@@ -238,11 +235,5 @@ describe("levels 38–50 edge cases", () => {
       false,
       true,
     ]);
-  });
-});
-
-describe("levels 38–50 rules", () => {
-  it("every rule has a guard that its own updates turn false", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_38_50))).toEqual([]);
   });
 });

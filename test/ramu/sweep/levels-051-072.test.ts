@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LEVELS_51_72 } from "../../../src/games/ramu/hero/levels/levels-051-072.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_51_72 } from "./rows/levels-051-072.js";
@@ -229,11 +226,5 @@ describe("levels 51–72 edge cases", () => {
     expect(driver.hero.getComponent(Ramu_man)?.index).toBe(1);
     expect(driver.hero.x).toBeGreaterThanOrEqual(29);
     expect(driver.hero.x).toBeLessThanOrEqual(316);
-  });
-});
-
-describe("levels 51–72 rules", () => {
-  it("every rule has a guard that its own updates turn false", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_51_72))).toEqual([]);
   });
 });

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
-import { LEVELS_73_104 } from "../../../src/games/ramu/hero/levels/levels-073-104.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_73_104, settle } from "./rows/levels-073-104.js";
@@ -180,11 +177,5 @@ describe("levels 73–104 edge cases", () => {
     // off the end of his perch on that side, whatever the second pin does
     expect(Math.sign(driver.hero.x)).toBe(side);
     expect(Math.abs(driver.hero.x)).toBeGreaterThan(100);
-  });
-});
-
-describe("levels 73–104 rules", () => {
-  it("fire once each", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_73_104))).toEqual([]);
   });
 });

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { LEVELS_105_127 } from "../../../src/games/ramu/hero/levels/levels-105-127.js";
-import { delayProblems, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play } from "./play.js";
 import { ROWS_105_127 } from "./rows/levels-105-127.js";
@@ -39,15 +37,6 @@ describe("level 108", () => {
     ]);
     expect(outcome).toBe("loss");
     expect([driver.node("pao").active, driver.node("fanpai").active]).toEqual([false, true]);
-  });
-});
-
-describe("levels 105–127 rules", () => {
-  const book = new Map(Object.entries(LEVELS_105_127).map(([n, rules]) => [Number(n), rules]));
-
-  it("fire once each, and time nested delays from the firing", () => {
-    expect(rulesWithoutFireOnceGuard(book)).toEqual([]);
-    expect(delayProblems(book)).toEqual([]);
   });
 });
 

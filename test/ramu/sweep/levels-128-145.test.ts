@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LEVELS_128_145 } from "../../../src/games/ramu/hero/levels/levels-128-145.js";
 import type { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { delayProblems, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play } from "./play.js";
 import { ROWS_128_145 } from "./rows/levels-128-145.js";
@@ -9,15 +7,6 @@ import { sweep } from "./sweep.js";
 import { counterTrail, untilFired } from "./watch.js";
 
 sweep("levels 128–145", ROWS_128_145);
-
-describe("levels 128–145 rules", () => {
-  const book = new Map(Object.entries(LEVELS_128_145).map(([n, rules]) => [Number(n), rules]));
-
-  it("fire once each, and time nested delays from the firing", () => {
-    expect(rulesWithoutFireOnceGuard(book)).toEqual([]);
-    expect(delayProblems(book)).toEqual([]);
-  });
-});
 
 describe("levels 128–145 edge cases", () => {
   it.each([

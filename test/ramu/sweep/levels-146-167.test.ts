@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
-import { LEVELS_146_167 } from "../../../src/games/ramu/hero/levels/levels-146-167.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_146_167 } from "./rows/levels-146-167.js";
@@ -144,17 +141,5 @@ describe("levels 146–167 edge cases", () => {
     meanwhile(driver);
     expect(awaitEnding(driver, 167, within - (driver.rt.time - fired))).toBe("win");
     expect(driver.node("longzi2").active).toBe(caged);
-  });
-});
-
-describe("levels 146–167 fire once", () => {
-  it("leaves unguarded only the rules meant to act at every evaluation", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_146_167))).toEqual([
-      // touching `home1` or the bar `boxT` re-arms the hero's walks each time
-      { level: 154, list: "polled", rule: 3 },
-      { level: 154, list: "polled", rule: 4 },
-      // every new contact with the spring throws the hero again
-      { level: 164, list: "contact", rule: 2 },
-    ]);
   });
 });

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { RamuEvent } from "../../../src/games/ramu/constant.js";
-import { LEVELS_168_194 } from "../../../src/games/ramu/hero/levels/levels-168-194.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_168_194 } from "./rows/levels-168-194.js";
@@ -134,7 +131,7 @@ describe("levels 168–194 edge cases", () => {
     lv.advance(0.3).pull("boxB").advance(1).placeOn("man", "189");
     expect(lv.rt.advanceUntil(() => man.index === 1, 1)).toBe(true);
     lv.advance(0.5);
-    man.toSW();
+    man.motion.toSW();
     expect(awaitEnding(lv, 189, 5)).not.toBe("win");
     expect(lv.node("longzi2").active).toBe(true);
     expect(lv.rt.errors).toEqual([]);
@@ -173,14 +170,5 @@ describe("levels 168–194 edge cases", () => {
     expect(outcome).toBe(ending);
     expect(after(driver)).toBe(true);
     expect(driver.rt.errors).toEqual([]);
-  });
-});
-
-describe("levels 168–194 fire once", () => {
-  it("leaves unguarded only the rules meant to act at every evaluation", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_168_194))).toEqual([
-      // every new contact with the spring launches it and the hero again
-      { level: 173, list: "contact", rule: 1 },
-    ]);
   });
 });

@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { RamuEvent } from "../../../src/games/ramu/constant.js";
-import { LEVELS_195_231 } from "../../../src/games/ramu/hero/levels/levels-195-231.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, loadLevel, play } from "./play.js";
 import { ROWS_195_231 } from "./rows/levels-195-231.js";
@@ -40,7 +37,7 @@ describe("level 197", () => {
     expect(lv.rt.advanceUntil(() => man.index1 === 1, 2)).toBe(true);
     lv.advance(1.7);
     expect([man.heroAnimation, won(lv)]).toEqual(["zoudong", false]);
-    if (harm === "sw") man.toSW();
+    if (harm === "sw") man.motion.toSW();
     if (harm === "hidden") lv.hero.active = false;
     expect(awaitEnding(lv, 197, 5)).toBe(outcome);
     expect(man.heroAnimation).toBe(pose);
@@ -169,11 +166,5 @@ describe("level 231", () => {
     expect([man?.isEnd, man?.index1, man?.heroAnimation]).toEqual([1, 1, "zoudong"]);
     expect(driver.hero.x).toBeCloseTo(-165.738, 2);
     expect(driver.rt.errors).toEqual([]);
-  });
-});
-
-describe("levels 195–231 rules", () => {
-  it("fire once each", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_195_231))).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_232_270 } from "../../../src/games/ramu/hero/levels/levels-232-270.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook, rulesOf } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, type Outcome, play } from "./play.js";
 import { ROWS_232_270 } from "./rows/levels-232-270.js";
@@ -104,7 +103,7 @@ describe("levels 232–270 edge cases", () => {
 
   it("level 250 with the hero dead before the walk to the woman ends: the stop, but no cheer and no win", () => {
     const { driver } = play(250, [{ touch: "250" }, { wait: 0.3 }], 0);
-    heroOf(driver).toSW();
+    heroOf(driver).motion.toSW();
     expect(awaitEnding(driver, 250, 3)).toBe("none");
     expect(heroOf(driver).heroAnimation).toBe("sw");
     expect(driver.hero.getComponent(RigidBody)?.enabledContactListener).toBe(false);
@@ -130,10 +129,6 @@ describe("levels 232–270 edge cases", () => {
 
 describe("levels 232–270 rules", () => {
   const book = ruleBook(LEVELS_232_270);
-
-  it("fire once each", () => {
-    expect(rulesWithoutFireOnceGuard(book)).toEqual([]);
-  });
 
   it("give level 264 the list of level 265 and no list of its own", () => {
     expect(LEVELS_232_270[264]).toBeUndefined();

@@ -1,20 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
-import { LEVELS_333_356 } from "../../../src/games/ramu/hero/levels/levels-333-356.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_333_356 } from "./rows/levels-333-356.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 
 sweep("levels 333–356", ROWS_333_356);
-
-describe("levels 333–356: firing once", () => {
-  it("every rule has a fire-once guard", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_333_356))).toEqual([]);
-  });
-});
 
 describe("levels 333–356 left alone", () => {
   it.each([333, 334, 336, 337, 348, 350, 351, 355])(

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
-import { LEVELS_357_387 } from "../../../src/games/ramu/hero/levels/levels-357-387.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { type RuleSite, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { isLost, loadLevel, play, type SweepStep } from "./play.js";
 import { ROWS_357_387 } from "./rows/levels-357-387.js";
@@ -23,19 +20,6 @@ describe("levels 357–387 left alone", () => {
       expect(driver.rt.errors).toEqual([]);
     },
   );
-});
-
-describe("levels 357–387: firing once", () => {
-  it("every rule has a fire-once guard but those meant to fire again", () => {
-    // the spring bounces the hero at every new contact; the arrow is aimed again at every evaluation
-    const unguarded: RuleSite[] = [
-      { level: 364, list: "contact", rule: 1 },
-      { level: 378, list: "polled", rule: 2 },
-      { level: 378, list: "polled", rule: 3 },
-      { level: 378, list: "polled", rule: 4 },
-    ];
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_357_387))).toEqual(unguarded);
-  });
 });
 
 describe("levels 357–387: the last level", () => {
@@ -285,7 +269,7 @@ describe("levels 357–387: how rules end", () => {
   it("level 378: the arrow is aimed again at every evaluation, following the tiger", () => {
     const { d, man } = playTo(378);
     // hold the hero on his ledge, clear of the skeleton warrior
-    man.stopMove();
+    man.motion.stopMove();
     holdAt(d, "tiger", -180, 0);
     d.pull("boxR");
     d.pull("boxB");

@@ -75,7 +75,10 @@ export class Pelu_FreeBox extends Pelu_UIPage {
     this.popIn(this.ScaleNode);
     showBanner(this.game, "Home");
     this.updateNums();
-    kitoz(rt)?.schedule(this.updateFreeBox, 1);
+    const root = kitoz(rt);
+    // an opening over an open box keeps one tick
+    root?.unschedule(this.updateFreeBox);
+    root?.schedule(this.updateFreeBox, 1);
     rt.gameBus.on(C.E_UPDATE_FREE_BOX, this.repeatFreeBox, this);
   }
 

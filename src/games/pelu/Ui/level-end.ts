@@ -7,7 +7,7 @@ import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
-import { Pelu_Msg } from "../framework.js";
+import { kitoz, Pelu_Msg } from "../framework.js";
 import { dressFigure } from "../game/actors/skin.js";
 import { isDouyin, levelKey, showBanner, showRemoveAds, showTryGames } from "./host-calls.js";
 import { Pelu_UIPage } from "./pelu-page.js";
@@ -97,6 +97,13 @@ export abstract class LevelEndPanel extends Pelu_UIPage {
     game.gameMgr.tweeNodeActive(home, 1);
     if (utils) showTryGames(game, page);
     game.rt.gameBus.emit(AD_SHOW, this.adShow);
+  }
+
+  /** `seconds` later on the root, while the panel is still there. */
+  protected later(action: () => void, seconds: number): void {
+    kitoz(this.game.rt)?.scheduleOnce(() => {
+      if (this.isValid) action();
+    }, seconds);
   }
 
   _Share(): void {

@@ -149,8 +149,11 @@ export class Pelu_UiFortune extends Pelu_UIPage {
     this.drawFree(FREE_COINS);
     this.drawFree(FREE_DIAMONDS);
     const root = kitoz(rt);
-    root?.schedule(this.updateFreeCoin, 1);
-    root?.schedule(this.updateFreeDiamond, 1);
+    for (const tick of [this.updateFreeCoin, this.updateFreeDiamond]) {
+      // an opening over an open page keeps one tick of each
+      root?.unschedule(tick);
+      root?.schedule(tick, 1);
+    }
   }
 
   override onClose(): void {

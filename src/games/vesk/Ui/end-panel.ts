@@ -9,8 +9,7 @@ import { Sprite } from "../../../engine/ui/sprite.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { BannerLocation } from "../../../host/contract/locations.js";
 import type { VeskGame } from "../framework.js";
-import type { PageAdKey } from "../tool/game-tool.js";
-import { VESK_GameTool } from "../tool/game-tool.js";
+import { type PageAdKey, VESK_GameTool } from "../tool/game-tool.js";
 import { removeAdLayout } from "./game-page.js";
 import { toLevelSelect } from "./moves.js";
 import { VeskPage } from "./vesk-page.js";
@@ -91,6 +90,11 @@ export abstract class EndPanel extends VeskPage {
       if (level) new Tween(level).to(0.83, { scale: 0.4, y: level.y + 150 }).start();
     }
     this.find("ScaleNode/anim")?.getComponent(Skeleton)?.setAnimation(0, "work", false);
+  }
+
+  /** A video-paid action, once per opening. */
+  protected oncePaid(act: () => void): void {
+    this.throughVideo(this.videoButton, () => this.acted, act);
   }
 
   protected popIn(): void {
