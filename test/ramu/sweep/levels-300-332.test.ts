@@ -147,8 +147,10 @@ describe("levels 300–332 edge cases", () => {
     const { driver } = play(328, [], 0);
     const gunman = driver.node("fanpai");
     gunman.setPosition(x, 300);
+    // the hero comes down from his pin, below the gunman's line
+    driver.pull("boxR");
     const man = heroOf(driver);
-    expect(driver.rt.advanceUntil(() => man.index2 !== 0, 1)).toBe(true);
+    expect(driver.rt.advanceUntil(() => man.index2 !== 0, 2)).toBe(true);
     expect(Math.sign(gunman.scaleX)).toBe(facing);
     expect(Math.sign(driver.node("bullet").x - gunman.x)).toBe(side);
     expect(awaitEnding(driver, 328, 3)).toBe("loss");

@@ -21,7 +21,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { platform } from "../parts.js";
-import { pinAt } from "./props-333-387.js";
+import { gatedOnFloor, pacingOn, pinAt, turnWallAt } from "./props-333-387.js";
 import { FLOOR_TOP, heroOnPin, spikesAside } from "./scene-nodes.js";
 import {
   exit,
@@ -38,6 +38,37 @@ import {
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The saw, high above the floor, moved by the rules; a small one where it must miss what stands beside it. */
+/** A walkway across the level at `top`, the hero on it at the left behind the upright gate `pin`. */
+function gatedWalkway(pin: HolderName, top: number): NodeData[] {
+  return [
+    heroStart(-300, top + HERO_HALF_HEIGHT),
+    platform("walkway", [0, top - 15], [960, 30]),
+    turnWallAt("wallL", -470, top, top + 200),
+    ...pinAt(pin, -150, top + 80),
+  ];
+}
+
+/**
+ * The hero on a walkway (the floor, or one at `top`) at the left, turned back by the sideways pin `pin`
+ * stuck out across his way at his middle.
+ */
+function sidewaysGate(pin: HolderName, top = FLOOR_TOP): NodeData[] {
+  const heroY = top + HERO_HALF_HEIGHT;
+  const walkway = top === FLOOR_TOP ? [] : [platform("walkway", [0, top - 15], [960, 30])];
+  return [
+    heroStart(-300, heroY),
+    ...walkway,
+    turnWallAt("wallL", -470, top, top + 200),
+    ...pinAt(pin, -70, heroY, 0),
+  ];
+}
+
+/** The node moved up from the floor onto the walkway at −170. */
+const onWalkway = (n: NodeData): NodeData => ({
+  ...n,
+  position: [n.position?.[0] ?? 0, (n.position?.[1] ?? 0) - FLOOR_TOP - 170],
+});
+
 const saw = (at: Partial<Place> = {}): NodeData =>
   spikes({ x: 0, y: 200, name: "chilun", ...at }, "kinematic");
 const keyAndLock = (): NodeData[] => [key({ x: -200, y: 300 }), platform("keyV", [150, 100], [40, 120])];
@@ -226,12 +257,29 @@ export const NODES_300_332: LevelNodeTable = {
     marker("home1", -300, 50),
     exit(),
   ],
-  319: [saw(), exit()],
-  320: [...keyAndLock(), exit()],
-  321: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
+  // the hero paces on pin `boxL1` over the right end of the saw's round along the floor; dropped while the
+  // saw is away on the left, he walks out to the exit
+  319: [
+    ...pacingOn("boxL1", 300, -200),
+    turnWallAt("sawEnd", 225, FLOOR_TOP, FLOOR_TOP + 120),
+    saw({ y: -460 }),
+    exit(),
+  ],
+  // the key lies on the hero's way beyond the gate `boxT`; taking it squashes the lock bar
+  320: [...gatedOnFloor("boxT"), key({ x: 0, y: -420 }), platform("keyV", [150, 100], [40, 120]), exit()],
+  // the cage stands on the floor beyond the gate `boxL` across the hero's way
+  321: [...sidewaysGate("boxL"), platform("longzi1", [GOAL_X - 80, -405], [100, 150]), ...manInCage()],
   // the boar stands high on pin `boxR`: shot up there it is gone; let down, it charges the hero on the floor
   322: [boar({ x: 360, y: 405 }), bullet({ x: 250, y: 300 }), exit()],
-  323: [saw(), ...womanOnRope()],
+  // the hero paces on pin `boxR1` over the right end of the saw's round along the walkway; dropped while the
+  // saw is away on the left, he walks on to the woman
+  323: [
+    ...pacingOn("boxR1", 140, 100),
+    platform("walkway", [0, -185], [960, 30]),
+    turnWallAt("sawEnd", 90, -170, -50),
+    saw({ y: -150, size: [80, 40] }),
+    ...womanOnRope().map(onWalkway),
+  ],
   // the hero walks the ledge `home` between a wall and pin `boxB`, above the pin's block; the gunman stands on
   // the block of pin `boxR1` under the weight on pin `boxR`; the saw works the far right, beyond the exit
   324: [
@@ -252,9 +300,30 @@ export const NODES_300_332: LevelNodeTable = {
     ...keyAndLock(),
     exit(),
   ],
-  326: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
-  327: [saw(), spring({ x: -200, y: -470 }), marker("home", -300, 150), exit()],
-  328: [saw(), ...gunmanOnLedge(-400, 0), ...womanOnRope()],
+  // the cage stands on the floor beyond the gate `boxT`
+  326: [...gatedOnFloor("boxT"), platform("longzi1", [GOAL_X - 80, -405], [100, 150]), ...manInCage()],
+  // beyond the gate `boxB` the hero walks off his ledge down onto the spring, which throws him up onto
+  // `home`; the saw works the air across his flight
+  327: [
+    heroStart(-350, -240),
+    platform("perch", [-260, -315], [420, 30]),
+    turnWallAt("wallL", -470, -300, -100),
+    ...pinAt("boxB", -250, -220),
+    spring({ x: 170, y: -450 }),
+    saw({ y: -50 }),
+    marker("home", 440, 0),
+    exit(),
+  ],
+  // the gunman stands high on pin `boxL` over pin `boxL1` and a ledge; the hero paces high on pin `boxR`
+  // over the saw's round along the floor. Come down while the gunman stands high, he is shot
+  328: [
+    ...pacingOn("boxR", 60, 100),
+    saw({ y: -460 }),
+    gunman({ x: -360, y: 383 }),
+    bullet({ x: -280, y: 403 }),
+    platform("fanpaiLedge", [-360, -215], [160, 30]),
+    ...womanOnRope(),
+  ],
   // pin `boxL1` holds the hero above the floor
   329: [
     ...heroOnPin("boxL1", { top: -340, block: 60 }),
@@ -262,7 +331,12 @@ export const NODES_300_332: LevelNodeTable = {
     marker("home1", -300, 50),
     exit(),
   ],
-  330: [saw(), exit()],
+  // the saw swings up and down across the walkway; the gate `boxT` must go while it is up
+  330: [
+    ...gatedWalkway("boxT", -300),
+    saw({ x: 100, y: 180, size: [120, 40] }),
+    platform("Exit", [460, -240], [60, 120]),
+  ],
   // the walk of pin `boxT` ends at the spring, whose bounce comes down on the ledge `home` at the left; the
   // saw runs above the top of the arc
   331: [

@@ -45,20 +45,29 @@ export const ROWS_300_332: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxT1" }],
     loss: [{ pull: "boxB" }, { wait: 0.6 }, { touch: "home1" }],
   },
-  { level: 319, win: [{ touch: "Exit" }] },
-  { level: 320, win: [{ touch: "Exit" }] },
-  { level: 321, win: [{ touch: "longzi1" }] },
+  // dropped while the saw is away on the left, the hero walks out; dropped onto it, he is cut
+  { level: 319, win: [{ wait: 4 }, { pull: "boxL1" }], loss: [{ pull: "boxL1" }] },
+  { level: 320, win: [{ pull: "boxT" }] },
+  { level: 321, win: [{ pull: "boxL" }] },
   // shot up on its pin the boar is gone; let down, it charges the hero
   { level: 322, win: [{ pull: "boxT" }], loss: [{ pull: "boxR" }] },
-  { level: 323, win: [{ touch: "woman" }] },
+  // dropped while the saw is away on the left, the hero walks on to the woman; a second later, it cuts him
+  { level: 323, win: [{ pull: "boxR1" }], loss: [{ wait: 1 }, { pull: "boxR1" }] },
   // the weight of pin `boxR` takes the gunman before pin `boxB` lets the hero on, or he is shot on his ledge
   { level: 324, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   { level: 325, win: [{ pull: "boxT" }] },
-  { level: 326, win: [{ touch: "longzi1" }] },
-  { level: 327, win: [{ touch: "home" }] },
-  { level: 328, win: [{ touch: "woman" }] },
+  { level: 326, win: [{ pull: "boxT" }] },
+  // the spring throws the hero across the saw's round onto `home`; let go at the wrong moment, he meets it
+  { level: 327, win: [{ pull: "boxB" }], loss: [{ wait: 5 }, { pull: "boxB" }] },
+  // the gunman comes down to his ledge before the hero comes down to the floor, where he would shoot him
+  {
+    level: 328,
+    win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxL1" }, { wait: 2 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
+  },
   { level: 329, win: [{ pull: "boxL1" }] },
-  { level: 330, win: [{ touch: "Exit" }] },
+  // the gate goes while the saw is up; later, the hero walks under it as it comes down
+  { level: 330, win: [{ pull: "boxT" }], loss: [{ wait: 5 }, { pull: "boxT" }] },
   { level: 331, win: [{ pull: "boxT" }] },
   { level: 332, win: [{ pull: "boxR1" }] },
 ];
