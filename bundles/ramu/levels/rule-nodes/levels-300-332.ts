@@ -242,7 +242,17 @@ export const NODES_300_332: LevelNodeTable = {
   315: [...flameThrower(), exit()],
   // pin `boxR` holds the hero above the floor
   316: [...heroOnPin("boxR", { top: -340, block: 60 }), ...flameThrower(), marker("home", -300, 150), exit()],
-  317: [spikesAside(), tiger({ x: -380, y: 250 }), marker("home", -300, 150), ...manInCage()],
+  // the tiger stands on pin `boxL` over the spikes, level with the chute `home` that the hero's pin `boxR`
+  // drops him onto; sent down while the tiger stands, the hero is its prey
+  317: [
+    heroStart(310, 368),
+    ...pinAt("boxR", 360, 300),
+    platform("home", [300, 100], [200, 20], 40),
+    ...pinAt("boxL", -360, 100),
+    tiger({ x: -360, y: 163 }),
+    spikes({ x: -360, y: -460 }),
+    ...manInCage(),
+  ],
   // the hero walks his perch between the gates `boxT` and `boxT1`, above their blocks; beyond `boxT1` lie the
   // ledge `bsj` and the step `home3`, where the walk of the pin ends; the rabbit leans on the gate `boxB`, and
   // once it has fallen the tiger below leaps to the left, into the saw's way

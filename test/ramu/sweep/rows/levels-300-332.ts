@@ -38,7 +38,8 @@ export const ROWS_300_332: readonly SweepCase[] = [
   // put down left of x 0, he lands on the floor and walks out; with pin `boxL` out the flame takes him first
   { level: 315, win: [{ touch: "penhuo" }], loss: [{ pull: "boxL" }, { wait: 1 }, { touch: "penhuo" }] },
   { level: 316, win: [{ pull: "boxR" }] },
-  { level: 317, win: killed("tiger"), loss: [{ touch: "home" }] },
+  // the tiger falls onto the spikes before the hero comes down onto `home`, where it would leap at him
+  { level: 317, win: [{ pull: "boxL" }, { wait: 4 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   // the rabbit's fall sends the tiger into the saw; put on `home1` with pin `boxB` out, the tiger leaps at him
   {
     level: 318,
