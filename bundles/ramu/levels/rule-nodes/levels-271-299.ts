@@ -63,7 +63,8 @@ export const NODES_271_299: LevelNodeTable = {
     animated(spot("bz", -200, 100), "bz"),
     gem(),
   ],
-  275: [gem()],
+  // the walk of boxLDn and boxLUp ends at the gem
+  275: [{ ...gem(), position: [-190, -440] }],
   // the villain stands on the block of pin boxR, over the block of pin boxR1 and a bed of spikes that juts
   // from the right wall; the hero waits on a perch left of the middle, which the walk that the three pins
   // start takes him off, down to the floor
@@ -74,7 +75,8 @@ export const NODES_271_299: LevelNodeTable = {
     spikes({ x: 360, y: -150, size: [160, 40] }),
     ...womanOnRope(),
   ],
-  277: [gem(), gemHolder()],
+  // the walk that the three pins start ends at the gem
+  277: [heroStart(-250, -420), { ...gem(), position: [60, -440] }, gemHolder()],
   // the detonator lies on the perch behind the hero, who walks to the step first; its blast goes off low,
   // by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
   278: [
@@ -86,7 +88,8 @@ export const NODES_271_299: LevelNodeTable = {
     woman({ x: GOAL_X, y: STANDING_Y }),
   ],
   279: [gem(), gemHolder()],
-  280: [...gunmanOnLedge(-400, 250), gem("tangguo")],
+  // the walk of boxRDn ends at the candy
+  280: [...gunmanOnLedge(-400, 250), { ...gem("tangguo"), position: [-285, -440] }],
   281: [...womanOnRope()],
   282: [...gunmanOnLedge(-400, 250), gem("tangguo")],
   283: [

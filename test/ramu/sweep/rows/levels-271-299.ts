@@ -94,16 +94,17 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 297, win: [{ pull: "boxR" }], loss: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
   { level: 298, win: [{ pull: "boxB" }] },
   { level: 299, win: [{ pull: "boxT" }] },
-  // the hero put on the gem or the candy takes it, which the winning rule sees
+  // the gem and candy levels: the hero put on the gem or the candy (272, 274, 279, 282) takes it, which the
+  // winning rule sees; in the others his own walks take him there
   { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }, { wait: 3 }, { touch: "tangguo" }] },
   { level: 274, win: [{ touch: "zuan" }] },
-  { level: 275, win: [{ touch: "zuan" }] },
-  { level: 277, win: [{ touch: "zuan" }] },
+  { level: 275, win: [{ pull: "boxRDn" }, { wait: 1 }, { pull: ["boxLDn", "boxLUp"] }] },
+  { level: 277, win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
   { level: 279, win: [{ touch: "zuan" }] },
-  { level: 280, win: [{ touch: "tangguo" }] },
+  { level: 280, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxRDn" }] },
   { level: 282, win: [{ touch: "tangguo" }] },
   { level: 285, win: [...killed("fp2"), ...killed("fanpai"), { pull: "boxB" }] },
-  { level: 287, win: [{ touch: "zuan" }] },
-  { level: 289, win: [{ touch: "zuan" }] },
-  { level: 290, win: [{ touch: "zuan" }] },
+  { level: 287, win: [{ pull: "boxB" }] },
+  { level: 289, win: [{ pull: "boxT" }] },
+  { level: 290, win: [{ pull: ["boxT", "boxR"] }] },
 ];
