@@ -69,7 +69,13 @@ const highOnPin = (pin: HolderName, mid: number, block: number): SceneNodes =>
 
 export const NODES_232_270: LevelNodeTable = {
   232: [gems(-300, 300, 3), gem(350, -440)],
-  233: [ledge("home", 100, -100), ...rescue("cage", 350, -405)],
+  // the hero waits on pin boxL over `home`, whose walk takes him down to the floor
+  233: [
+    heroStart(-360, 368),
+    ...pinAt("boxL", -360, 300),
+    ledge("home", -360, 100, 160),
+    ...rescue("cage", 350, -405),
+  ],
   // the gunman slides off the gate onto the spikes, high above the hero's walk
   234: [...gunnerAtGate(), spikes({ x: -60, y: -200 }), ...rescue("cage", 350, -405)],
   235: [gem(350, -440)],
@@ -138,7 +144,8 @@ export const NODES_232_270: LevelNodeTable = {
     boar({ x: 250, y: 200 }),
     woman({ x: 350, y: -405 }),
   ],
-  247: [gem(350, -440)],
+  // the walk of boxT ends at the gem
+  247: [gem(60, -440)],
   248: [
     tiger({ x: -250, y: 200 }),
     mark("pao", 180, 100),

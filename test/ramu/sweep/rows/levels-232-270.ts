@@ -2,7 +2,7 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_232_270: readonly SweepCase[] = [
-  { level: 233, win: [{ touch: "home" }] },
+  { level: 233, win: [{ pull: "boxL" }] },
   // the gate lets the gunman slide onto the spikes before the hero's walk puts him in the line of fire
   {
     level: 234,
@@ -60,7 +60,7 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 240, win: [{ touch: "fanpai", on: "jianci" }, { wait: 2 }, { pull: ["boxR", "boxB"] }] },
   { level: 242, win: [{ touch: "zuan" }] },
   { level: 244, win: [{ touch: "tangguo" }] },
-  { level: 247, win: [{ pull: "boxT" }, { wait: 3 }, { touch: "zuan" }] },
+  { level: 247, win: [{ pull: "boxT" }] },
   // the hero dropped from his pin walks onto the candy
   { level: 252, win: [{ pull: "boxL" }] },
   { level: 254, win: [{ pull: "boxT" }] },
