@@ -15,6 +15,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { platform } from "../parts.js";
+import { pinAt } from "./props-333-387.js";
 import {
   FLOOR_TOP,
   flame,
@@ -29,7 +30,7 @@ import {
   type SceneNodes,
   shooter,
 } from "./scene-nodes.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** Top of the floor sunk below the hero's start, so that he reaches it only when he is sent down. */
 const LOW = -660;
@@ -97,8 +98,13 @@ export const NODES_195_231: LevelNodeTable = {
     ledge("home2", -350, 0),
     ...rescueLow("rope", 350),
   ],
+  // the hero waits on a perch left of the middle; the gunman stands high on pin boxR: boxT out while he
+  // stands there, he shoots; with boxT and boxR out the hero walks off the perch down to the floor
   202: [
-    ...gunner(250, 400),
+    heroStart(-205, 225),
+    platform("perch", [-205, 150], [290, 30]),
+    ...pinAt("boxR", 360, 330),
+    ...gunner(360, 413),
     mark("pao", -300, 0),
     bullet({ x: -300, y: 0, name: "bullet1" }),
     ledge("home1", -300, -100),
@@ -128,8 +134,24 @@ export const NODES_195_231: LevelNodeTable = {
   207: [ledge("home", -100, -100), mark("th", -300, -460, [120, 40])],
   208: [...rescue("cage", 350, -405)],
   209: [ledge("home1", 100, -100), ...rescue("cage", 350, -405)],
-  210: [...gunner(300, 100), ledge("home", -300, -100), ...rescue("cage", 350, -405)],
-  211: [...gunner(-300, 100), ...rescue("rope", 350, -405)],
+  // the hero waits on pin boxL over the chute `home`, the gunman high on pin boxL1: come down the chute while
+  // the gunman stands high, the hero is shot
+  210: [
+    heroStart(-300, 68),
+    ...pinAt("boxL", -300, 0),
+    platform("home", [-280, -200], [200, 20], -40),
+    ...pinAt("boxL1", 300, 100),
+    ...gunner(300, 183),
+    ...rescue("cage", 350, -405),
+  ],
+  // the hero waits on pin boxL1 over the floor, in the sight of the gunman high on a ledge; boxL out while
+  // he stands on a pin, the gunman shoots
+  211: [
+    ...heroOnPin("boxL1", { top: -300, block: 60 }),
+    ...gunner(-300, 100),
+    platform("fanpaiLedge", [-300, 10], [120, 20]),
+    ...rescue("rope", 350, -405),
+  ],
   212: [gem(350, -440)],
   213: [
     ...gunner(300, 100),
@@ -137,7 +159,16 @@ export const NODES_195_231: LevelNodeTable = {
     ledge("home1", -100, 100),
     ...rescue("cage", 350, -405),
   ],
-  214: [villain({ x: 250, y: 250 })],
+  // the hero waits high on pin boxL; the villain stands on the ledge beyond the gate boxT, at his height
+  214: [
+    heroStart(-360, 368),
+    ...pinAt("boxL", -360, 300),
+    platform("fp2Ledge", [60, 293], [680, 30]),
+    villain({ x: 250, y: 383 }),
+    ...pinAt("boxL1", -200, 500, 0),
+  ],
+  // the hero waits on pin boxR over the floor
+  215: [...heroOnPin("boxR", { top: -300, block: 60 })],
   // the gunman stands on the block of pin boxR1 over the spring, which throws him up and left into the fire
   // on its hearth; the hero's bounce from the spring lands him up on the left on the gate's shelf (made a
   // flat ledge), whose end the pin boxT closes, over `home1`
@@ -156,7 +187,8 @@ export const NODES_195_231: LevelNodeTable = {
     ledge("home1", -175, -15, 170),
     ...rescue("rope", -350, -405),
   ],
-  217: [woman({ x: 350, y: -405 })],
+  // the hero waits on pin boxL over the floor
+  217: [...heroOnPin("boxL", { top: -300, block: 60 }), woman({ x: 350, y: -405 })],
   218: [gunman({ x: 300, y: 200 }), ...rescue("cage", 350, -405)],
   219: [...gunner(300, 200)],
   220: [woman({ x: 350, y: -405 })],

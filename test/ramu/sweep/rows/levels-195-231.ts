@@ -20,7 +20,8 @@ export const ROWS_195_231: readonly SweepCase[] = [
   { level: 199, win: [{ pull: "boxR1" }, { touch: "199" }] },
   { level: 200, win: [{ pull: "boxR1" }] },
   { level: 201, win: [{ touch: "201" }], loss: [{ touch: "tiger", on: "201" }] },
-  { level: 202, win: [{ touch: "202" }] },
+  // the gunman comes down with boxR before boxT; boxT first, he shoots the hero from up there
+  { level: 202, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   { level: 203, win: [{ touch: "203" }] },
   // the plant eats the gunman; the ledge is put under the patrolling hero
   {
@@ -39,13 +40,16 @@ export const ROWS_195_231: readonly SweepCase[] = [
   { level: 207, win: [{ touch: "207" }] },
   { level: 208, win: [{ pull: "boxB" }, { touch: "208" }] },
   { level: 209, win: [{ touch: "209" }] },
-  { level: 210, win: [{ touch: "210" }] },
-  { level: 211, win: [{ touch: "211" }] },
+  // the gunman comes down with boxL1 before the hero slides down `home`, where he would shoot him
+  { level: 210, win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
+  // dropped by boxL1, the hero is down; boxL out while he stands on his pin, the gunman shoots him
+  { level: 211, win: [{ pull: "boxL1" }], loss: [{ pull: "boxL" }] },
   // the hero put on the gem takes it, which the winning rule sees (also in 224 and 225)
   { level: 212, win: [{ touch: "zuan" }] },
   { level: 213, win: [{ touch: "woman" }] },
-  { level: 214, win: [{ touch: "214" }] },
-  { level: 215, win: [{ touch: "215" }] },
+  // dropped by boxL, the hero is down; with the gate boxT out first, the villain walks over to him
+  { level: 214, win: [{ pull: "boxL" }], loss: [{ pull: "boxT" }] },
+  { level: 215, win: [{ pull: "boxR" }] },
   // the gunman thrown into the fire, then the hero's bounce up to the gate
   {
     level: 216,
@@ -53,7 +57,7 @@ export const ROWS_195_231: readonly SweepCase[] = [
     loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "perchSpot" }],
     within: 20,
   },
-  { level: 217, win: [{ touch: "217" }] },
+  { level: 217, win: [{ pull: "boxL" }] },
   { level: 218, win: [{ touch: "218" }] },
   { level: 219, win: [{ touch: "219" }] },
   { level: 220, win: [{ pull: "boxL" }, { wait: 0.6 }, { touch: "blockboxL" }] },
