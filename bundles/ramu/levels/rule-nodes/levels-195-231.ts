@@ -131,9 +131,22 @@ export const NODES_195_231: LevelNodeTable = {
   ],
   205: [ledge("home", 100, -100), woman({ x: 350, y: -405 })],
   206: [ledge("home", 100, -100), mark("djq", -350, 300, [60, 60], false), ...rescue("rope", 350, -405)],
-  207: [ledge("home", -100, -100), mark("th", -300, -460, [120, 40])],
+  // the hero waits on a perch until boxR sends him right, off it, down to the floor
+  207: [
+    heroStart(-100, 75),
+    platform("perch", [-100, 0], [200, 30]),
+    ledge("home", -100, -100),
+    mark("th", -300, -460, [120, 40]),
+  ],
   208: [...rescue("cage", 350, -405)],
-  209: [ledge("home1", 100, -100), ...rescue("cage", 350, -405)],
+  // the hero patrols a perch at its height until boxT sends his patrol on to `home1`, which stops him
+  // beyond the perch's end, over the floor
+  209: [
+    heroStart(-185, 75),
+    platform("perch", [-185, 0], [340, 30]),
+    platform("home1", [270, 75], [40, 120]),
+    ...rescue("cage", 350, -405),
+  ],
   // the hero waits on pin boxL over the chute `home`, the gunman high on pin boxL1: come down the chute while
   // the gunman stands high, the hero is shot
   210: [
@@ -224,7 +237,8 @@ export const NODES_195_231: LevelNodeTable = {
     mark("djq", -350, LOW + 20),
     woman({ x: 400, y: LOW + 75 }),
   ],
-  230: [woman({ x: 350, y: -405 })],
+  // the hero waits on a perch until boxT sends him left, off it, down to the floor
+  230: [heroStart(100, 75), platform("perch", [100, 0], [200, 30]), woman({ x: 350, y: -405 })],
   // the hero patrols on the ground between the two pipes; the upper pipe leads to `homeg1`, from which
   // his walk right drops him onto the floor `231`, a shelf where the woman stands
   231: [

@@ -37,9 +37,9 @@ export const ROWS_195_231: readonly SweepCase[] = [
   },
   { level: 205, win: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
   { level: 206, win: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
-  { level: 207, win: [{ touch: "207" }] },
+  { level: 207, win: [{ pull: "boxR" }] },
   { level: 208, win: [{ pull: "boxB" }, { touch: "208" }] },
-  { level: 209, win: [{ touch: "209" }] },
+  { level: 209, win: [{ pull: "boxT" }] },
   // the gunman comes down with boxL1 before the hero slides down `home`, where he would shoot him
   { level: 210, win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   // dropped by boxL1, the hero is down; boxL out while he stands on his pin, the gunman shoots him
@@ -81,7 +81,7 @@ export const ROWS_195_231: readonly SweepCase[] = [
   },
   // the walk right from the patrol ends on the weight
   { level: 229, win: [{ pull: "boxR1" }] },
-  { level: 230, win: [{ touch: "230" }] },
+  { level: 230, win: [{ pull: "boxT" }] },
   // the walk left takes the upper pipe
   { level: 231, win: [{ pull: "boxT" }] },
 ];
