@@ -88,7 +88,11 @@ export const NODES_232_270: LevelNodeTable = {
     ledge("home1", 250, 100),
     ...rescue("rope", 350, -405),
   ],
+  // the hero waits on a perch until boxT sends him down; down there while the gunman stands and boxB
+  // holds, he is shot
   237: [
+    heroStart(100, 75),
+    platform("perch", [100, 0], [200, 30]),
     ...gunner(300, 100),
     mark("penhuo", 300, 200),
     flame("phdh", 300, 150),
@@ -189,8 +193,17 @@ export const NODES_232_270: LevelNodeTable = {
   252: [...highOnPin("boxL", 0, -55), candy(200, -440)],
   // the hero stands on the pin boxL above the floor
   253: [...highOnPin("boxL", 0, -55), ...rescue("cage", 350, -405)],
-  254: [ledge("home", -100, -100), candy(200, -440)],
-  255: [candy(-250, -440)],
+  // the hero patrols a perch at its height until boxT sends his patrol on to `home`, which stops him over
+  // the floor
+  254: [
+    heroStart(-170, 75),
+    platform("perch", [-170, 0], [300, 30]),
+    platform("home", [300, 75], [40, 120]),
+    // on his walk back to x 200 once he is down
+    candy(180, -440),
+  ],
+  // the hero waits on a perch, above the height that sends him to the candy, until boxLDn walks him off it
+  255: [heroStart(-35, 75), platform("perch", [-35, 0], [130, 30]), candy(-250, -440)],
   // the boar waits on the pin boxR above spikes; the cannon stays on its stand, above the floor where it
   // would fire; the woman sits on a perch that the hero walks under
   256: [

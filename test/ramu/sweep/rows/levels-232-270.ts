@@ -56,7 +56,7 @@ export const ROWS_232_270: readonly SweepCase[] = [
   { level: 232, win: [{ touch: "zuan" }] },
   { level: 235, win: [{ wait: 2 }, { touch: "zuan" }] },
   // the flame takes the gunman; the hero comes down onto the candy
-  { level: 237, win: [{ pull: ["boxB", "boxT"] }] },
+  { level: 237, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxT" }] },
   { level: 240, win: [{ touch: "fanpai", on: "jianci" }, { wait: 2 }, { pull: ["boxR", "boxB"] }] },
   { level: 242, win: [{ touch: "zuan" }] },
   { level: 244, win: [{ touch: "tangguo" }] },
@@ -64,7 +64,7 @@ export const ROWS_232_270: readonly SweepCase[] = [
   // the hero dropped from his pin walks onto the candy
   { level: 252, win: [{ pull: "boxL" }] },
   { level: 254, win: [{ pull: "boxT" }] },
-  { level: 255, win: [{ pull: "boxLDn" }, { wait: 3 }, { touch: "tangguo" }] },
+  { level: 255, win: [{ pull: "boxLDn" }] },
   { level: 257, win: [{ pull: "boxB" }] },
   { level: 259, win: [{ touch: "tangguo" }] },
   { level: 260, win: [{ touch: "zuan" }] },
