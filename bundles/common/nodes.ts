@@ -71,6 +71,10 @@ export interface BarLook {
   /** The sprites of the bar's background and of its fill. */
   readonly background: ComponentData;
   readonly fill: ComponentData;
+  /** The fill's full length; 600 unless given. */
+  readonly length?: number;
+  /** How much wider the background is than the fill's full length; 20 unless given. */
+  readonly margin?: number;
 }
 
 /** The sprite of a bar's fill: the bar sizes it, so it keeps the size it is given. */
@@ -83,11 +87,11 @@ export function fillSpriteOf(path: string): ComponentData {
  * tree's root, which the bar's reference to its fill needs.
  */
 export function progressBar(at: string, position: Vec, look: BarLook, children: NodeData[] = []): NodeData {
-  const length = 600;
+  const { length = 600, margin = 20 } = look;
   return {
     name: look.name,
     position,
-    size: [length + 20, 40],
+    size: [length + margin, 40],
     components: [
       look.background,
       {
@@ -113,8 +117,8 @@ export function progressBar(at: string, position: Vec, look: BarLook, children: 
 }
 
 /** The host's native ad card "AD" below a panel's body; `children` are the parts the card fills in. */
-export function nativeAdCard(size: Vec, children: NodeData[]): NodeData {
-  return { name: "AD", position: [0, -700], size, components: [{ type: "ZORB_NativeBanner" }], children };
+export function nativeAdCard(size: Vec, children: NodeData[], position: Vec = [0, -700]): NodeData {
+  return { name: "AD", position, size, components: [{ type: "ZORB_NativeBanner" }], children };
 }
 
 export function prefab(path: string, root: NodeData): ManifestEntry {

@@ -36,7 +36,7 @@ L7_1_jumb L7_2_bomb L7_2_eavesdrop L8_1_fear L8_1_stand L8_1paper_bag L8_1paper_
 L9_1_rock L9_3_run_phone L_25_3_Superman L_25_3_Superman_2 L_25_3_Superman_3`;
 
 /** Further hero animations the story levels ask for. */
-const LEVEL_HERO_NAMES = `L6_1_sinister_smile L16_2_womman L16_2_womman_2 L16_2_woman_3 L30_3_angel L5_2_use_work_hat L5_3_jumb_worker L5_3_walk_slip_away_worker L5_1_Rain_shoes_1`;
+const LEVEL_HERO_NAMES = `L6_1_sinister_smile L16_2_womman L16_2_womman_2 L16_2_woman_3 L30_3_angel L5_2_use_work_hat L5_3_jumb_worker L5_3_walk_slip_away_worker L5_1_Rain_shoes_1 L6_2_chute_board_2 L6_2_chute_board_3`;
 
 /** Every animation name the hero's skeleton data holds. */
 export const HERO_ANIMATIONS: readonly string[] = [
@@ -66,6 +66,9 @@ export const POLICE_ANIMATIONS: readonly string[] = [
   "talk_2",
   "phone",
   "scare",
+  "stand_light",
+  "run_light",
+  "throw",
 ];
 export const EFFECT_ANIMATIONS: readonly string[] = ["newAnimation", "Sprite"];
 

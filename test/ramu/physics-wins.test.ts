@@ -23,7 +23,7 @@ type Move =
   /** Swipe the pin out. */
   | { pull: HolderName }
   /** Drag the bar by (dx, dy) with one finger and lift it once the bar has caught up. */
-  | { drag: HolderName; by: [number, number] };
+  | { drag: HolderName; by: readonly [number, number] };
 
 function start(level: number) {
   const lv = loadLevel(level);

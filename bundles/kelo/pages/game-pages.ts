@@ -1,4 +1,4 @@
-/** The in-level page, the win and fail panels, the toast, and the next issue's panels as node skeletons. */
+/** The in-level page, the win and fail panels, the toast, and the meta panels still to come as node skeletons. */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { nativeAdCard } from "../../common/nodes.js";
 import { blocker, button, inUi, label, pageRoot, picture, prefab, progressBar, VIEW } from "../parts.js";
@@ -86,7 +86,7 @@ function toast(): ManifestEntry {
   );
 }
 
-/** Panels the next issue builds: their roots, so that the start-up preload completes and they can open. */
+/** Panels not written yet: their roots, so that the start-up preload completes and they can open. */
 const SKELETONS = [
   "UiFurniture",
   "CoinTipsPanel",

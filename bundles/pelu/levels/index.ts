@@ -6,6 +6,10 @@ import { level2 } from "./level2.js";
 import { level3 } from "./level3.js";
 import { level4 } from "./level4.js";
 import { level5 } from "./level5.js";
+import { level6 } from "./level6.js";
+import { level7 } from "./level7.js";
+import { level8 } from "./level8.js";
+import { level9 } from "./level9.js";
 import { level10 } from "./level10.js";
 import { level11 } from "./level11.js";
 import { level12 } from "./level12.js";
@@ -24,6 +28,8 @@ import { level24 } from "./level24.js";
 import { level25 } from "./level25.js";
 import { level26 } from "./level26.js";
 import { level27 } from "./level27.js";
+import { level28 } from "./level28.js";
+import { level29 } from "./level29.js";
 import { level30 } from "./level30.js";
 
 export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
@@ -32,6 +38,10 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   3: level3,
   4: level4,
   5: level5,
+  6: level6,
+  7: level7,
+  8: level8,
+  9: level9,
   10: level10,
   11: level11,
   12: level12,
@@ -50,6 +60,8 @@ export const LEVEL_CONTENT: Readonly<Record<number, LevelContent>> = {
   25: level25,
   26: level26,
   27: level27,
+  28: level28,
+  29: level29,
   30: level30,
 };
 

@@ -1,18 +1,13 @@
 /** The panels over a level: win, fail and the trial skin offer. */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import { nativeAdCard } from "../../common/nodes.js";
 import { armatureOf } from "../actors.js";
 import { button, pageRoot, picture, prefab, progressBar, text } from "../parts.js";
 import { skinArmaturePath } from "../skeletons.js";
 
 /** The host's native ad card with its close button. */
 function adCard(): NodeData {
-  return {
-    name: "AD",
-    position: [0, -780],
-    size: [900, 260],
-    components: [{ type: "ZORB_NativeBanner" }],
-    children: [button("Btn_Close", [420, 110], "x", { size: [60, 60] })],
-  };
+  return nativeAdCard([900, 260], [button("Btn_Close", [420, 110], "x", { size: [60, 60] })], [0, -780]);
 }
 
 function figure(animation: string): NodeData {

@@ -1,17 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { peluWithTestLevels } from "../../../test/fixtures/pelu/test-level.js";
+import { packagedWith, playScenario } from "../../../test/support/box/play-scenario.js";
 import { packagedGames } from "../catalog.js";
-import { parseScenario } from "../scenario/format.js";
-import { runScenario } from "../scenario/runner.js";
 
 /** Plays steps from the box's hall with pelu carrying its test levels. */
 function play(steps: unknown[], host: Record<string, unknown>) {
-  const games = [...packagedGames().filter((g) => g.id !== "pelu"), peluWithTestLevels];
-  const scenario = parseScenario(
-    JSON.stringify({ host, box: { start: "hall" }, steps }),
-    games.map((g) => g.id),
-  );
-  return runScenario(scenario, { games });
+  return playScenario({ host, box: { start: "hall" }, steps }, { games: packagedWith(peluWithTestLevels) });
 }
 
 describe("the box with pelu", () => {

@@ -3,9 +3,9 @@ import {
   type FrameworkFixture,
   openFixture,
   peluFixture,
-  untilPage,
   veskFixture,
 } from "../../../test/fixtures/framework/framework-fixture.js";
+import { untilPage } from "../../../test/support/engine/pages.js";
 import type { Node } from "../../engine/node.js";
 import type { Runtime } from "../../engine/runtime.js";
 import { Label } from "../../engine/ui/index.js";

@@ -150,9 +150,8 @@ describe("levels 38–50 edge cases", () => {
   });
 
   it("level 47: the cheer comes 2 s after rule 7 fires, half a second after the walk has ended", () => {
-    const { driver } = play(47, [{ pull: ["boxT", "boxL"] }, { wait: 2 }], 0);
-    driver.placeOn("man", "needle2");
-    expect(driver.rt.advanceUntil(() => heroOf(driver).index1 === 2, 1)).toBe(true);
+    const { driver } = play(47, [{ pull: ["boxT", "boxL"] }], 0);
+    expect(driver.rt.advanceUntil(() => heroOf(driver).index1 === 2, 3)).toBe(true);
     const firedAt = driver.rt.time;
     const exitX = driver.node("Exit").x;
     driver.rt.advanceUntil(() => Math.abs(driver.hero.x - exitX) < 0.5, 3);

@@ -104,9 +104,9 @@ describe("levels 168–194 edge cases", () => {
     expect(lv.rt.errors).toEqual([]);
   });
 
-  it("level 180 with both lower pins out at once drops the hero to the left only", () => {
-    const { driver } = play(180, [{ pull: ["boxB", "boxB1"] }, { wait: 2.5 }], 0);
-    expect(driver.node("man").x).toBeCloseTo(-160, 0);
+  it("level 180 with both lower pins out at once walks the hero to the left only", () => {
+    const { driver } = play(180, [{ pull: ["boxB", "boxB1"] }, { wait: 0.8 }], 0);
+    expect([driver.node("man").x < -40, driver.node("man").scaleX]).toEqual([true, -1]);
   });
 
   it.each([
@@ -138,9 +138,14 @@ describe("levels 168–194 edge cases", () => {
   });
 
   it.each([192, 193])("level %i with the hero exactly at the x of boxB decides nothing", (level) => {
-    const { outcome, driver } = play(level, [{ touch: "spotB" }, { wait: 1 }], 3);
+    const { driver } = play(level, [], 0);
+    // put there at rest: in level 193 he leans on the gate from its shelf until then
+    driver.placeOn("man", "spotB");
+    const body = driver.hero.getComponent(RigidBody);
+    if (body) body.linearVelocity = { x: 0, y: 0 };
+    driver.advance(1);
     expect(driver.node("man").x).toBe(driver.node("boxB").x);
-    expect(outcome).toBe("none");
+    expect(awaitEnding(driver, level, 3)).toBe("none");
   });
 
   it.each<[string, number, SweepStep[], Outcome, (lv: LevelDriver) => boolean]>([

@@ -12,6 +12,18 @@ sweep("levels 195–231", ROWS_195_231);
 
 const won = (lv: LevelDriver) => lv.hostCalls("GameWin").length > 0;
 
+describe("levels 195–231 left alone", () => {
+  // all but 203, whose patrol takes the hero into the gunman's sight when he is left alone (its loss row)
+  it.each(ROWS_195_231.map((row) => row.level).filter((level) => level !== 203))(
+    "level %i waits for the player's pins: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
+});
+
 describe("level 195", () => {
   it("keeps the hero on `home` while the boar is there, and walks him once it is gone", () => {
     const { lv, man } = loaded(195);
@@ -67,8 +79,8 @@ describe("level 201", () => {
     expect(lv.rt.errors).toEqual([]);
   });
 
-  it("with the thrower still there, the hero landing on `home2` once his patrol has begun is burned", () => {
-    const { outcome, driver } = play(201, [{ pull: "boxL" }, { wait: 0.6 }, { touch: "home2" }]);
+  it("with the thrower still there, the hero reaching `home2` once his patrol has begun is burned", () => {
+    const { outcome, driver } = play(201, [{ pull: "boxL" }]);
     expect([outcome, driver.code.global.isEnd]).toEqual(["loss", true]);
     expect(driver.rt.errors).toEqual([]);
   });

@@ -12,7 +12,8 @@ import { heroOf } from "./watch.js";
 sweep("levels 232–270", ROWS_232_270);
 
 describe("levels 232–270 left alone", () => {
-  it.each([234, 236, 238, 239, 241, 243, 245, 246, 249, 251, 252, 253, 256, 258, 261, 263, 270])(
+  // all but 236, whose tiger pounces at the pacing hero when he is left alone (its loss row)
+  it.each(ROWS_232_270.map((row) => row.level).filter((level) => level !== 236))(
     "level %i waits for the player's pins: no win and no loss",
     (level) => {
       const { outcome, driver } = play(level, [], 10);
@@ -24,7 +25,11 @@ describe("levels 232–270 left alone", () => {
 
 describe("level 266", () => {
   it("ends the hero's rules without a win when he reaches the floor before the spring", () => {
-    const { outcome, driver } = play(266, [{ pull: "boxB" }], 6);
+    const { driver } = play(266, [], 0);
+    // without the spring, the walk of boxB takes him straight down to the floor
+    driver.node("th").destroy();
+    driver.pull("boxB");
+    const outcome = awaitEnding(driver, 266, 6);
     expect(outcome).toBe("none");
     expect(driver.node("man").getComponent(Ramu_man)?.isEnd).toBe(1);
     // the one to-and-fro ends back on the left, beyond where the pin's walk took him
@@ -61,19 +66,25 @@ describe("levels 232–270 edge cases", () => {
     expect(awaitEnding(driver, 269, 4)).toBe("win");
   });
 
-  it("level 236 on `home` with boxL out walks to x −145.038 and stands, the restarted patrol replaced at once", () => {
-    const { driver } = play(
-      236,
-      [{ pull: "boxL" }, { wait: 1 }, { touch: "tiger", on: "236" }, { wait: 1 }, { touch: "home" }],
-      0,
-    );
-    const [, ...xs] = heroXs(driver, 2, 1, 1);
-    for (const x of xs) expect(x).toBeCloseTo(-145.038, 0);
-    expect(awaitEnding(driver, 236, 2)).toBe("none");
+  it("level 236 reaching `home` with boxL out walks to x −145.038, the restarted patrol replaced at once", () => {
+    const { driver } = play(236, [{ pull: ["boxR", "boxL"] }], 0);
+    // his patrol's way back right reaches `home`
+    expect(driver.rt.advanceUntil(() => driver.hero.x > -75, 6)).toBe(true);
+    const xs = heroXs(driver, 0.5, 0.5, 1);
+    // straight back left to the walk's end, not on to the patrol's end at x −310
+    expect(xs[1]).toBeLessThan(xs[0]!);
+    expect(xs[3]).toBeCloseTo(-145.038, 0);
+    expect(awaitEnding(driver, 236, 6)).toBe("win");
   });
 
   it("level 245 after the cannon shot at `home1` no longer wins on the floor", () => {
-    const steps = [{ pull: ["boxB", "boxT", "boxR"] }, { wait: 0.8 }, { touch: "home1", on: "man" }] as const;
+    // once he has landed on his deck
+    const steps = [
+      { wait: 1 },
+      { pull: ["boxB", "boxT", "boxR"] },
+      { wait: 0.8 },
+      { touch: "home1", on: "man" },
+    ] as const;
     const { outcome, driver } = play(245, steps, 6);
     expect(outcome).toBe("none");
     // the walk of boxT and boxR still brought him down to the floor
@@ -83,7 +94,12 @@ describe("levels 232–270 edge cases", () => {
 
   it("level 245 does not burn the hero when the pins of the flame are out after his first evaluation", () => {
     // a new touch while the flame thrower is still there, boxB in so that the cannon stays quiet
-    const steps = [{ pull: ["boxT", "boxR"] }, { wait: 0.8 }, { touch: "home1", on: "man" }] as const;
+    const steps = [
+      { wait: 1 },
+      { pull: ["boxT", "boxR"] },
+      { wait: 0.8 },
+      { touch: "home1", on: "man" },
+    ] as const;
     const { outcome, driver } = play(245, steps, 6);
     expect(outcome).toBe("none");
     expect(driver.played()).not.toContain("manSW");

@@ -5,7 +5,7 @@
  * panel).
  */
 import { ownGameEntry } from "../../../bundles/main/game-lists/own-games.js";
-import { ramuManifestEntries } from "../../../bundles/ramu/manifest.js";
+import { RAMU_MANIFEST } from "../../../bundles/ramu/manifest.js";
 import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import type { ComponentClass } from "../../../src/engine/component.js";
 import { Runtime, type RuntimeOptions } from "../../../src/engine/runtime.js";
@@ -29,9 +29,10 @@ export interface RamuWorld {
   storage: MemoryStorage;
 }
 
+/** The bundle's entries, built once for every world (its 387 level prefabs take a while to build). */
 export function ramuEntries(extra: readonly ManifestEntry[] = []): ManifestEntry[] {
   const replaced = new Set(extra.map((e) => e.path));
-  return [...ramuManifestEntries().filter((e) => !replaced.has(e.path)), ...extra];
+  return [...RAMU_MANIFEST.assets.filter((e) => !replaced.has(e.path)), ...extra];
 }
 
 /** The runtime one frame after the bundle was asked for: the bundle is loaded, no scene is open yet. */

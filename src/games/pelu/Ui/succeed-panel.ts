@@ -8,7 +8,7 @@ import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C } from "../data/constant.js";
 import type { PeluGame } from "../framework.js";
 import { Pelu_Msg } from "../framework.js";
-import { AD_SHOW, LevelEndPanel } from "./level-end.js";
+import { LevelEndPanel } from "./level-end.js";
 import { road } from "./pelu-page.js";
 import { NO_AD, STAY_TUNED } from "./texts.js";
 import { TRIAL_EVERY } from "./ui-game-load.js";
@@ -56,12 +56,12 @@ export class Pelu_SucceedPanel extends LevelEndPanel {
   }
 
   override onClose(): void {
-    this.game.rt.gameBus.emit(AD_SHOW, "HIDE");
+    this.adCard.hide();
     super.onClose();
   }
 
   override onDestroy(): void {
-    this.game.rt.gameBus.emit(AD_SHOW, "HIDE");
+    this.adCard.hide();
     super.onDestroy();
   }
 

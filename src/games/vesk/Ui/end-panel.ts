@@ -7,6 +7,7 @@ import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Node } from "../../../engine/node.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
+import { LeaveGate } from "../../../framework/ui/leave-gate.js";
 import { BannerLocation } from "../../../host/contract/locations.js";
 import type { VeskGame } from "../framework.js";
 import { type PageAdKey, VESK_GameTool } from "../tool/game-tool.js";
@@ -23,8 +24,8 @@ export abstract class EndPanel extends VeskPage {
   ScaleNode: Node | null;
   BtnHome: Node | null;
   protected readonly videoButton: VideoButton;
-  /** The button that pays, skips or moves on has acted in this opening. */
-  protected acted = false;
+  /** The button that pays, skips or moves on acts once per opening. */
+  protected readonly gate = new LeaveGate();
 
   constructor(game: VeskGame, name: string, resumeMusic: boolean) {
     super(game, name);
@@ -41,7 +42,7 @@ export abstract class EndPanel extends VeskPage {
 
   /** The first part of every opening: ads, the pop-in's start. */
   protected openAds(): void {
-    this.acted = false;
+    this.gate.open();
     const utils = this.game.host.utils;
     if (!utils) return;
     this.initAD();
@@ -94,7 +95,7 @@ export abstract class EndPanel extends VeskPage {
 
   /** A video-paid action, once per opening. */
   protected oncePaid(act: () => void): void {
-    this.throughVideo(this.videoButton, () => this.acted, act);
+    this.throughVideo(this.videoButton, () => this.gate.hasLeft, act);
   }
 
   protected popIn(): void {

@@ -53,9 +53,7 @@ export class MORVFailedPanel extends EndPanel {
 
   Again(): void {
     this.game.audioMgr.playbtnEffect();
-    if (this.acted) return;
-    this.acted = true;
-    toLevelLoading(this.game);
+    this.gate.leave(() => toLevelLoading(this.game));
   }
 
   BackHome(): void {
@@ -68,11 +66,12 @@ export class MORVFailedPanel extends EndPanel {
 
   private skip(): void {
     const game = this.game;
-    this.acted = true;
-    unlockAndAdvance(game, true);
-    moveLater(game, this, 1, () => {
-      game.host.utils?.recordEnd();
-      toLevelLoading(game, () => game.msg.Show(this.text("game.cgtg")));
+    this.gate.leave(() => {
+      unlockAndAdvance(game, true);
+      moveLater(game, this, 1, () => {
+        game.host.utils?.recordEnd();
+        toLevelLoading(game, () => game.msg.Show(this.text("game.cgtg")));
+      });
     });
   }
 }

@@ -55,12 +55,12 @@ export class MORVSucceedPanel extends EndPanel {
   _Next(): void {
     const game = this.game;
     game.audioMgr.playbtnEffect();
-    if (this.acted) return;
-    this.acted = true;
-    if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
-      game.dataMgr.CurLevelId = 1;
-      moveLater(game, this, 1.5, () => toLevelSelect(game), true);
-    } else toLevelLoading(game);
+    this.gate.leave(() => {
+      if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
+        game.dataMgr.CurLevelId = 1;
+        moveLater(game, this, 1.5, () => toLevelSelect(game), true);
+      } else toLevelLoading(game);
+    });
   }
 
   _Double(): void {
@@ -73,13 +73,14 @@ export class MORVSucceedPanel extends EndPanel {
 
   private double(): void {
     const game = this.game;
-    this.acted = true;
-    this.pay(DOUBLE);
-    game.msg.Show(this.text("sign.lqcg"));
-    if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
-      game.dataMgr.CurLevelId = 1;
-      moveLater(game, this, 2, () => toLevelSelect(game), true);
-    } else moveLater(game, this, 1.5, () => toLevelLoading(game));
+    this.gate.leave(() => {
+      this.pay(DOUBLE);
+      game.msg.Show(this.text("sign.lqcg"));
+      if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
+        game.dataMgr.CurLevelId = 1;
+        moveLater(game, this, 2, () => toLevelSelect(game), true);
+      } else moveLater(game, this, 1.5, () => toLevelLoading(game));
+    });
   }
 
   private pay(amount: number): void {

@@ -5,6 +5,10 @@ import { Pelu_level2 } from "./levels/level2.js";
 import { Pelu_level3 } from "./levels/level3.js";
 import { Pelu_level4 } from "./levels/level4.js";
 import { Pelu_level5 } from "./levels/level5.js";
+import { Pelu_level6 } from "./levels/level6.js";
+import { Pelu_level7 } from "./levels/level7.js";
+import { Pelu_level8 } from "./levels/level8.js";
+import { Pelu_level9 } from "./levels/level9.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
@@ -23,6 +27,8 @@ import { Pelu_level24 } from "./levels/level24.js";
 import { Pelu_level25 } from "./levels/level25.js";
 import { Pelu_level26 } from "./levels/level26.js";
 import { Pelu_level27 } from "./levels/level27.js";
+import { Pelu_level28 } from "./levels/level28.js";
+import { Pelu_level29 } from "./levels/level29.js";
 import { Pelu_level30 } from "./levels/level30.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
@@ -31,6 +37,10 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level3,
   Pelu_level4,
   Pelu_level5,
+  Pelu_level6,
+  Pelu_level7,
+  Pelu_level8,
+  Pelu_level9,
   Pelu_level10,
   Pelu_level11,
   Pelu_level12,
@@ -49,5 +59,7 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level25,
   Pelu_level26,
   Pelu_level27,
+  Pelu_level28,
+  Pelu_level29,
   Pelu_level30,
 };

@@ -216,15 +216,23 @@ export abstract class PeluLevel extends Component {
     this.setPicture(button === 1 ? this.btn1 : this.btn2, BTN_YELLOW);
     this.SelectNum = button;
     const stages = this.variant.generation === "A" ? 1 : this.variant.stages.length;
-    const index = Math.min(this.IndexFlag, stages - 1);
-    this.outcome(OUTCOMES[button - 1][index] ?? OUTCOMES[button - 1][0]);
+    // a stage index the level does not have starts nothing
+    const name = this.IndexFlag < stages ? OUTCOMES[button - 1][this.IndexFlag] : undefined;
+    if (name) this.outcome(name);
   }
 
   private outcome(name: OutcomeName): void {
     // the outcomes are the level class's own methods, named by button and stage
     const fn = (this as unknown as Partial<Record<OutcomeName, () => void>>)[name];
     if (fn) fn.call(this);
+    else if (name === "doSelect3") this.thirdOutcome();
     else this.runtime.logger.error(`level ${this.level}: no ${name}`);
+  }
+
+  /** The third outcome of a level that tells none of its own: the tip hidden, "Win" 1 s later. */
+  private thirdOutcome(): void {
+    this.Player.hideTips();
+    this.showSuccess();
   }
 
   // ---- marks and outcomes -------------------------------------------------------------------------------
@@ -335,11 +343,11 @@ export abstract class PeluLevel extends Component {
   }
 
   protected moveBy(node: Node, seconds: number, x: number, y = 0): Beat {
-    return this.beats.by(node, seconds, { x, y } as never);
+    return this.beats.by(node, seconds, { x, y });
   }
 
   protected moveTo(node: Node, seconds: number, x: number, y = node.y): Beat {
-    return this.beats.tween(node, seconds, { x, y } as never);
+    return this.beats.tween(node, seconds, { x, y });
   }
 
   protected after(seconds: number, fn?: () => void): Beat {

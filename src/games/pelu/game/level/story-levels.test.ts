@@ -1,9 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { PELU_MANIFEST } from "../../../../../bundles/pelu/manifest.js";
+import { enterLevel, openStory, pick, untilOutcome } from "../../../../../test/fixtures/pelu/level-play.js";
 import {
   A,
   describeLevels,
   describeVideo,
   type LevelTimes,
 } from "../../../../../test/fixtures/pelu/level-table.js";
+import { peluLevels } from "./index.js";
+import { LEVEL_VARIANTS, stagePicturePaths } from "./variants.js";
 
 const TABLE: LevelTimes[] = [
   {
@@ -57,6 +62,62 @@ const TABLE: LevelTimes[] = [
       "3.1": A(1.5) + 2 + 0.5 + 1.6 + 2 + 2 + 1,
       "3.2": A(1.5) + 2 + 0.5 + 2 + 1.5 + 2 + 1,
     },
+  },
+  {
+    level: 6,
+    intro: 1.5 + 2 * A() + 2.5 + 1 + A(1.5, 3) + 1.5 + 2 + 0.5 + 0.5 + 2 + 0.5 + A() + 1.5,
+    right: [1, 1, 1],
+    bothRight: [2, 3],
+    after: {
+      "1.1": 0.6 + A() + A() + 1.7 + A(2) + 1.5 + 1,
+      "1.2": A() + 2 + 0.5 + 1 + A() + A() + 1,
+      "2.1": 1.5 + 2.5 + 0.5,
+      "2.2": 1.5 + 2.5 + 0.5,
+      "3.1": A() + A() + A(2) + A() + 3.2 + 1,
+      "3.2": 1 + 0.5 + 0.8 + 4 * 0.7,
+    },
+    devices: ["CurTain open"],
+  },
+  {
+    level: 7,
+    intro: 1 + A(1.5) + 2 + A(1.5) + 1,
+    right: [2, 1, 1],
+    bothRight: [2],
+    after: {
+      "1.1": 1 + 1 + 1.5,
+      "1.2": 0.7 + A(1.5) + A() + 2.5 + 1,
+      "2.1": A() + 0.5 + 0.5 + A(1, 2) + 3 + 1.5,
+      "2.2": 2 + A() + 0.2 + A(1, 2) + 2.5 + 1.5,
+      "3.1": 1 + 0.6 + A() + 2,
+      "3.2": 1 + 0.6 + A() + 2,
+    },
+  },
+  {
+    level: 8,
+    intro: 1.5 + 1.5,
+    right: [2, 1, 2],
+    after: {
+      "1.1": A(1.2) + A(1.5) + 1 + A() + A(1.5) + 1,
+      "1.2": A() + 3.5 + A() + 3.5 + 1.2,
+      "2.1": 1.3 + 0.6 + 0.8 + 0.6 + 1.5 + 2 + 1,
+      "2.2": A() + 1 + A() + A(1.2) + 0.5 + 0.2 + 1 + 1,
+      "3.1": 1.5 + A() + A(3) + 1,
+      "3.2": 1.5 + A() + 1 + 1.05 + 1 + A(2),
+    },
+  },
+  {
+    level: 9,
+    intro: 2 + 0.2 + 2,
+    right: [2, 1, 1],
+    after: {
+      "1.1": A(2) + 1 + A(2) + 0.4 + A(2) + 1,
+      "1.2": 0.5 + 0.5 + 1.2 + 2 + 2 + 1,
+      "2.1": 0.6 + 0.5 + A(1.5) + 2 + 2 + 1,
+      "2.2": 0.7 + 0.5 + A(1.5) + A(2) + 1,
+      "3.1": 2 + 0.1 + 1.5 + 1 + 1,
+      "3.2": 2 + 1 + 0.5 + 0.8 + A(),
+    },
+    devices: ["MoveBgStop stop", "MoveBgStop run", "MoveBgStop stop"],
   },
   {
     level: 10,
@@ -327,6 +388,41 @@ const TABLE: LevelTimes[] = [
     },
   },
   {
+    level: 28,
+    intro: 1 + 3 + 0.3 + 0.5 + 1,
+    right: [2, 2, 1],
+    after: {
+      "1.1": A(1.5, 2) + A(1.5, 2) + A(2, 3) + A(1.5) + 0.5 + 1.5,
+      "1.2": 0.3 + 0.8 + A() + 2 + A(2) + A() + 0.4 + 1,
+      "2.1": 1 + 1,
+      "2.2": A(1, 2) + A(1.5, 2) + A(2) + 0.5 + 1,
+      "3.1": A() + A() + 1.5 + 1 + 1.5,
+      "3.2": 1.5 + 1,
+    },
+    devices: [
+      "MoveBgStop stop",
+      "MoveBgStop run",
+      "MoveBgStop stop",
+      "MoveBgStop run",
+      "MoveBgSpeed n",
+      "MoveBgSpeed",
+      "MoveBgStop stop",
+    ],
+  },
+  {
+    level: 29,
+    intro: 1.2 + A(2),
+    right: [2, 2, 1],
+    after: {
+      "1.1": 2 * A() + 2,
+      "1.2": A() + A(2) + 4 + A(2),
+      "2.1": 1.5 + A() + 1,
+      "2.2": 2 * A() + 1 + A(2) + 3 + A(2),
+      "3.1": 0.5 + 1.3 + 1.3,
+      "3.2": A() + 1.5 + A(1.5, 2) + 0.4 + 2,
+    },
+  },
+  {
     level: 30,
     intro: 1.2 + A(2) + 1,
     right: [1, 2, 1],
@@ -342,5 +438,50 @@ const TABLE: LevelTimes[] = [
   },
 ];
 
+describe("the story levels as the bundle ships them", () => {
+  const LEVELS = Array.from({ length: 30 }, (_, i) => i + 1);
+  const held = new Set(PELU_MANIFEST.assets.map((a) => `${a.type} ${a.path}`));
+
+  it("all 30 have a prefab, a registered script, a variant, their stage pictures and a table entry", () => {
+    const missing = LEVELS.flatMap((n) => {
+      const variant = LEVEL_VARIANTS[n];
+      const needs = [
+        `prefab resources/map/level${n}`,
+        ...(variant ? stagePicturePaths(variant) : ["a variant"]).map((p) => `spriteFrame resources/${p}`),
+      ];
+      const lacks = needs.filter((need) => !held.has(need));
+      if (!peluLevels[`Pelu_level${n}`]) lacks.push("its script");
+      if (!TABLE.some((t) => t.level === n)) lacks.push("a table entry");
+      return lacks.map((what) => `level ${n}: ${what}`);
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("the story levels' repeated sounds", () => {
+  // [level, picks, clip, plays from the level's start to its end]
+  it.each([
+    [1, [1], "audio/common/door", 2],
+    [1, [2], "audio/common/door", 3],
+    [7, [1], "audio/common/warn", 5],
+    [12, [1, 2, 1], "audio/level12/ding_beat", 12],
+    [13, [2, 2], "audio/common/stick_beat", 3],
+    [14, [2, 2], "audio/level14/spring", 9],
+    [15, [2], "audio/common/warn", 4],
+    [23, [1, 1, 2], "audio/level14/pushwater", 6],
+  ] as const)("level %i picking %j plays %s %i times", (level, picks, clip, times) => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, level);
+    const from = pelu.rt.audio.history.length;
+    picks.forEach((button, stage) => {
+      pick(pelu.rt, attempt, button, stage);
+    });
+    untilOutcome(pelu.rt, attempt, 5);
+    const plays = pelu.rt.audio.history.slice(from).filter((e) => e.type === "play" && e.path.endsWith(clip));
+    expect(plays.length).toBe(times);
+  });
+});
+
+// every row also fails on any warning or error of its level: a node, animation, picture or clip it lacks
 describeLevels(TABLE);
 for (const level of TABLE) describeVideo(level);

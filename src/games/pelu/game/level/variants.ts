@@ -66,6 +66,7 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
     videoResult: "win",
     threeButtons: [2],
     marks: "stage",
+    logsOutcome: true,
     stages: [
       { btn1: map(3, "water"), btn2: map(3, "watermelon") },
       { btn1: map(3, "scissors"), btn2: map(3, "ladder"), btn3: ROCKET },
@@ -90,6 +91,52 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(5, "shoes"), btn2: map(5, "closth") },
       { btn1: map(5, "hat"), btn2: map(5, "shears"), btn3: ROCKET },
       { btn1: map(5, "tips1"), btn2: map(5, "tips2"), btn3: ROCKET },
+    ],
+  },
+  6: {
+    ...base,
+    generation: "C",
+    begin: "transition",
+    video: "event",
+    stages: [
+      { btn1: map(6, "smoke"), btn2: map(6, "phone") },
+      { btn1: map(6, "fan"), btn2: map(6, "shose"), btn3: ROCKET },
+      { btn1: map(6, "bones"), btn2: map(6, "gouzi"), btn3: ROCKET },
+    ],
+  },
+  7: {
+    ...base,
+    generation: "C",
+    begin: "own",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: map(7, "shovel"), btn2: map(7, "key") },
+      { btn1: map(7, "boom"), btn2: map(7, "listen"), btn3: ROCKET },
+      { btn1: map(7, "bag"), btn2: map(7, "box"), btn3: ROCKET },
+    ],
+  },
+  8: {
+    ...base,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: map(8, "paper"), btn2: map(8, "cat") },
+      { btn1: map(8, "rope"), btn2: map(8, "block"), btn3: ROCKET },
+      { btn1: map(8, "bush"), btn2: map(8, "tree"), btn3: ROCKET },
+    ],
+  },
+  9: {
+    ...base,
+    generation: "C",
+    begin: "stopBg",
+    video: "event",
+    marks: "stage",
+    stages: [
+      { btn1: map(9, "stones"), btn2: map(9, "bucket") },
+      { btn1: map(9, "tips_stoprun"), btn2: map(9, "langan") },
+      { btn1: map(9, "car"), btn2: map(9, "airplane") },
     ],
   },
   10: {
@@ -300,6 +347,31 @@ export const LEVEL_VARIANTS: Readonly<Record<number, LevelVariant>> = {
       { btn1: map(23, "iceblock"), btn2: map(27, "hammer") },
       { btn1: map(27, "a"), btn2: map(27, "b") },
       { btn1: map(8, "rope"), btn2: map(27, "spider") },
+    ],
+  },
+  28: {
+    ...base,
+    generation: "E",
+    begin: "stopBg",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(28, "bike"), btn2: map(28, "cactus") },
+      { btn1: map(28, "wind"), btn2: map(28, "pan") },
+      { btn1: map(28, "camera"), btn2: map(21, "cloth") },
+    ],
+  },
+  29: {
+    ...base,
+    generation: "E",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: map(29, "stone"), btn2: map(29, "zaopen") },
+      { btn1: map(29, "chong"), btn2: map(29, "tang") },
+      { btn1: map(29, "dahuoji"), btn2: map(29, "select3") },
     ],
   },
   30: {

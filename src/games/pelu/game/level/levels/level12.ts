@@ -177,7 +177,7 @@ export class Pelu_level12 extends PeluLevel {
     const rope = this.at("map/ropeMask/rope");
     Player.isCameraMove = false;
     Player.hideTips();
-    this.beats.by(rope, 1.2, { y: -400 } as never, "sineIn").then(() =>
+    this.beats.by(rope, 1.2, { y: -400 }, "sineIn").then(() =>
       this.moveBy(rope, 0.1, 0, 30).then(() => {
         this.sound("audio/level6/rope");
         this.play(Player, "L12_3_haul_at_a_rope", 1).then(() => this.play(Player, "stand", 0, 1.5));

@@ -162,7 +162,7 @@ export class Pelu_level17 extends PeluLevel {
     const { Player, PlayerNode, police: guard, policeNode } = this;
     const rope = this.at("map/mask/rope");
     Player.hideTips();
-    this.beats.by(rope, 1.2, { y: -450 } as never, "sineIn").then(() =>
+    this.beats.by(rope, 1.2, { y: -450 }, "sineIn").then(() =>
       this.moveBy(rope, 0.1, 0, 30).then(() =>
         this.play(Player, "L12_3_haul_at_a_rope", 1).then(() => {
           this.play(Player, "L6_3_hasp_iron", 0);

@@ -79,8 +79,8 @@ export class Pelu_level23 extends PeluLevel {
               this.twice(() =>
                 this.beats.wait((done) =>
                   this.beats
-                    .by(PlayerNode, 0.3, { y: 150 } as never, "sineOut")
-                    .then(() => this.beats.by(PlayerNode, 0.2, { y: -150 } as never, "sineIn").then(done)),
+                    .by(PlayerNode, 0.3, { y: 150 }, "sineOut")
+                    .then(() => this.beats.by(PlayerNode, 0.2, { y: -150 }, "sineIn").then(done)),
                 ),
               ).then(() => this.after(1.5, () => this.showSelect()));
             });

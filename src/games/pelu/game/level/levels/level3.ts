@@ -102,7 +102,7 @@ export class Pelu_level3 extends PeluLevel {
         this.moveBy(PlayerNode, 1.5, 250, 450).then(() => {
           this.play(Player, "L3_2_jumb", 1, 2);
           Player.isCameraMove = false;
-          this.beats.by(PlayerNode, 1, { x: 250, y: -450 } as never, "sineOut").then(() => {
+          this.beats.by(PlayerNode, 1, { x: 250, y: -450 }, "sineOut").then(() => {
             this.showSuccessBtn();
             this.sound("audio/player_haha");
             this.play(Player, "jumb_success", 1).then(() => {

@@ -69,7 +69,7 @@ export class Pelu_level4 extends PeluLevel {
     this.play(Player, "run_glad", 0);
     this.play(Dogts, "run", 0, 1.5);
     this.after(1.5, () => this.tip("要被追上了,怎么办"));
-    this.beats.by(DogNode, 3, { x: 700, y: 0 } as never, "sineIn").then(() =>
+    this.beats.by(DogNode, 3, { x: 700, y: 0 }, "sineIn").then(() =>
       this.play(Player, "fear_2", 1, 1.5).then(() => {
         this.play(Player, "run_scare_3", 0, 1.5);
         Player.hideTips();
