@@ -3,6 +3,7 @@ import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import { LEVELS_300_332 } from "../../../src/games/ramu/hero/levels/levels-300-332.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
+import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, loadLevel, play } from "./play.js";
 import { ROWS_300_332 } from "./rows/levels-300-332.js";
@@ -17,8 +18,17 @@ describe("levels 300–332", () => {
   });
 });
 
+describe("levels 300–332 pins", () => {
+  it.each(ROWS_300_332.map((r) => r.level))(
+    "level %i: a finger pulls every pin within the screen",
+    (level) => {
+      expect(pinsOutOfReach(level)).toEqual([]);
+    },
+  );
+});
+
 describe("levels 300–332 left alone", () => {
-  it.each([303, 304, 307, 309, 310, 316, 325, 329, 332])(
+  it.each([303, 304, 305, 306, 307, 308, 309, 310, 311, 313, 315, 316, 317, 318, 319, 320, 325, 329, 332])(
     "level %i waits for the player's pins: no win and no loss",
     (level) => {
       const { outcome, driver } = play(level, [], 10);
@@ -91,10 +101,10 @@ describe("levels 300–332 edge cases", () => {
   );
 
   it("level 309: landing on the floor left of x 0 flames the hero before the winning rule can see him", () => {
-    const driver = loadLevel(309);
-    driver.hero.setPosition(-200, -420);
-    expect(awaitEnding(driver, 309, 5)).toBe("loss");
+    const { outcome, driver } = play(309, [{ pull: "boxL" }], 5);
+    expect(outcome).toBe("loss");
     expect(driver.played()).toContain("penhuo");
+    expect(heroOf(driver).index3).toBe(0);
   });
 
   it.each([
