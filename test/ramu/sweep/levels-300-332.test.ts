@@ -28,14 +28,14 @@ describe("levels 300–332 pins", () => {
 });
 
 describe("levels 300–332 left alone", () => {
-  it.each([303, 304, 305, 306, 307, 308, 309, 310, 311, 313, 315, 316, 317, 318, 319, 320, 325, 329, 332])(
-    "level %i waits for the player's pins: no win and no loss",
-    (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
-    },
-  );
+  it.each([
+    303, 304, 305, 306, 307, 308, 309, 310, 311, 313, 315, 316, 317, 318, 319, 320, 321, 323, 325, 326, 327,
+    328, 329, 330, 332,
+  ])("level %i waits for the player's pins: no win and no loss", (level) => {
+    const { outcome, driver } = play(level, [], 10);
+    expect(outcome).toBe("none");
+    expect(driver.rt.errors).toEqual([]);
+  });
 });
 
 const failPanels = (driver: LevelDriver): number =>
@@ -166,6 +166,8 @@ describe("levels 300–332 edge cases", () => {
     const { driver } = play(328, [], 0);
     const gunman = driver.node("fanpai");
     gunman.setPosition(x, 300);
+    // on the floor, in the middle
+    driver.hero.setPosition(0, -420);
     const man = heroOf(driver);
     expect(driver.rt.advanceUntil(() => man.index2 !== 0, 1)).toBe(true);
     expect(Math.sign(gunman.scaleX)).toBe(facing);

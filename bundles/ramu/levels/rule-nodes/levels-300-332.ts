@@ -1,6 +1,6 @@
 /** The nodes that the rules of levels 300 to 332 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import type { HolderName } from "../../../../src/games/ramu/board/index.js";
+import { directionOf, type HolderName } from "../../../../src/games/ramu/board/index.js";
 import {
   arrow,
   boar,
@@ -31,6 +31,7 @@ import {
   gunmanOnLedge,
   manInCage,
   marker,
+  STANDING_Y,
   spot,
   womanInCage,
   womanOnRope,
@@ -40,10 +41,12 @@ import { heroStart, type LevelNodeTable } from "./table.js";
 /** The saw, high above the floor, moved by the rules; a small one where it must miss what stands beside it. */
 const saw = (at: Partial<Place> = {}): NodeData =>
   spikes({ x: 0, y: 200, name: "chilun", ...at }, "kinematic");
+const cageFront = (): NodeData => platform("longzi1", [GOAL_X - 80, FLOOR_TOP + 80], [30, 160]);
 const keyAndLock = (): NodeData[] => [key({ x: -200, y: 300 }), platform("keyV", [150, 100], [40, 120])];
 
 const HERO_HALF_HEIGHT = 60;
 const PIN_HALF = 80;
+const PIN_HALF_WIDTH = 8;
 const LEDGE = 20;
 /**
  * The hero starts on a ledge of his own instead of the floor, his feet on it at `footY`; the ledge reaches
@@ -103,12 +106,12 @@ function heroBetweenPins(
   half = 150,
   mid = 0,
 ): NodeData[] {
-  const pinY = footY + HERO_HALF_HEIGHT;
-  return [
-    ...raisedHero(mid, footY, mid - half, mid + half),
-    ...pinAt(left, mid - half - PIN_HALF, pinY),
-    ...pinAt(right, mid + half + PIN_HALF, pinY),
-  ];
+  // a sideways pin lies beyond the ledge's end at the hero's middle, an upright one stands on the end
+  const gate = (pin: HolderName, side: -1 | 1): NodeData[] =>
+    directionOf(pin) === "T" || directionOf(pin) === "B"
+      ? pinAt(pin, mid + side * (half - PIN_HALF_WIDTH), footY + PIN_HALF)
+      : pinAt(pin, mid + side * (half + PIN_HALF), footY + HERO_HALF_HEIGHT);
+  return [...raisedHero(mid, footY, mid - half, mid + half), ...gate(left, -1), ...gate(right, 1)];
 }
 
 /** A ledge whose ends turn the walking hero, so that he paces it once he has come down on it. */
@@ -120,6 +123,17 @@ function walledLedge(name: string, x: number, top: number, width = 160): NodeDat
       turningMark({ x: x + dx, y: top + 100, size: [20, 200], name: `${name}Wall${i}` }),
     ),
   ];
+}
+
+/** A wall without friction, from `bottom` to `top`: whoever falls against it slides down. */
+function slickWall(name: string, x: number, bottom: number, top: number): NodeData {
+  const node = platform(name, [x, (bottom + top) / 2], [20, top - bottom]);
+  return {
+    ...node,
+    components: node.components?.map((c) =>
+      c.type === "PhysicsBoxCollider" ? { ...c, props: { ...c.props, friction: 0 } } : c,
+    ),
+  };
 }
 
 const SHAFT_TOP = 340;
@@ -311,10 +325,23 @@ export const NODES_300_332: LevelNodeTable = {
     platform("keyV", [150, FLOOR_TOP + 160], [40, 320]),
     exit(),
   ],
-  321: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
+  // the hero paces a ledge between pins `boxL1` and `boxR`; down on the floor, his walk takes him to the cage
+  321: [
+    ...heroBetweenPins("boxL1", "boxR", -300),
+    turnWall({ x: -480, y: -380 }),
+    cageFront(),
+    ...manInCage(),
+  ],
   // the boar stands high on pin `boxR`: shot up there it is gone; let down, it charges the hero on the floor
   322: [boar({ x: 360, y: 405 }), bullet({ x: 250, y: 300 }), exit()],
-  323: [saw(), ...womanOnRope()],
+  // the hero paces a ledge between pins `boxL` and `boxR1` at the right, above the end of the saw's run:
+  // off its right end he comes down by the woman, off its left end into the saw
+  323: [
+    ...heroBetweenPins("boxL", "boxR1", -370, 60, 240),
+    saw({ y: FLOOR_TOP + 40, size: [40, 40] }),
+    turnWall({ x: -480, y: -380 }),
+    ...womanOnRope(),
+  ],
   // the hero walks the ledge `home` between a wall and pin `boxB`, above the pin's block; the gunman stands on
   // the block of pin `boxR1` under the weight on pin `boxR`; the saw works the far right, beyond the exit
   324: [
@@ -335,9 +362,41 @@ export const NODES_300_332: LevelNodeTable = {
     ...keyAndLock(),
     exit(),
   ],
-  326: [platform("longzi1", [GOAL_X, -300], [120, 40]), ...manInCage()],
-  327: [saw(), spring({ x: -200, y: -470 }), marker("home", -300, 150), exit()],
-  328: [saw(), ...gunmanOnLedge(-400, 0), ...womanOnRope()],
+  // as in 321, between the gate `boxT` and pin `boxR1`; the weight rests on pin `boxR`, above him
+  326: [
+    ...heroBetweenPins("boxT", "boxR1", -300),
+    turnWall({ x: -480, y: -380 }),
+    cageFront(),
+    ...manInCage(),
+  ],
+  // the hero paces the floor between a wall and the gate `boxB`; beyond it the spring throws him up to the
+  // right, through the saw's run, onto the ledge `home`
+  327: [
+    heroStart(-400, FLOOR_TOP + HERO_HALF_HEIGHT),
+    turnWall({ x: -480, y: -380 }),
+    ...pinAt("boxB", -300, FLOOR_TOP + PIN_HALF),
+    // set into the floor, so that he walks onto it
+    spring({ x: -150, y: FLOOR_TOP - 30 }),
+    saw({ y: 150, size: [40, 40] }),
+    platform("home", [300, -120], [200, 20]),
+    exit(),
+  ],
+  // the gunman stands high on pin `boxL`, whence he shoots the hero as soon as he is down from his ledge on
+  // the right (between a wall and pin `boxR`); let down, he lands on a ledge in the saw's run. Off his ledge,
+  // the hero slides down a slippery wall onto the woman
+  328: [
+    gunman({ x: -300, y: standing(pinTop(300), 75) }),
+    bullet({ x: -220, y: standing(pinTop(300), 75) }),
+    platform("fanpaiLedge", [-200, -50], [300, 20]),
+    ...pinAt("boxL1", -360, -250, 0),
+    saw({ y: 35, size: [40, 40] }),
+    ...raisedHero(240, 80, 180, 300),
+    turnWall({ x: 190, y: 180 }),
+    ...pinAt("boxR", 380, 80 + HERO_HALF_HEIGHT),
+    slickWall("wallR", 500, FLOOR_TOP, 40),
+    woman({ x: 440, y: STANDING_Y }),
+    spot("shengzi", 440, STANDING_Y),
+  ],
   // pin `boxL1` holds the hero above the floor
   329: [
     ...heroOnPin("boxL1", { top: -340, block: 60 }),
@@ -345,7 +404,15 @@ export const NODES_300_332: LevelNodeTable = {
     marker("home1", -300, 50),
     exit(),
   ],
-  330: [saw(), exit()],
+  // the hero paces a high ledge between a wall and the gate `boxT`; beyond it the saw comes down across the
+  // ledge and goes up again, and the exit stands at the ledge's end: he must pass while the saw is up
+  330: [
+    ...raisedHero(-300, -300, -470, 440),
+    turnWall({ x: -460, y: -200 }),
+    ...pinAt("boxT", -150, -300 + PIN_HALF),
+    saw({ x: 150, y: 180, size: [60, 60] }),
+    platform("Exit", [420, -240], [40, 120]),
+  ],
   // the walk of pin `boxT` ends at the spring, whose bounce comes down on the ledge `home` at the left; the
   // saw runs above the top of the arc
   331: [

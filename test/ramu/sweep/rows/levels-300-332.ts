@@ -63,18 +63,24 @@ export const ROWS_300_332: readonly SweepCase[] = [
   { level: 319, win: [{ pull: "boxR1" }], loss: [{ pull: "boxL1" }] },
   // the gate out, the hero takes the key on his way, which opens the lock before the exit
   { level: 320, win: [{ pull: "boxT" }] },
-  { level: 321, win: [{ touch: "longzi1" }] },
+  // down from his ledge, the hero walks to the cage
+  { level: 321, win: [{ pull: "boxR" }] },
   // shot up on its pin the boar is gone; let down, it charges the hero
   { level: 322, win: [{ pull: "boxT" }], loss: [{ pull: "boxR" }] },
-  { level: 323, win: [{ touch: "woman" }] },
+  // off the right end of his ledge the hero comes down by the woman, off the left end into the saw's run
+  { level: 323, win: [{ pull: "boxR1" }], loss: [{ pull: "boxL" }] },
   // the weight of pin `boxR` takes the gunman before pin `boxB` lets the hero on, or he is shot on his ledge
   { level: 324, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   { level: 325, win: [{ pull: "boxT" }] },
-  { level: 326, win: [{ touch: "longzi1" }] },
-  { level: 327, win: [{ touch: "home" }] },
-  { level: 328, win: [{ touch: "woman" }] },
-  { level: 329, win: [{ pull: "boxL1" }] },
-  { level: 330, win: [{ touch: "Exit" }] },
+  { level: 326, win: [{ pull: "boxT" }] },
+  // the spring throws the hero through the saw's run onto `home`: let out while the saw is away, he passes
+  { level: 327, win: [{ pull: "boxB" }], loss: [{ wait: 4 }, { pull: "boxB" }] },
+  // the gunman let down into the saw's run before the hero comes down to the woman, or he shoots him
+  { level: 328, win: [{ pull: "boxL" }, { wait: 4 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
+  // pin `boxL1` drops the hero to the floor; pin `boxB` sets the villain, still up on its ledge, at him
+  { level: 329, win: [{ pull: "boxL1" }], loss: [{ pull: "boxB" }] },
+  // the gate out while the saw is up, the hero passes under it to the exit; later, it comes down on him
+  { level: 330, win: [{ pull: "boxT" }], loss: [{ wait: 5 }, { pull: "boxT" }] },
   { level: 331, win: [{ pull: "boxT" }] },
   { level: 332, win: [{ pull: "boxR1" }] },
 ];
