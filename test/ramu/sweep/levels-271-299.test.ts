@@ -3,6 +3,7 @@ import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_271_299 } from "../../../src/games/ramu/hero/levels/levels-271-299.js";
 import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
 import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
+import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_271_299 } from "./rows/levels-271-299.js";
 import { killed } from "./rows/steps.js";
@@ -11,12 +12,24 @@ import { heroOf } from "./watch.js";
 
 sweep("levels 271–299", ROWS_271_299);
 
+describe("levels 271–299 pins", () => {
+  it.each(ROWS_271_299.map((r) => r.level))(
+    "level %i: a finger pulls every pin within the screen",
+    (level) => {
+      expect(pinsOutOfReach(level)).toEqual([]);
+    },
+  );
+});
+
 describe("levels 271–299 left alone", () => {
-  it.each([276, 295, 297])("level %i waits for the player's pins: no win and no loss", (level) => {
-    const { outcome, driver } = play(level, [], 10);
-    expect(outcome).toBe("none");
-    expect(driver.rt.errors).toEqual([]);
-  });
+  it.each([271, 273, 276, 295, 296, 297])(
+    "level %i waits for the player's pins: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
 });
 
 describe("levels 271–299", () => {

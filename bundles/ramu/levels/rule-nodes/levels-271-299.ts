@@ -15,6 +15,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
+import { pinAt, pinTop, standing } from "./props-333-387.js";
 import { animated, floorAt, heroOnPin, spikesAside } from "./scene-nodes.js";
 import {
   exit,
@@ -53,10 +54,20 @@ const onPinR = (top: number): NodeData[] => heroOnPin("boxR", { top, block: 55 }
 /** The gunman on the block of pin boxL, high on the left, over the block of pin boxL1; his shot beside him. */
 const gunmanOnPinL = (): NodeData[] => [gunman({ x: -360, y: 425 }), bullet({ x: -280, y: 425 })];
 
+/**
+ * The gunman high on pin `boxR`, moved to the left over spikes: pulled, the pin drops him onto them.
+ */
+const gunmanOverSpikes = (pinY = 300): NodeData[] => [
+  ...pinAt("boxR", -340, pinY),
+  gunman({ x: -340, y: standing(pinTop(pinY), 75) }),
+  bullet({ x: -260, y: standing(pinTop(pinY), 75) }),
+  spikes({ x: -340, y: -460, size: [240, 40] }),
+];
+
 export const NODES_271_299: LevelNodeTable = {
-  271: [spikesAside(), ...gunmanOnLedge(), ...womanOnRope()],
+  271: [...gunmanOverSpikes(), ...womanOnRope()],
   272: [gem("tangguo")],
-  273: [spikesAside(), ...gunmanOnLedge(-400, 250), ...womanInCage()],
+  273: [...gunmanOverSpikes(100), ...womanInCage()],
   274: [
     ...gunmanOnLedge(-400, 250),
     animated(platform("zdt", [-200, 100], [60, 40]), "zdt"),
@@ -65,11 +76,11 @@ export const NODES_271_299: LevelNodeTable = {
   ],
   275: [gem()],
   // the villain stands on the block of pin boxR, over the block of pin boxR1 and a bed of spikes that juts
-  // from the right wall; the hero waits on a perch left of the middle, which the walk that the three pins
-  // start takes him off, down to the floor
+  // from the right wall; the hero waits on a perch at the villain's height, right of the gate boxT: pulled
+  // while the villain is up there, the gate lets it walk over to him
   276: [
-    heroStart(-140, -230),
-    platform("perch", [-140, -300], [240, 20]),
+    heroStart(-60, 368),
+    platform("perch", [-60, 298], [120, 20]),
     villain({ x: 360, y: 425 }),
     spikes({ x: 360, y: -150, size: [160, 40] }),
     ...womanOnRope(),
@@ -164,12 +175,15 @@ export const NODES_271_299: LevelNodeTable = {
     ...flameThrower(),
     ...womanOnRope(),
   ],
-  296: [spikesAside(), ...gunmanOnLedge(-400, 250), exit()],
-  // the exit lies left of where the hero comes down, as the winning rule turns him that way
+  296: [...gunmanOverSpikes(), exit()],
+  // the hero stands on pin boxR over the slope `home`, down which he slides to the floor and walks left to the
+  // exit; the gunman stands high on pin boxL, over spikes, and shoots him on the slope while he is up there
   297: [
-    ...onPinR(-300),
-    ...gunmanOnLedge(-400, 250),
-    marker("home", -300, 150),
+    ...onPinR(-250),
+    platform("home", [-50, -380], [300, 20], 30),
+    gunman({ x: -330, y: standing(pinTop(300), 75) }),
+    bullet({ x: -250, y: standing(pinTop(300), 75) }),
+    spikes({ x: -360, y: -100, size: [200, 40] }),
     platform("Exit", [-430, -440], [60, 80]),
   ],
   298: [...manInCage()],

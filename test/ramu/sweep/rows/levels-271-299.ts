@@ -3,15 +3,24 @@ import type { SweepCase } from "../play.js";
 import { killed } from "./steps.js";
 
 export const ROWS_271_299: readonly SweepCase[] = [
-  { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
-  { level: 273, win: [...killed("fanpai"), { pull: ["boxL", "boxT", "boxLDn"] }], loss: [{ pull: "boxT" }] },
+  // pin boxR drops the gunman onto the spikes before the gates open; a gate opened first, he shoots
+  {
+    level: 271,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxT1"] }],
+    loss: [{ pull: "boxT1" }],
+  },
+  {
+    level: 273,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxL", "boxT", "boxLDn"] }],
+    loss: [{ pull: "boxT" }],
+  },
   // boxR and boxR1 let the villain down onto the spikes; boxT then sends the hero off his perch to the floor;
   // boxT while the villain stands high sends the villain at him
   {
     level: 276,
     win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR1" }, { wait: 1.5 }, { pull: "boxT" }],
-    // the villain's walk to him holds it up high and it comes down past him: it is put on him
-    loss: [{ pull: "boxT" }, { wait: 2.5 }, { touch: "fp2", on: "man" }],
+    // the gate out while the villain stands up at the hero's height, it walks over to him
+    loss: [{ pull: "boxT" }],
   },
   // the detonator, put on the patrolling hero, blows the gunman away before the hero reaches the step
   {
@@ -89,9 +98,13 @@ export const ROWS_271_299: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }, { wait: 1.5 }, { pull: "boxR" }],
     loss: [{ pull: ["boxT", "boxL"] }],
   },
-  { level: 296, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
-  // the hero stands on pin boxR over the floor; put on `home` as the pin goes out, he is in the gunman's sight
-  { level: 297, win: [{ pull: "boxR" }], loss: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
+  {
+    level: 296,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxT1"] }],
+    loss: [{ pull: "boxT1" }],
+  },
+  // the gunman let down onto the spikes before the hero slides down `home`, or he shoots him there
+  { level: 297, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   { level: 298, win: [{ pull: "boxB" }] },
   { level: 299, win: [{ pull: "boxT" }] },
   // the hero put on the gem or the candy takes it, which the winning rule sees
