@@ -22,7 +22,7 @@ describe("levels 271–299 pins", () => {
 });
 
 describe("levels 271–299 left alone", () => {
-  it.each([271, 273, 276, 295, 296, 297])(
+  it.each([271, 272, 273, 274, 275, 276, 277, 280, 282, 285, 287, 289, 290, 295, 296, 297])(
     "level %i waits for the player's pins: no win and no loss",
     (level) => {
       const { outcome, driver } = play(level, [], 10);
@@ -56,7 +56,14 @@ describe("levels 271–299", () => {
 
 describe("levels 271–299 edge cases", () => {
   // the hero is up in the air for a moment first, so that no evaluation of an earlier touch is still to come
-  const walkedTo285: SweepStep[] = [...killed("fp2"), ...killed("fanpai"), { pull: "boxB" }, { wait: 1 }];
+  const walkedTo285: SweepStep[] = [
+    { pull: "boxR" },
+    { wait: 3 },
+    { pull: "boxL" },
+    { wait: 3 },
+    { pull: "boxB" },
+    { wait: 1 },
+  ];
   it.each<[number, boolean, Outcome, SweepStep[]]>([
     [277, true, "win", []],
     [277, false, "loss", []],

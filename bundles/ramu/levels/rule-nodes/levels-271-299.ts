@@ -16,7 +16,7 @@ import {
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
 import { pinAt, pinTop, standing } from "./props-333-387.js";
-import { animated, floorAt, heroOnPin, spikesAside } from "./scene-nodes.js";
+import { animated, FLOOR_TOP, floorAt, heroOnPin, spikesAside } from "./scene-nodes.js";
 import {
   exit,
   fan,
@@ -32,7 +32,8 @@ import {
 } from "./stage-271-332.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
-const gem = (name = "zuan"): NodeData => pickUp({ x: 250, y: -440, name });
+/** The gem (or the sweet) on the floor at x, where a walk of the hero's rules ends. */
+const gem = (name = "zuan", x = 250): NodeData => pickUp({ x, y: -440, name });
 const gemHolder = (): NodeData => spot("zhuanshi", 250, -440, true, [{ name: "gemSlot" }]);
 
 /**
@@ -61,20 +62,23 @@ const gunmanOverSpikes = (pinY = 300): NodeData[] => [
   ...pinAt("boxR", -340, pinY),
   gunman({ x: -340, y: standing(pinTop(pinY), 75) }),
   bullet({ x: -260, y: standing(pinTop(pinY), 75) }),
-  spikes({ x: -340, y: -460, size: [240, 40] }),
+  spikes({ x: -340, y: -460, size: [120, 40] }),
 ];
 
 export const NODES_271_299: LevelNodeTable = {
   271: [...gunmanOverSpikes(), ...womanOnRope()],
-  272: [gem("tangguo")],
+  // the walk of pins boxLUp and boxLDn ends on the sweet, at the left
+  272: [gem("tangguo", -165)],
   273: [...gunmanOverSpikes(100), ...womanInCage()],
   274: [
     ...gunmanOnLedge(-400, 250),
     animated(platform("zdt", [-200, 100], [60, 40]), "zdt"),
     animated(spot("bz", -200, 100), "bz"),
-    gem(),
+    // the walk of pin boxLDn ends on the gem, at the left
+    gem("zuan", -190),
   ],
-  275: [gem()],
+  // the walk of pins boxLDn and boxLUp, after boxRDn's, ends on the gem, at the left
+  275: [gem("zuan", -190)],
   // the villain stands on the block of pin boxR, over the block of pin boxR1 and a bed of spikes that juts
   // from the right wall; the hero waits on a perch at the villain's height, right of the gate boxT: pulled
   // while the villain is up there, the gate lets it walk over to him
@@ -85,7 +89,8 @@ export const NODES_271_299: LevelNodeTable = {
     spikes({ x: 360, y: -150, size: [160, 40] }),
     ...womanOnRope(),
   ],
-  277: [gem(), gemHolder()],
+  // the walk of the three pins ends on the gem
+  277: [gem("zuan", 60), gemHolder()],
   // the detonator lies on the perch behind the hero, who walks to the step first; its blast goes off low,
   // by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
   278: [
@@ -97,9 +102,11 @@ export const NODES_271_299: LevelNodeTable = {
     woman({ x: GOAL_X, y: STANDING_Y }),
   ],
   279: [gem(), gemHolder()],
-  280: [...gunmanOnLedge(-400, 250), gem("tangguo")],
+  // the walk of pin boxRDn ends on the sweet, at the left
+  280: [...gunmanOnLedge(-400, 250), gem("tangguo", -250)],
   281: [...womanOnRope()],
-  282: [...gunmanOnLedge(-400, 250), gem("tangguo")],
+  // the last walk, once the gunman has fallen onto the spikes, ends on the sweet, short of them
+  282: [...gunmanOverSpikes(), gem("tangguo", -231)],
   283: [
     spikesAside(),
     ...gunmanOnLedge(-400, 250),
@@ -117,10 +124,14 @@ export const NODES_271_299: LevelNodeTable = {
     marker("home1", -300, 50),
     ...womanInCage(),
   ],
+  // the gunman stands on pin boxR, moved under the water of pin boxL: let down, he shoots the villain on the
+  // floor, and the water let down after him takes him; pin boxB sends the hero to the gem, or the villain at him
   285: [
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250, "bullet", "bullet1"),
-    villain({ x: -250, y: 250 }),
+    ...pinAt("boxR", -340, 100),
+    gunman({ x: -340, y: standing(pinTop(100), 75) }),
+    bullet({ x: -260, y: standing(pinTop(100), 75) }),
+    bullet({ x: -260, y: standing(pinTop(100), 75), name: "bullet1" }),
+    villain({ x: -150, y: FLOOR_TOP + 75 }),
     gem(),
     gemHolder(),
   ],

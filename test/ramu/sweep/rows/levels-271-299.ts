@@ -107,16 +107,27 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 297, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   { level: 298, win: [{ pull: "boxB" }] },
   { level: 299, win: [{ pull: "boxT" }] },
-  // the hero put on the gem or the candy takes it, which the winning rule sees
-  { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }, { wait: 3 }, { touch: "tangguo" }] },
-  { level: 274, win: [{ touch: "zuan" }] },
-  { level: 275, win: [{ touch: "zuan" }] },
-  { level: 277, win: [{ touch: "zuan" }] },
+  // the walks that the pins start end on the gem or the sweet, which the winning rule sees
+  { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }] },
+  { level: 274, win: [{ pull: "boxLDn" }] },
+  { level: 275, win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }] },
+  { level: 277, win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
   { level: 279, win: [{ touch: "zuan" }] },
-  { level: 280, win: [{ touch: "tangguo" }] },
-  { level: 282, win: [{ touch: "tangguo" }] },
-  { level: 285, win: [...killed("fp2"), ...killed("fanpai"), { pull: "boxB" }] },
-  { level: 287, win: [{ touch: "zuan" }] },
-  { level: 289, win: [{ touch: "zuan" }] },
-  { level: 290, win: [{ touch: "zuan" }] },
+  { level: 280, win: [{ pull: "boxRDn" }] },
+  // the gunman let down onto the spikes before the walks to the sweet; the gate boxT out first, he shoots
+  {
+    level: 282,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxRDn"] }, { wait: 1.5 }, { pull: "boxB" }],
+    loss: [{ pull: "boxT" }],
+  },
+  // the gunman let down shoots the villain, the water let down after him takes him; then boxB sends the hero
+  // to the gem. With the gunman still down there, boxB has him shot
+  {
+    level: 285,
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxB" }],
+    loss: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }],
+  },
+  { level: 287, win: [{ pull: "boxB" }] },
+  { level: 289, win: [{ pull: "boxT" }] },
+  { level: 290, win: [{ pull: ["boxT", "boxR"] }] },
 ];
