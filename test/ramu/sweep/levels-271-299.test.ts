@@ -22,7 +22,7 @@ describe("levels 271–299 pins", () => {
 });
 
 describe("levels 271–299 left alone", () => {
-  it.each([271, 272, 273, 274, 275, 276, 277, 280, 282, 285, 287, 289, 290, 295, 296, 297])(
+  it.each([271, 272, 273, 274, 275, 276, 277, 280, 282, 285, 287, 289, 290, 292, 295, 296, 297, 299])(
     "level %i waits for the player's pins: no win and no loss",
     (level) => {
       const { outcome, driver } = play(level, [], 10);
@@ -129,7 +129,9 @@ describe("levels 271–299 edge cases", () => {
     (_what, villain, cry, villainThere, tigerThere) => {
       const { driver } = play(292, [], 0);
       const fp2 = driver.node("fp2");
-      if (villain === "low") fp2.setPosition(-300, -420);
+      if (villain === "high") fp2.setPosition(-250, 250);
+      // on the floor, clear of the spikes
+      if (villain === "low") fp2.setPosition(-420, -420);
       if (villain === "gone") fp2.active = false;
       driver.advance(0.3).pull("boxL").advance(3);
       expect(driver.played().includes("penhuo")).toBe(cry !== null);

@@ -156,10 +156,14 @@ export const NODES_271_299: LevelNodeTable = {
   289: [gem()],
   290: [gem()],
   291: [boar({ x: -380, y: 200 }), spot("djq", 200, 200), exit()],
+  // the wind of pin boxB blows the villain off its ledge over the hero's patrol, down onto the tiger and the
+  // spikes; with it gone, pin boxL spends the flame on the tiger. The walk of boxT and boxL, with the tiger
+  // still there, brings the hero down within its leap
   292: [
-    spikesAside(),
-    villain({ x: -250, y: 250 }),
-    tiger({ x: -380, y: STANDING_Y }),
+    spikes({ x: -300, y: -470, size: [40, 20] }),
+    platform("fp2Ledge", [-130, -110], [140, 20]),
+    villain({ x: -130, y: -25 }),
+    tiger({ x: -180, y: FLOOR_TOP + 55 }),
     fan(),
     ...flameThrower(),
     marker("home1", -300, 50),
@@ -198,5 +202,13 @@ export const NODES_271_299: LevelNodeTable = {
     platform("Exit", [-430, -440], [60, 80]),
   ],
   298: [...manInCage()],
-  299: [...gunmanOnLedge(-400, 250), tiger({ x: -250, y: 250 }), exit()],
+  // the gunman stands high on pin boxL1 right of the hero, too high to see him on the floor; let down, he
+  // shoots him
+  299: [
+    ...pinAt("boxL1", 250, 100),
+    gunman({ x: 250, y: standing(pinTop(100), 75) }),
+    bullet({ x: 170, y: standing(pinTop(100), 75) }),
+    tiger({ x: -250, y: FLOOR_TOP + 55 }),
+    exit(),
+  ],
 };

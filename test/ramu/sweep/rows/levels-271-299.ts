@@ -77,8 +77,13 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 281, win: [{ pull: "boxB" }] },
   { level: 291, win: [{ pull: "boxB" }] },
   { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
-  // the arrow takes the gunman, who stands low, before the hero walks to the woman
-  { level: 292, win: [...killed("tiger"), { pull: ["boxT", "boxL"] }], loss: [{ pull: ["boxT", "boxL"] }] },
+  // the wind blows the villain down to its death, the flame of boxL then takes the tiger, and the hero walks
+  // out; sent down with the tiger still there, he is its prey
+  {
+    level: 292,
+    win: [{ pull: "boxB" }, { wait: 3.5 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxT" }],
+    loss: [{ pull: ["boxT", "boxL"] }],
+  },
   {
     level: 294,
     win: [
@@ -106,7 +111,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // the gunman let down onto the spikes before the hero slides down `home`, or he shoots him there
   { level: 297, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   { level: 298, win: [{ pull: "boxB" }] },
-  { level: 299, win: [{ pull: "boxT" }] },
+  // the gunman kept up on his pin, boxT sends the hero out; let down first, he shoots him
+  { level: 299, win: [{ pull: "boxT" }], loss: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxT" }] },
   // the walks that the pins start end on the gem or the sweet, which the winning rule sees
   { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }] },
   { level: 274, win: [{ pull: "boxLDn" }] },
