@@ -22,14 +22,13 @@ describe("levels 271–299 pins", () => {
 });
 
 describe("levels 271–299 left alone", () => {
-  it.each([271, 272, 273, 274, 275, 276, 277, 280, 282, 285, 287, 289, 290, 292, 295, 296, 297, 299])(
-    "level %i waits for the player's pins: no win and no loss",
-    (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
-    },
-  );
+  it.each([
+    271, 272, 273, 274, 275, 276, 277, 279, 280, 282, 285, 287, 289, 290, 292, 294, 295, 296, 297, 299,
+  ])("level %i waits for the player's pins: no win and no loss", (level) => {
+    const { outcome, driver } = play(level, [], 10);
+    expect(outcome).toBe("none");
+    expect(driver.rt.errors).toEqual([]);
+  });
 });
 
 describe("levels 271–299", () => {
@@ -37,9 +36,10 @@ describe("levels 271–299", () => {
     expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_271_299))).toEqual([]);
   });
 
-  // second losses: of levels 271, 285 and 295
+  // second losses: of levels 271, 285, 294 and 295
   it.each<[number, string, SweepStep[]]>([
     [271, "the gunman shoots the woman", [{ pull: "boxT" }]],
+    [294, "the villain walks over to the hero", [{ pull: "boxT" }]],
     [285, "the villain is sent at the hero", [{ pull: "boxB" }]],
     [295, "the gunman, still high, shoots the hero", [{ pull: "boxT1" }]],
     [

@@ -101,7 +101,9 @@ export const NODES_271_299: LevelNodeTable = {
     { ...looseBlock("longzi1", [-360, 170], [120, 40]), children: [{ name: "longzi2", size: [120, 170] }] },
     woman({ x: GOAL_X, y: STANDING_Y }),
   ],
-  279: [gem(), gemHolder()],
+  // the hero rests on the slanted pin boxLUp against its stop, above the gem: pulled, the pin leaves him
+  // to drop onto it
+  279: [heroStart(80, -160), ...pinAt("boxLUp", 0, -250), gem("zuan", 80), gemHolder()],
   // the walk of pin boxRDn ends on the sweet, at the left
   280: [...gunmanOnLedge(-400, 250), gem("tangguo", -250)],
   281: [...womanOnRope()],
@@ -170,13 +172,22 @@ export const NODES_271_299: LevelNodeTable = {
     exit(),
   ],
   293: [tiger({ x: -380, y: STANDING_Y }), boar({ x: -230, y: -425 }), ...womanInCage()],
+  // the villain stands high on pin boxL and the gunman on pin boxR, each over spikes (his jut from the right
+  // wall); the hero patrols a
+  // ledge between them, whose end the walk of the gate boxT takes him off, down the steps `home1` and
+  // `home2` to the floor. The gate out with the villain up there, it walks over to him; the gunman still up
+  // there, he shoots him on `home1`
   294: [
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
-    villain({ x: -250, y: 150 }),
+    villain({ x: -340, y: standing(pinTop(300), 75) }),
+    spikes({ x: -360, y: -460 }),
+    gunman({ x: 360, y: standing(pinTop(300), 75) }),
+    bullet({ x: 280, y: standing(pinTop(300), 75) }),
+    spikes({ x: 380, y: -100, size: [160, 40] }),
+    heroStart(-150, 110),
+    platform("perch", [-135, 40], [250, 20]),
+    platform("home1", [60, -100], [160, 20]),
+    platform("home2", [-60, -250], [160, 20]),
     ...flameThrower(),
-    marker("home1", -300, 50),
-    marker("home2", 300, 50),
     exit(),
   ],
   // the gunman comes down by pins boxL and boxL1 into the reach of the bow on the left wall, which is

@@ -84,17 +84,12 @@ export const ROWS_271_299: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 3.5 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxT" }],
     loss: [{ pull: ["boxT", "boxL"] }],
   },
+  // the villain and the gunman let down onto their spikes before the gate sends the hero down the steps; the
+  // gate out first, the villain walks over to him; the gunman left up, he shoots him on `home1`
   {
     level: 294,
-    win: [
-      ...killed("fp2"),
-      ...killed("fanpai"),
-      { pull: "boxT" },
-      { wait: 2 },
-      { touch: "home1" },
-      { wait: 2 },
-      { touch: "home2" },
-    ],
+    win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxR" }, { wait: 3 }, { pull: "boxT" }],
+    loss: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxT" }],
   },
   // boxL and boxL1 bring the gunman down where the arrow takes him; boxR then drops the hero to the floor.
   // The walk of boxT and boxL, with the arrow still there, draws it at the hero on his pin
@@ -118,7 +113,7 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 274, win: [{ pull: "boxLDn" }] },
   { level: 275, win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }] },
   { level: 277, win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
-  { level: 279, win: [{ touch: "zuan" }] },
+  { level: 279, win: [{ pull: "boxLUp" }] },
   { level: 280, win: [{ pull: "boxRDn" }] },
   // the gunman let down onto the spikes before the walks to the sweet; the gate boxT out first, he shoots
   {
