@@ -23,7 +23,8 @@ describe("levels 271–299 pins", () => {
 
 describe("levels 271–299 left alone", () => {
   it.each([
-    271, 272, 273, 274, 275, 276, 277, 279, 280, 282, 285, 287, 289, 290, 292, 294, 295, 296, 297, 299,
+    271, 272, 273, 274, 275, 276, 277, 279, 280, 282, 284, 285, 286, 287, 289, 290, 292, 294, 295, 296, 297,
+    299,
   ])("level %i waits for the player's pins: no win and no loss", (level) => {
     const { outcome, driver } = play(level, [], 10);
     expect(outcome).toBe("none");

@@ -118,16 +118,16 @@ export const NODES_271_299: LevelNodeTable = {
     marker("home3", 300, 150),
     ...womanInCage(),
   ],
-  // the step lies beyond the patrol, at the end of the walk to x 120
+  // the hero patrols the floor over the plate `home1` (his patrol holds his height); once the gate boxT is out
+  // the walk to x 120 takes him into the pipe, whose goal `homeg` sends him down to the floor. The gunman
+  // stands on pin boxL over spikes and shoots him on the plate, unless he has been let down first
   284: [
-    ...perched(284, 150),
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
-    marker("home1", -300, 50),
+    platform("home1", [-10, FLOOR_TOP + 5], [120, 10]),
+    gunman({ x: -360, y: standing(pinTop(300), 75) }),
+    bullet({ x: -280, y: standing(pinTop(300), 75) }),
+    spikes({ x: -360, y: -460, size: [120, 40] }),
     ...womanInCage(),
   ],
-  // the gunman stands on pin boxR, moved under the water of pin boxL: let down, he shoots the villain on the
-  // floor, and the water let down after him takes him; pin boxB sends the hero to the gem, or the villain at him
   285: [
     ...pinAt("boxR", -340, 100),
     gunman({ x: -340, y: standing(pinTop(100), 75) }),
@@ -137,10 +137,14 @@ export const NODES_271_299: LevelNodeTable = {
     gem(),
     gemHolder(),
   ],
+  // the hero patrols the floor over the plate `home`, which turns his patrol short (it holds his height); the
+  // gunman stands on pin boxL over spikes and shoots him on the plate once boxB is out, unless he has been let
+  // down first; with him gone, boxB sends the hero off the plate to the right
   286: [
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
-    marker("home", -300, 150),
+    platform("home", [-160, FLOOR_TOP + 5], [80, 10]),
+    gunman({ x: -380, y: standing(pinTop(300), 75) }),
+    bullet({ x: -300, y: standing(pinTop(300), 75) }),
+    spikes({ x: -380, y: -460, size: [120, 40] }),
     key({ x: -200, y: 300 }),
     platform("keyV", [150, 100], [40, 120]),
     ...womanOnRope(),

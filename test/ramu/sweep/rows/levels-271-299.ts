@@ -49,24 +49,10 @@ export const ROWS_271_299: readonly SweepCase[] = [
     // fallen to the floor, the gunman shoots as soon as the pin is out
     loss: [{ touch: "fanpai", on: "283" }, { pull: "boxB" }],
   },
-  // `home1` is put under the patrolling hero; the pipe brings him out on `homeg`
-  {
-    level: 284,
-    win: [
-      ...killed("fanpai"),
-      { pull: "boxT" },
-      { wait: 0.5 },
-      { touch: "home1", on: "man" },
-      { wait: 6 },
-      { touch: "284" },
-    ],
-    loss: [{ pull: "boxT" }, { wait: 0.5 }, { touch: "home1", on: "man" }],
-  },
-  {
-    level: 286,
-    win: [...killed("fanpai"), { pull: "boxB" }, { wait: 0.5 }, { touch: "home", on: "man" }],
-    loss: [{ wait: 0.5 }, { touch: "keyV", on: "man" }],
-  },
+  // the gunman let down onto the spikes before the gate; the gate out first, he shoots the hero on `home1`
+  { level: 284, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the gunman let down onto the spikes before boxB; boxB out first, he shoots the hero on `home`
+  { level: 286, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   // pulling `boxT` walks the hero off his ledge: with `boxL1` out he stops below y 184 and drops to the floor
   {
     level: 288,
