@@ -91,12 +91,12 @@ export const NODES_271_299: LevelNodeTable = {
   ],
   // the walk of the three pins ends on the gem
   277: [gem("zuan", 60), gemHolder()],
-  // the detonator lies on the perch behind the hero, who walks to the step first; its blast goes off low,
-  // by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
+  // the hero's patrol takes him over the detonator on his perch before the step at its other end; its blast
+  // goes off low, by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
   278: [
-    ...perched(278),
+    ...perched(278, -250),
     ...gunmanOnLedge(-200, 250),
-    animated(platform("zdt", [-110, -440], [40, 40]), "zdt"),
+    animated(platform("zdt", [110, -440], [40, 40]), "zdt"),
     animated(spot("bz", -400, -470), "bz"),
     { ...looseBlock("longzi1", [-360, 170], [120, 40]), children: [{ name: "longzi2", size: [120, 170] }] },
     woman({ x: GOAL_X, y: STANDING_Y }),

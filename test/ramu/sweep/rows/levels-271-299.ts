@@ -22,12 +22,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
     // the gate out while the villain stands up at the hero's height, it walks over to him
     loss: [{ pull: "boxT" }],
   },
-  // the detonator, put on the patrolling hero, blows the gunman away before the hero reaches the step
-  {
-    level: 278,
-    win: [{ touch: "zdt", on: "man" }, { wait: 1 }, { pull: "boxL1" }],
-    loss: [],
-  },
+  // the hero's patrol sets off the detonator before it reaches the step; pin boxL1 then lets the cage down
+  { level: 278, win: [{ wait: 6 }, { pull: "boxL1" }] },
   {
     level: 283,
     win: [
