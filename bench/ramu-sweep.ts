@@ -1,7 +1,8 @@
 /**
  * Plays the whole win-and-loss sweep of ramu's levels outside the test runner: every row's win and its loss
  * where it has one, each on a fresh play scene with the real hero and rule book.
- * Prints how many simulated seconds run per wall-clock second (goal: at least 50), how many rows were
+ * Prints how many simulated seconds run per wall-clock second (goal: at least 80) and per second of this
+ * process's processor time (which other work on a shared machine does not inflate), how many rows were
  * played and the slowest row. The first plays are repeated untimed to warm up.
  */
 
@@ -22,7 +23,7 @@ import { ROWS_333_356 } from "../test/ramu/sweep/rows/levels-333-356.js";
 import { ROWS_357_387 } from "../test/ramu/sweep/rows/levels-357-387.js";
 import { type Outcome, play, type SweepStep } from "../test/support/ramu/sweep/play.js";
 
-const GOAL_RATIO = 50;
+const GOAL_RATIO = 80;
 /** Plays left untimed first, so that compiling the engine's hot paths does not count against the first rows. */
 const WARM_UP_PLAYS = 20;
 
@@ -73,6 +74,7 @@ export function ramuSweep(): void {
   for (const run of runs.slice(0, WARM_UP_PLAYS)) play(run.level, run.steps, run.within);
   const timed: Timed[] = [];
   let wrong = 0;
+  const cpuStart = process.cpuUsage();
   for (const run of runs) {
     const start = process.hrtime.bigint();
     const { outcome, driver } = play(run.level, run.steps, run.within);
@@ -83,6 +85,8 @@ export function ramuSweep(): void {
     }
     timed.push({ run, wallSeconds, simulatedSeconds: driver.rt.time });
   }
+  const cpu = process.cpuUsage(cpuStart);
+  const cpuSeconds = (cpu.user + cpu.system) / 1e6;
   const wall = timed.reduce((sum, t) => sum + t.wallSeconds, 0);
   const simulated = timed.reduce((sum, t) => sum + t.simulatedSeconds, 0);
   const slowest = [...timed].sort((a, b) => b.wallSeconds - a.wallSeconds);
@@ -103,4 +107,5 @@ export function ramuSweep(): void {
     );
   console.log(`goal ratio >= ${GOAL_RATIO}`);
   console.log(`ratio ${(simulated / wall).toFixed(1)}`);
+  console.log(`cpu_ratio ${(simulated / cpuSeconds).toFixed(1)}`);
 }

@@ -5,6 +5,7 @@
  */
 import type { ManifestEntry } from "../../src/engine/assets/index.js";
 import { soundPaths } from "../../src/games/kelo/game/actors/sound-tables.js";
+import { clipEntry, pictureEntry } from "../common/nodes.js";
 import { RESOURCES } from "./parts.js";
 
 const CLIPS: Readonly<Record<string, number>> = {
@@ -22,11 +23,7 @@ const ACTOR_CLIP_SECONDS = 0.4;
 export function keloAudioEntries(): ManifestEntry[] {
   const clips: Record<string, number> = { ...CLIPS };
   for (const path of soundPaths()) clips[path] ??= ACTOR_CLIP_SECONDS;
-  return Object.entries(clips).map(([path, duration]) => ({
-    path: RESOURCES + path,
-    type: "audio",
-    data: { duration },
-  }));
+  return Object.entries(clips).map(([path, duration]) => clipEntry(RESOURCES + path, duration));
 }
 
 const FURNITURE = ["wall", "floor", "rug", "window", "light", "sofa", "desk"];
@@ -35,14 +32,8 @@ const FURNITURE = ["wall", "floor", "rug", "window", "light", "sofa", "desk"];
 export function keloLoadedPictureEntries(): ManifestEntry[] {
   const room = FURNITURE.flatMap((name) => [1, 2, 3, 4].map((k) => `texture/home/img_${name}${k}`));
   return [
-    ...room.map(
-      (path): ManifestEntry => ({
-        path: RESOURCES + path,
-        type: "spriteFrame",
-        data: { width: 600, height: 140 },
-      }),
-    ),
-    { path: `${RESOURCES}texture/tips/tou`, type: "spriteFrame", data: { width: 80, height: 80 } },
+    ...room.map((path) => pictureEntry(RESOURCES + path, 600, 140)),
+    pictureEntry(`${RESOURCES}texture/tips/tou`, 80, 80),
     {
       path: `${RESOURCES}texture/tips/emoji`,
       type: "atlas",

@@ -5,6 +5,7 @@
  */
 import type { BundleManifest, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
 import { KELO_ID } from "../../src/games/kelo/index.js";
+import { pictureEntry } from "../common/nodes.js";
 import { keloArmatureEntries, keloAudioEntries, keloLoadedPictureEntries } from "./assets.js";
 import { gamePageEntries } from "./pages/game-pages.js";
 import { startPageEntries } from "./pages/start-pages.js";
@@ -37,7 +38,7 @@ export function keloManifestEntries(): ManifestEntry[] {
     if (entry.type === "prefab" || entry.type === "scene") picturesOf(entry.data.root, pictures);
   const placeholders = [...pictures]
     .filter((path) => !known.has(path))
-    .map((path): ManifestEntry => ({ path, type: "spriteFrame", data: PICTURE }));
+    .map((path) => pictureEntry(path, PICTURE.width, PICTURE.height));
   return [...trees, ...keloAudioEntries(), ...loaded, ...placeholders, ...keloArmatureEntries()];
 }
 

@@ -1,20 +1,23 @@
 /** Small builders for kelo's node trees: placeholder pictures, labels, buttons, bars, the "Ui" group. */
-import type { ComponentData, NodeData } from "../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
+import * as common from "../common/nodes.js";
+import { fullScreen, localizedSpriteOf, textNode, type Vec, VIEW } from "../common/nodes.js";
 
-export const VIEW = { width: 1080, height: 1920 } as const;
+export { VIEW };
 export const RESOURCES = "resources/";
 /** The group of pages, panels and a level's choice panel and title: the camera does not move it. */
 export const UI_GROUP = "Ui";
 
-type Vec = [number, number];
+const LANGUAGE_FOLDERS = {
+  KELO_zh: `${RESOURCES}texture/lang/KELO_zh`,
+  KELO_en: `${RESOURCES}texture/lang/KELO_en`,
+} as const;
 
 export function spriteOf(picture: string): ComponentData {
-  return { type: "Sprite", props: { spriteFrame: { $asset: RESOURCES + picture, type: "spriteFrame" } } };
+  return common.spriteOf(RESOURCES + picture);
 }
 
-export function labelOf(text: string, fontSize = 40): ComponentData {
-  return { type: "Label", props: { string: text, fontSize, lineHeight: fontSize } };
-}
+export const labelOf = common.labelOf;
 
 /** A picture node. */
 export function picture(name: string, at: Vec, size: Vec, path: string, children: NodeData[] = []): NodeData {
@@ -22,7 +25,7 @@ export function picture(name: string, at: Vec, size: Vec, path: string, children
 }
 
 export function label(name: string, at: Vec, text: string, fontSize = 40): NodeData {
-  return { name, position: at, size: [400, fontSize + 10], components: [labelOf(text, fontSize)] };
+  return textNode(name, text, [400, fontSize + 10], at, fontSize);
 }
 
 /** A tappable button with its picture; `children` ride on it. */
@@ -46,60 +49,22 @@ export function progressBar(
   name = "ProgressBar",
   children: NodeData[] = [],
 ): NodeData {
-  const length = 600;
-  return {
+  const look = {
     name,
-    position,
-    size: [length + 20, 40],
-    components: [
-      spriteOf("texture/ui/barBg"),
-      {
-        type: "ProgressBar",
-        props: {
-          barSprite: { $component: "Sprite", node: `${at}/bar` },
-          totalLength: length,
-          mode: "horizontal",
-        },
-      },
-    ],
-    children: [
-      {
-        name: "bar",
-        position: [-length / 2, 0],
-        anchor: [0, 0.5],
-        size: [0, 30],
-        components: [
-          {
-            type: "Sprite",
-            props: { spriteFrame: { $asset: `${RESOURCES}texture/ui/bar` }, sizeMode: "custom" },
-          },
-        ],
-      },
-      ...children,
-    ],
+    background: spriteOf("texture/ui/barBg"),
+    fill: common.fillSpriteOf(`${RESOURCES}texture/ui/bar`),
   };
+  return common.progressBar(at, position, look, children);
 }
 
 /** A sprite of the chosen language's picture, "texture/lang/<language>/<name>". */
 export function localizedPicture(name: string, at: Vec, size: Vec): NodeData {
-  return {
-    name,
-    position: at,
-    size,
-    active: false,
-    components: [
-      spriteOf(`texture/lang/KELO_zh/${name}`),
-      {
-        type: "LocalizedSprite",
-        props: {
-          spriteFrameSet: ["KELO_zh", "KELO_en"].map((language) => ({
-            language,
-            spriteFrame: { $asset: `${RESOURCES}texture/lang/${language}/${name}`, type: "spriteFrame" },
-          })),
-        },
-      },
-    ],
-  };
+  return { name, position: at, size, active: false, components: localizedSpriteOf(name, LANGUAGE_FOLDERS) };
+}
+
+/** A page or panel under "resources/ui/". */
+export function prefab(name: string, root: NodeData): ManifestEntry {
+  return common.prefab(`${RESOURCES}ui/${name}`, root);
 }
 
 /** The tree with every node in the "Ui" group. */
@@ -109,7 +74,7 @@ export function inUi(node: NodeData): NodeData {
 
 /** A page or panel root as large as the view, in the "Ui" group. */
 export function pageRoot(name: string, children: NodeData[], components: ComponentData[] = []): NodeData {
-  return inUi({ name, size: [VIEW.width, VIEW.height], components, children });
+  return inUi(fullScreen(name, children, components));
 }
 
 /** A node that swallows touches behind a panel. */

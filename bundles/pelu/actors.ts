@@ -24,7 +24,12 @@ export function bubbleNode(position: [number, number] = [120, 260]): NodeData {
     components: [spriteOf("texture/common/bubble")],
     children: [
       { name: "tips", size: [320, 120], components: [labelOf("", 32)] },
-      { name: "emoji", active: false, size: [120, 120], components: [{ type: "Sprite" }] },
+      {
+        name: "emoji",
+        active: false,
+        size: [120, 120],
+        components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+      },
     ],
   };
 }

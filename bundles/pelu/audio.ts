@@ -1,6 +1,7 @@
 /** Pelu's clips under "audio/": the pages' music and clicks and every actor sound; durations in seconds. */
 import type { ManifestEntry } from "../../src/engine/assets/index.js";
 import { actorSoundPaths } from "../../src/games/pelu/game/actors/sound-tables.js";
+import { clipEntry } from "../common/nodes.js";
 import { res } from "./parts.js";
 
 const PAGE_CLIPS: Readonly<Record<string, number>> = {
@@ -20,5 +21,5 @@ const ACTOR_CLIP_SECONDS = 0.4;
 export function peluAudioEntries(): ManifestEntry[] {
   const clips = new Map<string, number>(Object.entries(PAGE_CLIPS));
   for (const path of actorSoundPaths()) if (!clips.has(path)) clips.set(path, ACTOR_CLIP_SECONDS);
-  return [...clips].map(([path, duration]) => ({ path: res(path), type: "audio", data: { duration } }));
+  return [...clips].map(([path, duration]) => clipEntry(res(path), duration));
 }

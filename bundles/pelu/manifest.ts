@@ -7,6 +7,7 @@ import { PELU_ID } from "../../src/games/pelu/framework.js";
 import { peluActorEntries } from "./actors.js";
 import { peluAudioEntries } from "./audio.js";
 import { peluConfigEntries } from "./config.js";
+import { peluLevelEntries } from "./levels/index.js";
 import { peluPageEntries } from "./pages/index.js";
 import { peluPictureEntries } from "./pictures.js";
 import { peluSceneEntries } from "./scenes.js";
@@ -39,4 +40,7 @@ export function peluManifestEntries(extra: readonly ManifestEntry[] = []): Manif
 }
 
 /** Built once: the runtime recognises a bundle registered again by the same manifest object. */
-export const PELU_MANIFEST: BundleManifest = Object.freeze({ id: PELU_ID, assets: peluManifestEntries() });
+export const PELU_MANIFEST: BundleManifest = Object.freeze({
+  id: PELU_ID,
+  assets: peluManifestEntries(peluLevelEntries()),
+});

@@ -2,31 +2,26 @@
  * Small builders for pelu's node trees: every asset path given here is the path pelu's resource manager
  * asks for ("ui/UiHome"); `res` puts the bundle's "resources/" folder before it, as the manifest lists it.
  */
-import type { ComponentData, ManifestEntry, NodeData, PropValue } from "../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
 import { bundlePath } from "../../src/framework/res/res-path.js";
+import * as common from "../common/nodes.js";
+import { fullScreen, textNode, type Vec, VIEW } from "../common/nodes.js";
 
-export const VIEW = { width: 1080, height: 1920 } as const;
+export { canvas, labelOf } from "../common/nodes.js";
+export { VIEW };
 
 export const res = bundlePath;
 
-/** A reference to a picture, by the path pelu's code would load it from. */
-export function pictureRef(path: string): PropValue {
-  return { $asset: res(path), type: "spriteFrame" };
-}
-
+/** A sprite of the picture at the node's own size (placeholder pictures have sizes of their own). */
 export function spriteOf(path: string): ComponentData {
-  return { type: "Sprite", props: { spriteFrame: pictureRef(path) } };
-}
-
-export function labelOf(text: string, fontSize = 40): ComponentData {
-  return { type: "Label", props: { string: text, fontSize, lineHeight: fontSize } };
+  return common.spriteOf(res(path), "custom");
 }
 
 /** A picture node; extra fields and components are added. */
 export function picture(
   name: string,
   file: string,
-  position: [number, number] = [0, 0],
+  position: Vec = [0, 0],
   extra: Partial<NodeData> = {},
 ): NodeData {
   const { components = [], ...rest } = extra;
@@ -34,22 +29,12 @@ export function picture(
 }
 
 /** A text node. */
-export function text(
-  name: string,
-  value: string,
-  position: [number, number] = [0, 0],
-  size: [number, number] = [300, 60],
-): NodeData {
-  return { name, position, size, components: [labelOf(value)] };
+export function text(name: string, value: string, position: Vec = [0, 0], size: Vec = [300, 60]): NodeData {
+  return textNode(name, value, size, position);
 }
 
 /** A button picture with a caption; pages wire it by touch events. */
-export function button(
-  name: string,
-  position: [number, number],
-  caption = name,
-  extra: Partial<NodeData> = {},
-): NodeData {
+export function button(name: string, position: Vec, caption = name, extra: Partial<NodeData> = {}): NodeData {
   return picture(name, "texture/common/button", position, {
     size: [260, 110],
     ...extra,
@@ -57,68 +42,28 @@ export function button(
   });
 }
 
-/** The canvas of a scene: centred on the view and as large as it. */
-export function canvas(children: NodeData[]): NodeData {
-  return {
-    name: "Canvas",
-    position: [VIEW.width / 2, VIEW.height / 2],
-    size: [VIEW.width, VIEW.height],
-    children,
-  };
-}
-
 /** A full-screen page or panel root that swallows the touches its controls do not take. */
 export function pageRoot(name: string, children: NodeData[], components: ComponentData[] = []): NodeData {
+  const backdrop = picture("bg", "texture/common/mask", [0, 0], { size: [VIEW.width, VIEW.height] });
+  // pages and panels stay put when a level moves its camera
   return {
-    name,
-    // pages and panels stay put when a level moves its camera
+    ...fullScreen(name, [backdrop, ...children], [{ type: "BlockInput" }, ...components]),
     group: "Ui",
-    size: [VIEW.width, VIEW.height],
-    components: [{ type: "BlockInput" }, ...components],
-    children: [
-      picture("bg", "texture/common/mask", [0, 0], { size: [VIEW.width, VIEW.height] }),
-      ...children,
-    ],
   };
 }
 
 /** A horizontal bar "ProgressBar" with its fill "bar" and extra children; `at` is its path from the tree's root. */
-export function progressBar(
-  at: string,
-  position: [number, number],
-  children: NodeData[] = [],
-  length = 600,
-): NodeData {
-  return {
+export function progressBar(at: string, position: Vec, children: NodeData[] = [], length = 600): NodeData {
+  const look = {
     name: "ProgressBar",
-    position,
-    size: [length, 40],
-    components: [
-      spriteOf("texture/common/bar_bg"),
-      {
-        type: "ProgressBar",
-        props: {
-          barSprite: { $component: "Sprite", node: `${at}/bar` },
-          totalLength: length,
-          mode: "horizontal",
-        },
-      },
-    ],
-    children: [
-      {
-        name: "bar",
-        position: [-length / 2, 0],
-        anchor: [0, 0.5],
-        size: [0, 30],
-        components: [
-          { type: "Sprite", props: { spriteFrame: pictureRef("texture/common/bar"), sizeMode: "custom" } },
-        ],
-      },
-      ...children,
-    ],
+    background: spriteOf("texture/common/bar_bg"),
+    fill: spriteOf("texture/common/bar"),
+    length,
+    margin: 0,
   };
+  return common.progressBar(at, position, look, children);
 }
 
 export function prefab(path: string, root: NodeData): ManifestEntry {
-  return { path: res(path), type: "prefab", data: { root } };
+  return common.prefab(res(path), root);
 }

@@ -1,6 +1,7 @@
 /** Pelu's placeholder pictures and atlases, by the paths its code and prefabs name. */
 import type { ManifestEntry } from "../../src/engine/assets/index.js";
 import { SKIN_COUNT } from "../../src/games/pelu/game/actors/skin.js";
+import { pictureEntry } from "../common/nodes.js";
 import { res } from "./parts.js";
 
 /** Plain pictures of the pages, scenes and actors. */
@@ -41,11 +42,7 @@ const ATLASES: Readonly<Record<string, readonly string[]>> = {
 };
 
 export function peluPictureEntries(): ManifestEntry[] {
-  const pictures: ManifestEntry[] = PICTURES.map((path) => ({
-    path: res(path),
-    type: "spriteFrame",
-    data: { width: 200, height: 120 },
-  }));
+  const pictures = PICTURES.map((path) => pictureEntry(res(path), 200, 120));
   const atlases: ManifestEntry[] = Object.entries(ATLASES).map(([path, frames]) => ({
     path: res(path),
     type: "atlas",

@@ -8,8 +8,9 @@ import { SKIN_COUNT, skinFolder } from "../../src/games/pelu/game/actors/skin.js
 import { BATMAN_SOUNDS, HERO_SOUNDS } from "../../src/games/pelu/game/actors/sound-tables.js";
 import { res } from "./parts.js";
 
-/** One play of an animation that no Part times. */
-const DEFAULT_SECONDS = 1;
+/** One play of every level and actor animation; the level table's times are worked out from it. */
+export const ANIMATION_SECONDS = 1;
+const DEFAULT_SECONDS = ANIMATION_SECONDS;
 
 /** Hero animations the pages and the levels name, besides those of the sound tables. */
 const HERO_NAMES = `stand jumb jumb_2 jump_2 cry walk_success stand_sad afraid amazed amazed_2 amazed_4
@@ -34,9 +35,16 @@ L6_1_phone L6_1_puzzle L6_1_scold L6_2_chute_board L6_2_chute_board_electric_fan
 L7_1_jumb L7_2_bomb L7_2_eavesdrop L8_1_fear L8_1_stand L8_1paper_bag L8_1paper_bag_3 L8_2_haul_at_a_rope
 L9_1_rock L9_3_run_phone L_25_3_Superman L_25_3_Superman_2 L_25_3_Superman_3`;
 
+/** Further hero animations the story levels ask for. */
+const LEVEL_HERO_NAMES = `L6_1_sinister_smile L16_2_womman L16_2_womman_2 L16_2_woman_3 L30_3_angel L5_2_use_work_hat L5_3_jumb_worker L5_3_walk_slip_away_worker L5_1_Rain_shoes_1 L6_2_chute_board_2 L6_2_chute_board_3`;
+
 /** Every animation name the hero's skeleton data holds. */
 export const HERO_ANIMATIONS: readonly string[] = [
-  ...new Set([...HERO_NAMES.split(/\s+/).filter(Boolean), ...HERO_SOUNDS.keys(), ...BATMAN_SOUNDS.keys()]),
+  ...new Set([
+    ...`${HERO_NAMES} ${LEVEL_HERO_NAMES}`.split(/\s+/).filter(Boolean),
+    ...HERO_SOUNDS.keys(),
+    ...BATMAN_SOUNDS.keys(),
+  ]),
 ];
 
 export const POLICE_ANIMATIONS: readonly string[] = [
@@ -49,6 +57,18 @@ export const POLICE_ANIMATIONS: readonly string[] = [
   "catch",
   "fear",
   "talk",
+  // the story levels' guards
+  "cold",
+  "talk_3",
+  "jumb",
+  "sit",
+  "spit",
+  "talk_2",
+  "phone",
+  "scare",
+  "stand_light",
+  "run_light",
+  "throw",
 ];
 export const EFFECT_ANIMATIONS: readonly string[] = ["newAnimation", "Sprite"];
 

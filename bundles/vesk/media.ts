@@ -1,5 +1,6 @@
 /** Vesk's pictures, clips and skeletal data: placeholders with the sizes and lengths the game relies on. */
 import type { ManifestEntry } from "../../src/engine/assets/index.js";
+import { clipEntry, pictureEntry } from "../common/nodes.js";
 import { quib } from "./parts.js";
 
 const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
@@ -67,25 +68,19 @@ const NPC_ANIMATIONS: Readonly<Record<string, number>> = {
   lv2_4: 0,
 };
 
+/** Skeletal data with its animations' lengths and the one skin. */
+function skeleton(path: string, animations: Readonly<Record<string, number>>): ManifestEntry {
+  return { path: quib(path), type: "skeleton", data: { animations, skins: ["default"] } };
+}
+
 export function veskMediaEntries(): ManifestEntry[] {
   return [
-    ...Object.entries(PICTURES).map(
-      ([path, [width, height]]): ManifestEntry => ({
-        path: quib(path),
-        type: "spriteFrame",
-        data: { width, height },
-      }),
-    ),
-    ...Object.entries(CLIPS).map(
-      ([path, duration]): ManifestEntry => ({ path: quib(path), type: "audio", data: { duration } }),
-    ),
-    { path: quib("spine/hero"), type: "skeleton", data: { animations: HERO_ANIMATIONS, skins: ["default"] } },
-    { path: quib("spine/hua"), type: "skeleton", data: { animations: { hua: 0.5 }, skins: ["default"] } },
-    {
-      path: quib("spine/panel"),
-      type: "skeleton",
-      data: { animations: { work: 1 }, skins: ["default"] },
-    },
+    ...Object.entries(PICTURES).map(([path, [width, height]]) => pictureEntry(quib(path), width, height)),
+    ...Object.entries(CLIPS).map(([path, duration]) => clipEntry(quib(path), duration)),
+    skeleton("spine/hero", HERO_ANIMATIONS),
+    skeleton("spine/organ", { lv26_1: 1, lv26_2: 1 }),
+    skeleton("spine/hua", { hua: 0.5 }),
+    skeleton("spine/panel", { work: 1 }),
     {
       path: quib("dragon/npc"),
       type: "armature",

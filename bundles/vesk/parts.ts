@@ -2,9 +2,10 @@
  * Small builders for vesk's node trees. Every asset path of the bundle lies under "resources/", as vesk's
  * resource manager asks for it; `res` adds that folder.
  */
-import type { ComponentData, NodeData } from "../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
+import * as common from "../common/nodes.js";
 
-export const VIEW = { width: 1080, height: 1920 } as const;
+export { canvas, labelOf, VIEW } from "../common/nodes.js";
 export const QUIB = "quib/resources/";
 
 /** The manifest path of an asset the game names by its path under "resources/". */
@@ -17,23 +18,14 @@ export function quib(path: string): string {
   return res(`${QUIB}${path}`);
 }
 
-export function canvas(children: NodeData[], components: ComponentData[] = []): NodeData {
-  return {
-    name: "Canvas",
-    position: [VIEW.width / 2, VIEW.height / 2],
-    size: [VIEW.width, VIEW.height],
-    components,
-    children,
-  };
-}
-
 /** A sprite of a picture of vesk's folder ("texture/ui/btn"). */
 export function spriteOf(picture: string, sizeMode: "trimmed" | "custom" = "trimmed"): ComponentData {
-  return { type: "Sprite", props: { spriteFrame: { $asset: quib(picture), type: "spriteFrame" }, sizeMode } };
+  return common.spriteOf(quib(picture), sizeMode);
 }
 
-export function labelOf(text: string, fontSize = 40): ComponentData {
-  return { type: "Label", props: { string: text, fontSize, lineHeight: fontSize } };
+/** A page, panel or cell of vesk's folder. */
+export function prefab(path: string, root: NodeData): ManifestEntry {
+  return common.prefab(quib(path), root);
 }
 
 /** A button node: a picture that takes touches, with an optional caption. */
@@ -45,7 +37,7 @@ export function button(name: string, position: [number, number], caption?: strin
     components: [spriteOf("texture/ui/btn", "custom")],
   };
   if (caption !== undefined)
-    node.children = [{ name: "Label", size: [200, 60], components: [labelOf(caption, 36)] }];
+    node.children = [{ name: "Label", size: [200, 60], components: [common.labelOf(caption, 36)] }];
   return node;
 }
 

@@ -3,21 +3,22 @@
  * the flash. Each page's root carries its page name; the end panels block touches to what lies below.
  */
 import type { ComponentData, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
-import { armatureOf, button, labelOf, quib, skeletonOf, spriteOf, VIEW } from "./parts.js";
-
-function prefab(path: string, root: NodeData): ManifestEntry {
-  return { path: quib(path), type: "prefab", data: { root } };
-}
-
-function page(name: string, children: NodeData[], components: ComponentData[] = []): NodeData {
-  return { name, size: [VIEW.width, VIEW.height], components, children };
-}
+import { nativeAdCard, fullScreen as page, progressBar, textNode } from "../common/nodes.js";
+import { armatureOf, button, labelOf, prefab, quib, skeletonOf, spriteOf } from "./parts.js";
 
 function text(name: string, value: string, position: [number, number] = [0, 0]): NodeData {
-  return { name, position, size: [300, 60], components: [labelOf(value)] };
+  return textNode(name, value, [300, 60], position);
 }
 
 const BLOCK: ComponentData = { type: "BlockInput" };
+
+/** A button that pays by video: the host's switch may hide it. */
+function videoButton(name: string, position: [number, number], caption?: string): NodeData {
+  return {
+    ...button(name, position, caption),
+    components: [spriteOf("texture/ui/btn", "custom"), { type: "showVIdeoBtn" }],
+  };
+}
 
 function loadingPage(): NodeData {
   return page("UILoadingPage", [
@@ -84,31 +85,11 @@ function levelCell(): NodeData {
 function gameLoadPage(): NodeData {
   return page("UiGameLoad", [
     { name: "bg", components: [spriteOf("texture/ui/bg")] },
-    {
+    progressBar("ProgressBar", [0, -600], {
       name: "ProgressBar",
-      position: [0, -600],
-      size: [620, 40],
-      components: [
-        spriteOf("texture/ui/bar", "custom"),
-        {
-          type: "ProgressBar",
-          props: {
-            barSprite: { $component: "Sprite", node: "ProgressBar/bar" },
-            totalLength: 600,
-            mode: "horizontal",
-          },
-        },
-      ],
-      children: [
-        {
-          name: "bar",
-          position: [-300, 0],
-          anchor: [0, 0.5],
-          size: [0, 30],
-          components: [spriteOf("texture/ui/bar", "custom")],
-        },
-      ],
-    },
+      background: spriteOf("texture/ui/bar", "custom"),
+      fill: spriteOf("texture/ui/bar", "custom"),
+    }),
   ]);
 }
 
@@ -187,10 +168,7 @@ function gamePage(): NodeData {
       ],
     },
     button("BtnAgain", [-420, -860]),
-    {
-      ...button("BtnSkip", [420, -860]),
-      components: [spriteOf("texture/ui/btn", "custom"), { type: "showVIdeoBtn" }],
-    },
+    videoButton("BtnSkip", [420, -860]),
     {
       name: "coin",
       position: [-380, 860],
@@ -204,13 +182,7 @@ function gamePage(): NodeData {
 }
 
 function nativeCard(): NodeData {
-  return {
-    name: "AD",
-    position: [0, -700],
-    size: [600, 200],
-    components: [{ type: "ZORB_NativeBanner" }],
-    children: [button("Btn_Close", [260, 80])],
-  };
+  return nativeAdCard([600, 200], [button("Btn_Close", [260, 80])]);
 }
 
 function resultParts(): NodeData[] {
@@ -226,24 +198,16 @@ function resultParts(): NodeData[] {
   ];
 }
 
-function succeedPanel(): NodeData {
+/** A win or fail panel: the result picture and animation, its own buttons and home, the ad card. */
+function endPanel(name: string, body: NodeData[]): NodeData {
   return page(
-    "SucceedPanel",
+    name,
     [
       {
         name: "ScaleNode",
         size: [800, 1000],
         components: [spriteOf("texture/ui/panel", "custom")],
-        children: [
-          ...resultParts(),
-          text("CoinLabel", "10", [0, -200]),
-          { ...button("BtnNext", [0, -320], "Next"), components: [spriteOf("texture/ui/btn", "custom")] },
-          {
-            ...button("BtnDouble", [0, -430], "x2"),
-            components: [spriteOf("texture/ui/btn", "custom"), { type: "showVIdeoBtn" }],
-          },
-          button("BtnHome", [-300, -430]),
-        ],
+        children: [...resultParts(), ...body, button("BtnHome", [-300, -430])],
       },
       nativeCard(),
       { name: "showAd", position: [0, -900], size: [10, 10] },
@@ -252,30 +216,20 @@ function succeedPanel(): NodeData {
   );
 }
 
+function succeedPanel(): NodeData {
+  return endPanel("SucceedPanel", [
+    text("CoinLabel", "10", [0, -200]),
+    button("BtnNext", [0, -320], "Next"),
+    videoButton("BtnDouble", [0, -430], "x2"),
+  ]);
+}
+
 function failedPanel(): NodeData {
-  return page(
-    "UiFailed",
-    [
-      {
-        name: "ScaleNode",
-        size: [800, 1000],
-        components: [spriteOf("texture/ui/panel", "custom")],
-        children: [
-          ...resultParts(),
-          { name: "anim2", position: [0, -120], components: [armatureOf("dragon/fail")] },
-          button("BtnAgain", [0, -320], "Again"),
-          {
-            ...button("BtnSkip", [0, -430], "Skip"),
-            components: [spriteOf("texture/ui/btn", "custom"), { type: "showVIdeoBtn" }],
-          },
-          button("BtnHome", [-300, -430]),
-        ],
-      },
-      nativeCard(),
-      { name: "showAd", position: [0, -900], size: [10, 10] },
-    ],
-    [BLOCK],
-  );
+  return endPanel("UiFailed", [
+    { name: "anim2", position: [0, -120], components: [armatureOf("dragon/fail")] },
+    button("BtnAgain", [0, -320], "Again"),
+    videoButton("BtnSkip", [0, -430], "Skip"),
+  ]);
 }
 
 function tipsPanel(): NodeData {
@@ -288,12 +242,8 @@ function tipsPanel(): NodeData {
 }
 
 function flash(): NodeData {
-  return {
-    name: "hua",
-    components: [
-      { ...skeletonOf("spine/hua", "hua"), props: { ...skeletonOf("spine/hua", "hua").props, loop: false } },
-    ],
-  };
+  const skeleton = skeletonOf("spine/hua", "hua");
+  return { name: "hua", components: [{ ...skeleton, props: { ...skeleton.props, loop: false } }] };
 }
 
 export function veskUiEntries(): ManifestEntry[] {

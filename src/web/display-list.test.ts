@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { canvasStage } from "../../test/support/engine/stage.js";
 import { Skeleton } from "../engine/animation/skeleton.js";
 import { SkeletonData, SpriteFrame } from "../engine/assets/types.js";
 import { Node } from "../engine/node.js";
-import { Runtime } from "../engine/runtime.js";
 import { Graphics } from "../engine/ui/graphics.js";
 import { Label } from "../engine/ui/label.js";
 import { Mask } from "../engine/ui/mask.js";
@@ -10,16 +10,6 @@ import { ProgressBar } from "../engine/ui/progress-bar.js";
 import { Sprite } from "../engine/ui/sprite.js";
 import { type DrawCommand, displayList } from "./display-list.js";
 import { lookOf } from "./looks.js";
-
-/** A 200 × 100 view with a centred "Canvas". */
-function setup() {
-  const rt = new Runtime({ view: { width: 200, height: 100 } });
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(200, 100);
-  canvas.setPosition(100, 50);
-  rt.scenes.current.addChild(canvas);
-  return { rt, canvas };
-}
 
 function frame(name: string): SpriteFrame {
   return new SpriteFrame({ id: name, path: `texture/${name}`, name, bundle: "test", deps: [] }, 20, 10);
@@ -52,7 +42,7 @@ function at(cmd: Extract<DrawCommand, { transform: unknown }>, x: number, y: num
 
 describe("the display list", () => {
   it("places a node by its parents' transforms and its anchor", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const arm = new Node("arm");
     arm.setPosition(20, 0);
     arm.angle = 90;
@@ -67,7 +57,7 @@ describe("the display list", () => {
   });
 
   it("draws parents first, then children by z-order and sibling order", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const back = picture(canvas, "back");
     picture(back, "backChild");
     const front = picture(canvas, "front");
@@ -86,7 +76,7 @@ describe("the display list", () => {
       keepsChild: true,
     },
   ])("leaves out $what", ({ hide, keepsChild }) => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const panel = picture(canvas, "panel");
     picture(panel, "inside");
     hide(panel);
@@ -94,7 +84,7 @@ describe("the display list", () => {
   });
 
   it("multiplies opacity down the tree and tints by the node colour", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const panel = picture(canvas, "panel");
     panel.opacity = 128;
     const icon = picture(panel, "icon");
@@ -106,7 +96,7 @@ describe("the display list", () => {
   });
 
   it("clips a mask's descendants between a clip and an unclip, without drawing the mask itself", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const view = picture(canvas, "view");
     view.addComponent(Mask).type = "ellipse";
     picture(view, "cell");
@@ -117,7 +107,7 @@ describe("the display list", () => {
   });
 
   it("pans the default group by the camera and keeps group Ui and its subtree in place", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const camera = new Node("Main Camera");
     canvas.addChild(camera);
     camera.setPosition(300, 20);
@@ -132,7 +122,7 @@ describe("the display list", () => {
   });
 
   it("draws labels, graphics, filled bars and animated figures from their components", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const title = new Node("title");
     canvas.addChild(title);
     const label = title.addComponent(Label);
@@ -162,7 +152,7 @@ describe("the display list", () => {
   });
 
   it("shows a skeleton as a figure named by the animation it plays", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const actor = new Node("tuzi");
     actor.setContentSize(80, 120);
     canvas.addChild(actor);

@@ -48,7 +48,8 @@ describe("level 42: the gunman's new bullet", () => {
     const at = { x: gunman.x, y: gunman.y };
     const own = lv.node("bullet");
     const shots = () => lv.root.children.filter((c) => c.name === "bullet");
-    expect(lv.rt.advanceUntil(() => shots().length === 2, 1)).toBe(true);
+    // the pull of boxR first drops the hero to the floor, whose touch then starts the rule
+    expect(lv.rt.advanceUntil(() => shots().length === 2, 1.5)).toBe(true);
     const made = lv.root.children.at(-1)!;
     expect(made.name).toBe("bullet");
     expect(made).not.toBe(own);

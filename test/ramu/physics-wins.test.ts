@@ -5,7 +5,6 @@
  */
 import { describe, expect, it } from "vitest";
 import { Component } from "../../src/engine/component.js";
-import { press } from "../../src/engine/input/fingers.js";
 import type { PhysicsCollider, PhysicsContact } from "../../src/engine/physics/index.js";
 import type { HolderName } from "../../src/games/ramu/board/holders.js";
 import type { LevelDriver } from "../support/ramu/level-driver.js";
@@ -24,7 +23,7 @@ type Move =
   /** Swipe the pin out. */
   | { pull: HolderName }
   /** Drag the bar by (dx, dy) with one finger and lift it once the bar has caught up. */
-  | { drag: HolderName; by: [number, number] };
+  | { drag: HolderName; by: readonly [number, number] };
 
 function start(level: number) {
   const lv = loadLevel(level);
@@ -33,18 +32,9 @@ function start(level: number) {
   return { lv, log };
 }
 
-/** Px per second at which a dragged bar chases the finger. */
-const BAR_SPEED = 150;
-
 function perform(lv: LevelDriver, move: Move): void {
   if ("pull" in move) lv.pull(move.pull).advance(2.5);
-  else {
-    const [dx, dy] = move.by;
-    const finger = press(lv.rt, lv.node(move.drag));
-    finger.moveBy(dx, dy, 3);
-    lv.advance(Math.hypot(dx, dy) / BAR_SPEED + 0.2);
-    finger.release();
-  }
+  else lv.drag(move.drag, ...move.by);
 }
 
 function play(level: number, moves: readonly Move[], within = 15) {

@@ -59,12 +59,14 @@ function attempt(level: number, seed: number): string[] {
       else if (child.name === HINT_PANEL) hintPanels.add(child);
     }
   };
+  // one past the last level: the game was won and the home page starts over at level 1
+  const GAME_OVER = LAST_LEVEL + 1;
   const checkSavedLevel = () => {
     const current = code.dataMgr.CurLevelId;
-    if (!(current >= 1 && current <= LAST_LEVEL)) fault(`CurLevelId is ${current}`);
+    if (!(current >= 1 && current <= GAME_OVER)) fault(`CurLevelId is ${current}`);
     const record = JSON.parse(storage.getItem(Ramu_Constant.ST_GameData) ?? "{}") as Record<string, unknown>;
     const stored = Number.parseInt(String(record[Ramu_Constant.ST_CurLevelId]), 10);
-    if (!(stored >= 1 && stored <= LAST_LEVEL)) fault(`stored CurLevelId is ${String(stored)}`);
+    if (!(stored >= 1 && stored <= GAME_OVER)) fault(`stored CurLevelId is ${String(stored)}`);
   };
   const run = (seconds: number) => {
     const frames = Math.max(1, Math.round(seconds / rt.frame));

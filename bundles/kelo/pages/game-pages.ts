@@ -1,7 +1,7 @@
-/** The in-level page, the win and fail panels, the toast, and the next issue's panels as node skeletons. */
+/** The in-level page, the win and fail panels, the toast, and the meta panels still to come as node skeletons. */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
-import { blocker, button, inUi, label, pageRoot, picture, progressBar, VIEW } from "../parts.js";
-import { prefab } from "./start-pages.js";
+import { nativeAdCard } from "../../common/nodes.js";
+import { blocker, button, inUi, label, pageRoot, picture, prefab, progressBar, VIEW } from "../parts.js";
 
 function gamePage(): ManifestEntry {
   return prefab(
@@ -17,19 +17,16 @@ function gamePage(): ManifestEntry {
 
 /** The host's native ad card beside a panel's body. */
 function adCard(): NodeData {
-  return {
-    name: "AD",
-    position: [0, -700],
-    size: [900, 300],
-    components: [{ type: "ZORB_NativeBanner" }],
-    children: [
+  return nativeAdCard(
+    [900, 300],
+    [
       picture("AD_Cover", [0, 0], [880, 280], "texture/panel/AD_Cover"),
       button("Btn_Close", [420, 130], [], [60, 60]),
       label("title", [0, 100], ""),
       label("desc", [0, 40], ""),
       picture("Background", [0, 0], [900, 300], "texture/panel/AD_Background"),
     ],
-  };
+  );
 }
 
 function panel(name: string, body: NodeData[], decorations: NodeData[]): ManifestEntry {
@@ -89,7 +86,7 @@ function toast(): ManifestEntry {
   );
 }
 
-/** Panels the next issue builds: their roots, so that the start-up preload completes and they can open. */
+/** Panels not written yet: their roots, so that the start-up preload completes and they can open. */
 const SKELETONS = [
   "UiFurniture",
   "CoinTipsPanel",

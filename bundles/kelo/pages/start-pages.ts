@@ -7,16 +7,14 @@ import {
   localizedPicture,
   pageRoot,
   picture,
+  prefab,
   progressBar,
   RESOURCES,
+  spriteOf,
   VIEW,
 } from "../parts.js";
 
 const FURNITURE_SPRITES = ["wall", "floor", "rug", "window", "light", "sofa", "desk"] as const;
-
-export function prefab(name: string, root: NodeData): ManifestEntry {
-  return { path: `${RESOURCES}ui/${name}`, type: "prefab", data: { root } };
-}
 
 /** An animated figure of a page, played by the side-actor component. */
 function figure(name: string, at: [number, number], armature: string, animation: string): NodeData {
@@ -94,7 +92,7 @@ function homePage(): ManifestEntry {
     position: [0, 300],
     size: [500, 90],
     components: [
-      spriteBox(),
+      spriteOf("texture/ui/editBox"),
       {
         type: "EditBox",
         props: {
@@ -162,13 +160,6 @@ function homePage(): ManifestEntry {
       editBox,
     ]),
   );
-}
-
-function spriteBox() {
-  return {
-    type: "Sprite",
-    props: { spriteFrame: { $asset: `${RESOURCES}texture/ui/editBox`, type: "spriteFrame" } },
-  };
 }
 
 const PAGE_SIZE: [number, number] = [1000, 1000];

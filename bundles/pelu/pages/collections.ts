@@ -2,7 +2,7 @@
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { actorNode } from "../actors.js";
 import { button, pageRoot, picture, prefab, progressBar, text } from "../parts.js";
-import { skinArmaturePath } from "../skeletons.js";
+import { EFFECT_ARMATURE, skinArmaturePath } from "../skeletons.js";
 import { counter, smokeNode } from "./home-pages.js";
 
 /** A page view "PageView" of `count` empty pages "page_1"…, clipped to one page, with its arrows. */
@@ -61,7 +61,12 @@ function uiLevel(): ManifestEntry {
         children: [
           picture("yellow", "texture/common/panel", [0, 100], { size: [300, 300] }),
           picture("gray", "texture/common/mask", [0, 100], { size: [300, 300] }),
-          { name: "prop", position: [0, 100], size: [160, 160], components: [{ type: "Sprite" }] },
+          {
+            name: "prop",
+            position: [0, 100],
+            size: [160, 160],
+            components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+          },
           button("BackBtn", [0, -250], "确定"),
         ],
       },
@@ -109,7 +114,13 @@ function levelItem(): ManifestEntry {
     position: [x, -194.158],
     size: [160, 160],
     children: [
-      { name: "prop", position: [0, 22], size: [120, 120], active: false, components: [{ type: "Sprite" }] },
+      {
+        name: "prop",
+        position: [0, 22],
+        size: [120, 120],
+        active: false,
+        components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+      },
     ],
   });
   return prefab("ui/LevelItem", {
@@ -117,7 +128,27 @@ function levelItem(): ManifestEntry {
     size: [900, 1200],
     components: [{ type: "Pelu_LevelItem" }],
     children: [
-      { name: "top", position: [0, 400], size: [800, 300], components: [{ type: "Sprite" }] },
+      {
+        name: "top",
+        position: [0, 400],
+        size: [800, 300],
+        components: [
+          { type: "Sprite", props: { sizeMode: "custom" } },
+          { type: "BtnLight", props: { white: { $node: "top/white" } } },
+        ],
+        children: [
+          picture("white", "texture/common/white", [-300, 0], { size: [60, 300] }),
+          actorNode("bat", "npc", EFFECT_ARMATURE, {
+            position: [300, 0],
+            animation: "newAnimation",
+            size: [120, 120],
+          }),
+          picture("rays", "texture/common/light", [-300, 0], {
+            size: [160, 160],
+            components: [{ type: "Rotation" }],
+          }),
+        ],
+      },
       progressBar(
         "ProgressBar",
         [0, -100],
@@ -181,7 +212,12 @@ function shopItem(): ManifestEntry {
     children: [
       picture("normalbg", "texture/common/panel", [0, 0], { size: [260, 380] }),
       picture("selectbg", "texture/common/light", [0, 0], { size: [260, 380], active: false }),
-      { name: "header", position: [0, 40], size: [200, 260], components: [{ type: "Sprite" }] },
+      {
+        name: "header",
+        position: [0, 40],
+        size: [200, 260],
+        components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+      },
       picture("lock", "texture/common/lock", [0, -140], {
         size: [220, 70],
         children: [text("num", "0", [0, 0], [200, 60])],
@@ -205,8 +241,18 @@ function wantedItem(): ManifestEntry {
     size: [800, 1200],
     components: [{ type: "Pelu_WantedItem" }],
     children: [
-      { name: "title", position: [0, 450], size: [500, 120], components: [{ type: "Sprite" }] },
-      { name: "header", position: [0, 100], size: [400, 500], components: [{ type: "Sprite" }] },
+      {
+        name: "title",
+        position: [0, 450],
+        size: [500, 120],
+        components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+      },
+      {
+        name: "header",
+        position: [0, 100],
+        size: [400, 500],
+        components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+      },
       text("money", "$1,000", [0, -250], [600, 80]),
       text("levelnum", "完成关卡-1解锁", [0, -380], [600, 60]),
       button("xx", [350, 540], "x", { size: [80, 80] }),

@@ -32,7 +32,7 @@ function luckPig(): NodeData {
     size: [220, 220],
     components: [{ type: "Pelu_LuckPig", props: { targetNode: { $node: "goldlable" } } }],
     children: [
-      { name: "luckpig", size: [200, 200], components: [{ type: "Sprite" }] },
+      { name: "luckpig", size: [200, 200], components: [{ type: "Sprite", props: { sizeMode: "custom" } }] },
       { name: "dropMoney", size: [200, 200], components: [armatureOf(MONEY_ARMATURE)] },
       { name: "allMoney", active: false, size: [200, 200], components: [armatureOf(MONEY_ARMATURE)] },
       picture("reddot", "texture/common/red_dot", [80, 80], { size: [40, 40] }),
@@ -63,8 +63,17 @@ function uiHome(): ManifestEntry {
             name: "wanted",
             size: [200, 260],
             children: [
-              { name: "header", size: [160, 160], components: [{ type: "Sprite" }] },
-              { name: "title", position: [0, -100], size: [160, 50], components: [{ type: "Sprite" }] },
+              {
+                name: "header",
+                size: [160, 160],
+                components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+              },
+              {
+                name: "title",
+                position: [0, -100],
+                size: [160, 50],
+                components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+              },
             ],
           },
         ],
@@ -113,6 +122,7 @@ function uiSign(): ManifestEntry {
     pageRoot("UiSign", [
       body([
         ...[1, 2, 3, 4, 5, 6, 7].map(day),
+        picture("gift", "texture/common/coin", [0, -200], { components: [{ type: "ShakeItem" }] }),
         button("BtnSign", [-200, -400], "领取"),
         button("BtnDouble", [200, -400], "双倍领取"),
         button("BackBtn", [400, 560], "x", { size: [80, 80] }),
@@ -212,7 +222,7 @@ function upgrade(): ManifestEntry {
     name,
     position: [x, 150],
     size: [240, 240],
-    components: [{ type: "Sprite" }],
+    components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
     children: [text("num", "100", [0, -150])],
   });
   return prefab(

@@ -1,18 +1,13 @@
 /** The panels over a level: win, fail and the trial skin offer. */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import { nativeAdCard } from "../../common/nodes.js";
 import { armatureOf } from "../actors.js";
 import { button, pageRoot, picture, prefab, progressBar, text } from "../parts.js";
 import { skinArmaturePath } from "../skeletons.js";
 
 /** The host's native ad card with its close button. */
 function adCard(): NodeData {
-  return {
-    name: "AD",
-    position: [0, -780],
-    size: [900, 260],
-    components: [{ type: "ZORB_NativeBanner" }],
-    children: [button("Btn_Close", [420, 110], "x", { size: [60, 60] })],
-  };
+  return nativeAdCard([900, 260], [button("Btn_Close", [420, 110], "x", { size: [60, 60] })], [0, -780]);
 }
 
 function figure(animation: string): NodeData {
@@ -67,7 +62,7 @@ function succeedPanel(): ManifestEntry {
             size: [600, 60],
             children: [progressBar("ScaleNode/skin/ProgressBar", [0, 0], [], 500)],
           },
-          button("BtnNext", [0, -380], "下一关"),
+          button("BtnNext", [0, -380], "下一关", { components: [{ type: "Scale" }] }),
           button("BtnDouble", [0, -520], "x400 x40"),
           button("BtnAgain", [-300, -380], "再玩一次"),
           button("BtnBackHome", [300, -380], "首页"),
@@ -115,7 +110,12 @@ function trialPanel(): ManifestEntry {
           picture("BG", "texture/common/panel", [0, 0], {
             size: [900, 1000],
             children: [
-              { name: "DrinkSp", position: [0, 150], size: [300, 400], components: [{ type: "Sprite" }] },
+              {
+                name: "DrinkSp",
+                position: [0, 150],
+                size: [300, 400],
+                components: [{ type: "Sprite", props: { sizeMode: "custom" } }],
+              },
             ],
           }),
           text("miss", "错过了可能再也没有了!", [0, -150], [700, 60]),

@@ -3,6 +3,7 @@
  * five backgrounds, the wheel icon, and the cloud and toast prefabs.
  */
 import type { ManifestEntry, Rgb } from "../../../src/engine/assets/index.js";
+import { prefab } from "../../common/nodes.js";
 import { type Picture, placeholderPictures } from "../pictures.js";
 import { pictureOf } from "./parts.js";
 
@@ -35,39 +36,27 @@ const PICTURES: readonly Picture[] = [
 ];
 
 function cloudPrefab(): ManifestEntry {
-  return {
-    path: CLOUD_PREFAB,
-    type: "prefab",
-    data: {
-      root: {
-        name: "yun",
-        position: [700, 100],
-        size: [300, 120],
-        components: [pictureOf("texture/game/yun")],
-      },
-    },
-  };
+  return prefab(CLOUD_PREFAB, {
+    name: "yun",
+    position: [700, 100],
+    size: [300, 120],
+    components: [pictureOf("texture/game/yun")],
+  });
 }
 
 function toastPrefab(): ManifestEntry {
-  return {
-    path: TOAST_PREFAB,
-    type: "prefab",
-    data: {
-      root: {
-        name: "tanchuang",
-        size: [700, 160],
-        components: [pictureOf("texture/game/toast")],
-        children: [
-          {
-            name: "Label",
-            size: [660, 120],
-            components: [{ type: "Label", props: { string: "", fontSize: 40 } }],
-          },
-        ],
+  return prefab(TOAST_PREFAB, {
+    name: "tanchuang",
+    size: [700, 160],
+    components: [pictureOf("texture/game/toast")],
+    children: [
+      {
+        name: "Label",
+        size: [660, 120],
+        components: [{ type: "Label", props: { string: "", fontSize: 40 } }],
       },
-    },
-  };
+    ],
+  });
 }
 
 export function boardAssetEntries(): ManifestEntry[] {

@@ -32,9 +32,10 @@ describe("what a pin holds", () => {
   });
 
   it("keeps the standing hero where he is while the pins of a level go", () => {
+    // the slanted pins of level 193 sweep past the hero, who leans on its gate
     driver.load(193).advance(0.5);
     const { x, y } = driver.hero.position;
-    for (const holder of ["boxB", "boxLUp", "boxRUp", "boxLDn", "boxRDn"] as const) driver.pull(holder);
+    for (const holder of ["boxLUp", "boxRUp", "boxLDn", "boxRDn"] as const) driver.pull(holder);
     driver.advance(3);
     expect(driver.hero.x).toBeCloseTo(x, 0);
     expect(driver.hero.y).toBeCloseTo(y, 0);

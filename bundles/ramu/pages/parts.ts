@@ -1,14 +1,8 @@
 /** Builders for the node trees of ramu's pages: buttons, labels, toasts and the full-screen page root. */
-import type {
-  ComponentData,
-  ComponentRef,
-  ManifestEntry,
-  NodeData,
-  NodeRef,
-} from "../../../src/engine/assets/index.js";
-import { labelOf, spriteOf, VIEW } from "../scenes/parts.js";
+import type { ComponentData, ComponentRef, NodeData, NodeRef } from "../../../src/engine/assets/index.js";
+import { fullScreen, spriteOf, textNode } from "../../common/nodes.js";
 
-export const PAGE_SIZE: [number, number] = [VIEW.width, VIEW.height];
+export { prefab, textNode } from "../../common/nodes.js";
 
 /** A picture node; the sprite gives it the picture's size. */
 export function picture(
@@ -28,16 +22,6 @@ export function picture(
 function withoutComponents(extra: Partial<NodeData>): Partial<NodeData> {
   const { components: _components, ...rest } = extra;
   return rest;
-}
-
-export function textNode(
-  name: string,
-  text: string,
-  size: [number, number],
-  position: [number, number] = [0, 0],
-  fontSize = 40,
-): NodeData {
-  return { name, position, size, components: [labelOf(text, fontSize)] };
 }
 
 /** A toast node "name" with its text child "Label", hidden until shown. */
@@ -75,16 +59,11 @@ export function facedButton(
 
 /** The full-screen root of a page: it swallows the touches that its own buttons do not take. */
 export function pageRoot(name: string, component: ComponentData, children: NodeData[]): NodeData {
-  return {
+  return fullScreen(
     name,
-    size: PAGE_SIZE,
-    components: [{ type: "BlockInput" }, component],
-    children: [picture("bg", "texture/pages/mask"), ...children],
-  };
-}
-
-export function prefab(path: string, root: NodeData): ManifestEntry {
-  return { path, type: "prefab", data: { root } };
+    [picture("bg", "texture/pages/mask"), ...children],
+    [{ type: "BlockInput" }, component],
+  );
 }
 
 /** A reference to a node of the same tree. */

@@ -4,7 +4,7 @@
  * with the nodes every level has ("role", "hide", "player").
  */
 import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
-import { quib, skeletonOf, spriteOf } from "../parts.js";
+import { prefab, quib, skeletonOf, spriteOf } from "../parts.js";
 
 export const TILE_PREFAB = "prefab/rope";
 export const HAND_RADIUS = 40;
@@ -20,25 +20,19 @@ const ARM = "role/body/rope";
 
 export function tilePrefabEntry(): ManifestEntry {
   const frame = (name: string) => ({ $asset: quib(`texture/game/${name}`), type: "spriteFrame" });
-  return {
-    path: quib(TILE_PREFAB),
-    type: "prefab",
-    data: {
-      root: {
-        name: "ropeNode",
-        anchor: [0, 0.5],
-        size: [30, 24],
-        components: [
-          { ...spriteOf("texture/game/rope_init", "custom") },
-          { type: "BoxCollider", props: { size: { width: 30, height: 24 }, offset: { x: 15, y: 0 } } },
-          {
-            type: "MORVRopeNode",
-            props: { initSprite: frame("rope_init"), run: frame("rope_run"), over: frame("rope_over") },
-          },
-        ],
+  return prefab(TILE_PREFAB, {
+    name: "ropeNode",
+    anchor: [0, 0.5],
+    size: [30, 24],
+    components: [
+      spriteOf("texture/game/rope_init", "custom"),
+      { type: "BoxCollider", props: { size: { width: 30, height: 24 }, offset: { x: 15, y: 0 } } },
+      {
+        type: "MORVRopeNode",
+        props: { initSprite: frame("rope_init"), run: frame("rope_run"), over: frame("rope_over") },
       },
-    },
-  };
+    ],
+  });
 }
 
 /** "role": the playing scene, with the shoulder "body", its sleeve, the arm, the tiles and the hand. */
@@ -173,15 +167,9 @@ export function levelPrefab(level: LevelRoot): ManifestEntry {
       overSpArr: (level.overSpArr ?? []).map((p) => ({ $asset: quib(p), type: "spriteFrame" })),
     },
   };
-  return {
-    path: quib(`map/level${level.level}`),
-    type: "prefab",
-    data: {
-      root: {
-        name: `level${level.level}`,
-        components: [control],
-        children: [...level.nodes, playerNode(level.player), armRig(level.arm), { name: "hide" }],
-      },
-    },
-  };
+  return prefab(`map/level${level.level}`, {
+    name: `level${level.level}`,
+    components: [control],
+    children: [...level.nodes, playerNode(level.player), armRig(level.arm), { name: "hide" }],
+  });
 }

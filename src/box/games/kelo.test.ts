@@ -1,19 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { keloTestGame } from "../../../test/fixtures/kelo.js";
+import { packagedWith, playScenario } from "../../../test/support/box/play-scenario.js";
 import { packagedGames } from "../catalog.js";
-import { parseScenario } from "../scenario/format.js";
-import { runScenario } from "../scenario/runner.js";
 
 const LIST = "Canvas/UiLevel/ScaleNode/PageView/view/content/page_1/LevelItem";
 
 /** Plays steps from the box's hall with kelo carrying its test levels. */
 function play(steps: unknown[], host: Record<string, unknown>) {
-  const games = [...packagedGames().filter((g) => g.id !== "kelo"), keloTestGame()];
-  const scenario = parseScenario(
-    JSON.stringify({ host, box: { start: "hall" }, steps }),
-    games.map((g) => g.id),
-  );
-  return runScenario(scenario, { games });
+  return playScenario({ host, box: { start: "hall" }, steps }, { games: packagedWith(keloTestGame()) });
 }
 
 describe("the box with kelo", () => {

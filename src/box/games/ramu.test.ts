@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { packagedGames } from "../catalog.js";
-import { parseScenario } from "../scenario/format.js";
-import { type RunEvent, runScenario } from "../scenario/runner.js";
+import { playScenario } from "../../../test/support/box/play-scenario.js";
+import type { RunEvent } from "../scenario/runner.js";
 
 function play(steps: unknown[], host: Record<string, unknown> = {}) {
-  const games = packagedGames();
-  const scenario = parseScenario(
-    JSON.stringify({ host, steps }),
-    games.map((g) => g.id),
-  );
-  return runScenario(scenario, { games });
+  return playScenario({ host, steps });
 }
 
 function scenes(events: RunEvent[]) {

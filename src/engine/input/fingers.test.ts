@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { box, canvasStage } from "../../../test/support/engine/stage.js";
 import type { Vec2 } from "../math.js";
 import { Node } from "../node.js";
-import { Runtime } from "../runtime.js";
 import { BlockInput } from "../ui/block-input.js";
 import { Button, CLICK } from "../ui/button.js";
 import { EDITING_RETURN, EditBox } from "../ui/edit-box.js";
@@ -10,23 +10,6 @@ import { Mask } from "../ui/mask.js";
 import { press, swipe, tap, typeText } from "./fingers.js";
 import { TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from "./touch.js";
 
-function setup() {
-  const rt = new Runtime({ view: { width: 200, height: 100 } });
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(200, 100);
-  canvas.setPosition(100, 50);
-  rt.scenes.current.addChild(canvas);
-  return { rt, canvas };
-}
-
-function box(parent: Node, name: string, x = 0, y = 0, w = 20, h = 20): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
 function listening(n: Node): Node {
   n.on(TOUCH_END, () => {});
   return n;
@@ -34,7 +17,7 @@ function listening(n: Node): Node {
 
 describe("tap and swipe", () => {
   it("taps through two real frames: the start in one, the end in the next", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const btn = box(canvas, "BtnStart");
     btn.addComponent(Button);
     const frames: string[] = [];
@@ -45,7 +28,7 @@ describe("tap and swipe", () => {
   });
 
   it("swipes from the centre in the given steps and ends at the offset", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const handle = box(canvas, "top", 10, -10);
     const seen: string[] = [];
     let start: Vec2 | null = null;
@@ -58,7 +41,7 @@ describe("tap and swipe", () => {
   });
 
   it("holds a finger down across frames until it is released", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const pad = listening(box(canvas, "pad", 0, 0, 100, 100));
     const finger = press(rt, pad);
     rt.advance(1);
@@ -71,7 +54,7 @@ describe("tap and swipe", () => {
   });
 
   it("accepts a node inside the one that takes the touch, such as a button's caption", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const btn = box(canvas, "btn", 0, 0, 60, 30);
     btn.addComponent(Button);
     const caption = box(btn, "caption", 0, 0, 40, 20);
@@ -158,7 +141,7 @@ describe("tap and swipe", () => {
       message: /nothing takes touches at its centre/,
     },
   ])("refuses a node that is $why", ({ build, message }) => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const target = build(canvas);
     expect(() => tap(rt, target)).toThrow(message);
     expect(() => swipe(rt, target, 5, 0)).toThrow(message);
@@ -166,7 +149,7 @@ describe("tap and swipe", () => {
   });
 
   it("refuses a swipe that would leave the view", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const handle = listening(box(canvas, "handle"));
     expect(() => swipe(rt, handle, 0, 60)).toThrow(/"Canvas\/handle" by \(0, 60\): the finger would leave/);
   });
@@ -174,7 +157,7 @@ describe("tap and swipe", () => {
 
 describe("typing", () => {
   it("taps the edit box and types, cut to its maximum length", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const node = box(canvas, "editbox", 0, 0, 80, 20);
     const box1 = node.addComponent(EditBox);
     box1.textLabel = box(node, "label").addComponent(Label);

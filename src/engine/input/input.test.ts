@@ -1,30 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { box, canvasStage } from "../../../test/support/engine/stage.js";
 import { Component } from "../component.js";
 import type { Vec2 } from "../math.js";
-import { Node } from "../node.js";
-import { Runtime } from "../runtime.js";
+import type { Node } from "../node.js";
+import type { Runtime } from "../runtime.js";
 import { BlockInput } from "../ui/block-input.js";
 import { Mask } from "../ui/mask.js";
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from "./touch.js";
-
-/** A runtime with a view-sized "Canvas" centred in the view (world = view space). */
-function setup() {
-  const rt = new Runtime({ view: { width: 200, height: 100 } });
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(200, 100);
-  canvas.setPosition(100, 50);
-  rt.scenes.current.addChild(canvas);
-  return { rt, canvas };
-}
-
-/** A node whose centre is at (x, y) of its parent's space. */
-function box(parent: Node, name: string, x: number, y: number, w = 20, h = 20): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
 
 /** Records "<type> <node>" for every touch event reaching the nodes. */
 function record(nodes: Node[], types = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL]) {
@@ -163,7 +145,7 @@ describe("which node a touch start goes to", () => {
       hit: null,
     },
   ])("$rule", ({ build, hit }) => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const log = record(build(canvas), [TOUCH_START]);
     rt.step();
     touch(rt, CENTRE);
@@ -171,7 +153,7 @@ describe("which node a touch start goes to", () => {
   });
 
   it("hits a rotated and scaled node by its own rectangle", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const bar = box(canvas, "bar", 0, 0, 80, 10);
     bar.angle = 90;
     const log = record([bar], [TOUCH_START]);
@@ -185,7 +167,7 @@ describe("which node a touch start goes to", () => {
 
 describe("delivery of one touch", () => {
   it("sends move and end to the start node wherever the finger goes, bubbling to listening ancestors", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const panel = box(canvas, "panel", 0, 0, 100, 100);
     const deaf = box(panel, "deaf", 0, 0, 40, 40);
     const handle = box(deaf, "handle", 0, 0);
@@ -207,7 +189,7 @@ describe("delivery of one touch", () => {
   });
 
   it("stops bubbling at a listener that stops propagation", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const parent = box(canvas, "parent", 0, 0, 60, 60);
     const child = box(parent, "child", 0, 0);
     child.on(TOUCH_START, (e: TouchEvent) => e.stopPropagation());
@@ -217,7 +199,7 @@ describe("delivery of one touch", () => {
   });
 
   it("gives a cancel to the start node, at the last location when the system names none", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const handle = box(canvas, "handle", 0, 0);
     const seen: Vec2[] = [];
     handle.on(TOUCH_CANCEL, (e: TouchEvent) => seen.push(e.getLocation()));
@@ -230,7 +212,7 @@ describe("delivery of one touch", () => {
   });
 
   it("reports start, previous and current locations, the delta, the id and the window location", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const handle = box(canvas, "handle", 0, 0);
     const seen: unknown[] = [];
     handle.on(TOUCH_MOVE, (e: TouchEvent) =>
@@ -263,7 +245,7 @@ describe("delivery of one touch", () => {
     { change: "destroyed", apply: (n: Node) => n.destroy() },
     { change: "hidden", apply: (n: Node) => (n.active = false) },
   ])("delivers nothing more once the start node is $change", ({ apply }) => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const parent = box(canvas, "parent", 0, 0, 60, 60);
     const handle = box(parent, "handle", 0, 0);
     const log = record([parent, handle]);
@@ -276,7 +258,7 @@ describe("delivery of one touch", () => {
   });
 
   it("delivers queued touches at the start of the next frame, before update", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const handle = box(canvas, "handle", 0, 0);
     const order: string[] = [];
     class Watcher extends Component {
@@ -295,7 +277,7 @@ describe("delivery of one touch", () => {
   });
 
   it("cancels a touch whose id starts again, and keeps going after a listener throws", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const a = box(canvas, "a", -50, 0);
     const b = box(canvas, "b", 50, 0);
     const log = record([a, b], [TOUCH_START, TOUCH_CANCEL]);
@@ -310,7 +292,7 @@ describe("delivery of one touch", () => {
   });
 
   it("lets an ancestor capture the touch: the nodes below it get a cancel, the rest goes to it", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const list = box(canvas, "list", 0, 0, 100, 100);
     const cell = box(list, "cell", 0, 0);
     list.on(TOUCH_MOVE, (e: TouchEvent) => e.capture());

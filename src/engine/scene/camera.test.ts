@@ -1,26 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { box, canvasStage } from "../../../test/support/engine/stage.js";
 import { tap, unreachableReason } from "../input/fingers.js";
 import { Node } from "../node.js";
-import { Runtime } from "../runtime.js";
 import { Button, CLICK } from "../ui/button.js";
 import { Mask } from "../ui/mask.js";
 import { cameraOffset, isFixedLayer } from "./camera.js";
 
 /** A 200 × 100 view with a centred "Canvas", its "Main Camera" at rest, and a level stretching right. */
 function setup() {
-  const rt = new Runtime({ view: { width: 200, height: 100 } });
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(200, 100);
-  canvas.setPosition(100, 50);
-  rt.scenes.current.addChild(canvas);
+  const { rt, canvas } = canvasStage();
   const camera = new Node("Main Camera");
   canvas.addChild(camera);
   const clicks: string[] = [];
   const button = (parent: Node, name: string, x: number, y: number): Node => {
-    const n = new Node(name);
-    n.setContentSize(40, 40);
-    n.setPosition(x, y);
-    parent.addChild(n);
+    const n = box(parent, name, x, y, 40, 40);
     n.addComponent(Button);
     n.on(CLICK, () => clicks.push(name));
     return n;

@@ -1,26 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { box, canvasStage } from "../../../test/support/engine/stage.js";
 import { Component } from "../component.js";
-import { Node } from "../node.js";
-import { Runtime } from "../runtime.js";
+import type { Runtime } from "../runtime.js";
 import { Button, CLICK } from "./button.js";
 import { TOGGLE, Toggle, ToggleContainer } from "./toggle.js";
-
-function setup() {
-  const rt = new Runtime({ view: { width: 200, height: 100 } });
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(200, 100);
-  canvas.setPosition(100, 50);
-  rt.scenes.current.addChild(canvas);
-  return { rt, canvas };
-}
-
-function box(parent: Node, name: string, x = 0, y = 0, w = 20, h = 20): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
 
 /** Runs one finger through the given points: start at the first, moves, end (or cancel) at the last. */
 function gesture(rt: Runtime, points: [number, number][], cancel = false): void {
@@ -77,7 +60,7 @@ describe("button clicks", () => {
       clicks: 0,
     },
   ])("$what: $clicks click(s)", ({ points, cancel, interactable, clicks }) => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     box(canvas, "elsewhere", -70, 0).on("touchstart", () => {});
     const btn = box(canvas, "btn").addComponent(Button);
     btn.interactable = interactable ?? true;
@@ -88,7 +71,7 @@ describe("button clicks", () => {
   });
 
   it("calls its click handlers with the event and their custom data, and skips a missing one", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const btn = box(canvas, "btn").addComponent(Button);
     const receiver = box(canvas, "ctrl", 80, 0).addComponent(Receiver);
     btn.clickEvents = [
@@ -102,7 +85,7 @@ describe("button clicks", () => {
   });
 
   it("stops taking touches while disabled", () => {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const below = box(canvas, "below");
     let belowTouched = 0;
     below.on("touchstart", () => belowTouched++);
@@ -117,7 +100,7 @@ describe("button clicks", () => {
 
 describe("toggles", () => {
   function tabs(allowSwitchOff = false) {
-    const { rt, canvas } = setup();
+    const { rt, canvas } = canvasStage();
     const bar = box(canvas, "bar", 0, 0, 200, 20);
     bar.addComponent(ToggleContainer).allowSwitchOff = allowSwitchOff;
     const receiver = box(canvas, "ctrl", 0, 40).addComponent(Receiver);

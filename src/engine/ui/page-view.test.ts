@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { box } from "../../../test/support/engine/stage.js";
 import { swipe, tap } from "../input/fingers.js";
 import { Node } from "../node.js";
 import { Runtime } from "../runtime.js";
@@ -6,24 +7,16 @@ import { Button, CLICK } from "./button.js";
 import { Mask } from "./mask.js";
 import { PAGE_TURNING, PageView } from "./page-view.js";
 
-function box(parent: Node, name: string, x = 0, y = 0, w = 200, h = 100): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
 /** A view-filling page view of three pages, each with a button in its middle, and a right arrow. */
 function setup(frame = 1 / 60) {
   const rt = new Runtime({ view: { width: 200, height: 100 }, frame });
-  const canvas = box(rt.scenes.current, "Canvas", 100, 50);
-  const pv = box(canvas, "PageView");
-  const view = box(pv, "view");
+  const canvas = box(rt.scenes.current, "Canvas", 100, 50, 200, 100);
+  const pv = box(canvas, "PageView", 0, 0, 200, 100);
+  const view = box(pv, "view", 0, 0, 200, 100);
   view.addComponent(Mask);
   const content = box(view, "content", 0, 0, 0, 0);
   const cells = [1, 2, 3].map((i) => {
-    const page = box(content, `page_${i}`);
+    const page = box(content, `page_${i}`, 0, 0, 200, 100);
     const cell = box(page, "cell", 0, 0, 40, 40).addComponent(Button);
     return cell;
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { box } from "../../../test/support/engine/stage.js";
 import { swipe, tap } from "../input/fingers.js";
 import { Node } from "../node.js";
 import { Runtime } from "../runtime.js";
@@ -10,14 +11,6 @@ import { Layout } from "./layout.js";
 import { Mask } from "./mask.js";
 import { RichText } from "./rich-text.js";
 import { ScrollView } from "./scroll-view.js";
-
-function box(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
 
 describe("graphics", () => {
   it("strokes each dash by itself when every dash ends in a stroke", () => {
@@ -113,8 +106,8 @@ describe("edit box", () => {
     const rt = new Runtime({ view: { width: 200, height: 100 } });
     const node = box(rt.scenes.current, "editbox", 100, 50, 100, 30);
     const eb = node.addComponent(EditBox);
-    eb.textLabel = box(node, "TEXT_LABEL").addComponent(Label);
-    eb.placeholderLabel = box(node, "PLACEHOLDER_LABEL").addComponent(Label);
+    eb.textLabel = box(node, "TEXT_LABEL", 0, 0, 0, 0).addComponent(Label);
+    eb.placeholderLabel = box(node, "PLACEHOLDER_LABEL", 0, 0, 0, 0).addComponent(Label);
     eb.placeholder = "输入关卡数";
     const events: string[] = [];
     for (const name of [EDITING_DID_BEGAN, TEXT_CHANGED, EDITING_DID_ENDED, EDITING_RETURN])

@@ -44,3 +44,21 @@ export function fieldsFromText(
   }
   return out;
 }
+
+/** The fields of a skin record (also a furniture piece), in their stored order. */
+export const SKIN_FIELDS: FieldList = [
+  ["Id", "int"],
+  ["State", "int"],
+  ["Price", "int"],
+];
+
+/** A skin record built from its text; each game's class gives the name its log line shows. */
+export abstract class SkinInfoRecord {
+  Id?: number;
+  State?: number;
+  Price?: number;
+
+  protected constructor(logName: string, text: string, logger: Logger) {
+    Object.assign(this, fieldsFromText(logger, logName, text, SKIN_FIELDS));
+  }
+}

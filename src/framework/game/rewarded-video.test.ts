@@ -73,11 +73,14 @@ describe("rewarded video of a framework game", () => {
     expect([w.heard, w.sound]).toEqual([[[true, ""]], ["stopAll", "resume audioBg=true"]]);
   });
 
-  it("can leave the music off after the answer", () => {
-    const w = world({}, { resumeMusic: false });
+  it.each([
+    ["the host's answer", {}, ["stopAll"]],
+    ["a refusal without the host", null, ["stopAll", "resume audioBg=true"]],
+  ] as const)("can leave the music off after %s", (_, host, sound) => {
+    const w = world(host, { resumeMusic: false });
     w.button.video(w.hear);
     w.rt.advance(0.1);
-    expect([w.sound, w.game.gameMgr.audioBg, w.heard]).toEqual([["stopAll"], true, [[true, ""]]]);
+    expect([w.sound, w.game.gameMgr.audioBg]).toEqual([sound, true]);
   });
 
   it("shares go the same way", () => {

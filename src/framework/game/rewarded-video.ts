@@ -25,7 +25,7 @@ export interface VideoGame {
 }
 
 export interface VideoOptions {
-  /** Restart the music after the answer (default true; some skips leave it silent). */
+  /** Restart the music after the host's answer (default true; some skips leave it silent). */
   readonly resumeMusic?: boolean;
 }
 
@@ -50,7 +50,8 @@ function ask(
     if (answered) return;
     answered = true;
     game.gameMgr.audioBg = true;
-    if (options.resumeMusic !== false) game.audioMgr.resumAllMusic();
+    // without the host no video was shown, so nothing may keep the music off
+    if (options.resumeMusic !== false || !game.host.utils) game.audioMgr.resumAllMusic();
     if (owner.isValid) onAnswer(ok === true, message ?? "");
   });
 }

@@ -5,9 +5,9 @@ import {
   openFixture,
   ProgressPage,
   peluFixture,
-  untilPage,
   veskFixture,
 } from "../../../test/fixtures/framework/framework-fixture.js";
+import { untilPage } from "../../../test/support/engine/pages.js";
 import { parseScenario } from "../../box/scenario/format.js";
 import { type RunEvent, runScenario } from "../../box/scenario/runner.js";
 import { assetName } from "../../engine/assets/manifest.js";

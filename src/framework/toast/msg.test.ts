@@ -3,9 +3,9 @@ import {
   type FrameworkFixture,
   openFixture,
   peluFixture,
-  untilPage,
   veskFixture,
 } from "../../../test/fixtures/framework/framework-fixture.js";
+import { untilPage } from "../../../test/support/engine/pages.js";
 import type { Node } from "../../engine/node.js";
 import type { Runtime } from "../../engine/runtime.js";
 import { Label } from "../../engine/ui/index.js";
@@ -54,10 +54,22 @@ describe.each([peluFixture, veskFixture])("$id toast", (fx) => {
     expect(rt.logger.texts().filter((t) => t === "显示提示面板!>>>>>>")).toHaveLength(1);
   });
 
-  it("one at a time: a request in the same frame or 1 s in is dropped and does not extend the toast", () => {
+  it("two requests in one frame both show, one over the other", () => {
     const { rt, toasts, show } = started(fx);
     show("first");
     show("same frame");
+    rt.step();
+    expect(toasts).toEqual(["first", "same frame"]);
+    expect(toastsOnScreen(rt).map((n) => n.getChildByName("Label")!.getComponent(Label)!.string)).toEqual([
+      "first",
+      "same frame",
+    ]);
+  });
+
+  it("a request 1 s into a toast is dropped and does not extend it", () => {
+    const { rt, toasts, show } = started(fx);
+    show("first");
+    rt.step();
     rt.advance(1);
     show("one second in");
     rt.advance(0.45);
@@ -67,16 +79,36 @@ describe.each([peluFixture, veskFixture])("$id toast", (fx) => {
     show("after");
     rt.step();
     expect(toasts).toEqual(["first", "after"]);
-    expect(rt.logger.texts().filter((t) => t === "显示提示面板!>>>>>>")).toHaveLength(4);
+    expect(rt.logger.texts().filter((t) => t === "显示提示面板!>>>>>>")).toHaveLength(3);
   });
 
-  it("a toast that went with a scene change no longer blocks the next one", () => {
+  it("the release a dropped request armed is never cancelled: it lets a third request show over a newer toast", () => {
+    const { rt, toasts, show } = started(fx);
+    show("first");
+    rt.step();
+    rt.advance(1);
+    show("dropped"); // arms the release, due 1.5 s from now
+    rt.advance(0.6); // the first toast ends on its own
+    show("second");
+    rt.step();
+    rt.advance(1); // the release fires while the second toast is up
+    show("third");
+    rt.step();
+    expect(toasts).toEqual(["first", "second", "third"]);
+    expect(toastsOnScreen(rt)).toHaveLength(2);
+  });
+
+  it("a toast that went with a scene change blocks the next request, and toasts show again 1.5 s later", () => {
     const { rt, toasts, show } = started(fx);
     show("before");
     rt.step();
     rt.scenes.loadScene(fx.settings.root.home.scene);
     rt.advance(0.1);
     expect(toastsOnScreen(rt)).toHaveLength(0);
+    show("dropped");
+    rt.advance(1.4);
+    show("still dropped");
+    rt.advance(0.2);
     show("after");
     rt.step();
     expect(toasts).toEqual(["before", "after"]);

@@ -1,10 +1,10 @@
 /**
- * The game's toast: a short text at the centre of the screen, above every page, for 1.5 s. One at a time:
- * a request while a toast is loading or on screen is dropped, not queued. A toast whose node went with a
- * scene change no longer counts as shown, so the next request shows at once.
+ * The game's toast: a short text at the centre of the screen, above every page, for 1.5 s. One at a time
+ * once on screen: a request while a toast shows is dropped, not queued, and the first dropped request arms
+ * a release that frees the toast slot 1.5 s later, so a toast whose own timer went with a scene change
+ * blocks toasts for 1.5 s at most. Requests made before a toast has loaded all show, one over the other.
  */
 import type { Prefab } from "../../engine/assets/types.js";
-import type { Node } from "../../engine/node.js";
 import { Label } from "../../engine/ui/index.js";
 import type { FrameworkGame } from "../framework-game.js";
 import type { ToastSettings } from "./toast-settings.js";
@@ -15,8 +15,10 @@ export const TOAST_Z_INDEX = 10000;
 
 export class Msg {
   readonly tipsPanelPrefab: string;
-  private loading = false;
-  private shown: Node | null = null;
+  /** A toast is on screen (set once its prefab has loaded). */
+  isShow = false;
+  /** False while a toast shows and no release is armed. */
+  isTouch = false;
 
   constructor(
     private readonly game: FrameworkGame,
@@ -25,20 +27,19 @@ export class Msg {
     this.tipsPanelPrefab = settings.prefab;
   }
 
-  /** A toast is loading or on screen. */
-  get isShow(): boolean {
-    return this.loading || (this.shown?.isValid ?? false);
-  }
-
   Show(text: string): void {
     const rt = this.game.rt;
     rt.logger.log("显示提示面板!>>>>>>");
-    if (this.isShow) return;
-    // the resource manager drops requests to an unknown bundle without an answer; waiting would block every toast
+    if (this.isShow) {
+      if (!this.isTouch) {
+        this.isTouch = true;
+        this.armRelease();
+      }
+      return;
+    }
+    // the resource manager drops requests to an unknown bundle without an answer
     if (!rt.assets.isRegistered(this.game.id)) return;
-    this.loading = true;
     const done = (err: Error | null, prefab: Prefab | null) => {
-      this.loading = false;
       if (err || !prefab) {
         rt.logger.error("提示面板显示失败!", err);
         return;
@@ -50,19 +51,35 @@ export class Msg {
     else res.loadRes(this.tipsPanelPrefab, "prefab", done);
   }
 
+  /** Frees the toast slot 1.5 s from now, on the root component while it runs (else a plain timer). */
+  private armRelease(): void {
+    const release = () => {
+      this.isShow = false;
+    };
+    const root = this.game.root;
+    if (root?.isValid && root.enabledInHierarchy) root.scheduleOnce(release, TOAST_SECONDS);
+    else this.game.rt.setTimeout(release, TOAST_SECONDS * 1000);
+  }
+
   private present(prefab: Prefab, text: string): void {
     const rt = this.game.rt;
     const toast = rt.instantiate(prefab);
+    this.isShow = true;
+    this.isTouch = false;
     toast.setPosition(rt.view.width / 2, rt.view.height / 2);
     rt.scenes.current.addChild(toast, TOAST_Z_INDEX);
     const label = toast.getChildByName("Label")?.getComponent(Label);
     if (label) label.string = text;
     toast.scale = 0;
     this.game.gameMgr.tweeNode(toast);
-    this.shown = toast;
     rt.observations.report({ kind: "toast", text });
-    rt.setTimeout(() => {
+    const end = () => {
       if (toast.isValid) toast.destroy();
-    }, TOAST_SECONDS * 1000);
+      this.isShow = false;
+      this.isTouch = true;
+    };
+    // the toast's own timer: it goes with the toast's node, as on a scene change
+    if (label) label.scheduleOnce(end, TOAST_SECONDS);
+    else rt.setTimeout(end, TOAST_SECONDS * 1000);
   }
 }

@@ -11,6 +11,7 @@ import { curtain } from "./game/devices/curtain.js";
 import { line_star, line_star_gen } from "./game/devices/line-star.js";
 import { movebg } from "./game/devices/movebg.js";
 import { warn_banner } from "./game/devices/warn-banner.js";
+import { peluLevels } from "./game/level/index.js";
 import {
   BtnLight,
   cloudMove,
@@ -70,4 +71,5 @@ export const peluComponents: Record<string, ComponentClass> = {
   ...peluDevices,
   ...peluLoops,
   ...peluPageParts,
+  ...peluLevels,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ramuWorld } from "../../../test/fixtures/ramu.js";
+import { ramuWorld } from "../../../test/support/ramu/ramu-world.js";
 import { addCoins, storedCoins } from "./coins.js";
 
 describe("coins", () => {

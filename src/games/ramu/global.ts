@@ -10,7 +10,7 @@ import type { Vec2 } from "../../engine/math.js";
 import type { Node } from "../../engine/node.js";
 import { RigidBody } from "../../engine/physics/rigid-body.js";
 import { decimalText } from "../../framework/data/number-text.js";
-import { Ramu_Constant, RamuEvent } from "./constant.js";
+import { levelPrefabPath, Ramu_Constant, RamuEvent } from "./constant.js";
 import { percentWinner } from "./percent-draw.js";
 import type { RamuCode } from "./ramu-code.js";
 import { BOARD_PATH, RamuScene } from "./scenes.js";
@@ -315,7 +315,7 @@ export class Ramu_global {
       this.finsh = true;
     });
     const level = this.code.dataMgr.CurLevelId;
-    const path = `prefab/pass/pass${level}`;
+    const path = levelPrefabPath(level);
     const log = (...parts: unknown[]) => {
       if (utils) utils.showLog(...parts);
       else rt.logger.log(...parts);

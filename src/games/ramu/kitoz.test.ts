@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bootRamu, ramuWorld } from "../../../test/fixtures/ramu.js";
+import { bootRamu, ramuWorld } from "../../../test/support/ramu/ramu-world.js";
 import type { StandInSettingsInput } from "../../host/standin/index.js";
 import { RamuScene } from "./scenes.js";
 

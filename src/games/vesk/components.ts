@@ -5,6 +5,14 @@ import { MORVLoopNode } from "./arm/loop-node.js";
 import { MORVRope } from "./arm/rope.js";
 import { MORVRopeNode } from "./arm/rope-node.js";
 import { MORVplayerManager } from "./gameMsg/player-manager.js";
+import {
+  MORVBtnLight,
+  MORVRotation,
+  MORVradial,
+  MORVScale,
+  MORVShakeItem,
+  MORVtweenMove,
+} from "./level/decorations.js";
 import { MORVlevelControl } from "./level/level-control.js";
 import { MORVlv9_turn } from "./level/lv9-turn.js";
 import { MORVnpc } from "./level/npc.js";
@@ -32,6 +40,12 @@ export const veskComponents: Record<string, ComponentClass> = {
   MORVxinshou,
   MORVpropMove,
   MORVqipao,
+  MORVBtnLight,
+  MORVRotation,
+  MORVScale,
+  MORVShakeItem,
+  MORVradial,
+  MORVtweenMove,
   MORVlvItem,
   MORVuiGameBg,
   VESK_editBoxLevel,

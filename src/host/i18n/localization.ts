@@ -106,3 +106,9 @@ export function localization(rt: Runtime): Localization {
   }
   return module;
 }
+
+/** Registers a game's text tables, each under its language name, when the game's code loads. */
+export function registerTextTables(rt: Runtime, tables: Readonly<Record<string, TextTable>>): void {
+  const i18n = localization(rt);
+  for (const [name, table] of Object.entries(tables)) i18n.registerTable(name, table);
+}

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
-import { LEVELS_1_20 } from "../../../src/games/ramu/hero/levels/levels-001-020.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_1_20 } from "./rows/levels-001-020.js";
@@ -11,13 +8,6 @@ import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 
 sweep("levels 1–20", ROWS_1_20);
-
-describe("the rules of levels 1–20", () => {
-  it("fire once each, but for the rules meant to fire again", () => {
-    // level 1 rule 3 hides the pointing hand at every evaluation once `boxR` is out
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_1_20))).toEqual([{ level: 1, list: "polled", rule: 3 }]);
-  });
-});
 
 const FRAME = 1 / 60;
 

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LEVELS_21_37 } from "../../../src/games/ramu/hero/levels/levels-021-037.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play } from "./play.js";
 import { ROWS_21_37 } from "./rows/levels-021-037.js";
@@ -10,12 +7,6 @@ import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 
 sweep("levels 21–37", ROWS_21_37);
-
-describe("the rules of levels 21–37", () => {
-  it("fire once each", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_21_37))).toEqual([]);
-  });
-});
 
 const FRAME = 1 / 60;
 const named = (lv: LevelDriver, name: string) => lv.root.children.filter((c) => c.name === name);

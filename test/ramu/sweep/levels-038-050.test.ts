@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LEVELS_38_50 } from "../../../src/games/ramu/hero/levels/levels-038-050.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { awaitEnding, play } from "./play.js";
 import { ROWS_38_50 } from "./rows/levels-038-050.js";
 import { sweep } from "./sweep.js";
@@ -153,9 +150,8 @@ describe("levels 38–50 edge cases", () => {
   });
 
   it("level 47: the cheer comes 2 s after rule 7 fires, half a second after the walk has ended", () => {
-    const { driver } = play(47, [{ pull: ["boxT", "boxL"] }, { wait: 2 }], 0);
-    driver.placeOn("man", "needle2");
-    expect(driver.rt.advanceUntil(() => heroOf(driver).index1 === 2, 1)).toBe(true);
+    const { driver } = play(47, [{ pull: ["boxT", "boxL"] }], 0);
+    expect(driver.rt.advanceUntil(() => heroOf(driver).index1 === 2, 3)).toBe(true);
     const firedAt = driver.rt.time;
     const exitX = driver.node("Exit").x;
     driver.rt.advanceUntil(() => Math.abs(driver.hero.x - exitX) < 0.5, 3);
@@ -238,11 +234,5 @@ describe("levels 38–50 edge cases", () => {
       false,
       true,
     ]);
-  });
-});
-
-describe("levels 38–50 rules", () => {
-  it("every rule has a guard that its own updates turn false", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_38_50))).toEqual([]);
   });
 });

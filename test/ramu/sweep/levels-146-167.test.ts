@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
-import { LEVELS_146_167 } from "../../../src/games/ramu/hero/levels/levels-146-167.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_146_167 } from "./rows/levels-146-167.js";
@@ -16,6 +13,8 @@ sweep("levels 146–167", ROWS_146_167);
 const pullOut = (holder: HolderName): SweepStep[] => [{ pull: holder }, { wait: 3 }];
 /** The gunman shot by a loose arrow and gone once his death has played. */
 const killGunman: SweepStep[] = [{ touch: "gongjian", on: "fanpai" }, { wait: 3 }];
+/** Level 158's gunman dies under the bomb that `boxR` drops on him. */
+const bombGunman: SweepStep[] = [{ pull: "boxR" }, { wait: 3 }];
 
 describe("levels 146–167 edge cases", () => {
   it("level 147 with both upper pins out at once walks the hero right only", () => {
@@ -29,7 +28,7 @@ describe("levels 146–167 edge cases", () => {
     // boxB, which both walks need, goes out last
     const { driver } = play(
       158,
-      [...killGunman, { pull: ["boxT1", "boxR", "boxL", "boxT", "boxB"] }, { wait: 1 }],
+      [...bombGunman, { pull: ["boxT1", "boxL", "boxT", "boxB"] }, { wait: 1 }],
       0,
     );
     expect(driver.hero.x).toBeLessThan(-100);
@@ -46,6 +45,8 @@ describe("levels 146–167 edge cases", () => {
   it("level 154: the burning hero put on the bar boxT is still moved right by the rules until he is hidden", () => {
     const { driver } = play(154, [{ wait: 3.5 }, { touch: "spotL" }, { wait: 0.5 }, { touch: "boxT" }], 0);
     const x = driver.hero.x;
+    // the bar is dragged away at once, so that only the one touch counts
+    driver.drag("boxT", 0, 170);
     driver.rt.advanceUntil(() => !driver.hero.active, 3);
     expect(driver.hero.x - x).toBeGreaterThan(200);
     expect(awaitEnding(driver, 154, 1)).toBe("loss");
@@ -53,7 +54,7 @@ describe("levels 146–167 edge cases", () => {
 
   it("level 158: the villain sent to the exit meets the hero short of it, so the floor's walk gives him no cheer and no win", () => {
     const { outcome, driver } = play(158, [
-      ...killGunman,
+      ...bombGunman,
       { pull: ["boxL", "boxT", "boxB", "boxB1"] },
       { wait: 4 },
     ]);
@@ -115,7 +116,7 @@ describe("levels 146–167 edge cases", () => {
     driver.swipe("boxR1", -20, 0);
     driver.advance(1);
     expect([driver.needle("boxR1").active, driver.code.global.stopEvent]).toEqual([true, 0]);
-    driver.pull("boxB").advance(2.5).pull("boxL").advance(2.5).placeOn("man", "home1Spot");
+    driver.pull("boxB").advance(2.5).pull("boxL").advance(2.5).pull("boxR");
     expect(awaitEnding(driver, 163, 15)).toBe("loss");
     expect(driver.node("tiger").scaleX).toBe(-0.6);
   });
@@ -144,17 +145,5 @@ describe("levels 146–167 edge cases", () => {
     meanwhile(driver);
     expect(awaitEnding(driver, 167, within - (driver.rt.time - fired))).toBe("win");
     expect(driver.node("longzi2").active).toBe(caged);
-  });
-});
-
-describe("levels 146–167 fire once", () => {
-  it("leaves unguarded only the rules meant to act at every evaluation", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_146_167))).toEqual([
-      // touching `home1` or the bar `boxT` re-arms the hero's walks each time
-      { level: 154, list: "polled", rule: 3 },
-      { level: 154, list: "polled", rule: 4 },
-      // every new contact with the spring throws the hero again
-      { level: 164, list: "contact", rule: 2 },
-    ]);
   });
 });

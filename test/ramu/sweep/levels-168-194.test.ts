@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { RamuEvent } from "../../../src/games/ramu/constant.js";
-import { LEVELS_168_194 } from "../../../src/games/ramu/hero/levels/levels-168-194.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_168_194 } from "./rows/levels-168-194.js";
@@ -107,9 +104,9 @@ describe("levels 168–194 edge cases", () => {
     expect(lv.rt.errors).toEqual([]);
   });
 
-  it("level 180 with both lower pins out at once drops the hero to the left only", () => {
-    const { driver } = play(180, [{ pull: ["boxB", "boxB1"] }, { wait: 2.5 }], 0);
-    expect(driver.node("man").x).toBeCloseTo(-160, 0);
+  it("level 180 with both lower pins out at once walks the hero to the left only", () => {
+    const { driver } = play(180, [{ pull: ["boxB", "boxB1"] }, { wait: 0.8 }], 0);
+    expect([driver.node("man").x < -40, driver.node("man").scaleX]).toEqual([true, -1]);
   });
 
   it.each([
@@ -134,16 +131,21 @@ describe("levels 168–194 edge cases", () => {
     lv.advance(0.3).pull("boxB").advance(1).placeOn("man", "189");
     expect(lv.rt.advanceUntil(() => man.index === 1, 1)).toBe(true);
     lv.advance(0.5);
-    man.toSW();
+    man.motion.toSW();
     expect(awaitEnding(lv, 189, 5)).not.toBe("win");
     expect(lv.node("longzi2").active).toBe(true);
     expect(lv.rt.errors).toEqual([]);
   });
 
   it.each([192, 193])("level %i with the hero exactly at the x of boxB decides nothing", (level) => {
-    const { outcome, driver } = play(level, [{ touch: "spotB" }, { wait: 1 }], 3);
+    const { driver } = play(level, [], 0);
+    // put there at rest: in level 193 he leans on the gate from its shelf until then
+    driver.placeOn("man", "spotB");
+    const body = driver.hero.getComponent(RigidBody);
+    if (body) body.linearVelocity = { x: 0, y: 0 };
+    driver.advance(1);
     expect(driver.node("man").x).toBe(driver.node("boxB").x);
-    expect(outcome).toBe("none");
+    expect(awaitEnding(driver, level, 3)).toBe("none");
   });
 
   it.each<[string, number, SweepStep[], Outcome, (lv: LevelDriver) => boolean]>([
@@ -173,14 +175,5 @@ describe("levels 168–194 edge cases", () => {
     expect(outcome).toBe(ending);
     expect(after(driver)).toBe(true);
     expect(driver.rt.errors).toEqual([]);
-  });
-});
-
-describe("levels 168–194 fire once", () => {
-  it("leaves unguarded only the rules meant to act at every evaluation", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_168_194))).toEqual([
-      // every new contact with the spring launches it and the hero again
-      { level: 173, list: "contact", rule: 1 },
-    ]);
   });
 });

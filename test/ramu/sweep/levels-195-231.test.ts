@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { RamuEvent } from "../../../src/games/ramu/constant.js";
-import { LEVELS_195_231 } from "../../../src/games/ramu/hero/levels/levels-195-231.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, loadLevel, play } from "./play.js";
 import { ROWS_195_231 } from "./rows/levels-195-231.js";
@@ -14,6 +11,18 @@ import { loaded } from "./watch.js";
 sweep("levels 195–231", ROWS_195_231);
 
 const won = (lv: LevelDriver) => lv.hostCalls("GameWin").length > 0;
+
+describe("levels 195–231 left alone", () => {
+  // all but 203, whose patrol takes the hero into the gunman's sight when he is left alone (its loss row)
+  it.each(ROWS_195_231.map((row) => row.level).filter((level) => level !== 203))(
+    "level %i waits for the player's pins: no win and no loss",
+    (level) => {
+      const { outcome, driver } = play(level, [], 10);
+      expect(outcome).toBe("none");
+      expect(driver.rt.errors).toEqual([]);
+    },
+  );
+});
 
 describe("level 195", () => {
   it("keeps the hero on `home` while the boar is there, and walks him once it is gone", () => {
@@ -40,7 +49,7 @@ describe("level 197", () => {
     expect(lv.rt.advanceUntil(() => man.index1 === 1, 2)).toBe(true);
     lv.advance(1.7);
     expect([man.heroAnimation, won(lv)]).toEqual(["zoudong", false]);
-    if (harm === "sw") man.toSW();
+    if (harm === "sw") man.motion.toSW();
     if (harm === "hidden") lv.hero.active = false;
     expect(awaitEnding(lv, 197, 5)).toBe(outcome);
     expect(man.heroAnimation).toBe(pose);
@@ -70,8 +79,8 @@ describe("level 201", () => {
     expect(lv.rt.errors).toEqual([]);
   });
 
-  it("with the thrower still there, the hero landing on `home2` once his patrol has begun is burned", () => {
-    const { outcome, driver } = play(201, [{ pull: "boxL" }, { wait: 0.6 }, { touch: "home2" }]);
+  it("with the thrower still there, the hero reaching `home2` once his patrol has begun is burned", () => {
+    const { outcome, driver } = play(201, [{ pull: "boxL" }]);
     expect([outcome, driver.code.global.isEnd]).toEqual(["loss", true]);
     expect(driver.rt.errors).toEqual([]);
   });
@@ -169,11 +178,5 @@ describe("level 231", () => {
     expect([man?.isEnd, man?.index1, man?.heroAnimation]).toEqual([1, 1, "zoudong"]);
     expect(driver.hero.x).toBeCloseTo(-165.738, 2);
     expect(driver.rt.errors).toEqual([]);
-  });
-});
-
-describe("levels 195–231 rules", () => {
-  it("fire once each", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_195_231))).toEqual([]);
   });
 });

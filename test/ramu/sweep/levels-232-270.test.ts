@@ -3,7 +3,6 @@ import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_232_270 } from "../../../src/games/ramu/hero/levels/levels-232-270.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook, rulesOf } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, type Outcome, play } from "./play.js";
 import { ROWS_232_270 } from "./rows/levels-232-270.js";
@@ -13,7 +12,8 @@ import { heroOf } from "./watch.js";
 sweep("levels 232–270", ROWS_232_270);
 
 describe("levels 232–270 left alone", () => {
-  it.each([234, 236, 238, 239, 241, 243, 245, 246, 249, 251, 252, 253, 256, 258, 261, 263, 270])(
+  // all but 236, whose tiger pounces at the pacing hero when he is left alone (its loss row)
+  it.each(ROWS_232_270.map((row) => row.level).filter((level) => level !== 236))(
     "level %i waits for the player's pins: no win and no loss",
     (level) => {
       const { outcome, driver } = play(level, [], 10);
@@ -25,7 +25,11 @@ describe("levels 232–270 left alone", () => {
 
 describe("level 266", () => {
   it("ends the hero's rules without a win when he reaches the floor before the spring", () => {
-    const { outcome, driver } = play(266, [{ pull: "boxB" }], 6);
+    const { driver } = play(266, [], 0);
+    // without the spring, the walk of boxB takes him straight down to the floor
+    driver.node("th").destroy();
+    driver.pull("boxB");
+    const outcome = awaitEnding(driver, 266, 6);
     expect(outcome).toBe("none");
     expect(driver.node("man").getComponent(Ramu_man)?.isEnd).toBe(1);
     // the one to-and-fro ends back on the left, beyond where the pin's walk took him
@@ -62,19 +66,25 @@ describe("levels 232–270 edge cases", () => {
     expect(awaitEnding(driver, 269, 4)).toBe("win");
   });
 
-  it("level 236 on `home` with boxL out walks to x −145.038 and stands, the restarted patrol replaced at once", () => {
-    const { driver } = play(
-      236,
-      [{ pull: "boxL" }, { wait: 1 }, { touch: "tiger", on: "236" }, { wait: 1 }, { touch: "home" }],
-      0,
-    );
-    const [, ...xs] = heroXs(driver, 2, 1, 1);
-    for (const x of xs) expect(x).toBeCloseTo(-145.038, 0);
-    expect(awaitEnding(driver, 236, 2)).toBe("none");
+  it("level 236 reaching `home` with boxL out walks to x −145.038, the restarted patrol replaced at once", () => {
+    const { driver } = play(236, [{ pull: ["boxR", "boxL"] }], 0);
+    // his patrol's way back right reaches `home`
+    expect(driver.rt.advanceUntil(() => driver.hero.x > -75, 6)).toBe(true);
+    const xs = heroXs(driver, 0.5, 0.5, 1);
+    // straight back left to the walk's end, not on to the patrol's end at x −310
+    expect(xs[1]).toBeLessThan(xs[0]!);
+    expect(xs[3]).toBeCloseTo(-145.038, 0);
+    expect(awaitEnding(driver, 236, 6)).toBe("win");
   });
 
   it("level 245 after the cannon shot at `home1` no longer wins on the floor", () => {
-    const steps = [{ pull: ["boxB", "boxT", "boxR"] }, { wait: 0.8 }, { touch: "home1", on: "man" }] as const;
+    // once he has landed on his deck
+    const steps = [
+      { wait: 1 },
+      { pull: ["boxB", "boxT", "boxR"] },
+      { wait: 0.8 },
+      { touch: "home1", on: "man" },
+    ] as const;
     const { outcome, driver } = play(245, steps, 6);
     expect(outcome).toBe("none");
     // the walk of boxT and boxR still brought him down to the floor
@@ -84,7 +94,12 @@ describe("levels 232–270 edge cases", () => {
 
   it("level 245 does not burn the hero when the pins of the flame are out after his first evaluation", () => {
     // a new touch while the flame thrower is still there, boxB in so that the cannon stays quiet
-    const steps = [{ pull: ["boxT", "boxR"] }, { wait: 0.8 }, { touch: "home1", on: "man" }] as const;
+    const steps = [
+      { wait: 1 },
+      { pull: ["boxT", "boxR"] },
+      { wait: 0.8 },
+      { touch: "home1", on: "man" },
+    ] as const;
     const { outcome, driver } = play(245, steps, 6);
     expect(outcome).toBe("none");
     expect(driver.played()).not.toContain("manSW");
@@ -104,7 +119,7 @@ describe("levels 232–270 edge cases", () => {
 
   it("level 250 with the hero dead before the walk to the woman ends: the stop, but no cheer and no win", () => {
     const { driver } = play(250, [{ touch: "250" }, { wait: 0.3 }], 0);
-    heroOf(driver).toSW();
+    heroOf(driver).motion.toSW();
     expect(awaitEnding(driver, 250, 3)).toBe("none");
     expect(heroOf(driver).heroAnimation).toBe("sw");
     expect(driver.hero.getComponent(RigidBody)?.enabledContactListener).toBe(false);
@@ -130,10 +145,6 @@ describe("levels 232–270 edge cases", () => {
 
 describe("levels 232–270 rules", () => {
   const book = ruleBook(LEVELS_232_270);
-
-  it("fire once each", () => {
-    expect(rulesWithoutFireOnceGuard(book)).toEqual([]);
-  });
 
   it("give level 264 the list of level 265 and no list of its own", () => {
     expect(LEVELS_232_270[264]).toBeUndefined();

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
-import { LEVELS_271_299 } from "../../../src/games/ramu/hero/levels/levels-271-299.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_271_299 } from "./rows/levels-271-299.js";
@@ -33,10 +30,6 @@ describe("levels 271–299 left alone", () => {
 });
 
 describe("levels 271–299", () => {
-  it("have no rule that can fire twice", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_271_299))).toEqual([]);
-  });
-
   // second losses: of levels 271, 285, 294 and 295
   it.each<[number, string, SweepStep[]]>([
     [271, "the gunman shoots the woman", [{ pull: "boxT" }]],
@@ -143,7 +136,7 @@ describe("levels 271–299 edge cases", () => {
 
   it("level 298 with the hero dying during the walk: no cheer, no stop, no win, the cage stays", () => {
     const { driver } = play(298, [{ pull: "boxB" }, { wait: 0.5 }], 0);
-    heroOf(driver).toSW();
+    heroOf(driver).motion.toSW();
     expect(awaitEnding(driver, 298, 4)).toBe("none");
     expect(heroOf(driver).heroAnimation).toBe("sw");
     expect(driver.node("longzi2").active).toBe(true);

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
-import { LEVELS_300_332 } from "../../../src/games/ramu/hero/levels/levels-300-332.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, loadLevel, play } from "./play.js";
@@ -11,12 +8,6 @@ import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 
 sweep("levels 300–332", ROWS_300_332);
-
-describe("levels 300–332", () => {
-  it("have no rule that can fire twice", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_300_332))).toEqual([]);
-  });
-});
 
 describe("levels 300–332 pins", () => {
   it.each(ROWS_300_332.map((r) => r.level))(

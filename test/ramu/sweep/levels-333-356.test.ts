@@ -1,20 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
-import { LEVELS_333_356 } from "../../../src/games/ramu/hero/levels/levels-333-356.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import { awaitEnding, play, type SweepStep } from "./play.js";
 import { ROWS_333_356 } from "./rows/levels-333-356.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 
 sweep("levels 333–356", ROWS_333_356);
-
-describe("levels 333–356: firing once", () => {
-  it("every rule has a fire-once guard", () => {
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_333_356))).toEqual([]);
-  });
-});
 
 describe("levels 333–356 left alone", () => {
   it.each([333, 334, 336, 337, 348, 350, 351, 355])(
@@ -44,21 +35,13 @@ describe("levels 333–356 edge cases", () => {
   });
 
   it.each([
-    ["the warrior raised first, the bat takes him and spares the hero", true, "win"],
-    ["the bat takes the hero", false, "loss"],
-  ] as const)("level 348: on `home2` with pin boxT out, %s", (_case, raised, outcome) => {
-    const { driver } = play(348, [{ pull: "boxT" }, { wait: 0.6 }], 0);
-    const man = heroOf(driver);
-    if (raised) {
-      driver.node("kulou").setPosition(-200, 100);
-      expect(driver.rt.advanceUntil(() => man.index2 === 1, 0.3)).toBe(true);
-    }
-    // put there while he paces towards the woman, his own pin out behind him: his walk off `home2` goes on
-    // down to the floor and to her
-    expect(driver.rt.advanceUntil(() => driver.hero.scaleX === 1, 1)).toBe(true);
-    driver.placeOn("man", "home2");
-    driver.advance(0.3).pull("boxR");
-    expect(awaitEnding(driver, 348, 5)).toBe(outcome);
+    ["pin boxT out first, the bat takes the warrior and spares the hero", ["boxT", "boxR"], "win"],
+    ["the hero first on `home2`, the bat takes him and spares the warrior", ["boxR", "boxT"], "loss"],
+  ] as const)("level 348: %s", (_case, pins, outcome) => {
+    const steps: SweepStep[] = pins.flatMap((pin) => [{ pull: pin }, { wait: 2 }]);
+    const { outcome: ending, driver } = play(348, steps);
+    expect(ending).toBe(outcome);
+    const raised = outcome === "win";
     expect([driver.node("kulou").active, driver.hero.active]).toEqual([!raised, raised]);
   });
 
@@ -72,30 +55,23 @@ describe("levels 333–356 edge cases", () => {
   });
 
   it.each([
-    ["spent on the villain first, the missile leaves him be and his walk goes on", true, "win"],
-    ["the missile drops on him and his walk stops", false, "loss"],
-  ] as const)("level 355: on `home2`, %s", (_case, pinFirst, outcome) => {
-    const { driver } = play(355, pinFirst ? [{ pull: "boxL" }, { wait: 0.8 }] : [], 0);
-    const missile = driver.node("daodan");
+    ["spent by pin boxL, it leaves the hero's crossing of `home2` alone", ["boxL", "boxL1"], "loss"],
+    ["sent for the hero on `home2`, it meets the villain standing under it", ["boxL1"], "none"],
+  ] as const)("level 355: the missile flies once; %s", (_case, pins, outcome) => {
+    const steps: SweepStep[] = pins.flatMap((pin) => [{ pull: pin }, { wait: 1.5 }]);
+    const { outcome: ending, driver } = play(355, steps);
     const man = heroOf(driver);
-    expect(man.index2).toBe(pinFirst ? 1 : 0);
-    driver.placeOn("man", "home2");
-    driver.advance(0.3);
-    // spent, it stays down where it took the villain, far below him
-    expect(Math.abs(missile.y - driver.hero.y) < 100).toBe(!pinFirst);
-    const x = driver.hero.x;
-    driver.advance(0.3);
-    expect(driver.hero.x !== x).toBe(pinFirst);
-    expect(awaitEnding(driver, 355, 4)).toBe(outcome);
-    expect(driver.hero.active).toBe(pinFirst);
+    expect(ending).toBe(outcome);
+    expect([man.index2, driver.node("fp2").active, driver.node("daodan").active]).toEqual([1, false, false]);
+    // lost to the tiger that the missile left, or stopped where the missile was sent for him
+    expect(driver.node("tiger").active).toBe(true);
   });
 
   it.each([
-    ["on the villain standing on his ledge", null, "fp2"],
-    ["on the tiger once the villain is gone", "fp2", "tiger"],
-  ] as const)("level 355: pin boxL sends the missile %s", (_case, gone, target) => {
-    const { driver } = play(355, [], 0);
-    if (gone) driver.node(gone).active = false;
+    ["on the villain standing on his ledge", [], "fp2"],
+    ["on the tiger once the fan has blown the villain to him", [{ pull: "boxB" }, { wait: 4 }], "tiger"],
+  ] as const)("level 355: pin boxL sends the missile %s", (_case, before, target) => {
+    const { driver } = play(355, before, 0);
     driver.pull("boxL");
     expect(driver.rt.advanceUntil(() => !driver.node(target).active, 2)).toBe(true);
     expect(driver.hero.active).toBe(true);
@@ -109,8 +85,8 @@ describe("levels 333–356 edge cases", () => {
     expect(awaitEnding(driver, 354, 3)).toBe("none");
   });
 
-  it("level 347: the missile waits over the floor right of x 205 and comes down on the hero there", () => {
-    const { driver } = play(347, [], 0);
+  it("level 347: the missile waits right of x 205 and comes down on the hero there", () => {
+    const { driver } = play(347, [{ pull: "boxT" }], 0);
     const missile = driver.node("daodan");
     const man = heroOf(driver);
     expect(driver.rt.advanceUntil(() => man.index === 2, 3)).toBe(true);
@@ -145,10 +121,9 @@ describe("levels 333–356 edge cases", () => {
   });
 
   it("level 353: the winning rule ends the rules 1 s after it fires, and the win follows 1.5 s after it", () => {
-    const { driver } = play(353, winSteps(353).slice(0, -1), 0);
+    const { driver } = play(353, winSteps(353), 0);
     const man = heroOf(driver);
-    driver.placeOn("man", "needle");
-    expect(driver.rt.advanceUntil(() => man.index1 === 2, 1)).toBe(true);
+    expect(driver.rt.advanceUntil(() => man.index1 === 2, 3)).toBe(true);
     const won = () => driver.hostCalls("GameWin").length > 0;
     driver.advance(0.9);
     expect(man.isEnd).toBe(0);

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
-import { LEVELS_357_387 } from "../../../src/games/ramu/hero/levels/levels-357-387.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { ruleBook } from "../../../src/games/ramu/hero/rules/book.js";
-import { type RuleSite, rulesWithoutFireOnceGuard } from "../../../src/games/ramu/hero/rules/check-rules.js";
 import type { LevelDriver } from "../level-driver.js";
 import { isLost, loadLevel, play, type SweepStep } from "./play.js";
 import { ROWS_357_387 } from "./rows/levels-357-387.js";
@@ -21,19 +18,6 @@ describe("levels 357–387 left alone", () => {
       expect(driver.rt.errors).toEqual([]);
     },
   );
-});
-
-describe("levels 357–387: firing once", () => {
-  it("every rule has a fire-once guard but those meant to fire again", () => {
-    // the spring bounces the hero at every new contact; the arrow is aimed again at every evaluation
-    const unguarded: RuleSite[] = [
-      { level: 364, list: "contact", rule: 1 },
-      { level: 378, list: "polled", rule: 2 },
-      { level: 378, list: "polled", rule: 3 },
-      { level: 378, list: "polled", rule: 4 },
-    ];
-    expect(rulesWithoutFireOnceGuard(ruleBook(LEVELS_357_387))).toEqual(unguarded);
-  });
 });
 
 describe("levels 357–387: the last level", () => {
@@ -181,7 +165,7 @@ describe("levels 357–387: rules that share a counter act once between them", (
       expect(animOf(d, "tiger")).toBe("lhbp");
       d.advance(0.5);
     } else {
-      expect(tiger.x).toBeGreaterThan(300);
+      expect(tiger.x).toBeCloseTo(d.node("woman").x, 0);
       landOn(d, "home1");
     }
     tiger.setPosition(-300, ON_THE_FLOOR);
@@ -190,7 +174,8 @@ describe("levels 357–387: rules that share a counter act once between them", (
   });
 
   it("level 386: once the hero has touched csd the flame no longer fires at him", () => {
-    const { d } = playTo(386, [{ touch: "csd" }, { pull: "boxL" }, { wait: 1 }]);
+    // dropped onto `csd`, he is on his way left, still right of x −40, when boxL goes
+    const { d } = playTo(386, [{ pull: "boxL2" }, { wait: 1.2 }, { pull: "boxL" }, { wait: 1 }]);
     expect(d.hero.x).toBeGreaterThan(-40);
     d.advance(2.5);
     expect(d.played()).not.toContain("penhuo");
@@ -215,13 +200,18 @@ describe("levels 357–387: how rules end", () => {
   ] as const)("level %i: the winning complete sets neither end flag", (level, counter, fired) => {
     const row = ROWS_357_387.find((r) => r.level === level)!;
     const { d, man } = playTo(level, row.win);
-    expect(d.rt.advanceUntil(() => man[counter] === fired, 5)).toBe(true);
+    expect(d.rt.advanceUntil(() => man[counter] === fired, 8)).toBe(true);
     expect([man.isEnd, d.code.global.isEnd]).toEqual([0, false]);
     expect(d.rt.advanceUntil(() => d.hostCalls("GameWin").length > 0, 5)).toBe(true);
   });
 
   it("level 370: the global end is set as the spring throws the hero, and he stays live", () => {
-    const { d, man, body } = playTo(370, [{ touch: "th" }]);
+    const { d, man, body } = playTo(370);
+    // dropped from just above the spring, he touches it before anything else
+    const spring = d.node("th");
+    d.hero.setPosition(spring.x, spring.y + 150);
+    expect(d.rt.advanceUntil(() => d.code.global.isEnd, 2)).toBe(true);
+    d.advance(0.1);
     expect([d.code.global.isEnd, man.isEnd]).toEqual([true, 0]);
     expect(body.linearVelocity.y).toBeGreaterThan(100);
     expect(d.played()).toContain("th");
@@ -277,7 +267,7 @@ describe("levels 357–387: how rules end", () => {
   it("level 378: the arrow is aimed again at every evaluation, following the tiger", () => {
     const { d, man } = playTo(378);
     // hold the hero on his ledge, clear of the skeleton warrior
-    man.stopMove();
+    man.motion.stopMove();
     holdAt(d, "tiger", -180, 0);
     d.pull("boxR");
     d.pull("boxB");

@@ -15,16 +15,16 @@
  * game registers (the real hero with the game's own rules), or another class to stand in for it.
  */
 import type { ComponentClass } from "../../../src/engine/component.js";
-import { Finger, nodeCentre, tap, unreachableReason } from "../../../src/engine/input/fingers.js";
+import { Finger, nodeCentre, press, tap, unreachableReason } from "../../../src/engine/input/fingers.js";
 import type { Node } from "../../../src/engine/node.js";
 import { directionOf, type HolderName, PULL_RULES } from "../../../src/games/ramu/board/index.js";
 import type { Ramu_game } from "../../../src/games/ramu/board/ramu-game.js";
 import { levelPrefabPath } from "../../../src/games/ramu/constant.js";
 import { BOARD_PATH, RamuScene } from "../../../src/games/ramu/index.js";
 import type { HostRecord } from "../../../src/host/standin/record.js";
-import { playHeroAs, type RamuWorld, type RamuWorldOptions, ramuWorld } from "../../fixtures/ramu.js";
 import { heroPlaying } from "./hero/fixture-level.js";
 import { PINS_OUT_BOOK } from "./hero/test-books.js";
+import { playHeroAs, type RamuWorld, type RamuWorldOptions, ramuWorld } from "./ramu-world.js";
 
 /** The driver's default hero: the real one, winning each level once its pins are out. */
 export const PINS_OUT_HERO = heroPlaying(PINS_OUT_BOOK);
@@ -39,6 +39,10 @@ export interface PlayedSound {
   loop: boolean;
   t: number;
 }
+
+/** Px per second at which a dragged bar chases the finger, and the time it is given to settle. */
+const BAR_SPEED = 150;
+const BAR_SETTLE = 0.2;
 
 /** How far `pull` moves the finger along the pin's direction. */
 const PULL_DISTANCE = 20;
@@ -193,6 +197,15 @@ export class LevelDriver {
       y: withinView(Math.round(centre.y), d.y, this.rt.view.height),
     };
     return new Finger(this.rt, this.nextFinger++, at, `${name} handle`);
+  }
+
+  /** Drags the bar by (dx, dy) with one finger and lifts it once the bar has caught up with the finger. */
+  drag(name: HolderName, dx: number, dy: number): this {
+    const finger = press(this.rt, this.node(name));
+    finger.moveBy(dx, dy, 3);
+    this.advance(Math.hypot(dx, dy) / BAR_SPEED + BAR_SETTLE);
+    finger.release();
+    return this;
   }
 
   /** Taps a node of the scene by path ("Canvas/UI/againBtn", "//getBtn"). */

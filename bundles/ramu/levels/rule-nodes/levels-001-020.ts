@@ -10,6 +10,7 @@ import {
   HIGH_TOP,
   ledgeUnder,
   onPin,
+  onPinPerch,
   PERCH_AT,
   perch,
   perched,
@@ -33,7 +34,9 @@ export const NODES_1_20: LevelNodeTable = perched({
   5: [ledge(180, 200), tiger({ x: 180, y: 200 }), armed(0, 200)],
   6: [perch("home"), ledge(90, -150), boar({ x: 90, y: -150 }), armed(-300, -150), exit(400)],
   7: [ledge(-230, HIGH), tiger({ x: -230, y: HIGH }), bullet({ x: 300, y: HIGH }), exit(-400)],
+  // the hero stands on `boxR1`, which drops him to the floor
   8: [
+    ...onPinPerch("boxR1"),
     ledge(-230, HIGH),
     tiger({ x: -230, y: HIGH }),
     armed(300, HIGH),
@@ -59,6 +62,7 @@ export const NODES_1_20: LevelNodeTable = perched({
   ],
   // spikes bar the way to the exit until the bomb on `boxL` falls on them and blows them away
   11: [
+    ...onPinPerch("boxR"),
     ledge(-230, -150),
     boar({ x: -230, y: -150 }),
     armed(300, -150),
@@ -67,10 +71,14 @@ export const NODES_1_20: LevelNodeTable = perched({
     exit(-400),
   ],
   12: [ledge(-230, HIGH), villain({ x: -230, y: HIGH }), armed(300, HIGH), exit(400)],
+  // `boxL` drops the tiger into a spiked pit in the floor: the hero's move to where it lies then takes him
+  // down through the floor's top
   13: [
+    platform("13", [110, FLOOR_TOP - 20], [780, 40]),
+    platform("floorL", [-470, FLOOR_TOP - 20], [60, 40]),
+    ...spikePit([-360, FLOOR_TOP - 120], 160),
     fan([300, 200]),
-    ledge(-230, HIGH),
-    tiger({ x: -230, y: HIGH }),
+    onPin(tiger, "boxL"),
     prop("isHelp", [250, STAND]),
     prop("longzi2", [250, STAND]),
   ],
@@ -81,9 +89,9 @@ export const NODES_1_20: LevelNodeTable = perched({
     tiger({ x: 230, y: HIGH }),
     armed(0, HIGH),
   ],
+  // the boar waits on the floor, so that the tiger that pounces on it comes down within the bullet's reach
   15: [
-    ledge(-230, HIGH),
-    boar({ x: -230, y: HIGH }),
+    boar({ x: -300, y: FLOOR_TOP + 55 }),
     ledge(230, HIGH),
     tiger({ x: 230, y: HIGH }),
     bullet({ x: 330, y: -600 }),

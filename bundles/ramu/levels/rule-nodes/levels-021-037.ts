@@ -8,6 +8,7 @@ import {
   HIGH_TOP,
   ledgeUnder,
   onPin,
+  onPinPerch,
   PERCH_AT,
   perch,
   perched,
@@ -44,7 +45,8 @@ const LAYOUTS: Record<number, NodeData[]> = {
     ...flame([150, 400]),
     ...perchedActor(villain, 230),
     ...perchedActor(tiger, -230),
-    platform("needleI", [-330, -150], [200, 30]),
+    // the hero's perch: his walk to x −180 takes him off it to the floor
+    perch("needleI"),
     ledge(230, 400),
     bomb({ x: 230, y: 400 }),
     exit(-400),
@@ -86,8 +88,9 @@ const LAYOUTS: Record<number, NodeData[]> = {
     ...gunner(-360, ["bullet2", "bullet3"], "fanpai1", -150),
     onPin(bomb, "boxL1"),
     ...perchedActor(villain, 0, 400),
-    // narrow, so that the hero put down by the cage stands on the floor beside it
-    perch("needleI", 40),
+    // the hero stands on `boxR1`, which drops him to the floor; `needleI` lies out of his way
+    ...onPinPerch("boxR1"),
+    platform("needleI", [-330, -150], [200, 30]),
     prop("longzi2", [-81, STAND]),
   ],
   29: [...gunner(230, ["bullet", "bullet1"]), ...perchedActor(boar, -230)],
@@ -102,8 +105,10 @@ const LAYOUTS: Record<number, NodeData[]> = {
     prop("shengzi", [300, -300]),
   ],
   31: [...gunner(230, ["bullet", "bullet1"]), ...perchedActor(boar, -230), perch("home"), exit(-400)],
+  // `boxR` drops the hero on `home`
   32: [
-    platform("home", [-300, -150], [200, 30]),
+    ...onPinPerch("boxR"),
+    platform("home", [0, -520], [200, 20]),
     ...perchedActor(boar, -230),
     ...perchedActor(tiger, 230),
     arrow({ x: -330, y: 400, active: true }),

@@ -12,7 +12,18 @@ import {
   villain,
   weight,
 } from "../../objects/index.js";
-import { exit, flame, ledge, perched, prop, STAND, shots } from "./stage-038-072.js";
+import {
+  exit,
+  flame,
+  ledge,
+  onPinPerch,
+  perchAs,
+  perched,
+  prop,
+  STAND,
+  shots,
+  under,
+} from "./stage-038-072.js";
 import type { LevelNodeTable } from "./table.js";
 
 /** A spider on its thread, both moved by the rules. */
@@ -26,6 +37,7 @@ const spider = (
 
 export const NODES_38_50: LevelNodeTable = perched({
   38: [
+    ...onPinPerch("boxR1"),
     villain({ x: -320, y: STAND }),
     tiger({ x: 320, y: STAND }),
     prop("longzi2", [220, STAND]),
@@ -37,7 +49,9 @@ export const NODES_38_50: LevelNodeTable = perched({
     weight({ x: -380, y: -42 }),
     villain({ x: 360, y: 185 }),
     ...shots(["bullet", "bullet1"], [-300, STAND + 30]),
-    ledge("home", [-130, -150], [300, 20]),
+    // `boxR` drops the hero on `home`
+    ...onPinPerch("boxR"),
+    ledge("home", [0, -440], [200, 20]),
   ],
   40: [
     gunman({ x: 330, y: STAND }),
@@ -50,6 +64,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     prop("shengzi", [90, STAND]),
   ],
   41: [
+    ...onPinPerch("boxR"),
     gunman({ x: 330, y: STAND }),
     villain({ x: -330, y: 200 }),
     ledge("ledge", [-330, 100]),
@@ -58,6 +73,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     exit(-400),
   ],
   42: [
+    ...onPinPerch("boxR"),
     gunman({ x: 300, y: STAND }),
     bullet({ x: 220, y: STAND + 30 }),
     arrow({ x: 300, y: 400, active: true }),
@@ -65,6 +81,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     exit(-400),
   ],
   43: [
+    ...onPinPerch("boxL"),
     prop("dj", [-300, 74]),
     ledge("csd", [-300, -150]),
     boar({ x: 330, y: STAND }),
@@ -90,7 +107,8 @@ export const NODES_38_50: LevelNodeTable = perched({
     arrow({ x: 0, y: 400, active: true }),
     ...flame([150, 200]),
     prop("qq", [150, 300]),
-    ledge("needleR", [300, -150]),
+    // the hero starts on `needleR`; his walk left takes him off it to the floor
+    perchAs("needleR"),
     ledge("zhaozi", [-300, -150]),
     prop("shengzi", [-80, STAND]),
   ],
@@ -98,8 +116,10 @@ export const NODES_38_50: LevelNodeTable = perched({
     ...spider("zhizhu", "zzs", -300, -7.42, 47.555),
     ...spider("zhizhu1", "zzs1", 300, 375.24, 424.948),
     ...flame([-150, -200]),
-    ledge("home1", [-300, -300]),
-    ledge("home2", [300, -300]),
+    // his walk left takes the hero off his narrow perch down to `home1`, his move right down to `home2`
+    perchAs("perch", 40),
+    under("home1", -120, 120),
+    ledge("home2", [170, -450], [160, 20]),
     exit(400),
   ],
   47: [
@@ -107,19 +127,22 @@ export const NODES_38_50: LevelNodeTable = perched({
     tiger({ x: -150, y: 200 }),
     ledge("ledge", [-150, 100]),
     arrow({ x: -330, y: 400, active: true }),
-    ledge("needleI", [-300, -150]),
-    ledge("needle2", [300, -150]),
+    // the hero starts on `needleI`; his walk to x −170 takes him down to `needle2`
+    perchAs("needleI"),
+    ledge("needle2", [-180, -440], [160, 20]),
     exit(400),
   ],
   48: [
     ...spider("zhizhu", "zzs", -300, 351.314, 402.613),
     rabbit({ x: -330, y: STAND }),
     tiger({ x: 330, y: STAND }),
-    ledge("home1", [-300, -150]),
+    // his walk right takes the hero down to `home1`, his walk back off it to the floor
+    under("home1", 200, 120),
     ledge("zhaozi", [300, -150]),
     prop("longzi2", [160, STAND]),
   ],
   49: [
+    ...onPinPerch("boxR1"),
     // the tiger on `boxR1` leaps over the hero at the rabbit on `boxL1`, above the spikes
     rabbit({ x: -360, y: 150 }),
     tiger({ x: 360, y: 165 }),
@@ -128,6 +151,7 @@ export const NODES_38_50: LevelNodeTable = perched({
     exit(400),
   ],
   50: [
+    ...onPinPerch("boxL1"),
     gunman({ x: 330, y: STAND }),
     villain({ x: -330, y: STAND }),
     bowArrow({ x: -330, y: 400, active: true }),

@@ -13,10 +13,24 @@ import {
   spring,
   tiger,
   villain,
+  weight,
 } from "../../objects/index.js";
 import type { Point } from "../parts.js";
-import { exit, flame, ledge, perched, prop, STAND, shots } from "./stage-038-072.js";
-import type { LevelNodeTable } from "./table.js";
+import {
+  exit,
+  flame,
+  ledge,
+  onPinPerch,
+  perchAs,
+  perched,
+  prop,
+  STAND,
+  shots,
+  under,
+} from "./stage-038-072.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
+
+const FLOOR_TOP = -520;
 
 /** The fan; its blast `fdh` shows when it starts. */
 const fan = (at: Point): NodeData => ({
@@ -31,7 +45,10 @@ export const NODES_51_72: LevelNodeTable = perched({
     villain({ x: 330, y: STAND }),
     rabbit({ x: -330, y: 200 }),
     ledge("ledge", [-330, 100]),
-    ledge("home", [-300, -150]),
+    // `boxR` drops the hero on `home`; his walk left runs him into the weight
+    ...onPinPerch("boxR", -55),
+    under("home"),
+    weight({ x: -200, y: FLOOR_TOP + 50 }),
   ],
   52: [exit(-400)],
   53: [
@@ -40,6 +57,8 @@ export const NODES_51_72: LevelNodeTable = perched({
     boar({ x: -330, y: 200 }),
     ledge("ledge", [-330, 100]),
     bowArrow({ x: 0, y: 400, active: true }),
+    // `boxR` drops the hero to the floor
+    ...onPinPerch("boxR"),
     ledge("needleI", [-300, -150]),
     exit(-400),
   ],
@@ -47,7 +66,10 @@ export const NODES_51_72: LevelNodeTable = perched({
     gunman({ x: 330, y: STAND }),
     bullet({ x: 250, y: STAND + 30 }),
     arrow({ x: 0, y: 400, active: true }),
-    ledge("needleI", [-300, -150]),
+    // `boxL1` drops the hero on `needleI`; his walk right runs him into the weight, which the pin passes over
+    ...onPinPerch("boxL1", -55, -400),
+    ledge("needleI", [0, -400], [100, 20]),
+    weight({ x: 90, y: FLOOR_TOP + 50 }),
     exit(-400),
   ],
   55: [
@@ -57,7 +79,9 @@ export const NODES_51_72: LevelNodeTable = perched({
     gunman({ x: 330, y: STAND }),
     bullet({ x: 250, y: STAND + 30 }),
     ...flame([150, 200]),
-    ledge("home1", [-300, -150]),
+    // `boxR` drops the hero on `home1`
+    ...onPinPerch("boxR"),
+    under("home1", 0, 100),
     prop("shengzi", [60, STAND]),
   ],
   56: [
@@ -66,33 +90,38 @@ export const NODES_51_72: LevelNodeTable = perched({
     bowArrow({ x: 250, y: 400, active: true }),
     boar({ x: 330, y: 200 }),
     ledge("ledge1", [330, 100]),
-    ledge("home", [300, -150]),
+    // `boxL` drops the hero on `home`; his walk left runs him into the weight, which the pin passes over
+    ...onPinPerch("boxL", 55, -400),
+    ledge("home", [0, -400], [100, 20]),
+    weight({ x: -160, y: FLOOR_TOP + 50 }),
     exit(-400),
   ],
-  57: [exit(-400)],
+  // `boxR1` drops the hero on the weight under him
+  57: [...onPinPerch("boxR1", 55, -400), weight({ x: 0, y: FLOOR_TOP + 50 }), exit(-400)],
   58: [
     fan([300, 200]),
     tiger({ x: 330, y: 200 }),
     ledge("ledge", [330, 100]),
     ...flame([-150, 200]),
+    // narrow: his walk to x 60 takes the hero off it to the floor
+    perchAs("perch", 40),
     ledge("needle", [-300, -150]),
     exit(400),
   ],
   59: [
-    // the hero steps off `home` beside the perch and lands on the floor
-    ledge("perch", [-40, -420], [100, 20]),
+    // the hero starts on `home` and steps off it to the floor
+    perchAs("home", 100, -40),
     // the fan blows the gunman along the top shelf into the tank at its far end
     fan([440, 520]),
     ledge("ledge", [0, 500], [900, 20]),
     gunman({ x: 330, y: 520 }),
     bullet({ x: 240, y: 520 }),
     pool({ x: -380, y: 490, size: [140, 100] }),
-    ledge("home", [250, -150]),
     exit(400),
   ],
   60: [
-    // wide enough for both of the hero's walks
-    ledge("perch", [0, -420], [400, 20]),
+    // his walk left keeps the hero on it; his walk right takes him off it to the floor
+    perchAs("perch", 300, -50),
     villain({ x: 0, y: 300 }),
     ledge("ledge", [0, 220], [700, 30]),
     gunman({ x: 330, y: STAND }),
@@ -110,18 +139,28 @@ export const NODES_51_72: LevelNodeTable = perched({
     ...shots(["bullet", "bullet1", "bullet2", "bullet3"], [-80, 130]),
     boar({ x: -330, y: STAND }),
     tiger({ x: 330, y: STAND }),
-    ledge("home1", [-300, -150]),
+    // `boxL` drops the hero on `home1`, in the gunman's sight; his walk takes him off the pin to the floor
+    ...onPinPerch("boxL"),
+    under("home1", 0, 100),
     exit(400),
   ],
   62: [
     villain({ x: 80, y: 300 }),
     ledge("ledge", [200, 220], [500, 30]),
     spikes({ x: -310, y: 450, name: "feibiao", size: [60, 20] }, "kinematic"),
-    ledge("home2", [-300, -150]),
+    // his walk left takes the hero off the perch down to `home2`
+    under("home2", -200),
     exit(400),
   ],
-  63: [spring({ x: 300, y: -450 })],
-  64: [spring({ x: 300, y: -450 }), ...flame([-150, 200]), prop("qq", [-150, 300])],
+  // the hero's short walk left takes him off his perch onto the spring
+  63: [heroStart(0, -380), ledge("perch", [40, -380], [40, 20]), spring({ x: -50, y: -490 })],
+  // `boxR` drops the hero on the spring
+  64: [
+    ...onPinPerch("boxR", -55, -440),
+    spring({ x: 0, y: -490 }),
+    ...flame([-150, 200]),
+    prop("qq", [-150, 300]),
+  ],
   65: [
     // the spring throws the gunman off into the pool beside it
     spring({ x: 430, y: -490 }),
@@ -130,7 +169,8 @@ export const NODES_51_72: LevelNodeTable = perched({
     pool({ x: 230, y: -470, size: [140, 100] }),
     exit(-400),
   ],
-  66: [ledge("home2", [-300, -150]), exit(400)],
+  // `boxL2` drops the hero on `home2`; his walk left takes him off it to the floor
+  66: [...onPinPerch("boxL2"), under("home2", 0, 100), exit(400)],
   67: [
     // the boar and the tiger share a shelf that ends in spikes, where the fan blows whoever is left
     ledge("ledge", [0, 220], [900, 10]),
@@ -140,7 +180,9 @@ export const NODES_51_72: LevelNodeTable = perched({
     ledge("ledge2", [-230, 500], [440, 20]),
     villain({ x: -100, y: 515 }),
     fan([440, 560]),
-    ledge("home", [-300, -150]),
+    // `boxL2` drops the hero on `home`; his walk left takes him off it to the floor
+    ...onPinPerch("boxL2"),
+    under("home", 65, 100),
     exit(400),
   ],
   68: [
@@ -159,6 +201,8 @@ export const NODES_51_72: LevelNodeTable = perched({
     ice({ x: -185, y: 315, angle: -30, size: [40, 40] }),
     fan([-300, 200]),
     { ...ledge("homed", [300, -150]), active: false },
+    // `boxL` drops the hero to the floor
+    ...onPinPerch("boxL"),
     exit(400),
   ],
   70: [
@@ -168,9 +212,11 @@ export const NODES_51_72: LevelNodeTable = perched({
     ledge("ledge", [0, 220], [700, 30]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet", "bullet1"], [250, STAND + 30]),
-    ledge("needleI", [-300, -150]),
+    // a low step on the floor, which the hero's walk back left runs him into
+    ledge("needleI", [-150, -430], [60, 30]),
     exit(-400),
   ],
-  71: [ledge("home", [-300, -150]), exit(400)],
+  // his walk right takes the hero off his narrow perch down to `home`
+  71: [perchAs("perch", 40), under("home", 80, 120), exit(400)],
   72: [ledge("perch", [180, -420], [400, 20]), prop("longzi2", [180, STAND])],
 });

@@ -1,9 +1,11 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { bowArrow, bullet, gunman, key, spikes, villain } from "../../objects/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
+import { bowArrow, bullet, gunman, key, pipe, spikes, villain } from "../../objects/index.js";
 import { platform } from "../parts.js";
 import { FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
-import type { LevelNodeTable } from "./table.js";
+import { onPin, spikePit, spikesOn } from "./stage-001-037.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
 const EXIT_LEFT: NodeData = { name: "Exit", position: [-440, FLOOR_Y] };
@@ -61,6 +63,22 @@ const GUNMAN: readonly NodeData[] = [
 /** Spikes high in the level that whatever is put on them dies of. */
 const SPIKES = spikes({ x: -420, y: 600 });
 
+/**
+ * The gunman on the sideways pin `pin`, with his two bullets, over a spiked ledge out of the hero's way: the
+ * pin drops him to his death.
+ */
+function gunmanOnPin(pin: HolderName): NodeData[] {
+  const man = onPin(gunman, pin);
+  const [x, y] = man.position ?? [0, 0];
+  const muzzle = x - Math.sign(x) * 80;
+  return [
+    man,
+    bullet({ x: muzzle, y: y + 15 }),
+    bullet({ x: muzzle, y: y + 15, name: "bullet1" }),
+    ...spikePit([x, -150], 160),
+  ];
+}
+
 /** The flame thrower `penhuo` beside the villain and its flame `phdh`, hidden until the rules show it. */
 function flameAt(x: number, y: number): NodeData[] {
   return [mark("penhuo", x, y), mark("phdh", x, y, false)];
@@ -77,32 +95,51 @@ const ROPE = mark("shengzi", 200, -300);
 const CAGE = mark("longzi2", 200, -380);
 
 export const NODES_73_104: LevelNodeTable = {
-  73: [...GUNMAN, SPIKES, EXIT_LEFT],
+  73: [...gunmanOnPin("boxR"), EXIT_LEFT],
   74: [
     ...GUNMAN,
     EXIT_LEFT,
-    // the hero patrols on `home`, above the floor, and meets the detonator only on his wider patrol
-    ...raisedStart("74"),
+    // the hero patrols on `home`, above the floor, and meets the detonator only on his wider patrol; both
+    // patrols turn past the end of `home`, where the wall that stops him once `boxR` is out lets him drop
+    ledge("home", -60, -500, [640, 40]),
+    platform("74", [0, -640], [1000, 40]),
     ledge("zdt", -250, -460, [40, 40]),
     // the wall at the right end of both patrols, that stops him once `boxR` is out
     ledge("qiang", 350, -420, [30, 120]),
     mark("bz", -250, -400, false),
     mark("C4", 430, -120),
   ],
-  75: [...GUNMAN, SPIKES, EXIT_LEFT],
-  76: [...GUNMAN, ...FAN, EXIT_RIGHT, needleBar("needleI", -250, -250), ledge("home", 100, -250)],
-  // the ring lies in the way of the hero's second patrol only
-  77: [EXIT_RIGHT, ledge("yongquan", 200, -460, [40, 40]), ledge("you", -250, -250)],
-  78: [...GUNMAN, ROPE, ledge("yongquan", -200, -250, [80, 40])],
-  79: [EXIT_LEFT, key({ x: -250, y: -250 }), ledge("keyV", 0, -250, [20, 160]), ledge("home1", 250, -250)],
-  80: [
-    ...GUNMAN,
-    SPIKES,
+  // the gunman's move left along his shelf takes him onto the spikes at its end
+  75: [
+    ledge("fpTai", 120, -160, [700, 20]),
+    gunman({ x: 430, y: -75 }),
+    bullet({ x: 355, y: -60 }),
+    bullet({ x: 355, y: -60, name: "bullet1" }),
+    spikesOn(-270, -150, 80),
     EXIT_LEFT,
-    key({ x: -250, y: -250 }),
+  ],
+  // the hero starts on `home`, which he leaves once the fan is on
+  76: [...GUNMAN, ...FAN, EXIT_RIGHT, needleBar("needleI", -250, -250), ...raisedStart("76")],
+  // the ring lies in the way of the hero's second patrol only, the water `you` in the way of his swim
+  77: [EXIT_RIGHT, ledge("yongquan", 200, -460, [40, 40]), ledge("you", -250, -460, [40, 40])],
+  // `boxL` drops the hero on the ring
+  78: [...GUNMAN, ROPE, ...heroOnPin("boxL", { top: -420, block: 55 }), ledge("yongquan", 0, -460, [80, 40])],
+  // the walk that `boxT1` starts takes the key; the next one runs the hero into the step `home1`
+  79: [
+    EXIT_LEFT,
+    key({ x: 160, y: -440 }),
     ledge("keyV", 0, -250, [20, 160]),
-    ledge("home1", 200, -300),
-    ledge("home", -200, -300),
+    ledge("home1", -90, -465, [80, 30]),
+  ],
+  // `boxL` drops the hero through the key onto `home1`; his walk right takes him down to `home`
+  80: [
+    ...gunmanOnPin("boxR"),
+    EXIT_LEFT,
+    ...heroOnPin("boxL", { top: -300, block: -55 }),
+    key({ x: 0, y: -335 }),
+    ledge("keyV", 90, -290, [20, 160]),
+    ledge("home1", 0, -380),
+    ledge("home", 200, -450, [200, 30]),
   ],
   81: [villain({ x: -300, y: -405 }), ...flameAt(-400, -405), CAGE],
   82: [villain({ x: -300, y: -405 }), ...flameAt(-400, -405), EXIT_LEFT],
@@ -110,13 +147,16 @@ export const NODES_73_104: LevelNodeTable = {
     ...GUNMAN,
     villain({ x: -300, y: -405 }),
     ...flameAt(-400, -405),
-    key({ x: -250, y: -250 }),
+    // on the hero's walk: with `boxL` out the gunman then shoots him
+    key({ x: 70, y: -440 }),
     ledge("keyV", 0, -250, [20, 160]),
     ROPE,
   ],
+  // `boxL` drops the hero on the shield
   84: [
     EXIT_RIGHT,
-    ledge("dunZ", 250, -250),
+    ...heroOnPin("boxL", { top: -420, block: 55 }),
+    ledge("dunZ", 0, -450),
     mark("dun", 0, -420, false),
     bowArrow({ x: -440, y: -400, active: true }),
   ],
@@ -126,31 +166,75 @@ export const NODES_73_104: LevelNodeTable = {
     { name: "qq", position: [200, -450], size: [60, 60] },
     needleBar("needle", -250, -250),
   ],
-  86: [...GUNMAN, SPIKES, CAGE, ledge("home4", -250, -250), ledge("home5", 250, -250)],
-  87: [...GUNMAN, EXIT_RIGHT, needleBar("needle", -250, -250), ledge("home", 250, -250)],
-  88: [
-    ...GUNMAN,
-    SPIKES,
-    ROPE,
-    ...raisedStart("88"),
-    needleBar("needleI", -250, -250),
-    ledge("home2", 250, -250),
+  // `boxR1` drops the hero on `home5`; his walk right takes him off it to the floor
+  86: [
+    ...gunmanOnPin("boxR"),
+    CAGE,
+    ledge("home4", -250, -250),
+    ...heroOnPin("boxR1", { top: -300, block: -55 }),
+    ledge("home5", 0, -380),
   ],
-  89: [...GUNMAN, SPIKES, EXIT_RIGHT, ledge("home", -250, -250)],
-  90: [...GUNMAN, SPIKES, EXIT_RIGHT],
+  // the hero's walk left takes him off his perch down to `needle`, his walk right down to `home`
+  87: [
+    ...GUNMAN,
+    EXIT_RIGHT,
+    ...perchedStart("87"),
+    needleBar("needle", -220, -530),
+    ledge("home", 220, -540, [160, 30]),
+  ],
+  // the hero's walk right takes him off his start down to `home2`, his next walk left off that to the floor
+  88: [
+    ...gunmanOnPin("boxL1"),
+    ROPE,
+    heroStart(-50, -420),
+    ledge("home", -197.5, -500, [365, 40]),
+    platform("88", [0, -640], [1000, 40]),
+    needleBar("needleI", -250, -250),
+    ledge("home2", 177.5, -540, [245, 30]),
+  ],
+  // `boxR` drops the hero on `home`, in the gunman's sight until `boxL` drops the gunman
+  89: [
+    ...gunmanOnPin("boxL"),
+    EXIT_RIGHT,
+    ...heroOnPin("boxR", { top: -300, block: 55 }),
+    ledge("home", 0, -380, [60, 30]),
+  ],
+  90: [...gunmanOnPin("boxL"), EXIT_RIGHT],
   91: [CAGE],
-  92: [ledge("th", -250, -250), ledge("home1", 250, -250)],
+  // the hero's walk to x 270 runs him into the step `home1`
+  92: [ledge("th", -250, -250), ledge("home1", 270, -465, [80, 30])],
   // `home` continues the perch to the left, so that his walk from it to x −90 keeps him off the floor
   93: [ROPE, ledge("th", 250, -250), ledge("home", -200, -490, [200, 20]), ...perchedStart("93")],
   94: [EXIT_RIGHT, ledge("home", 250, -250)],
-  95: [...GUNMAN, ...flameAt(340, -75), EXIT_RIGHT, ledge("home1", -250, -250)],
-  96: [...GUNMAN, ...flameAt(340, -75), CAGE],
+  // the hero's walk left takes him into the pipe; walking off `homeg` he lands on `home1`
+  95: [
+    ...GUNMAN,
+    ...flameAt(340, -75),
+    EXIT_RIGHT,
+    ...pipe({ x: -230, y: -380 }, { x: 170, y: 140 }, { x: 250, y: 0, size: [200, 40] }),
+    ledge("home1", 90, -200),
+  ],
+  // the pipe throws the hero over `homeg`
+  96: [
+    ...GUNMAN,
+    ...flameAt(340, -75),
+    CAGE,
+    ...pipe({ x: 170, y: -380 }, { x: 170, y: 140 }, { x: 300, y: 0, size: [300, 40] }),
+  ],
   97: [EXIT_RIGHT, mark("youling", 0, 0), ...perchedStart("97")],
-  98: [...GUNMAN, SPIKES, ROPE],
-  99: [...GUNMAN, SPIKES, EXIT_LEFT, ledge("home", -250, -250)],
-  100: [...GUNMAN, SPIKES, EXIT_RIGHT],
+  // `boxR1` drops the hero into the pipe; its throw lets him fall onto a `homeg` he walks off to the floor
+  98: [
+    ...gunmanOnPin("boxL"),
+    ROPE,
+    ...heroOnPin("boxR1", { top: -270, mid: -170, block: -110 }),
+    ...pipe({ x: -170, y: -380 }, { x: 170, y: 140 }, { x: 40, y: 0, size: [200, 40] }),
+  ],
+  // `boxL` drops the hero on `home`
+  99: [...GUNMAN, SPIKES, EXIT_LEFT, ...heroOnPin("boxL", { top: -300, block: 55 }), ledge("home", 0, -380)],
+  100: [...gunmanOnPin("boxR"), EXIT_RIGHT],
   101: [EXIT_RIGHT, ...perchedStart("101")],
   102: [{ ...EXIT_RIGHT, position: [440, SUNK_TOP + 60] }, ...onPinR("102")],
-  103: [ROPE, needleBar("needle", -250, -250)],
+  // the hero's walk left runs him into the low bar `needle`
+  103: [ROPE, needleBar("needle", -230, -472)],
   104: [...FAN, EXIT_RIGHT],
 };

@@ -1,14 +1,48 @@
 /** The nodes that the rules of levels 105 to 127 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import { arrow, boar, bomb, bullet, gunman, key, pool, rabbit, tiger, villain } from "../../objects/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
+import {
+  arrow,
+  boar,
+  bomb,
+  bullet,
+  gunman,
+  key,
+  pipe,
+  pool,
+  rabbit,
+  tiger,
+  villain,
+} from "../../objects/index.js";
 import { looseBlock, type Point } from "../parts.js";
-import { exit, flame, ledge, prop, STAND } from "./floor-props.js";
+import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
 import { FLOOR_TOP, floorAt, heroOnPin, solidCannon, spikesAside } from "./scene-nodes.js";
+import { onPin, spikePit } from "./stage-001-037.js";
 import { iceShelf, lock, ON_PERCH, onShelf, PERCH_Y, shelfShots } from "./stage-105-145.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** A spot below the floor, out of sight: where a falling animal ends up. */
 const pit = (): NodeData => prop("pit", [-420, -700]);
+/** A low step on the floor, which a walk runs the hero into. */
+const step = (name: string, x: number, width = 80): NodeData => ledge(name, [x, FLOOR_TOP + 15], [width, 30]);
+/** The hero starts on a pin high over the platform `name`, which it drops him onto. */
+const overPlatform = (pin: HolderName, name: string, block = 55): NodeData[] => [
+  ...heroOnPin(pin, { top: -300, block }),
+  ledge(name, [0, -380], [140, 30]),
+];
+/** The hero starts on a narrow ledge high up, which any walk takes him off. */
+const highStart = (x: number, y: number): NodeData[] => [
+  heroStart(x, y + 75),
+  ledge("start", [x, y], [60, 30]),
+];
+/**
+ * The floor named by the level, with a gap at the left under pin boxL, where an animal on that pin falls
+ * far below.
+ */
+const gappedFloor = (floor: string): NodeData[] => [
+  ledge(floor, [125, -500], [750, 40]),
+  ledge("pitFloor", [-420, -690], [160, 20]),
+];
 /** The cannon on its shelf, solid so that a bomb dropped on it takes it away. */
 const cannon = (at: Point): NodeData[] => [
   ledge("paoShelf", [at[0], at[1] - 40], [160, 20]),
@@ -43,8 +77,9 @@ export const NODES_105_127: LevelNodeTable = {
     ...shelfShots(["bullet"], 420),
     // The block `yj` stands in the way until it sinks in the water (it falls like the animals do).
     ledge("perch", [300, PERCH_Y], [160, 30]),
-    { ...looseBlock("yj", [300, ON_PERCH], [80, 80]), group: "tiger" },
-    pool({ x: -300, y: 620, size: [200, 60] }),
+    // `boxR` drops it into the water below
+    { ...onPin((p) => looseBlock("yj", [p.x, p.y], [80, 80]), "boxR"), group: "tiger" },
+    pool({ x: 360, y: FLOOR_TOP + 30, size: [160, 60] }),
     exit(-450),
   ],
   108: [
@@ -55,18 +90,32 @@ export const NODES_105_127: LevelNodeTable = {
     bullet({ x: -300, y: 60 }),
     bullet({ x: -300, y: 60, name: "bullet1" }),
     bomb({ x: -360, y: 340 }),
-    key({ x: 200, y: -250 }),
+    // the first walk runs the hero into the step `home3`, the next one left through the key
+    key({ x: -250, y: -440 }),
     lock([200, 100]),
-    ledge("home3", [-300, -150]),
+    step("home3", -120),
     prop("shengzi", [10, STAND]),
   ],
-  109: [tiger({ x: -420, y: STAND }), ...onShelf(villain, -250), pit()],
-  110: [...onShelf(tiger, 420), spikesAside(), pit(), ledge("home", [-300, -150]), exit(-450)],
+  // `boxL` drops the tiger through the gap in the floor
+  109: [onPin(tiger, "boxL"), ...gappedFloor("109"), ...onShelf(villain, -250), pit()],
+  // `boxR` drops the tiger on spikes; `boxL` drops the hero on `home`
+  110: [
+    onPin(tiger, "boxR"),
+    ...spikePit([360, 0], 160),
+    spikesAside(),
+    pit(),
+    ...overPlatform("boxL", "home"),
+    exit(-450),
+  ],
   111: [
     ...onShelf(villain, -420),
-    tiger({ x: 430, y: STAND }),
+    // `boxL` drops the tiger through the gap in the floor; the hero's walk left takes him down to `home3`
+    onPin(tiger, "boxL"),
+    ...gappedFloor("111"),
     pit(),
-    ledge("home3", [150, -150]),
+    heroStart(0, -225),
+    ledge("start", [0, -300], [60, 30]),
+    ledge("home3", [-100, -380], [160, 30]),
     prop("shengzi", [60, STAND]),
   ],
   112: [
@@ -87,7 +136,9 @@ export const NODES_105_127: LevelNodeTable = {
     ...onShelf(gunman, -420),
     ...onShelf(villain, -250),
     ...shelfShots(["bullet"], -420),
-    ledge("home", [300, -150]),
+    // the hero's walk left takes him into the pipe; walking off `homeg` he lands on `home`
+    ...pipe({ x: -290, y: -380 }, { x: 170, y: 140 }, { x: 170, y: 0, size: [300, 40] }),
+    ledge("home", [-120, -200], [160, 30]),
     exit(450),
   ],
   115: [
@@ -95,7 +146,8 @@ export const NODES_105_127: LevelNodeTable = {
     ...onShelf(villain, 250),
     arrow({ x: -250, y: ON_PERCH, active: true }),
     pit(),
-    ledge("home", [0, -150]),
+    // `boxL2` drops the hero on `home`
+    ...overPlatform("boxL2", "home"),
     ledge("needleI", [300, -150]),
   ],
   116: [
@@ -113,14 +165,16 @@ export const NODES_105_127: LevelNodeTable = {
   117: [
     ...onShelf(villain, -420),
     ...shelfShots(["bullet", "bullet1"], 420),
-    key({ x: 200, y: -250 }),
+    // the hero's walk right takes the key and runs him into the step `needleI`
+    key({ x: 150, y: -440 }),
     lock([140, 100]),
     ledge("home", [300, -150]),
-    ledge("needleI", [-300, -150]),
+    step("needleI", 280),
     prop("longzi2", [40, STAND]),
   ],
   118: [prop("youling", [0, 300]), prop("longzi2", [100, SUNK_STAND]), ...onPinL("118")],
-  119: [prop("youling", [0, 300]), ledge("home", [250, -150]), exit(450)],
+  // the hero's walk right runs him into the step `home`
+  119: [prop("youling", [0, 300]), step("home", 200), exit(450)],
   120: [
     ...onShelf(gunman, -420),
     ...onShelf(tiger, 250),
@@ -130,27 +184,33 @@ export const NODES_105_127: LevelNodeTable = {
   121: [
     ...onShelf(villain, -250),
     ...onShelf(boar, 420),
-    ledge("home2", [0, -150]),
+    // `boxL` drops the hero on `home2`
+    ...overPlatform("boxL", "home2"),
     prop("longzi2", [210, STAND]),
   ],
   122: [
-    ...onShelf(tiger, -420),
+    // `boxL1` drops the tiger on spikes; the hero's walk takes him off `home` down to `home1`
+    onPin(tiger, "boxL1"),
+    ...spikePit([-360, -150], 160),
     ...onShelf(boar, 250),
     ...onShelf(rabbit, 420),
     prop("djq", [-250, ON_PERCH]),
     spikesAside(),
-    ledge("home", [-300, -150]),
-    ledge("home1", [300, -150]),
+    heroStart(0, -225),
+    ledge("home", [0, -300], [60, 30]),
+    ledge("home1", [80, -380], [80, 30]),
     exit(-450),
   ],
   123: [
-    ...onShelf(gunman, -420),
+    // `boxL` drops the gunman on spikes; `boxR` drops the hero on `home`
+    onPin(gunman, "boxL"),
+    ...spikePit([-360, 0], 160),
+    ...shots(["bullet", "bullet1"], [-280, 398]),
     ...onShelf(villain, 250),
-    ...shelfShots(["bullet", "bullet1"], -420),
     ...iceShelf(),
     prop("fs", [-250, 200], true, [prop("fdh", [0, -60], false)]),
     prop("homed", [-250, 100], false),
-    ledge("home", [0, -150]),
+    ...overPlatform("boxR", "home"),
     ledge("needleR", [300, -150]),
     prop("shengzi", [-130, STAND]),
   ],
@@ -158,31 +218,40 @@ export const NODES_105_127: LevelNodeTable = {
     key({ x: -200, y: -250 }),
     lock([147, 100]),
     ledge("home1", [-300, -150]),
-    ledge("needleI", [300, -150]),
+    // the hero's walk to x 20 runs him into the step `needleI`
+    step("needleI", 80),
     exit(-450),
   ],
   125: [
-    ...onShelf(tiger, -420),
+    // `boxL1` drops the tiger on spikes; `boxR` drops the hero on `home`
+    onPin(tiger, "boxL1"),
+    ...spikePit([-360, -150], 160),
     ...onShelf(boar, 420),
     spikesAside(),
-    ledge("home", [0, -150]),
+    ...overPlatform("boxR", "home"),
     ledge("needleI", [300, -150]),
     exit(450),
   ],
   126: [
     prop("youling", [0, 300]),
     ...onShelf(boar, 420),
-    ledge("home2", [-300, -150]),
-    ledge("home3", [300, -150]),
+    // the hero's walks take him from his ledge, below the gates, down to `home2`, then `home3`, then the floor
+    ...highStart(100, -250),
+    // high enough that his walk back left from `home3` passes under it
+    ledge("home2", [-170, -290], [180, 30]),
+    ledge("home3", [0, -450], [140, 30]),
     exit(-450),
   ],
   127: [
     prop("youling", [0, 300]),
     ...onShelf(tiger, 420),
     ...flame([-420, 200]),
-    ledge("home1", [0, -150]),
-    ledge("home2", [-300, -150]),
-    ledge("home4", [300, -150]),
+    // the hero's walk left takes him from his ledge down to `home1`, his walk right down to `home2`, then `home4`
+    ...highStart(0, -200),
+    // high enough that his last walk left passes under it
+    ledge("home1", [-210, -265], [180, 30]),
+    ledge("home2", [210, -380], [180, 30]),
+    ledge("home4", [30, -450], [140, 30]),
     exit(450),
   ],
 };

@@ -8,6 +8,7 @@ import {
   dragBar,
   gunman,
   key,
+  pipe,
   spikes,
   spring,
   tiger,
@@ -15,11 +16,22 @@ import {
   woman,
 } from "../../objects/index.js";
 import { type Point, pictureOf, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
-import { solidCannon } from "./scene-nodes.js";
+import { heroOnPin, solidCannon } from "./scene-nodes.js";
 import { onPin } from "./stage-001-037.js";
-import { gunmanOnShelf, looseArrow, perched, rescue } from "./stage-146-194.js";
-import type { LevelNodeTable } from "./table.js";
+import {
+  gunmanOnShelf,
+  looseArrow,
+  onPinPerch,
+  overPlatform,
+  overSpikes,
+  perchAs,
+  perched,
+  rescue,
+  step,
+} from "./stage-146-194.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The woman to rescue, holding her rope as her own child. */
 const womanOnRope = (x: number, y = STAND): NodeData => {
@@ -79,40 +91,61 @@ const LEVEL_155: NodeData[] = [
 ];
 
 export const NODES_146_167: LevelNodeTable = perched({
-  146: [ledge("yongquan", [300, -150]), ledge("home", [-300, -150]), exit(400)],
+  // his short walk takes the hero off his narrow perch down to `home`, his next one off that to the floor
+  146: [ledge("yongquan", [300, -150]), perchAs("perch", -36, 48), step("home", 40, 80, -490), exit(400)],
+  // his walk left takes the hero into the pipe, which throws him onto `homeg`
+  147: [...pipe({ x: -300, y: -380 }, { x: 170, y: 140 }, { x: 240, y: -150, size: [200, 40] })],
   // the walk takes the hero off the perch onto the spring, which throws him up onto `home1`
   148: [
     spring({ x: 150, y: -485, name: "homeg", size: [120, 30] }),
     ledge("home1", [-230, -335]),
     exit(-290),
   ],
+  // `boxR` drops the hero on the spring floor `home2`, which throws him onto `home`
   149: [
-    ledge("home2", [-300, -150]),
-    ledge("home", [300, -150]),
+    ...overPlatform("boxR", "home2"),
+    // a wall across the hero's flight from `home2`
+    ledge("home", [-420, -50], [30, 300]),
     ledge("home1", [0, 100]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     exit(400),
   ],
-  150: [ledge("home2", [-300, -150]), ledge("weiqunmama", [300, -150]), prop("longzi2", [300, -100])],
+  // `boxR` drops the hero on the spring floor `home2`, which throws him onto `weiqunmama`
+  150: [...overPlatform("boxR", "home2"), ledge("weiqunmama", [-150, -150]), prop("longzi2", [-150, -100])],
+  // `boxR` drops the gunman on spikes
+  // his walk takes the hero off his narrow perch onto the spring floor `home1`, which throws him onto `home`
   151: [
-    ledge("home1", [-300, -150]),
-    ledge("home", [300, -150]),
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
+    perchAs("perch", -30, 60),
+    step("home1", 110, 80, -490),
+    ledge("home", [-150, 0], [300, 30]),
+    ...overSpikes(gunman, "boxR"),
+    ...shots(["bullet"], [280, 398]),
     looseArrow(-200),
     ledge("high", [-300, 100]),
     prop("highSpot", [-300, 200]),
     exit(-400),
   ],
+  // `boxR` drops the hero on the spring floor `home1`, which throws him onto `home2`, which throws him onto `home`
   152: [
-    ledge("home1", [-300, -150]),
-    ledge("home2", [300, -150]),
-    ledge("home", [0, 100]),
+    ...overPlatform("boxR", "home1"),
+    // walls across the hero's flights from `home1` and from `home2`
+    ledge("home2", [-440, 150], [30, 300]),
+    ledge("home", [-330, 300], [80, 20]),
     ...rescue(300, "shengzi"),
   ],
-  153: [prop("shouzhi", [136.147, 265.645]), ...rescue(300, "longzi2"), ledge("high", [0, -60])],
+  // the hero starts high on `high`; the bar `boxT`, dragged left past the middle, lets his walk start, and
+  // the walk takes him off `high` to the floor
+  153: [
+    prop("shouzhi", [136.147, 265.645]),
+    ...rescue(300, "longzi2"),
+    heroStart(0, 15),
+    ledge("high", [0, -60], [50, 30]),
+    bar("boxT", [120, 350], [180, 16], "bridge"),
+  ],
+  // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right
   154: [
+    bar("boxT", [-17, -100], [16, 160], "gate"),
     ledge("home1", [-300, -150]),
     ...flame([-300, STAND]),
     exit(400),
@@ -120,14 +153,23 @@ export const NODES_146_167: LevelNodeTable = perched({
     prop("spotR", [300, -380]),
   ],
   155: LEVEL_155,
-  156: [...gunmanOnShelf(330, 250), ...shots(["bullet"], [200, 280]), looseArrow(-200), exit(-400)],
-  157: [prop("longzi2", [300, STAND])],
+  // `boxR` drops the gunman on spikes; the hero's walk runs him into the pin of `boxR1`, low at his side
+  156: [
+    ...overSpikes(gunman, "boxR"),
+    ...shots(["bullet"], [280, 398]),
+    looseArrow(-200),
+    ...pinHolderNodes("boxR1").fixed.map((holder): NodeData => ({ ...holder, position: [150, -452] })),
+    exit(-400),
+  ],
+  // `boxR2` drops the hero to the floor
+  157: [...onPinPerch("boxR2"), prop("longzi2", [300, STAND])],
+  // the bomb on `boxR` falls on the gunman below it
   158: [
-    gunman({ x: 330, y: STAND }),
+    gunman({ x: 360, y: STAND }),
+    onPin(bomb, "boxR"),
     ...shots(["bullet"], [200, STAND + 30]),
     ledge("ledge", [-330, 200]),
     villain({ x: -330, y: 290 }),
-    looseArrow(-200),
     exit(-400),
   ],
   // she waits high up on the pin of `boxL`, which drops her to the floor
@@ -136,11 +178,21 @@ export const NODES_146_167: LevelNodeTable = perched({
     ...shots(["bullet"], [200, STAND + 30]),
     womanOnRope(-330, 383),
     looseArrow(-200),
+    // narrow: his walk left takes the hero off it to the floor
+    perchAs("perch", 30, 60),
   ],
-  160: [...shots(["bullet"], [300, 300]), prop("longzi2", [300, STAND]), ledge("high", [0, -60])],
+  // narrow: his walk right takes the hero off it to the floor
+  160: [
+    ...shots(["bullet"], [300, 300]),
+    prop("longzi2", [300, STAND]),
+    ledge("high", [0, -60]),
+    perchAs("perch", -30, 60),
+  ],
   // the cannon stands under the bomb on the pin of `boxR`
+  // the hero's walk left takes him off his narrow perch down to `home1`
   161: [
-    ledge("home1", [-300, -150]),
+    perchAs("perch", 30, 60),
+    step("home1", -100, 120, -490),
     ...gunmanOnShelf(150, 200),
     ...shots(["bullet2"], [20, 215]),
     solidCannon([360, 140], "fanpai"),
@@ -150,15 +202,17 @@ export const NODES_146_167: LevelNodeTable = perched({
     prop("keyV", [-100, -300]),
     ...rescue(-350, "shengzi"),
   ],
+  // the hero starts on `home`, which his walk left takes him off
   162: [
-    ledge("home", [-300, -150]),
+    perchAs("home", 25, 60),
     ...gunmanOnShelf(330, 200),
     ...shots(["bullet", "bullet1"], [200, 230]),
     tiger({ x: 330, y: STAND }),
     ...rescue(-350, "shengzi"),
   ],
+  // `boxR` drops the hero on `home1`
   163: [
-    ledge("home1", [-300, -150]),
+    ...overPlatform("boxR", "home1", [0, -380], 100),
     prop("home1Spot", [-300, -60]),
     prop("zhaozi", [300, 300]),
     tiger({ x: 330, y: STAND }),
@@ -167,8 +221,9 @@ export const NODES_146_167: LevelNodeTable = perched({
     spikes({ x: -330, y: 300 }),
     exit(-400),
   ],
+  // `boxR1` drops the hero on `home`
   164: [
-    ledge("home", [300, -150]),
+    ...overPlatform("boxR1", "home"),
     ledge("home2", [-300, -150]),
     ...flame([-300, 0]),
     ...flame([300, 0], "penhuo1", "phdh1"),
@@ -179,24 +234,29 @@ export const NODES_146_167: LevelNodeTable = perched({
     spikes({ x: -330, y: -300 }),
     exit(400),
   ],
+  // `boxL` drops the hero on `home1`
   165: [
-    ledge("home1", [-300, -150]),
+    ...overPlatform("boxL", "home1"),
     ...gunmanOnShelf(330, 350),
     ...shots(["bullet"], [200, 380]),
     prop("phdh", [0, 0], false),
     prop("youling", [284.219, 100]),
     ...rescue(-350, "shengzi"),
   ],
+  // `boxL1` drops the hero to the floor
   166: [
+    ...onPinPerch("boxL1"),
     ledge("yongquan", [300, -150]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     ...flame([200, STAND]),
     exit(400),
   ],
+  // `boxL` drops the hero on the ring, which vanishes under him: he falls on to `shuidi`
   167: [
-    ledge("yongquan", [-300, -150]),
-    ledge("shuidi", [300, -150]),
+    ...heroOnPin("boxL", { top: -300, block: 55 }),
+    ledge("yongquan", [0, -380], [140, 30]),
+    ledge("shuidi", [0, -470], [140, 30]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     prop("longzi2", [-300, STAND]),

@@ -5,8 +5,8 @@ import {
   boar,
   bowArrow,
   bullet,
-  gunman,
   key,
+  lavaBody,
   pipe,
   spikes,
   spring,
@@ -15,6 +15,7 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
+import { HALF, pinAt, pinTop, standing } from "./props-333-387.js";
 import {
   candy,
   flame,
@@ -28,7 +29,28 @@ import {
   type SceneNodes,
   shooter,
 } from "./scene-nodes.js";
+import { GROUND, loosePrize, prizeOverHero } from "./stage-195-270.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
+
+/**
+ * Lava in a basin on the floor at x `x`, walled on both sides; the gem container `zhuanshi` with one gem on
+ * the sideways pin `pin` right over it, so that pulling the pin burns the last gem the level can lose.
+ */
+function gemsOverLava(pin: HolderName, x: number): NodeData[] {
+  const pinY = 0;
+  return [
+    ...pinAt(pin, x, pinY, null),
+    {
+      name: "zhuanshi",
+      position: [x, pinTop(pinY) + 30],
+      size: [60, 60],
+      children: [loosePrize("zuan", 0, 0)],
+    },
+    lavaBody({ x, y: GROUND + 14 }, 3, 3),
+    platform("basinL", [x - 60, GROUND + 30], [16, 60]),
+    platform("basinR", [x + 60, GROUND + 30], [16, 60]),
+  ];
+}
 
 /** A marker where the hero's physics walk turns about; a sensor, so that his scripted walks pass it. */
 const turnMark = (x: number, y: number): NodeData => {
@@ -48,13 +70,6 @@ const crate = (name: string, x: number, y: number): NodeData => ({
   ...looseBlock(name, [x, y], [100, 40]),
   group: "bing",
 });
-/** Spikes low on the left, out of the hero's way, where the gunman put on them dies below his line of fire. */
-const spikePit = (): NodeData => spikes({ x: -400, y: -150 });
-/** The gem container, holding the gems that the level can lose. */
-const gems = (x: number, y: number, count: number): NodeData => ({
-  ...mark("zhuanshi", x, y, [200, 60]),
-  children: Array.from({ length: count }, (_, i) => mark(`gem${i}`, i * 40 - 40, 0, [30, 30])),
-});
 
 /** The top of the pin the hero starts on, well above the floor's. */
 const PIN_TOP = -300;
@@ -67,34 +82,52 @@ const highOnPin = (pin: HolderName, mid: number, block: number): SceneNodes =>
   heroOnPin(pin, { top: PIN_TOP, mid, heroX: 0, block });
 
 export const NODES_232_270: LevelNodeTable = {
-  232: [gems(-300, 300, 3), gem(350, -440)],
-  233: [ledge("home", 100, -100), ...rescue("cage", 350, -405)],
+  // boxB out, the hero walks to the gem; boxL out drops the container's last gem into the lava
+  232: [gem(256, GROUND + 30), ...gemsOverLava("boxL", -380)],
+  // the hero stands on boxL above the ledge `home`; down on it, his walk takes him off its end to the floor
+  233: [
+    ...heroOnPin("boxL", { top: 0, mid: -150, heroX: -130, block: -215 }),
+    ledge("home", -150, -100),
+    ...rescue("cage", 350, -405),
+  ],
   // the gunman slides off the gate onto the spikes, high above the hero's walk
   234: [...gunnerAtGate(), spikes({ x: -60, y: -200 }), ...rescue("cage", 350, -405)],
-  235: [gem(350, -440)],
-  // the hero paces on a deck above the floor, which wins as soon as he reaches it
+  // the hero stands on boxR above the floor; come down, he walks to the gem
+  235: [...heroOnPin("boxR", { top: -250, mid: 250, block: 300 }), gem(0, GROUND + 30)],
+  // the hero paces from the deck onto `home` and back; the tiger on boxR pounces at him there unless it went
+  // down onto the spikes first; boxL out sends him off `home` down to the floor
   236: [
-    heroStart(0, -230),
-    ledge("deck", 0, -305, 760),
-    tiger({ x: 250, y: 200 }),
-    ledge("home", -100, -100),
-    ledge("home1", 250, 100),
+    heroStart(-265, standing(-200, HALF.hero)),
+    ledge("deck", -265, -215, 130),
+    ledge("home", 100, -215, 320),
+    tiger({ x: 360, y: standing(pinTop(300), HALF.animal) }),
+    spikes({ x: 400, y: -300 }),
+    ledge("home1", -250, 200),
     ...rescue("rope", 350, -405),
   ],
+  // the hero stands on a ledge; the walk of boxT takes him off it to the floor, from where he walks left,
+  // into the gunman's shot unless the flame of boxB took the gunman first
   237: [
-    ...gunner(300, 100),
-    mark("penhuo", 300, 200),
-    flame("phdh", 300, 150),
-    candy(350, -440),
-    woman({ x: 380, y: -405 }),
+    heroStart(100, standing(-250, HALF.hero)),
+    ledge("start", 100, -265),
+    ledge("stand", -300, 10),
+    ...gunner(-300, standing(25, HALF.person)),
+    mark("penhuo", -300, 200),
+    flame("phdh", -300, 150),
+    candy(-300, GROUND + 30),
+    woman({ x: -380, y: -405 }),
   ],
-  // the hero stands on the pin boxL1 above the floor
-  238: [...highOnPin("boxL1", 0, -55), ...rescue("cage", 350, -405)],
+  // the hero stands on the pin boxL1 above the floor; boxL sits further in, its handle well inside the screen
+  238: [...highOnPin("boxL1", 0, -55), ...pinAt("boxL", -280, 300, 0), ...rescue("cage", 350, -405)],
   // the hero stands on the pin boxR1 above the floor, its left end just past his feet, so that the walk
   // of boxT takes him off it
   239: [...highOnPin("boxR1", 40, 95), ...gunner(300, 100), ledge("home", -250, -100)],
-  // the gem lies where the hero goes down to once the gunman is gone
-  240: [spikePit(), ...gunner(300, 100), gem(200, -440)],
+  // the gunman on boxR drops onto the spikes, below his line of fire; the gem lies where boxB's walk ends
+  240: [
+    ...gunner(360, standing(pinTop(300), HALF.person)),
+    spikes({ x: 360, y: -200 }),
+    gem(220, GROUND + 30),
+  ],
   // the hero stands on the slab; spikes guard the woman from above, and the tiger that runs over to her
   // falls onto them
   241: [
@@ -103,7 +136,8 @@ export const NODES_232_270: LevelNodeTable = {
     spikes({ x: 350, y: -250 }),
     ...rescue("rope", 350, -405),
   ],
-  242: [gem(350, -440)],
+  // each gem and candy level from here on: the right pin drops the prize on the hero's head
+  242: prizeOverHero("boxRUp", "zuan"),
   // the hero paces on a deck above the woman; pulling boxR drops the crate "home" into his way
   243: [
     heroStart(0, -230),
@@ -111,10 +145,11 @@ export const NODES_232_270: LevelNodeTable = {
     crate("home", 360, 370),
     ...rescue("cage", 350, -405),
   ],
-  244: [candy(350, -440)],
-  // the hero paces on a deck on the left; the walk of boxT and boxR takes him off its end to the floor
+  244: prizeOverHero("boxR1", "tangguo"),
+  // the hero drops onto a deck on the left and paces there; the walk of boxT and boxR takes him off its end
+  // to the floor
   245: [
-    heroStart(-186, -255),
+    heroStart(-100, 80),
     ledge("deck", -190, -330, 320),
     tiger({ x: -100, y: 260 }),
     ledge("shelf", -100, 190),
@@ -125,23 +160,27 @@ export const NODES_232_270: LevelNodeTable = {
     woman({ x: 350, y: -405 }),
   ],
   // the hero stands on the pin boxR above the floor, its right end just past his feet, so that the walk of
-  // boxT takes him off it
+  // boxT takes him off it; the tiger rests on boxL1 and the boar on boxR1
   246: [
     ...highOnPin("boxR", -40, -95),
     tiger({ x: -250, y: 200 }),
     boar({ x: 250, y: 200 }),
     woman({ x: 350, y: -405 }),
   ],
-  247: [gem(350, -440)],
+  // the walk of boxT takes the hero to the gem
+  247: [heroStart(-250, standing(GROUND, HALF.hero)), gem(0, GROUND + 30)],
+  // the hero on boxR: its walk takes him onto `home2`, the pin out drops him onto the flame's `home4`; the
+  // tiger on boxL drops into the cannon's and the flame's reach
   248: [
-    tiger({ x: -250, y: 200 }),
+    ...heroOnPin("boxR", { top: 0, mid: -100, block: -160 }),
+    tiger({ x: -360, y: standing(pinTop(300), HALF.animal) }),
     mark("pao", 180, 100),
     bullet({ x: 179.498, y: 89, name: "bullet1" }),
     mark("penhuo", -300, 0),
     flame("phdh", -300, 0),
-    ledge("home2", 0, -300),
-    ledge("home3", 250, -100),
-    ledge("home4", -250, -100),
+    ledge("home2", 120, -315),
+    ledge("home3", 350, 150, 100),
+    ledge("home4", -100, -315),
     ...rescue("cage", 350, -405),
   ],
   // the hero starts on a low step; the gunman stands on the pin boxL above spikes, in sight of the tiger
@@ -154,12 +193,18 @@ export const NODES_232_270: LevelNodeTable = {
     tiger({ x: 250, y: 330 }),
     woman({ x: 350, y: -405 }),
   ],
+  // the gunman leans on the gate boxT and slides onto the spikes; the walk of boxT and boxR takes the hero from
+  // his ledge onto `home1`, and on from there to the floor, where the flame's step `home2` lies before the woman
   250: [
-    gunman({ x: -300, y: 100 }),
+    heroStart(-250, standing(-100, HALF.hero)),
+    ledge("start", -250, -115),
+    mark("blockboxT", -185.8, 315.5),
+    ...gunner(-200, 400),
+    spikes({ x: -60, y: 170 }),
     mark("penhuo", 300, 200),
     flame("phdh", 300, 150),
-    ledge("home1", 0, -100),
-    ledge("home2", 250, -100),
+    ledge("home1", 0, -315),
+    platform("home2", [200, GROUND + 5], [100, 10]),
     woman({ x: 350, y: -405 }),
   ],
   // the hero starts on the mouth of the pipe, which lifts him above the ledges; the tiger waits on its pin
@@ -176,8 +221,20 @@ export const NODES_232_270: LevelNodeTable = {
   252: [...highOnPin("boxL", 0, -55), candy(200, -440)],
   // the hero stands on the pin boxL above the floor
   253: [...highOnPin("boxL", 0, -55), ...rescue("cage", 350, -405)],
-  254: [ledge("home", -100, -100), candy(200, -440)],
-  255: [candy(-250, -440)],
+  // the hero paces on a deck; boxT out sends him further right, into the post `home`, which stops him and
+  // lets him fall to the floor
+  254: [
+    heroStart(-170, standing(-200, HALF.hero)),
+    ledge("deck", -170, -215, 320),
+    platform("home", [150, -140], [20, 60]),
+    candy(200, GROUND + 30),
+  ],
+  // the walk of boxLDn takes the hero off his ledge; down on the floor he walks back under it to the candy
+  255: [
+    heroStart(-140, standing(-200, HALF.hero)),
+    ledge("start", -150, -215, 300),
+    candy(-250, GROUND + 30),
+  ],
   // the boar waits on the pin boxR above spikes; the cannon stays on its stand, above the floor where it
   // would fire; the woman sits on a perch that the hero walks under
   256: [
@@ -197,8 +254,8 @@ export const NODES_232_270: LevelNodeTable = {
     ledge("home1", -250, -100),
     ...rescue("cage", 350, -405),
   ],
-  259: [candy(350, -440)],
-  260: [gem(350, -440)],
+  259: prizeOverHero("boxRUp", "tangguo"),
+  260: prizeOverHero("boxL", "zuan"),
   // the tiger waits on the pin boxL above spikes
   261: [
     tiger({ x: -360, y: 400 }),
@@ -220,13 +277,19 @@ export const NODES_232_270: LevelNodeTable = {
     ledge("home", -167, 150),
     ...rescue("cage", -350, -505),
   ],
-  264: [gem(350, -440)],
-  265: [gem(350, -440)],
-  // the spring stands well right of where the hero comes down from his bounce
-  266: [spring({ x: 250, y: -450 }), ...rescue("rope", -380, -405)],
-  267: [gem(350, -440)],
+  264: prizeOverHero("boxL1", "zuan"),
+  265: prizeOverHero("boxR1", "zuan"),
+  // the hero stands on a ledge; the walk of boxB takes him off it onto the spring
+  266: [
+    heroStart(-250, standing(-200, HALF.hero)),
+    ledge("start", -250, -215),
+    spring({ x: -60, y: GROUND + 30 }),
+    ...rescue("rope", -380, -405),
+  ],
+  267: prizeOverHero("boxR", "zuan"),
   268: [...rescue("cage", 350, -405)],
-  269: [gem(350, -440), gems(-300, 300, 3)],
+  // boxRUp drops the gem on the hero; boxR drops the container's last gem into the lava
+  269: [...prizeOverHero("boxRUp", "zuan"), ...gemsOverLava("boxR", 350)],
   // two low steps: the hero paces on "home" between two markers and picks up the key there; the gunman
   // stands on "home1", level with the loaded crossbow on the right
   270: [

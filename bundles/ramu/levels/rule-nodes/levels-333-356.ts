@@ -5,6 +5,7 @@ import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
 import {
   boar,
   bomb,
+  bowArrow,
   bullet,
   gunman,
   pool,
@@ -18,11 +19,16 @@ import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } fr
 import { pinHolderNodes } from "../pin-holders.js";
 import {
   droppingTo,
+  exitAt,
   floorAway,
+  floorEnds,
   floorNamed,
+  floorStretch,
   FLOOR_TOP as GROUND,
+  gatedOnFloor,
   HALF as H,
   missileUnderRoofAt,
+  pacingOn,
   pinAt,
   pinTop,
   prop,
@@ -30,9 +36,10 @@ import {
   standIns,
   standing,
   turnWallAt,
+  underPin,
   womanAtGoal,
 } from "./props-333-387.js";
-import { floorAt, gem, rescue, shooter, solidCannon } from "./scene-nodes.js";
+import { animated, floorAt, gem, rescue, shooter, solidCannon } from "./scene-nodes.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** The top of the floor below the hero's ledge. */
@@ -251,11 +258,72 @@ function level346(): NodeData[] {
 }
 
 /**
- * Level 347: the missile hangs over the floor right of x 205, where the hero's walk off his ledge brings him
- * down; coming down there, he has it dropped on him.
+ * Level 347: the hero paces on `home1` between the pin `boxL1` and the gate `boxT`; the missile hangs over
+ * the ledge's end right of x 205, where the gate lets him walk; `boxL1` out, he turns and goes down on the
+ * left. The warrior stands high on the right, the boar on the floor on the left.
  */
 function level347(): NodeData[] {
-  return [...standIns("Exit hog home1 kulou"), ...missileUnderRoofAt(380, 500)];
+  const top = -285;
+  const heroY = standing(top, H.hero);
+  return [
+    heroStart(120, heroY),
+    platform("home1", [125, top - 15], [150, 30]),
+    ...pinAt("boxL1", -40, heroY, 0),
+    ...pinAt("boxT", 215, heroY),
+    ...standIns("Exit"),
+    boar({ x: -300, y: standing(GROUND, H.animal) }),
+    platform("kulouLedge", [400, 185], [160, 30]),
+    skeletonWarrior({ x: 400, y: standing(200, H.warrior) }),
+    ...missileUnderRoofAt(250, 500),
+    ...floorEnds(),
+  ];
+}
+
+/**
+ * Level 348: the hero paces high on `boxR` in the middle; below, his walk to the woman crosses `home2`,
+ * where the bat takes him unless it has been spent on the skeleton warrior on his ledge (pin `boxT`). The
+ * gunman stands high on `boxL`: `boxT1` out, he shoots; dropped to the floor, the arrow takes him, unless
+ * the hero is down there already and is shot first.
+ */
+function level348(): NodeData[] {
+  const gunmanY = standing(pinTop(300), H.person);
+  const ledgeTop = -60;
+  return [
+    ...pacingOn("boxR", 0, 100),
+    floorStretch("home2", 100, 250),
+    ...pinAt("boxL", -360, 300),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...shooter("bullet1", -360, gunmanY),
+    // clear of the gunman's fall
+    ...pinAt("boxL1", -200, 500, 0),
+    ...pinAt("boxL2", -150, -250, 0),
+    bowArrow({ x: 530, y: standing(GROUND, H.person), active: true }),
+    platform("kulouLedge", [-150, ledgeTop - 15], [160, 30]),
+    skeletonWarrior({ x: -150, y: standing(ledgeTop, H.warrior) }),
+    ...standIns("bianfu"),
+    ...rescue("rope", 400, standing(GROUND, H.person)),
+  ];
+}
+
+/**
+ * Level 350: the hero paces on `boxL` over the detonator `zdt`; the boar on `boxR` and the skeleton warrior
+ * on `boxR1` stand high on the right, over his way to the exit. Come down before he does, they go up with
+ * the detonator; come down after, they stand in his way.
+ */
+function level350(): NodeData[] {
+  return [
+    ...pacingOn("boxL", -200, 100),
+    animated(platform("zdt", [-200, -150], [160, 30]), "zdt"),
+    ...pinAt("boxB", -460, 450),
+    ...pinAt("boxL1", -360, -300, 0),
+    ...pinAt("boxR", 300, 300),
+    boar({ x: 300, y: standing(pinTop(300), H.animal) }),
+    ...pinAt("boxR1", 100, 100),
+    skeletonWarrior({ x: 100, y: standing(pinTop(100), H.warrior) }),
+    exitAt(),
+    standIn("bz"),
+  ];
 }
 
 /**
@@ -278,8 +346,9 @@ function level351(): NodeData[] {
 }
 
 /**
- * Level 352: on the floor, the gunman at the far left, the spikes, and a bomb under the hero's ledge; the
- * fan pulls the bomb into the spikes. The missile waits above the spikes for the gunman or the hero.
+ * Level 352: the gunman high on `boxL`, the spikes below him, and a bomb on the floor under the hero's
+ * ledge; the fan pulls the bomb into the spikes and the gunman and the hero towards them. The missile waits
+ * above the spikes for the gunman come down, or else for the hero.
  */
 function level352(): NodeData[] {
   return [
@@ -287,68 +356,98 @@ function level352(): NodeData[] {
     ...missileUnderRoofAt(-290, 500),
     platform("352", [-327, -490], [124, 20]),
     spikes({ x: -290, y: onFloor(20) }),
-    gunman({ x: -440, y: onFloor(HALF.person) }),
+    ...pinAt("boxL", PIN.boxL[0], PIN.boxL[1] - 8),
+    gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
+    ...pinAt("boxL1", -200, 500, 0),
+    // the level's balloon bomb waits under the other top pin, clear of the gunman's fall
+    risingBomb({ x: PIN.boxR[0], y: underPin(PIN.boxR[1] - 8) }),
     bomb({ x: -100, y: onFloor(HALF.bomb) }),
   ];
 }
 
 /**
- * Level 353: the cannon on the upper left pin, aimed while the pin holds it; the woman with her rope on
- * the middle right pin.
+ * Level 353: the cannon on `boxL`, aimed at the woman while the pin holds it; the woman with her rope on
+ * `boxR1` in the middle; the hero on a ledge above her, whose walk of `boxT` takes him off it onto her pin.
  */
 function level353(): NodeData[] {
   const woman = womanAtGoal(true);
   return [
-    ...standIns("guangxian needle shengzi"),
+    heroStart(100, standing(290, H.hero)),
+    platform("start", [100, 275], [200, 30]),
+    ...pinAt("boxR1", 0, 100),
+    { ...woman, position: [50, standing(pinTop(100), H.person)] },
     solidCannon([PIN.boxL[0], onPin("boxL", HALF.cannon)], "bing", true),
-    { ...woman, position: [PIN.boxR1[0], onPin("boxR1", HALF.person)] },
+    ...standIns("guangxian needle shengzi"),
   ];
 }
 
 /**
- * Level 354: the skeleton warrior stands on a ledge high in the middle, under the missile that pin `boxL`
- * lets fly at him.
+ * Level 354: the hero paces on the ledge `home` between a wall and the pin `boxL1`, below the skeleton
+ * warrior on a narrow ledge under the missile of `boxL`; `boxR` out while the warrior stands and `boxL`
+ * holds, the warrior comes down on the hero. `boxL1` out, the hero walks off `home` down to the floor.
  */
 function level354(): NodeData[] {
+  const homeTop = -285;
+  const heroY = standing(homeTop, H.hero);
   const x = 10;
   const ledgeTop = 60;
   return [
-    ...standIns("Exit home yongquan"),
-    platform("kulouLedge", [x, ledgeTop - 15], [200, 30]),
-    skeletonWarrior({ x, y: ledgeTop + HALF.person }),
+    heroStart(180, heroY),
+    // clear of (272.492, −182.946), where the winning rule puts him
+    platform("home", [100, homeTop - 15], [300, 30]),
+    ...pinAt("boxL1", 0, heroY, 0),
+    turnWallAt("wallR", 240, homeTop, homeTop + 150),
+    platform("kulouLedge", [x, ledgeTop - 15], [100, 30]),
+    skeletonWarrior({ x, y: standing(ledgeTop, H.warrior) }),
     ...missileUnderRoofAt(x, 500),
+    ...standIns("yongquan"),
+    exitAt(),
   ];
 }
 
 /**
- * Level 355: the villain stands at the right end of a ledge on the left, over the tiger on the floor;
- * the missile hangs above them both, with `home2` in its way to them, so that it comes down on whichever
- * of the villain, the tiger or the hero its rule picks.
+ * Level 355: the hero paces on `boxL1` over the floor; his walk to the exit on the left passes the tiger
+ * and crosses `home2` under the missile; the fan of `boxB` blows the villain off his ledge to the tiger. The
+ * missile of `boxL` comes down on the villain while he stands, else on the tiger; left unspent, it comes
+ * down for the hero on `home2` and meets whoever stands under it first.
  */
 function level355(): NodeData[] {
-  const x = -255;
+  const x = -280;
   const ledgeTop = -165;
+  const pinY = -400;
+  const top = pinTop(pinY);
   return [
-    ...standIns("Exit fs"),
-    platform("fp2Ledge", [-390, ledgeTop - 15], [180, 30]),
-    villain({ x: -310, y: ledgeTop + HALF.person }),
-    tiger({ x: -300, y: onFloor(HALF.animal) }),
-    // beside the villain's head, so that a hero falling from it does not land on him
-    platform("home2", [x + 40, 200], [160, 30]),
+    floorNamed("355"),
+    heroStart(100, standing(top, H.hero)),
+    ...pinAt("boxL1", 100, pinY),
+    turnWallAt("wallL", 30, top, top + 150),
+    turnWallAt("wallR", 170, top, top + 150),
+    turnWallAt("endR", 490, FLOOR_TOP, FLOOR_TOP + 700),
+    platform("Exit", [-495, FLOOR_TOP + 60], [30, 120]),
+    ...pinAt("boxB", 300, 200),
+    ...standIns("fs"),
+    // its end just left of x −239, where the fan blows the villain off it
+    platform("fp2Ledge", [-380, ledgeTop - 15], [200, 30]),
+    // in the boar's group, which the tiger meets
+    { ...villain({ x: -305, y: ledgeTop + HALF.person }), group: "hog" },
+    tiger({ x: -400, y: onFloor(HALF.animal) }),
+    { ...floorStretch("home2", -330, -280), position: [-305, FLOOR_TOP + 20] },
     ...missileUnderRoofAt(x, 500),
   ];
 }
 
 /**
- * Level 356: the gunman on the upper left pin; once it goes he is down on the floor, under the bat. The
- * hero steps off `home1` onto the pipe, whose ride ends at (360, 300) here; the platform it opens lies
- * under that point, low enough that the walk back left passes under the top pin's shelf and drops him
- * to the floor.
+ * Level 356: the gunman on the upper left pin, in sight of the hero on his ledge until `boxL` drops him
+ * to the floor under the bat. With the gunman gone the hero goes over to `home1`, steps off it onto the
+ * pipe, whose ride ends at (360, 300) over the platform it opens, and goes back left over everything
+ * and down to the floor.
  */
 function level356(): NodeData[] {
   return [
     ...standIns("bianfu bullet longzi2 woman"),
-    platform("home1", [-60, 450], [160, 30]),
+    heroStart(-100, standing(250, H.hero)),
+    platform("start", [-100, 235], [200, 30]),
+    platform("home1", [70, -15], [160, 30]),
     gunman({ x: PIN.boxL[0], y: onPin("boxL", HALF.person) }),
     { ...platform("homeg", [360, 100], [300, 40]), active: false },
   ];
@@ -371,33 +470,6 @@ function level333(): NodeData[] {
     ...rescue("rope", 400, standing(GROUND, H.person)),
   ];
 }
-
-/**
- * The hero pacing on the sideways pin `pin` moved to (x, y), between two short walls: pulling the pin drops
- * him to what lies below.
- */
-function pacingOn(pin: HolderName, x: number, y: number, half = 70): NodeData[] {
-  const top = pinTop(y);
-  return [
-    heroStart(x, standing(top, H.hero)),
-    ...pinAt(pin, x, y),
-    turnWallAt("wallL", x - half, top, top + 150),
-    turnWallAt("wallR", x + half, top, top + 150),
-    ...floorEnds(),
-  ];
-}
-
-/** Walls at both ends of the floor, where a walk turns back. */
-const floorEnds = (): NodeData[] => [
-  turnWallAt("endL", -490, GROUND, GROUND + 200),
-  turnWallAt("endR", 490, GROUND, GROUND + 200),
-];
-
-/** The centre y of a balloon bomb held down by a sideways pin whose holder stands at y. */
-const underPin = (y: number): number => y - 8 - 66;
-
-/** The exit on the floor at the right, where the walks end. */
-const exitAt = (x = 460): NodeData => platform("Exit", [x, GROUND + 60], [80, 120]);
 
 /**
  * Level 334: the hero paces on `boxL` high in the middle, over the platform `home`; the gunman stands on a
@@ -444,32 +516,13 @@ function level335(): NodeData[] {
 }
 
 /**
- * The level's floor with the stretch from x `from` to `to` a platform of its own, `name`, at the same height:
- * a walk along the floor crosses it.
- */
-function floorWithStretch(level: number, name: string, from: number, to: number): NodeData[] {
-  const piece = (n: string, a: number, b: number): NodeData =>
-    platform(n, [(a + b) / 2, GROUND - 20], [b - a, 40]);
-  return [piece(String(level), -500, from), piece(name, from, to), piece("floorEnd", to, 500)];
-}
-
-/** The hero on the floor at the left, turned back by the upright gate `pin` in front of him. */
-function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
-  return [
-    heroStart(-300, standing(GROUND, H.hero)),
-    turnWallAt("wallL", -470, GROUND, GROUND + 200),
-    ...pinAt(pin, gateX, GROUND + 80),
-  ];
-}
-
-/**
  * Level 336: the hero walks over `home1` to the cage once the gate `boxT` is out; the cannon waits under the
  * bomb on `boxR` and shoots him on `home1` while it stands.
  */
 function level336(): NodeData[] {
   return [
     ...gatedOnFloor("boxT"),
-    ...floorWithStretch(336, "home1", 0, 200),
+    floorStretch("home1", 0, 200),
     ...cannonUnderBomb(),
     { ...prop("guangxian", [330, 170], [900, 20]), active: false, scale: [0.1, 1] },
     platform("longzi1", [420, GROUND + 75], [100, 150]),
@@ -485,7 +538,7 @@ function level337(): NodeData[] {
   const gunmanY = standing(pinTop(100), H.person);
   return [
     ...pacingOn("boxR2", 0, -200),
-    ...floorWithStretch(337, "home1", 100, 300),
+    floorStretch("home1", 100, 300),
     ...pinAt("boxR1", 360, 100),
     gunman({ x: 360, y: gunmanY }),
     ...shooter("bullet", 360, gunmanY),
@@ -538,16 +591,21 @@ export const NODES_333_356: LevelNodeTable = {
   // its floor is named 214: touching a node named 345 never happens
   345: level345(),
   346: level346(),
-  347: droppingTo(347, level347()),
-  348: pacingOnPin(348, "boxR", standIns("bianfu bullet bullet1 fanpai gongjian home2 kulou shengzi woman")),
-  349: droppingTo(349, standIns("Exit home2")),
-  350: pacingOnPin(350, "boxR", standIns("Exit bz hog kulou zdt")),
+  347: level347(),
+  348: level348(),
+  // the hero stands on `home2`; its walk of `boxL2` takes him off its left end down to the floor
+  349: [
+    heroStart(100, standing(-235, H.hero)),
+    platform("home2", [100, -250], [160, 30]),
+    ...standIns("Exit"),
+  ],
+  350: level350(),
   // no villain: the missile of rule 4 flies to x 0
   351: pacingOnPin(351, "boxR", level351(), -290),
   // the floor lies left of his start, at its height, past x −222: his 20 s move keeps him at that height
   352: droppingTo(352, level352(), floorNamed("ground")),
-  353: droppingTo(353, level353()),
-  354: droppingTo(354, level354()),
-  355: pacingOnPin(355, "boxL1", level355()),
-  356: droppingTo(356, level356()),
+  353: level353(),
+  354: level354(),
+  355: level355(),
+  356: [floorNamed("356"), ...level356()],
 };

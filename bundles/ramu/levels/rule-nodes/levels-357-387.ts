@@ -1,12 +1,45 @@
 /** The nodes that the rules of levels 357 to 387 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
-import { bomb, bowArrow, gunman, ice, skeletonWarrior, spikes, turnWall } from "../../objects/index.js";
+import {
+  boar,
+  bomb,
+  bowArrow,
+  gunman,
+  ice,
+  pipe,
+  risingBomb,
+  skeletonWarrior,
+  spikes,
+  spring,
+  tiger,
+  turnWall,
+  villain,
+} from "../../objects/index.js";
 import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
-import { droppingTo, floorNamed, missileUnderRoofAt, standIns } from "./props-333-387.js";
-import { floorAt, gunner, mark, rescue, shooter } from "./scene-nodes.js";
-import type { LevelNodeTable } from "./table.js";
+import {
+  droppingTo,
+  exitAt,
+  FLOOR_TOP,
+  floorEnds,
+  floorNamed,
+  floorStretch,
+  gatedOnFloor,
+  HALF,
+  missileUnderRoofAt,
+  pacingOn,
+  pinAt,
+  pinTop,
+  standIn,
+  standInAt,
+  standIns,
+  standing,
+  turnWallAt,
+  underPin,
+} from "./props-333-387.js";
+import { floorAt, gunner, mark, rescue, shooter, solidCannon } from "./scene-nodes.js";
+import { heroStart, type LevelNodeTable } from "./table.js";
 
 /** Tops of the hero's ledge (and of the level's own floor, where a level keeps it) and of the pin boxL. */
 const LEDGE_TOP = -480;
@@ -75,7 +108,7 @@ function level358(): NodeData[] {
 
 /**
  * Level 363: the gunman up on the pin boxL, where the bat can reach him; pulled down, he lands on the
- * ledge level with the skeleton warrior and shoots it. The hero stands on the level's own floor.
+ * ledge level with the skeleton warrior and shoots it. The hero waits on `home` above the floor.
  */
 function level363(): NodeData[] {
   const ledgeTop = -205;
@@ -83,6 +116,8 @@ function level363(): NodeData[] {
   return [
     ...standIns("bianfu key keyV"),
     ...rescue("rope", GOAL_X, LEDGE_TOP + STANDING),
+    // the hero stands on `home` until boxR and boxB let him go down
+    heroStart(200, standing(165, HALF.hero)),
     platform("home", [200, 150], [160, 30]),
     platform("ledge", [-280, ledgeTop - 15], [360, 30]),
     gunman({ x: gunmanX, y: BOX_L_TOP + STANDING }),
@@ -154,7 +189,8 @@ function level369(): NodeData[] {
 
 /**
  * Level 372: the ghost floats to and fro over the board with a body of its own, so that the missile, hung
- * under a roof above the right end of its round, meets it when the flight at its height comes.
+ * under a roof above the right end of its round, meets it when the flight at its height comes. The hero
+ * comes down to `home1` from `boxL`; while the gunman stands high on `boxR`, he shoots him there.
  */
 function level372(): NodeData[] {
   const ghostY = 450;
@@ -166,7 +202,23 @@ function level372(): NodeData[] {
     group: "fanpai",
     components: [pictureOf("texture/pass/block"), bodyOf("kinematic"), boxColliderOf(...ghostSize)],
   };
-  return [...standIns("bullet fanpai home1 shengzi woman"), ghost, ...missileUnderRoofAt(250, ghostY + 200)];
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    // the hero waits on `boxL` over `home1`; the gunman stands high on `boxR` over a ledge of his own
+    heroStart(-360, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("home1", [-360, 100], [160, 30]),
+    ...pinAt("boxR", 360, 300),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    platform("fanpaiLedge", [360, 0], [160, 30]),
+    ...pinAt("boxR1", 360, -100, 0),
+    // the level's balloon bomb, held under boxR1, clear of the hero's fall and above the woman
+    risingBomb({ x: 360, y: underPin(-100) }),
+    ...rescue("rope", 400, standing(FLOOR_TOP, HALF.person)),
+    ghost,
+    ...missileUnderRoofAt(250, ghostY + 200),
+  ];
 }
 
 /**
@@ -187,53 +239,413 @@ function level378(): NodeData[] {
   ];
 }
 
-/** Level 383: a wall of spikes stands between the tiger and the woman it leaps at. */
+/**
+ * Level 383: a wall of spikes stands between the tiger and the woman it leaps at; the hero waits on `boxL`
+ * over `bsj`.
+ */
 function level383(): NodeData[] {
-  return [...standIns("bsj shengzi tiger woman"), spikes({ x: 200, y: -120, size: [40, 160] })];
+  return [
+    heroStart(-360, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxL", -360, 300),
+    platform("bsj", [-360, 150], [160, 30]),
+    ...standIns("shengzi tiger woman"),
+    spikes({ x: 200, y: -120, size: [40, 160] }),
+  ];
+}
+
+/**
+ * Level 360: the hero waits behind the gate `boxT`; the gunman stands high on `boxL`, the skeleton warrior
+ * high on `boxR` over a ledge beside the detonator. Dropped there, the warrior sets it off and the blast
+ * takes the gunman; the gunman dropped to the floor while he stands shoots the hero.
+ */
+function level360(): NodeData[] {
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    ...gatedOnFloor("boxT"),
+    ...pinAt("boxL", -360, 300),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...shooter("bullet1", -360, gunmanY),
+    ...pinAt("boxR", 360, 300),
+    skeletonWarrior({ x: 360, y: standing(pinTop(300), HALF.warrior) }),
+    platform("kulouLedge", [360, -325], [200, 30]),
+    // the other two pins high up, clear of both falls
+    ...pinAt("boxL1", -200, 500, 0),
+    ...pinAt("boxR1", 200, 500, 0),
+    standInAt("zdt", 250, -300),
+    standInAt("bz", 250, -250),
+    ...standIns("penhuo phdh"),
+    exitAt(),
+    ...floorEnds(),
+  ];
+}
+
+/**
+ * Level 362: the hero waits on a ledge until `boxT` sends him over to the spring, which throws him up to
+ * the left onto `home`; from there his move takes him off it down to the floor.
+ */
+function level362(): NodeData[] {
+  return [
+    heroStart(60, standing(0, HALF.hero)),
+    platform("start", [60, -15], [200, 30]),
+    spring({ x: 265, y: FLOOR_TOP + 30 }),
+    // under the fall of his throw, its left end short of x −182.56, where his move takes him
+    platform("home", [-70, -260], [150, 30]),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 364: the hero waits on `home` until `boxR` sends him right, down to the floor; the spring stands on
+ * the floor on the left, out of his way.
+ */
+function level364(): NodeData[] {
+  return [
+    heroStart(60, standing(0, HALF.hero)),
+    platform("home", [60, -15], [200, 30]),
+    spring({ x: -300, y: FLOOR_TOP + 30 }),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 367: the hero waits on a ledge; with `boxT` and `boxR` out he goes over to x 60 and comes down on
+ * the pin `boxR1`, or, with it out, on `home2` under the bat. The gunman stands high on `boxR`: `boxT` out
+ * while he is up there, he shoots.
+ */
+function level367(): NodeData[] {
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    heroStart(-100, standing(150, HALF.hero)),
+    platform("start", [-100, 135], [200, 30]),
+    ...pinAt("boxR1", 60, -100),
+    platform("home2", [60, -400], [200, 30]),
+    ...pinAt("boxR", 360, 300),
+    gunman({ x: 360, y: gunmanY }),
+    ...shooter("bullet", 360, gunmanY),
+    ...standIns("bianfu needle"),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 370: the gunman stands on a ledge high on the left, under the bomb on `boxL1`; the hero waits on a
+ * ledge on the right until `boxB` sends him down. `boxB` out while the gunman stands, the gunman shoots
+ * him. The spring waits on the floor on the left.
+ */
+function level370(): NodeData[] {
+  const ledgeTop = 100;
+  const gunmanY = standing(ledgeTop, HALF.person);
+  return [
+    heroStart(200, standing(100, HALF.hero)),
+    platform("start", [200, 85], [200, 30]),
+    platform("fanpaiLedge", [-360, ledgeTop - 15], [160, 30]),
+    gunman({ x: -360, y: gunmanY }),
+    ...shooter("bullet", -360, gunmanY),
+    ...pinAt("boxL1", -360, 300),
+    bomb({ x: -360, y: standing(pinTop(300), HALF.bomb) }),
+    ...pinAt("boxL", -360, -200, 0),
+    spring({ x: -360, y: FLOOR_TOP + 30 }),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 371: the hero waits on `boxR1` over the chute `home1` down to the floor; the cannon stands under
+ * the bomb on `boxR`, and shoots him on `home1` while it stands.
+ */
+function level371(): NodeData[] {
+  return [
+    heroStart(-300, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxR1", -300, 300),
+    platform("home1", [-280, 100], [200, 20], -40),
+    ...pinAt("boxR", 360, 300, null),
+    bomb({ x: 330, y: standing(pinTop(300), HALF.bomb) }),
+    solidCannon([330, 170], "bing"),
+    ...standIns("guangxian longzi2"),
+    { ...standIn("woman"), position: [400, standing(FLOOR_TOP, HALF.person)] },
+    ...floorEnds(),
+  ];
+}
+
+/**
+ * Level 373: the hero walks over `home1` to the woman once the gate `boxT` is out; the cannon, under the
+ * bomb on `boxR`, shoots him there while it stands. The gunman stands high on `boxL`; `boxB` turns the
+ * cannon on him.
+ */
+function level373(): NodeData[] {
+  const gunmanY = standing(pinTop(300), HALF.person);
+  return [
+    ...gatedOnFloor("boxT"),
+    // the floor beyond the gate is `home1`, at the level floor's height
+    platform("373", [-300, FLOOR_TOP - 20], [400, 40]),
+    platform("home1", [200, FLOOR_TOP - 20], [600, 40]),
+    ...pinAt("boxR", 360, 300, null),
+    bomb({ x: 330, y: standing(pinTop(300), HALF.bomb) }),
+    solidCannon([330, 170], "bing"),
+    ...pinAt("boxL", -360, 300),
+    gunman({ x: -360, y: gunmanY }),
+    ...standIns("guangxian key keyV"),
+    ...rescue("rope", 400, standing(FLOOR_TOP, HALF.person)),
+  ];
+}
+
+/**
+ * Level 374: the hero waits on a ledge on the right; `boxL` sends the car off, and `boxR` then takes him
+ * left, down onto `home`, back right and down to the floor. The gunman stands on the floor under the bomb
+ * on `boxL1`: on `home` while he stands, the hero is shot.
+ */
+function level374(): NodeData[] {
+  const startTop = -100;
+  return [
+    // right of x 180, where his walk back right takes him down to the floor
+    heroStart(320, standing(startTop, HALF.hero)),
+    platform("start", [320, startTop - 15], [160, 30]),
+    platform("home", [-170, -165], [160, 30]),
+    gunman({ x: 0, y: standing(FLOOR_TOP, HALF.person) }),
+    ...shooter("bullet", 0, standing(FLOOR_TOP, HALF.person)),
+    ...shooter("bullet1", 0, standing(FLOOR_TOP, HALF.person)),
+    ...pinAt("boxL1", 0, -220),
+    bomb({ x: 0, y: standing(pinTop(-220), HALF.bomb) }),
+    platform("kulouLedge", [-420, -215], [140, 30]),
+    skeletonWarrior({ x: -420, y: standing(-200, HALF.warrior) }),
+    ...standIns("car qyt"),
+    exitAt(),
+  ];
+}
+
+/** The level's floor in stretches at its height, each a platform of its own name, from x −500 to 500. */
+function floorInStretches(stretches: readonly (readonly [string, number])[]): NodeData[] {
+  let from = -500;
+  return stretches.map(([name, to]) => {
+    const piece = platform(name, [(from + to) / 2, FLOOR_TOP - 20], [to - from, 40]);
+    from = to;
+    return piece;
+  });
+}
+
+/**
+ * Level 376: the hero walks over `home` and `needleI` to the cage once the gate `boxT` is out. The villain
+ * stands high on `boxR`; dropped to the floor while `boxL1` holds, the laser takes him, and it takes the
+ * hero on `needleI` too while `boxL1` holds; on `home` the villain, while he stands, takes the hero.
+ */
+function level376(): NodeData[] {
+  return [
+    ...gatedOnFloor("boxT"),
+    ...floorInStretches([
+      ["376", 0],
+      ["home", 100],
+      ["needleI", 250],
+      ["floorEnd", 500],
+    ]),
+    ...pinAt("boxR", 360, 300),
+    villain({ x: 360, y: standing(pinTop(300), HALF.person) }),
+    // clear of his fall
+    ...pinAt("boxR1", 200, 500, 0),
+    platform("longzi1", [460, FLOOR_TOP + 75], [100, 150]),
+    ...standIns("guangxian key keyV longzi2 pao"),
+    { ...standIn("woman"), position: [460, standing(FLOOR_TOP, HALF.person)] },
+  ];
+}
+
+/**
+ * Level 377: the hero paces on `boxL` in the middle; dropped, he walks over `home2` to the exit, and the
+ * bat takes him there unless `boxB` has spent it on the tiger high on `boxR`.
+ */
+function level377(): NodeData[] {
+  return [
+    ...pacingOn("boxL", 0, 100),
+    floorStretch("home2", 150, 300),
+    ...pinAt("boxR", 360, 300),
+    tiger({ x: 360, y: standing(pinTop(300), HALF.animal) }),
+    ...pinAt("boxL1", -200, 500, 0),
+    ...standIns("bianfu"),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 379: the hero walks over `home1` to the exit once the gate `boxB1` is out; the gunman stands on a
+ * ledge high in the middle and shoots him on `home1` while `boxR1` holds. With `boxR1` out and `boxR2` in,
+ * the gate's going sends the bat at the gunman.
+ */
+function level379(): NodeData[] {
+  const ledgeTop = 150;
+  const gunmanY = standing(ledgeTop, HALF.person);
+  return [
+    ...gatedOnFloor("boxB1"),
+    ...floorInStretches([
+      ["379", 0],
+      ["home1", 300],
+      ["floorEnd", 500],
+    ]),
+    platform("fanpaiLedge", [100, ledgeTop - 15], [160, 30]),
+    gunman({ x: 100, y: gunmanY }),
+    ...shooter("bullet", 100, gunmanY),
+    ...standIns("bianfu dj"),
+    exitAt(),
+  ];
+}
+
+/**
+ * Level 380: the hero paces on `boxL` high in the middle, over the walkway to the woman on the left; the
+ * tiger stands on `boxR` at the walkway's right end, over the spikes, level with the hero once he is down
+ * there. Come down while the tiger stands, the hero is its prey.
+ */
+function level380(): NodeData[] {
+  const walkTop = -165;
+  const pinY = walkTop - 8;
+  return [
+    ...pacingOn("boxL", -100, 100),
+    platform("walkway", [-100, walkTop - 15], [760, 30]),
+    turnWallAt("walkEnd", 270, walkTop, walkTop + 100),
+    ...pinAt("boxR", 360, pinY),
+    tiger({ x: 360, y: standing(walkTop, HALF.animal) }),
+    spikes({ x: 360, y: FLOOR_TOP + 20, size: [160, 40] }),
+    floorStretch("home1", -300, -200),
+    ...rescue("rope", -420, standing(walkTop, HALF.person)),
+  ];
+}
+
+/**
+ * Level 382: the hero steps off `homeg` down onto `home1`; from there the boar on `boxR` charges the bomb
+ * on the ledge between them, and `boxR1` out sends the hero down to the woman. Dropped to the floor, the
+ * boar goes for her.
+ */
+function level382(): NodeData[] {
+  const boarTop = -150;
+  return [
+    heroStart(-300, standing(300, HALF.hero)),
+    platform("homeg", [-300, 285], [160, 30]),
+    platform("home1", [-175, -115], [160, 30]),
+    ...pinAt("boxR", 300, boarTop - 8),
+    boar({ x: 300, y: standing(boarTop, HALF.animal) }),
+    platform("zhadanLedge", [40, boarTop - 15], [100, 30]),
+    bomb({ x: 40, y: standing(boarTop, HALF.bomb) }),
+    { ...standIn("woman"), position: [420, standing(FLOOR_TOP, HALF.person)] },
+    // the pipe stands on the floor at the far left, out of his way
+    ...pipe({ x: -440, y: FLOOR_TOP + 100 }, { x: -440, y: 140 }, { x: 0, y: 0 }).filter(
+      (n) => n.name !== "homeg",
+    ),
+  ];
+}
+
+/**
+ * Level 384: the hero waits on `boxR` over the spring, which throws him up to the left onto `home1`.
+ */
+function level384(): NodeData[] {
+  return [
+    heroStart(300, standing(pinTop(-200), HALF.hero)),
+    ...pinAt("boxR", 300, -200),
+    spring({ x: 300, y: FLOOR_TOP + 30 }),
+    // low beside the spring: its throw is short
+    platform("home1", [170, -445], [120, 30]),
+    ...standIns("Exit"),
+  ];
+}
+
+/**
+ * Level 385: the hero waits on a ledge high in the middle; `boxT` sends him left, down in the gunman's
+ * sight, `boxT1` right, down onto `home2`, from where he goes down to the floor once the gunman is gone.
+ * The gunman stands on a ledge on the left under the bomb on `boxL`; the spring waits at the far right.
+ */
+function level385(): NodeData[] {
+  const ledgeTop = 100;
+  const gunmanY = standing(ledgeTop, HALF.person);
+  return [
+    heroStart(0, standing(150, HALF.hero)),
+    platform("start", [0, 135], [200, 30]),
+    platform("home2", [220, -100], [120, 30]),
+    // where the walk of boxT ends, in the gunman's sight
+    platform("leftLedge", [-248, -215], [120, 30]),
+    platform("fanpaiLedge", [-380, ledgeTop - 15], [160, 30]),
+    gunman({ x: -380, y: gunmanY }),
+    ...shooter("bullet", -380, gunmanY),
+    ...pinAt("boxL", -380, 300),
+    bomb({ x: -380, y: standing(pinTop(300), HALF.bomb) }),
+    spring({ x: 440, y: FLOOR_TOP + 30 }),
+    exitAt(340),
+  ];
+}
+
+/**
+ * Level 386: the hero waits on `boxL2` over `csd`, in the flame's reach while he stands right of x −40;
+ * from `csd` his move takes him left and down to the floor. The villain waits on a ledge on the left for
+ * the arrow of `boxB`; the gunman on a ledge on the right; the saw patrols high above them.
+ */
+function level386(): NodeData[] {
+  const villainTop = -200;
+  const gunmanTop = -300;
+  return [
+    heroStart(200, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxL2", 200, 300),
+    platform("csd", [200, 100], [160, 30]),
+    platform("fp2Ledge", [-400, villainTop - 15], [160, 30]),
+    villain({ x: -400, y: standing(villainTop, HALF.person) }),
+    bowArrow({ x: 480, y: standing(villainTop, HALF.person), name: "gongjian", active: true }),
+    platform("fanpaiLedge", [400, gunmanTop - 15], [160, 30]),
+    gunman({ x: 400, y: standing(gunmanTop, HALF.person) }),
+    spikes({ x: -200, y: 450, name: "chilun", size: [80, 80] }),
+    ...standIns("penhuo phdh"),
+    ...rescue("rope", 420, standing(FLOOR_TOP, HALF.person)),
+  ];
+}
+
+/**
+ * Level 387: the hero waits on `boxR` over the chute `home1`, which slides him down onto `bsj`; the
+ * skeleton warrior stands on a ledge on the left under the bat that `boxT` wakes. Sent down `home1` while
+ * the bat is still about, the hero is its prey.
+ */
+function level387(): NodeData[] {
+  const ledgeTop = -20;
+  return [
+    heroStart(310, standing(pinTop(300), HALF.hero)),
+    ...pinAt("boxR", 360, 300),
+    ...pinAt("boxR1", 360, -250, 0),
+    platform("home1", [300, 100], [200, 20], 40),
+    ...floorEnds(),
+    // the floor where the chute brings him down
+    platform("387", [-300, FLOOR_TOP - 20], [400, 40]),
+    platform("bsj", [200, FLOOR_TOP - 20], [600, 40]),
+    platform("kulouLedge", [-300, ledgeTop - 15], [200, 30]),
+    skeletonWarrior({ x: -300, y: standing(ledgeTop, HALF.warrior) }),
+    ...standIns("bianfu longzi2 man11"),
+  ];
 }
 
 export const NODES_357_387: LevelNodeTable = {
   357: droppingTo(357, [...gatedWalk("boxB"), ...standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")]),
   358: level358(),
   359: droppingTo(359, standIns("Exit gongjian kulou")),
-  360: droppingTo(360, [
-    ...gatedWalk("boxT"),
-    ...standIns("Exit bullet bullet1 bz fanpai kulou penhuo phdh zdt"),
-  ]),
+  360: level360(),
   361: droppingTo(361, [...gatedWalk("boxT"), ...standIns("longzi1 longzi2 woman")]),
-  362: droppingTo(362, standIns("Exit home")),
+  362: level362(),
   363: level363(),
-  364: droppingTo(364, standIns("Exit home th")),
+  364: level364(),
   365: droppingTo(365, level365(), detourFloor(365)),
   366: droppingTo(366, [...gatedWalk("boxT"), ...standIns("bz hog key keyV longzi1 longzi2 woman zdt")]),
-  367: droppingTo(367, standIns("Exit bianfu bullet fanpai home2 needle")),
+  367: level367(),
   368: droppingTo(368, level368(), detourFloor(368)),
   369: droppingTo(369, level369()),
-  370: droppingTo(370, standIns("Exit bullet fanpai")),
-  371: droppingTo(371, standIns("guangxian home1 longzi2 pao woman")),
-  372: droppingTo(372, level372()),
+  370: level370(),
+  371: level371(),
+  372: level372(),
   // no bullet2: the shots of rules 5 and 6 move the blank node
-  373: droppingTo(373, [
-    ...gatedWalk("boxT"),
-    ...standIns("fanpai guangxian home1 key keyV pao shengzi woman"),
-  ]),
-  374: droppingTo(374, standIns("Exit bullet bullet1 car fanpai home kulou qyt")),
+  373: level373(),
+  374: level374(),
   375: droppingTo(375, [...gatedWalk("boxT"), ...standIns("bianfu shengzi tiger woman")]),
-  376: droppingTo(376, [
-    ...gatedWalk("boxT"),
-    ...standIns("fp2 guangxian home key keyV longzi1 longzi2 needleI woman pao"),
-  ]),
+  376: level376(),
   // no woman and no flame picture: the tiger leaps at the blank node
-  377: droppingTo(377, [...gatedWalk("boxB"), ...standIns("Exit bianfu home2 tiger")]),
+  377: level377(),
   378: droppingTo(378, level378()),
-  379: droppingTo(379, [...gatedWalk("boxB1"), ...standIns("Exit bianfu bullet dj fanpai home1")]),
-  380: droppingTo(380, [...gatedWalk("boxR"), ...standIns("home1 shengzi tiger woman")]),
+  379: level379(),
+  380: level380(),
   // the cage and no rope: the winning `complete` with the rope hides nothing
   381: droppingTo(381, [...gatedWalk("boxT"), ...standIns("chilun longzi1 longzi2 woman")]),
-  382: droppingTo(382, standIns("hog home1 woman zhadan")),
+  382: level382(),
   383: droppingTo(383, level383()),
-  384: droppingTo(384, standIns("Exit home1 th")),
-  385: droppingTo(385, standIns("Exit bullet fanpai home2")),
-  386: droppingTo(386, standIns("chilun csd fanpai fp2 gongjian penhuo phdh shengzi woman")),
-  387: droppingTo(387, standIns("bianfu bsj home1 kulou longzi2 man11")),
+  384: level384(),
+  385: level385(),
+  386: level386(),
+  387: level387(),
 };

@@ -26,6 +26,7 @@ import {
 import { bodyOf, boxColliderOf, looseBlock, type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { animated, floorAt, skeletonOf, spikesAside } from "./scene-nodes.js";
+import { heroStart } from "./table.js";
 
 /** The hero starts on a short ledge at the old floor's height; the level's floor lies below it. */
 const START_TOP = -480;
@@ -208,4 +209,64 @@ export function turnWallAt(name: string, x: number, bottom: number, top: number)
       boxColliderOf(size[0], size[1], { tag: TURN_TAG, friction: 0 }),
     ],
   };
+}
+
+/**
+ * The hero pacing on the sideways pin `pin` moved to (x, y), between two short walls: pulling the pin drops
+ * him to what lies below.
+ */
+export function pacingOn(pin: HolderName, x: number, y: number, half = 70): NodeData[] {
+  const top = pinTop(y);
+  return [
+    heroStart(x, standing(top, HALF.hero)),
+    ...pinAt(pin, x, y),
+    turnWallAt("wallL", x - half, top, top + 150),
+    turnWallAt("wallR", x + half, top, top + 150),
+    ...floorEnds(),
+  ];
+}
+
+/** Walls at both ends of the floor, where a walk turns back. */
+export const floorEnds = (): NodeData[] => [
+  turnWallAt("endL", -490, FLOOR_TOP, FLOOR_TOP + 700),
+  turnWallAt("endR", 490, FLOOR_TOP, FLOOR_TOP + 700),
+];
+
+/** The centre y of a balloon bomb held down by a sideways pin whose holder stands at y. */
+export const underPin = (y: number): number => y - 8 - 66;
+
+/** The exit on the floor at the right, where the walks end. */
+export const exitAt = (x = 460): NodeData => platform("Exit", [x, FLOOR_TOP + 60], [80, 120]);
+
+/**
+ * A stretch of the floor from x `from` to `to`, `name`, that a walk along the floor enters: a sensor over
+ * the floor, so that the hero's contact with it begins there (a contact rule's touch) and nothing trips him.
+ */
+export function floorStretch(name: string, from: number, to: number): NodeData {
+  const size: Point = [to - from, 40];
+  return {
+    name,
+    position: [(from + to) / 2, FLOOR_TOP + 20],
+    size,
+    group: "home",
+    components: [
+      pictureOf("texture/pass/platform"),
+      bodyOf("static"),
+      { type: "PhysicsBoxCollider", props: { size: { width: size[0], height: size[1] }, sensor: true } },
+    ],
+  };
+}
+
+/** The hero on the floor at the left, turned back by the upright gate `pin` in front of him. */
+export function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
+  return [
+    heroStart(-300, standing(FLOOR_TOP, HALF.hero)),
+    turnWallAt("wallL", -470, FLOOR_TOP, FLOOR_TOP + 200),
+    ...pinAt(pin, gateX, FLOOR_TOP + 80),
+  ];
+}
+
+/** The stand-in of that name, put at (x, y). */
+export function standInAt(name: string, x: number, y: number): NodeData {
+  return { ...standIn(name), position: [x, y] };
 }

@@ -7,7 +7,8 @@ import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { type Place, spikes } from "../../objects/index.js";
 import { type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
-import type { LevelNodeTable } from "./table.js";
+import { heroOnPin } from "./scene-nodes.js";
+import { HERO_START, type LevelNodeTable } from "./table.js";
 
 /** The top of the level's floor. */
 export const FLOOR_TOP = -540;
@@ -23,6 +24,10 @@ export const ledgeUnder = (x: number, y: number, name: string): NodeData =>
 /** The hero starts on a narrow perch above the floor: he touches the floor only once he walks off or is sent there. */
 export const PERCH_AT: Point = [0, -470];
 export const perch = (name = "perch", width = 140): NodeData => platform(name, PERCH_AT, [width, 20]);
+const PERCH_TOP = PERCH_AT[1] + 10;
+/** The hero starts on the sideways pin `pin`, moved to the perch's height: pulling it drops him to the floor. */
+export const onPinPerch = (pin: HolderName, block = 55): NodeData[] =>
+  heroOnPin(pin, { top: PERCH_TOP, block });
 /**
  * The floor named by the level number lies lower than the builder's, so that the hero, who starts on the
  * perch, does not touch it before he walks off.
@@ -30,7 +35,8 @@ export const perch = (name = "perch", width = 140): NodeData => platform(name, P
 const floor = (level: string): NodeData => platform(level, [0, FLOOR_TOP - 20], [1000, 40]);
 /**
  * Each level's nodes after its floor and the hero's perch, unless the level lays out a perch of its own
- * with `perch`. Levels in `onFloor` keep the builder's floor: their hero wins where he stands.
+ * with `perch` or starts the hero elsewhere. Levels in `onFloor` keep the builder's floor: their hero wins
+ * where he stands.
  */
 export const perched = (table: Record<number, NodeData[]>, onFloor: readonly number[] = []): LevelNodeTable =>
   Object.fromEntries(
@@ -38,7 +44,11 @@ export const perched = (table: Record<number, NodeData[]>, onFloor: readonly num
       level,
       onFloor.includes(Number(level))
         ? nodes
-        : [floor(level), ...(nodes.some((n) => n.position === PERCH_AT) ? [] : [perch()]), ...nodes],
+        : [
+            floor(level),
+            ...(nodes.some((n) => n.position === PERCH_AT || n.name === HERO_START) ? [] : [perch()]),
+            ...nodes,
+          ],
     ]),
   );
 /**

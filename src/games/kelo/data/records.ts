@@ -1,13 +1,8 @@
 /** Kelo's record classes, each built from one JSON text of decimal-text fields, and its level record. */
 import type { Logger } from "../../../engine/logger.js";
-import { type FieldList, fieldsFromText } from "../../../framework/data/record-class.js";
+import { type FieldList, fieldsFromText, SkinInfoRecord } from "../../../framework/data/record-class.js";
 import type { LevelRecord } from "../../../framework/data/records.js";
 
-const SKIN_FIELDS: FieldList = [
-  ["Id", "int"],
-  ["State", "int"],
-  ["Price", "int"],
-];
 const LEVEL_FIELDS: FieldList = [
   ["Id", "int"],
   ["State", "int"],
@@ -22,13 +17,9 @@ export interface KeloLevelRecord extends LevelRecord {
 }
 
 /** A skin, and also a furniture piece. */
-export class KELO_SkinInfo {
-  Id?: number;
-  State?: number;
-  Price?: number;
-
+export class KELO_SkinInfo extends SkinInfoRecord {
   constructor(text: string, logger: Logger) {
-    Object.assign(this, fieldsFromText(logger, "KELO_SkinInfo", text, SKIN_FIELDS));
+    super("KELO_SkinInfo", text, logger);
   }
 }
 

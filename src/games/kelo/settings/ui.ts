@@ -1,6 +1,6 @@
 /**
  * Kelo's pages and panels by name: a prefab that is not cached is loaded from "ui/" on demand; every
- * opening credits online time. The next issue's panels join the table as they are written.
+ * opening credits online time. The coin, wheel, task, sign-in, room and egg panels join the table once written.
  */
 import type { UiGame, UiSettings } from "../../../framework/ui/ui-settings.js";
 import { KELO_PageName, KELO_PanelName } from "../data/constant.js";

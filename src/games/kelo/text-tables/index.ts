@@ -1,6 +1,6 @@
 /** Kelo's two text tables, both registered when kelo's code loads; the root selects one by its name. */
 import type { Runtime } from "../../../engine/runtime.js";
-import { localization } from "../../../host/i18n/localization.js";
+import { localization, registerTextTables } from "../../../host/i18n/localization.js";
 import { KELO_en } from "./kelo-en.js";
 import { KELO_zh } from "./kelo-zh.js";
 
@@ -8,9 +8,7 @@ export const KELO_EN = "KELO_en";
 export const KELO_ZH = "KELO_zh";
 
 export function registerKeloTextTables(rt: Runtime): void {
-  const i18n = localization(rt);
-  i18n.registerTable(KELO_EN, KELO_en);
-  i18n.registerTable(KELO_ZH, KELO_zh);
+  registerTextTables(rt, { [KELO_EN]: KELO_en, [KELO_ZH]: KELO_zh });
 }
 
 /** The phrase of a dotted key ("level.unlock", "level_18.who") in the table chosen at start-up. */

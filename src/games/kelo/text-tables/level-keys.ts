@@ -99,7 +99,7 @@ export type LevelPhrases = Readonly<Record<number, Readonly<Record<string, strin
 
 /**
  * The level sections of one table: the phrases given, and for every other key its own name, which stands
- * in until the issue that builds that level writes its phrase.
+ * in until that level is written.
  */
 export function levelSections(phrases: LevelPhrases): Record<string, Record<string, string>> {
   const sections: Record<string, Record<string, string>> = {};

@@ -1,22 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { keysOf, phrasesIn } from "../../../../test/support/text-tables.js";
 import { Runtime } from "../../../engine/runtime.js";
-import { localization, localizationRegistry, type TextTable } from "../../../host/i18n/localization.js";
+import { localizationRegistry } from "../../../host/i18n/localization.js";
 import { loadKelo } from "../index.js";
 import { KELO_en } from "./kelo-en.js";
 import { KELO_zh } from "./kelo-zh.js";
 
-function keysOf(table: TextTable, prefix = ""): string[] {
-  return Object.entries(table).flatMap(([k, v]) =>
-    typeof v === "string" ? [prefix + k] : keysOf(v, `${prefix}${k}.`),
-  );
-}
-
-function lookup(language: string) {
-  const rt = new Runtime();
-  loadKelo(rt);
-  localization(rt).init(language);
-  return (key: string) => localization(rt).t(key);
-}
+const lookup = (language: string) => phrasesIn(loadKelo, language);
 
 const HAS_LATIN = /[A-Za-z]/;
 /** Keys the Chinese table keeps in English, as the English table does. */

@@ -5,6 +5,7 @@
  */
 import type { Node } from "../../../engine/node.js";
 import { VideoButton, type VideoOwner } from "../../../framework/game/rewarded-video.js";
+import { NativeAdCardWords } from "../../../framework/ui/native-ad-card.js";
 import { keloLevelKey } from "../../../host/contract/level-keys.js";
 import type { KeloGame } from "../framework.js";
 import { KELO_UIPage } from "./kelo-page.js";
@@ -22,6 +23,7 @@ export abstract class KeloEndPanel extends KELO_UIPage {
   protected abstract readonly showWord: string;
   private readonly owner: VideoOwner = { isValid: false };
   protected readonly videoButton: VideoButton;
+  private readonly adCard: NativeAdCardWords;
 
   constructor(game: KeloGame, name: string) {
     super(game, name);
@@ -34,6 +36,7 @@ export abstract class KeloEndPanel extends KELO_UIPage {
       },
     };
     this.videoButton = new VideoButton(game, this.owner);
+    this.adCard = new NativeAdCardWords(game.rt.gameBus, { adShow: AD_SHOW, moreGame: MORE_GAME });
   }
 
   /** The level report key of the current level. */
@@ -55,8 +58,8 @@ export abstract class KeloEndPanel extends KELO_UIPage {
   protected initAdCard(): void {
     const close = this.find("AD/Btn_Close");
     close?.targetOff(this);
-    this.onTap(close, () => this.emitAdShow("HIDE"));
-    this.listen(MORE_GAME, (word: unknown) => this.emitAdShow(word === "close" ? this.showWord : "HIDE"));
+    this.adCard.closeOn(close, this);
+    this.adCard.followMoreGames(this.showWord, this);
   }
 
   protected showRemoveAdWidget(): void {
@@ -87,7 +90,7 @@ export abstract class KeloEndPanel extends KELO_UIPage {
   }
 
   protected emitAdShow(word: string): void {
-    this.game.rt.gameBus.emit(AD_SHOW, word);
+    this.adCard.send(word);
   }
 
   // ---- the road ----------------------------------------------------------------------------------------
@@ -131,12 +134,12 @@ export abstract class KeloEndPanel extends KELO_UIPage {
   }
 
   override onClose(): void {
-    this.emitAdShow("HIDE");
+    this.adCard.hide();
     super.onClose();
   }
 
   override onDestroy(): void {
-    this.emitAdShow("HIDE");
+    this.adCard.hide();
     super.onDestroy();
   }
 }

@@ -6,6 +6,7 @@
  */
 import { TOUCH_END, TOUCH_START } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
+import { LeaveGate } from "../../../framework/ui/leave-gate.js";
 import { UIPage } from "../../../framework/ui/ui-page.js";
 import type { HostUtils } from "../../../host/contract/facade.js";
 import type { KeloGame } from "../framework.js";
@@ -16,10 +17,10 @@ export const TALL_SCREEN = 1930;
 export const TALL_SHIFT = 200;
 
 export class KELO_UIPage extends UIPage<KeloGame> {
-  private left = false;
+  private readonly gate = new LeaveGate();
 
   override open(arg?: unknown): void {
-    this.left = false;
+    this.gate.open();
     super.open(arg);
   }
 
@@ -30,15 +31,12 @@ export class KELO_UIPage extends UIPage<KeloGame> {
 
   /** Runs `action` unless an action has already left this opening; returns whether it ran. */
   leaveOnce(action: () => void): boolean {
-    if (this.left) return false;
-    this.left = true;
-    action();
-    return true;
+    return this.gate.leave(action);
   }
 
   /** Lets a later action leave again (a refused video). */
   stay(): void {
-    this.left = false;
+    this.gate.stay();
   }
 
   /** The node at the path under the page root ("" is the root). */

@@ -4,7 +4,9 @@
  * earlier local day.
  */
 import type { Runtime } from "../../../engine/runtime.js";
+import type { VideoButton } from "../../../framework/game/rewarded-video.js";
 import type { Pelu_DataMgr } from "../data/data-mgr.js";
+import { DAILY_LIMIT, NO_VIDEO_AD } from "./texts.js";
 
 export interface ClaimCounter {
   /** Claims made. */
@@ -89,6 +91,34 @@ export class ClaimSlot {
     const wall = this.rt.wall;
     return wall.dateText(this.lastClaim) === wall.dateText(now);
   }
+}
+
+/**
+ * A claim tapped at `now` through the button's video: nothing while the spacing runs, the daily-limit
+ * toast once used up; a refused video toasts the host's message or the no-video text, and a granted one
+ * pays unless a claim was made meanwhile (a second panel, a restart), so nothing is paid twice.
+ */
+export function claimByVideo(
+  slot: ClaimSlot,
+  button: VideoButton,
+  now: number,
+  toast: (text: string) => void,
+  pay: () => void,
+): void {
+  const check = slot.check(now);
+  if (check === "wait") return;
+  if (check === "usedUp") {
+    toast(DAILY_LIMIT);
+    return;
+  }
+  button.video((granted, message) => {
+    if (!granted) {
+      toast(message || NO_VIDEO_AD);
+      return;
+    }
+    if (slot.check(now) !== "ok") return;
+    pay();
+  });
 }
 
 /** "00:MM:SS" of the whole seconds left. */

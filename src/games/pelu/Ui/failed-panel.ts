@@ -1,7 +1,7 @@
 /** `Pelu_FailedPanel`, the fail panel: reports the failure and offers retry, home, a skip by video and share. */
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C } from "../data/constant.js";
-import { kitoz, Pelu_Msg, type PeluGame } from "../framework.js";
+import { Pelu_Msg, type PeluGame } from "../framework.js";
 import { LevelEndPanel } from "./level-end.js";
 import { road } from "./pelu-page.js";
 import { NO_AD, STAY_TUNED } from "./texts.js";
@@ -71,11 +71,5 @@ export class Pelu_FailedPanel extends LevelEndPanel {
         this.later(() => road.toLevel(game), NEXT_AFTER_SKIP);
       });
     });
-  }
-
-  private later(action: () => void, seconds: number): void {
-    kitoz(this.game.rt)?.scheduleOnce(() => {
-      if (this.isValid) action();
-    }, seconds);
   }
 }

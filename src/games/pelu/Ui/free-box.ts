@@ -6,10 +6,9 @@ import type { Node } from "../../../engine/node.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C, Pelu_PanelName } from "../data/constant.js";
 import { kitoz, type PeluGame } from "../framework.js";
-import { ClaimSlot, countdownText, storedCounter } from "./claims.js";
+import { ClaimSlot, claimByVideo, countdownText, storedCounter } from "./claims.js";
 import { showBanner } from "./host-calls.js";
 import { Pelu_UIPage, setText } from "./pelu-page.js";
-import { DAILY_LIMIT, NO_VIDEO_AD } from "./texts.js";
 
 interface Kind {
   readonly claim: string;
@@ -75,7 +74,10 @@ export class Pelu_FreeBox extends Pelu_UIPage {
     this.popIn(this.ScaleNode);
     showBanner(this.game, "Home");
     this.updateNums();
-    kitoz(rt)?.schedule(this.updateFreeBox, 1);
+    const root = kitoz(rt);
+    // an opening over an open box keeps one tick
+    root?.unschedule(this.updateFreeBox);
+    root?.schedule(this.updateFreeBox, 1);
     rt.gameBus.on(C.E_UPDATE_FREE_BOX, this.repeatFreeBox, this);
   }
 
@@ -129,30 +131,24 @@ export class Pelu_FreeBox extends Pelu_UIPage {
   private claim(kind: Kind, button: VideoButton): void {
     const now = this.game.rt.wall.now();
     const slot = this.slot(kind);
-    const check = slot.check(now);
-    if (check === "wait") return;
-    if (check === "usedUp") {
-      this.toast(DAILY_LIMIT);
-      return;
-    }
-    button.video((granted, message) => {
-      if (!granted) {
-        this.toast(message || NO_VIDEO_AD);
-        return;
-      }
-      const { dataMgr, rt } = this.game;
-      // a claim made meanwhile (a second box, a restart) is not paid twice
-      if (slot.check(now) !== "ok") return;
-      const amount = kind.reward(slot.index);
-      this.tmpGetNums = amount;
-      if (kind === COINS) dataMgr.CoinCount += amount;
-      else dataMgr.DiamondCount += amount;
-      rt.gameBus.emit(C.E_UPDATE_COIN);
-      slot.record(now);
-      this.showWaiting(kind, true);
-      this.updateNums();
-      this.showCard(kind, amount);
-    });
+    claimByVideo(
+      slot,
+      button,
+      now,
+      (text) => this.toast(text),
+      () => {
+        const { dataMgr, rt } = this.game;
+        const amount = kind.reward(slot.index);
+        this.tmpGetNums = amount;
+        if (kind === COINS) dataMgr.CoinCount += amount;
+        else dataMgr.DiamondCount += amount;
+        rt.gameBus.emit(C.E_UPDATE_COIN);
+        slot.record(now);
+        this.showWaiting(kind, true);
+        this.updateNums();
+        this.showCard(kind, amount);
+      },
+    );
   }
 
   private showWaiting(kind: Kind, waiting: boolean): void {

@@ -52,7 +52,7 @@ describe("win panel", () => {
     expect(seen.toasts).toEqual(toast);
   });
 
-  it("x4 on level 30 pays 300 and 30 more, shows only its own toast and goes home with level 1 next", () => {
+  it("x4 on level 30 pays 300 and 30 more, shows both toasts of its frame and goes home with level 1 next", () => {
     const pb = openPeluLater(HOST);
     const data = pb.game.dataMgr;
     startLevel(pb, 30);
@@ -63,7 +63,8 @@ describe("win panel", () => {
     tap(pb.rt, "Canvas/SucceedPanel/ScaleNode/BtnDouble");
     pb.rt.advance(0.2);
     expect(data.CoinCount - coins).toBe(300);
-    expect(seen.toasts).toEqual(["4倍领取成功!!"]);
+    // both are asked for before the first toast has loaded, so both show
+    expect(seen.toasts).toEqual(["4倍领取成功!!", "敬请期待<<pelu2>>"]);
     expect(data.CurLevelId).toBe(1);
     expect(pb.rt.advanceUntil(() => atHome(pb.rt), 3)).toBe(true);
     expect(pb.rt.scenes.currentName).toBe("Pelu_Home");

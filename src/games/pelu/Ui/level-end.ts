@@ -3,11 +3,12 @@
  * totals, the host's native ad card, and the rule that once one leaving action has acted the others do
  * nothing.
  */
-import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
-import { Pelu_Msg } from "../framework.js";
+import { LeaveGate } from "../../../framework/ui/leave-gate.js";
+import { NativeAdCardWords } from "../../../framework/ui/native-ad-card.js";
+import { kitoz, Pelu_Msg } from "../framework.js";
 import { dressFigure } from "../game/actors/skin.js";
 import { isDouyin, levelKey, showBanner, showRemoveAds, showTryGames } from "./host-calls.js";
 import { Pelu_UIPage } from "./pelu-page.js";
@@ -22,32 +23,32 @@ export abstract class LevelEndPanel extends Pelu_UIPage {
   readonly ad = this.find("AD");
   readonly Btn_Close = this.find("AD/Btn_Close");
   protected readonly share = new VideoButton(this.game, this);
-  /** A leaving action of this opening has acted. */
-  private left = false;
+  protected readonly adCard = new NativeAdCardWords(this.game.rt.gameBus, {
+    adShow: AD_SHOW,
+    moreGame: MORE_GAME,
+  });
+  private readonly gate = new LeaveGate();
 
   /** What the native ad card may do while the panel shows: "SHOW_SUCCESS" or "SHOW_FAIL". */
   protected abstract readonly adShow: string;
 
   protected wireShared(): void {
-    this.Btn_Close?.on(TOUCH_END, () => this.game.rt.gameBus.emit(AD_SHOW, "HIDE"), this);
+    this.adCard.closeOn(this.Btn_Close, this);
     this.onTap(this.BtnShare, () => this._Share(), false);
   }
 
   override onOpen(): void {
-    this.left = false;
+    this.gate.open();
     if (this.BtnShare) this.BtnShare.active = !!this.game.host.utils && isDouyin(this.game);
   }
 
   /** Runs `action` unless a leaving action of this opening has acted already. */
   protected leave(action: () => void): boolean {
-    if (this.left) return false;
-    this.left = true;
-    action();
-    return true;
+    return this.gate.leave(action);
   }
 
   get hasLeft(): boolean {
-    return this.left;
+    return this.gate.hasLeft;
   }
 
   /** The figure "ScaleNode/player" wears skin `index`. */
@@ -77,11 +78,7 @@ export abstract class LevelEndPanel extends Pelu_UIPage {
 
   /** The native ad card's close button and the host's more-games view drive its showing. */
   initAD(): void {
-    this.game.rt.gameBus.on(
-      MORE_GAME,
-      (text: unknown) => this.game.rt.gameBus.emit(AD_SHOW, text === "close" ? this.adShow : "HIDE"),
-      this,
-    );
+    this.adCard.followMoreGames(this.adShow, this);
   }
 
   /** Banner, widgets and the level report, and the home button held back for a second. */
@@ -96,7 +93,14 @@ export abstract class LevelEndPanel extends Pelu_UIPage {
     }
     game.gameMgr.tweeNodeActive(home, 1);
     if (utils) showTryGames(game, page);
-    game.rt.gameBus.emit(AD_SHOW, this.adShow);
+    this.adCard.send(this.adShow);
+  }
+
+  /** `seconds` later on the root, while the panel is still there. */
+  protected later(action: () => void, seconds: number): void {
+    kitoz(this.game.rt)?.scheduleOnce(() => {
+      if (this.isValid) action();
+    }, seconds);
   }
 
   _Share(): void {

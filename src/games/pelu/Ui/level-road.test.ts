@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { openPelu, openPeluLater, untilPage } from "../../../../test/fixtures/pelu/pelu-box.js";
+import { openPelu, openPeluLater } from "../../../../test/fixtures/pelu/pelu-box.js";
+import { untilPage } from "../../../../test/support/engine/pages.js";
 import { tap } from "../../../engine/input/fingers.js";
 import type { Runtime } from "../../../engine/runtime.js";
 import { ProgressBar } from "../../../engine/ui/progress-bar.js";
 import { Pelu_EventName } from "../data/constant.js";
 import { PELU_KEEP_LIST } from "../framework.js";
 import type { Pelu_UiGameLoad } from "./ui-game-load.js";
+import type { Pelu_UiLoad } from "./ui-load.js";
 
 /** Plays on until the level is placed, keeping every new progress of the level-loading bar. */
 function barUntilLevel(rt: Runtime, level: number): number[] {
@@ -89,5 +91,42 @@ describe("the level road", () => {
     stop();
     expect(opened.filter((n) => n === "FailedPanel")).toEqual([]);
     expect(game.gameMgr.isGameEnd).toBe(false);
+  });
+});
+
+describe("load page and guide", () => {
+  it("the load bar's marker rides to the bar's right end at 1", () => {
+    const { rt, game } = openPelu();
+    const page = game.uiMgr._pageDict.get("UiLoad") as Pelu_UiLoad;
+    const glass = rt.scenes.find("Canvas/UiLoad/ProgressBar/glass")!;
+    page._updateProgress(1);
+    expect(glass.x).toBe(page.marker.startPosX + rt.scenes.find("Canvas/UiLoad/ProgressBar")!.width);
+    expect(page.marker.startPosX).toBe(-300);
+  });
+
+  it("the guide's next button stays at scale 0 until the fourth picture has faded in, about 2.4 s", () => {
+    const { rt } = openPelu();
+    expect(untilPage(rt, "UiGuide")).toBe(true);
+    const next = rt.scenes.find("Canvas/UiGuide/ScaleNode/BtnNext")!;
+    rt.advance(2.3);
+    expect(next.scale).toBe(0);
+    rt.advance(0.4);
+    expect(next.scale).toBeGreaterThan(0);
+    expect(rt.scenes.find("Canvas/UiGuide/ScaleNode/4")?.opacity).toBe(255);
+  });
+});
+
+describe("panels opened again", () => {
+  it("a win panel raised again while it shows hears the host's more-games view once", () => {
+    const pb = openPeluLater({ host: { present: true } });
+    pb.game.dataMgr.CurLevelId = 2;
+    tap(pb.rt, "Canvas/UiHome/BtnStart");
+    expect(pb.rt.advanceUntil(() => levelPlaced(pb.rt, 2), 5)).toBe(true);
+    pb.game.uiMgr.openPanel("SucceedPanel");
+    pb.game.uiMgr.openPanel("SucceedPanel");
+    const seen: unknown[] = [];
+    pb.rt.gameBus.on("Pelu_AD_SHOW", (v: unknown) => seen.push(v), {});
+    pb.box.host.moreGames("close");
+    expect(seen).toEqual(["SHOW_SUCCESS"]);
   });
 });

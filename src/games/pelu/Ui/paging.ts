@@ -15,6 +15,11 @@ export class Paging {
     this.view = viewNode?.getComponent(PageView) ?? null;
   }
 
+  /** The page view at `path` of a page, with its arrows "btn_left" and "btn_right" under it. */
+  static at(find: (path: string) => Node | null, path: string): Paging {
+    return new Paging(find(path), find(`${path}/btn_left`), find(`${path}/btn_right`));
+  }
+
   get last(): number {
     return (this.view?.getPages().length ?? 1) - 1;
   }

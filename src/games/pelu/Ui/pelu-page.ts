@@ -10,6 +10,12 @@ import { Pelu_Constant as C, Pelu_PageName } from "../data/constant.js";
 import { Pelu_Msg, type PeluGame } from "../framework.js";
 
 export class Pelu_UIPage extends UIPage<PeluGame> {
+  /** A panel opened again while it shows hears each of its events once. */
+  override open(arg?: unknown): void {
+    if (this._page?.isValid && this._page.active) this.game.rt.gameBus.targetOff(this);
+    super.open(arg);
+  }
+
   /** A node under the page's root by path, or null. */
   protected find(path: string): Node | null {
     return this._page?.find(path) ?? null;

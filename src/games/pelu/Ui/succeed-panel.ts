@@ -7,8 +7,8 @@ import { ProgressBar } from "../../../engine/ui/progress-bar.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C } from "../data/constant.js";
 import type { PeluGame } from "../framework.js";
-import { kitoz, Pelu_Msg } from "../framework.js";
-import { AD_SHOW, LevelEndPanel } from "./level-end.js";
+import { Pelu_Msg } from "../framework.js";
+import { LevelEndPanel } from "./level-end.js";
 import { road } from "./pelu-page.js";
 import { NO_AD, STAY_TUNED } from "./texts.js";
 import { TRIAL_EVERY } from "./ui-game-load.js";
@@ -56,12 +56,12 @@ export class Pelu_SucceedPanel extends LevelEndPanel {
   }
 
   override onClose(): void {
-    this.game.rt.gameBus.emit(AD_SHOW, "HIDE");
+    this.adCard.hide();
     super.onClose();
   }
 
   override onDestroy(): void {
-    this.game.rt.gameBus.emit(AD_SHOW, "HIDE");
+    this.adCard.hide();
     super.onDestroy();
   }
 
@@ -71,7 +71,7 @@ export class Pelu_SucceedPanel extends LevelEndPanel {
       if (dataMgr.CurLevelId >= C.CT_TotalLevelCount) {
         Pelu_Msg.Show(rt, STAY_TUNED);
         dataMgr.CurLevelId = 1;
-        this.later(() => road.toLevel(this.game));
+        this.later(() => road.toLevel(this.game), LEAVE_AFTER);
         return;
       }
       dataMgr.CurLevelId += 1;
@@ -95,14 +95,14 @@ export class Pelu_SucceedPanel extends LevelEndPanel {
         if (dataMgr.CurLevelId >= C.CT_TotalLevelCount) {
           Pelu_Msg.Show(rt, STAY_TUNED);
           dataMgr.CurLevelId = 1;
-          this.later(() => road.home(game));
+          this.later(() => road.home(game), LEAVE_AFTER);
           return;
         }
         this.later(() => {
           dataMgr.CurLevelId += 1;
           gameMgr.LevelNum += 1;
           road.toLevel(game);
-        });
+        }, LEAVE_AFTER);
       });
     });
   }
@@ -119,12 +119,5 @@ export class Pelu_SucceedPanel extends LevelEndPanel {
       audioMgr.playbtnEffect();
       road.home(this.game);
     });
-  }
-
-  /** 1.5 s later on the root, while the panel is still there. */
-  private later(action: () => void): void {
-    kitoz(this.game.rt)?.scheduleOnce(() => {
-      if (this.isValid) action();
-    }, LEAVE_AFTER);
   }
 }

@@ -8,9 +8,8 @@ import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C, Pelu_PageName, Pelu_PanelName } from "../data/constant.js";
 import { kitoz, type PeluGame } from "../framework.js";
 import { npc } from "../game/actors/npc.js";
-import { ClaimSlot, countdownText, storedCounter } from "./claims.js";
+import { ClaimSlot, claimByVideo, countdownText, storedCounter } from "./claims.js";
 import { Pelu_UIPage, setShown, setText } from "./pelu-page.js";
-import { DAILY_LIMIT, NO_VIDEO_AD } from "./texts.js";
 
 export const LAST_STEP = 14;
 const SPACING_MS = 60000;
@@ -149,8 +148,11 @@ export class Pelu_UiFortune extends Pelu_UIPage {
     this.drawFree(FREE_COINS);
     this.drawFree(FREE_DIAMONDS);
     const root = kitoz(rt);
-    root?.schedule(this.updateFreeCoin, 1);
-    root?.schedule(this.updateFreeDiamond, 1);
+    for (const tick of [this.updateFreeCoin, this.updateFreeDiamond]) {
+      // an opening over an open page keeps one tick of each
+      root?.unschedule(tick);
+      root?.schedule(tick, 1);
+    }
   }
 
   override onClose(): void {
@@ -279,25 +281,19 @@ export class Pelu_UiFortune extends Pelu_UIPage {
   private claimFree(kind: FreeKind, button: VideoButton): void {
     const now = this.game.rt.wall.now();
     const slot = this.slot(kind);
-    const check = slot.check(now);
-    if (check === "wait") return;
-    if (check === "usedUp") {
-      this.toast(DAILY_LIMIT);
-      return;
-    }
-    button.video((granted, message) => {
-      if (!granted) {
-        this.toast(message || NO_VIDEO_AD);
-        return;
-      }
-      // a claim made meanwhile is not paid twice
-      if (slot.check(now) !== "ok") return;
-      this.updateCoin(kind.reward.diamonds, kind.reward.coins);
-      this.updateChuizi();
-      slot.record(now);
-      this.updateNums();
-      this.drawFree(kind);
-    });
+    claimByVideo(
+      slot,
+      button,
+      now,
+      (text) => this.toast(text),
+      () => {
+        this.updateCoin(kind.reward.diamonds, kind.reward.coins);
+        this.updateChuizi();
+        slot.record(now);
+        this.updateNums();
+        this.drawFree(kind);
+      },
+    );
   }
 
   private drawFree(kind: FreeKind): void {

@@ -26,7 +26,7 @@ export class Pelu_UiGameLoad extends Pelu_UIPage {
 
   _prefabCount = 0;
   _pg = 0;
-  private readonly marker: ProgressMarker;
+  readonly marker: ProgressMarker;
   /** The opening whose load is running; a later opening or a finished road ends it. */
   private opening: object | null = null;
 
@@ -98,7 +98,7 @@ export class Pelu_UiGameLoad extends Pelu_UIPage {
     if (this._pg < this._prefabCount || this.opening === null) return;
     this.opening = null;
     const game = this.game;
-    fetchNotReleaseResUuid(game);
+    Pelu_UiGameLoad.FetchNotReleaseResUuid(game);
     game.sceneMgr.loadScene("Pelu_Game", () => {
       game.uiMgr.openPage(Pelu_PageName.UiGame);
       game.gameMgr.initGame();

@@ -63,7 +63,8 @@ export class Pelu_UiHome extends Pelu_UIPage {
     this.leaving = false;
     rt.gameBus.emit(C.E_LUCKY_PIG_START);
     gameMgr.tweeBtn(this._BtnStart, 1.05, 1);
-    host.utils?.registerServerInitEvent(() => this.onServerReady(), this);
+    // the page is named to the host by its node
+    host.utils?.registerServerInitEvent(() => this.onServerReady(), this._page ?? undefined);
     this.showSound();
     this.followTotals("diamond/num", "goldlable/num");
     this.updatePigLevel();
@@ -144,7 +145,7 @@ export class Pelu_UiHome extends Pelu_UIPage {
       if (!this.isValid) return;
       utils.showGameBoxScrollView({ bottom: 100, parent, group: "default", bundleName: game.id });
       utils.showGameBoxMoreGameWidget({ top: 200, parent, group: "default", bundleName: game.id });
-    }, this);
+    }, parent);
     showBanner(game, "Home");
     utils.showLobbyBtn({
       group: "default",

@@ -16,11 +16,7 @@ export class Pelu_UiLevel extends Pelu_UIPage {
   readonly ScaleNode2 = this.find("ScaleNode2");
   readonly prop = this.find("ScaleNode2/prop");
   readonly BackBtn = this.find("ScaleNode2/BackBtn");
-  readonly paging = new Paging(
-    this.find("ScaleNode/PageView"),
-    this.find("ScaleNode/PageView/btn_left"),
-    this.find("ScaleNode/PageView/btn_right"),
-  );
+  readonly paging = Paging.at((path) => this.find(path), "ScaleNode/PageView");
 
   constructor(game: PeluGame, name: string) {
     super(game, name);

@@ -10,7 +10,7 @@ interface GameLogic {
 }
 
 export class Pelu_UiLoad extends Pelu_UIPage {
-  private readonly marker: ProgressMarker;
+  readonly marker: ProgressMarker;
 
   constructor(game: PeluGame, name: string) {
     super(game, name);

@@ -15,11 +15,7 @@ export class Pelu_UiShop extends Pelu_UIPage {
   readonly Back = this.find("ScaleNode/Back");
   readonly content = this.find("ScaleNode/PageView/view/content");
   readonly yanwu = this.find("ScaleNode/yanwu");
-  readonly paging = new Paging(
-    this.find("ScaleNode/PageView"),
-    this.find("ScaleNode/PageView/btn_left"),
-    this.find("ScaleNode/PageView/btn_right"),
-  );
+  readonly paging = Paging.at((path) => this.find(path), "ScaleNode/PageView");
 
   constructor(game: PeluGame, name: string) {
     super(game, name);

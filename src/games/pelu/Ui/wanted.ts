@@ -38,11 +38,7 @@ export class Pelu_WantedItem extends Component {
 export class Pelu_Wanted extends Pelu_UIPage {
   readonly ScaleNode = this.find("ScaleNode");
   readonly content = this.find("ScaleNode/PageView/view/content");
-  readonly paging = new Paging(
-    this.find("ScaleNode/PageView"),
-    this.find("ScaleNode/PageView/btn_left"),
-    this.find("ScaleNode/PageView/btn_right"),
-  );
+  readonly paging = Paging.at((path) => this.find(path), "ScaleNode/PageView");
 
   constructor(game: PeluGame, name: string) {
     super(game, name);

@@ -3,13 +3,8 @@
  * level and prize entries that its chapter lists hold.
  */
 import type { Logger } from "../../../engine/logger.js";
-import { type FieldList, fieldsFromText } from "../../../framework/data/record-class.js";
+import { type FieldList, fieldsFromText, SkinInfoRecord } from "../../../framework/data/record-class.js";
 
-const SKIN_FIELDS: FieldList = [
-  ["Id", "int"],
-  ["State", "int"],
-  ["Price", "int"],
-];
 const LEVEL_FIELDS: FieldList = [
   ["Id", "int"],
   ["State", "int"],
@@ -47,13 +42,9 @@ export interface PeluCollectRecord {
   Img: string;
 }
 
-export class Pelu_SkinInfo {
-  Id?: number;
-  State?: number;
-  Price?: number;
-
+export class Pelu_SkinInfo extends SkinInfoRecord {
   constructor(text: string, logger: Logger) {
-    Object.assign(this, fieldsFromText(logger, "Pelu_SkinInfo", text, SKIN_FIELDS));
+    super("Pelu_SkinInfo", text, logger);
   }
 }
 

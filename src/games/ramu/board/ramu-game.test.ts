@@ -1,11 +1,11 @@
 /** The play scene's controller around the board: leaving, skipping, the debug panel, coins and offers. */
 import { describe, expect, it } from "vitest";
-import { prefabEntry } from "../../../../test/fixtures/ramu.js";
 import {
   LevelDriver,
   type LevelDriverOptions,
   PINS_OUT_HERO,
 } from "../../../../test/support/ramu/level-driver.js";
+import { prefabEntry } from "../../../../test/support/ramu/ramu-world.js";
 import { moveBy } from "../../../engine/actions/index.js";
 import { typeText } from "../../../engine/input/fingers.js";
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
@@ -267,8 +267,9 @@ describe("coins and offers", () => {
     driver.advance(3);
     const toast = driver.game.node.getChildByName("victory")!;
     expect([toast.active, toast.opacity]).toEqual([true, 0]);
-    driver.host.update({ video: { outcome: "granted" } });
-    driver.tap("Canvas/UI/skinVido/skinList/skin3").tap("Canvas/UI/skinVido/skinList/skin4").advance(0.2);
+    // no tap clock: the next tap gets its video at once, but none while one is under way
+    driver.host.update({ video: { outcome: "granted", delay: 1 } });
+    driver.tap("Canvas/UI/skinVido/skinList/skin3").tap("Canvas/UI/skinVido/skinList/skin4").advance(1.2);
     expect(driver.hostCalls("adManager.ShowVideo")).toHaveLength(2);
     expect(driver.world.storage.getItem("ramu_yigou4")).toBeNull();
     expect(driver.world.storage.getItem("ramu_yigou3")).toBe("1");

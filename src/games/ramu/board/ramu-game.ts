@@ -101,8 +101,8 @@ export class Ramu_game extends Component {
   rewardTurnTablePanel: Node | null = null;
   /** A granted skip or a debug jump is taking the player to another level. */
   private levelChanging = false;
-  private readonly skipVideo = new VideoGate(this);
-  private readonly skinVideo = new VideoGate(this);
+  private readonly skipVideo = new VideoGate(this, { tapClock: true });
+  private readonly skinVideo = new VideoGate(this, { tapClock: false });
 
   private get code(): RamuCode {
     return ramu(this.runtime);
@@ -489,9 +489,9 @@ export class Ramu_game extends Component {
     });
   }
 
-  /** A video for buyable skin i + 1; a tap within 2 s of the last accepted one is ignored. */
+  /** A video for buyable skin i + 1; a tap while one runs is ignored. */
   SkinBtnVide(i: number): void {
-    if (!this.skinVideo.accept()) return;
+    if (this.skinVideo.busy) return;
     const rt = this.runtime;
     const code = this.code;
     const utils = code.host.utils;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { bootRamu, prefabEntry, type RamuWorld, ramuWorld } from "../../../../test/fixtures/ramu.js";
+import {
+  bootRamu,
+  prefabEntry,
+  type RamuWorld,
+  ramuWorld,
+} from "../../../../test/support/ramu/ramu-world.js";
 import { ProgressBar } from "../../../engine/ui/progress-bar.js";
 import { localization } from "../../../host/i18n/localization.js";
 import type { StandInSettingsInput } from "../../../host/standin/index.js";

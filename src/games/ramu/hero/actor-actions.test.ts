@@ -53,8 +53,8 @@ function play(nodes: Record<string, FixtureNode> = ACTORS) {
 describe("flame and laser", () => {
   it("phAtk on the hero: he stops and dies at once; 1 s later flame, flamethrower and hero hide, then the fail flow", () => {
     const { lv, man, global, sounds } = play();
-    man.goDwon(300, 3);
-    man.phAtk(lv.hero, 0.8, 1, true);
+    man.motion.goDwon(300, 3);
+    man.attacks.phAtk(lv.hero, 0.8, 1, true);
     expect([man.isEnd, man.heroAnimation, lv.hero.getNumberOfRunningActions()]).toEqual([1, "sw", 0]);
     expect([lv.node("phdh").active, lv.node("phdh").scaleX, lv.node("phdh").scaleY]).toEqual([
       true,
@@ -71,7 +71,7 @@ describe("flame and laser", () => {
 
   it("phAtk in another mode on the tiger: its death plays at half speed", () => {
     const { lv, man } = play();
-    man.phAtk(lv.node("tiger"), 1.2, 2);
+    man.attacks.phAtk(lv.node("tiger"), 1.2, 2);
     const tiger = lv.node("tiger").getComponent(Skeleton)!;
     expect([tiger.animation, tiger.timeScale]).toEqual(["ljsw1", 0.5]);
     lv.advance(1.1);
@@ -81,8 +81,8 @@ describe("flame and laser", () => {
 
   it("phAtk mode 1 on the villain and the gunman plays their deaths", () => {
     const { lv, man, anim } = play();
-    man.phAtk(lv.node("fp2"));
-    man.phAtk(lv.node("fanpai"));
+    man.attacks.phAtk(lv.node("fp2"));
+    man.attacks.phAtk(lv.node("fanpai"));
     expect([anim(lv.node("fp2")), anim(lv.node("fanpai"))]).toEqual(["animation4", "sw"]);
   });
 
@@ -95,7 +95,7 @@ describe("flame and laser", () => {
     (mode, sounds, heroDeath) => {
       const { lv, man, sounds: played } = play();
       const target = mode === 1 ? lv.hero : lv.node("tiger");
-      man.jgAtk(target, 2, mode, false);
+      man.attacks.jgAtk(target, 2, mode, false);
       expect(lv.node("guangxian").active).toBe(true);
       lv.advance(0.25);
       expect(lv.node("guangxian").scaleX).toBeCloseTo(2, 6);
@@ -114,7 +114,7 @@ describe("flame and laser", () => {
 describe("the bat", () => {
   it("mode 1 kills the hero: global end at once, and when the attack ends bat and hero hide and the level fails", () => {
     const { lv, man, global, anim } = play();
-    man.bfgj(1, 2, lv.hero);
+    man.attacks.bfgj(1, 2, lv.hero);
     expect([global.isEnd, man.heroAnimation, anim(lv.node("bianfu"))]).toEqual([
       true,
       "sw",
@@ -126,7 +126,7 @@ describe("the bat", () => {
 
   it("mode 3 on the spider hides its thread with it", () => {
     const { lv, man, sounds } = play();
-    man.bfgj(3, 1, lv.node("zhizhu"));
+    man.attacks.bfgj(3, 1, lv.node("zhizhu"));
     lv.advance(0.6);
     expect([lv.node("bianfu").active, lv.node("zhizhu").active, lv.node("zzs").active]).toEqual([
       false,
@@ -138,7 +138,7 @@ describe("the bat", () => {
 
   it("mode 2 burns the gunman, who hides when the attack ends", () => {
     const { lv, man, anim } = play();
-    man.bfgj(2, 1, lv.node("fanpai"));
+    man.attacks.bfgj(2, 1, lv.node("fanpai"));
     expect(anim(lv.node("fanpai"))).toBe("sw");
     lv.advance(0.6);
     expect([lv.node("bianfu").active, lv.node("fanpai").active]).toEqual([false, false]);
@@ -149,7 +149,7 @@ describe("shots", () => {
   it("fpSJ: the gunman fires at where the target is now, the bullet arrives in 0.1 s and hides at 0.3 s", () => {
     const { lv, man, anim } = play();
     const target = lv.node("tiger").position;
-    man.fpSJ(lv.node("bullet"), lv.node("tiger"));
+    man.attacks.fpSJ(lv.node("bullet"), lv.node("tiger"));
     lv.node("tiger").setPosition(target.x + 200, target.y);
     expect([anim(lv.node("fanpai")), lv.node("bullet").active]).toEqual(["kaihuo", true]);
     lv.advance(0.1);
@@ -160,7 +160,7 @@ describe("shots", () => {
 
   it("fpSJ1: the second gunman's bullet takes 0.3 s and stays shown", () => {
     const { lv, man, anim } = play();
-    man.fpSJ1(lv.node("bullet1"), lv.hero);
+    man.attacks.fpSJ1(lv.node("bullet1"), lv.hero);
     expect(anim(lv.node("fanpai1"))).toBe("kaihuo");
     lv.advance(0.5);
     expect(lv.node("bullet1").active).toBe(true);
@@ -172,7 +172,7 @@ describe("shots", () => {
     const { lv, man, global } = play();
     const bullet = lv.node("bullet");
     bullet.setPosition(-400, 100);
-    man.paoAtk(bullet, lv.node("tiger"), true, 0.8);
+    man.attacks.paoAtk(bullet, lv.node("tiger"), true, 0.8);
     lv.advance(0.5);
     expect(global.levelEnding).toBe("fail");
     expect(bullet.active).toBe(true);
@@ -183,13 +183,13 @@ describe("shots", () => {
 
   it("setBulletPos puts the bullet at the gunman's muzzle; sjzx turns a node toward a target", () => {
     const { lv, man } = play();
-    man.setBulletPos();
+    man.attacks.setBulletPos();
     expect(lv.node("bullet").position).toEqual({ x: 50, y: 220 });
-    man.setBulletPos(1);
+    man.attacks.setBulletPos(1);
     expect(lv.node("bullet").position).toEqual({ x: 150, y: 220 });
-    man.sjzx(lv.node("fanpai"), lv.node("hog"));
+    man.attacks.sjzx(lv.node("fanpai"), lv.node("hog"));
     expect(lv.node("fanpai").scaleX).toBe(-1);
-    man.sjzx(lv.node("fanpai"), lv.node("tiger"));
+    man.attacks.sjzx(lv.node("fanpai"), lv.node("tiger"));
     expect(lv.node("fanpai").scaleX).toBe(1);
   });
 });
@@ -197,7 +197,7 @@ describe("shots", () => {
 describe("charges and the saw", () => {
   it("tigerAtk toward a target on its left: scale x −0.6, a run to its x, and the pounce after d", () => {
     const { lv, man, anim } = play();
-    man.tigerAtk(lv.hero, 0.4);
+    man.attacks.tigerAtk(lv.hero, 0.4);
     expect([lv.node("tiger").scaleX, anim(lv.node("tiger"))]).toEqual([-0.6, "lhbp"]);
     lv.advance(0.4);
     expect(lv.node("tiger").x).toBeCloseTo(lv.hero.x, 0);
@@ -207,7 +207,7 @@ describe("charges and the saw", () => {
   it("tigerAtk on a dying tiger turns it and does not move it", () => {
     const { lv, man } = play();
     lv.node("tiger").getComponent(Skeleton)!.setAnimation(0, "ljsw1", false);
-    man.tigerAtk(lv.hero);
+    man.attacks.tigerAtk(lv.hero);
     lv.advance(0.5);
     expect([lv.node("tiger").scaleX, lv.node("tiger").x]).toEqual([-0.6, 300]);
   });
@@ -215,7 +215,7 @@ describe("charges and the saw", () => {
   it("pigAtk toward a target on its right: scale x −1, the moving look and a charge to its x", () => {
     const { lv, man } = play();
     const [rest, look] = lv.node("hog").children;
-    man.pigAtk(lv.hero);
+    man.attacks.pigAtk(lv.hero);
     expect([lv.node("hog").scaleX, rest!.active, look!.active]).toEqual([-1, false, true]);
     expect(look!.getComponent(Skeleton)!.animation).toBe("yzgj");
     lv.advance(0.3);
@@ -224,15 +224,15 @@ describe("charges and the saw", () => {
 
   it("pigAtk and tigerAtk do nothing in a level without the actor", () => {
     const { lv, man } = play({});
-    man.pigAtk(lv.hero);
-    man.tigerAtk(lv.hero);
+    man.attacks.pigAtk(lv.hero);
+    man.attacks.tigerAtk(lv.hero);
     lv.advance(0.5);
     expect(man.tempNode.scaleX).toBe(1);
   });
 
   it("juchiMove sends the saw to (x2, y2) and back, forever", () => {
     const { lv, man } = play();
-    man.juchiMove(0, 100, 200, -100, 1);
+    man.attacks.juchiMove(0, 100, 200, -100, 1);
     const saw = lv.node("chilun");
     lv.advance(1);
     expect([saw.x, saw.y]).toEqual([expect.closeTo(200, 6), expect.closeTo(-100, 6)]);
@@ -245,7 +245,7 @@ describe("charges and the saw", () => {
 describe("animation setters", () => {
   it("lhgj pounces once, then the stand is queued", () => {
     const { lv, man, anim } = play();
-    expect(man.lhgj()).toBe(lv.node("tiger"));
+    expect(man.attacks.lhgj()).toBe(lv.node("tiger"));
     expect(anim(lv.node("tiger"))).toBe("lhgj");
     lv.advance(0.7);
     expect(anim(lv.node("tiger"))).toBe("lhzl");
@@ -254,7 +254,7 @@ describe("animation setters", () => {
   it("without the actor's skeleton a setter changes nothing and returns the blank node", () => {
     const { man } = play({});
     for (const setter of ["lhpb", "yzgj", "kulougj", "bianfudj", "fp2xz"] as const)
-      expect(man[setter]()).toBe(man.tempNode);
-    expect(man.fp1SW()).toBeNull();
+      expect(man.attacks[setter]()).toBe(man.tempNode);
+    expect(man.attacks.fp1SW()).toBeNull();
   });
 });

@@ -8,8 +8,8 @@
 import { moveTo, repeatForever, scaleTo, sequence } from "../../../engine/actions/index.js";
 import type { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Node } from "../../../engine/node.js";
-import { HeroMoves } from "./hero-moves.js";
 import { HERO_NAME } from "./hero-nodes.js";
+import type { Ramu_man } from "./ramu-man.js";
 
 const FLAME_TIME = 1;
 const LASER_GROW = 0.2;
@@ -31,67 +31,73 @@ function playLive(skeleton: Skeleton | null, name: string, loop: boolean): void 
   if (skeleton?.isValid) skeleton.setAnimation(0, name, loop);
 }
 
-export class ActorActions extends HeroMoves {
+export class ActorAttacks {
+  constructor(private readonly hero: Ramu_man) {}
+
+  private level(name: string): Node {
+    return this.hero.nodes.levelChild(name);
+  }
+
   /** The hero, dying on the spot: his own end flag, his actions stopped, his death animation. */
   private heroDies(): void {
-    this.isEnd = 1;
-    this.node.stopAllActions();
-    this.toSW();
+    this.hero.isEnd = 1;
+    this.hero.node.stopAllActions();
+    this.hero.motion.toSW();
   }
 
   private sound(name: string): void {
-    this.global.playAudio(name);
+    this.hero.global.playAudio(name);
   }
 
   // ---- attacks -----------------------------------------------------------------------------------------
 
   /** Flame: `phdh` at the scale and shown; mode 1 burns a person, another mode an animal; 1 s later all hide. */
   phAtk(target: Node, scale = 0.6, mode = 1, fail = false): void {
-    const flame = this.ph;
+    const flame = this.level("phdh");
     flame.setScale(scale, scale);
     flame.active = true;
     this.sound("penhuo");
     if (mode === 1) {
       this.sound("manSW");
       if (target.name === "fp2") this.fp2sw();
-      else if (target.name === "fanpai") play(this.fanpai, "sw", false);
+      else if (target.name === "fanpai") play(this.hero.fanpai, "sw", false);
       else if (target.name === HERO_NAME) this.heroDies();
       else if (target.name === "kulou") this.kulousw();
     } else {
       this.sound("dongwuSW");
-      if (target.name === "tiger" && this.tigerSkeleton) {
-        this.tigerSkeleton.timeScale = 0.5;
-        this.tigerSkeleton.setAnimation(0, "ljsw1", false);
+      if (target.name === "tiger" && this.hero.tigerSkeleton) {
+        this.hero.tigerSkeleton.timeScale = 0.5;
+        this.hero.tigerSkeleton.setAnimation(0, "ljsw1", false);
       }
     }
-    this.scheduleOnce(() => {
-      this.ph.active = false;
-      this.penhuo.active = false;
+    this.hero.scheduleOnce(() => {
+      this.level("phdh").active = false;
+      this.level("penhuo").active = false;
       target.active = false;
-      if (fail) this.global.fail();
+      if (fail) this.hero.global.fail();
     }, FLAME_TIME);
   }
 
   /** Laser: `guangxian` shows and grows to scale x; 0.8 s later, unless the beam is gone, it and the target hide. */
   jgAtk(target: Node, scaleX: number, mode: number, fail: boolean): void {
-    const laser = this.guangxian;
+    const laser = this.level("guangxian");
     laser.active = true;
     laser.runAction(scaleTo(LASER_GROW, scaleX, 1));
     if (mode === 1) {
       this.sound("manSW");
       if (target.name === "fp2") this.fp2sw();
-      else if (target.name === "fanpai") play(this.fanpai, "sw", false);
+      else if (target.name === "fanpai") play(this.hero.fanpai, "sw", false);
       else if (target.name === HERO_NAME) this.heroDies();
     } else if (mode === 2) {
       this.sound("dongwuSW");
-      if (target.name === "tiger") play(this.tigerSkeleton, "ljsw1", false);
+      if (target.name === "tiger") play(this.hero.tigerSkeleton, "ljsw1", false);
     }
-    this.scheduleOnce(() => {
+    this.hero.scheduleOnce(() => {
       if (!laser.isValid) return;
       laser.active = false;
       laser.scaleX = 0.1;
       target.active = false;
-      if (fail) this.global.fail();
+      if (fail) this.hero.global.fail();
     }, LASER_TIME);
   }
 
@@ -103,36 +109,36 @@ export class ActorActions extends HeroMoves {
   bfgj(mode = 1, wing = 1, target: Node): void {
     if (wing === 1) this.bianfugj1();
     else this.bianfugj2();
-    const bat = this.bianfuSkele;
+    const bat = this.hero.bianfuSkele;
     const onEnd = (after: () => void) => bat?.setCompleteListener(after);
     switch (mode) {
       case 1:
-        this.global.isEnd = true;
+        this.hero.global.isEnd = true;
         this.sound("manSW");
-        this.toSW();
+        this.hero.motion.toSW();
         onEnd(() => {
-          this.bianfu.active = false;
+          this.level("bianfu").active = false;
           target.active = false;
-          this.global.fail();
+          this.hero.global.fail();
         });
         break;
       case 2:
         this.sound("manSW");
         if (target.name === "kulou") this.kulousw();
-        else if (target.name === "fanpai") play(this.fanpai, "sw", false);
+        else if (target.name === "fanpai") play(this.hero.fanpai, "sw", false);
         onEnd(() => {
-          this.bianfu.active = false;
+          this.level("bianfu").active = false;
           target.active = false;
         });
         break;
       case 3:
         this.sound("dongwuSW");
-        if (target.name === "tiger") play(this.tigerSkeleton, "ljsw1", false);
+        if (target.name === "tiger") play(this.hero.tigerSkeleton, "ljsw1", false);
         onEnd(() => {
-          this.bianfu.active = false;
+          this.level("bianfu").active = false;
           if (target.name === "zhizhu") {
-            this.zhizhu.active = false;
-            this.zzs.active = false;
+            this.level("zhizhu").active = false;
+            this.level("zzs").active = false;
           } else {
             target.active = false;
           }
@@ -140,7 +146,7 @@ export class ActorActions extends HeroMoves {
         break;
       case 4:
         onEnd(() => {
-          this.bianfu.active = false;
+          this.level("bianfu").active = false;
           target.active = false;
         });
         break;
@@ -149,39 +155,39 @@ export class ActorActions extends HeroMoves {
 
   /** The gunman `fanpai` fires the bullet at where the target is now; 0.3 s later the bullet hides. */
   fpSJ(bullet: Node, target: Node): void {
-    play(this.fanpai, "kaihuo", false);
+    play(this.hero.fanpai, "kaihuo", false);
     bullet.active = true;
-    bullet.runAction(moveTo(GUNMAN_SHOT, this.positionInLevel(target)));
-    this.scheduleOnce(() => {
+    bullet.runAction(moveTo(GUNMAN_SHOT, this.hero.nodes.positionInLevel(target)));
+    this.hero.scheduleOnce(() => {
       bullet.active = false;
-      play(this.fanpai, "zhili", false);
+      play(this.hero.fanpai, "zhili", false);
     }, GUNMAN_RELOAD);
   }
 
   /** The second gunman `fanpai1` fires; his bullet stays shown. */
   fpSJ1(bullet: Node, target: Node): void {
-    play(this.fanpaiA, "kaihuo", false);
+    play(this.hero.fanpaiA, "kaihuo", false);
     bullet.active = true;
-    bullet.runAction(moveTo(SECOND_GUNMAN_SHOT, this.positionInLevel(target)));
-    this.scheduleOnce(() => play(this.fanpaiA, "zhili", false), GUNMAN_RELOAD);
+    bullet.runAction(moveTo(SECOND_GUNMAN_SHOT, this.hero.nodes.positionInLevel(target)));
+    this.hero.scheduleOnce(() => play(this.hero.fanpaiA, "zhili", false), GUNMAN_RELOAD);
   }
 
   /** Cannon shot along the bullet's height to the target's x; with `fail`, the level is lost 0.5 s after the call. */
   paoAtk(bullet: Node, target: Node, fail = false, d = 0.3): void {
     bullet.active = true;
-    bullet.runAction(moveTo(d, { x: this.positionInLevel(target).x, y: bullet.y }));
-    this.scheduleOnce(() => {
+    bullet.runAction(moveTo(d, { x: this.hero.nodes.positionInLevel(target).x, y: bullet.y }));
+    this.hero.scheduleOnce(() => {
       bullet.active = false;
     }, d);
-    if (fail) this.scheduleOnce(() => this.global.fail(), CANNON_FAIL);
+    if (fail) this.hero.scheduleOnce(() => this.hero.global.fail(), CANNON_FAIL);
   }
 
   /** The boar turns to the target and, unless dying, charges to its x. Nothing without the boar's skeleton. */
   pigAtk(target: Node, d = 0.3): void {
-    const skeleton = this.dongwuSkeleton;
+    const skeleton = this.hero.dongwuSkeleton;
     if (!skeleton) return;
-    const boar = this.hog;
-    const x = this.positionInLevel(target).x;
+    const boar = this.level("hog");
+    const x = this.hero.nodes.positionInLevel(target).x;
     boar.scaleX = x < boar.x ? 1 : -1;
     if (skeleton.animation === "yzsw") return;
     this.yzgj();
@@ -190,55 +196,58 @@ export class ActorActions extends HeroMoves {
 
   /** The tiger turns to the target and, unless dying, runs to its x and pounces. Nothing without its skeleton. */
   tigerAtk(target: Node, d = 0.3): void {
-    const skeleton = this.tigerSkeleton;
+    const skeleton = this.hero.tigerSkeleton;
     if (!skeleton) return;
-    const tiger = this.tiger;
-    const x = this.positionInLevel(target).x;
+    const tiger = this.level("tiger");
+    const x = this.hero.nodes.positionInLevel(target).x;
     tiger.scaleX = x < tiger.x ? -TIGER_FACING : TIGER_FACING;
     if (skeleton.animation === "ljsw1") return;
     this.lhpb();
     tiger.runAction(moveTo(d, { x, y: tiger.y }));
-    this.scheduleOnce(() => this.lhgj(), d);
+    this.hero.scheduleOnce(() => this.lhgj(), d);
   }
 
   /** The saw `chilun` travels to (x2, y2) and back to (x1, y1), forever. */
   juchiMove(x1: number, y1: number, x2: number, y2: number, d: number): void {
-    this.chilun.runAction(repeatForever(sequence(moveTo(d, { x: x2, y: y2 }), moveTo(d, { x: x1, y: y1 }))));
+    this.level("chilun").runAction(
+      repeatForever(sequence(moveTo(d, { x: x2, y: y2 }), moveTo(d, { x: x1, y: y1 }))),
+    );
   }
 
   /** Puts `bullet` at the gunman's muzzle: left of him for side −1, right for any other side. */
   setBulletPos(side = -1): void {
-    const gunman = this.fanpai1;
+    const gunman = this.level("fanpai");
     const [dx, dy] = MUZZLE;
-    this.bullet.setPosition(gunman.x + (side === -1 ? -dx : dx), gunman.y + dy);
+    this.level("bullet").setPosition(gunman.x + (side === -1 ? -dx : dx), gunman.y + dy);
   }
 
   /** Turns the node toward the target: scale x −1 when the target is to its left, else 1. */
   sjzx(node: Node, target: Node): void {
-    node.scaleX = this.positionInLevel(target).x < this.positionInLevel(node).x ? -1 : 1;
+    node.scaleX =
+      this.hero.nodes.positionInLevel(target).x < this.hero.nodes.positionInLevel(node).x ? -1 : 1;
   }
 
   // ---- animation setters -------------------------------------------------------------------------------
 
   lhzl(): Node {
-    play(this.tigerSkeleton, "lhzl", true);
-    return this.tiger;
+    play(this.hero.tigerSkeleton, "lhzl", true);
+    return this.level("tiger");
   }
   lhpb(): Node {
-    play(this.tigerSkeleton, "lhbp", true);
-    return this.tiger;
+    play(this.hero.tigerSkeleton, "lhbp", true);
+    return this.level("tiger");
   }
   lhgj(): Node {
-    const skeleton = this.tigerSkeleton;
+    const skeleton = this.hero.tigerSkeleton;
     if (skeleton) {
       skeleton.setAnimation(0, "lhgj", false);
       skeleton.addAnimation(0, "lhzl", false);
     }
-    return this.tiger;
+    return this.level("tiger");
   }
   /** The boar shows its moving look: its first child hides and its second shows, when it has both. */
   yzpb(): Node {
-    const boar = this.hog;
+    const boar = this.level("hog");
     const [rest, moving] = boar.children;
     if (rest && moving) {
       rest.active = false;
@@ -248,61 +257,61 @@ export class ActorActions extends HeroMoves {
   }
   yzgj(): Node {
     this.yzpb();
-    play(this.dongwuSkeleton, "yzgj", false);
-    return this.hog;
+    play(this.hero.dongwuSkeleton, "yzgj", false);
+    return this.level("hog");
   }
   yzsw(): Node {
     this.yzpb();
-    play(this.dongwuSkeleton, "yzsw", false);
-    return this.hog;
+    play(this.hero.dongwuSkeleton, "yzsw", false);
+    return this.level("hog");
   }
   kulouzl(): Node {
-    playLive(this.kulouSkele, "daiji", true);
-    return this.kulou;
+    playLive(this.hero.kulouSkele, "daiji", true);
+    return this.level("kulou");
   }
   kulouxz(): Node {
-    playLive(this.kulouSkele, "yidong", true);
-    return this.kulou;
+    playLive(this.hero.kulouSkele, "yidong", true);
+    return this.level("kulou");
   }
   kulougj(): Node {
-    playLive(this.kulouSkele, "gngji", false);
-    return this.kulou;
+    playLive(this.hero.kulouSkele, "gngji", false);
+    return this.level("kulou");
   }
   kulousw(): Node {
-    playLive(this.kulouSkele, "siwang", false);
-    return this.kulou;
+    playLive(this.hero.kulouSkele, "siwang", false);
+    return this.level("kulou");
   }
   bianfudj(): Node {
-    playLive(this.bianfuSkele, "daiji", true);
-    return this.bianfu;
+    playLive(this.hero.bianfuSkele, "daiji", true);
+    return this.level("bianfu");
   }
   bianfugj1(): Node {
-    playLive(this.bianfuSkele, "penghuo_gongji", false);
-    return this.bianfu;
+    playLive(this.hero.bianfuSkele, "penghuo_gongji", false);
+    return this.level("bianfu");
   }
   bianfugj2(): Node {
-    playLive(this.bianfuSkele, "penghuo_gongji2", false);
-    return this.bianfu;
+    playLive(this.hero.bianfuSkele, "penghuo_gongji2", false);
+    return this.level("bianfu");
   }
   fp2zl(): Node {
-    playLive(this.fanpai2, "animation", true);
-    return this.fp2;
+    playLive(this.hero.fanpai2, "animation", true);
+    return this.level("fp2");
   }
   fp2xz(): Node {
-    playLive(this.fanpai2, "animation2", true);
-    return this.fp2;
+    playLive(this.hero.fanpai2, "animation2", true);
+    return this.level("fp2");
   }
   fp2gj(): Node {
-    playLive(this.fanpai2, "animation3", true);
-    return this.fp2;
+    playLive(this.hero.fanpai2, "animation3", true);
+    return this.level("fp2");
   }
   fp2sw(): Node {
-    playLive(this.fanpai2, "animation4", true);
-    return this.fp2;
+    playLive(this.hero.fanpai2, "animation4", true);
+    return this.level("fp2");
   }
   /** The gunman's death; returns the level's direct child `fanpai` itself, or null. */
   fp1SW(): Node | null {
-    playLive(this.fanpai, "sw", false);
-    return this.levelRoot?.getChildByName("fanpai") ?? null;
+    playLive(this.hero.fanpai, "sw", false);
+    return this.hero.levelRoot?.getChildByName("fanpai") ?? null;
   }
 }

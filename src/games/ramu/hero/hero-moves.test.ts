@@ -25,7 +25,7 @@ describe("the hero's animations", () => {
     ["toYouy", "yydz", true],
   ] as const)("%s plays %s (looping: %s)", (op, name, loop) => {
     const { man } = play();
-    const result = man[op]();
+    const result = man.motion[op]();
     const entry = man.heroSkeleton!.getCurrent(0)!;
     // plays 0: looping
     expect([entry.name, entry.plays === 0]).toEqual([name, loop]);
@@ -44,7 +44,7 @@ describe("goDwon", () => {
     lv.code.global.yongquan = ring;
     man.isEnd = isEnd;
     const y = lv.hero.y;
-    man.goDwon(200, 1.5);
+    man.motion.goDwon(200, 1.5);
     expect(man.heroAnimation).toBe(walking);
     lv.advance(0.75);
     if (dies) man.heroSkeleton!.setAnimation(0, "sw", false);
@@ -62,7 +62,7 @@ describe("jump, tht and the spring's wobble", () => {
     const { lv, man, body } = play();
     body.gravityScale = 0;
     const start = lv.hero.position;
-    man.jump(start, { x: start.x - 100, y: start.y + 500 }, { x: 300, y: 200 }, lv.hero);
+    man.motion.jump(start, { x: start.x - 100, y: start.y + 500 }, { x: 300, y: 200 }, lv.hero);
     lv.advance(0.75);
     expect(lv.hero.y).toBeGreaterThan(start.y + 100);
     lv.advance(0.75);
@@ -74,7 +74,7 @@ describe("jump, tht and the spring's wobble", () => {
     const velocityAfterBounce = (fallSpeed: number) => {
       const { lv, man, body } = play();
       body.linearVelocity = { x: 150, y: -fallSpeed };
-      man.tht({ x: -1000, y: 3000 });
+      man.motion.tht({ x: -1000, y: 3000 });
       lv.rt.step();
       return body.linearVelocity;
     };
@@ -89,7 +89,7 @@ describe("jump, tht and the spring's wobble", () => {
   it("the spring's wobble dips to half a scale at 0.1 s and ends where it began after 0.54 s", () => {
     const { lv, man } = play({ th: { body: null, scale: [1, 1] } });
     const spring = lv.node("th");
-    man.tht({ x: 0, y: 100 }, spring);
+    man.motion.tht({ x: 0, y: 100 }, spring);
     lv.advance(0.1);
     expect(spring.scaleY).toBeCloseTo(0.5, 6);
     lv.advance(0.45);
@@ -111,8 +111,8 @@ describe("moves hold their height", () => {
   };
 
   it.each([
-    ["goDwon", (man: Ramu_man) => man.goDwon(300, 1)],
-    ["complete", (man: Ramu_man) => man.complete(1, 0, 1)],
+    ["goDwon", (man: Ramu_man) => man.motion.goDwon(300, 1)],
+    ["complete", (man: Ramu_man) => man.outcome.complete(1, 0, 1)],
   ])("%s goes to x at the height he had, held over the gap, and he falls when it ends", (_name, walk) => {
     const { lv, man } = play({ ...LEDGE, Exit: { at: [300, 0], body: null } });
     const y = onLedge(lv);
@@ -128,7 +128,7 @@ describe("moves hold their height", () => {
   it("the patrol keeps his height on both legs, over the gap too", () => {
     const { lv, man } = play(LEDGE);
     const y = onLedge(lv);
-    man.nodeAction(man.node, 1, 1, 300, true, -300, false);
+    man.motion.nodeAction(man.node, 1, 1, 300, true, -300, false);
     for (const t of [0.9, 1.1]) {
       lv.advance(t);
       expect(lv.hero.y).toBeCloseTo(y, -1);
@@ -157,8 +157,8 @@ describe("moves hold their height", () => {
 describe("stop and the patrol", () => {
   it("stop ends the contact reports and lets the body sleep; what runs goes on", () => {
     const { lv, man, body } = play();
-    man.goDwon(150, 1);
-    man.stop();
+    man.motion.goDwon(150, 1);
+    man.motion.stop();
     expect([body.enabledContactListener, body.allowSleep]).toEqual([false, true]);
     lv.advance(1);
     expect(lv.hero.x).toBeCloseTo(150, 3);
@@ -167,8 +167,8 @@ describe("stop and the patrol", () => {
 
   it("nodeAction with flip flags (true, false): left on the way back, right again at the end of each cycle", () => {
     const { lv, man } = play();
-    man.toRcm();
-    man.nodeAction(lv.hero, 1, 1, 200, true, -100, false);
+    man.motion.toRcm();
+    man.motion.nodeAction(lv.hero, 1, 1, 200, true, -100, false);
     const facing: number[] = [];
     for (const t of [0.5, 0.6, 0.9, 1.0]) {
       lv.advance(t);
@@ -187,7 +187,7 @@ describe("the physics walk", () => {
 
   it("walks at 200 px/s and turns when a collider of tag 5 comes within 40 px ahead", () => {
     const { lv, man, body } = play(wall({ tag: 5 }));
-    man.playerMove();
+    man.motion.playerMove();
     expect(man.heroAnimation).toBe("zoudong");
     lv.advance(0.3);
     // set every frame, less what the floor's friction takes in the step
@@ -206,14 +206,14 @@ describe("the physics walk", () => {
         children: { needle: { at: [200, -420], size: [20, 120], body: "static" } },
       },
     });
-    man.playerMove();
+    man.motion.playerMove();
     lv.advance(0.9);
     expect(lv.hero.scaleX).toBe(-1);
   });
 
   it("keeps pushing against any other obstacle", () => {
     const { lv, man } = play(wall({}));
-    man.playerMove();
+    man.motion.playerMove();
     lv.advance(1.5);
     expect(lv.hero.scaleX).toBe(1);
     expect(lv.hero.x).toBeGreaterThan(150);
@@ -225,9 +225,9 @@ describe("the physics walk", () => {
     ["dying", (man: Ramu_man) => man.heroSkeleton!.setAnimation(0, "sw", false)],
   ])("stops by itself once the hero is %s, with no velocity and no actions left", (_name, end) => {
     const { lv, man, body } = play();
-    man.playerMove();
+    man.motion.playerMove();
     lv.advance(0.3);
-    man.goDwon(300, 5);
+    man.motion.goDwon(300, 5);
     end(man);
     lv.rt.step();
     expect(man.isScheduled(man.callBack!)).toBe(false);
@@ -237,10 +237,10 @@ describe("the physics walk", () => {
 
   it("stopMove ends the walk and every move of the hero", () => {
     const { lv, man, body } = play();
-    man.playerMove();
-    man.goDwon(300, 2);
+    man.motion.playerMove();
+    man.motion.goDwon(300, 2);
     lv.advance(0.3);
-    man.stopMove();
+    man.motion.stopMove();
     const x = lv.hero.x;
     lv.advance(0.5);
     expect(lv.hero.x).toBeCloseTo(x, 0);

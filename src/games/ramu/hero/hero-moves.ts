@@ -10,16 +10,18 @@ import type { Node } from "../../../engine/node.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import { wobble } from "../objects/spring.js";
 import { turnsBackAhead } from "../objects/walkers.js";
-import { LevelAccessors } from "./level-accessors.js";
+import type { Ramu_man } from "./ramu-man.js";
 
 /** How far ahead of the walking hero the ray looks for a pin or a turning wall. */
 const PROBE_AHEAD = 40;
 const WALK_SPEED = 200;
 const JUMP_TIME = 1.5;
 
-export class HeroMoves extends LevelAccessors {
+export class HeroMotion {
   /** Set when the hero's death begins (he dies, or the person he rescues does); no win starts afterwards. */
-  protected deathBegun = false;
+  deathBegun = false;
+
+  constructor(private readonly hero: Ramu_man) {}
 
   // ---- animations --------------------------------------------------------------------------------------
 
@@ -35,19 +37,19 @@ export class HeroMoves extends LevelAccessors {
   }
   toRcm(): Node {
     this.playHero("zoudong", true);
-    return this.node;
+    return this.hero.node;
   }
   toYongq(): Node {
     this.playHero("yqzd", true);
-    return this.node;
+    return this.hero.node;
   }
   toYouy(): Node {
     this.playHero("yydz", true);
-    return this.node;
+    return this.hero.node;
   }
 
   private playHero(name: string, loop: boolean): void {
-    const skeleton = this.heroSkeleton;
+    const skeleton = this.hero.heroSkeleton;
     if (!skeleton) return;
     // a hazard plays the death straight on the skeleton; another animation over it must not hide the death
     if (skeleton.animation === "sw") this.deathBegun = true;
@@ -55,34 +57,34 @@ export class HeroMoves extends LevelAccessors {
   }
 
   /** The hero's body: the one taken at start, or his node's before that. */
-  protected get body(): RigidBody | null {
-    return this.rig ?? this.node.getComponent(RigidBody);
+  private get body(): RigidBody | null {
+    return this.hero.rig ?? this.hero.node.getComponent(RigidBody);
   }
 
   // ---- moves -------------------------------------------------------------------------------------------
 
   /** Walks to x at his height over d seconds (held there, then he falls if nothing is under him), stands at the end. */
   goDwon(x: number, d = 1): void {
-    const global = this.global;
+    const global = this.hero.global;
     if (global.yongquan === 1) this.toYongq();
     else this.toRcm();
-    this.node.runAction(moveTo(d, { x, y: this.node.y }));
-    this.scheduleOnce(() => {
-      if (this.isEnd !== 0) return;
+    this.hero.node.runAction(moveTo(d, { x, y: this.hero.node.y }));
+    this.hero.scheduleOnce(() => {
+      if (this.hero.isEnd !== 0) return;
       if (global.yongquan === 1) this.toYongq();
-      else if (this.heroAnimation !== "sw") this.toMan();
+      else if (this.hero.heroAnimation !== "sw") this.toMan();
     }, d);
   }
 
   /** A cubic Bézier move of `node` over 1.5 s to p2, with p0 and p1 as control points. */
   jump(p0: Vec2, p1: Vec2, p2: Vec2, node: Node): void {
-    this.global.playAudio("th");
+    this.hero.global.playAudio("th");
     node.runAction(bezierTo(JUMP_TIME, p0, p1, p2));
   }
 
   /** A spring bounce: velocity zeroed, then the impulse at the body's centre, whatever his speed. */
   tht(impulse: Vec2, spring: Node | null = null): void {
-    this.global.playAudio("th");
+    this.hero.global.playAudio("th");
     if (spring) this.thTween(spring);
     const body = this.body;
     if (!body) return;
@@ -113,9 +115,9 @@ export class HeroMoves extends LevelAccessors {
     x2: number,
     flip2: boolean,
   ): void {
-    this.node.stopAllActions();
-    this.node.scaleX = scaleX;
-    const y = this.node.y;
+    this.hero.node.stopAllActions();
+    this.hero.node.scaleX = scaleX;
+    const y = this.hero.node.y;
     node.runAction(
       repeatForever(sequence(moveTo(d, { x: x1, y }), flipX(flip1), moveTo(d, { x: x2, y }), flipX(flip2))),
     );
@@ -125,27 +127,29 @@ export class HeroMoves extends LevelAccessors {
 
   /** Walks by physics every frame until the hero is ended, hidden or dying. */
   playerMove(): void {
-    this.callBack = () => {
+    this.hero.callBack = () => {
       this.moveFunction();
-      if (this.isEnd === 1 || !this.node.active || this.heroAnimation === "sw") this.stopMove();
+      if (this.hero.isEnd === 1 || !this.hero.node.active || this.hero.heroAnimation === "sw")
+        this.stopMove();
     };
     this.toRcm();
-    this.schedule(this.callBack, 0);
+    this.hero.schedule(this.hero.callBack, 0);
   }
 
   /** One step: turn at a pin or a tag-5 collider within 40 px ahead (the first hit reported), then walk on. */
   moveFunction(): void {
-    const root = this.levelRoot;
+    const root = this.hero.levelRoot;
     const body = this.body;
     if (!root || !body) return;
-    const ahead = this.node.scaleX === 1 ? PROBE_AHEAD : -PROBE_AHEAD;
-    if (turnsBackAhead(this.runtime, this.node, ahead)) this.node.scaleX = -this.node.scaleX;
-    body.linearVelocity = { x: WALK_SPEED * this.node.scaleX, y: body.linearVelocity.y };
+    const ahead = this.hero.node.scaleX === 1 ? PROBE_AHEAD : -PROBE_AHEAD;
+    if (turnsBackAhead(this.hero.runtime, this.hero.node, ahead))
+      this.hero.node.scaleX = -this.hero.node.scaleX;
+    body.linearVelocity = { x: WALK_SPEED * this.hero.node.scaleX, y: body.linearVelocity.y };
   }
 
   stopMove(): void {
-    this.node.stopAllActions();
-    if (this.callBack) this.unschedule(this.callBack);
+    this.hero.node.stopAllActions();
+    if (this.hero.callBack) this.hero.unschedule(this.hero.callBack);
     const body = this.body;
     if (body) body.linearVelocity = { x: 0, y: 0 };
   }

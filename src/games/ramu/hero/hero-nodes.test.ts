@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { FixtureNode } from "../../../../test/support/ramu/hero/fixture-level.js";
 import { loadFixture } from "../../../../test/support/ramu/hero-fixture.js";
-import type { Node } from "../../../engine/node.js";
 import { HOLDER_NAMES } from "../board/holders.js";
+import { LEVEL_NODE_LOOKUPS, type LookupName } from "./hero-nodes.js";
 import { gone, is, level, pinOut, rule, set, there } from "./rules/notation.js";
 import type { LevelRules } from "./rules/types.js";
 
 /** The hero's named lookups and the node each finds. */
-const ACCESSORS: readonly [string, string][] = [
+const ACCESSORS: readonly [LookupName, string][] = [
   ["wqmm", "woman"],
   ["dtez", "man11"],
   ["dianchi", "djq"],
@@ -76,7 +76,7 @@ const LEVEL = 9;
 /** A level with just the given nodes (the rules play, but add no nodes of their own). */
 function play(nodes: Record<string, FixtureNode>, rules: LevelRules = level([])) {
   const { lv, man } = loadFixture(LEVEL, { nodes, rules });
-  const lookup = (accessor: string) => (man as unknown as Record<string, Node>)[accessor]!;
+  const lookup = (accessor: LookupName) => man.nodes.named(accessor);
   return { lv, man, lookup };
 }
 
@@ -89,6 +89,7 @@ describe("the hero's lookups of level nodes", () => {
     const { lv, lookup } = play(everyNode);
     for (const [accessor, name] of ACCESSORS) expect(lookup(accessor), accessor).toBe(lv.node(name));
     for (const holder of HOLDER_NAMES) expect(lookup(holder), holder).toBe(lv.needle(holder));
+    expect(Object.keys(LEVEL_NODE_LOOKUPS).length + HOLDER_NAMES.length).toBe(ACCESSORS.length + 16);
     expect(ACCESSORS.length + HOLDER_NAMES.length).toBe(77);
   });
 
@@ -104,14 +105,14 @@ describe("the hero's lookups of level nodes", () => {
 
   it("the blank node turns inactive again at every lookup, keeps what else was set on it, and is made anew once destroyed", () => {
     const { man } = play({});
-    const blank = man.tiger;
+    const blank = man.nodes.named("tiger");
     blank.active = true;
     blank.setPosition(40, 50);
     blank.scaleX = -0.6;
-    expect(man.hog).toBe(blank);
+    expect(man.nodes.named("hog")).toBe(blank);
     expect([blank.active, blank.x, blank.y, blank.scaleX]).toEqual([false, 40, 50, -0.6]);
     blank.destroy();
-    const fresh = man.fp2;
+    const fresh = man.nodes.named("fp2");
     expect(fresh).not.toBe(blank);
     expect([fresh.isValid, fresh.active, fresh.x]).toEqual([true, false, 0]);
   });
@@ -121,8 +122,8 @@ describe("the hero's lookups of level nodes", () => {
     const second = lv.rt.instantiate(lv.node("tiger"));
     lv.root.addChild(second);
     second.active = true;
-    expect(man.tiger).toBe(lv.node("tiger"));
-    expect(man.tiger.active).toBe(false);
+    expect(man.nodes.named("tiger")).toBe(lv.node("tiger"));
+    expect(man.nodes.named("tiger").active).toBe(false);
   });
 
   it("an absent node reads as gone and an absent pin as pulled, from the first evaluation", () => {

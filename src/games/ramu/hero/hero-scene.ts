@@ -5,14 +5,14 @@ import type { Node } from "../../../engine/node.js";
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
 import type { HolderName } from "../board/holders.js";
 import { HERO_NAME } from "./hero-nodes.js";
-import type { LevelEnd } from "./level-end.js";
+import type { Ramu_man } from "./ramu-man.js";
 import type { RuleScene } from "./rules/guards.js";
 import { touched as TOUCHED } from "./rules/notation.js";
 import type { Counter, NodeName } from "./rules/types.js";
 
 export class HeroScene implements RuleScene {
   constructor(
-    readonly hero: LevelEnd,
+    readonly hero: Ramu_man,
     /** The other collider of the contact that made this evaluation. */
     readonly touched: PhysicsCollider | null,
   ) {}
@@ -36,16 +36,16 @@ export class HeroScene implements RuleScene {
   }
 
   needle(holder: HolderName): Node {
-    return this.hero.needleOf(holder);
+    return this.hero.nodes.needleOf(holder);
   }
 
   positionOf(node: Node): Vec2 {
-    return this.hero.positionInLevel(node);
+    return this.hero.nodes.positionInLevel(node);
   }
 
   animationOf(name: NodeName): string {
     const skeleton = name.includes("/") || name === TOUCHED ? this.node(name).getComponent(Skeleton) : null;
-    return (skeleton ?? this.hero.skeletonNamed(name))?.animation ?? "";
+    return (skeleton ?? this.hero.nodes.skeletonNamed(name))?.animation ?? "";
   }
 
   counter(counter: Counter): number {

@@ -2,10 +2,10 @@
 import type { ComponentClass } from "../../../engine/component.js";
 import { Ramu_man } from "./ramu-man.js";
 
+export type { Fx } from "./effects.js";
 export { RAMU_RULES } from "./levels/index.js";
 export { NO_RULES, type RuleBook, ruleBook, rulesOf } from "./rules/book.js";
 export type { Place, Step } from "./rules/effects.js";
-export { Fx } from "./rules/fx.js";
 export * from "./rules/notation.js";
 export type {
   Counter,

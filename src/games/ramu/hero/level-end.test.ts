@@ -31,7 +31,7 @@ describe("victory", () => {
   it("turns the rules off, hides the offers, stops the music, unlocks and advances the level and opens the win page", () => {
     const { lv, man, closed, onBoard, global, data } = play();
     const music = global.audioGameId;
-    man.victory();
+    man.outcome.victory();
     expect([man.enabledBool, closed.length]).toEqual([false, 1]);
     expect(lv.rt.audio.isPlaying(music)).toBe(false);
     lv.advance(FRAME * 2);
@@ -45,7 +45,7 @@ describe("victory", () => {
   it("with a lucky chest dropped opens the lucky-chest panel and leaves unlocking and advancing to it", () => {
     const { lv, man, onBoard, global, data } = play();
     global.boxTrue = true;
-    man.victory();
+    man.outcome.victory();
     lv.advance(FRAME * 2);
     expect(onBoard()).toEqual(["RewardLuckBoxPanel"]);
     expect(data.CurLevelId).toBe(30);
@@ -55,14 +55,14 @@ describe("victory", () => {
   it("once the player is leaving the level only turns the rules off", () => {
     const { lv, man, closed, onBoard, global } = play();
     global.isOpen = true;
-    man.victory();
+    man.outcome.victory();
     lv.advance(0.2);
     expect([man.enabledBool, closed.length, onBoard().length]).toEqual([false, 0, 0]);
   });
 
   it("winning the last level makes the current level 388", () => {
     const { lv, man, data } = play({ level: 387 });
-    man.victory();
+    man.outcome.victory();
     lv.advance(FRAME * 2);
     expect(data.CurLevelId).toBe(388);
     expect(data.getLevelInfo(387)?.State).toBe(2);
@@ -71,7 +71,7 @@ describe("victory", () => {
   it("a win page that fails to load is logged and nothing shows", () => {
     const { lv, man, onBoard } = play();
     lv.rt.assets.failPaths.add("prefab/Victory");
-    man.victory();
+    man.outcome.victory();
     lv.advance(0.2);
     expect(onBoard()).toEqual([]);
     expect(lv.rt.logger.texts("error").length).toBeGreaterThan(0);
@@ -81,7 +81,7 @@ describe("victory", () => {
 describe("victory on Douyin: the host's pre-result ad first", () => {
   it("asks for the ad with the level and the win, and opens the win page only once the ad has closed", () => {
     const { lv, man, onBoard } = play({ host: { ...DOUYIN, panels: { deferred: 1 } } });
-    man.victory();
+    man.outcome.victory();
     const [call] = lv.hostCalls("adManager.showBeforGameOverAd");
     expect(call?.args.slice(0, 3)).toEqual([30, LevelStatus.GameWin, 50]);
     lv.advance(0.5);
@@ -99,7 +99,7 @@ describe("victory on Douyin: the host's pre-result ad first", () => {
       host: { ...DOUYIN, preResultReward: reward },
       storage: { ramu_jinCount: stored },
     });
-    man.victory();
+    man.outcome.victory();
     lv.advance(0.2);
     expect(lv.world.storage.getItem("ramu_jinCount")).toBe(after);
     expect(global.jinbi).toBe(jinbi);
@@ -126,7 +126,7 @@ describe("victory on Douyin: the host's pre-result ad first", () => {
           onReward(r);
         },
       );
-    man.victory();
+    man.outcome.victory();
     lv.advance(0.2);
     expect(onBoard()).toEqual(["Victory"]);
     expect(data.CurLevelId).toBe(31);
@@ -135,7 +135,7 @@ describe("victory on Douyin: the host's pre-result ad first", () => {
 
   it("an ad that closes after the level is gone opens nothing", () => {
     const { lv, man, data } = play({ host: { ...DOUYIN, panels: { deferred: 1 } } });
-    man.victory();
+    man.outcome.victory();
     lv.root.destroy();
     lv.advance(1.5);
     expect(data.CurLevelId).toBe(30);
@@ -149,7 +149,7 @@ describe("one ending per attempt", () => {
     lv.code.global.fail();
     lv.code.global.fail();
     lv.advance(0.2);
-    man.victory();
+    man.outcome.victory();
     lv.advance(0.2);
     expect(onBoard()).toEqual(["FailTips"]);
     expect(data.CurLevelId).toBe(30);
@@ -157,19 +157,19 @@ describe("one ending per attempt", () => {
 
   it("once a victory has begun no fail flow starts", () => {
     const { lv, man, onBoard } = play();
-    man.victory();
+    man.outcome.victory();
     lv.code.global.fail();
     lv.advance(0.2);
     expect(onBoard()).toEqual(["Victory"]);
   });
 
   it.each([
-    ["he plays his death", (man: Ramu_man) => man.toSW()],
+    ["he plays his death", (man: Ramu_man) => man.motion.toSW()],
     [
       "a hazard played his death and a cheer replaced it",
       (man: Ramu_man) => {
         man.heroSkeleton!.setAnimation(0, "sw", false);
-        man.toBei();
+        man.motion.toBei();
       },
     ],
     [
@@ -179,7 +179,7 @@ describe("one ending per attempt", () => {
   ])("a dead hero does not win: %s", (_name, die) => {
     const { lv, man, closed, onBoard, data } = play();
     die(man);
-    man.victory();
+    man.outcome.victory();
     lv.advance(0.2);
     expect([closed.length, onBoard().length, data.CurLevelId]).toEqual([0, 0, 30]);
     expect(man.enabledBool).toBe(false);
@@ -202,7 +202,7 @@ describe("the scripted endings", () => {
   ])("complete toward %s", (_name, target, x, facing, hide, freed) => {
     const { lv, man, onBoard } = play({ nodes: goals });
     const y = lv.hero.y;
-    man.complete(target, hide, 1.5);
+    man.outcome.complete(target, hide, 1.5);
     expect([lv.hero.scaleX, man.heroAnimation]).toEqual([facing, "zoudong"]);
     expect(lv.hero.getComponent("RigidBody")).toMatchObject({ enabledContactListener: false });
     lv.advance(1.5);
@@ -218,7 +218,7 @@ describe("the scripted endings", () => {
   it("toExit walks into the exit on both axes, cheers and wins when the walk ends", () => {
     const { lv, man, onBoard } = play({ nodes: { Exit: { at: [200, 100], body: null } } });
     lv.hero.getComponent("RigidBody")!.enabled = false;
-    expect(man.toExit(-1, 1)).toBe(lv.hero);
+    expect(man.outcome.toExit(-1, 1)).toBe(lv.hero);
     expect(lv.hero.scaleX).toBe(-1);
     lv.advance(1);
     expect([lv.hero.x, lv.hero.y]).toEqual([expect.closeTo(200, 3), expect.closeTo(100, 3)]);
@@ -242,7 +242,7 @@ describe("the scripted endings", () => {
       ],
     };
     const { lv, man, onBoard } = play({ nodes: { bing: ice } });
-    if (won) man.toVictory();
+    if (won) man.outcome.toVictory();
     lv.hero.setWorldPosition(lv.node("bing").worldPosition);
     lv.advance(0.3);
     expect(man.heroAnimation).toBe(animation);
@@ -252,8 +252,8 @@ describe("the scripted endings", () => {
 
   it("toVictory spares the hero at once and wins 0.5 s later", () => {
     const { lv, man, global, onBoard } = play();
-    man.goDwon(300, 2);
-    man.toVictory();
+    man.motion.goDwon(300, 2);
+    man.outcome.toVictory();
     expect([global.isEnd, man.heroAnimation, lv.hero.getNumberOfRunningActions()]).toEqual([true, "zs", 0]);
     lv.advance(0.5 - FRAME);
     expect(man.enabledBool).toBe(true);

@@ -14,7 +14,7 @@ import { LevelStatus } from "../../../host/contract/locations.js";
 import { addCoins } from "../coins.js";
 import { RamuEvent } from "../constant.js";
 import { BOARD_PATH } from "../scenes.js";
-import { ActorActions } from "./actor-actions.js";
+import type { Ramu_man } from "./ramu-man.js";
 
 const WIN_PAGE = "prefab/Victory";
 const LUCK_BOX_PANEL = "prefab/RewardLuckBoxPanel";
@@ -23,15 +23,17 @@ const PRE_RESULT_REWARD = 50;
 const REWARD_LABEL = "胜利前广告奖励";
 const CHEER_BEFORE_WIN = 0.5;
 
-export class LevelEnd extends ActorActions {
+export class LevelOutcome {
   /** The panel or the page of this level's win has been asked for. */
   private winShown = false;
 
+  constructor(private readonly hero: Ramu_man) {}
+
   /** The win flow. */
   victory(): void {
-    this.enabledBool = false;
-    const rt = this.runtime;
-    const code = this.code;
+    this.hero.enabledBool = false;
+    const rt = this.hero.runtime;
+    const code = this.hero.code;
     const global = code.global;
     if (global.isOpen) return;
     // a dead hero does not win, and the level has one ending
@@ -49,10 +51,10 @@ export class LevelEnd extends ActorActions {
       hostOf(rt).LevelStatus?.GameWin ?? LevelStatus.GameWin,
       PRE_RESULT_REWARD,
       () => {
-        if (this.isValid) this.victoryDetail();
+        if (this.hero.isValid) this.victoryDetail();
       },
       (reward) => {
-        if (rewarded || !this.isValid || !reward) return;
+        if (rewarded || !this.hero.isValid || !reward) return;
         rewarded = true;
         addCoins(code, reward.rewardValue, REWARD_LABEL);
       },
@@ -60,16 +62,16 @@ export class LevelEnd extends ActorActions {
   }
 
   /** The hero's death has begun: he plays or has played "sw", or the person he rescues was reached. */
-  protected isDying(): boolean {
-    return this.deathBegun || this.heroAnimation === "sw";
+  isDying(): boolean {
+    return this.hero.motion.deathBegun || this.hero.heroAnimation === "sw";
   }
 
   /** Opens the lucky-chest panel or, with the level unlocked and advanced, the win page; once per level. */
   victoryDetail(): void {
     if (this.winShown) return;
     this.winShown = true;
-    const rt = this.runtime;
-    const code = this.code;
+    const rt = this.hero.runtime;
+    const code = this.hero.code;
     const global = code.global;
     const luckBox = global.boxTrue;
     code.resMgr.loadRes(luckBox ? LUCK_BOX_PANEL : WIN_PAGE, "prefab", (err, prefab) => {
@@ -77,7 +79,7 @@ export class LevelEnd extends ActorActions {
         rt.logger.error(err?.message || err);
         return;
       }
-      if (!this.isValid || global.isOpen) return;
+      if (!this.hero.isValid || global.isOpen) return;
       if (!luckBox) {
         global.playAudio("victory");
         global.pass = Number(code.dataMgr.CurLevelId);
@@ -90,39 +92,44 @@ export class LevelEnd extends ActorActions {
 
   /** Walks to the exit (1), the woman (2) or the second man (3) at his height, frees the person, and wins. */
   complete(target: number, hide: number, d = 1): void {
-    this.toRcm();
-    const goal = target === 1 ? this.exit : target === 2 ? this.wqmm : this.dtez;
-    const to = this.positionInLevel(goal);
-    this.node.scaleX = this.node.x > to.x ? -1 : 1;
-    this.node.runAction(moveTo(d, { x: to.x, y: this.node.y }));
-    this.stop();
-    this.scheduleOnce(() => {
-      this.toBei();
-      if (hide === 1) this.shengzi.active = false;
-      else if (hide === 2) this.longzi.active = false;
+    this.hero.motion.toRcm();
+    const goal =
+      target === 1
+        ? this.hero.nodes.named("exit")
+        : target === 2
+          ? this.hero.nodes.named("wqmm")
+          : this.hero.nodes.named("dtez");
+    const to = this.hero.nodes.positionInLevel(goal);
+    this.hero.node.scaleX = this.hero.node.x > to.x ? -1 : 1;
+    this.hero.node.runAction(moveTo(d, { x: to.x, y: this.hero.node.y }));
+    this.hero.motion.stop();
+    this.hero.scheduleOnce(() => {
+      this.hero.motion.toBei();
+      if (hide === 1) this.hero.nodes.named("shengzi").active = false;
+      else if (hide === 2) this.hero.nodes.named("longzi").active = false;
     }, d);
-    this.scheduleOnce(() => this.victory(), d + CHEER_BEFORE_WIN);
+    this.hero.scheduleOnce(() => this.victory(), d + CHEER_BEFORE_WIN);
   }
 
   /** Faces by `sx`, walks into `Exit` over d seconds, cheers and wins. */
   toExit(sx: number, d: number): Node {
-    this.node.scaleX = sx;
-    this.toRcm();
-    this.node.runAction(moveTo(d, this.positionInLevel(this.exit)));
-    this.stop();
-    this.scheduleOnce(() => {
-      this.toBei();
+    this.hero.node.scaleX = sx;
+    this.hero.motion.toRcm();
+    this.hero.node.runAction(moveTo(d, this.hero.nodes.positionInLevel(this.hero.nodes.named("exit"))));
+    this.hero.motion.stop();
+    this.hero.scheduleOnce(() => {
+      this.hero.motion.toBei();
       this.victory();
     }, d);
-    return this.node;
+    return this.hero.node;
   }
 
   /** Wins on the spot: the hazards spare him from now, he cheers, and 0.5 s later the win flow. */
   toVictory(): void {
-    this.global.isEnd = true;
-    this.node.stopAllActions();
-    this.toBei();
-    this.stop();
-    this.scheduleOnce(() => this.victory(), CHEER_BEFORE_WIN);
+    this.hero.global.isEnd = true;
+    this.hero.node.stopAllActions();
+    this.hero.motion.toBei();
+    this.hero.motion.stop();
+    this.hero.scheduleOnce(() => this.victory(), CHEER_BEFORE_WIN);
   }
 }

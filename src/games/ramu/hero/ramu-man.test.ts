@@ -86,7 +86,7 @@ describe("Ramu_man: when the rules are evaluated", () => {
     const { level, man } = play(QUIET);
     level.advance(0.5);
     const before = man.evaluations.length;
-    man.stop();
+    man.motion.stop();
     const stopped = level.rt.time;
     level.advance(1);
     const after = man.evaluations.slice(before);
@@ -139,7 +139,7 @@ describe("Ramu_man: when the rules are evaluated", () => {
     const { level, man } = play(QUIET);
     level.advance(0.5);
     const count = man.evaluations.length;
-    man.victory();
+    man.outcome.victory();
     level.advance(0.5);
     expect(man.evaluations).toHaveLength(count);
   });
@@ -237,7 +237,7 @@ describe("Ramu_man: start and the events he hears", () => {
     ]);
     const { level: lv, man } = play(rules);
     lv.advance(0.3);
-    man.goDwon(300, 2);
+    man.motion.goDwon(300, 2);
     lv.advance(0.5);
     const x = lv.hero.x;
     lv.rt.gameBus.emit(RamuEvent.stopFunction);

@@ -4,12 +4,12 @@
  */
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
 import { HeroScene } from "./hero-scene.js";
-import type { LevelEnd } from "./level-end.js";
-import { applyUpdate, LiveSink } from "./perform-effect.js";
+import { applyUpdate, LiveSink } from "./live-sink.js";
+import type { Ramu_man } from "./ramu-man.js";
 import { allHold } from "./rules/guards.js";
 import type { Rule } from "./rules/types.js";
 
-export function runRules(rules: readonly Rule[], hero: LevelEnd, touched: PhysicsCollider | null): void {
+export function runRules(rules: readonly Rule[], hero: Ramu_man, touched: PhysicsCollider | null): void {
   if (rules.length === 0) return;
   const scene = new HeroScene(hero, touched);
   const sink = new LiveSink(hero, scene);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bomb, gunman, plant, risingBomb, tiger, woman } from "../../../../bundles/ramu/objects/index.js";
-import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
+import { FLOOR_TOP, ObjectLevel } from "../../../../test/support/ramu/object-level.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 

@@ -20,7 +20,7 @@ import {
   weight,
   woman,
 } from "../../../../bundles/ramu/objects/index.js";
-import { FLOOR_TOP, ObjectLevel, type Outcome } from "../../../../test/ramu/objects/object-level.js";
+import { FLOOR_TOP, ObjectLevel, type Outcome } from "../../../../test/support/ramu/object-level.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 
 /** Each hazard at the middle of the floor, and the node a victim is moved onto. */

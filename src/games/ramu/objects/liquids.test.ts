@@ -7,7 +7,7 @@ import {
   waterBody,
   weight,
 } from "../../../../bundles/ramu/objects/index.js";
-import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
+import { FLOOR_TOP, ObjectLevel } from "../../../../test/support/ramu/object-level.js";
 
 const dropsOf = (level: ObjectLevel, body: string) =>
   level.node(body).children.filter((d) => d.isValid).length;

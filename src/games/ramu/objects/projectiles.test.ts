@@ -9,7 +9,7 @@ import {
   skeletonWarrior,
   tiger,
 } from "../../../../bundles/ramu/objects/index.js";
-import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
+import { FLOOR_TOP, ObjectLevel } from "../../../../test/support/ramu/object-level.js";
 import { tween } from "../../../engine/actions/tween.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 

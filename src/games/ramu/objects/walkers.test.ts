@@ -7,7 +7,7 @@ import {
   villain,
   woman,
 } from "../../../../bundles/ramu/objects/index.js";
-import { FLOOR_TOP, ObjectLevel } from "../../../../test/ramu/objects/object-level.js";
+import { FLOOR_TOP, ObjectLevel } from "../../../../test/support/ramu/object-level.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 import { RigidBody } from "../../../engine/physics/rigid-body.js";

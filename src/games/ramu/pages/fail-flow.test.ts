@@ -196,6 +196,9 @@ describe("the fail page", () => {
     tap(w.rt, "//Fail/tGuoBtn");
     w.rt.advance(0.2);
     expect(w.seen.toasts).toEqual(["尽请期待"]);
+    expect(w.code.dataMgr.CurLevelId).toBe(388);
+    // a retry during the wait does nothing
+    tap(w.rt, "//Fail/againBtn");
     w.rt.advanceUntil(() => w.rt.scenes.currentName !== RamuScene.game, 5);
     expect(w.rt.scenes.currentName).toBe(RamuScene.start);
     expect(w.rt.logger.texts("log").some((t) => t.includes("pass388"))).toBe(false);

@@ -41,7 +41,7 @@ export class Ramu_fail extends Component {
   qukk: Node | null = null;
   anim: Skeleton | null = null;
 
-  private readonly gate = new VideoGate(this);
+  private readonly gate = new VideoGate(this, { tapClock: true });
   /** The page has started its scene change. */
   private leaving = false;
 

@@ -128,15 +128,14 @@ describe("the level select", () => {
     }
   });
 
-  it("runs one unlock video at a time, 2 s apart", () => {
+  it("runs one unlock video at a time; a refusal frees it for the next tap at once", () => {
     const w = levelSelect({
       host: { platform: { IsDouyin: true }, video: { outcome: "refused", delay: 0.5 } },
     });
     doubleTap(w, `//LevelItem3`);
     tap(w.rt, cell(w, 4));
-    w.rt.advance(1);
+    w.rt.advance(0.6);
     expect(argsOf(w, "adManager.ShowVideo")).toHaveLength(1);
-    w.rt.advance(1);
     tap(w.rt, cell(w, 4));
     expect(argsOf(w, "adManager.ShowVideo")).toHaveLength(2);
   });

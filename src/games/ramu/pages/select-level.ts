@@ -37,7 +37,7 @@ export class Ramu_selectLevel extends Component {
   pageView: PageView | null = null;
   tips: Node | null = null;
 
-  private readonly videoGate = new VideoGate(this, HOME_MUSIC);
+  private readonly videoGate = new VideoGate(this, { tapClock: false, music: HOME_MUSIC });
   private leaving = false;
   private closing = false;
 

@@ -133,6 +133,8 @@ describe("next", () => {
     tap(w.rt, "//Victory/nexBtn");
     w.rt.advance(0.2);
     expect(w.seen.toasts).toEqual(["尽请期待"]);
+    // a second next during the wait does nothing
+    tap(w.rt, "//Victory/nexBtn");
     w.rt.advanceUntil(() => w.rt.scenes.currentName !== RamuScene.game, 5);
     expect(w.rt.scenes.currentName).toBe(RamuScene.start);
     expect(w.rt.logger.texts("log").some((t) => t.includes("pass388"))).toBe(false);

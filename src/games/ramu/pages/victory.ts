@@ -55,7 +55,7 @@ export class Ramu_victory extends Component {
   isQuanGou = true;
   /** Reward units of this page: 1, and 2 once the double was paid. */
   jinC = 1;
-  private readonly gate = new VideoGate(this);
+  private readonly gate = new VideoGate(this, { tapClock: true });
 
   private get code() {
     return ramu(this.runtime);

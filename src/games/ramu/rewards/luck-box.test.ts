@@ -311,18 +311,18 @@ describe("lucky chest: taps, videos and the host", () => {
     expect(coins(world)).toBe("10");
   });
 
-  it("on native Android opens by video; a refusal keeps the chest for another try", () => {
-    const world = chestWorld({ host: { ...NATIVE_ANDROID, video: { outcome: "refused" } } });
+  it("on native Android opens by video; a refusal keeps the chest for another try at once", () => {
+    const world = chestWorld({ host: { ...NATIVE_ANDROID, video: { outcome: "refused", delay: 0.5 } } });
     const panel = openChestPanel(world);
     expect(panel.find("panel/luckBox/oppnBtn/Vidoe_Background")?.active).toBe(true);
     tap(world.rt, OPEN);
     tap(world.rt, OPEN);
-    world.rt.advance(0.1);
+    world.rt.advance(0.6);
+    // one video while one runs
     expect(world.host.callsTo("adManager.ShowVideo")).toHaveLength(1);
     expect(text(world, `${PANEL}/victory/Label`)).toBe("暂无视频广告");
     expect(world.code.global.playVideoing).toBe(true);
-    world.host.update({ video: { outcome: "granted" } });
-    world.rt.advance(2);
+    world.host.update({ video: { outcome: "granted", delay: 0 } });
     nextDraws(world, 1, 1);
     tap(world.rt, OPEN);
     world.rt.advance(1.5);

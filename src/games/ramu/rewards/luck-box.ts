@@ -67,8 +67,8 @@ export class Ramu_luckBox extends Component {
   /** The trial skin won, 1 to 4 for js3 to js6. */
   randSkinNum = 0;
 
-  private readonly openVideo = new VideoGate(this);
-  private readonly skinVideo = new VideoGate(this);
+  private readonly openVideo = new VideoGate(this, { tapClock: false });
+  private readonly skinVideo = new VideoGate(this, { tapClock: false });
   private opened = false;
   private skinDecided = false;
   private closing = false;

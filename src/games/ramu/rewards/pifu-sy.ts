@@ -41,7 +41,7 @@ export class Ramu_pifuSY extends Component {
   /** The offered trial index. */
   index = 0;
 
-  private readonly video = new VideoGate(this);
+  private readonly video = new VideoGate(this, { tapClock: true });
   private sharing = false;
   private done = false;
 

@@ -168,6 +168,11 @@ describe("skin shop: the dialog's video", () => {
     expect(world.rt.scenes.find(`${PANEL}/victory/New RichText`)?.getComponent(RichText)?.string).toBe(
       "暂无视频广告",
     );
+    world.host.update({ video: { outcome: "granted" } });
+    tap(world.rt, VIDEO);
+    world.rt.advance(0.1);
+    expect(world.host.callsTo("adManager.ShowVideo")).toHaveLength(2);
+    expect(stored(world, RamuKey.jinCount)).toBe("100");
   });
 
   it("without the host the video is refused and the decline closes the dialog", () => {

@@ -51,7 +51,7 @@ export class Ramu_pifu extends Component {
   /** 0 until the first purchase in this panel, then 1. */
   index = 0;
 
-  private readonly video = new VideoGate(this);
+  private readonly video = new VideoGate(this, { tapClock: false });
   private closing = false;
 
   private get code(): RamuCode {

@@ -135,6 +135,12 @@ describe("daily sign-in: the double claim", () => {
     expect(toastText(world)).toBe("广告加载中");
     expect(coins(world)).toBe(0);
     expect(world.storage.getItem(RamuKey.localTody)).toBeNull();
+    // no tap clock: a retry right after the refusal gets its video
+    world.host.update({ video: { outcome: "granted" } });
+    tap(world.rt, DOUBLE);
+    world.rt.advance(0.1);
+    expect(world.host.callsTo("adManager.ShowVideo")).toHaveLength(2);
+    expect(coins(world)).toBe(100);
   });
 
   it("pays once for taps on both buttons while the video runs", () => {

@@ -44,7 +44,7 @@ export class Ramu_qiandao extends Component {
   /** Day of the month when the panel was made. */
   today = 0;
 
-  private readonly video = new VideoGate(this);
+  private readonly video = new VideoGate(this, { tapClock: false });
   private closing = false;
 
   private get code(): RamuCode {

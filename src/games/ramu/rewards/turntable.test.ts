@@ -211,6 +211,33 @@ describe("lucky wheel: videos, taps and the host", () => {
     expect(world.rt.scenes.find(PANEL)?.getComponent(Ramu_turntable)?.motion.turning).toBe(false);
   });
 
+  it("after a refusal the music comes back and a quick retry spins; a tap that starts no video leaves the music", () => {
+    const world = afterFreeSpins({ host: { video: { outcome: "refused", message: "" } } });
+    const music = () => world.rt.audio.activeIds.length;
+    world.code.global.playBgm("gamebg");
+    world.rt.advance(0.1);
+    expect(music()).toBe(1);
+    tap(world.rt, VIDEO);
+    world.rt.advance(0.2);
+    expect(music()).toBe(1);
+    world.host.update({ video: { outcome: "granted" } });
+    tap(world.rt, VIDEO);
+    world.rt.advance(0.2);
+    expect(world.host.callsTo("adManager.ShowVideo")).toHaveLength(2);
+    expect(world.rt.scenes.find(PANEL)?.getComponent(Ramu_turntable)?.motion.turning).toBe(true);
+  });
+
+  it("a tap while another video is under way starts none and leaves the music playing", () => {
+    const world = afterFreeSpins();
+    world.code.global.playBgm("gamebg");
+    world.rt.advance(0.1);
+    world.code.global.playVideoing = false;
+    tap(world.rt, VIDEO);
+    world.rt.advance(0.1);
+    expect(world.host.callsTo("adManager.ShowVideo")).toEqual([]);
+    expect(world.rt.audio.history.filter((e) => e.type === "stop")).toEqual([]);
+  });
+
   it("a tap while a video runs starts no second video", () => {
     const world = afterFreeSpins({ host: { video: { delay: 1 } } });
     tap(world.rt, VIDEO);

@@ -16,7 +16,7 @@ import { type RamuCode, ramu } from "../ramu-code.js";
 import { playButtonSound } from "../shared/button-sound.js";
 import { reportPage } from "../shared/page-report.js";
 import { popInPanel, popOut, popWonSkin } from "../shared/panel-motion.js";
-import { refusalText, VideoGate } from "../shared/rewarded-video.js";
+import { VideoGate } from "../shared/rewarded-video.js";
 import { dayOfMonth, isStoredDay, storedInt } from "../shared/stored-number.js";
 import { popToast } from "../shared/toasts.js";
 import { RamuKey, yigouKey } from "../storage-keys.js";
@@ -24,6 +24,8 @@ import { remoteWeights } from "./remote-weights.js";
 import { WheelMotion } from "./wheel-motion.js";
 
 const FREE_SPINS = 3;
+// the wheel's own text for a refusal that came without a message, in every language
+const WHEEL_NO_VIDEO = "暂无视频广告";
 const SPINS_TO_FOURTH = 4;
 /** "ramu_prize" after a refill, and once the fourth spin's red envelope is given. */
 const PRIZE_DUE = 4;
@@ -69,7 +71,7 @@ export class Ramu_turntable extends Component {
   OnEndCallBack: (() => void) | null = null;
 
   private today = 0;
-  private readonly video = new VideoGate(this);
+  private readonly video = new VideoGate(this, { tapClock: false });
   private closing = false;
 
   private get code(): RamuCode {
@@ -153,7 +155,7 @@ export class Ramu_turntable extends Component {
     const utils = code.host.utils;
     utils?.SendEvent("幸运转盘弹框视频抽奖-按钮点击");
     playButtonSound(code);
-    this.runtime.audio.stopAll();
+    // the music stops when a video starts, not on a tap that starts none
     if (!g.playVideoing || this.closing || this.motion.turning) return;
     this.video.request((ok, message) => {
       if (ok) {
@@ -167,7 +169,7 @@ export class Ramu_turntable extends Component {
       utils?.SendEvent("幸运转盘弹框视频抽奖-视频播放失败");
       show(this.closeControl, true);
       const toast = this.node.getChildByName("victory");
-      if (toast) popToast(code, toast, refusalText(this.runtime, message));
+      if (toast) popToast(code, toast, message || WHEEL_NO_VIDEO);
     });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ramuWorld } from "../../../../test/fixtures/ramu.js";
+import { ramuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import type { AudioClip } from "../../../engine/assets/types.js";
 import { Component } from "../../../engine/component.js";
 import { Node } from "../../../engine/node.js";
@@ -57,7 +57,7 @@ describe("rewarded video", () => {
 describe("video gate", () => {
   it("takes the first tap at once and the next one 2 s after the last accepted one", () => {
     const w = world();
-    const gate = new VideoGate(w.page);
+    const gate = new VideoGate(w.page, { tapClock: true });
     expect([gate.time, gate.accept()]).toEqual([3, true]);
     w.rt.advance(1.5);
     expect(gate.accept()).toBe(false);
@@ -69,7 +69,7 @@ describe("video gate", () => {
 
   it("runs one video at a time through request; play alone does not wait for the last one", () => {
     const w = world({ video: { delay: 5 } });
-    const gate = new VideoGate(w.page);
+    const gate = new VideoGate(w.page, { tapClock: true });
     expect(gate.request(w.hear)).toBe(true);
     w.rt.advance(2.5);
     expect([gate.busy, gate.request(w.hear)]).toEqual([true, false]);
@@ -84,5 +84,34 @@ describe("video gate", () => {
         [true, ""],
       ],
     ]);
+  });
+
+  it("without a tap clock, a refusal frees the gate at once for the next tap", () => {
+    const w = world({ video: { outcome: "refused", delay: 0.1 } });
+    const gate = new VideoGate(w.page, { tapClock: false });
+    expect(gate.request(w.hear)).toBe(true);
+    expect(gate.request(w.hear)).toBe(false);
+    w.rt.advance(0.2);
+    w.host.update({ video: { outcome: "granted", delay: 0.1 } });
+    expect(gate.request(w.hear)).toBe(true);
+    w.rt.advance(0.2);
+    expect(w.heard).toEqual([
+      [false, ""],
+      [true, ""],
+    ]);
+  });
+
+  it("a host that throws on the request counts as a refusal and frees the gate at once", () => {
+    const w = world();
+    const gate = new VideoGate(w.page, { tapClock: false });
+    const ads = w.code.host.utils!.adManager;
+    const show = ads.ShowVideo;
+    ads.ShowVideo = () => {
+      throw new Error("no ad network");
+    };
+    expect(gate.request(w.hear)).toBe(true);
+    expect([gate.busy, w.code.global.playVideoing, w.heard]).toEqual([false, true, [[false, ""]]]);
+    ads.ShowVideo = show;
+    expect(gate.request(w.hear)).toBe(true);
   });
 });

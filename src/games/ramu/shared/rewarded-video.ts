@@ -4,7 +4,8 @@
  * the music restarts and the page hears the outcome. A page gone by then hears nothing. Without the host
  * the video is refused (see host-requests).
  *
- * A video button's gate accepts a tap 2 s or more after the last accepted one, the first at once.
+ * A video button's gate takes one video at a time: a refusal or an error frees it at once. The buttons that
+ * have a tap clock also take a tap only 2 s or more after the last accepted one, the first at once.
  */
 import type { Component } from "../../../engine/component.js";
 import type { Runtime } from "../../../engine/runtime.js";
@@ -26,12 +27,19 @@ export function rewardedVideo(page: Component, onEnd: VideoOutcome, music = GAME
   const code = ramu(page.runtime);
   code.rt.audio.stopAll();
   code.global.playVideoing = false;
-  showVideo(code, (ok, message) => {
+  const end = (ok: boolean, message?: string) => {
     code.global.playVideoing = true;
     if (!page.isValid) return;
     code.global.playBgm(music);
     onEnd(ok, message ?? "");
-  });
+  };
+  try {
+    showVideo(code, end);
+  } catch (err) {
+    // a host that fails to start the video counts as a refusal, so no button stays locked
+    code.rt.logger.error("rewarded video failed to start", err instanceof Error ? err.message : String(err));
+    end(false);
+  }
 }
 
 /** The host's refusal text, or the game's own "no video" phrase when the host gave none. */
@@ -39,15 +47,27 @@ export function refusalText(rt: Runtime, message: string): string {
   return message === "" ? ramuText(rt, "gameover.zwsp") : message;
 }
 
-/** One video button of a page: its 2 s tap clock and the video it runs. */
+export interface VideoGateOptions {
+  /** The button has the 2 s tap clock. */
+  tapClock: boolean;
+  /** The music that comes back after the video. */
+  music?: string;
+}
+
+/** One video button of a page: the video it runs, one at a time, and its tap clock where it has one. */
 export class VideoGate {
   private running = false;
   private lastAccepted = Number.NEGATIVE_INFINITY;
+  private readonly tapClock: boolean;
+  private readonly music: string;
 
   constructor(
     private readonly page: Component,
-    private readonly music = GAME_MUSIC,
-  ) {}
+    options: VideoGateOptions,
+  ) {
+    this.tapClock = options.tapClock;
+    this.music = options.music ?? GAME_MUSIC;
+  }
 
   /** Seconds since the last accepted tap, counted up to 3; 3 before the first. */
   get time(): number {
@@ -59,8 +79,9 @@ export class VideoGate {
     return this.running;
   }
 
-  /** Takes a tap when the last accepted one lies 2 s or more back; the clock then starts again. */
+  /** Takes a tap when the last accepted one lies 2 s or more back (always without a clock); the clock then starts again. */
   accept(): boolean {
+    if (!this.tapClock) return true;
     if (this.time < VIDEO_TAP_GAP - CLOCK_SLACK) return false;
     this.lastAccepted = this.page.runtime.time;
     return true;
@@ -79,7 +100,7 @@ export class VideoGate {
     );
   }
 
-  /** One video at a time: a tap taken by the clock starts the video; false, doing nothing, otherwise. */
+  /** One video at a time: a tap taken by the clock, if any, starts the video; false, doing nothing, otherwise. */
   request(onEnd: VideoOutcome): boolean {
     if (this.running || !this.accept()) return false;
     this.play(onEnd);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ramuWorld } from "../../../../test/fixtures/ramu.js";
+import { ramuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { RichText } from "../../../engine/ui/rich-text.js";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { res } from "../../../../bundles/vesk/parts.js";
+import { bootVesk, toasts, type VeskWorld, veskWorld } from "../../../../test/fixtures/vesk.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { tap } from "../../../engine/input/fingers.js";
-import { bootVesk, toasts, type VeskWorld, veskWorld } from "../../../../test/fixtures/vesk.js";
 import { veskCode } from "../framework.js";
 import { BOX_PANEL_PATH, COOL_DOWN_MS, MORVBoxPanel } from "./box-panel.js";
 
@@ -61,21 +61,24 @@ describe("the energy wheel", () => {
     [3, 40],
     [4, 30],
     [5, 60],
-  ])("sector %s pays %s energy after turning 720 + 60 × index degrees in 2.4 + 0.2 × index s", (index, prize) => {
-    const world = veskWorld({ entries: [WHEEL] });
-    const panel = openWheel(world);
-    const energy = world.game.dataMgr.energyNum;
-    panel.index = index;
-    panel.isTurn = true;
-    panel.turnBox(60 * index);
-    world.rt.advance(2.4 + 0.2 * index - 0.05);
-    expect(world.game.dataMgr.energyNum).toBe(energy);
-    world.rt.advance(0.1);
-    expect(world.game.dataMgr.energyNum).toBe(energy + prize);
-    expect(panel.img_yuan!.angle).toBeCloseTo(720 + 60 * index, 5);
-    expect(toasts(world)).toEqual([`恭喜获得${prize}体力`]);
-    expect(panel.isTurn).toBe(false);
-  });
+  ])(
+    "sector %s pays %s energy after turning 720 + 60 × index degrees in 2.4 + 0.2 × index s",
+    (index, prize) => {
+      const world = veskWorld({ entries: [WHEEL] });
+      const panel = openWheel(world);
+      const energy = world.game.dataMgr.energyNum;
+      panel.index = index;
+      panel.isTurn = true;
+      panel.turnBox(60 * index);
+      world.rt.advance(2.4 + 0.2 * index - 0.05);
+      expect(world.game.dataMgr.energyNum).toBe(energy);
+      world.rt.advance(0.1);
+      expect(world.game.dataMgr.energyNum).toBe(energy + prize);
+      expect(panel.img_yuan!.angle).toBeCloseTo(720 + 60 * index, 5);
+      expect(toasts(world)).toEqual([`恭喜获得${prize}体力`]);
+      expect(panel.isTurn).toBe(false);
+    },
+  );
 
   it("gives a free spin every 5 minutes from the start of the last one, and a spin by video between", () => {
     const world = veskWorld({ entries: [WHEEL] });

@@ -15,11 +15,11 @@ import {
 import { MORVConstant as C } from "../data/constant.js";
 import type { VeskGame } from "../framework.js";
 
-const VESK_ID = GAME_IDS.vesk;
-
 import { VESK_GameTool } from "../tool/game-tool.js";
 import type { MORVlvItem } from "./lv-item.js";
 import { VeskPage } from "./vesk-page.js";
+
+const VESK_ID = GAME_IDS.vesk;
 
 export class MORVUIChooseLvPage extends VeskPage {
   content: Node | null;

@@ -7,10 +7,10 @@ import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Node } from "../../../engine/node.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
+import { LeaveGate } from "../../../framework/ui/leave-gate.js";
 import { BannerLocation } from "../../../host/contract/locations.js";
 import type { VeskGame } from "../framework.js";
-import type { PageAdKey } from "../tool/game-tool.js";
-import { VESK_GameTool } from "../tool/game-tool.js";
+import { type PageAdKey, VESK_GameTool } from "../tool/game-tool.js";
 import { removeAdLayout } from "./game-page.js";
 import { toLevelSelect } from "./moves.js";
 import { VeskPage } from "./vesk-page.js";
@@ -24,8 +24,8 @@ export abstract class EndPanel extends VeskPage {
   ScaleNode: Node | null;
   BtnHome: Node | null;
   protected readonly videoButton: VideoButton;
-  /** The button that pays, skips or moves on has acted in this opening. */
-  protected acted = false;
+  /** The button that pays, skips or moves on acts once per opening. */
+  protected readonly gate = new LeaveGate();
 
   constructor(game: VeskGame, name: string, resumeMusic: boolean) {
     super(game, name);
@@ -42,7 +42,7 @@ export abstract class EndPanel extends VeskPage {
 
   /** The first part of every opening: ads, the pop-in's start. */
   protected openAds(): void {
-    this.acted = false;
+    this.gate.open();
     const utils = this.game.host.utils;
     if (!utils) return;
     this.initAD();
@@ -91,6 +91,11 @@ export abstract class EndPanel extends VeskPage {
       if (level) new Tween(level).to(0.83, { scale: 0.4, y: level.y + 150 }).start();
     }
     this.find("ScaleNode/anim")?.getComponent(Skeleton)?.setAnimation(0, "work", false);
+  }
+
+  /** A video-paid action, once per opening. */
+  protected oncePaid(act: () => void): void {
+    this.throughVideo(this.videoButton, () => this.gate.hasLeft, act);
   }
 
   protected popIn(): void {

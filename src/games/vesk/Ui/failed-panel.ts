@@ -4,14 +4,12 @@
  */
 import { ArmatureDisplay } from "../../../engine/animation/armature-display.js";
 import type { Node } from "../../../engine/node.js";
-import { GAME_IDS, veskLevelKey } from "../../../host/contract/level-keys.js";
+import { GAME_IDS } from "../../../host/contract/level-keys.js";
 import type { VeskGame } from "../framework.js";
-
-const VESK_ID = GAME_IDS.vesk;
-
-import { VESK_GameTool } from "../tool/game-tool.js";
 import { EndPanel } from "./end-panel.js";
 import { moveLater, toLevelLoading, unlockAndAdvance } from "./moves.js";
+
+const VESK_ID = GAME_IDS.vesk;
 
 export class MORVFailedPanel extends EndPanel {
   BtnAgain: Node | null;
@@ -38,7 +36,7 @@ export class MORVFailedPanel extends EndPanel {
     if (this.anim) this.anim.active = game.root?.Language === "vesk_zh";
     game.audioMgr.stopAll();
     if (this.ScaleNode) this.ScaleNode.scale = 0;
-    game.host.utils?.GameFail(veskLevelKey(game.dataMgr.CurLevelId), VESK_ID);
+    game.host.utils?.GameFail(this.levelKey(), VESK_ID);
     game.audioMgr.playFeildEffect();
     this.popIn();
     this.playAnim();
@@ -55,9 +53,7 @@ export class MORVFailedPanel extends EndPanel {
 
   Again(): void {
     this.game.audioMgr.playbtnEffect();
-    if (this.acted) return;
-    this.acted = true;
-    toLevelLoading(this.game);
+    this.gate.leave(() => toLevelLoading(this.game));
   }
 
   BackHome(): void {
@@ -65,27 +61,17 @@ export class MORVFailedPanel extends EndPanel {
   }
 
   Skip(): void {
-    const game = this.game;
-    if (this.acted) return;
-    if (VESK_GameTool.OpenAd(game.host)) {
-      this.skip();
-      return;
-    }
-    game.audioMgr.playbtnEffect();
-    this.videoButton.video((granted, message) => {
-      if (this.acted) return;
-      if (granted) this.skip();
-      else game.msg.Show(message || this.text("gameover.zwsp"));
-    });
+    this.oncePaid(() => this.skip());
   }
 
   private skip(): void {
     const game = this.game;
-    this.acted = true;
-    unlockAndAdvance(game, true);
-    moveLater(game, this, 1, () => {
-      game.host.utils?.recordEnd();
-      toLevelLoading(game, () => game.msg.Show(this.text("game.cgtg")));
+    this.gate.leave(() => {
+      unlockAndAdvance(game, true);
+      moveLater(game, this, 1, () => {
+        game.host.utils?.recordEnd();
+        toLevelLoading(game, () => game.msg.Show(this.text("game.cgtg")));
+      });
     });
   }
 }

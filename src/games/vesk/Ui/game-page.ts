@@ -10,11 +10,11 @@ import { GAME_IDS } from "../../../host/contract/level-keys.js";
 import { BannerLocation } from "../../../host/contract/locations.js";
 import type { VeskGame } from "../framework.js";
 
-const VESK_ID = GAME_IDS.vesk;
-
 import { VESK_GameTool } from "../tool/game-tool.js";
 import { moveLater, toLevelLoading, unlockAndAdvance } from "./moves.js";
 import { VeskPage } from "./vesk-page.js";
+
+const VESK_ID = GAME_IDS.vesk;
 
 const SKIP_WAIT = 1;
 
@@ -78,17 +78,11 @@ export class MORVUiGame extends VeskPage {
 
   _Skip(): void {
     const game = this.game;
-    if (this.skipped || game.gameMgr.isGameEnd) return;
-    if (VESK_GameTool.OpenAd(game.host)) {
-      this.skip(false);
-      return;
-    }
-    game.audioMgr.playbtnEffect();
-    this.skipVideo.video((granted, message) => {
-      if (this.skipped || game.gameMgr.isGameEnd) return;
-      if (granted) this.skip(true);
-      else game.msg.Show(message || this.text("gameover.zwsp"));
-    });
+    this.throughVideo(
+      this.skipVideo,
+      () => this.skipped || game.gameMgr.isGameEnd,
+      (watched) => this.skip(watched),
+    );
   }
 
   /** Skips the current level; one through a video is reported to the host. */

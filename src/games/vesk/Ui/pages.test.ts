@@ -11,7 +11,9 @@ import {
   veskWorld,
 } from "../../../../test/fixtures/vesk.js";
 import { press, tap } from "../../../engine/input/fingers.js";
+import { Label } from "../../../engine/ui/label.js";
 import type { StandInSettingsInput } from "../../../host/standin/index.js";
+import { toLevelLoading } from "./moves.js";
 
 const CELLS = "Canvas/UIChooseLvPage/ScrollView/view/content";
 
@@ -218,5 +220,40 @@ describe("the fail panel", () => {
     expect(reports(world, "GameSkip")).toEqual([]);
     expect(toasts(world)).toEqual(["Skip the success!!"]);
     expect(world.game.dataMgr.CurLevelId).toBe(2);
+  });
+});
+
+describe("the energy counter", () => {
+  it("pays 20 energy for a video and shows the new count; refused, it shows the host's message", () => {
+    const world = veskWorld({ host: { video: { outcome: "granted" } } });
+    openLevel(world, 1);
+    const label = world.rt.scenes.find("Canvas/UiGame/coin/num")!.getComponent(Label)!;
+    const energy = world.game.dataMgr.energyNum;
+    expect(label.string).toBe(String(energy));
+    tap(world.rt, "Canvas/UiGame/coin/video");
+    world.rt.advance(0.2);
+    expect(world.game.dataMgr.energyNum).toBe(energy + 20);
+    expect(label.string).toBe(String(energy + 20));
+    expect(toasts(world)).toEqual(["恭喜获得20体力"]);
+    world.host.update({ video: { outcome: "refused", message: "no ad" } });
+    world.rt.advance(2);
+    tap(world.rt, "Canvas/UiGame/coin/video");
+    world.rt.advance(0.2);
+    expect(toasts(world).at(-1)).toBe("no ad");
+    expect(world.game.dataMgr.energyNum).toBe(energy + 20);
+  });
+});
+
+describe("a level that fails to load", () => {
+  it("tells the host and goes back to the level select 2 s later", () => {
+    const world = veskWorld();
+    bootVesk(world);
+    world.game.dataMgr.CurLevelId = 50;
+    toLevelLoading(world.game);
+    world.rt.advance(1);
+    expect(reports(world, "showMsg")).toEqual([["加载失败..."]]);
+    expect(world.rt.scenes.currentName).toBe("MORVGameLoad");
+    world.rt.advance(2);
+    expect(world.rt.scenes.currentName).toBe("MORVHome");
   });
 });

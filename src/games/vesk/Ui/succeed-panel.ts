@@ -3,16 +3,14 @@
  * a doubled reward and home. The paying and moving buttons act once per opening.
  */
 import type { Node } from "../../../engine/node.js";
-import { GAME_IDS, veskLevelKey } from "../../../host/contract/level-keys.js";
+import { GAME_IDS } from "../../../host/contract/level-keys.js";
 import { BannerLocation } from "../../../host/contract/locations.js";
 import { MORVConstant as C } from "../data/constant.js";
 import type { VeskGame } from "../framework.js";
-
-const VESK_ID = GAME_IDS.vesk;
-
-import { VESK_GameTool } from "../tool/game-tool.js";
 import { EndPanel } from "./end-panel.js";
 import { moveLater, toLevelLoading, toLevelSelect, unlockAndAdvance } from "./moves.js";
+
+const VESK_ID = GAME_IDS.vesk;
 
 const DOUBLE = 2 * C.CT_RewardDiamondCount;
 
@@ -36,12 +34,12 @@ export class MORVSucceedPanel extends EndPanel {
 
   override onOpen(): void {
     const game = this.game;
-    const { dataMgr, audioMgr } = game;
+    const { audioMgr } = game;
     this.openAds();
     if (this.ScaleNode) this.ScaleNode.scale = 0;
     this.pay(C.CT_RewardDiamondCount);
     audioMgr.stopAll();
-    game.host.utils?.GameWin(veskLevelKey(dataMgr.CurLevelId), VESK_ID);
+    game.host.utils?.GameWin(this.levelKey(), VESK_ID);
     audioMgr.playVectoryEffect();
     this.popIn();
     this.playAnim();
@@ -57,27 +55,16 @@ export class MORVSucceedPanel extends EndPanel {
   _Next(): void {
     const game = this.game;
     game.audioMgr.playbtnEffect();
-    if (this.acted) return;
-    this.acted = true;
-    if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
-      game.dataMgr.CurLevelId = 1;
-      moveLater(game, this, 1.5, () => toLevelSelect(game), true);
-    } else toLevelLoading(game);
+    this.gate.leave(() => {
+      if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
+        game.dataMgr.CurLevelId = 1;
+        moveLater(game, this, 1.5, () => toLevelSelect(game), true);
+      } else toLevelLoading(game);
+    });
   }
 
   _Double(): void {
-    const game = this.game;
-    if (this.acted) return;
-    if (VESK_GameTool.OpenAd(game.host)) {
-      this.double();
-      return;
-    }
-    game.audioMgr.playbtnEffect();
-    this.videoButton.video((granted, message) => {
-      if (this.acted) return;
-      if (granted) this.double();
-      else game.msg.Show(message || this.text("gameover.zwsp"));
-    });
+    this.oncePaid(() => this.double());
   }
 
   _BackHome(): void {
@@ -86,13 +73,14 @@ export class MORVSucceedPanel extends EndPanel {
 
   private double(): void {
     const game = this.game;
-    this.acted = true;
-    this.pay(DOUBLE);
-    game.msg.Show(this.text("sign.lqcg"));
-    if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
-      game.dataMgr.CurLevelId = 1;
-      moveLater(game, this, 2, () => toLevelSelect(game), true);
-    } else moveLater(game, this, 1.5, () => toLevelLoading(game));
+    this.gate.leave(() => {
+      this.pay(DOUBLE);
+      game.msg.Show(this.text("sign.lqcg"));
+      if (game.dataMgr.CurLevelId > C.CT_TotalLevelCount) {
+        game.dataMgr.CurLevelId = 1;
+        moveLater(game, this, 2, () => toLevelSelect(game), true);
+      } else moveLater(game, this, 1.5, () => toLevelLoading(game));
+    });
   }
 
   private pay(amount: number): void {

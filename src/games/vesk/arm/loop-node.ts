@@ -9,8 +9,13 @@ export class MORVLoopNode extends Component {
   circleRadius = 0;
 
   override onLoad(): void {
-    this.body = this.node.getComponent(RigidBody);
-    this.circleCollider = this.node.getComponent(PhysicsCircleCollider);
+    this.takeParts();
+  }
+
+  /** Finds the body and collider; the arm asks for them at its own load, which may come first. */
+  takeParts(): void {
+    this.body ??= this.node.getComponent(RigidBody);
+    this.circleCollider ??= this.node.getComponent(PhysicsCircleCollider);
     this.circleRadius = this.circleCollider?.radius ?? 0;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type LevelRoot, touchBox, wall } from "../../../../bundles/vesk/levels/arm-rig.js";
+import { LEVEL_1 } from "../../../../bundles/vesk/levels/levels.js";
 import {
   drag,
   eventTimes,
@@ -8,6 +9,7 @@ import {
   soundsPlayed,
   veskWorld,
 } from "../../../../test/fixtures/vesk.js";
+import type { NodeData } from "../../../engine/assets/index.js";
 import { ColliderTag } from "../data/constant.js";
 import { veskLive } from "../game-live.js";
 import { MORVRopeNode } from "./rope-node.js";
@@ -201,5 +203,27 @@ describe("the arm's death", () => {
     rope.deadlyContact(ColliderTag.die2, tile);
     expect(world.game.gameMgr.isGameEnter).toBe(true);
     expect(rope.isFaile).toBe(true);
+  });
+});
+
+describe("scene 47's smoke", () => {
+  it("turns a lift on the target into a death once the smoke has thinned, without a flash", () => {
+    const smoke: NodeData = { name: "smoke", children: [{ name: "smoke", opacity: 8 }] };
+    const level = {
+      ...LEVEL_1,
+      level: 47,
+      player: { ...LEVEL_1.player, type: 47 },
+      nodes: [...LEVEL_1.nodes, smoke],
+    };
+    const world = veskWorld({ levels: [level] });
+    openLevel(world, 47);
+    const wins = eventTimes(world, "Win");
+    const fails = eventTimes(world, "Failed");
+    drag(world, [[0, 600]], 20);
+    world.rt.advance(0.75);
+    expect(fails).toEqual([]);
+    world.rt.advance(0.1);
+    expect([wins.length, fails.length]).toEqual([0, 1]);
+    expect(world.rt.scenes.find("Canvas/Game/level47")!.findDeep("hua")).toBeNull();
   });
 });

@@ -78,7 +78,7 @@ export class MORVRope extends Component {
   override onLoad(): void {
     veskLive(this.runtime).ropeHead = this;
     this.joint = this.node.getComponent(RopeJoint);
-    this.loopNode?.onLoad();
+    this.loopNode?.takeParts();
     this.canvas = this.runtime.scenes.find("Canvas");
     this.canvas?.on(TOUCH_START, this._onTouchStart, this);
     this.canvas?.on(TOUCH_MOVE, this._onTouchMove, this);

@@ -1,21 +1,21 @@
 /** Vesk's record classes, each built from one JSON text of decimal-text fields. */
 import type { Logger } from "../../../engine/logger.js";
-import { type FieldList, fieldsFromText } from "../../../framework/data/record-class.js";
+import {
+  type FieldList,
+  fieldsFromText,
+  SKIN_FIELDS,
+  SkinInfoRecord,
+} from "../../../framework/data/record-class.js";
 
 const LEVEL_FIELDS: FieldList = [
   ["Id", "int"],
   ["State", "int"],
 ];
-const SKIN_FIELDS: FieldList = [...LEVEL_FIELDS, ["Price", "int"]];
 const TREASURE_FIELDS: FieldList = [...SKIN_FIELDS, ["Coin", "int"]];
 
-export class SkinInfo {
-  Id?: number;
-  State?: number;
-  Price?: number;
-
+export class SkinInfo extends SkinInfoRecord {
   constructor(text: string, logger: Logger) {
-    Object.assign(this, fieldsFromText(logger, "SkinInfo", text, SKIN_FIELDS));
+    super("SkinInfo", text, logger);
   }
 }
 

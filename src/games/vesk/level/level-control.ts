@@ -56,7 +56,10 @@ export class MORVlevelControl extends Component {
   override onDestroy(): void {
     this.runtime.gameBus.targetOff(this);
     const live = veskLive(this.runtime);
-    if (live.levelControlTS === this) live.levelControlTS = null;
+    if (live.levelControlTS !== this) return;
+    live.levelControlTS = null;
+    this.runtime.physics.enabled = false;
+    this.runtime.collision.enabled = false;
   }
 
   private decided(picture: 0 | 1, panel: string): void {

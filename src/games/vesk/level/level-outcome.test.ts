@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LevelRoot, touchBox } from "../../../../bundles/vesk/levels/arm-rig.js";
+import { LEVEL_1 } from "../../../../bundles/vesk/levels/levels.js";
 import {
   drag,
   eventTimes,
@@ -9,6 +10,7 @@ import {
   soundsPlayed,
   veskWorld,
 } from "../../../../test/fixtures/vesk.js";
+import type { NodeData } from "../../../engine/assets/index.js";
 import { Graphics } from "../../../engine/ui/graphics.js";
 import { ColliderTag } from "../data/constant.js";
 import { veskLive } from "../game-live.js";
@@ -120,5 +122,27 @@ describe("the guide of level 1", () => {
     fingerDown(world).release();
     expect(guide.active).toBe(false);
     expect(world.rt.scenes.find("Canvas/Game/level1/Hand")!.active).toBe(false);
+  });
+});
+
+describe("the language variant of levels 12, 22 and 90", () => {
+  it.each([
+    ["zh", true],
+    ["en", false],
+  ])("in %s shows the Chinese part: %s", (language, chinese) => {
+    const variant: NodeData[] = [{ name: "deng_ske" }, { name: "deng_ske2" }];
+    const level = {
+      ...LEVEL_1,
+      level: 12,
+      player: { ...LEVEL_1.player, type: 12 },
+      nodes: [...LEVEL_1.nodes, ...variant],
+    };
+    const world = veskWorld({ host: { language: language as "zh" | "en" }, levels: [level] });
+    openLevel(world, 12);
+    const root = world.rt.scenes.find("Canvas/Game/level12")!;
+    expect([root.getChildByName("deng_ske")!.active, root.getChildByName("deng_ske2")!.active]).toEqual([
+      chinese,
+      !chinese,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 /** Vesk's two text tables, registered as "vesk_en" and "vesk_zh" when its code is loaded. */
 import type { Runtime } from "../../../engine/runtime.js";
-import { localization, type TextTable } from "../../../host/i18n/localization.js";
+import { localization, registerTextTables, type TextTable } from "../../../host/i18n/localization.js";
 
 export const VESK_EN = "vesk_en";
 export const VESK_ZH = "vesk_zh";
@@ -82,9 +82,7 @@ export const VESK_zhZ: TextTable = {
 };
 
 export function registerVeskTextTables(rt: Runtime): void {
-  const i18n = localization(rt);
-  i18n.registerTable(VESK_EN, VESK_enZ);
-  i18n.registerTable(VESK_ZH, VESK_zhZ);
+  registerTextTables(rt, { [VESK_EN]: VESK_enZ, [VESK_ZH]: VESK_zhZ });
 }
 
 /** The phrase of a dotted key in the chosen language. */

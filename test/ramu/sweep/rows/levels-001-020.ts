@@ -2,14 +2,26 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_1_20: readonly SweepCase[] = [
+  // no rule of the level loses
   { level: 1, win: [{ pull: ["boxT", "boxR"] }] },
+  // no rule of the level loses
   { level: 2, win: [{ pull: "boxT" }] },
   { level: 3, win: [{ pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
-  { level: 4, win: [{ pull: "boxR" }, { wait: 1 }, { pull: ["boxB1", "boxB"] }] },
+  // `boxB1` alone sends the boar at the hero
+  { level: 4, win: [{ pull: "boxR" }, { wait: 1 }, { pull: ["boxB1", "boxB"] }], loss: [{ pull: "boxB1" }] },
+  // no rule of the level loses
   { level: 5, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxL" }] },
+  // no rule of the level loses
   { level: 6, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxT", "boxL"] }] },
-  { level: 7, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }] },
-  { level: 8, win: [{ pull: "boxT1" }, { wait: 1 }, { pull: ["boxR", "boxR1"] }, { touch: "longzi2" }] },
+  // `boxR` alone sends the tiger at the hero
+  { level: 7, win: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
+  {
+    level: 8,
+    // `boxR1` drops the hero to the floor once the arrow has taken the tiger
+    win: [{ pull: "boxT1" }, { wait: 1 }, { pull: "boxR" }, { wait: 1 }, { pull: "boxR1" }],
+    // with the tiger spared, the hero on the floor is its next prey
+    loss: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR1" }],
+  },
   {
     level: 9,
     // the bomb of `boxR1` takes the cannon away before `boxR` is out
@@ -25,10 +37,18 @@ export const ROWS_1_20: readonly SweepCase[] = [
   {
     level: 11,
     // the bomb of `boxL` clears the spikes off the way to the exit
-    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 3 }, { touch: "11" }],
+    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxR" }],
+    // no rule loses, and the hero who comes down before the boar is shot stays on the floor
   },
+  // no rule of the level loses
   { level: 12, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxB1"] }] },
-  { level: 13, win: [{ pull: "boxB" }, { touch: "13" }] },
+  {
+    level: 13,
+    // `boxL` drops the tiger into the pit; the hero's move to where it lies takes him down onto the floor
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxB" }, { wait: 1 }, { pull: "boxR" }],
+    // with the tiger on its ledge, the same move takes him to it
+    loss: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxR" }],
+  },
   {
     level: 14,
     win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxL" }, { wait: 1 }, { pull: ["boxR1", "boxR"] }],
@@ -36,14 +56,8 @@ export const ROWS_1_20: readonly SweepCase[] = [
   },
   {
     level: 15,
-    // the tiger is sent below y −450, where the bullet finds it
-    win: [
-      { pull: "boxR" },
-      { wait: 2 },
-      { touch: "tiger", on: "bullet" },
-      { wait: 1 },
-      { pull: ["boxT", "boxB"] },
-    ],
+    // the tiger pounces on the boar on the floor, below y −450, where the bullet finds it
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxT", "boxB"] }],
     loss: [{ pull: "boxB" }],
   },
   {
@@ -56,7 +70,8 @@ export const ROWS_1_20: readonly SweepCase[] = [
     level: 17,
     // `boxL` drops the villain below y −150, where the tiger pounces on him
     win: [{ pull: "boxL" }, { wait: 4 }, { pull: ["boxR", "boxT1"] }],
-    loss: [{ wait: 1 }, { touch: "tiger", on: "17" }],
+    // the villain's shot, sent by `boxT`, finds the hero before anyone else
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 18,
@@ -64,7 +79,8 @@ export const ROWS_1_20: readonly SweepCase[] = [
     win: [{ pull: "boxL1" }, { wait: 3.5 }, { pull: ["boxL", "boxR"] }],
     loss: [{ pull: ["boxL", "boxR"] }],
   },
-  { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }] },
+  // `boxT` first gets the hero shot
+  { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }], loss: [{ pull: "boxT" }] },
   {
     level: 20,
     // the bomb of `boxT1` takes the cannon away first, which would otherwise shoot the hero on the floor

@@ -15,7 +15,13 @@ export const ROWS_21_37: readonly SweepCase[] = [
     ],
     loss: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }],
   },
-  { level: 22, win: [{ pull: "boxR1" }, { wait: 1.5 }, { touch: "22" }], loss: [{ pull: "boxR" }] },
+  {
+    level: 22,
+    // the flame takes the villain; then the hero walks off his perch `needleI` to the floor
+    win: [{ pull: "boxR1" }, { wait: 1.5 }, { pull: ["boxB", "boxL1"] }],
+    loss: [{ pull: "boxR" }],
+  },
+  // no rule of the level loses
   { level: 23, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: ["boxR", "boxR1"] }] },
   {
     level: 24,
@@ -33,8 +39,9 @@ export const ROWS_21_37: readonly SweepCase[] = [
       { pull: ["boxT", "boxL"] },
     ],
     // the fan is on and the tiger is there when the hero reaches the floor: the tiger pounces
-    loss: [{ pull: "boxT1" }, { wait: 0.5 }, { touch: "25" }],
+    loss: [{ pull: "boxT1" }, { wait: 0.5 }, { pull: ["boxT", "boxL"] }],
   },
+  // no rule of the level loses
   { level: 26, win: [{ pull: "boxB" }, { wait: 1 }, { pull: ["boxR", "boxL", "boxL1"] }] },
   {
     level: 27,
@@ -53,10 +60,10 @@ export const ROWS_21_37: readonly SweepCase[] = [
   },
   {
     level: 28,
-    // the bomb of `boxL1` takes the second gunman; the hero is put down by the cage before `boxR` is out
-    win: [{ pull: "boxL1" }, { wait: 3 }, { touch: "longzi2" }, { wait: 0.5 }, { pull: ["boxR", "boxR1"] }],
-    // the hero stands on `needleI`: pulling `boxR` makes the gunman shoot him
-    loss: [{ pull: "boxR" }],
+    // the bomb of `boxL1` takes the second gunman; then `boxR1` drops the hero to the floor
+    win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR1" }, { wait: 1 }, { pull: "boxR" }],
+    // on the floor before the bomb has fallen, the second gunman shoots him
+    loss: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxR" }, { wait: 0.5 }, { pull: "boxL1" }],
   },
   {
     level: 29,
@@ -77,11 +84,13 @@ export const ROWS_21_37: readonly SweepCase[] = [
     ],
     loss: [{ pull: "boxB" }],
   },
+  // no rule of the level loses
   { level: 31, win: [{ pull: ["boxL1", "boxR", "boxR1"] }] },
   {
     level: 32,
-    win: [{ pull: ["boxL1", "boxR"] }, { wait: 1 }, { touch: "home" }],
-    loss: [{ touch: "home" }],
+    // `boxR` drops the hero on `home`: with `boxL1` still in, the tiger pounces
+    win: [{ pull: "boxL1" }, { wait: 1 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 33,
@@ -99,5 +108,6 @@ export const ROWS_21_37: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 0.5 }, { pull: ["boxR1", "boxR"] }],
     loss: [{ pull: "boxB" }],
   },
-  { level: 37, win: [{ pull: ["boxR", "boxB", "boxT"] }] },
+  // `boxT` alone gets the hero shot
+  { level: 37, win: [{ pull: ["boxR", "boxB", "boxT"] }], loss: [{ pull: "boxT" }] },
 ];

@@ -4,13 +4,15 @@ import type { SweepCase } from "../play.js";
 export const ROWS_38_50: readonly SweepCase[] = [
   {
     level: 38,
-    win: [{ pull: "boxL" }, { wait: 0.7 }, { pull: "boxB" }, { wait: 1 }, { touch: "38" }],
+    // the flame takes the tiger; then `boxR1` drops the hero to the floor
+    win: [{ pull: "boxL" }, { wait: 0.7 }, { pull: "boxB" }, { wait: 1.5 }, { pull: "boxR1" }],
     loss: [{ pull: ["boxL", "boxR"] }],
   },
   {
     level: 39,
-    win: [{ pull: "boxL2" }, { wait: 3.5 }, { touch: "home" }],
-    loss: [{ touch: "home" }],
+    // the weight takes the gunman; then `boxR` drops the hero on `home`
+    win: [{ pull: "boxL2" }, { wait: 3.5 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 40,
@@ -20,18 +22,20 @@ export const ROWS_38_50: readonly SweepCase[] = [
       { pull: "boxL" },
       { wait: 2 },
       { pull: ["boxT1", "boxR1"] },
-      { wait: 1.5 },
-      { touch: "40" },
     ],
     loss: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT"] }],
   },
   {
     level: 41,
-    win: [{ pull: "boxB1" }, { wait: 1 }, { pull: "boxR1" }, { wait: 3 }, { touch: "41" }],
-    loss: [{ touch: "41" }],
+    // the gunman shoots the villain and the flame takes the gunman; then `boxR` drops the hero to the floor
+    win: [{ pull: "boxB1" }, { wait: 1 }, { pull: "boxR1" }, { wait: 3 }, { pull: "boxR" }],
+    // on the floor while the flame thrower is there, he burns
+    loss: [{ pull: "boxR" }],
   },
-  { level: 42, win: [{ pull: ["boxL", "boxR"] }, { wait: 0.5 }, { touch: "42" }], loss: [{ pull: "boxT" }] },
-  { level: 43, win: [{ touch: "43" }], loss: [{ pull: "boxT" }] },
+  // the gunman walks down to the arrow's reach; `boxR` drops the hero to the floor and frees the arrow
+  { level: 42, win: [{ pull: "boxL" }, { wait: 6 }, { pull: "boxR" }], loss: [{ pull: "boxT" }] },
+  // `boxL` sends the arrow at the boar and drops the hero to the floor
+  { level: 43, win: [{ pull: "boxL" }], loss: [{ pull: "boxT" }] },
   {
     level: 44,
     win: [
@@ -43,64 +47,39 @@ export const ROWS_38_50: readonly SweepCase[] = [
       { wait: 2.2 },
       { touch: "44" },
     ],
+    // `boxT` gets the hero shot
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 45,
-    win: [
-      { pull: "boxL3" },
-      { wait: 2 },
-      { pull: "boxL2" },
-      { wait: 2 },
-      { pull: "boxT" },
-      { touch: "needleR" },
-      { wait: 2.2 },
-      { touch: "45" },
-    ],
-    loss: [
-      { pull: "boxL3" },
-      { wait: 2 },
-      { pull: "boxT" },
-      { wait: 0.7 },
-      { touch: "needleR" },
-      { wait: 2.2 },
-      { touch: "45" },
-    ],
+    // the gunman shoots the tiger, the arrow the gunman; then the hero walks off `needleR` to the floor
+    win: [{ pull: "boxL3" }, { wait: 2 }, { pull: "boxL2" }, { wait: 2 }, { pull: "boxT" }],
+    // with the gunman spared, he is shot on the floor
+    loss: [{ pull: "boxL3" }, { wait: 2 }, { pull: "boxT" }],
   },
   {
     level: 46,
-    win: [
-      { pull: ["boxT", "boxL"] },
-      { wait: 2 },
-      { touch: "home1" },
-      { wait: 2 },
-      { pull: "boxL1" },
-      { wait: 0.7 },
-      { touch: "home2" },
-    ],
+    // his walk takes the hero down to `home1`, his move right down to `home2`; no rule loses
+    win: [{ pull: ["boxT", "boxL"] }, { wait: 3 }, { pull: "boxL1" }],
   },
   {
     level: 47,
-    win: [{ pull: ["boxT", "boxL"] }, { wait: 2 }, { touch: "needle2" }],
-    loss: [{ pull: "boxB" }, { wait: 0.7 }, { touch: "needleI" }],
+    // his walk takes the hero off `needleI` down to `needle2`; `boxB` sets the tiger on him while he is on it
+    win: [{ pull: ["boxT", "boxL"] }],
+    loss: [{ pull: "boxB" }],
   },
   {
     level: 48,
-    win: [
-      { pull: "boxT1" },
-      { wait: 1.2 },
-      { pull: "boxL1" },
-      { wait: 0.7 },
-      { touch: "home1" },
-      { wait: 0.5 },
-      { pull: "boxB" },
-      { wait: 0.7 },
-      { touch: "48" },
-    ],
+    // his walk right takes the hero down to `home1`, his walk back off it to the floor
+    win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL1" }, { wait: 0.5 }, { pull: "boxB" }],
+    // no loss: the tiger is sent at him only once `zhaozi` is gone, which nothing takes away
   },
   {
     level: 49,
-    win: [{ pull: "boxR" }, { wait: 4.5 }, { pull: "boxL1" }, { wait: 3 }, { touch: "49" }],
-    loss: [{ pull: "boxR" }, { wait: 0.7 }, { pull: "boxL" }, { wait: 0.7 }, { touch: "49" }],
+    // the tiger leaps at the rabbit and `boxL1` drops it into the spikes; then `boxR1` drops the hero
+    win: [{ pull: "boxR" }, { wait: 4.5 }, { pull: "boxL1" }, { wait: 3 }, { pull: "boxR1" }],
+    loss: [{ pull: "boxR" }, { wait: 0.7 }, { pull: "boxL" }, { wait: 4 }, { pull: "boxR1" }],
   },
-  { level: 50, win: [{ pull: "boxB" }, { wait: 0.5 }, { touch: "50" }], loss: [{ pull: "boxL" }] },
+  // the arrow flies only while `boxL1` is in; `boxL1` then drops the hero to the floor
+  { level: 50, win: [{ pull: "boxB" }, { wait: 0.5 }, { pull: "boxL1" }], loss: [{ pull: "boxL" }] },
 ];

@@ -1,107 +1,123 @@
 /** Rows of the sweep of levels 73–104: played by its vitest tables and by the sweep benchmark. */
+import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import type { SweepCase, SweepStep } from "../play.js";
 
 /** Time for a pulled pin to leave and the next evaluation to see it. */
 export const settle: SweepStep = { wait: 1 };
 
-/** The gunman dies on the spikes and is hidden once his death has played. */
-const killGunman: readonly SweepStep[] = [{ touch: "fanpai", on: "jianci" }, { wait: 2 }];
-
-/** The pipe carries the hero from `guandao` out of `guandao1` onto the platform `homeg` that it shows. */
-const pipeRide: readonly SweepStep[] = [{ touch: "guandao" }, { wait: 5 }];
+/** The gunman's pin drops him onto the spikes, and he is hidden once his death has played. */
+const dropGunman = (pin: HolderName): SweepStep[] => [{ pull: pin }, { wait: 3 }];
 
 export const ROWS_73_104: readonly SweepCase[] = [
-  { level: 73, win: [...killGunman, { pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
+  { level: 73, win: [...dropGunman("boxR"), { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   {
     level: 74,
-    win: [{ pull: "boxT" }, { wait: 4 }, { pull: "boxR" }, { wait: 4 }, { touch: "74", on: "man" }],
-    loss: [{ touch: "74", on: "man" }],
+    // his wider patrol takes the hero to the detonator; `boxR` then stops him past the end of `home`, and
+    // he drops to the floor
+    win: [{ pull: "boxT" }, { wait: 6 }, { pull: "boxR" }],
+    // dropped to the floor on his first patrol, he is shot
+    loss: [{ pull: "boxR" }],
   },
-  { level: 75, win: [...killGunman, { pull: ["boxR", "boxL", "boxT"] }], loss: [{ pull: "boxT" }] },
-  { level: 76, win: [{ pull: "boxL1" }, settle, { touch: "home" }], loss: [{ touch: "needleI" }] },
-  { level: 77, win: [{ pull: "boxT" }, { wait: 4 }, { touch: "you", on: "man" }] },
-  { level: 78, win: [{ touch: "yongquan" }, { pull: "boxL1" }], loss: [{ pull: "boxT" }] },
-  { level: 79, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "key" }, { wait: 2 }, { touch: "home1" }] },
+  // `boxR` sends the gunman along his shelf onto the spikes
+  { level: 75, win: [{ pull: "boxR" }, { wait: 4 }, { pull: ["boxL", "boxT"] }], loss: [{ pull: "boxT" }] },
+  // the hero stands on `home` from the start; no pull brings him onto `needleI`, the only loss
+  { level: 76, win: [{ pull: "boxL1" }] },
+  // his wider patrol takes the ring, his swim the water; no rule loses
+  { level: 77, win: [{ pull: "boxT" }] },
+  // `boxL` drops the hero on the ring
+  { level: 78, win: [{ pull: "boxL" }, settle, { pull: "boxL1" }], loss: [{ pull: "boxT" }] },
+  // the walk right takes the key; no rule loses, and `boxT` first sends him the other way for good
+  { level: 79, win: [{ pull: "boxT1" }] },
   {
     level: 80,
-    win: [{ touch: "key" }, ...killGunman, { touch: "home1" }, { wait: 2 }, { touch: "home" }],
-    loss: [{ touch: "home1" }],
+    // `boxL` drops the hero through the key onto `home1`
+    win: [...dropGunman("boxR"), { pull: "boxL" }],
+    loss: [{ pull: "boxL" }],
   },
+  // no rule of the level loses
   { level: 81, win: [{ pull: "boxB" }] },
   { level: 82, win: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxT", "boxR"] }], loss: [{ pull: "boxT" }] },
-  { level: 83, win: [{ pull: ["boxR", "boxB"] }], loss: [{ touch: "key" }, { pull: ["boxB", "boxL"] }] },
+  // the hero's walk takes the key; with `boxL` out the gunman shoots him
+  {
+    level: 83,
+    win: [{ pull: ["boxR", "boxB"] }],
+    loss: [{ pull: "boxL" }, settle, { pull: ["boxR", "boxB"] }],
+  },
   {
     level: 84,
-    win: [{ touch: "dunZ" }, { pull: "boxT" }, settle, { pull: "boxL" }],
+    // `boxL` drops the hero on the shield, which stops the arrow
+    win: [{ pull: "boxL" }, settle, { pull: "boxT" }],
     loss: [{ pull: "boxT" }],
   },
   {
     level: 85,
     win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxB" }],
-    loss: [{ pull: "boxT" }, { wait: 2 }, { touch: "needle" }],
+    // no loss: the hero's one walk ends on the floor, and no pull brings him onto `needle`
   },
   {
     level: 86,
-    win: [...killGunman, { pull: "boxR1" }, settle, { touch: "home5" }, { wait: 2 }, { touch: "86" }],
-    loss: [{ touch: "home4" }],
+    // `boxR1` drops the hero on `home5`
+    win: [...dropGunman("boxR"), { pull: "boxR1" }],
+    // no loss: no pull brings the hero onto `home4`; on `home5` he waits until the gunman is gone
   },
   {
     level: 87,
-    win: [{ pull: "boxL" }, { wait: 2 }, { touch: "home" }],
-    loss: [{ pull: "boxL" }, { wait: 2 }, { touch: "needle" }],
+    // his walk right takes the hero down to `home`; his walk left down to `needle`, in the gunman's sight
+    win: [{ pull: ["boxL1", "boxT", "boxR"] }],
+    loss: [{ pull: "boxL" }],
   },
   {
     level: 88,
-    win: [
-      ...killGunman,
-      { pull: ["boxT", "boxR", "boxL1"] },
-      { wait: 2 },
-      { touch: "home2" },
-      { wait: 1 },
-      { touch: "88" },
-    ],
-    loss: [{ touch: "needleI" }],
+    // his walks take the hero down to `home2` and off it to the floor
+    win: [...dropGunman("boxL1"), { pull: ["boxT", "boxR"] }],
+    // no loss: no pull brings the hero onto `needleI`, and `boxL1`, which starts his walk, drops the gunman
   },
   {
     level: 89,
-    win: [...killGunman, { pull: "boxL" }, settle, { touch: "home" }, { wait: 1.5 }, { touch: "89" }],
-    loss: [{ touch: "home" }],
+    // `boxR` drops the hero on `home`
+    win: [...dropGunman("boxL"), { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
   },
-  { level: 90, win: [...killGunman, { pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
+  { level: 90, win: [...dropGunman("boxL"), { pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
+  // no rule of the level loses
   { level: 91, win: [{ pull: ["boxT", "boxR"] }] },
-  { level: 92, win: [{ pull: "boxB" }, { wait: 1.5 }, { touch: "th" }, { wait: 1 }, { touch: "home1" }] },
-  { level: 93, win: [{ touch: "home" }, { touch: "93" }] },
-  { level: 94, win: [{ pull: "boxT" }, { wait: 2 }, ...pipeRide, { wait: 1 }, { touch: "94" }] },
+  // his walk to x 270 runs the hero into the step `home1`; no rule loses
+  { level: 92, win: [{ pull: "boxB" }] },
+  // his walk takes the hero off his perch to the floor; no rule loses
+  { level: 93, win: [{ pull: "boxT" }] },
+  // his walk takes the hero into the pipe, which throws him onto `homeg`; no rule loses
+  { level: 94, win: [{ pull: "boxT" }] },
   {
     level: 95,
-    win: [
-      { pull: "boxB" },
-      { wait: 2 },
-      { pull: ["boxT", "boxL"] },
-      { wait: 3 },
-      ...pipeRide,
-      { wait: 1.5 },
-      { touch: "home1" },
-    ],
-    loss: [{ pull: "boxB" }, { wait: 2 }, ...pipeRide],
+    // his walk left takes the hero into the pipe while the flame takes the gunman
+    win: [{ pull: "boxB" }, { wait: 2 }, { pull: ["boxT", "boxL"] }],
+    // with the gunman there, he comes out on `homeg` in his sight
+    loss: [{ pull: "boxB" }],
   },
-  // his walk to x 220 takes him into the pipe by itself; the pipe's throw lands him beside `homeg`
+  // his walk to x 220 takes him into the pipe, whose throw lands him on `homeg`
   {
     level: 96,
-    win: [{ pull: "boxL" }, settle, { pull: "boxT" }, { wait: 10 }, { touch: "homeg" }],
+    win: [{ pull: "boxL" }, settle, { pull: "boxT" }],
     loss: [{ pull: "boxT" }],
   },
+  // no rule of the level loses
   { level: 97, win: [{ pull: "boxT" }] },
   {
     level: 98,
-    win: [{ pull: "boxR" }, ...killGunman, ...pipeRide, { wait: 1.5 }, { touch: "98" }],
-    loss: pipeRide,
+    // `boxR1` drops the hero into the pipe
+    win: [...dropGunman("boxL"), { pull: "boxR" }, { wait: 0.5 }, { pull: "boxR1" }],
+    loss: [{ pull: "boxR1" }],
   },
-  { level: 99, win: [{ pull: "boxR" }, settle, { touch: "home" }], loss: [{ touch: "home" }] },
-  { level: 100, win: [...killGunman, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  // `boxL` drops the hero on `home`
+  { level: 99, win: [{ pull: "boxR" }, settle, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
+  // no loss: the shot that `boxB` looses with the gunman there goes where the hero stood as he walks off
+  { level: 100, win: [...dropGunman("boxR"), { pull: "boxB" }] },
+  // no rule of the level loses
   { level: 101, win: [{ pull: "boxT1" }] },
-  // the hero stands on pin boxR over the floor
+  // the hero stands on pin boxR over the floor; no rule of the level loses
   { level: 102, win: [{ pull: "boxR" }] },
-  { level: 103, win: [{ pull: "boxT" }, { wait: 2 }, { touch: "needle" }] },
+  // his walk left runs the hero into the low bar `needle`; no rule loses
+  { level: 103, win: [{ pull: "boxT" }] },
+  // no rule of the level loses
   { level: 104, win: [{ pull: "boxL" }] },
 ];

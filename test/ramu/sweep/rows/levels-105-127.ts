@@ -2,119 +2,95 @@
 import type { SweepCase } from "../play.js";
 
 export const ROWS_105_127: readonly SweepCase[] = [
+  // no rule of the level loses
   { level: 105, win: [{ pull: "boxT" }] },
-  { level: 106, win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxT1" }] },
-  { level: 107, win: [{ touch: "yj", on: "shui" }, { wait: 1 }, { pull: "boxB" }] },
+  // `boxT1` with `boxR` in sends the villain at the hero
+  { level: 106, win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxT1" }], loss: [{ pull: "boxT1" }] },
+  // `boxR` drops the block into the water; no rule loses, and `boxB` first walks the hero only to x −40
+  { level: 107, win: [{ pull: "boxR" }, { wait: 5 }, { pull: "boxB" }] },
   {
     level: 108,
-    win: [
-      { pull: "boxB" },
-      { wait: 1 },
-      { pull: "boxL" },
-      { wait: 1.5 },
-      { pull: "boxT" },
-      { wait: 1.5 },
-      { touch: "home3" },
-      { wait: 1.5 },
-      { touch: "key" },
-    ],
-    loss: [{ touch: "home3" }],
+    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }],
+    // with the cannon still there, his walk runs him into `home3` under its fire
+    loss: [{ pull: "boxT" }],
   },
-  { level: 109, win: [{ pull: "boxT1" }], loss: [{ touch: "tiger", on: "pit" }] },
+  // `boxL` drops the tiger through the gap in the floor
+  { level: 109, win: [{ pull: "boxT1" }], loss: [{ pull: "boxL" }] },
   {
     level: 110,
-    win: [{ touch: "tiger", on: "jianci" }, { wait: 2 }, { pull: "boxL1" }, { wait: 1 }, { touch: "home" }],
-    loss: [{ touch: "tiger", on: "pit" }],
+    // `boxR` drops the tiger on spikes; `boxL` drops the hero on `home`
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxL1" }, { wait: 0.5 }, { pull: "boxL" }],
+    // the tiger, spared, pounces on the hero on `home` (no pull drops it below −430)
+    loss: [{ pull: "boxL" }],
   },
   {
     level: 111,
-    win: [
-      { pull: ["boxR", "boxT"] },
-      { wait: 1.5 },
-      { pull: ["boxR1", "boxB"] },
-      { wait: 1 },
-      { touch: "home3" },
-    ],
-    loss: [{ pull: "boxB" }, { wait: 1 }, { touch: "tiger", on: "pit" }],
+    win: [{ pull: ["boxR", "boxT"] }, { wait: 1.5 }, { pull: ["boxR1", "boxB"] }],
+    // `boxL1` and `boxL` drop the tiger through the gap in the floor
+    loss: [{ pull: ["boxB", "boxL1"] }, { wait: 1 }, { pull: "boxL" }],
   },
+  // no rule of the level loses
   { level: 112, win: [{ pull: "boxB1" }] },
-  { level: 113, win: [{ pull: "boxT" }] },
+  // `boxT1` with `boxR` in gets the hero shot
+  { level: 113, win: [{ pull: "boxT" }], loss: [{ pull: "boxT1" }] },
   {
     level: 114,
-    win: [
-      { pull: "boxB1" },
-      { wait: 2.5 },
-      { pull: "boxB" },
-      { wait: 1.5 },
-      { touch: "guandao" },
-      { wait: 8 },
-      { touch: "home" },
-    ],
+    // his walk left takes the hero into the pipe; walking off `homeg` he lands on `home`; no rule loses
+    win: [{ pull: "boxB1" }, { wait: 2.5 }, { pull: "boxB" }],
   },
   {
     level: 115,
-    win: [{ pull: "boxL1" }, { wait: 2.5 }, { pull: "boxL2" }, { wait: 1 }, { touch: "home" }],
-    loss: [{ touch: "tiger", on: "pit" }],
+    // the arrow takes the tiger; `boxL2` drops the hero on `home`
+    win: [{ pull: "boxL1" }, { wait: 2.5 }, { pull: "boxL2" }],
+    // no loss: the tiger never comes below −530, and `boxL2` first only leaves the hero on `home`
   },
+  // no rule of the level loses
   { level: 116, win: [{ pull: "boxT" }] },
   {
     level: 117,
-    win: [
-      { pull: "boxT1" },
-      { wait: 1.5 },
-      { touch: "key" },
-      { wait: 1 },
-      { pull: "boxL1" },
-      { wait: 1 },
-      { touch: "needleI" },
-    ],
+    // his walk right takes the key and runs the hero into the step `needleI`; no rule loses
+    win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL1" }],
   },
-  // the hero stands on pin boxL over the floor
+  // the hero stands on pin boxL over the floor; no rule of the level loses
   { level: 118, win: [{ pull: "boxL" }] },
-  { level: 119, win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL" }, { wait: 1 }, { touch: "home" }] },
-  { level: 120, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT1" }] },
-  { level: 121, win: [{ pull: "boxR1" }, { wait: 1 }, { touch: "home2" }, { wait: 1.5 }, { pull: "boxB" }] },
+  // his walk right runs the hero into the step `home`; no rule loses
+  { level: 119, win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL" }] },
+  // walked left below the gunman with `boxL` in, the hero is shot
+  { level: 120, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT1" }], loss: [{ pull: "boxT" }] },
+  // `boxL` drops the hero on `home2`; with `boxR1` in, the boar is sent at him there
+  {
+    level: 121,
+    win: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxL" }, { wait: 1.5 }, { pull: "boxB" }],
+    loss: [{ pull: "boxL" }],
+  },
   {
     level: 122,
-    win: [
-      { touch: "tiger", on: "jianci" },
-      { wait: 2 },
-      { pull: "boxR" },
-      { wait: 1 },
-      { touch: "home" },
-      { wait: 1.5 },
-      { touch: "home1" },
-    ],
+    // `boxL1` drops the tiger on spikes; the hero's walk takes him off `home` down to `home1`
+    win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 123,
-    win: [{ touch: "fanpai", on: "bing" }, { wait: 2 }, { pull: "boxR2" }, { wait: 1 }, { touch: "home" }],
+    // `boxL` drops the gunman on spikes; `boxR` drops the hero on `home`
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR2" }, { wait: 0.5 }, { pull: "boxR" }],
+    // no loss: with `boxR2` in, the gunman shoots at `home` only once the villain has come below −130,
+    // which no pull brings about
   },
-  { level: 124, win: [{ pull: ["boxL", "boxT"] }, { wait: 1.5 }, { touch: "needleI" }] },
-  { level: 125, win: [{ touch: "tiger", on: "jianci" }, { wait: 2 }, { touch: "home" }] },
+  // his walk runs the hero into the step `needleI`; no rule loses
+  { level: 124, win: [{ pull: ["boxL", "boxT"] }] },
+  // `boxL1` drops the tiger on spikes; `boxR` drops the hero on `home`
+  { level: 125, win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   {
     level: 126,
-    win: [
-      { pull: "boxT" },
-      { wait: 1.5 },
-      { touch: "home2" },
-      { wait: 1.5 },
-      { pull: "boxB" },
-      { wait: 1 },
-      { touch: "home3" },
-    ],
+    // his walks take the hero from his ledge down to `home2`, `home3` and the floor
+    win: [{ pull: "boxT" }, { wait: 2.5 }, { pull: "boxB" }],
+    // `boxT1` with `boxR` in sends the boar at the hero
+    loss: [{ pull: "boxT1" }],
   },
   {
     level: 127,
-    win: [
-      { pull: "boxT" },
-      { wait: 1.5 },
-      { touch: "home2" },
-      { wait: 1.5 },
-      { pull: "boxL" },
-      { wait: 1 },
-      { touch: "home4" },
-    ],
-    loss: [{ pull: "boxT" }, { wait: 1.5 }, { touch: "home1" }],
+    // his walk right takes the hero down to `home2` and `home4`; his walk left down to `home1`, by the flame
+    win: [{ pull: "boxR" }, { wait: 0.5 }, { pull: "boxT1" }, { wait: 2.5 }, { pull: "boxL" }],
+    loss: [{ pull: "boxT" }],
   },
 ];

@@ -2,86 +2,100 @@ import type { SweepCase } from "../play.js";
 import { pull } from "./steps.js";
 
 export const ROWS_146_167: readonly SweepCase[] = [
-  { level: 146, win: [...pull("boxT"), { touch: "home" }, { touch: "146" }] },
-  { level: 147, win: [...pull("boxT"), { touch: "homeg" }] },
+  // his walks take the hero down to `home` and the floor; no rule loses
+  { level: 146, win: [{ pull: "boxT" }] },
+  // his walk left takes the hero into the pipe, which throws him onto `homeg`; no rule loses
+  { level: 147, win: [{ pull: "boxT" }] },
+  // no rule of the level loses
   { level: 148, win: [...pull("boxT")] },
   {
     level: 149,
-    win: [...pull("boxR"), { touch: "home2" }, { touch: "home" }],
-    loss: [...pull("boxT"), { wait: 1.5 }, { touch: "home1" }],
+    // `boxR` drops the hero on the spring floor `home2`, which throws him against `home`
+    win: [{ pull: "boxR" }],
+    // no loss: the hero on his pin never reaches `home1`, where the shot waits
   },
-  { level: 150, win: [...pull("boxR"), { touch: "home2" }, { touch: "weiqunmama" }] },
+  // `boxR` drops the hero on the spring floor `home2`, which throws him onto `weiqunmama`; no rule loses
+  { level: 150, win: [{ pull: "boxR" }] },
   {
     level: 151,
-    win: [
-      { touch: "gongjian", on: "fanpai" },
-      { wait: 2 },
-      ...pull(["boxB", "boxB1"]),
-      { touch: "home1" },
-      { touch: "home" },
-    ],
-    loss: [{ touch: "highSpot" }],
+    // `boxR` drops the gunman on spikes; the walk takes the hero onto the spring floor, which throws him
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxB", "boxB1"] }],
+    // no loss: thrown up past the gunman, the hero comes down on `home` before the shot reaches him
   },
-  { level: 152, win: [...pull("boxR"), { touch: "home1" }, { touch: "home2" }, { touch: "home" }] },
-  { level: 153, win: [...pull("boxL"), { touch: "high" }, { wait: 2 }, { touch: "153" }] },
-  { level: 154, win: [{ wait: 3.5 }, { touch: "spotR" }], loss: [{ wait: 3.5 }, { touch: "spotL" }] },
-  { level: 155, win: [{ touch: "woman" }] },
+  // `boxR` drops the hero on the spring floor `home1`, whose throw and then that of `home2` bring him to
+  // `home`; no rule loses
+  { level: 152, win: [{ pull: "boxR" }] },
+  // the bar `boxT` dragged left past the middle lets `boxL` start the hero's walk off `high`; no rule loses
+  { level: 153, win: [{ drag: "boxT", by: [-160, 0] }, { wait: 0.5 }, { pull: "boxL" }] },
+  // the bar `boxT` dragged down onto the hero and back sends him right, past `boxT1`, down to the floor
+  // no loss: nothing a finger moves brings him down left of `boxT1`, where the flame waits
+  { level: 154, win: [{ wait: 3.5 }, { drag: "boxT", by: [0, -170] }, { drag: "boxT", by: [0, 170] }] },
+  // the bridge `boxR` slid over the pit, then the gate `boxT1` lifted, lets the hero walk to the woman
+  {
+    level: 155,
+    win: [
+      { drag: "boxR", by: [-155, 0] },
+      { drag: "boxT1", by: [0, 150] },
+    ],
+    // the gate lifted first lets him walk into the pit
+    loss: [{ drag: "boxT1", by: [0, 150] }],
+  },
   {
     level: 156,
-    win: [{ touch: "gongjian", on: "fanpai" }, { wait: 3 }, ...pull(["boxT", "boxR"]), { touch: "boxR1" }],
+    // `boxR` drops the gunman on spikes; his walk runs the hero into the pin of `boxR1`
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxT" }],
     loss: [...pull("boxT")],
   },
-  { level: 157, win: [...pull(["boxR", "boxR1", "boxR2"]), { touch: "157" }] },
+  // `boxR2` drops the hero to the floor; no rule loses
+  { level: 157, win: [{ pull: ["boxR", "boxR1", "boxR2"] }] },
   {
     level: 158,
-    win: [
-      { touch: "gongjian", on: "fanpai" },
-      { wait: 3 },
-      // his walk left brings him down onto the floor himself
-      ...pull(["boxL", "boxT", "boxB"]),
-    ],
+    // the bomb of `boxR` falls on the gunman; his walk left brings the hero down onto the floor himself;
+    // no rule loses
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxL", "boxT", "boxB"] }],
   },
   {
     level: 159,
-    win: [...pull("boxL"), ...pull("boxT"), { wait: 1.5 }, { touch: "159" }],
+    // `boxL` drops the woman; his walk takes the hero off his narrow perch to the floor
+    win: [...pull("boxL"), { pull: "boxT" }],
     loss: [...pull("boxT")],
   },
   {
     level: 160,
-    win: [...pull("boxB"), { wait: 1.5 }, { touch: "160" }],
-    loss: [...pull(["boxB", "boxT"]), { touch: "high" }],
+    // his walk takes the hero off his narrow perch to the floor
+    win: [{ pull: "boxB" }],
+    // no loss: the shot waits for the hero above y −131, where no pull brings him
   },
   {
     level: 161,
     // the cannon shoots the gunman, then the bomb of `boxR` takes the cannon away before the hero comes down
-    win: [
-      ...pull("boxB"),
-      ...pull("boxR"),
-      ...pull("boxT"),
-      ...pull("boxL"),
-      { touch: "home1" },
-      { wait: 4 },
-      { touch: "161" },
-    ],
+    win: [...pull("boxB"), ...pull("boxR"), ...pull("boxT"), { pull: "boxL" }],
     // the cannon, still there, shoots the hero on `home1`
-    loss: [...pull("boxT"), { touch: "home1" }],
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 162,
-    win: [...pull("boxL"), { touch: "home" }, { wait: 2 }, { touch: "162" }],
-    loss: [...pull("boxT"), { touch: "home" }],
+    // the hero starts on `home`: `boxL` walks him off it; `boxT` gets him shot there
+    win: [{ pull: "boxL" }],
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 163,
-    win: [...pull("boxR1"), ...pull("boxL"), { touch: "home1" }, { wait: 2 }, { touch: "163" }],
-    loss: [...pull("boxB"), ...pull("boxL"), { touch: "home1Spot" }],
+    // `boxR` drops the hero on `home1`; with `boxR1` in, the tiger is sent at him there
+    win: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxL" }, { wait: 1 }, { pull: "boxR" }],
+    loss: [{ pull: "boxB" }, { wait: 2 }, { pull: "boxL" }, { wait: 1 }, { pull: "boxR" }],
   },
-  { level: 164, win: [{ touch: "home" }], loss: [...pull("boxL"), { touch: "home2" }] },
-  { level: 165, win: [{ touch: "165" }], loss: [...pull("boxL"), { touch: "home1" }] },
-  { level: 166, win: [...pull("boxL1"), { touch: "166" }], loss: [...pull("boxB"), { touch: "boxR" }] },
+  // `boxR1` drops the hero on `home`; no pull brings him onto `home2` or the spring, where the losses wait
+  { level: 164, win: [{ pull: "boxR1" }] },
+  // `boxL` drops the hero on `home1`; with `boxR` in, the gunman shoots him there
+  { level: 165, win: [{ pull: ["boxR", "boxR1"] }, { wait: 1 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
+  // `boxL1` drops the hero to the floor; `boxB` makes the gunman shoot him on its pin
+  { level: 166, win: [{ pull: "boxL1" }], loss: [{ pull: "boxB" }] },
   {
     level: 167,
-    win: [{ touch: "yongquan" }, { wait: 0.5 }, { touch: "shuidi" }],
-    loss: [...pull("boxR1"), { touch: "boxR" }],
+    // `boxL` drops the hero on the ring, which vanishes under him, and on to the water `shuidi`
+    win: [{ pull: "boxL" }],
+    // `boxR1` alone gets the hero shot on his pin
+    loss: [{ pull: "boxR1" }],
   },
 ];

@@ -1,91 +1,118 @@
-import type { SweepCase, SweepStep } from "../play.js";
+import type { SweepCase } from "../play.js";
 import { pull } from "./steps.js";
-
-/** Put the hero on the node and let the move it starts run out. */
-const onto = (node: string): SweepStep[] => [{ touch: node }, { wait: 2 }];
-/** The gunman is shot with the loose bow arrow. */
-const killGunman: SweepStep[] = [{ touch: "gongjian", on: "fanpai" }, { wait: 3 }];
 
 export const ROWS_168_194: readonly SweepCase[] = [
   {
     level: 168,
-    win: [...pull("boxL"), ...pull("boxR"), ...onto("home"), ...pull("boxL1"), { touch: "168" }],
+    // the flame takes the villain; the hero, against `home`, patrols the floor once `boxR` is out
+    win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxR" }, { wait: 1 }, { pull: "boxL1" }],
+    // `boxR` with the villain there sends him at the hero
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 169,
-    win: [...pull("boxB"), ...pull("boxR1"), ...pull("boxR"), ...onto("home1"), { touch: "169" }],
-    loss: [{ touch: "fanpai", on: "shelfSpot" }, { wait: 1 }, ...pull("boxB")],
+    // the arrow takes the gunman; his walks take the hero down to `home1` and the floor
+    win: [{ pull: ["boxB", "boxR1"] }, { wait: 2 }, { pull: "boxR" }],
+    // no loss: the gunman stands below y 37, where his shot never comes, and no pull raises him
   },
-  { level: 170, win: [{ touch: "170" }], loss: [...pull(["boxR1", "boxR2"]), { touch: "home" }] },
+  // `boxL` drops the hero to the floor; no pull brings him onto `home`, where the shot waits
+  { level: 170, win: [{ pull: "boxL" }] },
   {
     level: 171,
-    win: [...killGunman, ...pull("boxL"), ...onto("home"), ...onto("home1"), { touch: "171" }],
-    loss: [...pull("boxR"), { touch: "home" }],
+    // `boxL1` drops the gunman on spikes; the hero walks from `home` down to `home1` and the floor
+    win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxL" }],
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 172,
-    win: [...pull(["boxB", "boxL"]), ...pull("boxL1"), ...onto("homeSpot"), { touch: "spotR" }],
+    // `boxL1` and `boxL` send the crusher down onto the gunman; the walks take the hero down to `home` and
+    // the floor
+    win: [{ pull: ["boxL1", "boxL"] }, { wait: 6 }, { pull: "boxB" }],
+    // no loss: with the gunman spared, the walk that would bring the hero to `home` in his sight waits for
+    // `boxL1`, which sends the crusher
   },
   { level: 173, win: [...pull("boxR"), ...pull("boxL1")], loss: [...pull("boxL1")] },
   {
     level: 174,
-    win: [...killGunman, ...pull("boxB"), { touch: "174" }],
-    loss: [...pull("boxB"), { touch: "174" }],
+    // `boxR` drops the gunman on spikes; the walk takes the hero off his narrow perch to the floor
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }],
+    loss: [{ pull: "boxB" }],
   },
-  { level: 175, win: [...killGunman, ...pull("boxB"), { touch: "175" }], loss: [...pull("boxB")] },
+  { level: 175, win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   {
     level: 176,
-    win: [...pull(["boxB", "boxR"]), { touch: "176" }],
-    loss: [{ touch: "hog", on: "highSpot" }, { wait: 1 }, ...pull("boxB")],
+    // `boxR` drops the boar below where it charges; left high, it charges at the hero
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB" }],
+    loss: [{ pull: "boxB" }],
   },
   {
     level: 177,
-    win: [...pull("boxL"), ...onto("home"), ...pull("boxR"), ...onto("home1"), { touch: "177" }],
-    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxL"), { touch: "home1" }],
+    // the hero starts on `home`; his walks take him down to `home1`, then off that to the floor
+    win: [{ pull: "boxL" }, { wait: 2.5 }, { pull: "boxR" }],
+    // no loss: the gunman and the boar stand on the floor, below the heights at which they attack
   },
-  { level: 178, win: [...pull("boxR"), ...onto("th"), { touch: "home" }] },
+  // `boxR` drops the hero on the spring floor `th`, which throws him onto `home`; no rule loses
+  { level: 178, win: [{ pull: "boxR" }] },
   {
     level: 179,
-    win: [...killGunman, ...pull("boxR"), ...onto("th"), ...onto("th1"), { touch: "home" }],
-    loss: [{ touch: "homeSpot" }],
+    // `boxL1` drops the gunman on spikes; `boxR` drops the hero on the spring floor `th`, whose throw and
+    // then that of `th1` bring him to `home`
+    win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR" }],
+    // with the gunman there, he is shot at `home`
+    loss: [{ pull: "boxR" }],
   },
-  { level: 180, win: [...pull("boxB"), ...onto("th"), { touch: "home" }] },
-  { level: 181, win: [...pull("boxT"), ...onto("th"), ...onto("home"), { touch: "181" }] },
-  { level: 182, win: [{ touch: "182" }] },
+  // his walk takes the hero onto the spring floor `th`, which throws him against `home`; no rule loses
+  { level: 180, win: [{ pull: "boxB" }] },
+  // his walk takes the hero onto the spring floor `th`, which throws him against `home`; no rule loses
+  { level: 181, win: [{ pull: "boxT" }] },
+  // his walk takes the hero off the perch to the floor; no rule loses
+  { level: 182, win: [{ pull: "boxT" }] },
   {
     level: 183,
     // the spring throws the bomb of `boxR` at the villain on `home` before the hero comes
-    win: [...pull("boxR"), { wait: 2.5 }, ...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "home" }],
-    // with the villain still on `home`, the last throw lands the hero on him
-    loss: [...pull("boxB"), ...onto("th"), ...onto("th1"), { touch: "fp2" }],
+    win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxB" }],
+    // no loss: with the villain still on `home`, the hero's throws bring him there and no further
   },
-  { level: 184, win: [...onto("key"), ...pull("boxT"), { touch: "184" }], loss: [...pull("boxT")] },
+  // `boxR` drops the hero on the key
+  { level: 184, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxT" }], loss: [...pull("boxT")] },
   {
     level: 185,
-    win: [...pull(["boxT", "boxR"]), ...onto("th"), { touch: "185" }],
-    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxT")],
+    // `boxR` drops the gunman to the floor; the walk takes the hero onto the spring floor `th`, which throws
+    // him against the wall and down to the floor
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+    // with the gunman still high on his pin, `boxT` gets the hero shot
+    loss: [{ pull: "boxT" }],
   },
-  { level: 186, win: [{ touch: "186" }], loss: [...pull("boxT")] },
-  { level: 187, win: [...killGunman, ...pull(["boxT", "boxT1"])], loss: [...pull("boxT1")] },
-  { level: 188, win: [{ touch: "188" }], loss: [...pull("boxR"), { touch: "home" }] },
-  { level: 189, win: [...pull("boxB"), { touch: "189" }] },
+  // `boxR` drops the hero to the floor
+  { level: 186, win: [{ pull: "boxR" }], loss: [...pull("boxT")] },
+  // `boxR` drops the gunman on spikes
+  { level: 187, win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxT", "boxT1"] }], loss: [...pull("boxT1")] },
+  // `boxL` drops the hero to the floor; no pull brings him onto `home`, where the shot waits
+  { level: 188, win: [{ pull: "boxL" }] },
+  // `boxL` drops the hero to the floor; no rule loses
+  { level: 189, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxB" }] },
   {
     level: 190,
-    win: [...pull("boxB"), ...onto("190"), { touch: "home" }],
-    loss: [{ touch: "fanpai", on: "highSpot" }, { wait: 1 }, ...pull("boxB")],
+    // the flame takes the gunman high on `boxR1`; the walks take the hero down to the floor and into `home`
+    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }],
+    loss: [{ pull: "boxB" }],
   },
-  { level: 191, win: [...pull("boxRUp"), { touch: "191" }], loss: [...pull("boxLUp")] },
-  { level: 192, win: [{ touch: "spotL" }] },
+  // the hero stands on the floor
+  { level: 191, win: [{ pull: "boxRUp" }], loss: [...pull("boxLUp")] },
+  // the hero stands on the floor right of `boxB`; no rule loses
+  { level: 192, win: [{ pull: "boxB" }] },
   {
     level: 193,
-    // the weights of the slanted pins fall on the tiger and the boar, which lets the hero down on their side
-    win: [...pull(["boxRDn", "boxRUp", "boxB"]), { wait: 1.5 }, { touch: "spotM" }],
-    loss: [{ touch: "spotR" }],
+    // the weights of the slanted pins fall on the tiger and the boar; `boxB` then lets the hero slide down
+    win: [{ pull: ["boxRDn", "boxRUp"] }, { wait: 2 }, { pull: "boxB" }],
+    // down on the floor with the boar there, he is charged
+    loss: [{ pull: "boxB" }],
   },
   {
     level: 194,
     // `boxR1` drops the tiger onto the spikes before the hero comes down
-    win: [...pull("boxR1"), { wait: 1.5 }, { touch: "spotL" }],
-    loss: [{ touch: "high" }, ...pull("boxB")],
+    win: [...pull("boxR1"), { wait: 1.5 }, { pull: "boxL" }],
+    // `boxL` first drops the hero to the tiger
+    loss: [{ pull: "boxL" }],
   },
 ];

@@ -17,67 +17,73 @@ export const ROWS_195_231: readonly SweepCase[] = [
     win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxLUp" }, { wait: 3 }, { pull: "boxR" }],
     loss: [{ pull: "boxR" }],
   },
-  { level: 199, win: [{ pull: "boxR1" }, { touch: "199" }] },
+  // the gunman shoots the tiger and is gone before the hero comes down from his pin
+  { level: 199, win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxL" }] },
   { level: 200, win: [{ pull: "boxR1" }] },
-  { level: 201, win: [{ touch: "201" }], loss: [{ touch: "tiger", on: "201" }] },
-  { level: 202, win: [{ touch: "202" }] },
-  { level: 203, win: [{ touch: "203" }] },
-  // the plant eats the gunman; the ledge is put under the patrolling hero
+  // the flame takes the tiger, boxL sends the hero on his longer patrol, boxR then off the pin to the floor.
+  // boxR first, the tiger drops to the woman; boxL first, the flame burns the hero at the post
   {
-    level: 204,
-    win: [
-      { pull: "boxL" },
-      { touch: "fanpai", on: "shirenhua" },
-      { wait: 2 },
-      { touch: "home1", on: "man" },
-      { wait: 3 },
-      { touch: "204" },
-    ],
+    level: 201,
+    win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxL" }, { wait: 1 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
   },
-  { level: 205, win: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
-  { level: 206, win: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
-  { level: 207, win: [{ touch: "207" }] },
-  { level: 208, win: [{ pull: "boxB" }, { touch: "208" }] },
-  { level: 209, win: [{ touch: "209" }] },
-  { level: 210, win: [{ touch: "210" }] },
-  { level: 211, win: [{ touch: "211" }] },
-  // the hero put on the gem takes it, which the winning rule sees (also in 224 and 225)
-  { level: 212, win: [{ touch: "zuan" }] },
-  { level: 213, win: [{ touch: "woman" }] },
-  { level: 214, win: [{ touch: "214" }] },
-  { level: 215, win: [{ touch: "215" }] },
-  // the gunman thrown into the fire, then the hero's bounce up to the gate
+  // the gunman dropped below his line of fire before the walk of boxT and boxR; they first, he shoots
+  {
+    level: 202,
+    win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxT", "boxR"] }],
+    loss: [{ pull: ["boxT", "boxR"] }],
+  },
+  // the flame of boxB takes the gunman before the patrol floats the hero onto `home1`; left alone, he is shot
+  { level: 203, win: [{ pull: "boxB" }], loss: [{ wait: 3 }] },
+  // the gunman drops into the plant; the hero then walks off `home1` to the floor
+  { level: 204, win: [{ pull: "boxL" }] },
+  { level: 205, win: [{ pull: "boxR" }] },
+  { level: 206, win: [{ pull: "boxR" }] },
+  // boxL's walk takes the hero onto the spring; boxR's keeps him on `home`, and then no walk takes him down
+  { level: 207, win: [{ pull: "boxL" }] },
+  { level: 208, win: [{ pull: ["boxT", "boxR"] }, { wait: 2 }, { pull: "boxB" }] },
+  { level: 209, win: [{ pull: "boxT" }] },
+  { level: 210, win: [{ pull: "boxL1" }] },
+  // boxL out while the hero stands on boxL1, the gunman shoots him
+  { level: 211, win: [{ pull: "boxL1" }], loss: [{ pull: "boxL" }] },
+  // the gem dropped on the hero's head (also 225)
+  { level: 212, win: [{ pull: "boxRUp" }] },
+  { level: 213, win: [{ pull: "boxLUp" }] },
+  { level: 214, win: [{ pull: "boxL" }] },
+  { level: 215, win: [{ pull: "boxR" }] },
+  // the spring throws the gunman into the fire; with the gate boxT open, the hero dropped onto the spring by
+  // boxR is thrown up onto its shelf and walks down by `home1`, where the gunman, still there, shoots him
   {
     level: 216,
-    win: [{ pull: "boxR1" }, { wait: 3 }, { pull: "boxT" }, { wait: 1 }, { touch: "springSpot" }],
-    loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "perchSpot" }],
+    win: [{ pull: "boxR1" }, { wait: 3 }, { pull: "boxT" }, { wait: 1 }, { pull: "boxR" }],
+    loss: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxR" }],
     within: 20,
   },
-  { level: 217, win: [{ touch: "217" }] },
-  { level: 218, win: [{ touch: "218" }] },
-  { level: 219, win: [{ touch: "219" }] },
-  { level: 220, win: [{ pull: "boxL" }, { wait: 0.6 }, { touch: "blockboxL" }] },
-  { level: 221, win: [{ pull: "boxRDn" }, { touch: "221" }] },
-  // the detonator is put on the patrolling hero, whose patrol holds his height
-  { level: 222, win: [{ pull: "boxB" }, { wait: 0.6 }, { touch: "zdt", on: "man" }] },
+  { level: 217, win: [{ pull: "boxL" }] },
+  { level: 218, win: [{ pull: "boxR1" }, { wait: 3 }, { pull: ["boxR", "boxT"] }] },
+  // the gunman dropped onto the spikes before the walk of boxT; boxT first, he shoots
+  { level: 219, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  { level: 220, win: [{ pull: "boxL" }] },
+  // boxR's weight takes the gunman; boxL out while he stands, he shoots
+  { level: 221, win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxRDn" }], loss: [{ pull: "boxL" }] },
+  // boxB sends the pacing hero into the detonator
+  { level: 222, win: [{ pull: "boxB" }] },
   // the weight dropped on the gunman before the hero comes down to the floor (226 to 228 alike)
   { level: 223, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
-  { level: 224, win: [{ wait: 2 }, { touch: "zuan" }] },
-  { level: 225, win: [{ touch: "zuan" }] },
+  // boxL's weight takes the gunman before the hero comes down onto the gem; down first, he is shot
+  { level: 224, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
+  { level: 225, win: [{ pull: "boxR" }] },
   { level: 226, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   {
     level: 227,
     win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxT", "boxB"] }],
     loss: [{ pull: "boxB" }],
   },
-  {
-    level: 228,
-    win: [{ pull: "boxL" }, { wait: 2 }, { touch: "homeSpot" }],
-    loss: [{ touch: "homeSpot" }],
-  },
+  // the weight takes the gunman before the hero comes down onto `home`
+  { level: 228, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxR" }] },
   // the walk right from the patrol ends on the weight
   { level: 229, win: [{ pull: "boxR1" }] },
-  { level: 230, win: [{ touch: "230" }] },
+  { level: 230, win: [{ pull: "boxT" }] },
   // the walk left takes the upper pipe
   { level: 231, win: [{ pull: "boxT" }] },
 ];

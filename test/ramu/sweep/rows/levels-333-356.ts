@@ -84,44 +84,49 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // the bat takes the warrior, then the hero slides down `home1` to the floor; sent down with the bat
   // still about, he is its prey
   { level: 346, win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxR" }], loss: [{ pull: ["boxR", "boxT"] }] },
-  // left alone, the hero walks off his ledge and comes down under the missile, which is dropped on him
+  // boxL1 out, the hero turns and goes down on the left; with the gate out first, he walks on under the
+  // missile, which is dropped on him
+  { level: 347, win: [{ pull: "boxL1" }], loss: [{ pull: "boxT" }] },
+  // the arrow takes the gunman dropped to the floor, the bat the warrior, and the hero walks over `home2`
+  // to the woman; come down first, he meets the bat there
   {
-    level: 347,
-    win: [{ pull: "boxL1" }, { wait: 0.6 }, { touch: "home1" }, { wait: 1 }, { touch: "347" }],
-    loss: [],
+    level: 348,
+    win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxT" }, { wait: 2 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
   },
-  { level: 348, win: [{ pull: "boxR" }], loss: [{ touch: "home2" }] },
+  // the walk of boxL2 takes the hero down to the floor, where boxB out wins
+  { level: 349, win: [{ pull: "boxL2" }, { wait: 2 }, { pull: "boxB" }] },
+  // the boar and the warrior come down before the hero does and go up with the detonator he lands on;
+  // come down after him, they stand in his way
   {
-    level: 349,
-    win: [{ pull: ["boxL2", "boxB"] }, { wait: 0.6 }, { touch: "home2" }, { wait: 1.1 }, { touch: "349" }],
+    level: 350,
+    win: [{ pull: "boxR" }, { wait: 0.5 }, { pull: "boxR1" }, { wait: 2 }, { pull: "boxL" }],
+    loss: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxR", "boxR1"] }],
   },
-  { level: 350, win: [{ pull: "boxR" }] },
   // the missile of pin boxB goes through the gunman; come down while he stands, the hero is shot
   { level: 351, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
-  // the fan pulls the bomb into the spikes and the missile goes for the gunman; the hero, pulled along,
-  // comes down where the spikes were. Put on the missile, he is blown up.
-  { level: 352, win: [{ pull: "boxB" }], loss: [{ touch: "daodan" }] },
-  // the cannon falls with its pin before it can aim at the woman
+  // the gunman comes down first; the fan pulls the bomb into the spikes and him under the missile, and
+  // the hero, pulled along, comes down where the spikes were. With the gunman still up, the missile
+  // waits for the hero
+  { level: 352, win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  // the cannon falls with its pin before the walk of boxT takes the hero onto the woman's pin; walked first,
+  // it shoots her
   {
     level: 353,
-    win: [
-      { pull: "boxL" },
-      { wait: 1 },
-      { pull: "boxT" },
-      { wait: 0.8 },
-      { pull: "boxR" },
-      { wait: 0.8 },
-      { touch: "needle" },
-    ],
+    win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxR" }, { wait: 0.8 }, { pull: "boxT" }],
     loss: [{ pull: "boxT" }],
   },
-  { level: 354, win: [{ pull: "boxL1" }] },
-  // on `home2` the hero stands under the missile, which is dropped on him
-  { level: 355, win: [{ pull: "boxL1" }], loss: [{ touch: "home2" }] },
-  // the gunman falls with his pin and the bat takes him; the pipe brings the hero round to the floor
+  // boxL1 lets the hero walk down to the floor and swim out; boxR out while the warrior stands, he comes
+  // down on the hero
+  { level: 354, win: [{ pull: "boxL1" }], loss: [{ pull: "boxR" }] },
+  // the fan blows the villain to the tiger, the missile takes the tiger, and only then the hero walks past
+  // them; with the missile spent on the villain, the tiger is left in his way
   {
-    level: 356,
-    win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }, { wait: 3.5 }, { touch: "home1" }],
-    loss: [{ pull: "boxT" }],
+    level: 355,
+    win: [{ pull: "boxB" }, { wait: 2.5 }, { pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
+    loss: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
   },
+  // the gunman falls with his pin and the bat takes him; the hero goes over `home1` and round the pipe
+  // to the floor. Pin boxT out first, the gunman shoots him
+  { level: 356, win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
 ];

@@ -1,7 +1,7 @@
 /**
  * Plays the win-and-loss sweep: each row plays one level on its real prefab with the real hero and rule book,
- * by real pin swipes and by putting nodes on each other so that their bodies touch, and then waits for the
- * level's ending. A win ends with the host's `GameWin` ("29000+N", "ramu") from the win page (or the lucky
+ * by real pin swipes and bar drags (and, in rows not yet played as a player plays, by putting nodes on each
+ * other so that their bodies touch), and then waits for the level's ending. A win ends with the host's `GameWin` ("29000+N", "ramu") from the win page (or the lucky
  * chest, which no row here drops: the drop chance is 0); a loss with the hint panel on the board.
  */
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
@@ -11,6 +11,8 @@ import { LevelDriver } from "../level-driver.js";
 export type SweepStep =
   /** Pull these pins by swipes, in order. */
   | { pull: HolderName | readonly HolderName[] }
+  /** Drag the bar by (dx, dy) with one finger, lifted once the bar has caught up. */
+  | { drag: HolderName; by: readonly [number, number] }
   /** Put the node on the target (default: put the hero on the node), so their bodies touch. */
   | { touch: string; on?: string }
   /** Let time pass. */
@@ -48,6 +50,8 @@ export function play(level: number, steps: readonly SweepStep[], within = 15): P
     if ("pull" in step) {
       const holders: readonly HolderName[] = typeof step.pull === "string" ? [step.pull] : step.pull;
       for (const h of holders) lv.pull(h);
+    } else if ("drag" in step) {
+      lv.drag(step.drag, step.by[0], step.by[1]);
     } else if ("touch" in step) {
       if (step.on === undefined) lv.placeOn(HERO, step.touch);
       else lv.placeOn(step.touch, step.on);

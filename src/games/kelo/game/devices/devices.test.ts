@@ -28,7 +28,7 @@ function strip(pieces: number) {
 }
 
 describe("the scrolling strip", () => {
-  it("moves 13 px per frame; a speed event sets it, one without payload restores 13", () => {
+  it("moves 13 px per frame; a speed event sets it, one without a finite payload restores 13", () => {
     const s = strip(2);
     const [x0] = s.xs();
     s.rt.step();
@@ -37,6 +37,9 @@ describe("the scrolling strip", () => {
     s.rt.step();
     expect(x0! - s.xs()[0]!).toBe(20);
     s.rt.gameBus.emit(KELO_EventName.MoveBgSpeed);
+    expect(s.bg.moveSpeed).toBe(13);
+    s.rt.gameBus.emit(KELO_EventName.MoveBgSpeed, 7);
+    s.rt.gameBus.emit(KELO_EventName.MoveBgSpeed, Number.NaN);
     expect(s.bg.moveSpeed).toBe(13);
   });
 

@@ -4,7 +4,7 @@
  */
 
 import { ArmatureDisplay } from "../../../../engine/animation/armature-display.js";
-import type { ArmatureData, Asset, SpriteAtlas } from "../../../../engine/assets/types.js";
+import type { ArmatureData, Asset } from "../../../../engine/assets/types.js";
 import type { Component } from "../../../../engine/component.js";
 import type { Node } from "../../../../engine/node.js";
 import type { PeluGame } from "../../framework.js";
@@ -15,19 +15,12 @@ export function skinFolder(index: number): string {
   return `anim/pelu_skin${index + 1}`;
 }
 
-/** The skin's atlas as last worn, per display (the display draws with it). */
-const worn = new WeakMap<ArmatureDisplay, SpriteAtlas>();
-
-export function wornAtlas(display: ArmatureDisplay): SpriteAtlas | null {
-  return worn.get(display) ?? null;
-}
-
-/** Puts the folder's armature data and atlas on the display, in list order. */
+/**
+ * Puts the folder's armature data on the display. The folder's atlas comes with it as its picture sheet;
+ * the headless display draws from the armature data alone.
+ */
 export function dress(display: ArmatureDisplay, assets: readonly Asset[]): void {
-  for (const asset of assets) {
-    if (asset.type === "armature") display.armatureData = asset as ArmatureData;
-    else if (asset.type === "atlas") worn.set(display, asset as SpriteAtlas);
-  }
+  for (const asset of assets) if (asset.type === "armature") display.armatureData = asset as ArmatureData;
 }
 
 /**

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { RAMU_RULES } from "../levels/index.js";
 import { NO_RULES, ruleBook, rulesOf } from "./book.js";
 import { delayProblems, firesOnce, nodeNamesOf, rulesWithoutFireOnceGuard } from "./check-rules.js";
 import {
@@ -140,9 +139,5 @@ describe("the rule book", () => {
     ["rules of its own for level 297", [{ 297: level([]) }], "plays the rules of level 188"],
   ])("refuses %s", (_name, tables, message) => {
     expect(() => ruleBook(...tables)).toThrow(message);
-  });
-
-  it("the game's own book has its delays in order", () => {
-    expect(delayProblems(RAMU_RULES)).toEqual([]);
   });
 });

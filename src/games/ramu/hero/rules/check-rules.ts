@@ -3,9 +3,9 @@
  * (so that they may fire at every evaluation), which nodes a level's rules name (for a test level that
  * holds them), and which delayed groups come earlier than the group they sit in.
  */
+
+import { type Effect, type EffectSink, fxOn, impliedNodes, laterGroups } from "../effects.js";
 import type { RuleBook } from "./book.js";
-import type { Effect, Setter } from "./effects.js";
-import { type EffectSink, Fx } from "./fx.js";
 import { compare } from "./guards.js";
 import { hero, ownFloor, touched } from "./notation.js";
 import type { Counter, Effects, Guard, LevelRules, Rule, Term, Update } from "./types.js";
@@ -112,7 +112,7 @@ export function rulesWithoutFireOnceGuard(book: RuleBook): RuleSite[] {
 
 // ---- what the effects ask for ---------------------------------------------------------------------------
 
-/** Fields of effects, steps, terms and guards that hold node names (see effects.ts). */
+/** Fields of effects, steps, terms and guards that hold node names (see ../effects.ts). */
 const NAME_FIELDS = new Set([
   "node",
   "nodes",
@@ -137,64 +137,6 @@ function collectNames(value: unknown, field: string, out: Set<string>): void {
   }
 }
 
-const SETTER_ACTORS: Readonly<Record<Setter, string>> = {
-  lhzl: "tiger",
-  lhpb: "tiger",
-  lhgj: "tiger",
-  yzpb: "hog",
-  yzgj: "hog",
-  yzsw: "hog",
-  kulouzl: "kulou",
-  kulouxz: "kulou",
-  kulougj: "kulou",
-  kulousw: "kulou",
-  bianfudj: "bianfu",
-  bianfugj1: "bianfu",
-  bianfugj2: "bianfu",
-  fp2zl: "fp2",
-  fp2xz: "fp2",
-  fp2gj: "fp2",
-  fp2sw: "fp2",
-  fp1SW: "fanpai",
-};
-
-/** Nodes an effect acts on without naming them: the actor of an attack, the goal of an ending. */
-function impliedNames(effect: Effect): readonly string[] {
-  switch (effect.kind) {
-    case "phAtk":
-      return ["phdh", "penhuo"];
-    case "jgAtk":
-      return ["guangxian"];
-    case "bfgj":
-      return ["bianfu"];
-    case "fpSJ":
-      return [effect.second ? "fanpai1" : "fanpai"];
-    case "pigAtk":
-      return ["hog"];
-    case "tigerAtk":
-      return ["tiger"];
-    case "juchiMove":
-      return ["chilun"];
-    case "setBulletPos":
-      return ["bullet", "fanpai"];
-    case "setter":
-      return [SETTER_ACTORS[effect.setter]];
-    case "startFan":
-      return ["fs/fdh"];
-    case "laserShot":
-      return ["fsgx"];
-    case "toExit":
-      return ["Exit"];
-    case "complete":
-      return [
-        effect.target,
-        ...(effect.hide === "rope" ? ["shengzi"] : effect.hide === "cage" ? ["longzi2"] : []),
-      ];
-    default:
-      return [];
-  }
-}
-
 interface Recording {
   effects: Effect[];
   /** Delayed groups that would run before the group they are written in. */
@@ -207,30 +149,14 @@ class RecordingSink implements EffectSink {
 
   put(effect: Effect, offset: number): void {
     this.recording.effects.push(effect);
-    switch (effect.kind) {
-      case "at":
-      case "later":
-        if (effect.t < offset) this.recording.problems.push(`+${effect.t} s inside a group at +${offset} s`);
-        this.run(effect.group, Math.max(effect.t, offset));
-        break;
-      case "every":
-        this.run(effect.group, offset);
-        break;
-      case "when":
-        this.run(effect.group, offset);
-        if (effect.otherwise) this.run(effect.otherwise, offset);
-        break;
-      case "walk":
-        if (effect.group) this.run(effect.group, offset + effect.d);
-        break;
-      case "act":
-        for (const step of effect.steps) if (step.kind === "call") this.run(step.group, offset);
-        break;
+    for (const [group, at] of laterGroups(effect, offset)) {
+      if (at < offset) this.recording.problems.push(`+${at} s inside a group at +${offset} s`);
+      this.run(group, Math.max(at, offset));
     }
   }
 
   run(group: Effects, offset: number): void {
-    group(new Fx(this, offset));
+    group(fxOn(this, offset));
   }
 }
 
@@ -251,7 +177,7 @@ export function nodeNamesOf(rules: LevelRules): string[] {
     collectNames(rule.when, "when", names);
     for (const effect of record(rule).effects) {
       collectNames(effect, "effect", names);
-      for (const name of impliedNames(effect)) names.add(name);
+      for (const name of impliedNodes(effect)) names.add(name);
     }
   }
   names.delete(hero);

@@ -2,7 +2,7 @@
  * The story beats many levels share, as effects, so that a level's rule states only what differs: where the
  * hero walks, who fires at whom, who burns.
  */
-import type { Fx } from "./fx.js";
+import type { Fx } from "../effects.js";
 import { hero } from "./notation.js";
 import type { Effects, NodeName } from "./types.js";
 

@@ -4,7 +4,7 @@
  * calls on the typed vocabulary of `Fx`.
  */
 import type { HolderName } from "../../board/holders.js";
-import type { Fx } from "./fx.js";
+import type { Fx } from "../effects.js";
 
 /** The rule counters of the hero. */
 export type Counter = "index" | "index1" | "index2" | "index3" | "index4" | "indexp";

@@ -11,7 +11,7 @@ import { PhysicsBoxCollider, PhysicsPolygonCollider } from "../../../engine/phys
 import { RigidBody } from "../../../engine/physics/rigid-body.js";
 import { RamuEvent } from "../constant.js";
 import { HeroScene } from "./hero-scene.js";
-import { LiveSink } from "./perform-effect.js";
+import { LiveSink } from "./live-sink.js";
 import { Ramu_man } from "./ramu-man.js";
 import { ruleBook } from "./rules/book.js";
 import type { Place } from "./rules/effects.js";
@@ -118,7 +118,7 @@ describe("moves of the hero", () => {
   it('"hero moves to" keeps his animation; "then" runs at the end of the move unless his actions stop first', () => {
     const { lv, man, run, floating } = play();
     floating();
-    man.toBei();
+    man.motion.toBei();
     run((fx) => fx.heroMovesTo(60, 0.5, (fx) => fx.toMan()));
     expect(man.heroAnimation).toBe("zs");
     lv.advance(0.5);
@@ -360,7 +360,7 @@ describe("nodes made from the hero's editor prefabs, and events", () => {
     expect(own.active).toBe(false);
     lv.advance(0.2);
     expect([beam!.scaleX, beam!.x]).toEqual([expect.closeTo(12, 6), expect.closeTo(-82, 6)]);
-    expect([man.guangxian, man.fsgx]).toEqual([beam, own]);
+    expect([man.nodes.named("guangxian"), man.nodes.named("fsgx")]).toEqual([beam, own]);
   });
 
   it("a new bullet joins the level at the gunman and flies at the target", () => {

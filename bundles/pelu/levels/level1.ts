@@ -1,0 +1,16 @@
+/** Level 1: the cell with its door, the flash of the saw, the policeman outside. */
+import { heroNode, policeNode } from "../actors.js";
+import { type LevelContent, LevelKit } from "./level-prefab.js";
+
+const kit = new LevelKit(1);
+
+export const level1: LevelContent = {
+  map: [
+    kit.picture("door_close", [200, -100], { size: [100, 398] }),
+    kit.picture("door_open", [200, -100], { size: [171, 398], active: false }),
+    kit.picture("thunder", [300, -100], { size: [200, 200] }),
+    heroNode({ position: [-300, -200] }),
+    policeNode({ position: [0, -200] }),
+  ],
+  sounds: ["audio/common/door", "audio/level1/juzi", "audio/level1/lock", "audio/player_heihei"],
+};

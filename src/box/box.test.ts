@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { unreachableReason } from "../engine/input/fingers.js";
+import { Label } from "../engine/ui/index.js";
+import { Box } from "./box.js";
+import { packagedGames } from "./catalog.js";
+
+describe("the package's hall", () => {
+  it("has one tappable button per carried game of the list, named by bundle id and labelled with its name", () => {
+    const box = new Box({ start: "hall" });
+    box.rt.advance(0.2);
+    const buttons = box.rt.scenes.find("Canvas/GameList")!.children;
+    expect(buttons.map((b) => b.name).sort()).toEqual(
+      packagedGames()
+        .map((g) => g.id)
+        .sort(),
+    );
+    for (const button of buttons) {
+      expect(unreachableReason(box.rt, button)).toBeNull();
+      const listed = box.gameList.find((e) => e.bundle_name === button.name)?.game_name;
+      const label = button.getComponent(Label)!.string;
+      if (listed) expect(label).toBe(listed);
+      else expect(label).not.toBe("");
+    }
+  });
+});

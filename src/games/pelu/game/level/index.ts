@@ -1,0 +1,65 @@
+/** The story levels by registered class name, `Pelu_level1` ... `Pelu_level30`. */
+import type { ComponentClass } from "../../../../engine/component.js";
+import { Pelu_level1 } from "./levels/level1.js";
+import { Pelu_level2 } from "./levels/level2.js";
+import { Pelu_level3 } from "./levels/level3.js";
+import { Pelu_level4 } from "./levels/level4.js";
+import { Pelu_level5 } from "./levels/level5.js";
+import { Pelu_level6 } from "./levels/level6.js";
+import { Pelu_level7 } from "./levels/level7.js";
+import { Pelu_level8 } from "./levels/level8.js";
+import { Pelu_level9 } from "./levels/level9.js";
+import { Pelu_level10 } from "./levels/level10.js";
+import { Pelu_level11 } from "./levels/level11.js";
+import { Pelu_level12 } from "./levels/level12.js";
+import { Pelu_level13 } from "./levels/level13.js";
+import { Pelu_level14 } from "./levels/level14.js";
+import { Pelu_level15 } from "./levels/level15.js";
+import { Pelu_level16 } from "./levels/level16.js";
+import { Pelu_level17 } from "./levels/level17.js";
+import { Pelu_level18 } from "./levels/level18.js";
+import { Pelu_level19 } from "./levels/level19.js";
+import { Pelu_level20 } from "./levels/level20.js";
+import { Pelu_level21 } from "./levels/level21.js";
+import { Pelu_level22 } from "./levels/level22.js";
+import { Pelu_level23 } from "./levels/level23.js";
+import { Pelu_level24 } from "./levels/level24.js";
+import { Pelu_level25 } from "./levels/level25.js";
+import { Pelu_level26 } from "./levels/level26.js";
+import { Pelu_level27 } from "./levels/level27.js";
+import { Pelu_level28 } from "./levels/level28.js";
+import { Pelu_level29 } from "./levels/level29.js";
+import { Pelu_level30 } from "./levels/level30.js";
+
+export const peluLevels: Record<string, ComponentClass> = {
+  Pelu_level1,
+  Pelu_level2,
+  Pelu_level3,
+  Pelu_level4,
+  Pelu_level5,
+  Pelu_level6,
+  Pelu_level7,
+  Pelu_level8,
+  Pelu_level9,
+  Pelu_level10,
+  Pelu_level11,
+  Pelu_level12,
+  Pelu_level13,
+  Pelu_level14,
+  Pelu_level15,
+  Pelu_level16,
+  Pelu_level17,
+  Pelu_level18,
+  Pelu_level19,
+  Pelu_level20,
+  Pelu_level21,
+  Pelu_level22,
+  Pelu_level23,
+  Pelu_level24,
+  Pelu_level25,
+  Pelu_level26,
+  Pelu_level27,
+  Pelu_level28,
+  Pelu_level29,
+  Pelu_level30,
+};
