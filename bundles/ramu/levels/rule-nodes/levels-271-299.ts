@@ -2,11 +2,13 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   boar,
+  bomb,
   bowArrow,
   bullet,
   gunman,
   key,
   pickUp,
+  pipe,
   spikes,
   spring,
   swimRing,
@@ -109,13 +111,23 @@ export const NODES_271_299: LevelNodeTable = {
   281: [...womanOnRope()],
   // the last walk, once the gunman has fallen onto the spikes, ends on the sweet, short of them
   282: [...gunmanOverSpikes(), gem("tangguo", -231)],
+  // the spring throws the gunman as the level starts, and he comes down on the floor, under the bomb on pin
+  // boxR; pin boxB then sends the hero onto the spring, which throws him onto `home1`, whence his walks take
+  // him through the pipe onto `homeg`, down to `home2` and down to `home3`
   283: [
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
-    spring({ x: -200, y: -470 }),
-    marker("home1", -300, 50),
-    marker("home2", 300, 50),
-    marker("home3", 300, 150),
+    gunman({ x: -400, y: FLOOR_TOP + 75 }),
+    // at the muzzle of the gunman where the throw puts him down
+    bullet({ x: -270, y: FLOOR_TOP + 75 }),
+    ...pinAt("boxR", -350, 200),
+    bomb({ x: -350, y: standing(pinTop(200), 30) }),
+    // the gate alone, without its shelf, which would stand in the last walk's way
+    ...pinAt("boxB", -150, -20),
+    spring({ x: 35, y: FLOOR_TOP - 30 }),
+    platform("home1", [135, -340], [70, 20]),
+    ...pipe({ x: 250, y: -380 }, { x: 250, y: 200 }, { x: 250, y: 60 }).filter((n) => n.name !== "homeg"),
+    platform("homeg", [250, 50], [200, 20]),
+    platform("home2", [110, -110], [100, 20]),
+    platform("home3", [-200, -310], [100, 20]),
     ...womanInCage(),
   ],
   // the hero patrols the floor over the plate `home1` (his patrol holds his height); once the gate boxT is out

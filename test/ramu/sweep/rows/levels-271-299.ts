@@ -24,26 +24,13 @@ export const ROWS_271_299: readonly SweepCase[] = [
   },
   // the hero's patrol sets off the detonator before it reaches the step; pin boxL1 then lets the cage down
   { level: 278, win: [{ wait: 6 }, { pull: "boxL1" }] },
+  // the bomb of pin boxR takes the gunman where the spring has thrown him; then boxB sends the hero onto the
+  // spring and on, step by step, to the cage. boxB first, the gunman shoots him
   {
     level: 283,
-    win: [
-      ...killed("fanpai"),
-      { pull: "boxB" },
-      { wait: 1.5 },
-      { touch: "th" },
-      { wait: 1 },
-      { touch: "home1" },
-      { wait: 1.5 },
-      { touch: "guandao" },
-      { wait: 4 },
-      { touch: "homeg" },
-      { wait: 1.5 },
-      { touch: "home2" },
-      { wait: 2 },
-      { touch: "home3" },
-    ],
-    // fallen to the floor, the gunman shoots as soon as the pin is out
-    loss: [{ touch: "fanpai", on: "283" }, { pull: "boxB" }],
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB" }],
+    loss: [{ pull: "boxB" }],
+    within: 20,
   },
   // the gunman let down onto the spikes before the gate; the gate out first, he shoots the hero on `home1`
   { level: 284, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
