@@ -3,7 +3,6 @@ import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_271_299 } from "./rows/levels-271-299.js";
-import { killed } from "./rows/steps.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 
@@ -20,8 +19,8 @@ describe("levels 271–299 pins", () => {
 
 describe("levels 271–299 left alone", () => {
   it.each([
-    271, 272, 273, 274, 275, 276, 277, 279, 280, 282, 284, 285, 286, 287, 289, 290, 292, 294, 295, 296, 297,
-    299,
+    271, 272, 273, 274, 275, 276, 277, 279, 280, 282, 284, 285, 286, 287, 288, 289, 290, 292, 294, 295, 296,
+    297, 299,
   ])("level %i waits for the player's pins: no win and no loss", (level) => {
     const { outcome, driver } = play(level, [], 10);
     expect(outcome).toBe("none");
@@ -90,18 +89,22 @@ describe("levels 271–299 edge cases", () => {
   });
 
   it.each([
-    ["with the gunman there he is shot and stands", [], "loss", false],
-    ["with the gunman gone he patrols", killed("fanpai"), "none", true],
-  ] as const)("level 288 when the hero first drops below y 220: %s", (_what, before, ending, moves) => {
-    // his patrol holds him at its height: he is put where he falls to the floor
-    const { driver } = play(288, [...before, { pull: "boxT" }, { wait: 1 }, { touch: "boxR" }], 0);
-    // down on the floor, and the evaluation of that touch has run
-    driver.rt.advanceUntil(() => driver.hero.y < -400, 8);
-    const x = driver.advance(0.15).hero.x;
-    driver.advance(1.5);
-    expect(Math.abs(driver.hero.x - x) > 10).toBe(moves);
-    expect(awaitEnding(driver, 288, 1)).toBe(ending);
-  });
+    ["with the gunman there he is shot and stands", true, "loss", false],
+    ["with the gunman away he patrols", false, "none", true],
+  ] as const)(
+    "level 288 when the hero is first seen below y 220: %s",
+    (_what, gunmanThere, ending, moves) => {
+      // he starts on the floor; the level keeps its gunman away, the fixture brings him back
+      const driver = loadLevel(288);
+      driver.node("fanpai").active = gunmanThere;
+      const man = heroOf(driver);
+      expect(driver.rt.advanceUntil(() => man.index === 2, 1)).toBe(true);
+      const x = driver.advance(0.15).hero.x;
+      driver.advance(1.5);
+      expect(Math.abs(driver.hero.x - x) > 10).toBe(moves);
+      expect(awaitEnding(driver, 288, 1)).toBe(ending);
+    },
+  );
 
   it.each([
     ["before his first evaluation, does nothing", 0, "none"],

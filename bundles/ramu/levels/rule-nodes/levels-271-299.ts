@@ -18,7 +18,7 @@ import {
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
 import { pinAt, pinTop, standing } from "./props-333-387.js";
-import { animated, FLOOR_TOP, floorAt, heroOnPin, spikesAside } from "./scene-nodes.js";
+import { animated, FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
 import {
   exit,
   fan,
@@ -162,12 +162,12 @@ export const NODES_271_299: LevelNodeTable = {
     ...womanOnRope(),
   ],
   287: [gem()],
-  // the hero patrols a high ledge, the end of which his walk after pin `boxT` leaves behind
+  // the hero patrols the floor: his patrols hold his height, so the rules that wait for him below y 220 and
+  // 184 can only see him there if he starts low; pin boxL1 out, the rule that stops him lets the floor win.
+  // The gunman is away (hidden): present, he would shoot the hero below y 220 before any pull could help
   288: [
-    heroStart(0, 470),
-    platform("ledge", [-120, 400], [360, 20]),
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
+    gunman({ x: -400, y: 250, active: false }),
+    bullet({ x: -320, y: 250 }),
     swimRing({ x: -200, y: 300 }),
     ...womanInCage(),
   ],

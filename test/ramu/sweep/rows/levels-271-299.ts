@@ -1,6 +1,5 @@
 /** Rows of the sweep of levels 271–299: played by its vitest tables and by the sweep benchmark. */
 import type { SweepCase } from "../play.js";
-import { killed } from "./steps.js";
 
 export const ROWS_271_299: readonly SweepCase[] = [
   // pin boxR drops the gunman onto the spikes before the gates open; a gate opened first, he shoots
@@ -36,13 +35,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 284, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   // the gunman let down onto the spikes before boxB; boxB out first, he shoots the hero on `home`
   { level: 286, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
-  // pulling `boxT` walks the hero off his ledge: with `boxL1` out he stops below y 184 and drops to the floor
-  {
-    level: 288,
-    // his patrol holds him at its height: he is put down by the woman, or where he falls to the floor
-    win: [...killed("fanpai"), { pull: ["boxL1", "boxT"] }, { wait: 1 }, { touch: "woman" }],
-    loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "boxR" }],
-  },
+  // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins
+  { level: 288, win: [{ pull: "boxL1" }] },
   { level: 281, win: [{ pull: "boxB" }] },
   { level: 291, win: [{ pull: "boxB" }] },
   { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
