@@ -189,10 +189,9 @@ export const NODES_271_299: LevelNodeTable = {
   ],
   293: [tiger({ x: -380, y: STANDING_Y }), boar({ x: -230, y: -425 }), ...womanInCage()],
   // the villain stands high on pin boxL and the gunman on pin boxR, each over spikes (his jut from the right
-  // wall); the hero patrols a
-  // ledge between them, whose end the walk of the gate boxT takes him off, down the steps `home1` and
-  // `home2` to the floor. The gate out with the villain up there, it walks over to him; the gunman still up
-  // there, he shoots him on `home1`
+  // wall); the hero patrols a ledge between them, whose end the walk of the gate boxT takes him off, down the
+  // steps `home1` and `home2` to the floor. The gate out with the villain up there, it walks over to him; the
+  // gunman still up there, he shoots him on `home1`
   294: [
     villain({ x: -340, y: standing(pinTop(300), 75) }),
     spikes({ x: -360, y: -460 }),
