@@ -105,8 +105,8 @@ describe("levels 38–50 edge cases", () => {
   });
 
   it("level 44: the laser shoots once, and the gunman dies by the rule itself: down 0.5 s, hidden 1.5 s after", () => {
-    // on `home` the hero outlasts the villain's beat until the emitter comes back up through its window
-    const { driver } = play(44, [{ pull: "boxT" }, { touch: "home" }], 0);
+    // on his pin the hero waits out the emitter's trip down and back up through its window
+    const { driver } = play(44, [{ pull: "boxT" }], 0);
     expect(driver.rt.advanceUntil(() => !driver.node("fsgx").active, 10)).toBe(true);
     const gunman = driver.node("fanpai");
     const beams = () => driver.root.children.filter((c) => c.name === "guangxian").length;
