@@ -106,8 +106,14 @@ export const NODES_271_299: LevelNodeTable = {
   // the hero rests on the slanted pin boxLUp against its stop, above the gem: pulled, the pin leaves him
   // to drop onto it
   279: [heroStart(80, -160), ...pinAt("boxLUp", 0, -250), gem("zuan", 80), gemHolder()],
-  // the walk of pin boxRDn ends on the sweet, at the left
-  280: [...gunmanOnLedge(-400, 250), gem("tangguo", -250)],
+  // the walk of pin boxRDn ends on the sweet, at the left; the walk of pin boxT, while boxRDn is still in,
+  // takes the hero against it, in the gunman's sight
+  280: [
+    heroStart(60, -420),
+    ...pinAt("boxRDn", -56, -420),
+    ...gunmanOnLedge(-400, 250),
+    gem("tangguo", -250),
+  ],
   281: [...womanOnRope()],
   // the last walk, once the gunman has fallen onto the spikes, ends on the sweet, short of them
   282: [...gunmanOverSpikes(), gem("tangguo", -231)],

@@ -77,7 +77,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 275, win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }] },
   { level: 277, win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
   { level: 279, win: [{ pull: "boxLUp" }] },
-  { level: 280, win: [{ pull: "boxRDn" }] },
+  // boxT first walks the hero against pin boxRDn, where the gunman shoots him
+  { level: 280, win: [{ pull: "boxRDn" }], loss: [{ pull: "boxT" }] },
   // the gunman let down onto the spikes before the walks to the sweet; the gate boxT out first, he shoots
   {
     level: 282,
