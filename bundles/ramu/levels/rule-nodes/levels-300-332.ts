@@ -191,12 +191,17 @@ export const NODES_300_332: LevelNodeTable = {
   ],
   // the hero paces a box floored by pin `boxR`, below the ghost's beat
   307: [spot("youling", 0, 300), ...heroBoxedOnPin("boxR", 0, -340), exit()],
+  // the hero waits on a perch high in the middle, level with the tiger on pin boxL beyond the gate boxT:
+  // dropped to the floor, the tiger is blown to the flame; boxT out while it stands up there, it leaps at
+  // the hero
   308: [
+    heroStart(70, 368),
+    platform("perch", [70, 293], [260, 30]),
     spikesAside(),
     fan(),
-    tiger({ x: -380, y: 250 }),
+    tiger({ x: -360, y: 363 }),
     ...flameThrower(),
-    marker("home1", -300, 50),
+    marker("home1", 200, 50),
     ...womanInCage(),
     // in from the edge, so that its handle has room on the screen for a whole pull
     ...pinAt("boxR", 300, 300, 0),

@@ -1,6 +1,5 @@
 /** Rows of the sweep of levels 300–332: played by its vitest tables and by the sweep benchmark. */
 import type { SweepCase } from "../play.js";
-import { killed } from "./steps.js";
 
 export const ROWS_300_332: readonly SweepCase[] = [
   // the flame of pin `boxR` first, or the gunman shoots the hero as soon as pin `boxB` sends him on his way
@@ -15,7 +14,8 @@ export const ROWS_300_332: readonly SweepCase[] = [
   // the wind blows the bomb onto the spikes; put left of x −222, the hero meets the dart
   { level: 306, win: [{ pull: "boxB" }], loss: [{ touch: "fanpaiLedge" }] },
   { level: 307, win: [{ pull: "boxR" }] },
-  { level: 308, win: [...killed("tiger"), { pull: "boxT" }] },
+  // the tiger dropped to the floor is blown to the flame before boxT lets it at the hero
+  { level: 308, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   // he lands right of x 0, where the flame of rule 2 does not reach; put on `home1`, the arrow takes him
   { level: 309, win: [{ pull: "boxR" }], loss: [{ touch: "home1" }] },
   { level: 310, win: [{ pull: "boxL1" }], loss: [{ touch: "home1" }] },
