@@ -20,9 +20,14 @@ export class Lifecycle {
     try {
       fn();
     } catch (err) {
-      this.logger.error(`uncaught exception in ${what}:`, err);
-      this.onError?.(err);
+      this.caught(what, err);
     }
+  }
+
+  /** Logs an exception that a game callback threw (`what` names the callback) and passes it on. */
+  caught(what: string, err: unknown): void {
+    this.logger.error(`uncaught exception in ${what}:`, err);
+    this.onError?.(err);
   }
 
   /** Set by the runtime: called with every exception caught in game callbacks. */
@@ -99,17 +104,26 @@ export class Lifecycle {
     }
   }
 
+  // the per-frame hooks run without a closure each, and name the hook only when it throws
   update(dt: number): void {
     for (const c of Array.from(this.live)) {
-      if (c._enabledInHierarchy && c._started && c.update)
-        this.guard(`${c.constructor.name}.update`, () => c.update!(dt));
+      if (!c._enabledInHierarchy || !c._started || !c.update) continue;
+      try {
+        c.update(dt);
+      } catch (err) {
+        this.caught(`${c.constructor.name}.update`, err);
+      }
     }
   }
 
   lateUpdate(dt: number): void {
     for (const c of Array.from(this.live)) {
-      if (c._enabledInHierarchy && c._started && c.lateUpdate)
-        this.guard(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
+      if (!c._enabledInHierarchy || !c._started || !c.lateUpdate) continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (err) {
+        this.caught(`${c.constructor.name}.lateUpdate`, err);
+      }
     }
   }
 

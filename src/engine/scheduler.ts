@@ -127,7 +127,8 @@ export class Scheduler {
       }
       next.fn.call(next.owner, dt);
     }
-    this.entries = this.entries.filter((e) => !e.cancelled && !e.owner?.timersDead);
+    if (this.entries.some((e) => e.cancelled || e.owner?.timersDead))
+      this.entries = this.entries.filter((e) => !e.cancelled && !e.owner?.timersDead);
   }
 
   private dropCatchUp(entry: TimerEntry, now: number, frame: number): void {

@@ -14,6 +14,15 @@ function fnv1a64(text: string): string {
   return hash.toString(16).padStart(16, "0");
 }
 
+/** Ids already worked out, by the text they hash: every runtime registers the same bundles again. */
+const known = new Map<string, string>();
+
 export function assetId(bundleId: string, path: string): string {
-  return fnv1a64(`${bundleId}\n${path}`);
+  const text = `${bundleId}\n${path}`;
+  let id = known.get(text);
+  if (id === undefined) {
+    id = fnv1a64(text);
+    known.set(text, id);
+  }
+  return id;
 }

@@ -6,6 +6,7 @@
 import { createAsset } from "./asset-factory.js";
 import { assetId } from "./asset-id.js";
 import { assetName, type BundleManifest, type ManifestEntry, pathProblem } from "./manifest.js";
+import type { AssetRef, NodeData } from "./node-data.js";
 import { collectTreeRefs, treeHasPath } from "./tree-refs.js";
 import {
   type Asset,
@@ -15,6 +16,12 @@ import {
   matchesFilter,
   SpriteAtlas,
 } from "./types.js";
+
+/**
+ * Trees whose node references were found sound, with their asset references. Authored trees are not changed once
+ * written, and every runtime registers the same ones again: walking each big tree once is enough.
+ */
+const checkedTrees = new WeakMap<NodeData, readonly AssetRef[]>();
 
 interface Indexed {
   entry: ManifestEntry;
@@ -149,11 +156,7 @@ export class Bundle {
     const { entry } = record;
     const paths = [...(entry.deps ?? [])];
     if (entry.type === "prefab" || entry.type === "scene") {
-      const refs = collectTreeRefs(entry.data.root);
-      for (const nodePath of refs.nodePaths)
-        if (!treeHasPath(entry.data.root, nodePath))
-          this.fail(`"${entry.path}" refers to a node "${nodePath}" that its tree lacks`);
-      for (const ref of refs.assets) {
+      for (const ref of this.checkedTreeRefs(entry.path, entry.data.root)) {
         const target = this.records.get(ref.$asset);
         if (target && ref.type !== undefined && target.entry.type !== ref.type)
           this.fail(
@@ -162,15 +165,38 @@ export class Bundle {
         paths.push(ref.$asset);
       }
     }
+    const seen = new Set<string>();
     for (const p of paths) {
       if (p === entry.path) this.fail(`"${entry.path}" depends on itself`);
       const target = this.records.get(p);
       if (!target) this.fail(`"${entry.path}" depends on "${p}", which the bundle lacks`);
-      if (!record.depPaths.includes(p)) {
+      if (!seen.has(p)) {
+        seen.add(p);
         record.depPaths.push(p);
         record.info.deps.push(target.info.id);
       }
     }
+  }
+
+  /**
+   * The tree's asset references, each path and type once in tree order, once every node path among its
+   * references is known to lead to a node of the tree.
+   */
+  private checkedTreeRefs(path: string, root: NodeData): readonly AssetRef[] {
+    const cached = checkedTrees.get(root);
+    if (cached) return cached;
+    const refs = collectTreeRefs(root);
+    for (const nodePath of refs.nodePaths)
+      if (!treeHasPath(root, nodePath))
+        this.fail(`"${path}" refers to a node "${nodePath}" that its tree lacks`);
+    const distinct = new Map<string, AssetRef>();
+    for (const ref of refs.assets) {
+      const key = `${ref.type ?? ""}\n${ref.$asset}`;
+      if (!distinct.has(key)) distinct.set(key, ref);
+    }
+    const assets = [...distinct.values()];
+    checkedTrees.set(root, assets);
+    return assets;
   }
 
   private refuseCycles(): void {

@@ -155,7 +155,9 @@ export class ContactReports {
       if (this._stepping) this._deliveredInStep = true;
       this.depth++;
       try {
-        this.rt.guard(`${comp.constructor.name}.${name}`, () => handler.call(comp, contact, self, other));
+        handler.call(comp, contact, self, other);
+      } catch (err) {
+        this.rt.lifecycle.caught(`${comp.constructor.name}.${name}`, err);
       } finally {
         this.depth--;
       }
