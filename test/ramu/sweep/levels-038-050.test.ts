@@ -124,6 +124,18 @@ describe("levels 38–50 edge cases", () => {
     expect([beams(), driver.node("fp2").active, driver.hero.active]).toEqual([1, true, true]);
   });
 
+  it.each([
+    ["boxT1 with the gunman standing gets the hero shot on his pin", [{ pull: "boxT1" }], true],
+    [
+      "boxR1 left in as he lands on home sends the villain at him, the gunman already gone",
+      [{ pull: "boxT" }, { wait: 9 }, { pull: "boxB" }, { wait: 0.5 }, { pull: "boxR" }],
+      false,
+    ],
+  ] as const)("level 44: %s", (_case, steps, gunmanStands) => {
+    const { outcome, driver } = play(44, steps, 10);
+    expect([outcome, driver.node("fanpai").active]).toEqual(["loss", gunmanStands]);
+  });
+
   it("level 46: all four spider patrols start at once, and the hero keeps walking until the cheer", () => {
     const { driver } = play(46, [], 0);
     const starts: [string, number][] = [
