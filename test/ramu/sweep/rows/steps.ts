@@ -7,4 +7,3 @@ export const pull = (holders: HolderName | readonly HolderName[]): PlayerStep[] 
   { pull: holders },
   { wait: 2.5 },
 ];
-
