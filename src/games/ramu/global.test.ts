@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { prefabEntry, ramuWorld } from "../../../test/fixtures/ramu.js";
+import { prefabEntry, ramuWorld } from "../../../test/support/ramu/ramu-world.js";
 import type { ManifestEntry } from "../../engine/assets/index.js";
 import { Node } from "../../engine/node.js";
 import { RigidBody } from "../../engine/physics/rigid-body.js";

@@ -1,7 +1,7 @@
 /** Every level's prefab holds the nodes its rules look up, but for the absences the levels mean. */
 import { describe, expect, it } from "vitest";
 import { RAMU_RULES } from "../../../src/games/ramu/hero/levels/index.js";
-import { absentRuleNodes } from "./watch.js";
+import { absentRuleNodes } from "../../support/ramu/sweep/watch.js";
 
 /** A touched name only: the pin of whichever holder the hero touches. */
 const TOUCHED_ONLY = "needle";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_1_20 } from "./rows/levels-001-020.js";
-import { sweep } from "./sweep.js";
-import { heroOf } from "./watch.js";
 
 sweep("levels 1–20", ROWS_1_20);
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, play } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_21_37 } from "./rows/levels-021-037.js";
-import { sweep } from "./sweep.js";
-import { heroOf } from "./watch.js";
 
 sweep("levels 21–37", ROWS_21_37);
 

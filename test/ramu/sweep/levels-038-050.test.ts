@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import { awaitEnding, play } from "./play.js";
+import { awaitEnding, play } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { animOf, heroOf, playedAt } from "../../support/ramu/sweep/watch.js";
 import { ROWS_38_50 } from "./rows/levels-038-050.js";
-import { sweep } from "./sweep.js";
-import { animOf, heroOf, playedAt } from "./watch.js";
 
 sweep("levels 38–50", ROWS_38_50);
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play, type SweepStep } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { animOf, heroOf, playedAt } from "../../support/ramu/sweep/watch.js";
 import { ROWS_51_72 } from "./rows/levels-051-072.js";
-import { sweep } from "./sweep.js";
-import { animOf, heroOf, playedAt } from "./watch.js";
 
 sweep("levels 51–72", ROWS_51_72);
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play, type SweepStep } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { counterTrail } from "../../support/ramu/sweep/watch.js";
 import { ROWS_73_104, settle } from "./rows/levels-073-104.js";
-import { sweep } from "./sweep.js";
-import { counterTrail } from "./watch.js";
 
 sweep("levels 73–104", ROWS_73_104);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, play } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { counterTrail, untilFired } from "../../support/ramu/sweep/watch.js";
 import { ROWS_105_127 } from "./rows/levels-105-127.js";
-import { sweep } from "./sweep.js";
-import { counterTrail, untilFired } from "./watch.js";
 
 sweep("levels 105–127", ROWS_105_127);
 

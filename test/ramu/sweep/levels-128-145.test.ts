@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, play } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { counterTrail, untilFired } from "../../support/ramu/sweep/watch.js";
 import { ROWS_128_145 } from "./rows/levels-128-145.js";
-import { sweep } from "./sweep.js";
-import { counterTrail, untilFired } from "./watch.js";
 
 sweep("levels 128–145", ROWS_128_145);
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, play, type SweepStep } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_146_167 } from "./rows/levels-146-167.js";
-import { sweep } from "./sweep.js";
-import { heroOf } from "./watch.js";
 
 sweep("levels 146–167", ROWS_146_167);
 

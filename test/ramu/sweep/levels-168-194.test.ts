@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { RamuEvent } from "../../../src/games/ramu/constant.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, type Outcome, play, type SweepStep } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, type Outcome, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf, loaded } from "../../support/ramu/sweep/watch.js";
 import { ROWS_168_194 } from "./rows/levels-168-194.js";
-import { sweep } from "./sweep.js";
-import { heroOf, loaded } from "./watch.js";
 
 sweep("levels 168–194", ROWS_168_194);
 

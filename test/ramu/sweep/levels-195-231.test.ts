@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { RamuEvent } from "../../../src/games/ramu/constant.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, loadLevel, play } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, loadLevel, play } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { loaded } from "../../support/ramu/sweep/watch.js";
 import { ROWS_195_231 } from "./rows/levels-195-231.js";
-import { sweep } from "./sweep.js";
-import { loaded } from "./watch.js";
 
 sweep("levels 195–231", ROWS_195_231);
 

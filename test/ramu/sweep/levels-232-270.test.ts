@@ -3,11 +3,11 @@ import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { LEVELS_232_270 } from "../../../src/games/ramu/hero/levels/levels-232-270.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import { ruleBook, rulesOf } from "../../../src/games/ramu/hero/rules/book.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, type Outcome, play } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, type Outcome, play } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_232_270 } from "./rows/levels-232-270.js";
-import { sweep } from "./sweep.js";
-import { heroOf } from "./watch.js";
 
 sweep("levels 232–270", ROWS_232_270);
 

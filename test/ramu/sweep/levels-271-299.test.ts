@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
-import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
-import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
+import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf, pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { ROWS_271_299 } from "./rows/levels-271-299.js";
-import { sweep } from "./sweep.js";
-import { heroOf } from "./watch.js";
 
 sweep("levels 271–299", ROWS_271_299);
 

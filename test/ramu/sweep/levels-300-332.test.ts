@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
-import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
-import type { LevelDriver } from "../level-driver.js";
-import { awaitEnding, loadLevel, play } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { awaitEnding, loadLevel, play } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf, pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { ROWS_300_332 } from "./rows/levels-300-332.js";
-import { sweep } from "./sweep.js";
-import { heroOf } from "./watch.js";
 
 sweep("levels 300–332", ROWS_300_332);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
-import { awaitEnding, play, type SweepStep } from "./play.js";
+import { awaitEnding, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { heroOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_333_356 } from "./rows/levels-333-356.js";
-import { sweep } from "./sweep.js";
-import { heroOf } from "./watch.js";
 
 sweep("levels 333–356", ROWS_333_356);
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
-import type { LevelDriver } from "../level-driver.js";
-import { isLost, loadLevel, play, type SweepStep } from "./play.js";
+import type { LevelDriver } from "../../support/ramu/level-driver.js";
+import { isLost, loadLevel, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import { sweep } from "../../support/ramu/sweep/sweep.js";
+import { animOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_357_387 } from "./rows/levels-357-387.js";
-import { sweep } from "./sweep.js";
-import { animOf } from "./watch.js";
 
 sweep("levels 357–387", ROWS_357_387);
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { RamuWorld } from "../../../../test/fixtures/ramu.js";
 import {
   argsOf,
   doubleTap,
@@ -10,7 +9,8 @@ import {
   touch,
   waitForLevel,
   watchPages,
-} from "../../../../test/fixtures/ramu-play-road.js";
+} from "../../../../test/support/ramu/play-road.js";
+import type { RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import { tap } from "../../../engine/input/fingers.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";

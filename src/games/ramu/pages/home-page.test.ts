@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { bootRamu, prefabEntry, type RamuWorld } from "../../../../test/fixtures/ramu.js";
 import {
   argsOf,
   doubleTap,
   playWorld,
   sentEvents,
   waitForLevel,
-} from "../../../../test/fixtures/ramu-play-road.js";
+} from "../../../../test/support/ramu/play-road.js";
+import { bootRamu, prefabEntry, type RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { tap } from "../../../engine/input/fingers.js";
 import { Label } from "../../../engine/ui/label.js";

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { bootRamu, type RamuWorld } from "../../../../test/fixtures/ramu.js";
 import {
   argsOf,
   doubleTap,
   playWorld,
   waitForLevel,
   watchPages,
-} from "../../../../test/fixtures/ramu-play-road.js";
+} from "../../../../test/support/ramu/play-road.js";
+import { bootRamu, type RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import { tap } from "../../../engine/input/fingers.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { RamuWorld } from "../../../../test/fixtures/ramu.js";
-import { prefabEntry } from "../../../../test/fixtures/ramu.js";
 import {
   argsOf,
   doubleTap,
@@ -10,7 +8,9 @@ import {
   touch,
   waitForLevel,
   watchPages,
-} from "../../../../test/fixtures/ramu-play-road.js";
+} from "../../../../test/support/ramu/play-road.js";
+import type { RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
+import { prefabEntry } from "../../../../test/support/ramu/ramu-world.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { tap } from "../../../engine/input/fingers.js";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import type { RamuWorld } from "../../../../test/fixtures/ramu.js";
-import { prefabEntry } from "../../../../test/fixtures/ramu.js";
-import { openPanel, rewardWorld, sentEvents } from "../../../../test/fixtures/ramu-rewards.js";
+import type { RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
+import { prefabEntry } from "../../../../test/support/ramu/ramu-world.js";
+import { openPanel, rewardWorld, sentEvents } from "../../../../test/support/ramu/rewards.js";
 import { tap } from "../../../engine/input/fingers.js";
 import type { Node } from "../../../engine/node.js";
 import { SeededRandom } from "../../../engine/random.js";

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import type { RamuWorld } from "../../../../test/fixtures/ramu.js";
+import type { RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import {
   openPanel,
   type RewardWorldOptions,
   rewardWorld,
   sentEvents,
-} from "../../../../test/fixtures/ramu-rewards.js";
+} from "../../../../test/support/ramu/rewards.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { tap } from "../../../engine/input/fingers.js";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { RamuWorld } from "../../../../test/fixtures/ramu.js";
+import type { RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import {
   openPanel,
   type RewardWorldOptions,
   rewardWorld,
   sentEvents,
-} from "../../../../test/fixtures/ramu-rewards.js";
+} from "../../../../test/support/ramu/rewards.js";
 import { tap } from "../../../engine/input/fingers.js";
 import { Label } from "../../../engine/ui/label.js";
 import { RichText } from "../../../engine/ui/rich-text.js";

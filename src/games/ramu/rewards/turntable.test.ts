@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import type { RamuWorld } from "../../../../test/fixtures/ramu.js";
+import type { RamuWorld } from "../../../../test/support/ramu/ramu-world.js";
 import {
   nextRun,
   openPanel,
   type RewardWorldOptions,
   rewardWorld,
   sentEvents,
-} from "../../../../test/fixtures/ramu-rewards.js";
+} from "../../../../test/support/ramu/rewards.js";
 import { tap } from "../../../engine/input/fingers.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";

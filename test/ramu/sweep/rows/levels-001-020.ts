@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 1–20: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_1_20: readonly SweepCase[] = [
   // no rule of the level loses

@@ -1,6 +1,6 @@
 /** Rows of the sweep of levels 73–104: played by its vitest tables and by the sweep benchmark. */
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
-import type { PlayerStep, SweepCase } from "../play.js";
+import type { PlayerStep, SweepCase } from "../../../support/ramu/sweep/play.js";
 
 /** Time for a pulled pin to leave and the next evaluation to see it. */
 export const settle: PlayerStep = { wait: 1 };

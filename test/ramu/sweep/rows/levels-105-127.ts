@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 105–127: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_105_127: readonly SweepCase[] = [
   // no rule of the level loses

@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 128–145: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_128_145: readonly SweepCase[] = [
   // no rule of the level loses

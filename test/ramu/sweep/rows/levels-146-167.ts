@@ -1,4 +1,4 @@
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 import { pull } from "./steps.js";
 
 export const ROWS_146_167: readonly SweepCase[] = [

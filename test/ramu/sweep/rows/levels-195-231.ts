@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 195–231: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_195_231: readonly SweepCase[] = [
   // the boar slides off into the spike pit, and the tiger's pounce on it ends on the spikes too

@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 232–270: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_232_270: readonly SweepCase[] = [
   // the hero comes down from his pin onto `home` and walks off its end to the floor

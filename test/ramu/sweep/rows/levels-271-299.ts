@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 271–299: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_271_299: readonly SweepCase[] = [
   // pin boxR drops the gunman onto the spikes before the gates open; a gate opened first, he shoots

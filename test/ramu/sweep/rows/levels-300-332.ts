@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 300–332: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_300_332: readonly SweepCase[] = [
   // the flame of pin `boxR` first, or the gunman shoots the hero as soon as pin `boxB` sends him on his way

@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 333–356: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_333_356: readonly SweepCase[] = [
   // the gunman drowns in the pool under his pin before the gate goes; pulled first, the gate lets him shoot

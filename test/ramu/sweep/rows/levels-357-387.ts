@@ -1,5 +1,5 @@
 /** Rows of the sweep of levels 357–387: played by its vitest tables and by the sweep benchmark. */
-import type { SweepCase } from "../play.js";
+import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_357_387: readonly SweepCase[] = [
   // in the walking levels a pin stands across the hero's way until the player pulls it

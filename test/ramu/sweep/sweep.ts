@@ -1,2 +1,0 @@
-// kept while branches that add sweep tests still import the harness from here
-export * from "../../support/ramu/sweep/sweep.js";
