@@ -6,14 +6,35 @@ import { playFile } from "../src/box/cli/play-file.js";
 /** The bundled scenarios are what `npm run play` and the README show; each must play to the end. */
 const DIR = join(import.meta.dirname, "../scenarios");
 
+/** The last current levels that ramu's scenarios save, in order: a won level moves it on. */
+const SAVED_LEVELS: Readonly<Record<string, readonly string[]>> = {
+  "ramu-hall-level1-host.json": ["1", "2"],
+  "ramu-hall-level1-no-host.json": ["1", "2"],
+  "ramu-hall-level153-host.json": ["153", "154"],
+  "ramu-hall-level153-no-host.json": ["153", "154"],
+  // past the last level, and the home page's start back to the first
+  "ramu-hall-level387-host.json": ["387", "388", "1"],
+  "ramu-hall-level387-no-host.json": ["387", "388", "1"],
+};
+
+/** The current levels saved in ramu's record, one per change. */
+function savedLevels(events: Record<string, unknown>[]): string[] {
+  const levels = events
+    .filter((e) => e.kind === "storage" && e.key === "GameData_ramu")
+    .map((e) => (JSON.parse(String(e.value)) as { CurLevelId?: string }).CurLevelId)
+    .filter((l): l is string => l !== undefined);
+  return levels.filter((l, i) => l !== levels[i - 1]);
+}
+
 describe("bundled scenarios", () => {
   it.each(readdirSync(DIR).filter((f) => f.endsWith(".json")))("%s plays with every step passed", (file) => {
     const lines: string[] = [];
     const status = playFile(join(DIR, file), (l) => lines.push(l));
-    const failed = lines
-      .map((l) => JSON.parse(l))
-      .filter((e) => (e.kind === "step" && !e.ok) || e.kind === "error");
+    const events = lines.map((l) => JSON.parse(l) as Record<string, unknown>);
+    const failed = events.filter((e) => (e.kind === "step" && !e.ok) || e.kind === "error");
     expect(failed).toEqual([]);
     expect(status).toBe(0);
+    const saved = SAVED_LEVELS[file];
+    if (saved) expect(savedLevels(events).slice(-saved.length)).toEqual(saved);
   });
 });

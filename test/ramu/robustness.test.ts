@@ -3,14 +3,17 @@
  * attempt pulls the level's pins by real swipes in a random order at random moments, now and then puts the
  * hero on a random node of the level (or a random level node on the hero), and lets time pass. Whatever
  * the player does, the level throws nothing, ends at most once (one win page or lucky chest and one
- * `GameWin`, or one hint panel, never both) and keeps the saved current level within 1 to 387.
+ * `GameWin`, or one hint panel, never both) and keeps the saved current level within 1 to 387 (388, one
+ * past the last level, once the last level is won or skipped). Before
+ * anything moves, every pin's handle lies where a finger on its middle can swipe the whole pull on the
+ * screen.
  *
  * The attempt's seed (level × 1000 + attempt number) draws everything, the host's chest drop chance
  * included: a failure names level and seed, and `vitest -t "level N "` replays it exactly. Two attempts
  * keep the file within about a minute.
  */
 import { describe, expect, it } from "vitest";
-import { unreachableReason } from "../../src/engine/input/fingers.js";
+import { nodeCentre, unreachableReason } from "../../src/engine/input/fingers.js";
 import type { Node } from "../../src/engine/node.js";
 import { SeededRandom } from "../../src/engine/random.js";
 import { isHolderName } from "../../src/games/ramu/board/holders.js";
@@ -18,7 +21,7 @@ import { directionOf, type HolderName, PULL_RULES } from "../../src/games/ramu/b
 import { pinHoldersOf } from "../../src/games/ramu/board/pin-table.js";
 import { Ramu_Constant } from "../../src/games/ramu/constant.js";
 import { BOARD_PATH } from "../../src/games/ramu/index.js";
-import { LevelDriver } from "../support/ramu/level-driver.js";
+import { LevelDriver, pullVector } from "../support/ramu/level-driver.js";
 
 const ATTEMPTS = 2;
 const SECONDS_PER_ATTEMPT = 7;
@@ -59,14 +62,13 @@ function attempt(level: number, seed: number): string[] {
       else if (child.name === HINT_PANEL) hintPanels.add(child);
     }
   };
-  // one past the last level: the game was won and the home page starts over at level 1
-  const GAME_OVER = LAST_LEVEL + 1;
+  const highest = level === LAST_LEVEL ? LAST_LEVEL + 1 : LAST_LEVEL;
   const checkSavedLevel = () => {
     const current = code.dataMgr.CurLevelId;
-    if (!(current >= 1 && current <= GAME_OVER)) fault(`CurLevelId is ${current}`);
+    if (!(current >= 1 && current <= highest)) fault(`CurLevelId is ${current}`);
     const record = JSON.parse(storage.getItem(Ramu_Constant.ST_GameData) ?? "{}") as Record<string, unknown>;
     const stored = Number.parseInt(String(record[Ramu_Constant.ST_CurLevelId]), 10);
-    if (!(stored >= 1 && stored <= GAME_OVER)) fault(`stored CurLevelId is ${String(stored)}`);
+    if (!(stored >= 1 && stored <= highest)) fault(`stored CurLevelId is ${String(stored)}`);
   };
   const run = (seconds: number) => {
     const frames = Math.max(1, Math.round(seconds / rt.frame));
@@ -75,8 +77,20 @@ function attempt(level: number, seed: number): string[] {
       observe();
     }
   };
+  const handleOf = (name: HolderName) =>
+    lv.root.getChildByName(name)?.getChildByName(PULL_RULES[directionOf(name)].handle);
+  for (const name of pinHoldersOf(level)) {
+    const handle = handleOf(name);
+    if (!handle) continue;
+    const from = nodeCentre(handle);
+    const d = pullVector(name);
+    const to = { x: from.x + d.x, y: from.y + d.y };
+    const onScreen = (p: { x: number; y: number }) =>
+      p.x >= 0 && p.x <= rt.view.width && p.y >= 0 && p.y <= rt.view.height;
+    if (!onScreen(from) || !onScreen(to)) fault(`the pull of ${name} leaves the screen`);
+  }
   const pull = (name: HolderName) => {
-    const handle = lv.root.getChildByName(name)?.getChildByName(PULL_RULES[directionOf(name)].handle);
+    const handle = handleOf(name);
     if (!handle || unreachableReason(rt, handle) !== null) return;
     lv.pull(name);
     observe();

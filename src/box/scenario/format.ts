@@ -12,7 +12,8 @@ export type Step =
   | { open: string }
   | { wait: number }
   | { tap: string }
-  | { swipe: { node: string; by: [number, number] } }
+  /** `hold`: seconds the finger stays down where the swipe ends before it lifts, as a slow drag does. */
+  | { swipe: { node: string; by: [number, number]; hold?: number } }
   | { type: { node: string; text: string } }
   | { until: Matcher; timeout?: number }
   | { expect: Matcher }
@@ -109,7 +110,10 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
       const by = value.by;
       if (!Array.isArray(by) || by.length !== 2 || !by.every((n) => typeof n === "number"))
         throw new ScenarioError(`${where}: swipe "by" must be [dx, dy]`);
-      return { swipe: { node: checkNodePath(value.node, where), by: [by[0], by[1]] } };
+      const swipe = { node: checkNodePath(value.node, where), by: [by[0], by[1]] as [number, number] };
+      return value.hold === undefined
+        ? { swipe }
+        : { swipe: { ...swipe, hold: checkSeconds(value.hold, where, "hold", ">= 0") } };
     }
     case "type":
       if (!isObject(value) || typeof value.text !== "string")
@@ -192,6 +196,7 @@ function checkBox(b: unknown): Scenario["box"] {
 function longestTime(step: Step): number {
   if ("wait" in step) return step.wait;
   if ("until" in step) return step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
+  if ("swipe" in step) return step.swipe.hold ?? 0;
   return 0;
 }
 

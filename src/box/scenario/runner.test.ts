@@ -51,6 +51,16 @@ describe("scenario runner", () => {
     expect(exitCode).toBe(0);
   });
 
+  it("holds a swipe's finger down at its end for `hold` seconds before lifting it", () => {
+    const { exitCode, events } = run([
+      { wait: 0.5 },
+      { swipe: { node: "//pad", by: [200, 0] } },
+      { swipe: { node: "//pad", by: [200, 0], hold: 1.5 } },
+    ]);
+    expect(logs(events).filter((t) => String(t).startsWith("down "))).toEqual(["down 0.1 s", "down 1.6 s"]);
+    expect(exitCode).toBe(0);
+  });
+
   it.each([
     [[{ tap: "Canvas/hidden/ghostBtn" }], /inactive/],
     [[{ tap: "Canvas/nothing" }], /no node at "Canvas\/nothing"/],
@@ -250,6 +260,11 @@ describe("scenario files", () => {
     ],
     ["an unknown box setting", JSON.stringify({ box: { begin: "hall" }, steps: [] }), /"box.begin"/],
     ["a sibling number 0", JSON.stringify({ steps: [{ tap: "Canvas/a[0]" }] }), /count from 1/],
+    [
+      "a swipe held for minus a second",
+      JSON.stringify({ steps: [{ swipe: { node: "//pad", by: [1, 0], hold: -1 } }] }),
+      /"hold"/,
+    ],
     ["a type without text", JSON.stringify({ steps: [{ type: { node: "//entry" } }] }), /type needs/],
   ])("refuses %s with exit 2 and one reason", (_label, text, reason) => {
     const dir = mkdtempSync(join(tmpdir(), "scenario-"));

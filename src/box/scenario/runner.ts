@@ -3,8 +3,9 @@
  * Tests and the command line share it.
  */
 
-import { swipe, tap, typeText } from "../../engine/input/index.js";
+import { press, swipe, tap, typeText } from "../../engine/input/index.js";
 import type { Node } from "../../engine/node.js";
+import type { Runtime } from "../../engine/runtime.js";
 import { FileStorage, type FileStorageOptions } from "../../engine/storage/file-storage.js";
 import type { KeyValueStorage } from "../../engine/storage/storage.js";
 import { MemoryStorage } from "../../engine/storage/storage.js";
@@ -161,8 +162,7 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
         return null;
       }
       if ("tap" in step) return at(step.tap, (node) => tap(runtime, node));
-      if ("swipe" in step)
-        return at(step.swipe.node, (node) => swipe(runtime, node, step.swipe.by[0], step.swipe.by[1]));
+      if ("swipe" in step) return at(step.swipe.node, (node) => swipeOrDrag(runtime, node, step.swipe));
       if ("type" in step) return at(step.type.node, (node) => typeText(runtime, node, step.type.text));
       if ("until" in step) {
         const timeout = step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
@@ -186,6 +186,18 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
       return `${describeStep(step)}: ${(err as Error).message}`;
     }
   }
+}
+
+/** A quick swipe, or with `hold` a drag whose finger stays down at its end, so that what it drags catches up. */
+function swipeOrDrag(rt: Runtime, node: Node, { by, hold }: { by: [number, number]; hold?: number }): void {
+  if (hold === undefined) {
+    swipe(rt, node, by[0], by[1]);
+    return;
+  }
+  const finger = press(rt, node);
+  finger.moveBy(by[0], by[1], 5);
+  rt.advance(hold);
+  finger.release();
 }
 
 /** Opens a game; made while the box reads its game list, it waits for the list to give its answer. */

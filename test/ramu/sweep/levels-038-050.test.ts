@@ -105,8 +105,8 @@ describe("levels 38–50 edge cases", () => {
   });
 
   it("level 44: the laser shoots once, and the gunman dies by the rule itself: down 0.5 s, hidden 1.5 s after", () => {
-    // on `home` the hero outlasts the villain's beat until the emitter comes back up through its window
-    const { driver } = play(44, [{ pull: "boxT" }, { touch: "home" }], 0);
+    // on his pin the hero waits out the emitter's trip down and back up through its window
+    const { driver } = play(44, [{ pull: "boxT" }], 0);
     expect(driver.rt.advanceUntil(() => !driver.node("fsgx").active, 10)).toBe(true);
     const gunman = driver.node("fanpai");
     const beams = () => driver.root.children.filter((c) => c.name === "guangxian").length;
@@ -122,6 +122,18 @@ describe("levels 38–50 edge cases", () => {
     // the emitter's lower window passes with boxB out: no second shot at the villain
     driver.pull("boxB").advance(5);
     expect([beams(), driver.node("fp2").active, driver.hero.active]).toEqual([1, true, true]);
+  });
+
+  it.each([
+    ["boxT1 with the gunman standing gets the hero shot on his pin", [{ pull: "boxT1" }], true],
+    [
+      "boxR1 left in as he lands on home sends the villain at him, the gunman already gone",
+      [{ pull: "boxT" }, { wait: 9 }, { pull: "boxB" }, { wait: 0.5 }, { pull: "boxR" }],
+      false,
+    ],
+  ] as const)("level 44: %s", (_case, steps, gunmanStands) => {
+    const { outcome, driver } = play(44, steps, 10);
+    expect([outcome, driver.node("fanpai").active]).toEqual(["loss", gunmanStands]);
   });
 
   it("level 46: all four spider patrols start at once, and the hero keeps walking until the cheer", () => {

@@ -1,15 +1,27 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
+import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "./play.js";
 import { ROWS_271_299 } from "./rows/levels-271-299.js";
-import { killed } from "./rows/steps.js";
 import { sweep } from "./sweep.js";
 import { heroOf } from "./watch.js";
 
 sweep("levels 271–299", ROWS_271_299);
 
+describe("levels 271–299 pins", () => {
+  it.each(ROWS_271_299.map((r) => r.level))(
+    "level %i: a finger pulls every pin within the screen",
+    (level) => {
+      expect(pinsOutOfReach(level)).toEqual([]);
+    },
+  );
+});
+
 describe("levels 271–299 left alone", () => {
-  it.each([276, 295, 297])("level %i waits for the player's pins: no win and no loss", (level) => {
+  it.each([
+    271, 272, 273, 274, 275, 276, 277, 279, 280, 282, 284, 285, 286, 287, 288, 289, 290, 292, 294, 295, 296,
+    297, 299,
+  ])("level %i waits for the player's pins: no win and no loss", (level) => {
     const { outcome, driver } = play(level, [], 10);
     expect(outcome).toBe("none");
     expect(driver.rt.errors).toEqual([]);
@@ -17,9 +29,10 @@ describe("levels 271–299 left alone", () => {
 });
 
 describe("levels 271–299", () => {
-  // second losses: of levels 271, 285 and 295
+  // second losses: of levels 271, 285, 294 and 295
   it.each<[number, string, SweepStep[]]>([
     [271, "the gunman shoots the woman", [{ pull: "boxT" }]],
+    [294, "the villain walks over to the hero", [{ pull: "boxT" }]],
     [285, "the villain is sent at the hero", [{ pull: "boxB" }]],
     [295, "the gunman, still high, shoots the hero", [{ pull: "boxT1" }]],
     [
@@ -36,7 +49,14 @@ describe("levels 271–299", () => {
 
 describe("levels 271–299 edge cases", () => {
   // the hero is up in the air for a moment first, so that no evaluation of an earlier touch is still to come
-  const walkedTo285: SweepStep[] = [...killed("fp2"), ...killed("fanpai"), { pull: "boxB" }, { wait: 1 }];
+  const walkedTo285: SweepStep[] = [
+    { pull: "boxR" },
+    { wait: 3 },
+    { pull: "boxL" },
+    { wait: 3 },
+    { pull: "boxB" },
+    { wait: 1 },
+  ];
   it.each<[number, boolean, Outcome, SweepStep[]]>([
     [277, true, "win", []],
     [277, false, "loss", []],
@@ -69,18 +89,22 @@ describe("levels 271–299 edge cases", () => {
   });
 
   it.each([
-    ["with the gunman there he is shot and stands", [], "loss", false],
-    ["with the gunman gone he patrols", killed("fanpai"), "none", true],
-  ] as const)("level 288 when the hero first drops below y 220: %s", (_what, before, ending, moves) => {
-    // his patrol holds him at its height: he is put where he falls to the floor
-    const { driver } = play(288, [...before, { pull: "boxT" }, { wait: 1 }, { touch: "boxR" }], 0);
-    // down on the floor, and the evaluation of that touch has run
-    driver.rt.advanceUntil(() => driver.hero.y < -400, 8);
-    const x = driver.advance(0.15).hero.x;
-    driver.advance(1.5);
-    expect(Math.abs(driver.hero.x - x) > 10).toBe(moves);
-    expect(awaitEnding(driver, 288, 1)).toBe(ending);
-  });
+    ["with the gunman there he is shot and stands", true, "loss", false],
+    ["with the gunman away he patrols", false, "none", true],
+  ] as const)(
+    "level 288 when the hero is first seen below y 220: %s",
+    (_what, gunmanThere, ending, moves) => {
+      // he starts on the floor; the level keeps its gunman away, the fixture brings him back
+      const driver = loadLevel(288);
+      driver.node("fanpai").active = gunmanThere;
+      const man = heroOf(driver);
+      expect(driver.rt.advanceUntil(() => man.index === 2, 1)).toBe(true);
+      const x = driver.advance(0.15).hero.x;
+      driver.advance(1.5);
+      expect(Math.abs(driver.hero.x - x) > 10).toBe(moves);
+      expect(awaitEnding(driver, 288, 1)).toBe(ending);
+    },
+  );
 
   it.each([
     ["before his first evaluation, does nothing", 0, "none"],
@@ -102,7 +126,9 @@ describe("levels 271–299 edge cases", () => {
     (_what, villain, cry, villainThere, tigerThere) => {
       const { driver } = play(292, [], 0);
       const fp2 = driver.node("fp2");
-      if (villain === "low") fp2.setPosition(-300, -420);
+      if (villain === "high") fp2.setPosition(-250, 250);
+      // on the floor, clear of the spikes
+      if (villain === "low") fp2.setPosition(-420, -420);
       if (villain === "gone") fp2.active = false;
       driver.advance(0.3).pull("boxL").advance(3);
       expect(driver.played().includes("penhuo")).toBe(cry !== null);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
+import { pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import type { LevelDriver } from "../level-driver.js";
 import { awaitEnding, loadLevel, play } from "./play.js";
 import { ROWS_300_332 } from "./rows/levels-300-332.js";
@@ -8,15 +9,24 @@ import { heroOf } from "./watch.js";
 
 sweep("levels 300–332", ROWS_300_332);
 
-describe("levels 300–332 left alone", () => {
-  it.each([303, 304, 307, 309, 310, 316, 325, 329, 332])(
-    "level %i waits for the player's pins: no win and no loss",
+describe("levels 300–332 pins", () => {
+  it.each(ROWS_300_332.map((r) => r.level))(
+    "level %i: a finger pulls every pin within the screen",
     (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
+      expect(pinsOutOfReach(level)).toEqual([]);
     },
   );
+});
+
+describe("levels 300–332 left alone", () => {
+  it.each([
+    303, 304, 305, 306, 307, 308, 309, 310, 311, 313, 315, 316, 317, 318, 319, 320, 321, 323, 325, 326, 327,
+    328, 329, 330, 332,
+  ])("level %i waits for the player's pins: no win and no loss", (level) => {
+    const { outcome, driver } = play(level, [], 10);
+    expect(outcome).toBe("none");
+    expect(driver.rt.errors).toEqual([]);
+  });
 });
 
 const failPanels = (driver: LevelDriver): number =>
@@ -82,10 +92,10 @@ describe("levels 300–332 edge cases", () => {
   );
 
   it("level 309: landing on the floor left of x 0 flames the hero before the winning rule can see him", () => {
-    const driver = loadLevel(309);
-    driver.hero.setPosition(-200, -420);
-    expect(awaitEnding(driver, 309, 5)).toBe("loss");
+    const { outcome, driver } = play(309, [{ pull: "boxL" }], 5);
+    expect(outcome).toBe("loss");
     expect(driver.played()).toContain("penhuo");
+    expect(heroOf(driver).index3).toBe(0);
   });
 
   it.each([
@@ -147,6 +157,8 @@ describe("levels 300–332 edge cases", () => {
     const { driver } = play(328, [], 0);
     const gunman = driver.node("fanpai");
     gunman.setPosition(x, 300);
+    // on the floor, in the middle
+    driver.hero.setPosition(0, -420);
     const man = heroOf(driver);
     expect(driver.rt.advanceUntil(() => man.index2 !== 0, 1)).toBe(true);
     expect(Math.sign(gunman.scaleX)).toBe(facing);

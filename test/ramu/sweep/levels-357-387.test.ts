@@ -9,6 +9,8 @@ import { animOf } from "./watch.js";
 
 sweep("levels 357–387", ROWS_357_387);
 
+const winSteps = (level: number): readonly SweepStep[] => ROWS_357_387.find((r) => r.level === level)!.win;
+
 describe("levels 357–387 left alone", () => {
   it.each([357, 360, 361, 366, 369, 373, 375, 376, 377, 379, 380, 381])(
     "level %i waits for the player's pin: no win and no loss",
@@ -281,7 +283,7 @@ describe("levels 357–387: how rules end", () => {
   });
 
   it("level 381: the win with the rope hides nothing, and the cage stays shown", () => {
-    const { outcome, driver } = play(381, [{ pull: "boxT" }]);
+    const { outcome, driver } = play(381, winSteps(381));
     expect(outcome).toBe("win");
     expect(driver.root.getChildByName("shengzi")).toBeNull();
     expect(driver.node("longzi2").active).toBe(true);

@@ -12,6 +12,7 @@ import {
   villain,
   weight,
 } from "../../objects/index.js";
+import { heroOnPin } from "./scene-nodes.js";
 import {
   exit,
   flame,
@@ -93,8 +94,11 @@ export const NODES_38_50: LevelNodeTable = perched({
     villain({ x: -330, y: STAND }),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet", "bullet1"], [250, STAND + 30]),
-    ledge("csd", [-300, -150]),
-    ledge("home", [300, -150]),
+    // `boxR` drops the hero onto `csd`, which carries him left over `home`; his walk right takes him off it
+    // to the floor. Dropped while the gunman still stands, he is shot on `csd`.
+    ...heroOnPin("boxR", { top: 250, mid: -30, block: 30 }),
+    ledge("csd", [-10, 200]),
+    ledge("home", [-240, 60], [100, 20]),
     exit(-400),
   ],
   45: [

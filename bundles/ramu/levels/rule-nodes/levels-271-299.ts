@@ -2,11 +2,13 @@
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import {
   boar,
+  bomb,
   bowArrow,
   bullet,
   gunman,
   key,
   pickUp,
+  pipe,
   spikes,
   spring,
   swimRing,
@@ -15,7 +17,8 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
-import { animated, floorAt, heroOnPin, spikesAside } from "./scene-nodes.js";
+import { pinAt, pinTop, standing } from "./props-333-387.js";
+import { animated, FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
 import {
   exit,
   fan,
@@ -31,7 +34,8 @@ import {
 } from "./stage-271-332.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
-const gem = (name = "zuan"): NodeData => pickUp({ x: 250, y: -440, name });
+/** The gem (or the sweet) on the floor at x, where a walk of the hero's rules ends. */
+const gem = (name = "zuan", x = 250): NodeData => pickUp({ x, y: -440, name });
 const gemHolder = (): NodeData => spot("zhuanshi", 250, -440, true, [{ name: "gemSlot" }]);
 
 /**
@@ -53,104 +57,158 @@ const onPinR = (top: number): NodeData[] => heroOnPin("boxR", { top, block: 55 }
 /** The gunman on the block of pin boxL, high on the left, over the block of pin boxL1; his shot beside him. */
 const gunmanOnPinL = (): NodeData[] => [gunman({ x: -360, y: 425 }), bullet({ x: -280, y: 425 })];
 
+/**
+ * The gunman high on pin `boxR`, moved to the left over spikes: pulled, the pin drops him onto them.
+ */
+const gunmanOverSpikes = (pinY = 300): NodeData[] => [
+  ...pinAt("boxR", -340, pinY),
+  gunman({ x: -340, y: standing(pinTop(pinY), 75) }),
+  bullet({ x: -260, y: standing(pinTop(pinY), 75) }),
+  spikes({ x: -340, y: -460, size: [120, 40] }),
+];
+
 export const NODES_271_299: LevelNodeTable = {
-  271: [spikesAside(), ...gunmanOnLedge(), ...womanOnRope()],
-  272: [gem("tangguo")],
-  273: [spikesAside(), ...gunmanOnLedge(-400, 250), ...womanInCage()],
+  271: [...gunmanOverSpikes(), ...womanOnRope()],
+  // the walk of pins boxLUp and boxLDn ends on the sweet, at the left
+  272: [gem("tangguo", -165)],
+  273: [...gunmanOverSpikes(100), ...womanInCage()],
   274: [
     ...gunmanOnLedge(-400, 250),
     animated(platform("zdt", [-200, 100], [60, 40]), "zdt"),
     animated(spot("bz", -200, 100), "bz"),
-    gem(),
+    // the walk of pin boxLDn ends on the gem, at the left
+    gem("zuan", -190),
   ],
-  275: [gem()],
+  // the walk of pins boxLDn and boxLUp, after boxRDn's, ends on the gem, at the left
+  275: [gem("zuan", -190)],
   // the villain stands on the block of pin boxR, over the block of pin boxR1 and a bed of spikes that juts
-  // from the right wall; the hero waits on a perch left of the middle, which the walk that the three pins
-  // start takes him off, down to the floor
+  // from the right wall; the hero waits on a perch at the villain's height, right of the gate boxT: pulled
+  // while the villain is up there, the gate lets it walk over to him
   276: [
-    heroStart(-140, -230),
-    platform("perch", [-140, -300], [240, 20]),
+    heroStart(-60, 368),
+    platform("perch", [-60, 298], [120, 20]),
     villain({ x: 360, y: 425 }),
     spikes({ x: 360, y: -150, size: [160, 40] }),
     ...womanOnRope(),
   ],
-  277: [gem(), gemHolder()],
-  // the detonator lies on the perch behind the hero, who walks to the step first; its blast goes off low,
-  // by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
+  // the walk of the three pins ends on the gem
+  277: [gem("zuan", 60), gemHolder()],
+  // the hero's patrol takes him over the detonator on his perch before the step at its other end; its blast
+  // goes off low, by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
   278: [
-    ...perched(278),
+    ...perched(278, -250),
     ...gunmanOnLedge(-200, 250),
-    animated(platform("zdt", [-110, -440], [40, 40]), "zdt"),
+    animated(platform("zdt", [110, -440], [40, 40]), "zdt"),
     animated(spot("bz", -400, -470), "bz"),
     { ...looseBlock("longzi1", [-360, 170], [120, 40]), children: [{ name: "longzi2", size: [120, 170] }] },
     woman({ x: GOAL_X, y: STANDING_Y }),
   ],
-  279: [gem(), gemHolder()],
-  280: [...gunmanOnLedge(-400, 250), gem("tangguo")],
-  281: [...womanOnRope()],
-  282: [...gunmanOnLedge(-400, 250), gem("tangguo")],
-  283: [
-    spikesAside(),
+  // the hero rests on the slanted pin boxLUp against its stop, above the gem: pulled, the pin leaves him
+  // to drop onto it
+  279: [heroStart(80, -160), ...pinAt("boxLUp", 0, -250), gem("zuan", 80), gemHolder()],
+  // the walk of pin boxRDn ends on the sweet, at the left; the walk of pin boxT, while boxRDn is still in,
+  // takes the hero against it, in the gunman's sight
+  280: [
+    heroStart(60, -420),
+    ...pinAt("boxRDn", -56, -420),
     ...gunmanOnLedge(-400, 250),
-    spring({ x: -200, y: -470 }),
-    marker("home1", -300, 50),
-    marker("home2", 300, 50),
-    marker("home3", 300, 150),
+    gem("tangguo", -250),
+  ],
+  281: [...womanOnRope()],
+  // the last walk, once the gunman has fallen onto the spikes, ends on the sweet, short of them
+  282: [...gunmanOverSpikes(), gem("tangguo", -231)],
+  // the spring throws the gunman as the level starts, and he comes down on the floor, under the bomb on pin
+  // boxR; pin boxB then sends the hero onto the spring, which throws him onto `home1`, whence his walks take
+  // him through the pipe onto `homeg`, down to `home2` and down to `home3`
+  283: [
+    gunman({ x: -400, y: FLOOR_TOP + 75 }),
+    // at the muzzle of the gunman where the throw puts him down
+    bullet({ x: -270, y: FLOOR_TOP + 75 }),
+    ...pinAt("boxR", -350, 200),
+    bomb({ x: -350, y: standing(pinTop(200), 30) }),
+    // the gate alone, without its shelf, which would stand in the last walk's way
+    ...pinAt("boxB", -150, -20),
+    spring({ x: 35, y: FLOOR_TOP - 30 }),
+    platform("home1", [135, -340], [70, 20]),
+    ...pipe({ x: 250, y: -380 }, { x: 250, y: 200 }, { x: 250, y: 60 }).filter((n) => n.name !== "homeg"),
+    platform("homeg", [250, 50], [200, 20]),
+    platform("home2", [110, -110], [100, 20]),
+    platform("home3", [-200, -310], [100, 20]),
     ...womanInCage(),
   ],
-  // the step lies beyond the patrol, at the end of the walk to x 120
+  // the hero patrols the floor over the plate `home1` (his patrol holds his height); once the gate boxT is out
+  // the walk to x 120 takes him into the pipe, whose goal `homeg` sends him down to the floor. The gunman
+  // stands on pin boxL over spikes and shoots him on the plate, unless he has been let down first
   284: [
-    ...perched(284, 150),
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
-    marker("home1", -300, 50),
+    platform("home1", [-10, FLOOR_TOP + 5], [120, 10]),
+    gunman({ x: -360, y: standing(pinTop(300), 75) }),
+    bullet({ x: -280, y: standing(pinTop(300), 75) }),
+    spikes({ x: -360, y: -460, size: [120, 40] }),
     ...womanInCage(),
   ],
   285: [
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250, "bullet", "bullet1"),
-    villain({ x: -250, y: 250 }),
+    ...pinAt("boxR", -340, 100),
+    gunman({ x: -340, y: standing(pinTop(100), 75) }),
+    bullet({ x: -260, y: standing(pinTop(100), 75) }),
+    bullet({ x: -260, y: standing(pinTop(100), 75), name: "bullet1" }),
+    villain({ x: -150, y: FLOOR_TOP + 75 }),
     gem(),
     gemHolder(),
   ],
+  // the hero patrols the floor over the plate `home`, which turns his patrol short (it holds his height); the
+  // gunman stands on pin boxL over spikes and shoots him on the plate once boxB is out, unless he has been let
+  // down first; with him gone, boxB sends the hero off the plate to the right
   286: [
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
-    marker("home", -300, 150),
+    platform("home", [-160, FLOOR_TOP + 5], [80, 10]),
+    gunman({ x: -380, y: standing(pinTop(300), 75) }),
+    bullet({ x: -300, y: standing(pinTop(300), 75) }),
+    spikes({ x: -380, y: -460, size: [120, 40] }),
     key({ x: -200, y: 300 }),
     platform("keyV", [150, 100], [40, 120]),
     ...womanOnRope(),
   ],
   287: [gem()],
-  // the hero patrols a high ledge, the end of which his walk after pin `boxT` leaves behind
+  // the hero patrols the floor: his patrols hold his height, so the rules that wait for him below y 220 and
+  // 184 can only see him there if he starts low; pin boxL1 out, the rule that stops him lets the floor win.
+  // The gunman is away (hidden): present, he would shoot the hero below y 220 before any pull could help
   288: [
-    heroStart(0, 470),
-    platform("ledge", [-120, 400], [360, 20]),
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
+    gunman({ x: -400, y: 250, active: false }),
+    bullet({ x: -320, y: 250 }),
     swimRing({ x: -200, y: 300 }),
     ...womanInCage(),
   ],
   289: [gem()],
   290: [gem()],
   291: [boar({ x: -380, y: 200 }), spot("djq", 200, 200), exit()],
+  // the wind of pin boxB blows the villain off its ledge over the hero's patrol, down onto the tiger and the
+  // spikes; with it gone, pin boxL spends the flame on the tiger. The walk of boxT and boxL, with the tiger
+  // still there, brings the hero down within its leap
   292: [
-    spikesAside(),
-    villain({ x: -250, y: 250 }),
-    tiger({ x: -380, y: STANDING_Y }),
+    spikes({ x: -300, y: -470, size: [40, 20] }),
+    platform("fp2Ledge", [-130, -110], [140, 20]),
+    villain({ x: -130, y: -25 }),
+    tiger({ x: -180, y: FLOOR_TOP + 55 }),
     fan(),
     ...flameThrower(),
     marker("home1", -300, 50),
     exit(),
   ],
   293: [tiger({ x: -380, y: STANDING_Y }), boar({ x: -230, y: -425 }), ...womanInCage()],
+  // the villain stands high on pin boxL and the gunman on pin boxR, each over spikes (his jut from the right
+  // wall); the hero patrols a ledge between them, whose end the walk of the gate boxT takes him off, down the
+  // steps `home1` and `home2` to the floor. The gate out with the villain up there, it walks over to him; the
+  // gunman still up there, he shoots him on `home1`
   294: [
-    spikesAside(),
-    ...gunmanOnLedge(-400, 250),
-    villain({ x: -250, y: 150 }),
+    villain({ x: -340, y: standing(pinTop(300), 75) }),
+    spikes({ x: -360, y: -460 }),
+    gunman({ x: 360, y: standing(pinTop(300), 75) }),
+    bullet({ x: 280, y: standing(pinTop(300), 75) }),
+    spikes({ x: 380, y: -100, size: [160, 40] }),
+    heroStart(-150, 110),
+    platform("perch", [-135, 40], [250, 20]),
+    platform("home1", [60, -100], [160, 20]),
+    platform("home2", [-60, -250], [160, 20]),
     ...flameThrower(),
-    marker("home1", -300, 50),
-    marker("home2", 300, 50),
     exit(),
   ],
   // the gunman comes down by pins boxL and boxL1 into the reach of the bow on the left wall, which is
@@ -164,14 +222,25 @@ export const NODES_271_299: LevelNodeTable = {
     ...flameThrower(),
     ...womanOnRope(),
   ],
-  296: [spikesAside(), ...gunmanOnLedge(-400, 250), exit()],
-  // the exit lies left of where the hero comes down, as the winning rule turns him that way
+  296: [...gunmanOverSpikes(), exit()],
+  // the hero stands on pin boxR over the slope `home`, down which he slides to the floor and walks left to the
+  // exit; the gunman stands high on pin boxL, over spikes, and shoots him on the slope while he is up there
   297: [
-    ...onPinR(-300),
-    ...gunmanOnLedge(-400, 250),
-    marker("home", -300, 150),
+    ...onPinR(-250),
+    platform("home", [-50, -380], [300, 20], 30),
+    gunman({ x: -330, y: standing(pinTop(300), 75) }),
+    bullet({ x: -250, y: standing(pinTop(300), 75) }),
+    spikes({ x: -360, y: -100, size: [200, 40] }),
     platform("Exit", [-430, -440], [60, 80]),
   ],
   298: [...manInCage()],
-  299: [...gunmanOnLedge(-400, 250), tiger({ x: -250, y: 250 }), exit()],
+  // the gunman stands high on pin boxL1 right of the hero, too high to see him on the floor; let down, he
+  // shoots him
+  299: [
+    ...pinAt("boxL1", 250, 100),
+    gunman({ x: 250, y: standing(pinTop(100), 75) }),
+    bullet({ x: 170, y: standing(pinTop(100), 75) }),
+    tiger({ x: -250, y: FLOOR_TOP + 55 }),
+    exit(),
+  ],
 };

@@ -483,7 +483,8 @@ function level334(): NodeData[] {
     platform("fanpaiLedge", [-400, ledgeTop - 15], [160, 30]),
     gunman({ x: -400, y: standing(ledgeTop, H.person) }),
     ...shooter("bullet", -400, standing(ledgeTop, H.person)),
-    ...pinAt("boxL1", -400, 150),
+    // its handle in from the edge of the screen, the bomb at its end over the gunman
+    ...pinAt("boxL1", -340, 150),
     bomb({ x: -400, y: standing(pinTop(150), H.bomb) }),
     exitAt(),
   ];

@@ -613,6 +613,24 @@ function level387(): NodeData[] {
   ];
 }
 
+/**
+ * Level 381: the hero walks a walkway to the cage once the gate `boxT` is out; the saw swings up and down
+ * across it on his way, low enough at the bottom of its round to cut him.
+ */
+function level381(): NodeData[] {
+  const walkTop = -170;
+  return [
+    heroStart(-300, standing(walkTop, HALF.hero)),
+    platform("walkway", [0, walkTop - 15], [960, 30]),
+    turnWallAt("wallL", -470, walkTop, walkTop + 200),
+    ...pinAt("boxT", -150, walkTop + 80),
+    spikes({ x: 100, y: 200, name: "chilun", size: [120, 40] }),
+    platform("longzi1", [420, walkTop + 75], [100, 150]),
+    ...standIns("longzi2"),
+    { ...standIn("woman"), position: [420, standing(walkTop, HALF.person)] },
+  ];
+}
+
 export const NODES_357_387: LevelNodeTable = {
   357: droppingTo(357, [...gatedWalk("boxB"), ...standIns("Exit bianfu zhizhu zhizhu1 zzs zzs1")]),
   358: level358(),
@@ -641,7 +659,7 @@ export const NODES_357_387: LevelNodeTable = {
   379: level379(),
   380: level380(),
   // the cage and no rope: the winning `complete` with the rope hides nothing
-  381: droppingTo(381, [...gatedWalk("boxT"), ...standIns("chilun longzi1 longzi2 woman")]),
+  381: level381(),
   382: level382(),
   383: droppingTo(383, level383()),
   384: level384(),

@@ -258,9 +258,9 @@ export function floorStretch(name: string, from: number, to: number): NodeData {
 }
 
 /** The hero on the floor at the left, turned back by the upright gate `pin` in front of him. */
-export function gatedOnFloor(pin: HolderName, gateX = -150): NodeData[] {
+export function gatedOnFloor(pin: HolderName, gateX = -150, heroX = -300): NodeData[] {
   return [
-    heroStart(-300, standing(FLOOR_TOP, HALF.hero)),
+    heroStart(heroX, standing(FLOOR_TOP, HALF.hero)),
     turnWallAt("wallL", -470, FLOOR_TOP, FLOOR_TOP + 200),
     ...pinAt(pin, gateX, FLOOR_TOP + 80),
   ];

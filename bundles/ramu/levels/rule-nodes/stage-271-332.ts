@@ -40,6 +40,11 @@ export const gunmanOnLedge = (x = -400, y = STANDING_Y, ...shots: string[]): Nod
 ];
 
 export const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
+/** The flame thrower at (x, y), solid, so that a bomb that meets it takes it away. */
+export const flameThrowerAt = (x: number, y: number): NodeData[] => [
+  { ...platform("penhuo", [x, y], [80, 60]), group: "bing" },
+  spot("phdh", x, y, false),
+];
 
 /** The fan up on the left, its blast `fdh` hidden until it starts. */
 export const fan = (): NodeData =>

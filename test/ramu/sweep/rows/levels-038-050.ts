@@ -38,17 +38,11 @@ export const ROWS_38_50: readonly SweepCase[] = [
   { level: 43, win: [{ pull: "boxL" }], loss: [{ pull: "boxT" }] },
   {
     level: 44,
-    win: [
-      { touch: "csd" },
-      { wait: 3.2 },
-      { pull: ["boxB", "boxR1"] },
-      { wait: 0.7 },
-      { touch: "home" },
-      { wait: 2.2 },
-      { touch: "44" },
-    ],
-    // `boxT` gets the hero shot
-    loss: [{ pull: "boxT" }],
+    // boxT out as the emitter comes back up takes the gunman; then boxR drops the hero onto `csd`, which carries
+    // him over `home`, and with boxB and boxR1 out his walk right takes him off it to the floor
+    win: [{ pull: "boxT" }, { wait: 9 }, { pull: ["boxB", "boxR1"] }, { wait: 0.5 }, { pull: "boxR" }],
+    // dropped onto `csd` while the gunman stands, he is shot
+    loss: [{ pull: "boxR" }],
   },
   {
     level: 45,

@@ -1,12 +1,12 @@
 /** Rows of the sweep of levels 73–104: played by its vitest tables and by the sweep benchmark. */
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
-import type { SweepCase, SweepStep } from "../play.js";
+import type { PlayerStep, SweepCase } from "../play.js";
 
 /** Time for a pulled pin to leave and the next evaluation to see it. */
-export const settle: SweepStep = { wait: 1 };
+export const settle: PlayerStep = { wait: 1 };
 
 /** The gunman's pin drops him onto the spikes, and he is hidden once his death has played. */
-const dropGunman = (pin: HolderName): SweepStep[] => [{ pull: pin }, { wait: 3 }];
+const dropGunman = (pin: HolderName): PlayerStep[] => [{ pull: pin }, { wait: 3 }];
 
 export const ROWS_73_104: readonly SweepCase[] = [
   { level: 73, win: [...dropGunman("boxR"), { pull: "boxT" }], loss: [{ pull: "boxT" }] },

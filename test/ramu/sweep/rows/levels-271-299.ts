@@ -1,86 +1,58 @@
 /** Rows of the sweep of levels 271–299: played by its vitest tables and by the sweep benchmark. */
 import type { SweepCase } from "../play.js";
-import { killed } from "./steps.js";
 
 export const ROWS_271_299: readonly SweepCase[] = [
-  { level: 271, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
-  { level: 273, win: [...killed("fanpai"), { pull: ["boxL", "boxT", "boxLDn"] }], loss: [{ pull: "boxT" }] },
+  // pin boxR drops the gunman onto the spikes before the gates open; a gate opened first, he shoots
+  {
+    level: 271,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxT1"] }],
+    loss: [{ pull: "boxT1" }],
+  },
+  {
+    level: 273,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxL", "boxT", "boxLDn"] }],
+    loss: [{ pull: "boxT" }],
+  },
   // boxR and boxR1 let the villain down onto the spikes; boxT then sends the hero off his perch to the floor;
   // boxT while the villain stands high sends the villain at him
   {
     level: 276,
     win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR1" }, { wait: 1.5 }, { pull: "boxT" }],
-    // the villain's walk to him holds it up high and it comes down past him: it is put on him
-    loss: [{ pull: "boxT" }, { wait: 2.5 }, { touch: "fp2", on: "man" }],
+    // the gate out while the villain stands up at the hero's height, it walks over to him
+    loss: [{ pull: "boxT" }],
   },
-  // the detonator, put on the patrolling hero, blows the gunman away before the hero reaches the step
-  {
-    level: 278,
-    win: [{ touch: "zdt", on: "man" }, { wait: 1 }, { pull: "boxL1" }],
-    loss: [],
-  },
+  // the hero's patrol sets off the detonator before it reaches the step; pin boxL1 then lets the cage down
+  { level: 278, win: [{ wait: 6 }, { pull: "boxL1" }] },
+  // the bomb of pin boxR takes the gunman where the spring has thrown him; then boxB sends the hero onto the
+  // spring and on, step by step, to the cage. boxB first, the gunman shoots him
   {
     level: 283,
-    win: [
-      ...killed("fanpai"),
-      { pull: "boxB" },
-      { wait: 1.5 },
-      { touch: "th" },
-      { wait: 1 },
-      { touch: "home1" },
-      { wait: 1.5 },
-      { touch: "guandao" },
-      { wait: 4 },
-      { touch: "homeg" },
-      { wait: 1.5 },
-      { touch: "home2" },
-      { wait: 2 },
-      { touch: "home3" },
-    ],
-    // fallen to the floor, the gunman shoots as soon as the pin is out
-    loss: [{ touch: "fanpai", on: "283" }, { pull: "boxB" }],
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB" }],
+    loss: [{ pull: "boxB" }],
+    within: 20,
   },
-  // `home1` is put under the patrolling hero; the pipe brings him out on `homeg`
-  {
-    level: 284,
-    win: [
-      ...killed("fanpai"),
-      { pull: "boxT" },
-      { wait: 0.5 },
-      { touch: "home1", on: "man" },
-      { wait: 6 },
-      { touch: "284" },
-    ],
-    loss: [{ pull: "boxT" }, { wait: 0.5 }, { touch: "home1", on: "man" }],
-  },
-  {
-    level: 286,
-    win: [...killed("fanpai"), { pull: "boxB" }, { wait: 0.5 }, { touch: "home", on: "man" }],
-    loss: [{ wait: 0.5 }, { touch: "keyV", on: "man" }],
-  },
-  // pulling `boxT` walks the hero off his ledge: with `boxL1` out he stops below y 184 and drops to the floor
-  {
-    level: 288,
-    // his patrol holds him at its height: he is put down by the woman, or where he falls to the floor
-    win: [...killed("fanpai"), { pull: ["boxL1", "boxT"] }, { wait: 1 }, { touch: "woman" }],
-    loss: [{ pull: "boxT" }, { wait: 1 }, { touch: "boxR" }],
-  },
+  // the gunman let down onto the spikes before the gate; the gate out first, he shoots the hero on `home1`
+  { level: 284, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the gunman let down onto the spikes before boxB; boxB out first, he shoots the hero on `home`
+  { level: 286, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins
+  { level: 288, win: [{ pull: "boxL1" }] },
   { level: 281, win: [{ pull: "boxB" }] },
   { level: 291, win: [{ pull: "boxB" }] },
   { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
-  // the arrow takes the gunman, who stands low, before the hero walks to the woman
-  { level: 292, win: [...killed("tiger"), { pull: ["boxT", "boxL"] }], loss: [{ pull: ["boxT", "boxL"] }] },
+  // the wind blows the villain down to its death, the flame of boxL then takes the tiger, and the hero walks
+  // out; sent down with the tiger still there, he is its prey
+  {
+    level: 292,
+    win: [{ pull: "boxB" }, { wait: 3.5 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxT" }],
+    loss: [{ pull: ["boxT", "boxL"] }],
+  },
+  // the villain and the gunman let down onto their spikes before the gate sends the hero down the steps; the
+  // gate out first, the villain walks over to him; the gunman left up, he shoots him on `home1`
   {
     level: 294,
-    win: [
-      ...killed("fp2"),
-      ...killed("fanpai"),
-      { pull: "boxT" },
-      { wait: 2 },
-      { touch: "home1" },
-      { wait: 2 },
-      { touch: "home2" },
-    ],
+    win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxR" }, { wait: 3 }, { pull: "boxT" }],
+    loss: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxT" }],
   },
   // boxL and boxL1 bring the gunman down where the arrow takes him; boxR then drops the hero to the floor.
   // The walk of boxT and boxL, with the arrow still there, draws it at the hero on his pin
@@ -89,21 +61,38 @@ export const ROWS_271_299: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }, { wait: 1.5 }, { pull: "boxR" }],
     loss: [{ pull: ["boxT", "boxL"] }],
   },
-  { level: 296, win: [...killed("fanpai"), { pull: ["boxT", "boxT1"] }], loss: [{ pull: "boxT1" }] },
-  // the hero stands on pin boxR over the floor; put on `home` as the pin goes out, he is in the gunman's sight
-  { level: 297, win: [{ pull: "boxR" }], loss: [{ pull: "boxR" }, { wait: 0.6 }, { touch: "home" }] },
+  {
+    level: 296,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxT1"] }],
+    loss: [{ pull: "boxT1" }],
+  },
+  // the gunman let down onto the spikes before the hero slides down `home`, or he shoots him there
+  { level: 297, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   { level: 298, win: [{ pull: "boxB" }] },
-  { level: 299, win: [{ pull: "boxT" }] },
-  // the hero put on the gem or the candy takes it, which the winning rule sees
-  { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }, { wait: 3 }, { touch: "tangguo" }] },
-  { level: 274, win: [{ touch: "zuan" }] },
-  { level: 275, win: [{ touch: "zuan" }] },
-  { level: 277, win: [{ touch: "zuan" }] },
-  { level: 279, win: [{ touch: "zuan" }] },
-  { level: 280, win: [{ touch: "tangguo" }] },
-  { level: 282, win: [{ touch: "tangguo" }] },
-  { level: 285, win: [...killed("fp2"), ...killed("fanpai"), { pull: "boxB" }] },
-  { level: 287, win: [{ touch: "zuan" }] },
-  { level: 289, win: [{ touch: "zuan" }] },
-  { level: 290, win: [{ touch: "zuan" }] },
+  // the gunman kept up on his pin, boxT sends the hero out; let down first, he shoots him
+  { level: 299, win: [{ pull: "boxT" }], loss: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxT" }] },
+  // the walks that the pins start end on the gem or the sweet, which the winning rule sees
+  { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }] },
+  { level: 274, win: [{ pull: "boxLDn" }] },
+  { level: 275, win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }] },
+  { level: 277, win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
+  { level: 279, win: [{ pull: "boxLUp" }] },
+  // boxT first walks the hero against pin boxRDn, where the gunman shoots him
+  { level: 280, win: [{ pull: "boxRDn" }], loss: [{ pull: "boxT" }] },
+  // the gunman let down onto the spikes before the walks to the sweet; the gate boxT out first, he shoots
+  {
+    level: 282,
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxRDn"] }, { wait: 1.5 }, { pull: "boxB" }],
+    loss: [{ pull: "boxT" }],
+  },
+  // the gunman let down shoots the villain, the water let down after him takes him; then boxB sends the hero
+  // to the gem. With the gunman still down there, boxB has him shot
+  {
+    level: 285,
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxB" }],
+    loss: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }],
+  },
+  { level: 287, win: [{ pull: "boxB" }] },
+  { level: 289, win: [{ pull: "boxT" }] },
+  { level: 290, win: [{ pull: ["boxT", "boxR"] }] },
 ];

@@ -72,7 +72,9 @@ export const ROWS_357_387: readonly SweepCase[] = [
   { level: 379, win: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxB1" }], loss: [{ pull: "boxB1" }] },
   // the tiger drops onto the spikes before the hero comes down level with it
   { level: 380, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
-  { level: 381, win: [{ pull: "boxT" }] },
+  // the gate goes once the saw has swung up out of the hero's way; pulled at once, he walks under it as it
+  // comes down
+  { level: 381, win: [{ wait: 1 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   // from `home1` the boar charges the bomb, and boxR1 sends the hero down to the woman; dropped to the
   // floor first, the boar goes for her
   { level: 382, win: [{ pull: "boxR1" }], loss: [{ pull: "boxR" }] },

@@ -1,29 +1,34 @@
 /**
  * Plays the win-and-loss sweep: each row plays one level on its real prefab with the real hero and rule book,
- * by real pin swipes and bar drags (and, in rows not yet played as a player plays, by putting nodes on each
- * other so that their bodies touch), and then waits for the level's ending. A win ends with the host's `GameWin` ("29000+N", "ramu") from the win page (or the lucky
- * chest, which no row here drops: the drop chance is 0); a loss with the hint panel on the board.
+ * by what a player does alone (pin swipes, bar drags and waits), and then waits for the level's ending. A win
+ * ends with the host's `GameWin` ("29000+N", "ramu") from the win page (or the lucky chest, which no row here
+ * drops: the drop chance is 0); a loss with the hint panel on the board. Edge-case tests may also put nodes
+ * on each other, as a fixture, to look at one rule.
  */
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { Ramu_man } from "../../../../src/games/ramu/hero/ramu-man.js";
 import { LevelDriver } from "../level-driver.js";
 
-export type SweepStep =
+/** What a player does. */
+export type PlayerStep =
   /** Pull these pins by swipes, in order. */
   | { pull: HolderName | readonly HolderName[] }
   /** Drag the bar by (dx, dy) with one finger, lifted once the bar has caught up. */
   | { drag: HolderName; by: readonly [number, number] }
-  /** Put the node on the target (default: put the hero on the node), so their bodies touch. */
-  | { touch: string; on?: string }
   /** Let time pass. */
   | { wait: number };
 
+export type SweepStep =
+  | PlayerStep
+  /** A fixture: put the node on the target (default: put the hero on the node), so their bodies touch. */
+  | { touch: string; on?: string };
+
 export interface SweepCase {
   level: number;
-  /** Steps that end in the level's win. */
-  win: readonly SweepStep[];
-  /** Steps that end in a loss, for a level that has a *Lose* rule or a hazard. */
-  loss?: readonly SweepStep[];
+  /** A player's steps that end in the level's win. */
+  win: readonly PlayerStep[];
+  /** A player's steps that end in a loss, for a level that has a *Lose* rule or a hazard. */
+  loss?: readonly PlayerStep[];
   /** Seconds to wait for the ending after the last step (default 15). */
   within?: number;
 }

@@ -6,10 +6,12 @@ import { expect } from "vitest";
 import { levelRoot } from "../../../../bundles/ramu/levels/level-prefab.js";
 import { Skeleton } from "../../../../src/engine/animation/skeleton.js";
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import { touchPoint, unreachableReason } from "../../../../src/engine/input/fingers.js";
+import { pinHoldersOf } from "../../../../src/games/ramu/board/pin-table.js";
 import { Ramu_man } from "../../../../src/games/ramu/hero/ramu-man.js";
 import { nodeNamesOf } from "../../../../src/games/ramu/hero/rules/check-rules.js";
 import type { Counter, LevelRuleTable } from "../../../../src/games/ramu/hero/rules/types.js";
-import type { LevelDriver } from "../level-driver.js";
+import { type LevelDriver, pullVector } from "../level-driver.js";
 import { loadLevel } from "./play.js";
 
 /** The level and its hero component, loaded by `loadLevel`. */
@@ -80,4 +82,28 @@ export function absentRuleNodes(table: LevelRuleTable): Record<string, string[]>
       return names.length > 0 ? [[level, names]] : [];
     }),
   );
+}
+
+/** Room a finger needs beyond a handle, along the pull: twice the driver's swipe. */
+const PULL_ROOM = 40;
+
+/**
+ * The pins of level N whose handle a finger cannot reach, or cannot swipe along the pull without leaving
+ * the screen, each with the reason.
+ */
+export function pinsOutOfReach(level: number): string[] {
+  const lv = loadLevel(level);
+  const { width, height } = lv.rt.view;
+  return pinHoldersOf(level).flatMap((pin) => {
+    const handle = lv.handle(pin);
+    const reason = unreachableReason(lv.rt, handle);
+    if (reason) return [`${pin}: ${reason}`];
+    const { x, y } = touchPoint(lv.rt, handle);
+    const d = pullVector(pin);
+    const room = Math.min(
+      d.x < 0 ? x : d.x > 0 ? width - x : Number.POSITIVE_INFINITY,
+      d.y < 0 ? y : d.y > 0 ? height - y : Number.POSITIVE_INFINITY,
+    );
+    return room < PULL_ROOM ? [`${pin}: ${Math.round(room)} px to the screen's edge`] : [];
+  });
 }
