@@ -31,23 +31,34 @@ export interface LocalDateParts {
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
+/** One formatter per named zone: making one costs far more than using it. */
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormat(timeZone: string): Intl.DateTimeFormat {
+  let fmt = zoneFormats.get(timeZone);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat("en-US", {
+      timeZone,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+      second: "2-digit",
+    });
+    zoneFormats.set(timeZone, fmt);
+  }
+  return fmt;
+}
+
 /** Fixed-offset zones ("+08:00", "UTC") need no time-zone database; named zones use Intl. */
 function offsetMinutesAt(epochMs: number, timeZone: string): number {
   const fixed = /^([+-])(\d{2}):?(\d{2})$/.exec(timeZone);
   if (fixed) return (fixed[1] === "-" ? -1 : 1) * (Number(fixed[2]) * 60 + Number(fixed[3]));
   if (timeZone === "UTC") return 0;
-  const fmt = new Intl.DateTimeFormat("en-US", {
-    timeZone,
-    hourCycle: "h23",
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-    hour: "2-digit",
-    minute: "2-digit",
-    second: "2-digit",
-  });
   const p: Record<string, number> = {};
-  for (const part of fmt.formatToParts(new Date(epochMs))) {
+  for (const part of zoneFormat(timeZone).formatToParts(new Date(epochMs))) {
     if (part.type !== "literal") p[part.type] = Number(part.value);
   }
   const asUtc = Date.UTC(p.year!, p.month! - 1, p.day!, p.hour!, p.minute!, p.second!);

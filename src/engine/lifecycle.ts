@@ -10,6 +10,8 @@ export class Lifecycle {
   private pendingStart: Component[] = [];
   /** Components enabled in an active node, in enabling order. */
   private readonly live = new Set<Component>();
+  /** The array the per-frame passes copy the live components into, emptied after each pass. */
+  private readonly liveSnapshot: Component[] = [];
   private destroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
 
@@ -106,7 +108,8 @@ export class Lifecycle {
 
   // the per-frame hooks run without a closure each, and name the hook only when it throws
   update(dt: number): void {
-    for (const c of Array.from(this.live)) {
+    const comps = this.snapshotLive();
+    for (const c of comps) {
       if (!c._enabledInHierarchy || !c._started || !c.update) continue;
       try {
         c.update(dt);
@@ -114,10 +117,12 @@ export class Lifecycle {
         this.caught(`${c.constructor.name}.update`, err);
       }
     }
+    comps.length = 0;
   }
 
   lateUpdate(dt: number): void {
-    for (const c of Array.from(this.live)) {
+    const comps = this.snapshotLive();
+    for (const c of comps) {
       if (!c._enabledInHierarchy || !c._started || !c.lateUpdate) continue;
       try {
         c.lateUpdate(dt);
@@ -125,6 +130,16 @@ export class Lifecycle {
         this.caught(`${c.constructor.name}.lateUpdate`, err);
       }
     }
+    comps.length = 0;
+  }
+
+  /** The live components as the pass begins (ones enabled during it wait for the next pass), in one array. */
+  private snapshotLive(): Component[] {
+    // a pass started from inside another (never in a frame) takes its own copy
+    if (this.liveSnapshot.length > 0) return Array.from(this.live);
+    const comps = this.liveSnapshot;
+    for (const c of this.live) comps.push(c);
+    return comps;
   }
 
   queueDestroy(node: Node): void {

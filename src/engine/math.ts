@@ -66,6 +66,25 @@ export class Affine {
     );
   }
 
+  /** this ∘ fromTRS(x, y, angleDeg, sx, sy), without building the second transform. */
+  timesTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Affine {
+    const r = angleDeg * DEG_TO_RAD;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    const oa = cos * sx;
+    const ob = sin * sx;
+    const oc = -sin * sy;
+    const od = cos * sy;
+    return new Affine(
+      this.a * oa + this.c * ob,
+      this.b * oa + this.d * ob,
+      this.a * oc + this.c * od,
+      this.b * oc + this.d * od,
+      this.a * x + this.c * y + this.tx,
+      this.b * x + this.d * y + this.ty,
+    );
+  }
+
   apply(p: Vec2): Vec2 {
     return { x: this.a * p.x + this.c * p.y + this.tx, y: this.b * p.x + this.d * p.y + this.ty };
   }

@@ -84,6 +84,22 @@ describe("transforms", () => {
     expect(child.worldAngle).toBeCloseTo(90, 6);
   });
 
+  it("gives a child exactly its parent's world matrix times its own local one", () => {
+    // bodies compare poses to the last bit: the cached world matrix must match the plain product
+    const parent = new Node("parent");
+    parent.setPosition(123.4, -56.7);
+    parent.angle = 33.3;
+    parent.scaleX = -1.7;
+    parent.scaleY = 0.3;
+    const child = new Node("child");
+    child.setPosition(7.1, 9.9);
+    child.angle = -71.2;
+    child.scaleX = 2.2;
+    child.scaleY = -0.6;
+    parent.addChild(child);
+    expect(child.worldMatrix).toEqual(parent.worldMatrix.multiply(child.localMatrix));
+  });
+
   it("sees a parent's move in its children's world positions", () => {
     const parent = new Node("parent");
     const child = new Node("child");

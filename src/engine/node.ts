@@ -386,7 +386,9 @@ export class Node {
       this._worldCacheParent === parentVersion
     )
       return this._worldCache;
-    this._worldCache = parentMatrix ? parentMatrix.multiply(this.localMatrix) : this.localMatrix;
+    this._worldCache = parentMatrix
+      ? parentMatrix.timesTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY)
+      : this.localMatrix;
     this._worldCacheLocal = this._localVersion;
     this._worldCacheParent = parentVersion;
     this._worldVersion++;

@@ -61,18 +61,23 @@ export class ActionManager {
   /** Runs on owners in the scene, oldest first; runs started during this pass wait for the next frame. */
   update(dt: number): void {
     const frame = this.rt.clock.frame;
-    for (const entry of this.entries.slice()) {
+    // runs started during the pass are appended behind `count` and wait for the next frame
+    const entries = this.entries;
+    const count = entries.length;
+    for (let i = 0; i < count; i++) {
+      const entry = entries[i]!;
       if (entry.stopped || entry.startFrame >= frame) continue;
       if (entry.owner && !entry.owner.inScene) continue;
-      const run = entry.run!;
       let finished = true;
-      // an action that throws is logged and ended
-      this.rt.guard("action", () => {
-        finished = run.advance(dt) >= 0;
-      });
+      try {
+        finished = entry.run!.advance(dt) >= 0;
+      } catch (err) {
+        // an action that throws is logged and ended
+        this.rt.lifecycle.caught("action", err);
+      }
       if (finished) entry.stop();
     }
-    this.entries = this.entries.filter((e) => !e.stopped);
+    if (entries.some((e) => e.stopped)) this.entries = entries.filter((e) => !e.stopped);
   }
 
   /**

@@ -35,6 +35,8 @@ export class Bundle {
   private readonly objects = new Map<string, Asset>();
   private readonly loadedPaths = new Set<string>();
   private _loaded = false;
+  /** Scratch for one record's dependency paths while the manifest is checked. */
+  private readonly seenDeps = new Set<string>();
 
   constructor(readonly manifest: BundleManifest) {
     this.id = manifest.id;
@@ -165,7 +167,8 @@ export class Bundle {
         paths.push(ref.$asset);
       }
     }
-    const seen = new Set<string>();
+    const seen = this.seenDeps;
+    seen.clear();
     for (const p of paths) {
       if (p === entry.path) this.fail(`"${entry.path}" depends on itself`);
       const target = this.records.get(p);
