@@ -3,7 +3,7 @@
  * build on. The box pairs `loadRamu` with the bundle manifest of bundles/ramu.
  */
 import type { Runtime } from "../../engine/runtime.js";
-import { i18nComponents } from "../../host/i18n/components.js";
+import { hostComponents } from "../../host/components/index.js";
 import { ramuComponents } from "./components.js";
 import { type RamuCode, ramu } from "./ramu-code.js";
 
@@ -23,8 +23,8 @@ export { ramuComponents };
 
 /** Loads ramu's code into the runtime: registers its components and captures the host. */
 export function loadRamu(rt: Runtime): RamuCode {
-  // ramu's prefabs carry the localisation module's label and picture components
-  for (const [name, ctor] of Object.entries({ ...i18nComponents, ...ramuComponents }))
+  // ramu's prefabs carry the host's components (the localisation module's label and picture)
+  for (const [name, ctor] of Object.entries({ ...hostComponents, ...ramuComponents }))
     rt.registry.register(name, ctor);
   return ramu(rt);
 }
