@@ -36,4 +36,21 @@ describe("the box with ramu", () => {
     expect(box.rt.scenes.find("Ramu_Kitoz")).not.toBeNull();
     expect(box.rt.globals.isBackBox).toBe(true);
   });
+
+  it("plays its levels without continuous collision and gives the next game the world as it was", () => {
+    const toLevel = [
+      { until: { kind: "scene", name: "Ramu_start" }, timeout: 3 },
+      { wait: 0.5 },
+      { tap: "//startBtn" },
+      { until: { kind: "host", call: "StartGame", args: ["29001", "ramu"] }, timeout: 10 },
+    ];
+    const inLevel = play(toLevel);
+    const back = play([
+      ...toLevel,
+      { message: { name: "BOX_GAME_MESSAGE", msg: "BACK_GAME_BOX_HOME" } },
+      { until: { kind: "scene", name: "BoxHall" }, timeout: 2 },
+    ]);
+    expect([inLevel.exitCode, back.exitCode]).toEqual([0, 0]);
+    expect([inLevel.box.rt.physics.continuous, back.box.rt.physics.continuous]).toEqual([false, true]);
+  });
 });

@@ -69,6 +69,18 @@ export class PhysicsSystem {
   }
 
   /**
+   * Whether a fast dynamic body is stopped at the first static or kinematic shape on its way in a step
+   * (time-of-impact solving; on by default). A game whose bodies move a few pixels a frame may switch it
+   * off: it is the dearest part of a step.
+   */
+  get continuous(): boolean {
+    return this.world.getContinuousPhysics();
+  }
+  set continuous(on: boolean) {
+    this.world.setContinuousPhysics(on);
+  }
+
+  /**
    * Installs a game's groups and collision matrix (row i for group i; only true collides). Bodies already in
    * the world are filtered anew.
    */

@@ -192,7 +192,10 @@ describe("levels 38–50 edge cases", () => {
     );
     // nothing in the stand-in layout takes the cover away, so it goes by hand
     driver.node("zhaozi").active = false;
-    driver.placeOn("man", "48");
+    // on the bare floor left of `home1` and the perch, so that it is the floor he touches
+    const floor = driver.node("48").worldPosition;
+    driver.hero.stopAllActions();
+    driver.hero.setWorldPosition({ x: floor.x - 340, y: floor.y + 30 });
     expect(awaitEnding(driver, 48, 5)).toBe("loss");
     expect(heroOf(driver).index2).toBe(0);
   });
