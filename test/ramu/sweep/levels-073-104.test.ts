@@ -135,7 +135,6 @@ describe("levels 73–104 edge cases", () => {
   it("level 92: after boxB the floor, touched first, walks him to x 270, and home1 wins", () => {
     const { driver } = play(92, [{ pull: "boxB" }, { wait: 3 }], 0);
     expect(driver.hero.x).toBeCloseTo(270);
-    driver.placeOn("man", "home1");
     expect(awaitEnding(driver, 92, 15)).toBe("win");
   });
 

@@ -29,7 +29,7 @@ const STAGE = {
 
 function stage() {
   const world = keloWorld({}, [STAGE]);
-  const root = world.place("test/actors");
+  const root = world.instance("test/actors");
   const of = <T extends KeloActor>(name: string, type: new () => T) =>
     root.find(`map/${name}`)!.getComponent(type)!;
   return {

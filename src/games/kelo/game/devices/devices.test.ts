@@ -23,7 +23,7 @@ function strip(pieces: number) {
     },
   };
   const world = keloWorld({}, [entry]);
-  const root = world.place("test/strip");
+  const root = world.instance("test/strip");
   return { ...world, bg: root.getComponent(KELO_movebg)!, xs: () => root.children.map((c) => c.x) };
 }
 
@@ -84,7 +84,7 @@ describe("the spinner and the level base", () => {
         data: { root: { name: "spin", components: [{ type: "KELO_rotation" }] } },
       },
     ]);
-    const node = world.place("test/spin");
+    const node = world.instance("test/spin");
     const start = node.angle;
     world.rt.advance(1);
     expect(Math.round(start - node.angle)).toBe(720);
@@ -101,7 +101,7 @@ describe("the spinner and the level base", () => {
         data: { root: { name: "base", components: [{ type: "KELO_levelbase" }] } },
       },
     ]);
-    const level = world.place("test/base").getComponent(KELO_levelbase)!;
+    const level = world.instance("test/base").getComponent(KELO_levelbase)!;
     const opened: number[] = [];
     const start = world.rt.time;
     level.showSelectOne = () => opened.push(Math.round((world.rt.time - start) * 10) / 10);
