@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { playFile } from "../src/box/cli/play-file.js";
+import { failures } from "./support/box/play-scenario.js";
 
 /** The bundled scenarios are what `npm run play` and the README show; each must play to the end. */
 const DIR = join(import.meta.dirname, "../scenarios");
@@ -30,9 +31,8 @@ describe("bundled scenarios", () => {
   it.each(readdirSync(DIR).filter((f) => f.endsWith(".json")))("%s plays with every step passed", (file) => {
     const lines: string[] = [];
     const status = playFile(join(DIR, file), (l) => lines.push(l));
-    const events = lines.map((l) => JSON.parse(l) as Record<string, unknown>);
-    const failed = events.filter((e) => (e.kind === "step" && !e.ok) || e.kind === "error");
-    expect(failed).toEqual([]);
+    const events = lines.map((l) => JSON.parse(l) as { kind: string } & Record<string, unknown>);
+    expect(failures(events)).toEqual([]);
     expect(status).toBe(0);
     const saved = SAVED_LEVELS[file];
     if (saved) expect(savedLevels(events).slice(-saved.length)).toEqual(saved);

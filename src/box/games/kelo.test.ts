@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { keloTestGame } from "../../../test/fixtures/kelo.js";
-import { packagedWith, playScenario } from "../../../test/support/box/play-scenario.js";
+import {
+  failures,
+  lastSaved,
+  levelReports,
+  packagedWith,
+  playScenario,
+} from "../../../test/support/box/play-scenario.js";
 import { packagedGames } from "../catalog.js";
 
 const LIST = "Canvas/UiLevel/ScaleNode/PageView/view/content/page_1/LevelItem";
@@ -39,17 +45,11 @@ describe("the box with kelo", () => {
       ],
       host,
     );
-    const failed = events.filter((e) => (e.kind === "step" && !e.ok) || e.kind === "error");
-    expect(failed).toEqual([]);
+    expect(failures(events)).toEqual([]);
     expect(exitCode).toBe(0);
-    const storage = events.filter((e) => e.kind === "storage" && e.key === "KELO_GameData").at(-1);
-    expect(JSON.parse(String(storage?.value)).CurLevelId).toBe("1");
+    expect(lastSaved(events, "KELO_GameData").CurLevelId).toBe("1");
     if (host.present)
-      expect(
-        events
-          .filter((e) => e.kind === "host" && ["StartGame", "GameWin"].includes(String(e.call)))
-          .map((e) => [e.call, e.args]),
-      ).toEqual([
+      expect(levelReports(events)).toEqual([
         ["StartGame", ["10001", "kelo"]],
         ["GameWin", ["10001", "kelo"]],
         ["StartGame", ["10002", "kelo"]],

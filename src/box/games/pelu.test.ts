@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { peluWithTestLevels } from "../../../test/fixtures/pelu/test-level.js";
-import { packagedWith, playScenario } from "../../../test/support/box/play-scenario.js";
+import {
+  failures,
+  lastSaved,
+  levelReports,
+  packagedWith,
+  playScenario,
+} from "../../../test/support/box/play-scenario.js";
 import { packagedGames } from "../catalog.js";
 
 /** Plays steps from the box's hall with pelu carrying its test levels. */
@@ -41,18 +47,12 @@ describe("the box with pelu", () => {
       ],
       host,
     );
-    const failed = events.filter((e) => (e.kind === "step" && !e.ok) || e.kind === "error");
-    expect(failed).toEqual([]);
+    expect(failures(events)).toEqual([]);
     expect(exitCode).toBe(0);
-    const record = events.filter((e) => e.kind === "storage" && e.key === "Pelu_GameData_tamvik").at(-1);
-    const saved = JSON.parse(String(record?.value));
+    const saved = lastSaved(events, "Pelu_GameData_tamvik");
     expect([saved.CurLevelId, saved.CoinCount, saved.DiamondCount]).toEqual(["2", "200", "20"]);
     if (host.present)
-      expect(
-        events
-          .filter((e) => e.kind === "host" && ["StartGame", "GameWin"].includes(String(e.call)))
-          .map((e) => [e.call, e.args]),
-      ).toEqual([
+      expect(levelReports(events)).toEqual([
         ["StartGame", ["31001", "pelu"]],
         ["GameWin", ["31001", "pelu"]],
         ["StartGame", ["31002", "pelu"]],
