@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { QUIET_SETTINGS } from "../../test/fixtures/framework/scene-game.js";
+import { QUIET_SETTINGS } from "../../test/support/framework/scene-game.js";
 import { Runtime } from "../engine/runtime.js";
 import { kelo_kitoz, keloCode } from "../games/kelo/framework.js";
 import { kitoz, peluCode } from "../games/pelu/framework.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drag, eventTimes, openLevel, veskWorld } from "../../../test/fixtures/vesk.js";
+import { drag, eventTimes, openLevel, veskWorld } from "../../../test/support/vesk.js";
 
 /** Plays level `n` with the drag legs and returns which outcome came. */
 function play(n: number, legs: [number, number][]) {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { keloTestGame } from "../../../test/fixtures/kelo.js";
 import {
   failures,
   lastSaved,
@@ -7,6 +6,7 @@ import {
   packagedWith,
   playScenario,
 } from "../../../test/support/box/play-scenario.js";
+import { keloTestGame } from "../../../test/support/kelo.js";
 import { packagedGames } from "../catalog.js";
 
 const LIST = "Canvas/UiLevel/ScaleNode/PageView/view/content/page_1/LevelItem";

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { peluWithTestLevels } from "../../../test/fixtures/pelu/test-level.js";
 import {
   failures,
   lastSaved,
@@ -7,6 +6,7 @@ import {
   packagedWith,
   playScenario,
 } from "../../../test/support/box/play-scenario.js";
+import { peluWithTestLevels } from "../../../test/support/pelu/test-level.js";
 import { packagedGames } from "../catalog.js";
 
 /** Plays steps from the box's hall with pelu carrying its test levels. */

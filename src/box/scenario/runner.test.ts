@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { FIXTURE_ID, fixtureGame, fixtureGameList } from "../../../test/fixtures/report-game.js";
+import { FIXTURE_ID, fixtureGame, fixtureGameList } from "../../../test/support/framework/report-game.js";
 import { FileStorage } from "../../engine/storage/file-storage.js";
 import { Label } from "../../engine/ui/index.js";
 import { playFile } from "../cli/play-file.js";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { box, ContactLog, physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
 import { Node } from "../node.js";
 import { PhysicsCircleCollider } from "./colliders.js";
 import { RigidBody } from "./rigid-body.js";
-import { box, ContactLog, physicsRuntime } from "./test-bodies.js";
 
 function firstHitX(rt: ReturnType<typeof physicsRuntime>, y: number): number | null {
   const [hit] = rt.physics.rayCast({ x: -1000, y }, { x: 1000, y }, "closest");

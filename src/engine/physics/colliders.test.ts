@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
 import { Node } from "../node.js";
 import { PhysicsBoxCollider, PhysicsPolygonCollider } from "./colliders.js";
 import { RigidBody } from "./rigid-body.js";
-import { physicsRuntime } from "./test-bodies.js";
 
 function staticNode(name: string) {
   const node = new Node(name);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { box, ContactLog, physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
 import { Node } from "../node.js";
 import { RigidBody } from "./rigid-body.js";
-import { box, ContactLog, physicsRuntime } from "./test-bodies.js";
 
 /** A wakeful box above a static floor, both logging their reports. */
 function dropOnFloor(options: { sensor?: boolean; floorListener?: boolean } = {}) {

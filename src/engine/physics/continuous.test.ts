@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { box, physicsRuntime } from "./test-bodies.js";
+import { box, physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
 
 describe("continuous collision", () => {
   it.each([

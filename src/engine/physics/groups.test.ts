@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { box, ContactLog, physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
 import { CollisionGroups, type MatrixCell } from "./groups.js";
-import { box, ContactLog, physicsRuntime } from "./test-bodies.js";
 
 const RAMU_GROUPS = [
   "default",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { box, physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
 import type { RayCastMode } from "./ray-cast.js";
-import { box, physicsRuntime } from "./test-bodies.js";
 
 /** Three static 40 px boxes on the x axis at 100, 200 and 300, tagged with their x. */
 function row() {

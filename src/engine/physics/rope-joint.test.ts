@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
 import { distance } from "../math.js";
 import { Node } from "../node.js";
 import { PhysicsCircleCollider } from "./colliders.js";
 import { RigidBody } from "./rigid-body.js";
 import { RopeJoint } from "./rope-joint.js";
-import { physicsRuntime } from "./test-bodies.js";
 
 /** A static arm at the origin with a rope down to a falling hand. */
 function hangingHand(maxLength: number) {

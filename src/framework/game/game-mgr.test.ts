@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { box, physicsRuntime } from "../../../test/support/engine/physics-bodies.js";
+import { sceneNode, testGame } from "../../../test/support/framework/test-game.js";
 import type { Node } from "../../engine/node.js";
-import { box, physicsRuntime } from "../../engine/physics/test-bodies.js";
 import { Graphics } from "../../engine/ui/graphics.js";
 import { keloGameSettings } from "../../games/kelo/settings/game.js";
 import { peluGameSettings } from "../../games/pelu/settings/game.js";
@@ -8,7 +9,6 @@ import { veskGameSettings } from "../../games/vesk/settings/game.js";
 import type { GameMgr } from "./game-mgr.js";
 import type { GameMgrSettings } from "./game-settings.js";
 import { rayCastByDistance } from "./ray-cast.js";
-import { sceneNode, testGame } from "./test-game.js";
 
 function setup(settings: GameMgrSettings = peluGameSettings) {
   const game = testGame(settings);

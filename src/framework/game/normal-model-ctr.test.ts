@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testGame } from "../../../test/support/framework/test-game.js";
 import type { NodeData } from "../../engine/assets/node-data.js";
 import { Prefab } from "../../engine/assets/types.js";
 import { Widget } from "../../engine/ui/widget.js";
@@ -7,7 +8,6 @@ import { peluGameSettings } from "../../games/pelu/settings/game.js";
 import { veskGameSettings } from "../../games/vesk/settings/game.js";
 import { GameState } from "../data/enums.js";
 import type { GameMgrSettings } from "./game-settings.js";
-import { testGame } from "./test-game.js";
 
 function prefab(game: string, name: string, data: Partial<NodeData> = {}): Prefab {
   return new Prefab(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { untilPage } from "../../../test/support/engine/pages.js";
 import {
   type FrameworkFixture,
   keloFixture,
@@ -6,8 +7,7 @@ import {
   ProgressPage,
   peluFixture,
   veskFixture,
-} from "../../../test/fixtures/framework/framework-fixture.js";
-import { untilPage } from "../../../test/support/engine/pages.js";
+} from "../../../test/support/framework/framework-fixture.js";
 import { parseScenario } from "../../box/scenario/format.js";
 import { type RunEvent, runScenario } from "../../box/scenario/runner.js";
 import { assetName } from "../../engine/assets/manifest.js";

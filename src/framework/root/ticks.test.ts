@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { openFixture, peluFixture, veskFixture } from "../../../test/fixtures/framework/framework-fixture.js";
 import { untilPage } from "../../../test/support/engine/pages.js";
+import { openFixture, peluFixture, veskFixture } from "../../../test/support/framework/framework-fixture.js";
 import type { Runtime } from "../../engine/runtime.js";
 import { Pelu_Constant as C } from "../../games/pelu/data/constant.js";
 import { peluCode } from "../../games/pelu/framework.js";

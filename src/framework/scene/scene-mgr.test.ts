@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sceneGame } from "../../../test/fixtures/framework/scene-game.js";
+import { sceneGame } from "../../../test/support/framework/scene-game.js";
 import { Runtime } from "../../engine/runtime.js";
 
 function setup() {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { untilPage } from "../../../test/support/engine/pages.js";
 import {
   type FrameworkFixture,
   openFixture,
   peluFixture,
   veskFixture,
-} from "../../../test/fixtures/framework/framework-fixture.js";
-import { untilPage } from "../../../test/support/engine/pages.js";
+} from "../../../test/support/framework/framework-fixture.js";
 import type { Node } from "../../engine/node.js";
 import type { Runtime } from "../../engine/runtime.js";
 import { Label } from "../../engine/ui/index.js";

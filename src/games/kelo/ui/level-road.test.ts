@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type KeloBox, keloBox } from "../../../../test/fixtures/kelo.js";
+import { type KeloBox, keloBox } from "../../../../test/support/kelo.js";
 import type { Prefab } from "../../../engine/assets/index.js";
 import type { StandInSettingsInput } from "../../../host/standin/index.js";
 import { KELOConstant as C } from "../data/constant.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keloBox } from "../../../../test/fixtures/kelo.js";
+import { keloBox } from "../../../../test/support/kelo.js";
 import { tap, typeText } from "../../../engine/input/fingers.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { levelPlaced, openPeluLater, type PeluBox, watch } from "../../../../test/fixtures/pelu/pelu-box.js";
+import { levelPlaced, openPeluLater, type PeluBox, watch } from "../../../../test/support/pelu/pelu-box.js";
 import { ArmatureDisplay } from "../../../engine/animation/armature-display.js";
 import { tap } from "../../../engine/input/fingers.js";
 import { Label } from "../../../engine/ui/label.js";

@@ -6,7 +6,7 @@ import {
   openPeluLater,
   startLevel,
   watch,
-} from "../../../../test/fixtures/pelu/pelu-box.js";
+} from "../../../../test/support/pelu/pelu-box.js";
 import { tap } from "../../../engine/input/fingers.js";
 import { Pelu_Constant as C, Pelu_EventName } from "../data/constant.js";
 import type { Pelu_SucceedPanel } from "./succeed-panel.js";

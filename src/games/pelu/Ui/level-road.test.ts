@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { openPelu, openPeluLater } from "../../../../test/fixtures/pelu/pelu-box.js";
 import { untilPage } from "../../../../test/support/engine/pages.js";
+import { openPelu, openPeluLater } from "../../../../test/support/pelu/pelu-box.js";
 import { tap } from "../../../engine/input/fingers.js";
 import type { Runtime } from "../../../engine/runtime.js";
 import { ProgressBar } from "../../../engine/ui/progress-bar.js";

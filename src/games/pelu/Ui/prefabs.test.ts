@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { openPelu } from "../../../../test/fixtures/pelu/pelu-box.js";
 import { untilPage } from "../../../../test/support/engine/pages.js";
+import { openPelu } from "../../../../test/support/pelu/pelu-box.js";
 import { peluUiSettings } from "../settings/ui.js";
 
 it("every page and panel finds in its prefab each node it looks up", () => {

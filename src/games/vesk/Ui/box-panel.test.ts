@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { res } from "../../../../bundles/vesk/parts.js";
-import { bootVesk, toasts, type VeskWorld, veskWorld } from "../../../../test/fixtures/vesk.js";
+import { bootVesk, toasts, type VeskWorld, veskWorld } from "../../../../test/support/vesk.js";
 import type { ManifestEntry } from "../../../engine/assets/index.js";
 import { tap } from "../../../engine/input/fingers.js";
 import { veskCode } from "../framework.js";

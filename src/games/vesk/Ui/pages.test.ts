@@ -9,7 +9,7 @@ import {
   type VeskWorld,
   type VeskWorldOptions,
   veskWorld,
-} from "../../../../test/fixtures/vesk.js";
+} from "../../../../test/support/vesk.js";
 import { press, tap } from "../../../engine/input/fingers.js";
 import { Label } from "../../../engine/ui/label.js";
 import type { StandInSettingsInput } from "../../../host/standin/index.js";

@@ -8,7 +8,7 @@ import {
   openLevel,
   soundsPlayed,
   veskWorld,
-} from "../../../../test/fixtures/vesk.js";
+} from "../../../../test/support/vesk.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 import { ColliderTag } from "../data/constant.js";
 import { veskLive } from "../game-live.js";

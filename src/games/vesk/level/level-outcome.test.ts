@@ -9,7 +9,7 @@ import {
   pagesOpened,
   soundsPlayed,
   veskWorld,
-} from "../../../../test/fixtures/vesk.js";
+} from "../../../../test/support/vesk.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 import { Graphics } from "../../../engine/ui/graphics.js";
 import { ColliderTag } from "../data/constant.js";

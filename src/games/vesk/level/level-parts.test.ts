@@ -7,7 +7,7 @@ import {
   openLevel,
   soundsPlayed,
   veskWorld,
-} from "../../../../test/fixtures/vesk.js";
+} from "../../../../test/support/vesk.js";
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { NodeData } from "../../../engine/assets/index.js";
 import { MORVtweenMove } from "./decorations.js";

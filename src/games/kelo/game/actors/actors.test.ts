@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { actor, keloWorld } from "../../../../../test/fixtures/kelo.js";
+import { actor, keloWorld } from "../../../../../test/support/kelo.js";
 import { ArmatureDisplay } from "../../../../engine/animation/armature-display.js";
 import { Node } from "../../../../engine/node.js";
 import { Label } from "../../../../engine/ui/label.js";

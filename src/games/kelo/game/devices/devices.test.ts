@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keloWorld } from "../../../../../test/fixtures/kelo.js";
+import { keloWorld } from "../../../../../test/support/kelo.js";
 import { KELO_EventName } from "../../data/constant.js";
 import { KELO_levelbase } from "../level/level-base.js";
 import { KELO_movebg } from "./movebg.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { actorOn, actorStage } from "../../../../../test/fixtures/pelu/actor-stage.js";
+import { actorOn, actorStage } from "../../../../../test/support/pelu/actor-stage.js";
 import { ArmatureDisplay } from "../../../../engine/animation/armature-display.js";
 import type { ComponentClass } from "../../../../engine/component.js";
 import { Node } from "../../../../engine/node.js";

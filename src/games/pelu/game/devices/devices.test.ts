@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { actorStage } from "../../../../../test/fixtures/pelu/actor-stage.js";
+import { actorStage } from "../../../../../test/support/pelu/actor-stage.js";
 import type { Component, ComponentClass } from "../../../../engine/component.js";
 import { Node } from "../../../../engine/node.js";
 import type { Runtime } from "../../../../engine/runtime.js";

@@ -9,8 +9,8 @@ import {
   pressNow,
   toastsFrom,
   untilOutcome,
-} from "../../../../../test/fixtures/pelu/level-play.js";
-import { SYNTHETIC, syntheticModule } from "../../../../../test/fixtures/pelu/synthetic-level.js";
+} from "../../../../../test/support/pelu/level-play.js";
+import { SYNTHETIC, syntheticModule } from "../../../../../test/support/pelu/synthetic-level.js";
 import type { Node } from "../../../../engine/node.js";
 import type { Runtime } from "../../../../engine/runtime.js";
 import { Sprite } from "../../../../engine/ui/sprite.js";

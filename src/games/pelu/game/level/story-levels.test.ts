@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { PELU_MANIFEST } from "../../../../../bundles/pelu/manifest.js";
-import { enterLevel, openStory, pick, untilOutcome } from "../../../../../test/fixtures/pelu/level-play.js";
+import { enterLevel, openStory, pick, untilOutcome } from "../../../../../test/support/pelu/level-play.js";
 import {
   A,
   describeLevels,
   describeVideo,
   type LevelTimes,
-} from "../../../../../test/fixtures/pelu/level-table.js";
+} from "../../../../../test/support/pelu/level-table.js";
 import { peluLevels } from "./index.js";
 import { LEVEL_VARIANTS, stagePicturePaths } from "./variants.js";
 

@@ -1,12 +1,12 @@
 /** A small game for the tests of the game manager and the controllers: real runtime, real host stand-in. */
-import type { Prefab } from "../../engine/assets/types.js";
-import { Node } from "../../engine/node.js";
-import { Runtime } from "../../engine/runtime.js";
-import { captureHost } from "../../host/contract/globals.js";
-import { StandInHost } from "../../host/standin/standin-host.js";
-import type { ControllerGame } from "./controller-game.js";
-import { GameMgr } from "./game-mgr.js";
-import type { GameMgrSettings } from "./game-settings.js";
+import type { Prefab } from "../../../src/engine/assets/types.js";
+import { Node } from "../../../src/engine/node.js";
+import { Runtime } from "../../../src/engine/runtime.js";
+import type { ControllerGame } from "../../../src/framework/game/controller-game.js";
+import { GameMgr } from "../../../src/framework/game/game-mgr.js";
+import type { GameMgrSettings } from "../../../src/framework/game/game-settings.js";
+import { captureHost } from "../../../src/host/contract/globals.js";
+import { StandInHost } from "../../../src/host/standin/standin-host.js";
 
 export interface TestGameOptions {
   id?: string;

@@ -1,10 +1,10 @@
 /** Small real-body fixtures for the physics tests. */
-import { Component } from "../component.js";
-import { Node } from "../node.js";
-import { Runtime } from "../runtime.js";
-import { PhysicsBoxCollider, type PhysicsCollider } from "./colliders.js";
-import type { PhysicsContact } from "./contact.js";
-import { type BodyType, RigidBody } from "./rigid-body.js";
+import { Component } from "../../../src/engine/component.js";
+import { Node } from "../../../src/engine/node.js";
+import { PhysicsBoxCollider, type PhysicsCollider } from "../../../src/engine/physics/colliders.js";
+import type { PhysicsContact } from "../../../src/engine/physics/contact.js";
+import { type BodyType, RigidBody } from "../../../src/engine/physics/rigid-body.js";
+import { Runtime } from "../../../src/engine/runtime.js";
 
 export function physicsRuntime(): Runtime {
   const rt = new Runtime();
