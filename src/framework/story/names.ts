@@ -5,6 +5,7 @@
  * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
  */
 import type { Story } from "./form.js";
+import { actIds, nested } from "./run-script.js";
 import { type Act, subjectOf } from "./script.js";
 
 export interface StoryNames {
@@ -73,6 +74,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = []): St
     if ("tip" in act && act.key !== undefined) texts.add(act.key);
     if ("call" in act) ownSteps.add(act.call);
     if ("step" in act) needStep(act.step, step);
+    for (const inner of nested(act)) for (const a of inner) visit(step, a);
   };
 
   for (const [step, beats] of Object.entries(script)) {
@@ -83,10 +85,8 @@ export function storyNames(story: Story, ownMethods: readonly string[] = []): St
         problems.push(`${step} beat ${i + 1}: no earlier act "${when.ends}"`);
       if (when && "beat" in when && when.beat !== undefined && (when.beat < 1 || when.beat > i))
         problems.push(`${step} beat ${i + 1}: waits on beat ${when.beat}`);
-      for (const act of beat.acts) {
-        visit(step, act);
-        if ("id" in act && act.id) ids.add(act.id);
-      }
+      for (const act of beat.acts) visit(step, act);
+      for (const id of actIds(beat.acts)) ids.add(id);
     });
   }
   for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);

@@ -37,16 +37,11 @@ export function runBeats(host: ScriptHost, beats: readonly StoryBeat[]): void {
   const b = host.beats;
   const starts = beats.map(() => pending(b));
   const ends = new Map<string, ReturnType<typeof pending>>();
-  for (const beat of beats)
-    for (const act of beat.acts) if ("id" in act && act.id) ends.set(act.id, pending(b));
+  for (const beat of beats) for (const id of actIds(beat.acts)) ends.set(id, pending(b));
   beats.forEach((beat, i) => {
     const run = () => {
       starts[i]?.settle();
-      for (const act of beat.acts) {
-        const ended = runAct(host, act);
-        const id = "id" in act ? act.id : undefined;
-        if (id) ended.then(() => ends.get(id)?.settle());
-      }
+      runActs(host, beat.acts, (id, ended) => ended.then(() => ends.get(id)?.settle()));
     };
     const when = beat.when;
     if (!when) run();
@@ -63,8 +58,39 @@ export function runBeats(host: ScriptHost, beats: readonly StoryBeat[]): void {
   });
 }
 
+/** Every `id` of the acts and of what follows them. */
+export function actIds(acts: readonly Act[]): string[] {
+  return acts.flatMap((act) => [
+    ...("id" in act && act.id ? [act.id] : []),
+    ...nested(act).flatMap((inner) => actIds(inner)),
+  ]);
+}
+
+/** The act lists inside an act: its `next` and a "later" act's own. */
+export function nested(act: Act): (readonly Act[])[] {
+  const lists: (readonly Act[])[] = [];
+  if ("after" in act && "acts" in act) lists.push(act.acts);
+  if (act.next) lists.push(act.next.acts);
+  return lists;
+}
+
+type Ended = (id: string, ended: Beat) => void;
+
+function runActs(host: ScriptHost, acts: readonly Act[], onEnd: Ended): void {
+  for (const act of acts) {
+    const ended = runAct(host, act, onEnd);
+    if ("id" in act && act.id) onEnd(act.id, ended);
+    const next = act.next;
+    if (next)
+      ended.then(() => {
+        if (next.after) host.beats.after(next.after, () => runActs(host, next.acts, onEnd));
+        else runActs(host, next.acts, onEnd);
+      });
+  }
+}
+
 /** Runs one act; the beat ends when the act does (at once for instant acts). */
-export function runAct(host: ScriptHost, act: Act): Beat {
+function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   const b = host.beats;
   const now = () => b.together();
   if ("play" in act) {
@@ -123,6 +149,7 @@ export function runAct(host: ScriptHost, act: Act): Beat {
   else if ("emit" in act) host.emit(act.emit, act.payload);
   else if ("call" in act) return host.call(act.call) ?? now();
   else if ("step" in act) host.runStep(act.step);
+  else if ("after" in act) return b.after(act.after, () => runActs(host, act.acts, onEnd));
   return now();
 }
 

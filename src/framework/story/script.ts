@@ -15,7 +15,8 @@
 export type Who = string;
 export type XY = readonly [number, number];
 
-export type Act =
+/** One thing a beat does. */
+export type BareAct =
   /** An animation `times` times (1 unless given; 0 loops) at `scale`; `replay` empties `curAnimation` first. */
   | {
       readonly play: Who;
@@ -62,7 +63,18 @@ export type Act =
   /** The escape hatch: the level class's own method of that name; it may return the beat it ends with. */
   | { readonly call: string; readonly id?: string }
   /** Another step of the script, run from its start. */
-  | { readonly step: string };
+  | { readonly step: string }
+  /** "N s later": acts that start `after` seconds from here, inside the same beat. */
+  | { readonly after: number; readonly acts: readonly Act[] };
+
+/** What follows when the act ends: its `acts`, `after` seconds later (at once unless given). */
+export interface Next {
+  readonly after?: number;
+  readonly acts: readonly Act[];
+}
+
+/** An act; `next` is what follows within the beat when it ends ("moves by …, then 'stand_think'"). */
+export type Act = BareAct & { readonly next?: Next };
 
 /**
  * When a beat starts: at once (no `when`); `after` seconds from the step's start or from the start of
