@@ -54,14 +54,19 @@ function choiceButton(name: string, x: number): NodeData {
 }
 
 function titleNode(level: number, pairs: number): NodeData {
-  const mark = (name: string) => ({ ...picture(name, [0, 0], [70, 70], `texture/level/${name}`), active: false });
+  const mark = (name: string) => ({
+    ...picture(name, [0, 0], [70, 70], `texture/level/${name}`),
+    active: false,
+  });
   return inUi({
     name: "title",
     position: [0, TITLE_Y],
     size: [900, 140],
     children: [
       picture("bg1", [-330, 0], [160, 100], "texture/level/title_bg", [label("num", [0, 0], String(level))]),
-      picture("bg2", [330, 0], [160, 100], "texture/level/title_bg", [label("num", [0, 0], String(level + 1))]),
+      picture("bg2", [330, 0], [160, 100], "texture/level/title_bg", [
+        label("num", [0, 0], String(level + 1)),
+      ]),
       ...[1, 2, 3].slice(0, pairs).map(
         (n): NodeData => ({
           name: `sub_level${n}`,
@@ -134,7 +139,11 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
       {
         name: "map",
         size: [VIEW.width, VIEW.height],
-        children: [picture("bg", [0, 0], [VIEW.width * 3, VIEW.height], `texture/map/level${level}/bg`), ...layout.props, ...actors],
+        children: [
+          picture("bg", [0, 0], [VIEW.width * 3, VIEW.height], `texture/map/level${level}/bg`),
+          ...layout.props,
+          ...actors,
+        ],
       },
       titleNode(level, story.form.marks.ticks.length),
       panel,
@@ -143,7 +152,9 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
   return [
     prefab(`${RESOURCES}map/level${level}`, root),
     ...[...names.sounds].map((path) => clipEntry(RESOURCES + path, LEVEL_CLIP_SECONDS)),
-    ...[...names.pictures].map((path) => pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height)),
+    ...[...names.pictures].map((path) =>
+      pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height),
+    ),
     ...armatures,
   ];
 }
