@@ -21,6 +21,14 @@ export interface StoryNames {
   readonly problems: readonly string[];
 }
 
+/** The method names a level class holds, its bases' included: what a script's `call` may name. */
+export function methodsOf(levelClass: { readonly prototype: object } | undefined): string[] {
+  const names: string[] = [];
+  for (let p = levelClass?.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p))
+    for (const name of Object.getOwnPropertyNames(p)) if (name !== "constructor") names.push(name);
+  return names;
+}
+
 const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow"] as const;
 
 export function storyNames(story: Story, ownMethods: readonly string[] = []): StoryNames {
