@@ -21,6 +21,8 @@ export interface StagePictures {
 export interface StageRow {
   /** Null where the prefab's own pictures stay. */
   readonly pictures: StagePictures | null;
+  /** Pictures in place of `pictures` while the game's language is the key ("KELO_en"). */
+  readonly byLanguage?: Readonly<Record<string, StagePictures>>;
   /** The steps `btn1` and `btn2` run in this stage. */
   readonly steps: readonly [string, string];
   /** The three-button layout, with `btn3` shown. */
@@ -88,6 +90,8 @@ export interface ChoiceForm {
     readonly logs: boolean;
     /** Written as "Faid" goes out. */
     readonly failEmitLog?: string;
+    /** `showSuccess` and `showFail` first cancel every timer of the level, a pending pop-out too. */
+    readonly cancelsTimers?: boolean;
   };
 }
 
@@ -134,6 +138,8 @@ export interface StoryPlug {
   /** A text key of the game's tables, as shown now. */
   readonly text: (rt: Runtime, key: string) => string;
   readonly events: { readonly win: string; readonly fail: string };
+  /** The language the game chose ("KELO_en"), for stages with pictures by language. */
+  readonly language?: (rt: Runtime) => string | null;
 }
 
 /** One level on the kit. */

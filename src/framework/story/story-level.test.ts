@@ -157,6 +157,30 @@ describe("the choice protocol", () => {
     expect((at(f, "popIn") ?? 0) - start).toBeCloseTo(1, 1);
   });
 
+  it("loads a stage's pictures of the game's language where the stage has them", () => {
+    const english = { btn1: "en/a", btn2: "en/b" };
+    const form: ChoiceForm = {
+      ...TWO_STAGES,
+      stages: [{ ...TWO_STAGES.stages[0]!, byLanguage: { KELO_en: english } }, TWO_STAGES.stages[1]!],
+    };
+    const props = (language: string) =>
+      storyFixture(form, steps, {}, language)
+        .said()
+        .filter((s) => s.startsWith("prop"));
+    expect(props("KELO_en")).toEqual(["prop btn1 en/a", "prop btn2 en/b"]);
+    expect(props("KELO_zh")).toEqual(["prop btn1 p/a", "prop btn2 p/b"]);
+  });
+
+  it("an outcome of the cancelling form drops the level's pending timers, the marks' pop-out too", () => {
+    const form: ChoiceForm = { ...TWO_STAGES, outcome: { ...TWO_STAGES.outcome, cancelsTimers: true } };
+    const f = storyFixture(form, steps);
+    f.level.OnBtn1();
+    const mark = at(f, "effect no")!;
+    f.rt.advance(3);
+    expect(f.said()).not.toContain("popOut");
+    expect((at(f, "emit Faid") ?? 0) - mark).toBeCloseTo(1, 1);
+  });
+
   describe("the video choice", () => {
     const retry = (result: "win" | { step: string }): ChoiceForm => ({
       ...TWO_STAGES,

@@ -126,10 +126,12 @@ export abstract class StoryLevel extends Component {
       const stage = form.stages[this.IndexFlag];
       if (stage) {
         this.updateBtn(stage.three ? 3 : 2);
-        if (stage.pictures) {
-          this.loadProp(this.btn1, stage.pictures.btn1);
-          this.loadProp(this.btn2, stage.pictures.btn2);
-          if (stage.pictures.btn3) this.loadProp(this.btn3, stage.pictures.btn3);
+        const language = this.story.plug.language?.(this.runtime) ?? "";
+        const pictures = stage.byLanguage?.[language] ?? stage.pictures;
+        if (pictures) {
+          this.loadProp(this.btn1, pictures.btn1);
+          this.loadProp(this.btn2, pictures.btn2);
+          if (pictures.btn3) this.loadProp(this.btn3, pictures.btn3);
         }
       }
     }
@@ -252,6 +254,7 @@ export abstract class StoryLevel extends Component {
   /** "Win" after `delay` seconds. */
   showSuccess(delay = this.story.form.outcome.delay): void {
     if (this.story.form.outcome.logs) this.runtime.logger.log("show success");
+    if (this.story.form.outcome.cancelsTimers) this.unscheduleAllCallbacks();
     this.beats.after(delay, () => this.emit(this.story.plug.events.win));
   }
 
@@ -259,6 +262,7 @@ export abstract class StoryLevel extends Component {
   showFail(delay = this.story.form.outcome.delay): void {
     const { outcome } = this.story.form;
     if (outcome.logs) this.runtime.logger.log("show fail");
+    if (outcome.cancelsTimers) this.unscheduleAllCallbacks();
     this.beats.after(delay, () => {
       if (outcome.failEmitLog) this.runtime.logger.log(outcome.failEmitLog);
       this.emit(this.story.plug.events.fail);

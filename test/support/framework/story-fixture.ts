@@ -79,6 +79,7 @@ export function storyFixture(
   form: ChoiceForm,
   script: StoryScript,
   host: StandInSettingsInput = {},
+  language: string | null = null,
 ): StoryFixture {
   const rt = new Runtime();
   StandInHost.install(rt, { serverReady: "immediate", ...host });
@@ -121,7 +122,12 @@ export function storyFixture(
     form,
     cast: { hero: { path: "map/hero", actor: FixtureActor } },
     script,
-    plug: { game: () => game, text: (_rt, key) => `text of ${key}`, events: { win: "Win", fail: "Faid" } },
+    plug: {
+      game: () => game,
+      text: (_rt, key) => `text of ${key}`,
+      events: { win: "Win", fail: "Faid" },
+      language: () => language,
+    },
   };
   class FixtureLevel extends StoryLevel {
     protected readonly story = story;

@@ -15,14 +15,15 @@ import type {
 } from "../../../../framework/story/form.js";
 import type { StoryScript } from "../../../../framework/story/script.js";
 import { KELO_EventName } from "../../data/constant.js";
-import { keloCode } from "../../framework.js";
-import { keloText } from "../../text-tables/index.js";
+import { kelo_kitoz, keloCode } from "../../framework.js";
+import { KELO_EN, keloText } from "../../text-tables/index.js";
 import { KELO_mistress, KELO_npc, KELO_playerBoy, KELO_playerGirl } from "../actors/actors.js";
 
 export const KELO_PLUG: StoryPlug = {
   game: (rt) => keloCode(rt),
   text: (rt, key) => keloText(rt, key),
   events: { win: KELO_EventName.Win, fail: KELO_EventName.Faid },
+  language: (rt) => kelo_kitoz(rt)?.Language ?? null,
 };
 
 export const GIRL: CastEntry = { path: "map/girl", actor: KELO_playerGirl, fields: ["girlNode", "girlTs"] };
@@ -61,6 +62,8 @@ const MARKED_STAGES: Readonly<Record<MarkingForm, number>> = { one: 1, two: 2, t
 export interface KeloStage {
   /** The pictures of `btn1` and `btn2` under "texture/map/". */
   readonly pictures: readonly [string, string];
+  /** The English pictures, where the level has them (levels 31, 39, 42, 65). */
+  readonly english?: readonly [string, string];
   readonly steps: readonly [string, string];
 }
 
@@ -72,6 +75,8 @@ export interface KeloLevelRow {
   readonly script: StoryScript;
   /** Written as "Faid" goes out (level 1). */
   readonly failEmitLog?: string;
+  /** The outcome first cancels the level's timers (levels 25, 27). */
+  readonly cancelsTimers?: true;
 }
 
 const CLOSE_AFTER = 1;
@@ -85,6 +90,9 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
   const stages = row.stages.map(
     (stage): StageRow => ({
       pictures: { btn1: stage.pictures[0], btn2: stage.pictures[1] },
+      ...(stage.english
+        ? { byLanguage: { [KELO_EN]: { btn1: stage.english[0], btn2: stage.english[1] } } }
+        : {}),
       steps: stage.steps,
     }),
   );
@@ -102,7 +110,12 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
     },
     opener: { step: "playerControl" },
     video: { kind: "none" },
-    outcome: { delay: 1, logs: true, ...(row.failEmitLog ? { failEmitLog: row.failEmitLog } : {}) },
+    outcome: {
+      delay: 1,
+      logs: true,
+      ...(row.failEmitLog ? { failEmitLog: row.failEmitLog } : {}),
+      ...(row.cancelsTimers ? { cancelsTimers: true } : {}),
+    },
   };
   return { name: `KELO_level${level}`, form, cast: row.start.cast, script: row.script, plug: KELO_PLUG };
 }
