@@ -8,6 +8,7 @@ import { KELO_ID } from "../../src/games/kelo/index.js";
 import { pictureEntry } from "../common/nodes.js";
 import { keloArmatureEntries, keloAudioEntries, keloLoadedPictureEntries } from "./assets.js";
 import { gamePageEntries } from "./pages/game-pages.js";
+import { metaPanelEntries } from "./pages/meta-panels.js";
 import { startPageEntries } from "./pages/start-pages.js";
 import { keloSceneEntries } from "./scenes.js";
 
@@ -30,7 +31,7 @@ function picturesOf(node: NodeData, into: Set<string>): Set<string> {
 }
 
 export function keloManifestEntries(): ManifestEntry[] {
-  const trees = [...keloSceneEntries(), ...startPageEntries(), ...gamePageEntries()];
+  const trees = [...keloSceneEntries(), ...startPageEntries(), ...gamePageEntries(), ...metaPanelEntries()];
   const loaded = keloLoadedPictureEntries();
   const known = new Set(loaded.map((entry) => entry.path));
   const pictures = new Set<string>();

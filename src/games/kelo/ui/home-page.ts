@@ -17,7 +17,7 @@ import {
 import { KELOConstant as C, KELO_PageName } from "../data/constant.js";
 import type { KeloGame } from "../framework.js";
 import { KELO_UIPage } from "./kelo-page.js";
-import { CLEAR_SCENE, openPanel, playLevel } from "./level-road.js";
+import { CLEAR_SCENE, openPanel, panelBuilt, playLevel } from "./level-road.js";
 
 export const GIFT_COINS = 300;
 const MORE_GAME = "event_more_game";
@@ -272,14 +272,17 @@ export class KELO_UiHome extends KELO_UIPage {
     const { resMgr, rt } = this.game;
     resMgr.loadRes(path, "prefab", (err, prefab) => {
       const canvas = this.getUIRoot();
-      if (err || !prefab || !canvas) return;
+      // a load that ends after the home page has gone adds nothing
+      if (err || !prefab || !canvas || !this.isShown) return;
       canvas.addChild(rt.instantiate(prefab));
     });
   }
 
+  /** The four road buttons hide only when the panel opens, which brings them back when it closes. */
   BtnFurniture(): void {
     this.clickSound();
     this.hideHomeAds();
+    if (!panelBuilt(this.game, KELO_PageName.UiFurniture)) return;
     this.game.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_HOME_BtnHide });
     openPanel(this.game, KELO_PageName.UiFurniture);
   }
