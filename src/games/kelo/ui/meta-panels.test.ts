@@ -464,3 +464,163 @@ describe("the coin gift", () => {
     expect(k.node("CoinTipsPanel")).toBeNull();
   });
 });
+
+describe("the gift box", () => {
+  /** Kelo in level 1 one win short of the gift box, then won. */
+  function thirdWin(host: StandInSettingsInput = { ...EN, video: { outcome: "granted" } }) {
+    const k = home(host);
+    k.game().dataMgr.liHeProgress = 200 / 3;
+    k.tap("BtnStart", 2);
+    k.decide(true);
+    return k;
+  }
+  const offered = (k: KeloBox) => {
+    const name = k.node("RewardPanel")!.find("ScaleNode/BG/DrinkSp")!.getComponent(Sprite)?.spriteFrame?.name;
+    const [, stem, slot] = /^img_([a-z]+)(\d)$/.exec(name ?? "") ?? [];
+    const group = ["wall", "floor", "rug", "window", "light", "sofa", "desk"].indexOf(stem ?? "");
+    return 4 * group + Number(slot) - 1;
+  };
+
+  it("opens on the third win: the box opens for a second, then the body pops in", () => {
+    const k = thirdWin();
+    const body = k.node("RewardPanel")!.getChildByName("ScaleNode")!;
+    expect([body.scale, k.node("RewardPanel")!.getChildByName("bag")?.active]).toEqual([0, true]);
+    k.rt.advance(1.5);
+    expect([body.scale, k.node("RewardPanel")!.getChildByName("bag")]).toEqual([1, null]);
+    expect(k.game().dataMgr.liHeProgress).toBe(0);
+  });
+
+  it("offers a locked piece; the video puts it in use, counts task 4 and closes the box 1 s later", () => {
+    const k = thirdWin();
+    k.rt.advance(1.5);
+    const data = k.game().dataMgr;
+    const id = offered(k);
+    expect(data.getFurnitureInfo(id)?.State).toBe(0);
+    k.tap("RewardPanel/ScaleNode/BtnGetCoin", 0.5);
+    expect([data.getFurnitureInfo(id)?.State, data.getFurnitureInfo(4 * Math.floor(id / 4))?.State]).toEqual([
+      2, 1,
+    ]);
+    expect(data.getTask(`${C.ST_task}4`)).toBe(1);
+    k.rt.advance(1);
+    expect(k.node("RewardPanel")).toBeNull();
+  });
+
+  it("with every piece unlocked it offers one of ids 0 to 9, and the video switches only that group", () => {
+    const k = home({ ...EN, video: { outcome: "granted" } });
+    const data = k.game().dataMgr;
+    for (let id = 0; id < 28; id++)
+      if (id % 4 !== 0) data.setFurnitureInfo(id, { Id: id, State: 1, Price: 0 });
+    data.liHeProgress = 200 / 3;
+    k.tap("BtnStart", 2);
+    k.decide(true);
+    k.rt.advance(1.5);
+    const id = offered(k);
+    expect(id >= 0 && id <= 9).toBe(true);
+    k.tap("RewardPanel/ScaleNode/BtnGetCoin", 0.5);
+    const inUse = [0, 1, 2, 3, 4, 5, 6].map((g) =>
+      [4 * g, 4 * g + 1, 4 * g + 2, 4 * g + 3].find((i) => data.getFurnitureInfo(i)?.State === 2),
+    );
+    expect(inUse).toEqual(
+      [0, 4, 8, 12, 16, 20, 24].map((first, g) => (g === Math.floor(id / 4) ? id : first)),
+    );
+  });
+
+  it.each([
+    ["a refusing host", { ...EN, video: { outcome: "refused", message: "no ad" } }, "no ad"],
+    ["no host", { present: false }, "No video ads"],
+  ] as const)("with %s the video changes nothing and the box stays", (_what, host, toast) => {
+    const k = thirdWin(host);
+    k.rt.advance(1.5);
+    const before = JSON.stringify(
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => k.game().dataMgr.getFurnitureInfo(id)),
+    );
+    k.tap("RewardPanel/ScaleNode/BtnGetCoin", 0.5);
+    expect(k.toasts().at(-1)).toBe(toast);
+    expect(
+      JSON.stringify([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => k.game().dataMgr.getFurnitureInfo(id))),
+    ).toBe(before);
+    expect(k.node("RewardPanel")).not.toBeNull();
+  });
+
+  it("give up closes it", () => {
+    const k = thirdWin();
+    k.rt.advance(1.5);
+    k.tap("RewardPanel/ScaleNode/BtnGiveup", 0.5);
+    expect(k.node("RewardPanel")).toBeNull();
+  });
+});
+
+describe("the gift egg", () => {
+  const atLevels = (passed: number, host: StandInSettingsInput = EN) => {
+    const k = home(host);
+    k.game().dataMgr.MaxUnlockLevelCount = passed;
+    return k;
+  };
+  const eggPanels = (k: KeloBox) => instances(k, "EggPanel");
+
+  it.each([
+    [59, ["The egg must be unlocked through 60 levels"], 0],
+    [60, [], 1],
+  ])("with %i levels passed a tap gives %j and %i panel", (passed, toasts, panels) => {
+    const k = atLevels(passed);
+    k.tap("GitfEgg", 0.5);
+    expect([k.toasts(), eggPanels(k).length]).toEqual([toasts, panels]);
+  });
+
+  it("in Chinese the toast reads as its own phrase", () => {
+    const k = atLevels(3, { language: "zh" });
+    k.tap("GitfEgg", 0.5);
+    expect(k.toasts()).toEqual(["需通过 60 关,解锁彩蛋"]);
+  });
+
+  it("two quick taps while the panel loads open one panel", () => {
+    const k = atLevels(60);
+    k.rt.assets.pathLatency.set("resources/ui/EggPanel", 0.5);
+    k.tap("GitfEgg", 0.1);
+    k.tap("GitfEgg", 1);
+    expect(eggPanels(k).length).toBe(1);
+  });
+
+  it("five taps on start play the slaps 1, 2, 1, 2, 1, both sounds each time, then the loops", () => {
+    const k = atLevels(60);
+    k.tap("GitfEgg", 0.5);
+    const panel = eggPanels(k)[0]!;
+    const playing = (who: string) =>
+      panel.find(`ScaleNode/${who}`)!.getComponent(ArmatureDisplay)!.animationName;
+    expect([playing("girl"), playing("boy")]).toEqual(["1_pia_2", "hurt_3"]);
+    const seen: string[] = [];
+    for (let turn = 0; turn < 5; turn++) {
+      k.tap("EggPanel/ScaleNode/BtnStart", 0.2);
+      seen.push(`${playing("girl")}+${playing("boy")}`);
+      k.rt.advance(1.3);
+    }
+    expect(seen).toEqual([
+      "1_pia_1+hurt_2",
+      "1_pia_2+hurt_1",
+      "1_pia_1+hurt_2",
+      "1_pia_2+hurt_1",
+      "1_pia_1+hurt_2",
+    ]);
+    expect([playing("girl"), playing("boy")]).toEqual(["1_pia_3", "hurt_3"]);
+    const plays = (clip: string) =>
+      k.rt.audio.history.filter((e) => e.type === "play" && e.path === `resources/audio/level1/${clip}`)
+        .length;
+    expect([plays("hitear"), plays("boy_scream")]).toEqual([5, 5]);
+  });
+
+  it("close hides the card and removes the panel", () => {
+    const k = atLevels(60);
+    k.tap("GitfEgg", 0.5);
+    k.tap("EggPanel/ScaleNode/BtnClose", 0.5);
+    expect([eggPanels(k), adWords(k)]).toEqual([[], ["SHOW_EGGPANEL", "HIDE"]]);
+  });
+
+  it("a panel that loads after the hand-back to the box is not placed", () => {
+    const k = atLevels(60);
+    k.rt.assets.pathLatency.set("resources/ui/EggPanel", 1);
+    k.tap("GitfEgg", 0.1);
+    k.rt.messageBus.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
+    k.rt.advance(2);
+    expect(k.rt.scenes.find("//EggPanel")).toBeNull();
+  });
+});
