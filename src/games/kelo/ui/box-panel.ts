@@ -6,6 +6,7 @@
 import type { Node } from "../../../engine/node.js";
 import { Beats } from "../../../framework/game/beats.js";
 import { KELOConstant as C } from "../data/constant.js";
+import { showHomeAds } from "./home-ads.js";
 import { KeloPanelComponent } from "./panel-component.js";
 
 export const COOL_DOWN_MS = 180_000;
@@ -92,7 +93,7 @@ export class KELO_BoxPanel extends KeloPanelComponent {
   boxClose(): void {
     this.closeOnce(
       () => this.beats.cancel(),
-      () => this.showHomeAds(),
+      () => showHomeAds(this.utils),
     );
   }
 }

@@ -27,8 +27,7 @@ export class KELO_CoinTipsPanel extends KELO_UIPage {
 
   override onOpen(): void {
     const { gameMgr } = this.game;
-    if (this.ScaleNode) this.ScaleNode.scale = 0;
-    gameMgr.tweeNode(this.ScaleNode);
+    this.popInBody(this.ScaleNode);
     gameMgr.tweeBtn(this.BtnGetCoin, 1.05, 1);
   }
 

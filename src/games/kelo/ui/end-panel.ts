@@ -42,10 +42,8 @@ export abstract class KeloEndPanel extends KELO_UIPage {
   }
 
   protected popIn(): void {
-    const { gameMgr } = this.game;
-    if (this.ScaleNode) this.ScaleNode.scale = 0;
-    gameMgr.tweeNode(this.ScaleNode);
-    if (this.light) gameMgr.tweeAngle(this.light);
+    this.popInBody(this.ScaleNode);
+    if (this.light) this.game.gameMgr.tweeAngle(this.light);
   }
 
   protected initAdCard(): void {

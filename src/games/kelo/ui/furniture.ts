@@ -7,6 +7,7 @@ import type { Node } from "../../../engine/node.js";
 import type { SkinRecord } from "../../../framework/data/records.js";
 import { KELOConstant as C } from "../data/constant.js";
 import type { KeloGame } from "../framework.js";
+import { showHomeAds } from "./home-ads.js";
 import { FURNITURE_GROUPS } from "./home-page.js";
 import { KeloGroupCtrl, KeloItemPage, show } from "./item-pages.js";
 import { KELO_UIPage } from "./kelo-page.js";
@@ -51,9 +52,7 @@ export class KELO_UiFurniture extends KELO_UIPage {
   /** However the panel closes, the home page gets its buttons back. */
   override onClose(): void {
     this.game.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_HOME_BtnDisplay });
-    const ads = this.utils?.adManager;
-    ads?.showCustomAd({ location: 1 });
-    ads?.showCustomAd({ location: 2 });
+    showHomeAds(this.utils);
     super.onClose();
   }
 }

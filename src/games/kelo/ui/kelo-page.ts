@@ -74,6 +74,12 @@ export class KELO_UIPage extends UIPage<KeloGame> {
     });
   }
 
+  /** The standard pop-in of a page's body, from scale 0. */
+  protected popInBody(body: Node | null): void {
+    if (body) body.scale = 0;
+    this.game.gameMgr.tweeNode(body);
+  }
+
   /** Scales the page to fit the screen whole. */
   protected fitToScreen(): void {
     const page = this._page;

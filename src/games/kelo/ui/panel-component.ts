@@ -73,13 +73,6 @@ export abstract class KeloPanelComponent extends Component {
     });
   }
 
-  /** Custom ads 1 and 2 belong to the home page, which shows again. */
-  protected showHomeAds(): void {
-    const ads = this.utils?.adManager;
-    ads?.showCustomAd({ location: 1 });
-    ads?.showCustomAd({ location: 2 });
-  }
-
   override onDestroy(): void {
     this.runtime.gameBus.targetOff(this);
   }

@@ -8,6 +8,7 @@ import { Toggle } from "../../../engine/ui/toggle.js";
 import type { SkinRecord } from "../../../framework/data/records.js";
 import { KELOConstant as C, KELO_EventName } from "../data/constant.js";
 import type { KeloGame } from "../framework.js";
+import { showHomeAds } from "./home-ads.js";
 import { KeloGroupCtrl, KeloItemPage, show } from "./item-pages.js";
 import { KELO_UIPage } from "./kelo-page.js";
 
@@ -43,8 +44,7 @@ export class KELO_UiShop extends KELO_UIPage {
   }
 
   override onOpen(): void {
-    if (this.ScaleNode) this.ScaleNode.scale = 0;
-    this.game.gameMgr.tweeNode(this.ScaleNode);
+    this.popInBody(this.ScaleNode);
     this.listen(C.E_GAME_LOGIC, (message: TabMessage) => {
       if (message?.type !== C.Navigation_Bar) return;
       if (message.id === 0 || message.id === 1) {
@@ -55,9 +55,7 @@ export class KELO_UiShop extends KELO_UIPage {
   }
 
   override onClose(): void {
-    const ads = this.utils?.adManager;
-    ads?.showCustomAd({ location: 1 });
-    ads?.showCustomAd({ location: 2 });
+    showHomeAds(this.utils);
     super.onClose();
   }
 }

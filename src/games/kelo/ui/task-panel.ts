@@ -6,6 +6,7 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { ProgressBar } from "../../../engine/ui/progress-bar.js";
 import { KELOConstant as C } from "../data/constant.js";
+import { showHomeAds } from "./home-ads.js";
 import { KeloPanelComponent } from "./panel-component.js";
 
 const TASKS = 5;
@@ -86,7 +87,7 @@ export class KELO_TaskPanel extends KeloPanelComponent {
     this.closeOnce(() => {
       const ads = this.utils?.adManager;
       ads?.hideCustomAd({ location: 7 });
-      this.showHomeAds();
+      showHomeAds(this.utils);
     });
   }
 }

@@ -7,6 +7,7 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { KELOConstant as C } from "../data/constant.js";
 import type { KeloGame } from "../framework.js";
+import { showHomeAds } from "./home-ads.js";
 import { KELO_UIPage } from "./kelo-page.js";
 import { laterOnRoot } from "./level-road.js";
 
@@ -53,8 +54,7 @@ export class KELO_UISign extends KELO_UIPage {
 
   override onOpen(): void {
     const { gameMgr } = this.game;
-    if (this.ScaleNode) this.ScaleNode.scale = 0;
-    gameMgr.tweeNode(this.ScaleNode);
+    this.popInBody(this.ScaleNode);
     gameMgr.tweeBtn(this.BtnDouble, 1.05, 1);
   }
 
@@ -141,9 +141,7 @@ export class KELO_UISign extends KELO_UIPage {
   }
 
   override onClose(): void {
-    const ads = this.utils?.adManager;
-    ads?.showCustomAd({ location: 1 });
-    ads?.showCustomAd({ location: 2 });
+    showHomeAds(this.utils);
     super.onClose();
   }
 }
