@@ -16,7 +16,7 @@ function gamePage(): ManifestEntry {
 }
 
 /** The host's native ad card beside a panel's body. */
-function adCard(): NodeData {
+export function adCard(): NodeData {
   return nativeAdCard(
     [900, 300],
     [

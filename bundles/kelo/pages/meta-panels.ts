@@ -3,7 +3,6 @@
  * furniture with its seven tabs and category pages, the gift box, the gift egg and the skin trial.
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
-import { nativeAdCard } from "../../common/nodes.js";
 import {
   armatureNode,
   blocker,
@@ -18,24 +17,11 @@ import {
   spriteOf,
   VIEW,
 } from "../parts.js";
+import { adCard } from "./game-pages.js";
 import { figure } from "./start-pages.js";
 
 /** The furniture groups' picture stems, in group order. */
 const FURNITURE = ["wall", "floor", "rug", "window", "light", "sofa", "desk"] as const;
-
-/** The host's native ad card of a meta panel. */
-function adCard(): NodeData {
-  return nativeAdCard(
-    [900, 260],
-    [
-      picture("AD_Cover", [0, 0], [880, 240], "texture/panel/AD_Cover"),
-      button("Btn_Close", [420, 110], [], [60, 60]),
-      label("title", [0, 80], ""),
-      label("desc", [0, 20], ""),
-    ],
-    [0, -800],
-  );
-}
 
 /** A panel over the home page: a dark blocker, then its body `ScaleNode`. */
 function panel(
