@@ -114,6 +114,19 @@ describe("daily tasks", () => {
   });
 });
 
+describe("panels placed by the home page", () => {
+  it.each([
+    ["BtnTask", "TaskPanel"],
+    ["BtnBox", "BoxPanel"],
+  ])("%s: a panel that loads after the home page has closed is not placed", (button, name) => {
+    const k = home();
+    k.rt.assets.pathLatency.set(`resources/ui/${name}`, 1);
+    k.tap(button, 0.1);
+    k.tap("BtnSelectLevel", 2);
+    expect([k.node("UiLevel") !== null, instances(k, name)]).toEqual([true, []]);
+  });
+});
+
 describe("each panel's own ad card", () => {
   it.each([
     ["task panel", "BtnTask", "TaskPanel", "SHOW_REDPOCKET"],
@@ -310,6 +323,23 @@ describe("the lucky wheel", () => {
     expect(k.toasts()[0]).toMatch(/^Remaining time \n2: 5\d$/);
   });
 
+  it("closing a tenth of a second before the spin ends pays nothing either", () => {
+    const spin = () => {
+      const k = home();
+      k.tap("BtnBox", 0.5);
+      k.tap("BoxPanel/ScaleNode/BtnStart", 0);
+      return k;
+    };
+    const first = spin();
+    first.rt.advance(4);
+    const sector = Math.round((disc(first).angle - 720) / 60);
+    const k = spin();
+    const coins = k.game().dataMgr.CoinCount;
+    k.rt.advance(2.4 + 0.2 * sector - 0.1 - TAP);
+    k.tap("BoxPanel/ScaleNode/BtnClose", 2);
+    expect([k.game().dataMgr.CoinCount - coins, k.toasts()]).toEqual([0, []]);
+  });
+
   it("a tap during a spin does not start another", () => {
     const k = home();
     const data = k.game().dataMgr;
@@ -456,6 +486,14 @@ describe("the coin gift", () => {
       300,
       true,
     ]);
+  });
+
+  it("given up after a grant and opened again within the second, it stays open", () => {
+    const k = short({ ...EN, video: { outcome: "granted" } });
+    k.tap("CoinTipsPanel/ScaleNode/BtnGetCoin", 0.2);
+    k.tap("CoinTipsPanel/ScaleNode/BtnAbandon", 0.2);
+    k.tap("UiFurniture/node/wall/skinGroup/toggle4", 1.5);
+    expect(k.node("CoinTipsPanel")).not.toBeNull();
   });
 
   it("give up closes it", () => {
