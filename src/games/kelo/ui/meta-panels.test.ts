@@ -256,6 +256,16 @@ describe("the seven-day sign-in", () => {
     ]);
   });
 
+  it("when the host asks, the home page opens it by itself until today's claim is made", () => {
+    const k = home({ ...EN, autoSign: true, serverReady: "immediate" });
+    expect([k.node("UiSign") !== null, k.hostCalls("adManager.showCustomAd")]).toEqual([true, []]);
+    k.tap("UiSign/ScaleNode/BtnSign", 2);
+    k.tap("UiSign/ScaleNode/BackBtn", 0.5);
+    k.tap("BtnSelectLevel", 0.5);
+    k.tap("UiLevel/ScaleNode/Back", 1);
+    expect(k.node("UiSign")).toBeNull();
+  });
+
   it("back closes it and gives the home page its ads 1 and 2 back", () => {
     const k = home();
     k.tap("BtnSign", 0.5);
