@@ -3,6 +3,7 @@
  * furniture with its seven tabs and category pages, the gift box, the gift egg and the skin trial.
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import { textNode } from "../../common/nodes.js";
 import {
   armatureNode,
   blocker,
@@ -96,7 +97,7 @@ function signPanel(): ManifestEntry {
         size: [200, 200],
         children: [
           picture("coin", [0, 30], [100, 100], "texture/sign/coin"),
-          label("MoneyLabel", [0, -70], "0", 36),
+          textNode("MoneyLabel", "0", [200, 46], [0, -70], 36),
         ],
       },
       picture("EndSign", [0, 0], [160, 160], "texture/sign/EndSign"),
