@@ -10,6 +10,7 @@ import { pictureEntry } from "../common/nodes.js";
 import { keloArmatureEntries, keloAudioEntries, keloLoadedPictureEntries } from "./assets.js";
 import { keloLevelEntries } from "./levels/index.js";
 import { gamePageEntries } from "./pages/game-pages.js";
+import { metaPanelEntries } from "./pages/meta-panels.js";
 import { startPageEntries } from "./pages/start-pages.js";
 import { keloSceneEntries } from "./scenes.js";
 
@@ -40,7 +41,13 @@ export function byPath(entries: readonly ManifestEntry[]): ManifestEntry[] {
 
 export function keloManifestEntries(): ManifestEntry[] {
   const levels = keloLevelEntries();
-  const trees = [...keloSceneEntries(), ...startPageEntries(), ...gamePageEntries(), ...levels];
+  const trees = [
+    ...keloSceneEntries(),
+    ...startPageEntries(),
+    ...gamePageEntries(),
+    ...metaPanelEntries(),
+    ...levels,
+  ];
   const loaded = keloLoadedPictureEntries();
   const known = new Set(loaded.map((entry) => entry.path));
   const pictures = new Set<string>();

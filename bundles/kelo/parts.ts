@@ -13,8 +13,9 @@ const LANGUAGE_FOLDERS = {
   KELO_en: `${RESOURCES}texture/lang/KELO_en`,
 } as const;
 
+/** A sprite that keeps its node's size whatever picture it shows: layouts own the sizes, not pictures. */
 export function spriteOf(picture: string): ComponentData {
-  return common.spriteOf(RESOURCES + picture);
+  return common.spriteOf(RESOURCES + picture, "custom");
 }
 
 export const labelOf = common.labelOf;
@@ -48,18 +49,48 @@ export function progressBar(
   position: Vec,
   name = "ProgressBar",
   children: NodeData[] = [],
+  length = 600,
 ): NodeData {
   const look = {
     name,
+    length,
     background: spriteOf("texture/ui/barBg"),
     fill: common.fillSpriteOf(`${RESOURCES}texture/ui/bar`),
   };
   return common.progressBar(at, position, look, children);
 }
 
-/** A sprite of the chosen language's picture, "texture/lang/<language>/<name>". */
-export function localizedPicture(name: string, at: Vec, size: Vec): NodeData {
-  return { name, position: at, size, active: false, components: localizedSpriteOf(name, LANGUAGE_FOLDERS) };
+/** A sprite of the chosen language's picture, "texture/lang/<language>/<name>", at its layout size. */
+export function localizedPicture(name: string, at: Vec, size: Vec, active = false): NodeData {
+  const components = localizedSpriteOf(name, LANGUAGE_FOLDERS).map((c) =>
+    c.type === "Sprite" ? { ...c, props: { ...c.props, sizeMode: "custom" } } : c,
+  );
+  return { name, position: at, size, active, components };
+}
+
+/** An armature figure of a page or panel, looping `animation`. */
+export function armatureNode(
+  name: string,
+  at: Vec,
+  size: Vec,
+  armature: string,
+  animation: string,
+): NodeData {
+  return {
+    name,
+    position: at,
+    size,
+    components: [
+      {
+        type: "ArmatureDisplay",
+        props: {
+          armatureData: { $asset: `${RESOURCES}armature/${armature}`, type: "armature" },
+          defaultAnimation: animation,
+          defaultPlayTimes: 0,
+        },
+      },
+    ],
+  };
 }
 
 /** A page or panel under "resources/ui/". */

@@ -34,6 +34,7 @@ export function enterKeloLevel(n: number, host: StandInSettingsInput = {}): Kelo
     host,
     new MemoryStorage(),
     5,
+    {},
     TEST_LEVELS.filter((t) => t !== n),
   );
   const data = k.game().dataMgr;

@@ -1,7 +1,7 @@
-/** The in-level page, the win and fail panels, the toast, and the meta panels still to come as node skeletons. */
+/** The in-level page, the win and fail panels and the toast. */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { nativeAdCard } from "../../common/nodes.js";
-import { blocker, button, inUi, label, pageRoot, picture, prefab, progressBar, VIEW } from "../parts.js";
+import { blocker, button, inUi, label, pageRoot, picture, prefab, progressBar } from "../parts.js";
 
 function gamePage(): ManifestEntry {
   return prefab(
@@ -16,7 +16,7 @@ function gamePage(): ManifestEntry {
 }
 
 /** The host's native ad card beside a panel's body. */
-function adCard(): NodeData {
+export function adCard(): NodeData {
   return nativeAdCard(
     [900, 300],
     [
@@ -86,22 +86,6 @@ function toast(): ManifestEntry {
   );
 }
 
-/** Panels not written yet: their roots, so that the start-up preload completes and they can open. */
-const SKELETONS = [
-  "UiFurniture",
-  "CoinTipsPanel",
-  "UiSign",
-  "RewardPanel",
-  "BoxPanel",
-  "TaskPanel",
-  "UiShop",
-  "TrialPanel",
-];
-
-function skeleton(name: string): ManifestEntry {
-  return prefab(name, pageRoot(name, [{ name: "ScaleNode", size: [VIEW.width, VIEW.height] }]));
-}
-
 export function gamePageEntries(): ManifestEntry[] {
-  return [gamePage(), succeedPanel(), failedPanel(), toast(), ...SKELETONS.map(skeleton)];
+  return [gamePage(), succeedPanel(), failedPanel(), toast()];
 }

@@ -1,6 +1,7 @@
 /** The load page, the home page with its room and debug box, the level list and its cell. */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import {
+  armatureNode,
   button,
   inUi,
   label,
@@ -9,7 +10,6 @@ import {
   picture,
   prefab,
   progressBar,
-  RESOURCES,
   spriteOf,
   VIEW,
 } from "../parts.js";
@@ -17,22 +17,11 @@ import {
 const FURNITURE_SPRITES = ["wall", "floor", "rug", "window", "light", "sofa", "desk"] as const;
 
 /** An animated figure of a page, played by the side-actor component. */
-function figure(name: string, at: [number, number], armature: string, animation: string): NodeData {
+export function figure(name: string, at: [number, number], armature: string, animation: string): NodeData {
+  const display = armatureNode(name, at, [300, 500], armature, animation);
   return {
-    name,
-    position: at,
-    size: [300, 500],
-    components: [
-      {
-        type: "ArmatureDisplay",
-        props: {
-          armatureData: { $asset: `${RESOURCES}armature/${armature}`, type: "armature" },
-          defaultAnimation: animation,
-          defaultPlayTimes: 0,
-        },
-      },
-      { type: "KELO_npc" },
-    ],
+    ...display,
+    components: [...(display.components ?? []), { type: "KELO_npc" }],
     children: [bubble()],
   };
 }
@@ -116,20 +105,7 @@ function homePage(): ManifestEntry {
     "UiHome",
     pageRoot("UiHome", [
       room,
-      {
-        name: "room",
-        size: [10, 10],
-        components: [
-          {
-            type: "ArmatureDisplay",
-            props: {
-              armatureData: { $asset: `${RESOURCES}armature/home/room`, type: "armature" },
-              defaultAnimation: "idle",
-              defaultPlayTimes: 0,
-            },
-          },
-        ],
-      },
+      armatureNode("room", [0, 0], [10, 10], "home/room", "idle"),
       figure("girl", [-200, -250], "home/girl", "stand"),
       figure("boy", [200, -250], "home/boy", "stand"),
       picture("Coinbg", [-300, 860], [300, 80], "texture/home/Coinbg", [
@@ -152,7 +128,12 @@ function homePage(): ManifestEntry {
         [100, 100],
       ),
       button("BtnHome", [-430, 700], [], [140, 140]),
-      { name: "GitfEgg", position: [-430, 160], size: [140, 140], components: [{ type: "Sprite" }] },
+      {
+        ...picture("GitfEgg", [-430, 160], [140, 140], "texture/home/GitfEgg", [
+          armatureNode("egg", [0, 0], [140, 140], "home/egg", "idle"),
+        ]),
+        components: [spriteOf("texture/home/GitfEgg"), { type: "KELO_GiftEgg" }],
+      },
       {
         ...picture("shake", [430, -200], [140, 140], "texture/home/shake"),
         components: [{ type: "Sprite" }, { type: "KELO_ShakeItem" }],

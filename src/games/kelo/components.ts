@@ -6,9 +6,14 @@ import { KELO_movebg } from "./game/devices/movebg.js";
 import { KELO_rotation } from "./game/devices/rotation.js";
 import { keloLevels } from "./game/level/index.js";
 import { KELO_levelbase } from "./game/level/level-base.js";
+import { KELO_BoxPanel } from "./ui/box-panel.js";
 import { KELO_editBoxLevel } from "./ui/edit-box-level.js";
+import { KELO_furnitureGroupCtrl, KELO_UiFurnitureSkin } from "./ui/furniture.js";
+import { KELO_EggPanel, KELO_GiftEgg } from "./ui/gift-egg.js";
 import { KELO_LevelItems } from "./ui/level-items.js";
 import { KELO_ShakeItem } from "./ui/shake-item.js";
+import { KELO_skinGroupCtrl, KELO_UIShopSkin } from "./ui/skin-shop.js";
+import { KELO_TaskPanel } from "./ui/task-panel.js";
 
 export const keloComponents: Record<string, ComponentClass> = {
   KELOKitoZ,
@@ -22,5 +27,13 @@ export const keloComponents: Record<string, ComponentClass> = {
   KELO_ShakeItem,
   KELO_LevelItems,
   KELO_editBoxLevel,
+  KELO_TaskPanel,
+  KELO_BoxPanel,
+  KELO_GiftEgg,
+  KELO_EggPanel,
+  KELO_UiFurnitureSkin,
+  KELO_furnitureGroupCtrl,
+  KELO_UIShopSkin,
+  KELO_skinGroupCtrl,
   ...keloLevels,
 };

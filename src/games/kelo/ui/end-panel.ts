@@ -4,7 +4,7 @@
  * opening, also while a delayed scene change waits).
  */
 import type { Node } from "../../../engine/node.js";
-import { VideoButton, type VideoOwner } from "../../../framework/game/rewarded-video.js";
+import type { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { NativeAdCardWords } from "../../../framework/ui/native-ad-card.js";
 import { keloLevelKey } from "../../../host/contract/level-keys.js";
 import type { KeloGame } from "../framework.js";
@@ -21,7 +21,6 @@ export abstract class KeloEndPanel extends KELO_UIPage {
   readonly light: Node | null;
   /** The word "KELO_AD_SHOW" carries while the panel shows. */
   protected abstract readonly showWord: string;
-  private readonly owner: VideoOwner = { isValid: false };
   protected readonly videoButton: VideoButton;
   private readonly adCard: NativeAdCardWords;
 
@@ -29,13 +28,7 @@ export abstract class KeloEndPanel extends KELO_UIPage {
     super(game, name);
     this.ScaleNode = this.find("ScaleNode");
     this.light = this.find("ScaleNode/light");
-    const panel = this;
-    this.owner = {
-      get isValid() {
-        return panel.isShown;
-      },
-    };
-    this.videoButton = new VideoButton(game, this.owner);
+    this.videoButton = this.newVideoButton();
     this.adCard = new NativeAdCardWords(game.rt.gameBus, { adShow: AD_SHOW, moreGame: MORE_GAME });
   }
 
@@ -49,10 +42,8 @@ export abstract class KeloEndPanel extends KELO_UIPage {
   }
 
   protected popIn(): void {
-    const { gameMgr } = this.game;
-    if (this.ScaleNode) this.ScaleNode.scale = 0;
-    gameMgr.tweeNode(this.ScaleNode);
-    if (this.light) gameMgr.tweeAngle(this.light);
+    this.popInBody(this.ScaleNode);
+    if (this.light) this.game.gameMgr.tweeAngle(this.light);
   }
 
   protected initAdCard(): void {
@@ -119,18 +110,12 @@ export abstract class KeloEndPanel extends KELO_UIPage {
     else fn();
   }
 
-  /** A rewarded video of this panel's video button: once at a time; a refusal lets the panel leave again. */
+  /**
+   * A rewarded video of this panel's video button. The pending request holds only that button: the other
+   * buttons still leave, and a grant after one of them has left pays nothing.
+   */
   protected video(onGranted: () => void): void {
-    if (this.videoButton.pending) return;
-    this.leaveOnce(() => {
-      this.videoButton.video((granted, message) => {
-        if (granted) onGranted();
-        else {
-          this.stay();
-          this.toastRefusal(message);
-        }
-      });
-    });
+    this.rewardVideo(this.videoButton, onGranted);
   }
 
   override onClose(): void {

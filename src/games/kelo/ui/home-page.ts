@@ -16,8 +16,9 @@ import {
 } from "../../../host/contract/messages.js";
 import { KELOConstant as C, KELO_PageName } from "../data/constant.js";
 import type { KeloGame } from "../framework.js";
+import { hideHomeAds, showHomeAds } from "./home-ads.js";
 import { KELO_UIPage } from "./kelo-page.js";
-import { CLEAR_SCENE, openPanel, playLevel } from "./level-road.js";
+import { CLEAR_SCENE, openPanel, panelBuilt, playLevel } from "./level-road.js";
 
 export const GIFT_COINS = 300;
 const MORE_GAME = "event_more_game";
@@ -168,10 +169,7 @@ export class KELO_UiHome extends KELO_UIPage {
       utils.showRemoveAdWidget({ group: "default", top: 556, right: 20, scale: 1.5, parent: root });
       if (utils.checkAutoSign() && rt.wall.dateText() !== dataMgr.LastBonusTime)
         openPanel(this.game, KELO_PageName.UiSign);
-      else {
-        ads.showCustomAd({ location: 1 });
-        ads.showCustomAd({ location: 2 });
-      }
+      else showHomeAds(utils);
       if (host.PlatUtils?.IsNativeAndroid)
         ads.showNativeTryGameWidget({ group: "Ui", parent: root, top: 300 + shift, left: 10, scale: 0.75 });
     }, this._page ?? undefined);
@@ -210,9 +208,7 @@ export class KELO_UiHome extends KELO_UIPage {
   };
 
   private hideHomeAds(): void {
-    const ads = this.utils?.adManager;
-    ads?.hideCustomAd({ location: 1 });
-    ads?.hideCustomAd({ location: 2 });
+    hideHomeAds(this.utils);
   }
 
   // ---- controls -----------------------------------------------------------------------------------------
@@ -272,14 +268,17 @@ export class KELO_UiHome extends KELO_UIPage {
     const { resMgr, rt } = this.game;
     resMgr.loadRes(path, "prefab", (err, prefab) => {
       const canvas = this.getUIRoot();
-      if (err || !prefab || !canvas) return;
+      // a load that ends after the home page has gone adds nothing
+      if (err || !prefab || !canvas || !this.isShown) return;
       canvas.addChild(rt.instantiate(prefab));
     });
   }
 
+  /** The four road buttons hide only when the panel opens, which brings them back when it closes. */
   BtnFurniture(): void {
     this.clickSound();
     this.hideHomeAds();
+    if (!panelBuilt(this.game, KELO_PageName.UiFurniture)) return;
     this.game.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_HOME_BtnHide });
     openPanel(this.game, KELO_PageName.UiFurniture);
   }

@@ -6,11 +6,13 @@
  */
 import { TOUCH_END, TOUCH_START } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
+import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { LeaveGate } from "../../../framework/ui/leave-gate.js";
 import { UIPage } from "../../../framework/ui/ui-page.js";
 import type { HostUtils } from "../../../host/contract/facade.js";
 import type { KeloGame } from "../framework.js";
 import { keloText } from "../text-tables/index.js";
+import { laterOnRoot } from "./level-road.js";
 
 /** Screens taller than this move the host's widgets down by `TALL_SHIFT`. */
 export const TALL_SCREEN = 1930;
@@ -18,10 +20,21 @@ export const TALL_SHIFT = 200;
 
 export class KELO_UIPage extends UIPage<KeloGame> {
   private readonly gate = new LeaveGate();
+  /** Counts the openings, so that a delayed close acts only on the opening that asked for it. */
+  protected opening = 0;
 
   override open(arg?: unknown): void {
     this.gate.open();
+    this.opening += 1;
     super.open(arg);
+  }
+
+  /** Closes the page `seconds` later (on the persistent root), unless it has closed or opened again. */
+  protected closeLater(seconds: number): void {
+    const opening = this.opening;
+    laterOnRoot(this.game, seconds, () => {
+      if (this.isShown && this.opening === opening) this.close();
+    });
   }
 
   /** Whether the page shows: a late answer to a page that has closed or gone does nothing. */
@@ -34,9 +47,46 @@ export class KELO_UIPage extends UIPage<KeloGame> {
     return this.gate.leave(action);
   }
 
-  /** Lets a later action leave again (a refused video). */
-  stay(): void {
-    this.gate.stay();
+  /** An action of this opening has already paid or left. */
+  get hasLeft(): boolean {
+    return this.gate.hasLeft;
+  }
+
+  /**
+   * A rewarded video of `button` (one request at a time): the reward is paid once per opening, and an
+   * answer after the page has left, closed or gone does nothing; a refusal toasts.
+   */
+  rewardVideo(button: VideoButton, onGranted: () => void): void {
+    if (this.hasLeft) return;
+    button.video((granted, message) => {
+      if (granted) this.leaveOnce(onGranted);
+      else if (!this.hasLeft) this.toastRefusal(message);
+    });
+  }
+
+  /** A video button whose answers count only while this page shows. */
+  protected newVideoButton(): VideoButton {
+    const page = this;
+    return new VideoButton(this.game, {
+      get isValid() {
+        return page.isShown;
+      },
+    });
+  }
+
+  /** The standard pop-in of a page's body, from scale 0. */
+  protected popInBody(body: Node | null): void {
+    if (body) body.scale = 0;
+    this.game.gameMgr.tweeNode(body);
+  }
+
+  /** Scales the page to fit the screen whole. */
+  protected fitToScreen(): void {
+    const page = this._page;
+    if (!page) return;
+    const { width, height } = this.game.rt.view;
+    const scale = Math.min(width / page.width, height / page.height);
+    if (Number.isFinite(scale) && scale > 0) page.scale = scale;
   }
 
   /** The node at the path under the page root ("" is the root). */

@@ -122,6 +122,20 @@ describe("the win panel", () => {
     expect(levelPlaced(k, curLevel + 1)).toBe(true);
   });
 
+  it("a pending x4 holds only its own button: next leaves, and the grant that comes meanwhile pays nothing", () => {
+    const k = atLevel(92, { language: "en", video: { outcome: "granted", delay: 1 } });
+    const data = k.game().dataMgr;
+    k.decide(true);
+    const coins = data.CoinCount;
+    k.tap("SucceedPanel/ScaleNode/BtnDouble", 0.2);
+    k.tap("SucceedPanel/ScaleNode/BtnNext", 1.1);
+    expect([data.CoinCount - coins, data.CurLevelId, state(k, 92), data.getTask(`${C.ST_task}4`)]).toEqual([
+      0, 0, 2, 0,
+    ]);
+    k.rt.advance(1);
+    expect(k.rt.scenes.currentName).toBe("KELO_Home");
+  });
+
   it("a refused x4 lets the panel act again: next still plays the following level", () => {
     const k = atLevel(0, { language: "en", video: { outcome: "refused" } });
     k.decide(true);
@@ -169,7 +183,7 @@ describe("the win panel", () => {
     }
     expect(marks).toEqual(["img_33", "img_66", "img_100"]);
     expect(data.liHeProgress).toBe(0);
-    expect(k.rt.logger.texts().some((t) => t.includes('"RewardPanel" is not built yet'))).toBe(true);
+    expect(k.node("RewardPanel")).not.toBeNull();
   });
 
   it("pays and steps the gift box once per opening when the level wins twice", () => {
@@ -234,6 +248,19 @@ describe("the fail panel", () => {
     expect([k.hostCalls("GameSkip"), state(k, 0)]).toEqual([[], 1]);
     k.tap("FailedPanel/ScaleNode/BtnHome", 1);
     expect(k.rt.scenes.currentName).toBe("KELO_Home");
+  });
+
+  it.each([
+    ["home", "BtnHome", "KELO_Home"],
+    ["again", "BtnAgain", "KELO_Game"],
+  ])("a skip video the host has not answered yet leaves %s free", (_what, button, scene) => {
+    const k = atLevel(0, { language: "en", video: { outcome: "granted", delay: 600 } });
+    k.decide(false);
+    k.tap("FailedPanel/ScaleNode/BtnNext", 0.5);
+    k.tap(`FailedPanel/ScaleNode/${button}`, 2);
+    expect(k.rt.scenes.currentName).toBe(scene);
+    k.rt.advance(600);
+    expect([k.hostCalls("GameSkip"), state(k, 0), k.game().dataMgr.CurLevelId]).toEqual([[], 1, 0]);
   });
 
   it('on the last level, skip reports "93" without a video and goes home 1.5 s later', () => {

@@ -28,9 +28,14 @@ export function laterOnRoot(game: KeloGame, seconds: number, fn: () => void): vo
   else game.rt.setTimeout(fn, seconds * 1000);
 }
 
+/** Whether the page manager has a class for the panel. */
+export function panelBuilt(game: KeloGame, name: KELO_PanelName | KELO_PageName): boolean {
+  return Object.hasOwn(game.uiMgr.settings.pages, name);
+}
+
 /** Opens a panel; one whose page class is not built yet is logged and nothing opens. */
 export function openPanel(game: KeloGame, name: KELO_PanelName | KELO_PageName): void {
-  if (!Object.hasOwn(game.uiMgr.settings.pages, name)) {
+  if (!panelBuilt(game, name)) {
     game.rt.logger.log(`kelo: panel "${name}" is not built yet`);
     return;
   }

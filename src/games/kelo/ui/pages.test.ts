@@ -99,20 +99,6 @@ describe("the home page", () => {
     k.tap("BtnAudio", 0.2);
     expect(k.game().dataMgr.AudioOn).toBe(true);
   });
-
-  it("the furniture button hides the four road buttons; a panel not built yet opens nothing", () => {
-    const k = keloBox({ language: "en" });
-    k.tap("BtnFurniture", 0.5);
-    expect(["BtnStart", "BtnSelectLevel", "BtnSign", "BtnFurniture"].map((n) => k.node(n))).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
-    expect(k.rt.logger.texts().some((t) => t.includes('"UiFurniture" is not built yet'))).toBe(true);
-    k.rt.gameBus.emit(C.E_GAME_LOGIC, { type: C.E_HOME_BtnDisplay });
-    expect(k.node("BtnStart")).not.toBeNull();
-  });
 });
 
 describe("the level list", () => {
