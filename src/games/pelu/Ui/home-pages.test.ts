@@ -68,18 +68,28 @@ describe("home page", () => {
     ).toBe(true);
   });
 
-  it("pays the add-to-desktop reward once per run, and hides the host's loading screen", () => {
-    const pb = openPeluLater({ host: { present: true, shortcut: "created" } });
-    pb.rt.advance(0.5);
-    const coins = pb.game.dataMgr.CoinCount;
-    for (let i = 0; i < 2; i++) {
-      pb.game.uiMgr.openPage("UiLevel");
-      pb.game.uiMgr.openPage("UiHome");
-      pb.rt.advance(0.5);
-    }
-    expect(pb.game.dataMgr.CoinCount - coins).toBe(0);
-    expect(pb.box.loadingBackgroundVisible).toBe(false);
-  });
+  it.each([
+    ["created", 500, "创建成功,奖励500！"],
+    ["failed", 0, "创建桌面图标失败！"],
+  ] as const)(
+    "a shortcut %s pays %i on each opening of the home page and toasts %s",
+    (shortcut, pay, text) => {
+      const pb = openPeluLater({ host: { present: true, shortcut } });
+      // past the first opening's toast
+      pb.rt.advance(1.6);
+      expect(pb.box.loadingBackgroundVisible).toBe(false);
+      const coins = pb.game.dataMgr.CoinCount;
+      const seen = watch(pb.rt);
+      for (let i = 0; i < 2; i++) {
+        pb.game.uiMgr.openPage("UiLevel");
+        pb.game.uiMgr.openPage("UiHome");
+        pb.rt.advance(1.6);
+      }
+      expect(pb.game.dataMgr.CoinCount - coins).toBe(2 * pay);
+      expect(seen.toasts).toEqual([text, text]);
+      if (pay) expect(label(pb, "Canvas/UiHome/goldlable/num")).toBe(String(pb.game.dataMgr.CoinCount));
+    },
+  );
 
   it("hands back to the box from the empty scene, its figures gone first", () => {
     const pb = openPeluLater();
