@@ -61,6 +61,11 @@ export class UIPage<G extends UiGame = UiGame> {
     return uiRootOf(this.game.rt);
   }
 
+  /** How the page shows in logs and the host's record of calls. */
+  toString(): string {
+    return `[page ${this.name}]`;
+  }
+
   /** The page has a node that has not been destroyed. */
   get isValid(): boolean {
     return this._page?.isValid ?? false;
