@@ -71,6 +71,11 @@ export class UIPage<G extends UiGame = UiGame> {
     return this._page?.isValid ?? false;
   }
 
+  /** The page's node is in the scene and shown. */
+  get isShowing(): boolean {
+    return (this._page?.isValid ?? false) && (this._page?.activeInHierarchy ?? false);
+  }
+
   onOpen(_arg?: unknown): void {}
 
   onClose(): void {}

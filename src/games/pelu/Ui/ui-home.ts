@@ -46,7 +46,7 @@ export class Pelu_UiHome extends Pelu_UIPage {
     super(game, name);
     if (this.playerAnim && game.rt.view.height > TALL_SCREEN) this.playerAnim.y -= 100;
     this.onTap(this._BtnStart, () => this.OnBtnStart());
-    this.onTap(this.find("BtnSelectLevel"), () => game.uiMgr.openPage(Page.UiLevel));
+    this.onTap(this.find("BtnSelectLevel"), () => game.uiMgr.openPageFrom(this, Page.UiLevel));
     this.onTap(this.find("BtnSkin"), () => game.uiMgr.openPanel(Page.UiShop));
     this.onTap(this.find("BtnSign"), () => game.uiMgr.openPanel(Page.UiSign));
     this.onTap(this.find("BtnFreeBox"), () => game.uiMgr.openPanel(Panel.FreeBox));
