@@ -96,24 +96,21 @@ describe("where a node is drawn", () => {
     expect([p.x, p.y]).toEqual([expect.closeTo(view.x, 6), expect.closeTo(view.y, 6)]);
   });
 
-  it.each(CASES)(
-    "a touch where %s is drawn lands on it, and one just outside does not",
-    (name) => {
-      const rt = pannedStage();
-      // alone, so that no other case's node lies over it
-      for (const other of CASES) if (other !== name) rt.scenes.find(`//${other}`)!.active = false;
-      const cmd = drawn(rt, name);
-      const inside = [-0.9, 0, 0.9].flatMap((u) => [-0.9, 0, 0.9].map((v) => ({ x: 20 * u, y: 10 * v })));
-      for (const p of inside) expect(rt.input.pick(at(cmd, p))?.name, `node point ${p.x}, ${p.y}`).toBe(name);
-      for (const p of [
-        { x: 22, y: 0 },
-        { x: -22, y: 0 },
-        { x: 0, y: 11 },
-        { x: 0, y: -11 },
-      ])
-        expect(rt.input.pick(at(cmd, p))?.name, `node point ${p.x}, ${p.y}`).not.toBe(name);
-    },
-  );
+  it.each(CASES)("a touch where %s is drawn lands on it, and one just outside does not", (name) => {
+    const rt = pannedStage();
+    // alone, so that no other case's node lies over it
+    for (const other of CASES) if (other !== name) rt.scenes.find(`//${other}`)!.active = false;
+    const cmd = drawn(rt, name);
+    const inside = [-0.9, 0, 0.9].flatMap((u) => [-0.9, 0, 0.9].map((v) => ({ x: 20 * u, y: 10 * v })));
+    for (const p of inside) expect(rt.input.pick(at(cmd, p))?.name, `node point ${p.x}, ${p.y}`).toBe(name);
+    for (const p of [
+      { x: 22, y: 0 },
+      { x: -22, y: 0 },
+      { x: 0, y: 11 },
+      { x: 0, y: -11 },
+    ])
+      expect(rt.input.pick(at(cmd, p))?.name, `node point ${p.x}, ${p.y}`).not.toBe(name);
+  });
 });
 
 describe("tints", () => {

@@ -5,10 +5,10 @@ import { drag, openLevel, veskWorld } from "../../../../test/support/vesk.js";
 const FRAME = 1 / 60;
 
 describe("the result picture", () => {
-  it.each([
+  it.each<[string, string, [number, number][]]>([
     ["win", "Canvas/SucceedPanel", [[0, 600]]],
     ["fail", "Canvas/UiFailed", [[400, 0]]],
-  ] as const)("of a %s is hidden as its panel opens and shows 0.8 s later", (_case, panel, legs) => {
+  ])("of a %s is hidden as its panel opens and shows 0.8 s later", (_case, panel, legs) => {
     const world = veskWorld();
     openLevel(world, 1);
     drag(world, legs, 20);

@@ -41,6 +41,8 @@ describe("the alarm banner's show, by the clock", () => {
     }
     const sounded = stage.timesOf("audio/level4/start_catch");
     expect(sounded).toHaveLength(2);
-    sounded.forEach((t, i) => expect(t).toBeCloseTo(shows[i]!, 1));
+    sounded.forEach((t, i) => {
+      expect(t).toBeCloseTo(shows[i]!, 1);
+    });
   });
 });
