@@ -43,3 +43,21 @@ describe("leaving an end panel", () => {
     },
   );
 });
+
+describe("the end panels' home buttons", () => {
+  it.each([
+    ["win", "Canvas/SucceedPanel/ScaleNode/BtnBackHome"],
+    ["fail", "Canvas/FailedPanel/ScaleNode/BtnHome"],
+  ] as const)("after a %s, the home button shows 1 s after the panel opens", (outcome, button) => {
+    const pb = openPeluLater();
+    startLevel(pb, 2);
+    let openedAt = -1;
+    pb.rt.observations.subscribe((e) => {
+      if (e.kind === "page" && e.action === "open" && String(e.name).endsWith("Panel") && openedAt < 0)
+        openedAt = pb.rt.time;
+    });
+    tap(pb.rt, `Canvas/Game/level2/${outcome === "win" ? "BtnWin" : "BtnFail"}`);
+    expect(pb.rt.advanceUntil(() => pb.rt.scenes.find(button)?.activeInHierarchy === true, 3)).toBe(true);
+    expect(pb.rt.time - openedAt).toBeCloseTo(1, 1);
+  });
+});
