@@ -2,6 +2,7 @@ import { engineFrame } from "./engine-frame.js";
 import { pageFrames } from "./page.js";
 import { ramuPlace } from "./ramu-place.js";
 import { ramuSweep } from "./ramu-sweep.js";
+import { veskHeap } from "./vesk-heap.js";
 
 /** A benchmark prints its figures; the browser ones finish asynchronously. */
 export const benchmarks: Record<string, () => void | Promise<void>> = {
@@ -9,4 +10,5 @@ export const benchmarks: Record<string, () => void | Promise<void>> = {
   "ramu-place": ramuPlace,
   "ramu-sweep": ramuSweep,
   page: pageFrames,
+  "vesk-heap": veskHeap,
 };

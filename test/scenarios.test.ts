@@ -27,6 +27,20 @@ function savedLevels(events: Record<string, unknown>[]): string[] {
   return levels.filter((l, i) => l !== levels[i - 1]);
 }
 
+/** Longest line a person can still read in the runner's output. */
+const MAX_LINE = 2000;
+
+/** The lines longer than that, a saved record's value aside, cut to their start. */
+function longLines(lines: string[]): string[] {
+  return lines
+    .filter((l) => {
+      const event = JSON.parse(l) as Record<string, unknown>;
+      if (event.kind === "storage") event.value = "";
+      return JSON.stringify(event).length > MAX_LINE;
+    })
+    .map((l) => `${l.length}: ${l.slice(0, 120)}`);
+}
+
 describe("bundled scenarios", () => {
   it.each(readdirSync(DIR).filter((f) => f.endsWith(".json")))("%s plays with every step passed", (file) => {
     const lines: string[] = [];
@@ -34,6 +48,7 @@ describe("bundled scenarios", () => {
     const events = lines.map((l) => JSON.parse(l) as { kind: string } & Record<string, unknown>);
     expect(failures(events)).toEqual([]);
     expect(status).toBe(0);
+    expect(longLines(lines)).toEqual([]);
     const saved = SAVED_LEVELS[file];
     if (saved) expect(savedLevels(events).slice(-saved.length)).toEqual(saved);
   });

@@ -13,7 +13,7 @@ import type { DataMgr } from "./data/data-mgr.js";
 import type { GameMgr } from "./game/game-mgr.js";
 import type { ResMgr } from "./res/res-mgr.js";
 import type { KitoZ } from "./root/kitoz.js";
-import type { RootSettings } from "./root/root-settings.js";
+import { type RootSettings, startupPrefabsWith } from "./root/root-settings.js";
 import type { SceneMgr } from "./scene/scene-mgr.js";
 import { Msg } from "./toast/msg.js";
 import type { ToastSettings } from "./toast/toast-settings.js";
@@ -124,6 +124,10 @@ export class FrameworkGame<
   get msg(): Msg {
     this._msg ??= new Msg(this, this.settings.toast);
     return this._msg;
+  }
+
+  prefabsWith(path: string): readonly string[] {
+    return startupPrefabsWith(this.settings.root, path);
   }
 
   /** Whether the manager exists already (it is made on first use). */

@@ -90,3 +90,99 @@ describe("beats", () => {
     expect([w.log.length, w.prop.x, w.beats.alive]).toEqual([2, x, false]);
   });
 });
+
+type World = ReturnType<typeof world>;
+
+/** Each way into a beat's continuation: armed before the owner goes, set off after. */
+const ENTRIES: [string, (w: World, ran: () => void) => () => void][] = [
+  [
+    "then of a pending timer",
+    (w, ran) => {
+      w.beats.after(1).then(ran);
+      return () => w.advance(2);
+    },
+  ],
+  [
+    "then of an ended beat, asked afterwards",
+    (w, ran) => {
+      const beat = w.beats.after(0.1);
+      w.advance(0.2);
+      return () => beat.then(ran);
+    },
+  ],
+  [
+    "the end of a tween of a node outside the owner",
+    (w, ran) => {
+      const outside = new Node("outside");
+      w.rt.scenes.current.addChild(outside);
+      w.beats.tween(outside, 1, { x: 10 }).then(ran);
+      return () => w.advance(2);
+    },
+  ],
+  [
+    "a repeat",
+    (w, ran) => {
+      w.beats.every(0.5, 4, 0.5, ran);
+      return () => w.advance(3);
+    },
+  ],
+  [
+    "the end of the repeats",
+    (w, ran) => {
+      w.beats.every(0.5, 1, 0.5, () => {}).then(ran);
+      return () => w.advance(3);
+    },
+  ],
+  [
+    "a wait's callback",
+    (w, ran) => {
+      let done = () => {};
+      w.beats
+        .wait((d) => {
+          done = d;
+        })
+        .then(ran);
+      return () => done();
+    },
+  ],
+  [
+    "the last beat of a together",
+    (w, ran) => {
+      w.beats.together(w.beats.after(0.1), w.beats.after(1)).then(ran);
+      return () => w.advance(2);
+    },
+  ],
+  ["a guarded callback", (w, ran) => w.beats.guard(ran)],
+];
+
+const GONE: [string, (w: World) => void][] = [
+  ["destroyed", (w) => w.root.destroy()],
+  ["its component destroyed", (w) => w.root.getComponent(Level)!.destroy()],
+  ["cancelled", (w) => w.beats.cancel()],
+];
+
+describe("beats after their owner is gone", () => {
+  it.each(ENTRIES.flatMap(([entry, arm]) => GONE.map(([gone, go]) => [entry, gone, arm, go] as const)))(
+    "%s runs nothing once the owner is %s",
+    (_entry, _gone, arm, go) => {
+      const w = world();
+      let runs = 0;
+      const setOff = arm(w, () => runs++);
+      w.advance(0.3);
+      const before = runs;
+      go(w);
+      setOff();
+      w.advance(1);
+      expect(runs).toBe(before);
+    },
+  );
+
+  it("a then that destroys the owner stops the thens after it", () => {
+    const w = world();
+    const beat = w.beats.after(0.5);
+    beat.then(() => w.root.destroy());
+    beat.then(w.note("second"));
+    w.advance(1);
+    expect(w.log).toEqual([]);
+  });
+});

@@ -66,3 +66,13 @@ export interface RootSettings {
   readonly stopSoundOnBack: boolean;
   readonly ticks: readonly RootTick[];
 }
+
+/**
+ * The prefabs a page needs together with its own: those of the start-up prefab list that holds the page's
+ * path (its item prefabs come with it), or the page's path alone.
+ */
+export function startupPrefabsWith(settings: RootSettings, path: string): readonly string[] {
+  const lists = [...settings.preload, ...(settings.secondPreload?.lists ?? [])];
+  const list = lists.find((l) => l.type === "prefab" && l.paths.includes(path));
+  return list?.paths ?? [path];
+}

@@ -7,6 +7,9 @@
  * Where pages load on demand, a page or panel whose prefab is not cached is loaded first and opens when it
  * arrives, unless a later request has taken its place: a newer page request, a close of that panel or of
  * every panel, or a newer request for the same name (which then makes the one object).
+ *
+ * A control that opens a page goes through `openPageFrom`: its own page stays until the new page can be
+ * built, so that a tap made while a start-up list is still loading never leaves an empty screen.
  */
 import type { UIPage } from "./ui-page.js";
 import type { UiGame, UiSettings } from "./ui-settings.js";
@@ -36,6 +39,34 @@ export class UIMgr {
       return;
     }
     this.createAndOpen("page", name, arg);
+  }
+
+  /**
+   * A page asked for by a control of `from`: opened as `openPage` opens it once its prefab is cached,
+   * with the prefabs that come with it at start-up (loaded first where they are not; a load under way is
+   * shared). Until then `from` stays; the request is dropped when another page is asked for or `from` no
+   * longer shows. A failed load only logs.
+   */
+  openPageFrom(from: UIPage, name: string, arg?: unknown): void {
+    const path = this.settings.prefabFolder + name;
+    const { resMgr } = this.game;
+    const missing = (this.game.prefabsWith?.(path) ?? [path]).filter(
+      (p) => !resMgr.isCacheExist(p.slice(p.lastIndexOf("/") + 1), "prefab"),
+    );
+    if (missing.length === 0 || this._pageDict.get(name)?.isValid) {
+      this.openPage(name, arg);
+      return;
+    }
+    const request = {};
+    this.pendingPage = { name, request };
+    let left = missing.length;
+    let failure: Error | null = null;
+    resMgr.loadResArray(missing, "prefab", null, (err, prefab) => {
+      if (err || !prefab) failure ??= err ?? new Error("no prefab");
+      if (--left > 0 || !this.takePending("page", name, request)) return;
+      if (failure) this.logLoadFailure("page", name, failure);
+      else if (from.isShowing) this.openPage(name, arg);
+    });
   }
 
   openPanel(name: string, arg?: unknown): void {

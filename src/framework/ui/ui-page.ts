@@ -61,9 +61,19 @@ export class UIPage<G extends UiGame = UiGame> {
     return uiRootOf(this.game.rt);
   }
 
+  /** How the page shows in logs and the host's record of calls. */
+  toString(): string {
+    return `[page ${this.name}]`;
+  }
+
   /** The page has a node that has not been destroyed. */
   get isValid(): boolean {
     return this._page?.isValid ?? false;
+  }
+
+  /** The page's node is in the scene and shown. */
+  get isShowing(): boolean {
+    return (this._page?.isValid ?? false) && (this._page?.activeInHierarchy ?? false);
   }
 
   onOpen(_arg?: unknown): void {}

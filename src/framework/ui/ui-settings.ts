@@ -8,6 +8,8 @@ export interface UiGame {
   readonly rt: Runtime;
   readonly resMgr: ResMgr;
   readonly uiMgr: UIMgr;
+  /** The prefabs that come with the page's prefab at start-up; the page's path alone where none do. */
+  prefabsWith?(path: string): readonly string[];
 }
 
 /**

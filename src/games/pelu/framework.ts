@@ -34,10 +34,7 @@ import { peluUiSettings } from "./settings/ui.js";
 
 export const PELU_ID = GAME_IDS.pelu;
 
-export class Pelu_GameMgr extends GameMgr {
-  /** The home page's add-to-desktop reward has been paid in this run. */
-  shortcutPaid = false;
-}
+export class Pelu_GameMgr extends GameMgr {}
 export class Pelu_UIMgr extends UIMgr {}
 export class Pelu_ResMgr extends ResMgr {}
 export class Pelu_AudioMgr extends AudioMgr {}

@@ -1,6 +1,7 @@
 /**
  * The stand-in's log of everything that crossed the host boundary, in order, with JSON-safe arguments so
- * that the scenario runner can print it: functions show as "[function]", nodes and components by name.
+ * that the scenario runner can print it: functions show as "[function]", nodes, components and other
+ * objects of a class by name. The log keeps the latest records only, so a long run does not fill memory.
  */
 import { Component } from "../../engine/component.js";
 import { Node } from "../../engine/node.js";
@@ -25,12 +26,58 @@ export interface HostRecord {
 
 export type HostRecordListener = (record: HostRecord) => void;
 
-const MAX_DEPTH = 8;
+/** How deep plain objects and arrays are walked. */
+const MAX_DEPTH = 4;
+/** Entries kept of one object or array. */
+const MAX_ENTRIES = 24;
+/** Characters kept of one text. */
+const MAX_TEXT = 400;
+/** Characters of one argument in all, about: what is past them is cut. */
+const MAX_CHARS = 1500;
 
-export function toJsonSafe(value: unknown, seen: Set<object> = new Set(), depth = 0): JsonValue {
+function shortText(text: string): string {
+  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+}
+
+function isPlain(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * An object of a class is named, never walked (a page passed as a callback target holds the whole
+ * runtime): by its own `toString` where its class has one ("[page UIChooseLvPage]"), else by its class.
+ */
+function nameOf(value: object): string {
+  if (value instanceof Node) return `[node ${value.name}]`;
+  if (value instanceof Component) return `[component ${value.constructor.name}]`;
+  if (value.toString !== Object.prototype.toString) return shortText(String(value));
+  return `[object ${value.constructor?.name || "Object"}]`;
+}
+
+interface Walk {
+  readonly seen: Set<object>;
+  /** Characters still free in the whole value. */
+  left: number;
+}
+
+/** A JSON-safe copy, short whatever it is given: plain objects and arrays capped in depth, entries and size. */
+export function toJsonSafe(value: unknown): JsonValue {
+  return copy(value, { seen: new Set(), left: MAX_CHARS }, 0);
+}
+
+function copy(value: unknown, walk: Walk, depth: number): JsonValue {
+  const leaf = copyLeaf(value, walk, depth);
+  if (leaf === null || typeof leaf !== "object") walk.left -= String(leaf).length + 2;
+  return leaf;
+}
+
+/** Everything but a walked object or array, whose entries count themselves. */
+function copyLeaf(value: unknown, walk: Walk, depth: number): JsonValue {
   if (value === null || value === undefined) return null;
   switch (typeof value) {
     case "string":
+      return shortText(value);
     case "boolean":
       return value;
     case "number":
@@ -42,17 +89,31 @@ export function toJsonSafe(value: unknown, seen: Set<object> = new Set(), depth 
     default:
       return String(value);
   }
-  if (value instanceof Node) return `[node ${value.name}]`;
-  if (value instanceof Component) return `[component ${value.constructor.name}]`;
-  if (seen.has(value) || depth >= MAX_DEPTH) return "[circular]";
-  seen.add(value);
+  if (!Array.isArray(value) && !isPlain(value)) return nameOf(value);
+  if (walk.seen.has(value)) return "[circular]";
+  if (depth >= MAX_DEPTH) return Array.isArray(value) ? "[array]" : "[object]";
+  walk.seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((v) => toJsonSafe(v, seen, depth + 1));
-    const out: Record<string, JsonValue> = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = toJsonSafe(v, seen, depth + 1);
+    const entries: [string, unknown][] = Array.isArray(value)
+      ? value.map((v, i) => [String(i), v])
+      : Object.entries(value).filter(([, v]) => v !== undefined);
+    const kept: [string, JsonValue][] = [];
+    for (const [k, v] of entries) {
+      if (kept.length >= MAX_ENTRIES || walk.left <= 0) break;
+      walk.left -= k.length + 3;
+      kept.push([k, copy(v, walk, depth + 1)]);
+    }
+    const more = entries.length - kept.length;
+    if (Array.isArray(value)) {
+      const items = kept.map(([, v]) => v);
+      if (more > 0) items.push(`… ${more} more`);
+      return items;
+    }
+    const out: Record<string, JsonValue> = Object.fromEntries(kept);
+    if (more > 0) out["…"] = `${more} more`;
     return out;
   } finally {
-    seen.delete(value);
+    walk.seen.delete(value);
   }
 }
 
@@ -63,8 +124,11 @@ function trimmed(args: readonly unknown[]): readonly unknown[] {
   return args.slice(0, end);
 }
 
+/** Records kept: the latest ones, many more than a test or the page looks back on. */
+export const RECORD_LIMIT = 2000;
+
 export class CallRecorder {
-  readonly calls: HostRecord[] = [];
+  private readonly records: HostRecord[] = [];
   private readonly listeners: HostRecordListener[] = [];
 
   constructor(private readonly now: () => number) {}
@@ -78,9 +142,15 @@ export class CallRecorder {
   ): HostRecord {
     const record: HostRecord = { t: this.now(), kind, call, args: trimmed(args).map((a) => toJsonSafe(a)) };
     if (answer) record.result = toJsonSafe(answer.result);
-    this.calls.push(record);
+    this.records.push(record);
+    if (this.records.length > RECORD_LIMIT) this.records.shift();
     for (const fn of this.listeners.slice()) fn(record);
     return record;
+  }
+
+  /** The latest records, up to `RECORD_LIMIT`, in order. */
+  get calls(): readonly HostRecord[] {
+    return this.records;
   }
 
   /** Returns the function that removes the listener. */

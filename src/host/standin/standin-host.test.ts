@@ -69,6 +69,44 @@ describe("recording", () => {
     expect(record!.args).toEqual(["state", { name: "a", self: "[circular]" }]);
   });
 
+  class Holder {
+    readonly everything = { rt: new Runtime() };
+  }
+  class Named {
+    toString(): string {
+      return "[page UIChooseLvPage]";
+    }
+  }
+  const deep = { a: { b: { c: { d: { e: 1 } } } } };
+  it.each([
+    ["an object of a class by its class", new Holder(), "[object Holder]"],
+    ["an object that names itself by its name", new Named(), "[page UIChooseLvPage]"],
+    ["a plain object four levels deep", deep, { a: { b: { c: { d: "[object]" } } } }],
+    ["a long text cut at 400 characters", "x".repeat(1000), `${"x".repeat(400)}…`],
+    ["a long array at 24 items", Array.from({ length: 100 }, () => 0), [...Array(24).fill(0), "… 76 more"]],
+  ] as const)("names or cuts %s", (_case, arg, shown) => {
+    const { host, utils } = setUp();
+    utils.showLog(arg);
+    expect(host.callsTo("showLog")[0]!.args).toEqual([shown]);
+  });
+
+  it("keeps every argument short, however wide and deep", () => {
+    const { host, utils } = setUp();
+    const level = (n: number): Record<string, unknown> =>
+      Object.fromEntries(
+        Array.from({ length: 24 }, (_, i) => [`key${i}`, n ? level(n - 1) : "v".repeat(300)]),
+      );
+    utils.showLog(level(2), level(2));
+    expect(JSON.stringify(host.callsTo("showLog")[0]!.args).length).toBeLessThan(4000);
+  });
+
+  it("keeps the latest records once a long run has made many", () => {
+    const { host, utils } = setUp();
+    for (let i = 1; i <= 5000; i++) utils.showLog(i);
+    const logs = host.callsTo("showLog");
+    expect([logs.length, logs[0]!.args, logs.at(-1)!.args]).toEqual([2000, [3001], [5000]]);
+  });
+
   it("records messages and the box's isBackBox even without a host", () => {
     const { rt, host } = setUp({ present: false });
     rt.messageBus.emit(LOADING_BG_LISTENER, { msg: "HIDE_LOADING_BG" });

@@ -100,7 +100,7 @@ export class StandInHost implements StandInCore {
     return this._settings;
   }
 
-  /** Everything recorded so far, in order. */
+  /** The latest records (up to `RECORD_LIMIT`), in order. */
   get calls(): readonly HostRecord[] {
     return this.recorder.calls;
   }

@@ -225,7 +225,7 @@ export class KELO_UiHome extends KELO_UIPage {
 
   OnSelectLevel(): void {
     this.clickSound();
-    this.game.uiMgr.openPage(KELO_PageName.UiLevel);
+    this.game.uiMgr.openPageFrom(this, KELO_PageName.UiLevel);
     this.hideHomeAds();
   }
 

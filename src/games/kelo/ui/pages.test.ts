@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { untilPage } from "../../../../test/support/engine/pages.js";
 import { keloBox } from "../../../../test/support/kelo.js";
 import { tap, typeText } from "../../../engine/input/fingers.js";
 import type { Node } from "../../../engine/node.js";
+import { MemoryStorage } from "../../../engine/storage/storage.js";
 import { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { KELOConstant as C } from "../data/constant.js";
@@ -82,6 +84,16 @@ describe("the home page", () => {
     expect(k.box.host.calls.filter((c) => c.kind === "call")).toEqual([]);
     expect(k.toasts()).toEqual(["No video ads"]);
     expect(k.game().gameMgr.audioBg).toBe(true);
+  });
+
+  it("the level list asked for as the page appears: the page stays until the list and its cells have come", () => {
+    const k = keloBox({ language: "en" }, new MemoryStorage(), 0);
+    k.rt.assets.pathLatency.set("resources/ui/LevelItem", 1);
+    expect(untilPage(k.rt, "UiHome")).toBe(true);
+    k.tap("BtnSelectLevel", 0.5);
+    expect([k.node("UiHome") !== null, k.node("UiLevel")]).toEqual([true, null]);
+    k.rt.advance(1);
+    expect([k.node("UiHome"), k.node("LevelItem") !== null]).toEqual([null, true]);
   });
 
   it("a gift answer that comes after the page has closed does nothing", () => {

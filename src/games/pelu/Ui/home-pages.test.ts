@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { openPeluLater, type PeluBox, watch } from "../../../../test/support/pelu/pelu-box.js";
+import {
+  openPelu,
+  openPeluLater,
+  type PeluBox,
+  untilPage,
+  watch,
+} from "../../../../test/support/pelu/pelu-box.js";
 import { tap } from "../../../engine/input/fingers.js";
+import { MemoryStorage } from "../../../engine/storage/storage.js";
 import { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { BOX_GAME_MESSAGE } from "../../../host/contract/messages.js";
@@ -68,18 +75,28 @@ describe("home page", () => {
     ).toBe(true);
   });
 
-  it("pays the add-to-desktop reward once per run, and hides the host's loading screen", () => {
-    const pb = openPeluLater({ host: { present: true, shortcut: "created" } });
-    pb.rt.advance(0.5);
-    const coins = pb.game.dataMgr.CoinCount;
-    for (let i = 0; i < 2; i++) {
-      pb.game.uiMgr.openPage("UiLevel");
-      pb.game.uiMgr.openPage("UiHome");
-      pb.rt.advance(0.5);
-    }
-    expect(pb.game.dataMgr.CoinCount - coins).toBe(0);
-    expect(pb.box.loadingBackgroundVisible).toBe(false);
-  });
+  it.each([
+    ["created", 500, "创建成功,奖励500！"],
+    ["failed", 0, "创建桌面图标失败！"],
+  ] as const)(
+    "a shortcut %s pays %i on each opening of the home page and toasts %s",
+    (shortcut, pay, text) => {
+      const pb = openPeluLater({ host: { present: true, shortcut } });
+      // past the first opening's toast
+      pb.rt.advance(1.6);
+      expect(pb.box.loadingBackgroundVisible).toBe(false);
+      const coins = pb.game.dataMgr.CoinCount;
+      const seen = watch(pb.rt);
+      for (let i = 0; i < 2; i++) {
+        pb.game.uiMgr.openPage("UiLevel");
+        pb.game.uiMgr.openPage("UiHome");
+        pb.rt.advance(1.6);
+      }
+      expect(pb.game.dataMgr.CoinCount - coins).toBe(2 * pay);
+      expect(seen.toasts).toEqual([text, text]);
+      if (pay) expect(label(pb, "Canvas/UiHome/goldlable/num")).toBe(String(pb.game.dataMgr.CoinCount));
+    },
+  );
 
   it("hands back to the box from the empty scene, its figures gone first", () => {
     const pb = openPeluLater();
@@ -101,6 +118,64 @@ describe("home page", () => {
     pb.rt.advance(0.2);
     expect(sent).toEqual([]);
     expect(pb.rt.scenes.find("Canvas/UiHome/player")).toBeNull();
+  });
+});
+
+/** A later run of pelu stopped as its home page appears, its second start-up list not yet loaded. */
+function atHomeAppearing(): PeluBox {
+  const first = openPelu();
+  if (!untilPage(first.rt, "UiGuide")) throw new Error("the first run did not reach the guide");
+  const pb = openPelu({ storage: new MemoryStorage(first.storage.snapshot()) });
+  if (!untilPage(pb.rt, "UiHome")) throw new Error("the later run did not reach the home page");
+  return pb;
+}
+
+function shows(pb: PeluBox, page: string): boolean {
+  return pb.rt.scenes.find(`Canvas/${page}`)?.activeInHierarchy === true;
+}
+
+describe("home page controls tapped while the second start-up list loads", () => {
+  it.each([
+    ["BtnSelectLevel", "UiLevel"],
+    ["BtnSkin", "UiShop"],
+    ["BtnSign", "UiSign"],
+    ["gan/wanted", "Wanted"],
+    ["BtnFortune", "UiFortune"],
+    ["BtnUpgrade", "Upgrade"],
+  ])("%s leaves the home page showing until %s can open", (button, page) => {
+    const pb = atHomeAppearing();
+    expect(pb.game.resMgr.isCacheExist(page, "prefab")).toBe(false);
+    tap(pb.rt, `Canvas/UiHome/${button}`);
+    pb.rt.advance(0.1);
+    expect(shows(pb, "UiHome") || shows(pb, page)).toBe(true);
+    pb.rt.advance(1);
+    expect(shows(pb, "UiHome") || shows(pb, page)).toBe(true);
+  });
+
+  it("the level map opens with its chapter cards once its list has come", () => {
+    const pb = atHomeAppearing();
+    pb.rt.assets.pathLatency.set("resources/ui/LevelItem", 0.5);
+    const seen = watch(pb.rt);
+    tap(pb.rt, "Canvas/UiHome/BtnSelectLevel");
+    expect(pb.rt.advanceUntil(() => shows(pb, "UiLevel"), 2)).toBe(true);
+    expect(seen.opened).toEqual(["UiLevel"]);
+    expect(
+      pb.rt.scenes.find("Canvas/UiLevel/ScaleNode/PageView/view/content/page_1/LevelItem"),
+    ).not.toBeNull();
+  });
+
+  it.each([
+    ["the start button", "Canvas/UiHome/BtnStart", "UiGameLoad"],
+    ["the hand-back", "Canvas/UiHome/BtnHome", undefined],
+  ])("the level map asked for and then %s: the map never opens", (_case, button, next) => {
+    const pb = atHomeAppearing();
+    pb.rt.assets.pathLatency.set("resources/ui/UiLevel", 0.5);
+    const seen = watch(pb.rt);
+    tap(pb.rt, "Canvas/UiHome/BtnSelectLevel");
+    tap(pb.rt, button);
+    pb.rt.advance(3);
+    expect(seen.opened).not.toContain("UiLevel");
+    expect(seen.opened[0]).toBe(next);
   });
 });
 

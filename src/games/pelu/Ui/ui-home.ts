@@ -46,7 +46,7 @@ export class Pelu_UiHome extends Pelu_UIPage {
     super(game, name);
     if (this.playerAnim && game.rt.view.height > TALL_SCREEN) this.playerAnim.y -= 100;
     this.onTap(this._BtnStart, () => this.OnBtnStart());
-    this.onTap(this.find("BtnSelectLevel"), () => game.uiMgr.openPage(Page.UiLevel));
+    this.onTap(this.find("BtnSelectLevel"), () => game.uiMgr.openPageFrom(this, Page.UiLevel));
     this.onTap(this.find("BtnSkin"), () => game.uiMgr.openPanel(Page.UiShop));
     this.onTap(this.find("BtnSign"), () => game.uiMgr.openPanel(Page.UiSign));
     this.onTap(this.find("BtnFreeBox"), () => game.uiMgr.openPanel(Panel.FreeBox));
@@ -166,15 +166,13 @@ export class Pelu_UiHome extends Pelu_UIPage {
     });
   }
 
-  /** The add-to-desktop reward, paid once per run. */
+  /** The add-to-desktop reward, paid on every success the host reports. */
   private onShortcut(ok: boolean): void {
-    const { gameMgr, dataMgr, rt } = this.game;
+    const { dataMgr, rt } = this.game;
     if (!ok) {
       this.toast("创建桌面图标失败！");
       return;
     }
-    if (gameMgr.shortcutPaid) return;
-    gameMgr.shortcutPaid = true;
     dataMgr.CoinCount += SHORTCUT_REWARD;
     this.toast("创建成功,奖励500！");
     rt.gameBus.emit(C.E_UPDATE_COIN);

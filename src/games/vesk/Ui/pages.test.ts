@@ -59,6 +59,15 @@ describe("the level select", () => {
     expect(shown(world, 100)).toEqual(["lock"]);
   });
 
+  it("names itself to the host's readiness registrations by its page", () => {
+    const world = veskWorld({ host: { present: true } });
+    bootVesk(world);
+    expect(world.host.callsTo("registerServerInitEvent").at(-1)!.args).toEqual([
+      "[function]",
+      "[page UIChooseLvPage]",
+    ]);
+  });
+
   it("tells a locked level is locked and leaves the current level as it was", () => {
     const world = veskWorld();
     bootVesk(world);
