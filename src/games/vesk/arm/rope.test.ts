@@ -93,6 +93,36 @@ describe("the arm in play", () => {
     finger.release();
   });
 
+  it.each([
+    ["slowly", 10],
+    ["in quick flicks", 130],
+  ])("wraps about two walls and unwraps to nothing when swung back %s", (_, perFrame) => {
+    const level: LevelRoot = {
+      ...wallLevel(1),
+      nodes: [...wallLevel(1).nodes, wall("wall2", [-100, 100], [300, 40])],
+    };
+    const world = veskWorld({ levels: [level] });
+    const rope = openLevel(world, 5);
+    const out: [number, number][] = [
+      [300, 0],
+      [0, 500],
+      [-650, 0],
+      [0, 400],
+    ];
+    const finger = drag(world, out, perFrame, true);
+    // the first wall's right face and upper right corner, then the second wall's lower left corner
+    const near = (v: number) => expect.closeTo(v, -1.7);
+    expect(rope._pivots.map((p) => [Math.round(p.point.x - 540), Math.round(p.point.y - 960)])).toEqual([
+      [250, near(-300)],
+      [250, near(-280)],
+      [near(-250), near(80)],
+    ]);
+    for (const [dx, dy] of [...out].reverse())
+      finger.moveBy(-dx, -dy, Math.ceil(Math.hypot(dx, dy) / perFrame));
+    expect(rope._pivots).toEqual([]);
+    finger.release();
+  });
+
   it("never wraps about a collider of tag 0", () => {
     const world = veskWorld({ levels: [wallLevel(0)] });
     const rope = openLevel(world, 5);
