@@ -4,9 +4,10 @@
  * the end picture of its scene written out as text.
  */
 import { describe, expect, it } from "vitest";
+import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import { veskCode } from "../../../src/games/vesk/framework.js";
-import { veskWorld } from "../../../test/support/vesk.js";
+import { drag, eventTimes, openLevel, veskWorld } from "../../../test/support/vesk.js";
 import { panelAfter, playToEnd, stagingFaults, watchedBy } from "../../../test/support/vesk-staging.js";
 import { type CourseRow, legsOf, type Route } from "./course.js";
 import { COURSE_ROWS } from "./levels.js";
@@ -415,5 +416,138 @@ describe("levels 3 to 50, played by drags", () => {
     expect(stagingFaults(ending, text)).toEqual([]);
     expect(panelAfter(ending)).toEqual({ name: "FailedPanel", after: 1 });
     expect(world.host.callsTo("GameFail").map((r) => r.args)).toEqual([key(level)]);
+  });
+});
+
+/** Each leg `d` px longer (or shorter, for d < 0) along its own direction. */
+function nudged(legs: readonly [number, number][], d: number): [number, number][] {
+  return legs.map(([dx, dy]) => {
+    const l = Math.hypot(dx, dy);
+    return [dx + (dx / l) * d, dy + (dy / l) * d];
+  });
+}
+
+function outcomeOf(level: number, legs: readonly [number, number][], perFrame = 10): string | null {
+  return playToEnd(veskWorld(), level, { legs, perFrame }).outcome;
+}
+
+describe("levels 3 to 50 under a person's hand", () => {
+  it.each(COURSE_ROWS.map((row) => row.level))(
+    "level %i is won with every leg 30 px short or long, and as quick flicks",
+    (level) => {
+      const legs = legsOf(rowOf(level), "win");
+      expect([
+        outcomeOf(level, nudged(legs, -30)),
+        outcomeOf(level, nudged(legs, 30)),
+        outcomeOf(level, legs, 120),
+      ]).toEqual(["Win", "Win", "Win"]);
+    },
+  );
+
+  it.each(COURSE_ROWS.map((row) => row.level))(
+    "level %i: a quick flick wraps the arm where a slow drag does",
+    (level) => {
+      const corners = (perFrame: number) => {
+        const world = veskWorld();
+        const rope = openLevel(world, level);
+        const finger = drag(world, legsOf(rowOf(level), "win"), perFrame, true);
+        const at = rope._pivots.map((p) => [Math.round(p.point.x / 10), Math.round(p.point.y / 10)]);
+        finger.release();
+        return at;
+      };
+      const slow = corners(10);
+      // round the shelf's corner: at least one corner, at the shelf's win-side end
+      expect(slow.length).toBeGreaterThan(0);
+      expect(corners(120)).toEqual(slow);
+    },
+  );
+});
+
+describe("levels whose target stays", () => {
+  const target = (level: number) => `Canvas/Game/level${level}/win`;
+  it.each([
+    [4, { active: true, at: [-217, -592] }],
+    [11, { active: true, at: [0, 450] }],
+    [13, { active: true, at: [0, 450] }],
+    [16, { active: true, at: [0, 450] }],
+    [24, { active: true, at: [0, 450] }],
+    [28, { active: true, at: [0, 450] }],
+    [43, { active: false, at: [0, 450] }],
+    [48, { active: true, at: [0, 450] }],
+  ])("level %i leaves the target where its scene puts it when the arm retracts", (level, want) => {
+    const world = veskWorld();
+    openLevel(world, level);
+    drag(world, legsOf(rowOf(level), "win"));
+    world.rt.advance(0.6);
+    const node = world.rt.scenes.find(target(level))!;
+    expect({ active: node.active, at: [Math.round(node.x), Math.round(node.y)] }).toEqual(want);
+  });
+
+  it("level 43 shows the hand's first picture upright as the arm retracts", () => {
+    const world = veskWorld();
+    const rope = openLevel(world, 43);
+    const picture = rope.hand!.find("singleColor/mo/img1")!;
+    picture.active = false;
+    drag(world, legsOf(rowOf(43), "win"));
+    expect([picture.active, picture.angle]).toEqual([true, 0]);
+  });
+});
+
+describe("level 47's smoke", () => {
+  /** Drags to the target and lifts `lift` seconds after the level loaded. */
+  function liftAt(lift: number) {
+    const world = veskWorld();
+    openLevel(world, 47);
+    const loaded = world.rt.clock.time;
+    const flashes: string[] = [];
+    world.rt.animators.onStarted((node, name) => {
+      if (node.name === "hua") flashes.push(name);
+    });
+    const finger = drag(world, legsOf(rowOf(47), "win"), 20, true);
+    world.rt.advance(lift - (world.rt.clock.time - loaded));
+    const lifted = world.rt.clock.time;
+    const wins = eventTimes(world, "Win");
+    const fails = eventTimes(world, "Failed");
+    finger.release();
+    world.rt.advance(2);
+    return { world, lifted, wins, fails, flashes };
+  }
+
+  it.each([4.5, 15])("a lift on the target %s s after load, while the smoke stands, wins", (lift) => {
+    const { wins, fails } = liftAt(lift);
+    expect([wins.length, fails.length]).toEqual([1, 0]);
+  });
+
+  it.each([8, 11])(
+    "a lift on the target %s s after load, while the smoke has thinned, loses 0.8 s later without a flash",
+    (lift) => {
+      const { world, lifted, wins, fails, flashes } = liftAt(lift);
+      expect([wins.length, fails.length]).toEqual([0, 1]);
+      expect(fails[0]! - lifted).toBeCloseTo(0.8, 1);
+      expect(flashes).toEqual([]);
+      expect(veskCode(world.rt).gameMgr.diePoint).toBe(0);
+      const root = world.rt.scenes.find("Canvas/Game/level47")!;
+      const player = root.getChildByName("player")!;
+      expect([Math.round(player.x), Math.round(player.y), root.getChildByName("police")!.active]).toEqual([
+        -123,
+        -466,
+        true,
+      ]);
+    },
+  );
+});
+
+describe("level 26's organ", () => {
+  it("comes out while the arm lies across it on the way up, and goes back once the arm has left it", () => {
+    const world = veskWorld();
+    openLevel(world, 26);
+    const organ = world.rt.scenes.find("Canvas/Game/level26/organ")!;
+    const legs = legsOf(rowOf(26), "win");
+    const finger = drag(world, legs.slice(0, 2), 10, true);
+    expect(organ.getChildByName("name")!.active).toBe(true);
+    finger.moveBy(legs[2]![0], legs[2]![1], 38);
+    finger.release();
+    const played = organ.getComponent(Skeleton)!.played.map((p) => p.name);
+    expect(played.slice(0, 2)).toEqual(["lv26_1", "lv26_2"]);
   });
 });

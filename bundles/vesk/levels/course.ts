@@ -96,12 +96,13 @@ function mirrorOf(row: CourseRow): number {
 /** The legs of a route on the row's course. */
 export function legsOf(row: CourseRow, route: Route): [number, number][] {
   const m = mirrorOf(row);
-  return ROUTES[route].map(([dx, dy]) => [dx * m, dy]);
+  return ROUTES[route].map(([dx, dy]) => [dx * m + 0, dy]);
 }
 
 export function courseLevel(row: CourseRow): LevelRoot {
   const m = mirrorOf(row);
-  const at = ([x, y]: Vec): Vec => [x * m, y];
+  // + 0: a mirrored 0 is 0, not −0
+  const at = ([x, y]: Vec): Vec => [x * m + 0, y];
   const type = row.type ?? row.level;
   const scene = stagedScene(type);
   const nodes: NodeData[] = [
