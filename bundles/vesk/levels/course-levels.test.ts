@@ -551,3 +551,17 @@ describe("level 26's organ", () => {
     expect(played.slice(0, 2)).toEqual(["lv26_1", "lv26_2"]);
   });
 });
+
+describe("levels 12 and 22's language variants", () => {
+  it.each([
+    [12, "zh", [true, false]],
+    [12, "en", [false, true]],
+    [22, "zh", [true, false]],
+    [22, "en", [false, true]],
+  ] as const)("level %i in %s shows deng_ske and deng_ske2: %j", (level, language, shown) => {
+    const world = veskWorld({ host: { language } });
+    openLevel(world, level);
+    const root = world.rt.scenes.find(`Canvas/Game/level${level}`)!;
+    expect(["deng_ske", "deng_ske2"].map((name) => root.getChildByName(name)?.active)).toEqual(shown);
+  });
+});
