@@ -30,8 +30,16 @@ export interface CourseRow {
   readonly side?: "left" | "right";
   /** Deadly things in the pockets, beside the straight line's `die`. */
   readonly pockets?: readonly (typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4)[];
-  /** A deadly moving prop high on the far side: its tag, motion kind and seconds a leg. */
-  readonly prop?: { readonly tag: number; readonly kind: 1 | 6 | 9; readonly time: number };
+  /**
+   * A deadly moving prop high on the far side: its tag, motion kind and seconds a leg; `node` when the
+   * stagings name it (a path under "npc", which stands at the level root's origin).
+   */
+  readonly prop?: {
+    readonly tag: number;
+    readonly kind: 1 | 6 | 9;
+    readonly time: number;
+    readonly node?: string;
+  };
   /** The thinning smoke of scene 47, with its seconds. */
   readonly smoke?: number;
   /** A mechanism beside the arm's way up. */
@@ -105,6 +113,20 @@ export function courseLevel(row: CourseRow): LevelRoot {
   const at = ([x, y]: Vec): Vec => [x * m + 0, y];
   const type = row.type ?? row.level;
   const scene = stagedScene(type);
+  const prop = row.prop
+    ? movingProp({
+        name: "prop",
+        at: at(row.prop.kind === 6 ? COLUMN_AT : PROP_FROM),
+        size: PROP_SIZE,
+        kind: row.prop.kind,
+        endPos: at(PROP_TO),
+        time: row.prop.time,
+        deadly: row.prop.tag,
+        ...(row.prop.kind === 6 ? { skeleton: "spine/lv35/water" } : {}),
+      })
+    : null;
+  const propNode = row.prop?.node;
+  const { name: _, ...propParts } = prop ?? { name: "" };
   const nodes: NodeData[] = [
     target({
       at: at(TARGET_AT),
@@ -116,21 +138,9 @@ export function courseLevel(row: CourseRow): LevelRoot {
     ...(row.pockets ?? []).map((tag) =>
       touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER),
     ),
-    ...stagedNodes(scene, "", {}, ["win"]),
+    ...stagedNodes(scene, "", propNode ? { [propNode]: propParts } : {}, ["win"]),
   ];
-  if (row.prop)
-    nodes.push(
-      movingProp({
-        name: "prop",
-        at: at(row.prop.kind === 6 ? COLUMN_AT : PROP_FROM),
-        size: PROP_SIZE,
-        kind: row.prop.kind,
-        endPos: at(PROP_TO),
-        time: row.prop.time,
-        deadly: row.prop.tag,
-        ...(row.prop.kind === 6 ? { skeleton: "spine/lv35/water" } : {}),
-      }),
-    );
+  if (prop && !propNode) nodes.push(prop);
   if (row.smoke !== undefined) nodes.push(smoke(at([300, -300]), [200, 200], row.smoke));
   if (row.organ)
     nodes.push(organ({ name: "organ", at: at([-120, -300]), size: [100, 100], skeleton: "spine/organ" }));

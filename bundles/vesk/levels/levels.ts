@@ -95,7 +95,8 @@ export const COURSE_ROWS: readonly CourseRow[] = [
   {
     level: 19,
     pockets: [ColliderTag.die2, ColliderTag.die3],
-    prop: { tag: ColliderTag.die, kind: 9, time: 2 },
+    // the swinging thing its death staging stops
+    prop: { tag: ColliderTag.die, kind: 9, time: 2, node: "npc/npc1" },
   },
   { level: 20, side: "right", prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
   { level: 21, overSp: true, prop: { tag: ColliderTag.die, kind: 1, time: 2 } },

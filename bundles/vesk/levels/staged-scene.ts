@@ -154,7 +154,8 @@ export function stagedNodes(
     ];
     const node: NodeData = {
       name,
-      position: restingPlace(depth, index),
+      // "npc" stands at the origin, so that its children's places are the level root's
+      position: path === "npc" ? [0, 0] : restingPlace(depth, index),
       ...own,
       components,
       children: [...stagedNodes(scene, path, extra), ...(own.children ?? [])],
