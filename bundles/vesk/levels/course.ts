@@ -17,6 +17,8 @@ import { sceneArmaturePath, stagedNodes, stagedScene } from "./staged-scene.js";
 type Vec = [number, number];
 const DANGER = "texture/game/danger";
 
+type Pocket = typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4;
+
 export interface CourseRow {
   readonly level: number;
   /** The scene the level shows; the level number unless the scenes are swapped. */
@@ -29,7 +31,9 @@ export interface CourseRow {
   /** The side of the winning route. */
   readonly side?: "left" | "right";
   /** Deadly things in the pockets, beside the straight line's `die`. */
-  readonly pockets?: readonly (typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4)[];
+  readonly pockets?: readonly Pocket[];
+  /** Pockets whose deadly thing is a node the stagings name (a path under "npc"), by tag. */
+  readonly pocketNodes?: Readonly<Partial<Record<Pocket, string>>>;
   /**
    * A deadly moving prop high on the far side: its tag, motion kind and seconds a leg; `node` when the
    * stagings name it (a path under "npc", which stands at the level root's origin).
@@ -127,6 +131,14 @@ export function courseLevel(row: CourseRow): LevelRoot {
     : null;
   const propNode = row.prop?.node;
   const { name: _, ...propParts } = prop ?? { name: "" };
+  const pockets = (row.pockets ?? []).map((tag) => {
+    const box = touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER);
+    return [tag, box, row.pocketNodes?.[tag]] as const;
+  });
+  // parts of the course that are nodes the stagings name
+  const named: Record<string, Partial<NodeData>> = {};
+  if (prop && propNode) named[propNode] = propParts;
+  for (const [, { name: _box, ...box }, node] of pockets) if (node) named[node] = box;
   const nodes: NodeData[] = [
     target({
       at: at(TARGET_AT),
@@ -135,10 +147,8 @@ export function courseLevel(row: CourseRow): LevelRoot {
     }),
     touchBox("die", ColliderTag.die, at(BOX_AT), BOX_SIZE, DANGER),
     wall("shelf", at(SHELF_AT), SHELF_SIZE),
-    ...(row.pockets ?? []).map((tag) =>
-      touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER),
-    ),
-    ...stagedNodes(scene, "", propNode ? { [propNode]: propParts } : {}, ["win"]),
+    ...pockets.filter(([, , node]) => !node).map(([, box]) => box),
+    ...stagedNodes(scene, "", named, ["win"]),
   ];
   if (prop && !propNode) nodes.push(prop);
   if (row.smoke !== undefined) nodes.push(smoke(at([300, -300]), [200, 200], row.smoke));
