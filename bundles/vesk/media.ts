@@ -1,7 +1,11 @@
 /** Vesk's pictures, clips and skeletal data: placeholders with the sizes and lengths the game relies on. */
 import type { ManifestEntry } from "../../src/engine/assets/index.js";
+import { MORVConstant } from "../../src/games/vesk/data/constant.js";
 import { clipEntry, pictureEntry } from "../common/nodes.js";
+import { sceneDataEntries, stagedScene } from "./levels/staged-scene.js";
 import { quib } from "./parts.js";
+
+const { CT_TotalLevelCount } = MORVConstant;
 
 const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
   "texture/ui/btn": [200, 90],
@@ -27,9 +31,17 @@ const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
   "texture/game/wall": [100, 100],
   "texture/game/guide_hand": [80, 80],
   "texture/game/dot": [30, 30],
-  "texture/map/level1/over_win": [600, 560],
-  "texture/map/level1/over_fail": [600, 500],
+  "texture/game/qipao": [200, 140],
+  "texture/game/tips": [120, 60],
+  "texture/game/watcher": [160, 160],
+  "texture/game/smoke": [200, 200],
+  "texture/game/deng": [120, 160],
 };
+
+/** The levels that hand the end panels pictures of their own. */
+const OVER_PICTURE_LEVELS = [
+  1, 10, 14, 16, 21, 23, 26, 28, 34, 39, 44, 47, 48, 49, 52, 54, 55, 59, 65, 67, 69, 70, 74, 88,
+];
 
 /** Clips by path under vesk's folder, in seconds. */
 const CLIPS: Readonly<Record<string, number>> = {
@@ -46,28 +58,6 @@ const CLIPS: Readonly<Record<string, number>> = {
   "audio/lv2/lv2_no": 1.5,
 };
 
-/** The hero's skeleton: the win and lose animations of the scenes built so far. */
-const HERO_ANIMATIONS: Readonly<Record<string, number>> = {
-  idle: 1,
-  lv1_m1_win: 1.5,
-  lv1_m1_lose: 1.5,
-  lv2_m1_win: 1.5,
-  lv2_m1_lose_1: 1.5,
-  lv2_m1_lose_2: 1.5,
-  lv30_m1_win: 1.5,
-  lv30_m1_lose: 1.5,
-};
-
-/** The side characters' armature: each animation with its stored play count (0 loops). */
-const NPC_ANIMATIONS: Readonly<Record<string, number>> = {
-  idle: 0,
-  lv1_2: 0,
-  lv1_3: 0,
-  lv2_2: 0,
-  lv2_3: 0,
-  lv2_4: 0,
-};
-
 /** Skeletal data with its animations' lengths and the one skin. */
 function skeleton(path: string, animations: Readonly<Record<string, number>>): ManifestEntry {
   return { path: quib(path), type: "skeleton", data: { animations, skins: ["default"] } };
@@ -76,21 +66,16 @@ function skeleton(path: string, animations: Readonly<Record<string, number>>): M
 export function veskMediaEntries(): ManifestEntry[] {
   return [
     ...Object.entries(PICTURES).map(([path, [width, height]]) => pictureEntry(quib(path), width, height)),
+    ...OVER_PICTURE_LEVELS.flatMap((n) => [
+      pictureEntry(quib(`texture/map/level${n}/over_win`), 600, 560),
+      pictureEntry(quib(`texture/map/level${n}/over_fail`), 600, 500),
+    ]),
     ...Object.entries(CLIPS).map(([path, duration]) => clipEntry(quib(path), duration)),
-    skeleton("spine/hero", HERO_ANIMATIONS),
+    ...Array.from({ length: CT_TotalLevelCount }, (_, i) => sceneDataEntries(stagedScene(i + 1))).flat(),
     skeleton("spine/organ", { lv26_1: 1, lv26_2: 1 }),
+    skeleton("spine/lv35/water", { lv35_1: 1, lv35_2: 1 }),
     skeleton("spine/hua", { hua: 0.5 }),
     skeleton("spine/panel", { work: 1 }),
-    {
-      path: quib("dragon/npc"),
-      type: "armature",
-      data: {
-        armatureName: "npc",
-        animations: Object.fromEntries(
-          Object.entries(NPC_ANIMATIONS).map(([name, playTimes]) => [name, { duration: 1, playTimes }]),
-        ),
-      },
-    },
     {
       path: quib("dragon/fail"),
       type: "armature",

@@ -1,10 +1,12 @@
 /**
  * The pieces every vesk level is built from: the arm rig (shoulder, arm, hand, head, tiles) three levels
  * below the level root, the target, deadly things, walls the arm wraps about, and the level root itself
- * with the nodes every level has ("role", "hide", "player").
+ * with the nodes every level has ("role", "hide", "player", the speech bubble).
  */
 import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { prefab, quib, skeletonOf, spriteOf } from "../parts.js";
+import { bubble } from "./level-parts.js";
+import { heroSkeletonPath } from "./staged-scene.js";
 
 export const TILE_PREFAB = "prefab/rope";
 export const HAND_RADIUS = 40;
@@ -150,6 +152,8 @@ export interface LevelRoot {
   /** The level's own nodes beside the arm rig ("win", deadly things, walls, "show", "npc", guides). */
   readonly nodes: NodeData[];
   readonly overSpArr?: string[];
+  /** Where the level's speech bubble sits (every level has one); mirrored bubbles face left. */
+  readonly bubble?: { at: [number, number]; mirrored?: boolean };
 }
 
 function playerNode(p: LevelRoot["player"]): NodeData {
@@ -157,7 +161,11 @@ function playerNode(p: LevelRoot["player"]): NodeData {
   if (p.isItem !== undefined) props.isItem = p.isItem;
   if (p.audioID !== undefined) props.audioID = p.audioID;
   const manager: ComponentData = { type: "MORVplayerManager", props };
-  return { name: "player", position: p.at, components: [skeletonOf("spine/hero", "idle"), manager] };
+  return {
+    name: "player",
+    position: p.at,
+    components: [skeletonOf(heroSkeletonPath(p.type), "idle"), manager],
+  };
 }
 
 export function levelPrefab(level: LevelRoot): ManifestEntry {
@@ -170,6 +178,12 @@ export function levelPrefab(level: LevelRoot): ManifestEntry {
   return prefab(`map/level${level.level}`, {
     name: `level${level.level}`,
     components: [control],
-    children: [...level.nodes, playerNode(level.player), armRig(level.arm), { name: "hide" }],
+    children: [
+      ...level.nodes,
+      bubble(level.bubble?.at ?? [-350, -560], level.bubble?.mirrored),
+      playerNode(level.player),
+      armRig(level.arm),
+      { name: "hide" },
+    ],
   });
 }

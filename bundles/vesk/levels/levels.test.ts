@@ -14,7 +14,7 @@ function play(n: number, legs: [number, number][]) {
 
 describe("the built levels, played by drags", () => {
   it.each([
-    ["1 straight up", 1, [[0, 600]], 1, 0],
+    ["1 down and right, as its guide shows", 1, [[150, -600]], 1, 0],
     ["1 to the right, into the deadly box", 1, [[400, 0]], 0, 1],
     ["2 straight down", 2, [[0, -500]], 1, 0],
     ["2 down and left, into the fire", 2, [[-380, -440]], 0, 1],

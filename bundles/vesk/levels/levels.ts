@@ -1,35 +1,18 @@
 /**
- * The level prefabs built so far. Level 1: the target lies straight above the hand, a deadly box to its
- * right. Level 2: the target lies below, a deadly thing of each kind at the sides. Level 30: two walls
+ * The level prefabs built so far. Level 1: the target lies down and to the right of the hand, where its
+ * guide leads, a deadly box to the hand's right. Level 2: the target lies below, a deadly thing of each kind at the sides. Level 30: two walls
  * stand between the hand and the target, so the arm must be led left, down, right, down and left round
  * their ends; the target stays where it is.
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
-import { armatureOf, spriteOf } from "../parts.js";
+import { spriteOf } from "../parts.js";
 import { type LevelRoot, levelPrefab, touchBox, wall } from "./arm-rig.js";
+import { type CourseRow, courseLevel } from "./course.js";
+import { stagedNodes, stagedScene } from "./staged-scene.js";
 
 const TARGET = "texture/game/target";
 const DANGER = "texture/game/danger";
-
-function npc(): NodeData {
-  return {
-    name: "npc",
-    components: [{ type: "MORVnpc" }],
-    children: [
-      { name: "npc1", position: [-300, 600], components: [armatureOf("dragon/npc")] },
-      {
-        name: "npc2",
-        position: [300, 600],
-        components: [armatureOf("dragon/npc")],
-        children: [
-          { name: "img1", components: [spriteOf("texture/game/wall")] },
-          { name: "img2", active: false, components: [spriteOf("texture/game/wall")] },
-        ],
-      },
-    ],
-  };
-}
 
 /** The drag guide of levels 1 and 2, starting at the hand. */
 function dragGuide(at: [number, number]): NodeData[] {
@@ -39,18 +22,21 @@ function dragGuide(at: [number, number]): NodeData[] {
   ];
 }
 
-const show: NodeData = { name: "show", active: false };
+/** The nodes the scene's stagings name, the target apart. */
+function staged(type: number): NodeData[] {
+  return stagedNodes(stagedScene(type), "", {}, ["win"]);
+}
 
 export const LEVEL_1: LevelRoot = {
   level: 1,
-  player: { type: 1, at: [-300, -700] },
-  arm: { shoulder: [0, -460], hand: [0, 60] },
+  player: { type: 1, at: [-300, 700] },
+  arm: { shoulder: [0, 460], hand: [0, -60] },
   nodes: [
-    touchBox("win", ColliderTag.win, [0, 200], [140, 140], TARGET),
-    touchBox("box", ColliderTag.die, [400, -400], [150, 150], DANGER),
-    show,
-    npc(),
-    ...dragGuide([0, -400]),
+    // where the guide's drag, down and to the right, takes the hand
+    touchBox("win", ColliderTag.win, [150, -200], [140, 140], TARGET),
+    touchBox("box", ColliderTag.die, [400, 400], [150, 150], DANGER),
+    ...staged(1),
+    ...dragGuide([0, 400]),
   ],
   overSpArr: ["texture/map/level1/over_win", "texture/map/level1/over_fail"],
 };
@@ -63,8 +49,7 @@ export const LEVEL_2: LevelRoot = {
     touchBox("win", ColliderTag.win, [0, -60], [140, 140], TARGET),
     touchBox("fire", ColliderTag.die, [-380, 0], [150, 150], DANGER),
     touchBox("water", ColliderTag.die2, [380, 0], [150, 150], DANGER),
-    show,
-    npc(),
+    ...staged(2),
     ...dragGuide([0, 440]),
   ],
 };
@@ -79,13 +64,91 @@ export const LEVEL_30: LevelRoot = {
     touchBox("win", ColliderTag.win, [-193, -390], [140, 140], TARGET),
     touchBox("laser", ColliderTag.die2, [400, -560], [150, 150], DANGER),
     touchBox("spikes", ColliderTag.die, [-450, 520], [150, 150], DANGER),
-    show,
-    npc(),
+    ...staged(30),
     { name: "NewHand", components: [{ type: "Graphics" }] },
     { name: "dian", components: [spriteOf("texture/game/dot")] },
   ],
 };
 
+/** Levels 3 to 50 on the common course (level 30 stands apart). */
+export const COURSE_ROWS: readonly CourseRow[] = [
+  { level: 3, type: 80 },
+  { level: 4, side: "right", targetStays: true },
+  { level: 5 },
+  { level: 6, side: "right", prop: { tag: ColliderTag.die, kind: 1, time: 2 } },
+  { level: 7 },
+  { level: 8, side: "right", prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 9, type: 79, pockets: [ColliderTag.die2] },
+  { level: 10, side: "right", overSp: true, pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4] },
+  { level: 11, targetStays: true, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  { level: 12, side: "right", prop: { tag: ColliderTag.die, kind: 1, time: 2 }, languageVariants: true },
+  { level: 13, targetStays: true },
+  { level: 14, side: "right", overSp: true, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  {
+    level: 15,
+    pockets: [ColliderTag.die2, ColliderTag.die3],
+    prop: { tag: ColliderTag.die, kind: 1, time: 2 },
+  },
+  { level: 16, side: "right", targetStays: true, overSp: true },
+  { level: 17, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  { level: 18, side: "right", prop: { tag: ColliderTag.die, kind: 1, time: 2 } },
+  {
+    level: 19,
+    pockets: [ColliderTag.die2, ColliderTag.die3],
+    // the swinging thing its death staging stops
+    prop: { tag: ColliderTag.die, kind: 9, time: 2, node: "npc/npc1" },
+  },
+  { level: 20, side: "right", prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 21, overSp: true, prop: { tag: ColliderTag.die, kind: 1, time: 2 } },
+  { level: 22, side: "right", prop: { tag: ColliderTag.die, kind: 9, time: 2 }, languageVariants: true },
+  { level: 23, overSp: true, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  { level: 24, side: "right", targetStays: true, prop: { tag: ColliderTag.die, kind: 1, time: 2 } },
+  { level: 25, prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  {
+    level: 26,
+    side: "right",
+    overSp: true,
+    pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4],
+    organ: true,
+  },
+  { level: 27 },
+  {
+    level: 28,
+    side: "right",
+    targetStays: true,
+    overSp: true,
+    prop: { tag: ColliderTag.die, kind: 9, time: 2 },
+  },
+  { level: 29 },
+  { level: 31, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  { level: 32, side: "right", pockets: [ColliderTag.die2] },
+  { level: 33, pockets: [ColliderTag.die2] },
+  { level: 34, side: "right", overSp: true },
+  { level: 35, pockets: [ColliderTag.die2], prop: { tag: ColliderTag.die, kind: 6, time: 1.5 } },
+  { level: 36, side: "right" },
+  { level: 37, prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 38, side: "right" },
+  { level: 39, overSp: true },
+  { level: 40, side: "right", prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 41, prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 42, side: "right" },
+  { level: 43, targetStays: true, prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 44, side: "right", overSp: true },
+  { level: 45, pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4] },
+  { level: 46, side: "right", prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 47, overSp: true, smoke: 6 },
+  { level: 48, side: "right", targetStays: true, overSp: true },
+  { level: 49, overSp: true, prop: { tag: ColliderTag.die, kind: 9, time: 2 } },
+  { level: 50, side: "right", pockets: [ColliderTag.die2, ColliderTag.die3] },
+];
+
+export const BUILT_LEVELS: readonly LevelRoot[] = [
+  LEVEL_1,
+  LEVEL_2,
+  LEVEL_30,
+  ...COURSE_ROWS.map(courseLevel),
+].sort((a, b) => a.level - b.level);
+
 export function veskLevelEntries(): ManifestEntry[] {
-  return [LEVEL_1, LEVEL_2, LEVEL_30].map(levelPrefab);
+  return BUILT_LEVELS.map(levelPrefab);
 }

@@ -12,13 +12,31 @@ export type Step =
   | { open: string }
   | { wait: number }
   | { tap: string }
-  /** `hold`: seconds the finger stays down where the swipe ends before it lifts, as a slow drag does. */
-  | { swipe: { node: string; by: [number, number]; hold?: number } }
+  | { swipe: SwipeStep }
   | { type: { node: string; text: string } }
   | { until: Matcher; timeout?: number }
   | { expect: Matcher }
   | { message: { name: string; msg?: string } & Record<string, unknown> }
   | { host: Record<string, unknown> };
+
+/**
+ * `by`: one leg [dx, dy], or legs [[dx, dy], …] played in turn with the finger held down between them;
+ * `hold`: seconds the finger stays down where the swipe ends before it lifts, as a slow drag does.
+ */
+export interface SwipeStep {
+  node: string;
+  by: [number, number] | [number, number][];
+  hold?: number;
+}
+
+/** The legs of a swipe, in order. */
+export function swipeLegs(by: SwipeStep["by"]): [number, number][] {
+  return isLeg(by) ? [by] : by;
+}
+
+function isLeg(v: unknown): v is [number, number] {
+  return Array.isArray(v) && v.length === 2 && v.every((n) => typeof n === "number" && Number.isFinite(n));
+}
 
 export type StorageSetting = { memory: Record<string, string> } | { file: string };
 
@@ -108,9 +126,13 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
     case "swipe": {
       if (!isObject(value)) throw new ScenarioError(`${where}: swipe needs {"node", "by"}`);
       const by = value.by;
-      if (!Array.isArray(by) || by.length !== 2 || !by.every((n) => typeof n === "number"))
-        throw new ScenarioError(`${where}: swipe "by" must be [dx, dy]`);
-      const swipe = { node: checkNodePath(value.node, where), by: [by[0], by[1]] as [number, number] };
+      const legs = isLeg(by) ? [by] : by;
+      if (!Array.isArray(legs) || legs.length === 0 || !legs.every(isLeg))
+        throw new ScenarioError(`${where}: swipe "by" must be [dx, dy] or a list of legs [[dx, dy], …]`);
+      const swipe: SwipeStep = {
+        node: checkNodePath(value.node, where),
+        by: isLeg(by) ? [by[0], by[1]] : legs.map(([dx, dy]) => [dx, dy] as [number, number]),
+      };
       return value.hold === undefined
         ? { swipe }
         : { swipe: { ...swipe, hold: checkSeconds(value.hold, where, "hold", ">= 0") } };

@@ -61,6 +61,45 @@ describe("scenario runner", () => {
     expect(exitCode).toBe(0);
   });
 
+  it("plays a swipe of several legs as one drag, the finger down from the first leg to the last", () => {
+    const { exitCode, events } = run([
+      { wait: 0.5 },
+      {
+        swipe: {
+          node: "//pad",
+          by: [
+            [100, 0],
+            [0, 80],
+            [50, 0],
+          ],
+        },
+      },
+    ]);
+    // one touch from start to end: three legs of five frames each, lifted on the frame after
+    expect(logs(events).filter((t) => /^(moved|down) /.test(String(t)))).toEqual([
+      "moved 150 80",
+      "down 0.3 s",
+    ]);
+    expect(exitCode).toBe(0);
+  });
+
+  it("fails a swipe whose legs would take the finger off the screen", () => {
+    const { exitCode, events } = run([
+      { wait: 0.5 },
+      {
+        swipe: {
+          node: "//pad",
+          by: [
+            [400, 0],
+            [400, 0],
+          ],
+        },
+      },
+    ]);
+    expect(String(stepResults(events)[1]![1])).toMatch(/outside the view/);
+    expect(exitCode).toBe(1);
+  });
+
   it.each([
     [[{ tap: "Canvas/hidden/ghostBtn" }], /inactive/],
     [[{ tap: "Canvas/nothing" }], /no node at "Canvas\/nothing"/],
@@ -264,6 +303,11 @@ describe("scenario files", () => {
       "a swipe held for minus a second",
       JSON.stringify({ steps: [{ swipe: { node: "//pad", by: [1, 0], hold: -1 } }] }),
       /"hold"/,
+    ],
+    [
+      "a swipe with a leg of one number",
+      JSON.stringify({ steps: [{ swipe: { node: "//pad", by: [[1, 0], [2]] } }] }),
+      /swipe "by"/,
     ],
     ["a type without text", JSON.stringify({ steps: [{ type: { node: "//entry" } }] }), /type needs/],
   ])("refuses %s with exit 2 and one reason", (_label, text, reason) => {

@@ -3,7 +3,7 @@
  * Tests and the command line share it.
  */
 
-import { press, swipe, tap, typeText } from "../../engine/input/index.js";
+import { nodePath, press, swipe, tap, typeText } from "../../engine/input/index.js";
 import type { Node } from "../../engine/node.js";
 import type { Runtime } from "../../engine/runtime.js";
 import { FileStorage, type FileStorageOptions } from "../../engine/storage/file-storage.js";
@@ -13,7 +13,15 @@ import type { HostRecord } from "../../host/standin/index.js";
 import { parseStandInSettings } from "../../host/standin/index.js";
 import { Box, type BoxOptions } from "../box.js";
 import type { GameModule } from "../catalog.js";
-import { DEFAULT_UNTIL_TIMEOUT, matches, type Scenario, ScenarioError, type Step } from "./format.js";
+import {
+  DEFAULT_UNTIL_TIMEOUT,
+  matches,
+  type Scenario,
+  ScenarioError,
+  type Step,
+  type SwipeStep,
+  swipeLegs,
+} from "./format.js";
 import { findNode } from "./node-path.js";
 
 export interface RunEvent {
@@ -126,6 +134,7 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
     rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
     rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
     rt.observations.subscribe((e) => emit(e));
+    rt.animators.onStarted((node, name, loop) => emit({ kind: "anim", node: nodePath(node), name, loop }));
 
     let failed = false;
     // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
@@ -188,15 +197,23 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   }
 }
 
-/** A quick swipe, or with `hold` a drag whose finger stays down at its end, so that what it drags catches up. */
-function swipeOrDrag(rt: Runtime, node: Node, { by, hold }: { by: [number, number]; hold?: number }): void {
-  if (hold === undefined) {
-    swipe(rt, node, by[0], by[1]);
+/** Frames each leg of a swipe takes. */
+const LEG_FRAMES = 5;
+
+/**
+ * A quick swipe; with several legs one drag whose finger stays down from leg to leg; with `hold` the
+ * finger also stays down at the end, so that what it drags catches up.
+ */
+function swipeOrDrag(rt: Runtime, node: Node, { by, hold }: SwipeStep): void {
+  const legs = swipeLegs(by);
+  const only = legs[0];
+  if (hold === undefined && legs.length === 1 && only) {
+    swipe(rt, node, only[0], only[1], LEG_FRAMES);
     return;
   }
   const finger = press(rt, node);
-  finger.moveBy(by[0], by[1], 5);
-  rt.advance(hold);
+  for (const [dx, dy] of legs) finger.moveBy(dx, dy, LEG_FRAMES);
+  if (hold !== undefined) rt.advance(hold);
   finger.release();
 }
 

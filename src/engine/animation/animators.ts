@@ -4,6 +4,7 @@
  * so that the completion callbacks of one frame run in registration order; players that nobody listens to
  * come last, in joining order.
  */
+import type { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
 
 export interface AnimationPlayer {
@@ -18,6 +19,9 @@ function compareStamps(a: number, b: number): number {
   return a < b ? -1 : 1;
 }
 
+/** Hears every animation a skeleton or armature starts: its node, the name, and whether it loops. */
+export type AnimationStartListener = (node: Node, name: string, loop: boolean) => void;
+
 export class Animators {
   /** Players taking part, with their joining sequence. */
   private readonly joined = new Map<AnimationPlayer, number>();
@@ -25,6 +29,7 @@ export class Animators {
   private dirty = false;
   private nextJoin = 1;
   private nextStamp = 1;
+  private readonly startListeners: AnimationStartListener[] = [];
 
   constructor(readonly rt: Runtime) {}
 
@@ -44,6 +49,20 @@ export class Animators {
 
   remove(player: AnimationPlayer): void {
     if (this.joined.delete(player)) this.dirty = true;
+  }
+
+  /** Calls `listener` whenever a player starts an animation; returns its removal. */
+  onStarted(listener: AnimationStartListener): () => void {
+    this.startListeners.push(listener);
+    return () => {
+      const i = this.startListeners.indexOf(listener);
+      if (i >= 0) this.startListeners.splice(i, 1);
+    };
+  }
+
+  /** Called by a player that has just started an animation. */
+  started(node: Node, name: string, loop: boolean): void {
+    for (const listener of this.startListeners.slice()) listener(node, name, loop);
   }
 
   /** A stamp for a listener registered now. */

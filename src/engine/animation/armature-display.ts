@@ -107,6 +107,7 @@ export class ArmatureDisplay extends Component implements AnimationPlayer {
     this.stopped = false;
     this.fromFrame = (this.node.runtime?.clock.frame ?? -1) + 1;
     pushBounded(this.played, { name, times, t: this.node.runtime?.time ?? 0 });
+    this.node.runtime?.animators.started(this.node, name, times === 0);
     return entry;
   }
 

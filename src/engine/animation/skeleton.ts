@@ -212,6 +212,7 @@ export class Skeleton extends Component implements AnimationPlayer {
   private recordStart(entry: TrackEntry, track: number): void {
     const t = this.node.runtime?.time ?? 0;
     pushBounded(this.played, { name: entry.name, loop: entry.plays === 0, track, t });
+    this.node.runtime?.animators.started(this.node, entry.name, entry.plays === 0);
   }
 
   private warn(what: string): void {

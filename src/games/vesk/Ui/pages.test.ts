@@ -37,7 +37,7 @@ function like1(...levels: number[]): VeskWorldOptions["levels"] {
 
 function winLevel(world: VeskWorld, n: number): void {
   openLevel(world, n);
-  drag(world, [[0, 600]], 20);
+  drag(world, [[150, -600]], 20);
   world.rt.advance(3.5);
 }
 
@@ -143,7 +143,7 @@ describe("the in-game page", () => {
   it("does nothing on a skip once the level has ended", () => {
     const world = veskWorld({ host: { video: { outcome: "granted" } } });
     openLevel(world, 1);
-    drag(world, [[0, 600]], 20);
+    drag(world, [[150, -600]], 20);
     world.rt.advance(1);
     tap(world.rt, "Canvas/UiGame/BtnSkip");
     world.rt.advance(0.5);
@@ -255,7 +255,7 @@ describe("the energy counter", () => {
 
 describe("a level that fails to load", () => {
   it("tells the host and goes back to the level select 2 s later", () => {
-    const world = veskWorld();
+    const world = veskWorld({ without: [50] });
     bootVesk(world);
     world.game.dataMgr.CurLevelId = 50;
     toLevelLoading(world.game);

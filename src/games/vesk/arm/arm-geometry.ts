@@ -56,6 +56,20 @@ export function motionSamples(from: Vec2, to: Vec2, step: number): Vec2[] {
   return out;
 }
 
+/**
+ * The motion from `from` to `to` cut into equal steps of at most `step` px along the dominant axis: the
+ * end of each step, `to` last; none for no motion.
+ */
+export function motionSteps(from: Vec2, to: Vec2, step: number): Vec2[] {
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  const n = Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / step);
+  const out: Vec2[] = [];
+  for (let i = 1; i < n; i++) out.push({ x: from.x + (dx * i) / n, y: from.y + (dy * i) / n });
+  if (n > 0) out.push({ ...to });
+  return out;
+}
+
 /** A corner of the arm, wrapped about an obstacle. */
 export interface Corner {
   readonly point: Vec2;

@@ -93,6 +93,36 @@ describe("the arm in play", () => {
     finger.release();
   });
 
+  it.each([
+    ["slowly", 10],
+    ["in quick flicks", 130],
+  ])("wraps about two walls and unwraps to nothing when swung back %s", (_, perFrame) => {
+    const level: LevelRoot = {
+      ...wallLevel(1),
+      nodes: [...wallLevel(1).nodes, wall("wall2", [-100, 100], [300, 40])],
+    };
+    const world = veskWorld({ levels: [level] });
+    const rope = openLevel(world, 5);
+    const out: [number, number][] = [
+      [300, 0],
+      [0, 500],
+      [-650, 0],
+      [0, 400],
+    ];
+    const finger = drag(world, out, perFrame, true);
+    // the first wall's right face and upper right corner, then the second wall's lower left corner
+    const near = (v: number) => expect.closeTo(v, -1.7);
+    expect(rope._pivots.map((p) => [Math.round(p.point.x - 540), Math.round(p.point.y - 960)])).toEqual([
+      [250, near(-300)],
+      [250, near(-280)],
+      [near(-250), near(80)],
+    ]);
+    for (const [dx, dy] of [...out].reverse())
+      finger.moveBy(-dx, -dy, Math.ceil(Math.hypot(dx, dy) / perFrame));
+    expect(rope._pivots).toEqual([]);
+    finger.release();
+  });
+
   it("never wraps about a collider of tag 0", () => {
     const world = veskWorld({ levels: [wallLevel(0)] });
     const rope = openLevel(world, 5);
@@ -124,7 +154,7 @@ describe("the arm in play", () => {
   it("turns every tile to the target colour while the head is on it, and back when it leaves", () => {
     const world = veskWorld();
     const rope = openLevel(world, 1);
-    const finger = drag(world, [[0, 600]], 20, true);
+    const finger = drag(world, [[150, -600]], 20, true);
     const tiles = () => rope.ropeNodeParent!.children.map((c) => c.getComponent(MORVRopeNode)!.type);
     expect(rope.isEnd).toBe(true);
     expect(new Set(tiles())).toEqual(new Set([2]));
@@ -142,15 +172,15 @@ describe("the retract", () => {
     const world = veskWorld();
     const rope = openLevel(world, 1);
     const wins = eventTimes(world, "Win");
-    const finger = drag(world, [[0, 600]], 20, true);
+    const finger = drag(world, [[150, -600]], 20, true);
     const k = rope.verticesIn(rope.ropeNodeParent!).length;
     expect(k).toBe(2);
     const lift = world.rt.clock.time;
     finger.release();
     world.rt.advance(0.15 * (k + 1) - 1 / 60 - (world.rt.clock.time - lift));
-    expect(handAt(rope)).not.toEqual({ x: 0, y: 60 });
+    expect(handAt(rope)).not.toEqual({ x: 0, y: -60 });
     world.rt.advance(2 / 60);
-    expect(handAt(rope)).toEqual({ x: 0, y: 60 });
+    expect(handAt(rope)).toEqual({ x: 0, y: -60 });
     expect(rope.hand!.find("singleColor/done")!.active).toBe(true);
     world.rt.advance(1);
     expect(wins).toHaveLength(1);
@@ -162,10 +192,10 @@ describe("the retract", () => {
     const world = veskWorld();
     const rope = openLevel(world, 1);
     const target = world.rt.scenes.find("Canvas/Game/level1/win")!;
-    drag(world, [[0, 600]], 20);
+    drag(world, [[150, -600]], 20);
     world.rt.advance(0.5);
     // the target rides 50 px right of and 150 px below the hand, which ends at the shoulder
-    expect([Math.round(target.x), Math.round(target.y)]).toEqual([50, -460 - 150]);
+    expect([Math.round(target.x), Math.round(target.y)]).toEqual([50, 460 - 150]);
     expect(rope.isBack).toBe(true);
   });
 });
@@ -198,7 +228,7 @@ describe("the arm's death", () => {
   it("ignores deadly contacts once the retract has begun, leaving the gate open", () => {
     const world = veskWorld();
     const rope = openLevel(world, 1);
-    drag(world, [[0, 600]], 20);
+    drag(world, [[150, -600]], 20);
     const tile = rope.ropeNodeParent!.children[0]!;
     rope.deadlyContact(ColliderTag.die2, tile);
     expect(world.game.gameMgr.isGameEnter).toBe(true);
@@ -219,7 +249,7 @@ describe("scene 47's smoke", () => {
     openLevel(world, 47);
     const wins = eventTimes(world, "Win");
     const fails = eventTimes(world, "Failed");
-    drag(world, [[0, 600]], 20);
+    drag(world, [[150, -600]], 20);
     world.rt.advance(0.75);
     expect(fails).toEqual([]);
     world.rt.advance(0.1);

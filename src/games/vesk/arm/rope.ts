@@ -21,6 +21,7 @@ import {
   handTurn,
   length,
   motionSamples,
+  motionSteps,
   PARKED_X,
   sideOf,
   sub,
@@ -173,30 +174,37 @@ export class MORVRope extends Component {
     if (!hand || !loop) return;
     const h = hand.worldPosition;
     this.m_endPos = endVertex(h, this.m_lastPivot, loop.circleRadius);
-    if (this._pivots.length > 0) this.unwrapAlong(h);
-    this.wrapAlong(h);
+    // a fast hand moves in short steps, each unwrapping before it wraps, so that it never wraps again
+    // about a corner it left earlier in the same frame
+    const steps = motionSteps(this.lastPoint, h, WRAP_STEP);
+    if (steps.length === 0) this.wrapAt(h);
+    let from = this.lastPoint;
+    for (const to of steps) {
+      if (this._pivots.length > 0) this.unwrapAlong(from, to);
+      this.wrapAt(to);
+      from = to;
+    }
     this.clampSpeed();
     this.fitJoint(h);
   }
 
-  private unwrapAlong(h: Vec2): void {
-    for (const sample of motionSamples(this.lastPoint, h, UNWRAP_STEP)) {
+  private unwrapAlong(from: Vec2, to: Vec2): void {
+    for (const sample of motionSamples(from, to, UNWRAP_STEP)) {
       const last = this._pivots[this._pivots.length - 1];
       if (last && unwraps(last, sample)) this.removeLastPivot();
     }
   }
 
-  private wrapAlong(h: Vec2): void {
-    for (const sample of [...motionSamples(this.lastPoint, h, WRAP_STEP), h]) {
-      const p = this.m_lastPivot;
-      const d = sub(p, sample);
-      const l = length(d);
-      if (l === 0) continue;
-      const beyond = { x: p.x + (d.x / l) * 10, y: p.y + (d.y / l) * 10 };
-      const hit = this.runtime.physics.rayCast(sample, beyond, "closest")[0];
-      if (!hit || hit.collider.tag === ColliderTag.floor || hit.collider.node === this.node) continue;
-      if (length(sub(hit.point, p)) > 1) this.addPivot(hit.point, hit.collider);
-    }
+  /** Wraps about what lies between the hand at `sample` and the last vertex. */
+  private wrapAt(sample: Vec2): void {
+    const p = this.m_lastPivot;
+    const d = sub(p, sample);
+    const l = length(d);
+    if (l === 0) return;
+    const beyond = { x: p.x + (d.x / l) * 10, y: p.y + (d.y / l) * 10 };
+    const hit = this.runtime.physics.rayCast(sample, beyond, "closest")[0];
+    if (!hit || hit.collider.tag === ColliderTag.floor || hit.collider.node === this.node) return;
+    if (length(sub(hit.point, p)) > 1) this.addPivot(hit.point, hit.collider);
   }
 
   private clampSpeed(): void {

@@ -40,10 +40,10 @@ function firstRun(today: string, nowMs: number) {
 }
 
 describe("vesk saved record: first run", () => {
-  it("stores the first-run entries at once, then the first day's task reset adds its entries", () => {
+  it("stores the first-run entries with the first day's task reset in one write", () => {
     const { storage, rt, writes } = setup();
     expect(storage.getItem(KEY)).toBe(JSON.stringify(firstRun("Fri Jan 15 2027", rt.wall.now())));
-    expect(writes).toEqual(new Array(13).fill(KEY));
+    expect(writes).toEqual([KEY]);
   });
 
   it("an unreadable record is logged, kept aside, and the game starts from its first run", () => {

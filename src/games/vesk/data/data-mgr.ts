@@ -17,6 +17,9 @@ const PICTURES = 30;
 const ENERGY_WHEN_ABSENT = 10;
 
 export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
+  /** A first run is being seeded: its entries and the first day's task reset reach storage in one write. */
+  private seeding = false;
+
   constructor(rt: Runtime) {
     super(rt, C);
     this._init();
@@ -26,10 +29,18 @@ export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
     if (this.pool.load()) {
       // Records from before the album get it in memory; it reaches storage with the next write.
       if (!this._getItem(C.ST_PicItem, null)) this._initPicData();
-    } else {
-      this.seedFirstRun();
+      this.resetTasksOnNewDay();
+      return;
     }
+    this.seeding = true;
+    this.seedFirstRun();
     this.resetTasksOnNewDay();
+    this.seeding = false;
+    this._save();
+  }
+
+  protected override _save(): void {
+    if (!this.seeding) super._save();
   }
 
   private seedFirstRun(): void {
@@ -44,7 +55,6 @@ export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
     this.pool.put(C.ST_boxTM, "0");
     this._initLevelData();
     this._initPicData();
-    this._save();
   }
 
   // ---- properties ---------------------------------------------------------------------------------------

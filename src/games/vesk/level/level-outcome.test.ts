@@ -34,7 +34,7 @@ describe("the player manager", () => {
   it("hides the playing scene and stages the scene's win picture", () => {
     const world = veskWorld();
     openLevel(world, 1);
-    drag(world, [[0, 600]], 20);
+    drag(world, [[150, -600]], 20);
     world.rt.advance(1.5);
     const root = world.rt.scenes.find("Canvas/Game/level1")!;
     expect(root.getChildByName("role")!.active).toBe(false);

@@ -130,7 +130,7 @@ describe("the decorations", () => {
     const world = veskWorld({ levels: [withNodes(8, 1, ray)] });
     openLevel(world, 8);
     const water = world.rt.scenes.find("Canvas/Game/level8/water")!;
-    drag(world, [[0, 450]], 20, true);
+    drag(world, [[0, -450]], 20, true);
     expect(water.active).toBe(true);
   });
 
@@ -156,7 +156,7 @@ describe("a mechanism the arm touches", () => {
   it("comes out at the arm's first touch and goes back when a contact ends, while the gate is open", () => {
     const organ: NodeData = {
       name: "organ",
-      position: [0, -200],
+      position: [0, 200],
       size: [200, 40],
       components: [
         {
@@ -172,12 +172,12 @@ describe("a mechanism the arm touches", () => {
     openLevel(world, 8);
     const node = world.rt.scenes.find("Canvas/Game/level8/organ")!;
     const played = () => node.getComponent(Skeleton)!.getCurrent(0)?.name;
-    const finger = drag(world, [[0, 300]], 20, true);
+    const finger = drag(world, [[0, -300]], 20, true);
     expect(node.getChildByName("name")!.active).toBe(true);
     expect(played()).toBe("lv26_1");
-    finger.moveBy(0, 100, 5);
+    finger.moveBy(0, -100, 5);
     expect(played()).toBe("lv26_1");
-    finger.moveBy(0, -400, 20);
+    finger.moveBy(0, 400, 20);
     expect(node.getChildByName("name")!.active).toBe(false);
     expect(played()).toBe("lv26_2");
     finger.release();

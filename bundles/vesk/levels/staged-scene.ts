@@ -1,0 +1,166 @@
+/**
+ * What a scene's two stagings name, read from the staging rows themselves so that nothing is listed twice:
+ * the nodes they show, hide, place or let play (built as a tree under the level root), the hero's skeleton
+ * animations and the armature animations, each scene with its own skeletal data holding every name.
+ */
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import { DIE_STAGINGS } from "../../../src/games/vesk/gameMsg/die-stagings.js";
+import type { Step } from "../../../src/games/vesk/gameMsg/staging.js";
+import { WIN_STAGINGS } from "../../../src/games/vesk/gameMsg/win-stagings.js";
+import { armatureOf, quib } from "../parts.js";
+
+/** Seconds of every staged animation: the stagings never wait for one to end. */
+const ANIMATION_SECONDS = 1.5;
+const IDLE = "idle";
+
+interface NamedNode {
+  plays: Set<string>;
+  shown: boolean;
+  hidden: boolean;
+}
+
+export interface StagedScene {
+  readonly type: number;
+  /** The hero's skeleton animations, "idle" first. */
+  readonly hero: readonly string[];
+  /** Every armature animation of the scene. */
+  readonly armature: readonly string[];
+  /** Named nodes by path from the level root ("npc/npc2/img1"), parents before children. */
+  readonly nodes: ReadonlyMap<string, Readonly<NamedNode>>;
+}
+
+/** "npc1" and "npc2" are the npc component's armatures, on "npc/npc1" and "npc/npc2". */
+function pathOf(name: string): string | null {
+  if (name === "player") return null;
+  if (name === "npc1" || name === "npc2") return `npc/${name}`;
+  return name;
+}
+
+function allSteps(steps: readonly Step[], visit: (step: Step) => void): void {
+  for (const step of steps) {
+    visit(step);
+    if ("after" in step) allSteps(step.steps, visit);
+    if ("byTag" in step) {
+      for (const [, branch] of step.byTag) allSteps(branch, visit);
+      allSteps(step.other ?? [], visit);
+    }
+  }
+}
+
+function stepNode(step: Step): string | null {
+  if ("show" in step) return step.show;
+  if ("hide" in step) return step.hide;
+  if ("set" in step) return step.set;
+  if ("shift" in step) return step.shift;
+  if ("plays" in step) return step.plays;
+  if ("moves" in step) return step.moves;
+  if ("stops" in step) return step.stops;
+  return null;
+}
+
+export function stagedScene(type: number): StagedScene {
+  const hero = new Set<string>([IDLE]);
+  const armature = new Set<string>();
+  const nodes = new Map<string, NamedNode>();
+  const named = (path: string): NamedNode => {
+    const parts = path.split("/");
+    for (let i = 1; i <= parts.length; i++) {
+      const p = parts.slice(0, i).join("/");
+      if (!nodes.has(p)) nodes.set(p, { plays: new Set(), shown: false, hidden: false });
+    }
+    return nodes.get(path)!;
+  };
+  const rows = [WIN_STAGINGS[type] ?? [], DIE_STAGINGS[type] ?? []];
+  for (const row of rows)
+    allSteps(row, (step) => {
+      if ("anim" in step && !("plays" in step)) hero.add(step.anim);
+      const name = stepNode(step);
+      const path = name === null ? null : pathOf(name);
+      if (path === null) return;
+      const node = named(path);
+      if ("show" in step) node.shown = true;
+      if ("hide" in step) node.hidden = true;
+      if ("plays" in step) {
+        node.plays.add(step.anim);
+        armature.add(step.anim);
+      }
+    });
+  return { type, hero: [...hero], armature: [...armature], nodes };
+}
+
+export function heroSkeletonPath(type: number): string {
+  return `spine/lv${type}/hero`;
+}
+
+export function sceneArmaturePath(type: number): string {
+  return `dragon/lv${type}/scene`;
+}
+
+/** The scene's skeletal data: the hero's skeleton and, when the stagings let things play, one armature. */
+export function sceneDataEntries(scene: StagedScene): ManifestEntry[] {
+  const seconds = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, ANIMATION_SECONDS]));
+  const entries: ManifestEntry[] = [
+    {
+      path: quib(heroSkeletonPath(scene.type)),
+      type: "skeleton",
+      data: { animations: seconds(scene.hero), skins: ["default"] },
+    },
+  ];
+  if (scene.armature.length > 0)
+    entries.push({
+      path: quib(sceneArmaturePath(scene.type)),
+      type: "armature",
+      data: {
+        armatureName: `lv${scene.type}`,
+        // a stored count of 0: each plays until the scene goes
+        animations: Object.fromEntries(
+          [IDLE, ...scene.armature].map((n) => [n, { duration: ANIMATION_SECONDS, playTimes: 0 }]),
+        ),
+      },
+    });
+  return entries;
+}
+
+/** Where a named node of the scene sits at the start, in its parent: a row per depth, inside the world. */
+function restingPlace(depth: number, index: number): [number, number] {
+  if (depth === 0) return [-320 + 160 * (index % 5), 640 - 120 * Math.floor(index / 5)];
+  return [-60 + 30 * index, -40];
+}
+
+/**
+ * The named nodes under `prefix` ("" for the level root's children) as node trees. A node the stagings only
+ * show starts hidden; `extra` adds a level's own parts to a named node (a prop's motion, a size).
+ */
+export function stagedNodes(
+  scene: StagedScene,
+  prefix = "",
+  extra: Readonly<Record<string, Partial<NodeData>>> = {},
+  except: readonly string[] = [],
+): NodeData[] {
+  const depth = prefix === "" ? 0 : prefix.split("/").length;
+  const children = [...scene.nodes.keys()].filter((path) => {
+    const parts = path.split("/");
+    if (except.includes(path)) return false;
+    return parts.length === depth + 1 && (prefix === "" || path.startsWith(`${prefix}/`));
+  });
+  return children.map((path, index) => {
+    const info = scene.nodes.get(path)!;
+    const name = path.split("/").pop()!;
+    const own = extra[path] ?? {};
+    const components = [
+      ...(info.plays.size > 0 ? [armatureOf(sceneArmaturePath(scene.type))] : []),
+      ...(path === "npc" ? [{ type: "MORVnpc" }] : []),
+      ...(own.components ?? []),
+    ];
+    const node: NodeData = {
+      name,
+      // "npc" stands at the origin, so that its children's places are the level root's
+      position: path === "npc" ? [0, 0] : restingPlace(depth, index),
+      ...own,
+      components,
+      children: [...stagedNodes(scene, path, extra), ...(own.children ?? [])],
+    };
+    if (info.shown && !info.hidden) node.active = false;
+    return node;
+  });
+}
