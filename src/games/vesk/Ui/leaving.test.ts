@@ -11,8 +11,8 @@ const GRANTED: StandInSettingsInput = { video: { outcome: "granted" } };
 
 function ended(world: VeskWorld, win: boolean): void {
   openLevel(world, 1);
-  // level 1: the target straight above the hand, a deadly box to its right
-  drag(world, [win ? [0, 600] : [400, 0]], 20);
+  // level 1: the target where the guide leads, down and to the right; a deadly box to the right
+  drag(world, [win ? [150, -600] : [400, 0]], 20);
   world.rt.advance(3.5);
 }
 

@@ -6,7 +6,7 @@ const FRAME = 1 / 60;
 
 describe("the result picture", () => {
   it.each<[string, string, [number, number][]]>([
-    ["win", "Canvas/SucceedPanel", [[0, 600]]],
+    ["win", "Canvas/SucceedPanel", [[150, -600]]],
     ["fail", "Canvas/UiFailed", [[400, 0]]],
   ])("of a %s is hidden as its panel opens and shows 0.8 s later", (_case, panel, legs) => {
     const world = veskWorld();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LevelRoot, touchBox, wall } from "../../../../bundles/vesk/levels/arm-rig.js";
-import { drag, openLevel, veskWorld } from "../../../../test/support/vesk.js";
+import { drag, fingerDown, openLevel, veskWorld } from "../../../../test/support/vesk.js";
 import { ColliderTag } from "../data/constant.js";
 
 /**
@@ -51,15 +51,9 @@ describe("the arm wrapped round one corner, then two", () => {
     expect(a!.y).toBeLessThanOrEqual(-279);
     // a second stroke from the screen's middle: the hand follows the finger's motion, wherever it is
     finger.release();
-    const second = drag(
-      world,
-      [
-        [0, 500],
-        [500, 0],
-      ],
-      10,
-      true,
-    );
+    const second = fingerDown(world);
+    second.moveBy(0, 500, 50);
+    second.moveBy(500, 0, 50);
     const [first, b] = corners(rope);
     expect(corners(rope)).toHaveLength(2);
     expect(first).toEqual(a);
