@@ -1,5 +1,6 @@
 /**
- * The page: one box with the stand-in host, drawn on a canvas that fills the space beside the host panel.
+ * The page: one box with the stand-in host, drawn on a canvas that fills the space beside the host panel
+ * (a drawer over it on a narrow screen).
  * Its storage is the browser's localStorage and its wall clock starts at the person's local time.
  */
 import { Box } from "../box/box.js";
@@ -10,6 +11,7 @@ import { FrameLoop } from "./frame-loop.js";
 import { HostPanel } from "./host-panel.js";
 import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
 import { LocalStorage } from "./local-storage.js";
+import { attachShell } from "./page-shell.js";
 import { Painter } from "./painter.js";
 import { attachPointer } from "./pointer-input.js";
 import { clipFilesOf, SoundPlayer } from "./sound.js";
@@ -18,6 +20,7 @@ import { clipFilesOf, SoundPlayer } from "./sound.js";
 export interface PageHandle {
   box: Box;
   loop: FrameLoop;
+  sound: SoundPlayer;
   /** Where on the page (client pixels) a finger would touch the node at that path, or null. */
   locate(path: string): Vec2 | null;
   /** Client pixels per view pixel. */
@@ -80,12 +83,28 @@ function boot(): void {
   );
   new HostPanel(panel, box);
   const painter = new Painter(ctx);
-  const loop = new FrameLoop(box.rt, () => painter.paint(displayList(box.rt), pixelBox));
+  const viewer = () => ({
+    language: box.host.settings.language === "en" ? ("en" as const) : ("zh" as const),
+    game: box.openGameId,
+  });
+  let shell: { shown(): void } | null = null;
+  let waiting = true;
+  const loop = new FrameLoop(box.rt, () => {
+    const list = displayList(box.rt, viewer());
+    painter.paint(list, pixelBox, window.devicePixelRatio || 1);
+    sound.sync();
+    if (waiting && list.length > 0) {
+      waiting = false;
+      shell?.shown();
+    }
+  });
+  shell = attachShell(document, loop, sound);
   loop.start();
 
   window.gameBox = {
     box,
     loop,
+    sound,
     locate(path) {
       const node = resolveNode(box.rt, path);
       if (!node.activeInHierarchy) return null;

@@ -1,0 +1,43 @@
+/** What vesk's placeholder pictures depict, for the page: the arm, its target and its dangers, and the buttons. */
+import { type CaptionTable, c } from "../common/captions.js";
+
+export const VESK_CAPTIONS: CaptionTable = {
+  pictures: {
+    "quib/resources/texture/ui/btn": c("button", "按钮", "Button"),
+    "quib/resources/texture/ui/cell": c("button", "关卡", "Level"),
+    "quib/resources/texture/ui/lock": c("thing", "未解锁", "Locked"),
+    "quib/resources/texture/ui/current": c("thing", "当前关", "Play next"),
+    "quib/resources/texture/ui/unlock": c("thing", "已解锁", "Open"),
+    "quib/resources/texture/ui/tips": c("thing", "提示", "Hint"),
+    "quib/resources/texture/ui/title_zh": c("thing", "关卡标题", "Level title"),
+    "quib/resources/texture/ui/title_en": c("thing", "关卡标题", "Level title"),
+    "quib/resources/texture/ui/wheel": c("thing", "体力转盘", "Energy wheel"),
+    "quib/resources/texture/ui/bar": c("thing", "", ""),
+    "quib/resources/texture/game/hand": c("handle", "手：拖动", "Hand: drag"),
+    "quib/resources/texture/game/hand_done": c("handle", "拿到了", "Got it"),
+    "quib/resources/texture/game/sleeve": c("hero", "肩膀", "Shoulder"),
+    "quib/resources/texture/game/target": c("goal", "够到这里", "Reach this"),
+    "quib/resources/texture/game/danger": c("hazard", "危险", "Danger"),
+    "quib/resources/texture/game/wall": c("wall", "墙", "Wall"),
+    "quib/resources/texture/game/guide_hand": c("thing", "拖动手臂", "Drag the arm"),
+    "quib/resources/texture/game/rope_init": c("thing", "", ""),
+    "quib/resources/texture/game/rope_run": c("thing", "", ""),
+    "quib/resources/texture/game/rope_over": c("goal", "", ""),
+    "quib/resources/texture/game/dot": c("thing", "", ""),
+    "quib/resources/texture/map/level1/over_win": c("goal", "拿到了", "Got it"),
+    "quib/resources/texture/map/level1/over_fail": c("hazard", "失败", "Failed"),
+    "quib/resources/spine/hero": c("hero", "主角", "Hero"),
+    "quib/resources/spine/organ": c("thing", "机关", "Mechanism"),
+    "quib/resources/spine/hua": c("thing", "花", "Flower"),
+    "quib/resources/dragon/npc": c("person", "路人", "Bystander"),
+    "quib/resources/dragon/fail": c("hazard", "失败", "Failed"),
+  },
+  nodes: {
+    BtnAgain: c("button", "重来", "Retry"),
+    BtnSkip: c("button", "跳过", "Skip"),
+    BtnHome: c("button", "返回", "Back"),
+    BtnNext: c("button", "下一关", "Next"),
+    BtnDouble: c("button", "双倍领取", "Claim x2"),
+    video: c("button", "看视频", "Video"),
+  },
+};
