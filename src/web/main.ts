@@ -25,6 +25,8 @@ export interface PageHandle {
   locate(path: string): Vec2 | null;
   /** Client pixels per view pixel. */
   scale(): number;
+  /** The caption the page writes on the node at that path ("" for none), or null when it draws no picture. */
+  caption(path: string): string | null;
 }
 
 declare global {
@@ -113,6 +115,11 @@ function boot(): void {
       return { x: r.left + p.x, y: r.top + p.y };
     },
     scale: () => cssBox.scale,
+    caption(path) {
+      const node = resolveNode(box.rt, path);
+      const shape = displayList(box.rt, viewer()).find((c) => c.op === "shape" && c.node === node);
+      return shape?.op === "shape" ? shape.caption : null;
+    },
   };
 }
 

@@ -182,3 +182,40 @@ export class TouchScreen {
     await this.touch("touchEnd", from.x + dx * scale, from.y - dy * scale);
   }
 }
+
+/** A caption as the canvas got it: its text and its size in CSS pixels. */
+export interface DrawnCaption {
+  text: string;
+  cssPx: number;
+}
+
+/**
+ * The captions of the next frame: texts the canvas writes level in its own pixels (captions are; labels
+ * are written under their node's transform), read by wrapping the canvas's text drawing for one frame.
+ */
+export async function captionsDrawn(page: Page): Promise<DrawnCaption[]> {
+  return page.evaluate(async () => {
+    const proto = CanvasRenderingContext2D.prototype;
+    const original = proto.fillText;
+    const seen: { text: string; cssPx: number }[] = [];
+    proto.fillText = function (
+      this: CanvasRenderingContext2D,
+      text: string,
+      x: number,
+      y: number,
+      w?: number,
+    ) {
+      const m = this.getTransform();
+      if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) {
+        const px = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 0);
+        seen.push({ text, cssPx: px / (window.devicePixelRatio || 1) });
+      }
+      return w === undefined ? original.call(this, text, x, y) : original.call(this, text, x, y, w);
+    };
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    await frame();
+    await frame();
+    proto.fillText = original;
+    return seen;
+  });
+}
