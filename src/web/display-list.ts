@@ -136,10 +136,9 @@ function drawOwn(placed: Placed, rect: Rect, walk: Walk): void {
   const sprite = node.getComponent(Sprite);
   const frame = sprite?.enabledInHierarchy ? sprite.spriteFrame : null;
   const picture: PictureRef | null = frame ?? animated?.info ?? null;
-  const seen = depict(node.name, picture, animated !== null, walk.viewer.language, walk.viewer.game);
+  const seen = appearance(node.name, picture, animated !== null, walk.viewer);
   if (seen) {
-    const look = lookOf(seen.role, node.name, picture?.name ?? "");
-    const base = LOOK_COLOURS[look] ?? colourOfName(picture?.name || node.name);
+    const { look, base } = seen;
     const fill =
       sprite && frame && sprite.type === "filled"
         ? { type: sprite.fillType, start: sprite.fillStart, range: sprite.fillRange }
@@ -213,20 +212,47 @@ function animatedAsset(node: Node): SkeletonData | ArmatureData | null {
 /** Stands for an animated node whose data is not set yet: it still draws as a figure. */
 const EMPTY_SKELETON = new SkeletonData({ id: "", path: "", name: "", bundle: "", deps: [] }, {}, []);
 
+interface Appearance {
+  role: Role;
+  caption: string;
+  look: Look;
+  base: Color;
+}
+
+/** What each picture looks like, by its names: worked out once, not every frame. */
+const appearances = new Map<string, Appearance | null>();
+const APPEARANCES_KEPT = 4000;
+
+function appearance(nodeName: string, picture: PictureRef | null, animated: boolean, viewer: Viewer) {
+  const key = `${viewer.game}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}`;
+  const known = appearances.get(key);
+  if (known !== undefined) return known;
+  const seen = depict(nodeName, picture, animated, viewer.language, viewer.game);
+  let out: Appearance | null = null;
+  if (seen) {
+    const look = lookOf(seen.role, nodeName, picture?.name ?? "");
+    out = { ...seen, look, base: LOOK_COLOURS[look] ?? colourOfName(picture?.name || nodeName) };
+  }
+  if (appearances.size >= APPEARANCES_KEPT) appearances.clear();
+  appearances.set(key, out);
+  return out;
+}
+
 /** Backdrops carry no caption, and a picture with its own text (a button's label, a counter) shows that. */
 function writtenCaption(node: Node, role: Role, caption: string): string {
   if (role === "backdrop" || hasText(node)) return "";
   return caption;
 }
 
-function hasText(node: Node): boolean {
+/** Text on the picture itself: its children's and grandchildren's, where a button keeps its label. */
+function hasText(node: Node, depth = 2): boolean {
   for (const child of node.children) {
     if (!child.active) continue;
     const label = child.getComponent(Label);
     if (label?.enabledInHierarchy && label.string !== "") return true;
     const rich = child.getComponent(RichText);
     if (rich?.enabledInHierarchy && rich.plainText !== "") return true;
-    if (hasText(child)) return true;
+    if (depth > 1 && hasText(child, depth - 1)) return true;
   }
   return false;
 }

@@ -4,8 +4,10 @@
  * Its storage is the browser's localStorage and its wall clock starts at the person's local time.
  */
 import { Box } from "../box/box.js";
-import { resolveNode, touchPoint } from "../engine/input/fingers.js";
+import { findNode } from "../box/scenario/node-path.js";
+import { touchPoint } from "../engine/input/fingers.js";
 import type { Vec2 } from "../engine/math.js";
+import type { Node } from "../engine/node.js";
 import { displayList } from "./display-list.js";
 import { FrameLoop } from "./frame-loop.js";
 import { HostPanel } from "./host-panel.js";
@@ -21,7 +23,7 @@ export interface PageHandle {
   box: Box;
   loop: FrameLoop;
   sound: SoundPlayer;
-  /** Where on the page (client pixels) a finger would touch the node at that path, or null. */
+  /** Where on the page (client pixels) a finger would touch the node at that path (as a scenario names it), or null. */
   locate(path: string): Vec2 | null;
   /** Client pixels per view pixel. */
   scale(): number;
@@ -103,12 +105,18 @@ function boot(): void {
   shell = attachShell(document, loop, sound);
   loop.start();
 
+  const nodeAt = (path: string): Node => {
+    const node = findNode(box.rt.scenes.current, path);
+    if (!node) throw new Error(`no node "${path}" in the running scene`);
+    return node;
+  };
+
   window.gameBox = {
     box,
     loop,
     sound,
     locate(path) {
-      const node = resolveNode(box.rt, path);
+      const node = nodeAt(path);
       if (!node.activeInHierarchy) return null;
       const p = viewToCanvas(cssBox, touchPoint(box.rt, node));
       const r = canvas.getBoundingClientRect();
@@ -116,7 +124,7 @@ function boot(): void {
     },
     scale: () => cssBox.scale,
     caption(path) {
-      const node = resolveNode(box.rt, path);
+      const node = nodeAt(path);
       const shape = displayList(box.rt, viewer()).find((c) => c.op === "shape" && c.node === node);
       return shape?.op === "shape" ? shape.caption : null;
     },

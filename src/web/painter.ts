@@ -30,8 +30,8 @@ function css(c: Color, shade = 1, alpha = 1): string {
 }
 
 export class Painter {
-  /** Cut captions by text and width, so that a frame measures only what changed. */
-  private readonly cuts = new Map<string, string>();
+  /** Cut captions and their widths by font, width and text, so that a frame measures only what changed. */
+  private readonly cuts = new Map<string, { shown: string; width: number }>();
   private pixelRatio = 1;
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
@@ -342,9 +342,9 @@ export class Painter {
     const size = Math.max(minSize, Math.min(MAX_CAPTION_VIEW_PX * box.scale, bounds.height * 0.22));
     const maxWidth = Math.max(bounds.width, size * CAPTION_MIN_EMS);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.font = `${Math.round(size)}px ${FONT}`;
-    const shown = this.cut(text, maxWidth);
-    const width = ctx.measureText(shown).width;
+    const font = `${Math.round(size)}px ${FONT}`;
+    if (ctx.font !== font) ctx.font = font;
+    const { shown, width } = this.cut(text, maxWidth, font);
     if (fitsOnly && (shown !== text || width > bounds.width || size * 1.3 > bounds.height)) return;
     const x = bounds.x + bounds.width / 2;
     const bottom =
@@ -368,21 +368,24 @@ export class Painter {
   }
 
   /** The longest start of the text, with an ellipsis, that fits the width in the current font. */
-  private cut(text: string, maxWidth: number): string {
+  private cut(text: string, maxWidth: number, font: string): { shown: string; width: number } {
     const { ctx } = this;
-    const key = `${ctx.font}|${Math.round(maxWidth)}|${text}`;
+    const key = `${font}|${Math.round(maxWidth)}|${text}`;
     const known = this.cuts.get(key);
-    if (known !== undefined) return known;
+    if (known) return known;
     let shown = text;
-    if (ctx.measureText(text).width > maxWidth) {
+    let width = ctx.measureText(text).width;
+    if (width > maxWidth) {
       const chars = [...text];
       let n = chars.length - 1;
       while (n > 0 && ctx.measureText(chars.slice(0, n).join("") + ELLIPSIS).width > maxWidth) n--;
       shown = chars.slice(0, n).join("") + ELLIPSIS;
+      width = ctx.measureText(shown).width;
     }
     if (this.cuts.size > 2000) this.cuts.clear();
-    this.cuts.set(key, shown);
-    return shown;
+    const out = { shown, width };
+    this.cuts.set(key, out);
+    return out;
   }
 
   private text(

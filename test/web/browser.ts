@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
+import { STORAGE_PREFIX } from "../../src/web/local-storage.js";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const CONFIG = join(ROOT, "vite.config.ts");
@@ -50,6 +51,8 @@ export interface PageOptions {
   phone?: boolean;
   /** The page address's query, "?host=off". */
   query?: string;
+  /** Saved records the box finds in the browser's storage when it boots, by the box's own keys. */
+  storage?: Readonly<Record<string, string>>;
 }
 
 /** A phone held upright: 390 × 844 CSS pixels. */
@@ -83,6 +86,13 @@ export async function openPage(options: PageOptions = {}): Promise<PageSession> 
     viewport,
     ...(phone ? { hasTouch: true, isMobile: true, deviceScaleFactor: 3 } : {}),
   });
+  if (options.storage)
+    await context.addInitScript(
+      ({ prefix, records }) => {
+        for (const [key, value] of Object.entries(records)) localStorage.setItem(prefix + key, value);
+      },
+      { prefix: STORAGE_PREFIX, records: options.storage },
+    );
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on("console", (m) => {
