@@ -178,6 +178,33 @@ describe("the page on a phone", () => {
     expect(await panelShown()).toBe(0);
   }, 30_000);
 
+  it("holds the box while the tab is hidden and mutes from its button", async () => {
+    const { page } = session;
+    const setVisibility = (state: "hidden" | "visible") =>
+      page.evaluate((v) => {
+        Object.defineProperty(document, "visibilityState", { value: v, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    const framesLater = (n: number) =>
+      page.evaluate(async (count) => {
+        for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
+        return window.gameBox!.box.rt.time;
+      }, n);
+    await setVisibility("hidden");
+    const hiddenAt = await framesLater(1);
+    expect(await framesLater(20)).toBe(hiddenAt);
+    await setVisibility("visible");
+    // back without catching up: the box goes on from where it stood, a frame at a time
+    const back = await framesLater(6);
+    expect(back).toBeGreaterThan(hiddenAt);
+    expect(back - hiddenAt).toBeLessThan(0.2);
+
+    await page.tap("#sound-toggle");
+    expect(await page.evaluate(() => window.gameBox!.sound.muted)).toBe(true);
+    await page.tap("#sound-toggle");
+    expect(await page.evaluate(() => window.gameBox!.sound.muted)).toBe(false);
+  });
+
   it("wins ramu's level 1 by dragging its two handles", async () => {
     const { page } = session;
     await playFor(page, 0.3);
