@@ -85,9 +85,10 @@ export const RAMU_CAPTIONS: CaptionTable = {
     "texture/objects/water": c("hazard", "水", "Water"),
     "texture/objects/lava": c("hazard", "岩浆", "Lava"),
     "texture/pass/platform": c("wall", "平台", "Ledge"),
-    "texture/pass/needle": c("pin", "拔针", "Pin"),
-    "texture/pass/handle": c("handle", "拉", "Pull"),
-    "texture/pass/ring": c("handle", "", ""),
+    // the arrow on the pin says what it does; the ring over its handle says where to take it
+    "texture/pass/needle": c("pin", "", ""),
+    "texture/pass/handle": c("handle", "", ""),
+    "texture/pass/ring": c("handle", "拉", "Pull"),
     "texture/pass/block": c("thing", "石块", "Stone"),
     ...Object.fromEntries(
       [1, 2, 3, 4, 5, 6].map((n) => [`texture/rewards/skin/js${n}`, c("hero", `皮肤${n}`, `Skin ${n}`)]),

@@ -49,7 +49,7 @@ describe("captions on the canvas", () => {
   });
 
   it.each([
-    ["a small pin handle", "texture/pass/handle", [60, 60]],
+    ["the ring over a pin handle", "texture/pass/ring", [40, 40]],
     ["a wide floor", "texture/objects/lava", [1000, 200]],
   ] as const)("never writes a caption smaller than the phone minimum: %s", (_, path, size) => {
     const { drawn, pixelRatio } = paintOnPhone((canvas) => {

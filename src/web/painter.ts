@@ -345,7 +345,12 @@ export class Painter {
     const font = `${Math.round(size)}px ${FONT}`;
     if (ctx.font !== font) ctx.font = font;
     const { shown, width } = this.cut(text, maxWidth, font);
-    if (fitsOnly && (shown !== text || width > bounds.width || size * 1.3 > bounds.height)) return;
+    if (fitsOnly) {
+      // the picture's own extent on the screen, not its turned bounds: a slanted shelf is still thin
+      const across = Math.hypot(m.a, m.b) * r.width * box.scale;
+      const high = Math.hypot(m.c, m.d) * r.height * box.scale;
+      if (shown !== text || width > across || size * 1.3 > high) return;
+    }
     const x = bounds.x + bounds.width / 2;
     const bottom =
       bounds.height > size * 2.2
