@@ -3,6 +3,30 @@ import { type CaptionTable, c } from "../common/captions.js";
 
 export const RAMU_CAPTIONS: CaptionTable = {
   pictures: {
+    ...Object.fromEntries(
+      [
+        "texture/boot/loadBg",
+        "texture/boot/barBg",
+        "texture/home/homeBg",
+        "texture/game/bg",
+        "texture/pages/mask",
+        "texture/pages/panel",
+        "texture/rewards/mask",
+        "texture/rewards/panelBg",
+        "texture/rewards/dialogBg",
+        "texture/rewards/light",
+        "texture/pass/bg",
+        "texture/game/light",
+        ...[0, 1, 2, 3, 4].map((n) => `texture/game/bg${n}`),
+      ].map((path) => [path, c("backdrop", "", "")]),
+    ),
+    // the buttons' own names say what they do (the node rows below)
+    ...Object.fromEntries(
+      ["texture/home/button", "texture/home/smallButton", "texture/game/button", "texture/pages/button"]
+        .concat(["texture/pages/smallButton", "texture/rewards/button"])
+        .map((path) => [path, c("button", "按钮", "Button")]),
+    ),
+    "texture/pass/object": c("thing", "物体", "Object"),
     "texture/boot/hero": c("hero", "主角", "Hero"),
     "texture/boot/bar": c("thing", "进度", "Progress"),
     "texture/game/coin": c("treasure", "金币", "Coins"),

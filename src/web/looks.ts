@@ -5,6 +5,7 @@
  */
 import type { Role } from "../../bundles/common/captions.js";
 import type { Color } from "../engine/node.js";
+import { nameHash } from "./name-hash.js";
 
 export type { Role };
 
@@ -109,8 +110,7 @@ export const LOOK_COLOURS: Readonly<Partial<Record<Look, Color>>> = {
 
 /** A light colour from the name: the same name always gives the same colour. */
 export function colourOfName(name: string): Color {
-  let hash = 2166136261;
-  for (let i = 0; i < name.length; i++) hash = Math.imul(hash ^ name.charCodeAt(i), 16777619) >>> 0;
+  const hash = nameHash(name);
   return hsl((hash % 360) / 360, 0.5 + ((hash >>> 9) % 20) / 100, 0.62 + ((hash >>> 17) % 16) / 100);
 }
 

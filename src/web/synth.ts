@@ -3,6 +3,7 @@
  * for buttons, a rising tone for success, a falling one for failure, a soft loop for music, a short blip
  * for the rest), at the volume the game asks, all through one master gain that the mute button closes.
  */
+import { nameHash } from "./name-hash.js";
 
 export type Cue = "click" | "rise" | "fall" | "loop" | "blip";
 
@@ -110,7 +111,7 @@ export class Synth {
       click: ["square", 1400, 900, 0.05],
       rise: ["triangle", 440, 880, 0.35],
       fall: ["sawtooth", 440, 160, 0.45],
-      blip: ["sine", 300 + (hash(seed) % 500), 0, 0.12],
+      blip: ["sine", 300 + (nameHash(seed) % 500), 0, 0.12],
     };
     const [type, from, to, seconds] = shape[cue];
     osc.type = type;
@@ -151,10 +152,4 @@ export class Synth {
 
 function clamp(v: number): number {
   return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
-}
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
-  return h;
 }
