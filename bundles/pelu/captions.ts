@@ -156,7 +156,8 @@ export const PELU_CAPTIONS: CaptionTable = {
       ]),
     ),
     "anim/police/police_ske": c("enemy", "警察", "Policeman"),
-    "anim/home/money_ske": c("treasure", "金币", "Coins"),
+    // the piggy bank's coins: the bank and its count say it
+    "anim/home/money_ske": c("treasure", "", ""),
     ...level(1, {
       prop1: ["电锯", "Electric saw"],
       prop2: ["夹子开锁", "Clip (pick lock)"],
@@ -362,5 +363,10 @@ export const PELU_CAPTIONS: CaptionTable = {
       dahuoji: ["打火机", "Lighter"],
     }),
     ...level(30, { futou: ["斧头", "Axe"], shoe: ["鞋", "Shoe"], pao: ["大炮", "Cannon"] }),
+  },
+  nodes: {
+    BtnAudio: c("button", "声音", "Sound"),
+    On: c("button", "声音：开", "Sound: on"),
+    Off: c("button", "声音：关", "Sound: off"),
   },
 };
