@@ -105,6 +105,22 @@ describe("the page in a browser", () => {
     expect(settings).toEqual({ present: false, language: "en", video: "refused" });
     await logShows(page, 'settings {"present":false}');
   });
+
+  it("leaves the host panel out when the address asks", async () => {
+    const page = await session.context.newPage();
+    try {
+      await page.goto(`${session.url}?host=off`);
+      await page.waitForFunction(() => window.gameBox !== undefined);
+      const layout = await page.evaluate(() => ({
+        panel: getComputedStyle(document.querySelector("#host")!).display,
+        canvas: document.querySelector("#view")!.getBoundingClientRect().width,
+      }));
+      // the desktop session's screen is 900 pixels wide: all of it is the game's
+      expect(layout).toEqual({ panel: "none", canvas: 900 });
+    } finally {
+      await page.close();
+    }
+  });
 });
 
 describe("the page on a phone", () => {
