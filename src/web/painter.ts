@@ -42,14 +42,11 @@ export class Painter {
     const { ctx } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = BACKDROP;
+    // the view is cleared whole and the bars are painted over what spills into them afterwards: cheaper
+    // on a large phone canvas than a clip and a second fill of every pixel
+    ctx.fillStyle = CLEAR;
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.save();
-    ctx.beginPath();
-    ctx.rect(box.left, box.top, box.view.width * box.scale, box.view.height * box.scale);
-    ctx.clip();
-    ctx.fillStyle = CLEAR;
-    ctx.fill();
     let clips = 0;
     for (const cmd of list) {
       if (cmd.op === "unclip") {
@@ -93,6 +90,22 @@ export class Painter {
     }
     while (clips-- > 0) ctx.restore();
     ctx.restore();
+    this.bars(box);
+  }
+
+  /** The letterbox's bars, over anything drawn beyond the view. */
+  private bars(box: Letterbox): void {
+    const { ctx } = this;
+    const { width, height } = ctx.canvas;
+    const right = box.left + box.view.width * box.scale;
+    const bottom = box.top + box.view.height * box.scale;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = BACKDROP;
+    if (box.left > 0) ctx.fillRect(0, 0, Math.ceil(box.left), height);
+    if (right < width) ctx.fillRect(Math.floor(right), 0, width - Math.floor(right), height);
+    if (box.top > 0) ctx.fillRect(0, 0, width, Math.ceil(box.top));
+    if (bottom < height) ctx.fillRect(0, Math.floor(bottom), width, height - Math.floor(bottom));
   }
 
   /** Node space to canvas pixels: the node's transform, then the view's flip and letterbox. */
