@@ -49,6 +49,16 @@ function localStart(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
 
+/**
+ * Canvas pixels per CSS pixel: the screen's own, up to two. A three-times phone screen gains little
+ * sharpness from the rest and would paint more than twice the pixels every frame.
+ */
+const MAX_PIXEL_RATIO = 2;
+
+function pixelRatio(): number {
+  return Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+}
+
 function boot(): void {
   const canvas = document.querySelector<HTMLCanvasElement>("#view")!;
   const panel = document.querySelector<HTMLElement>("#host")!;
@@ -69,7 +79,7 @@ function boot(): void {
   let pixelBox: Letterbox = cssBox;
   const resize = () => {
     const r = canvas.getBoundingClientRect();
-    const dpr = window.devicePixelRatio || 1;
+    const dpr = pixelRatio();
     canvas.width = Math.max(1, Math.round(r.width * dpr));
     canvas.height = Math.max(1, Math.round(r.height * dpr));
     cssBox = fitView(box.rt.view, { width: r.width, height: r.height });
@@ -95,7 +105,7 @@ function boot(): void {
   let waiting = true;
   const loop = new FrameLoop(box.rt, () => {
     const list = displayList(box.rt, viewer());
-    painter.paint(list, pixelBox, window.devicePixelRatio || 1);
+    painter.paint(list, pixelBox, pixelRatio());
     sound.sync();
     if (waiting && list.length > 0) {
       waiting = false;

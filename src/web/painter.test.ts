@@ -71,4 +71,13 @@ describe("captions on the canvas", () => {
     expect("Man-eating plant".startsWith(caption!.text.slice(0, -1))).toBe(true);
     expect(caption!.text.length).toBeLessThan("Man-eating plant".length);
   });
+
+  it("paints nothing of a picture that lies wholly outside the view, as a page view's other pages do", () => {
+    const { drawn } = paintOnPhone((canvas) => {
+      ramuPicture(canvas, "tiger", "texture/objects/tiger", [160, 110]);
+      const away = ramuPicture(canvas, "hog", "texture/objects/hog", [160, 110]);
+      away.setPosition(3 * 1080, 0);
+    });
+    expect(drawn.map((d) => d.text)).toEqual(["Tiger"]);
+  });
 });

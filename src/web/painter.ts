@@ -56,6 +56,9 @@ export class Painter {
         }
         continue;
       }
+      // pages of a page view and levels beyond the camera lie far outside: nothing of them would show
+      if ((cmd.op === "shape" || cmd.op === "text") && offCanvas(cmd.rect, cmd.transform, box, ctx.canvas))
+        continue;
       this.place(cmd.transform, box);
       ctx.globalAlpha = cmd.alpha;
       switch (cmd.op) {
@@ -462,6 +465,24 @@ export class Painter {
     draw();
     this.ctx.restore();
   }
+}
+
+/** Whether a sized rectangle lies wholly outside the canvas (a text's may spill over its rectangle). */
+function offCanvas(
+  r: Rect,
+  m: Transform,
+  box: Letterbox,
+  canvas: { width: number; height: number },
+): boolean {
+  if (r.width <= 0 || r.height <= 0) return false;
+  const b = canvasBounds(r, m, box);
+  const margin = Math.max(b.width, b.height);
+  return (
+    b.x > canvas.width + margin ||
+    b.y > canvas.height + margin ||
+    b.x + b.width < -margin ||
+    b.y + b.height < -margin
+  );
 }
 
 /** The axis-aligned canvas rectangle that a node's rectangle covers. */

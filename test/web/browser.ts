@@ -205,6 +205,8 @@ export interface DrawnCaption {
  */
 export async function captionsDrawn(page: Page): Promise<DrawnCaption[]> {
   return page.evaluate(async () => {
+    const canvas = document.querySelector<HTMLCanvasElement>("#view")!;
+    const perCssPixel = canvas.width / canvas.getBoundingClientRect().width;
     const proto = CanvasRenderingContext2D.prototype;
     const original = proto.fillText;
     const seen: { text: string; cssPx: number }[] = [];
@@ -218,7 +220,7 @@ export async function captionsDrawn(page: Page): Promise<DrawnCaption[]> {
       const m = this.getTransform();
       if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) {
         const px = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 0);
-        seen.push({ text, cssPx: px / (window.devicePixelRatio || 1) });
+        seen.push({ text, cssPx: px / perCssPixel });
       }
       return w === undefined ? original.call(this, text, x, y) : original.call(this, text, x, y, w);
     };
