@@ -9,11 +9,10 @@ import { nameHash } from "./name-hash.js";
 
 export type { Role };
 
+/** A role drawn as itself, or the form a person, treasure, hazard or thing takes. */
 export type Look =
-  | "hero"
+  | Exclude<Role, "person" | "treasure" | "hazard" | "thing">
   | "figure"
-  | "enemy"
-  | "goal"
   | "gem"
   | "coin"
   | "water"
@@ -24,11 +23,6 @@ export type Look =
   | "fire"
   | "shot"
   | "hazard"
-  | "pin"
-  | "handle"
-  | "wall"
-  | "button"
-  | "backdrop"
   | "round"
   | "box";
 
