@@ -9,7 +9,7 @@ import { Mask } from "../engine/ui/mask.js";
 import { ProgressBar } from "../engine/ui/progress-bar.js";
 import { Sprite } from "../engine/ui/sprite.js";
 import { type DrawCommand, displayList } from "./display-list.js";
-import { lookOf } from "./looks.js";
+import { lookOf, roleOfName } from "./looks.js";
 
 function frame(name: string): SpriteFrame {
   return new SpriteFrame({ id: name, path: `texture/${name}`, name, bundle: "test", deps: [] }, 20, 10);
@@ -151,35 +151,95 @@ describe("the display list", () => {
     });
   });
 
-  it("shows a skeleton as a figure named by the animation it plays", () => {
+  it("shows a skeleton as the figure its data depicts, captioned in the box's language", () => {
     const { rt, canvas } = canvasStage();
-    const actor = new Node("tuzi");
+    const actor = new Node("tiger");
     actor.setContentSize(80, 120);
     canvas.addChild(actor);
     const skeleton = actor.addComponent(Skeleton);
     skeleton.skeletonData = new SkeletonData(
-      { id: "rabbit", path: "anim/rabbit", name: "rabbit", bundle: "test", deps: [] },
-      { idle: 1, run: 0.5 },
+      { id: "tiger", path: "spine/tiger", name: "tiger", bundle: "ramu", deps: [] },
+      { lhzl: 1, lhgj: 0.5 },
       [],
     );
-    skeleton.setAnimation(0, "run", true);
-    expect(only(displayList(rt), "tuzi")).toMatchObject({ op: "shape", look: "figure", caption: "run" });
+    skeleton.setAnimation(0, "lhgj", true);
+    const viewer = { language: "en", game: "ramu" } as const;
+    expect(only(displayList(rt, viewer), "tiger")).toMatchObject({
+      op: "shape",
+      role: "enemy",
+      look: "enemy",
+      caption: "Tiger",
+    });
+  });
+
+  it("writes no caption over a picture that shows its own text, nor over a backdrop", () => {
+    const { rt, canvas } = canvasStage();
+    const button = picture(canvas, "startBtn");
+    button.setContentSize(300, 120);
+    const label = new Node("Label");
+    button.addChild(label);
+    label.addComponent(Label).string = "Play";
+    const plain = picture(canvas, "skinBtn");
+    plain.setContentSize(150, 150);
+    picture(canvas, "bg");
+    const viewer = { language: "en", game: "ramu" } as const;
+    const list = displayList(rt, viewer);
+    expect([only(list, "startBtn"), only(list, "skinBtn"), only(list, "bg")]).toMatchObject([
+      { role: "button", caption: "" },
+      { role: "button", caption: "Skins" },
+      { role: "backdrop", caption: "" },
+    ]);
+  });
+
+  it.each([
+    // a holder turned by 45 degrees: its pins still point at their handles in their own space
+    ["up", 0, [0, 110], { x: 0, y: 1 }],
+    ["left", 0, [-110, 0], { x: -1, y: 0 }],
+    ["up on a turned holder", 45, [0, 110], { x: 0, y: 1 }],
+  ] as const)("points a pin and its handle the way it is pulled: %s", (_, angle, handleAt, pull) => {
+    const { rt, canvas } = canvasStage();
+    const holder = new Node("boxT");
+    holder.angle = angle;
+    canvas.addChild(holder);
+    picture(holder, "needle");
+    const handle = picture(holder, "handle", handleAt[0], handleAt[1]);
+    handle.name = "top";
+    const list = displayList(rt);
+    for (const name of ["needle", "top"]) {
+      const cmd = only(list, name);
+      expect(cmd.op === "shape" && cmd.pull).toEqual({
+        x: expect.closeTo(pull.x),
+        y: expect.closeTo(pull.y),
+      });
+    }
   });
 });
 
-describe("placeholder looks", () => {
+describe("placeholder roles and looks", () => {
   it.each([
-    ["man", "", true, "figure"],
-    ["tiger", "", false, "figure"],
-    ["needle", "texture/pass/needle", false, "pin"],
-    ["zhadan", "texture/pass/object", true, "bomb"],
-    ["shui", "object", false, "water"],
-    ["lava", "object", false, "lava"],
-    ["zuan", "object", false, "gem"],
-    ["jianci", "object", false, "spikes"],
-    ["top", "handle", false, "round"],
-    ["passBg", "bg", false, "box"],
-  ] as const)("%s with picture %s (animated %s) looks like a %s", (node, picture, animated, look) => {
-    expect(lookOf(node, picture, animated)).toBe(look);
-  });
+    ["man", "", true, "hero", "hero"],
+    ["tiger", "", false, "enemy", "enemy"],
+    ["walker", "", true, "person", "figure"],
+    ["needle", "needle", false, "pin", "pin"],
+    ["top", "handle", false, "handle", "handle"],
+    ["zhadan", "object", true, "hazard", "bomb"],
+    ["shui", "object", false, "hazard", "water"],
+    ["lava", "object", false, "hazard", "lava"],
+    ["jianci", "object", false, "hazard", "spikes"],
+    ["juchi", "object", false, "hazard", "saw"],
+    ["zuan", "object", false, "treasure", "gem"],
+    ["jinbi", "coin", false, "treasure", "coin"],
+    ["Exit", "", false, "goal", "goal"],
+    ["1", "platform", false, "wall", "wall"],
+    ["againBtn", "button", false, "button", "button"],
+    ["passBg", "bg", false, "backdrop", "backdrop"],
+    ["yuan", "ring", false, "thing", "round"],
+    ["crate", "crate", false, "thing", "box"],
+  ] as const)(
+    "%s with picture %s (animated %s) is a %s drawn as %s",
+    (node, picture, animated, role, look) => {
+      expect(roleOfName(node, picture, animated)).toBe(role);
+      expect(lookOf(role, node, picture)).toBe(look);
+    },
+  );
 });

@@ -8,6 +8,7 @@
 
 import { ArmatureDisplay } from "../engine/animation/armature-display.js";
 import { Skeleton } from "../engine/animation/skeleton.js";
+import { type ArmatureData, SkeletonData } from "../engine/assets/types.js";
 import type { Rect, Vec2 } from "../engine/math.js";
 import type { Color, Node } from "../engine/node.js";
 import { ParticleSystem } from "../engine/particles/particle-system.js";
@@ -18,7 +19,8 @@ import { Label } from "../engine/ui/label.js";
 import { Mask } from "../engine/ui/mask.js";
 import { RichText } from "../engine/ui/rich-text.js";
 import { type FillType, Sprite } from "../engine/ui/sprite.js";
-import { colourOfName, LOOK_COLOURS, type Look, lookOf } from "./looks.js";
+import { type CaptionLanguage, depict, type PictureRef } from "./captions.js";
+import { colourOfName, LOOK_COLOURS, type Look, lookOf, type Role } from "./looks.js";
 
 /** Node space (origin at the anchor) to view space: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
 export interface Transform {
@@ -49,12 +51,17 @@ export type DrawCommand =
   | { op: "unclip"; node: Node }
   | (Placed & {
       op: "shape";
+      role: Role;
       look: Look;
       rect: Rect;
       color: Color;
-      /** The picture's name, or the animation playing. */
+      /** What the picture depicts, in the box's language; empty where nothing is written on it. */
       caption: string;
       fill: Fill | null;
+      /** The caption shows only where it fits inside the picture: plain walls and floors crowd nothing. */
+      captionFits: boolean;
+      /** A pin's or handle's pull, a unit vector in node space; null for everything else. */
+      pull: Vec2 | null;
     })
   | (Placed & {
       op: "text";
@@ -67,21 +74,29 @@ export type DrawCommand =
   | (Placed & { op: "path"; paint: "stroke" | "fill"; paths: SubPath[]; color: Color; lineWidth: number })
   | (Placed & { op: "dots"; points: Vec2[]; color: Color });
 
-/** The draw commands of the running scene, back to front. */
-export function displayList(rt: Runtime): DrawCommand[] {
-  const out: DrawCommand[] = [];
-  const offset = cameraOffset(rt);
-  visit(rt.scenes.current, 1, false, offset, out);
-  return out;
+/** Whom the captions are for: the box's language and the game open, whose rows name its nodes. */
+export interface Viewer {
+  language: CaptionLanguage;
+  game: string | null;
 }
 
-function visit(
-  node: Node,
-  parentAlpha: number,
-  parentFixed: boolean,
-  offset: Vec2,
-  out: DrawCommand[],
-): void {
+const DEFAULT_VIEWER: Viewer = { language: "zh", game: null };
+
+interface Walk {
+  offset: Vec2;
+  viewer: Viewer;
+  out: DrawCommand[];
+}
+
+/** The draw commands of the running scene, back to front. */
+export function displayList(rt: Runtime, viewer: Viewer = DEFAULT_VIEWER): DrawCommand[] {
+  const walk: Walk = { offset: cameraOffset(rt), viewer, out: [] };
+  visit(rt.scenes.current, 1, false, walk);
+  return walk.out;
+}
+
+function visit(node: Node, parentAlpha: number, parentFixed: boolean, walk: Walk): void {
+  const { offset, out } = walk;
   if (!node.isValid || !node.active) return;
   const alpha = (parentAlpha * node.opacity) / 255;
   if (alpha <= 0 || node.scaleX === 0 || node.scaleY === 0) return;
@@ -94,9 +109,9 @@ function visit(
   const rect = ownRect(node);
   const mask = node.getComponent(Mask);
   const clips = !!mask?.enabledInHierarchy;
-  if (!clips) drawOwn(placed, rect, out);
+  if (!clips) drawOwn(placed, rect, walk);
   if (clips) out.push({ ...placed, op: "clip", rect, ellipse: mask.type === "ellipse" });
-  for (const child of node.childrenInDrawOrder) visit(child, alpha, fixed, offset, out);
+  for (const child of node.childrenInDrawOrder) visit(child, alpha, fixed, walk);
   if (clips) out.push({ op: "unclip", node });
 }
 
@@ -114,21 +129,32 @@ function tint(base: Color, by: Color): Color {
   return { r: (base.r * by.r) / 255, g: (base.g * by.g) / 255, b: (base.b * by.b) / 255 };
 }
 
-function drawOwn(placed: Placed, rect: Rect, out: DrawCommand[]): void {
+function drawOwn(placed: Placed, rect: Rect, walk: Walk): void {
+  const { out } = walk;
   const { node } = placed;
-  const animation = animationOf(node);
+  const animated = animatedAsset(node);
   const sprite = node.getComponent(Sprite);
   const frame = sprite?.enabledInHierarchy ? sprite.spriteFrame : null;
-  if (frame || animation !== null) {
-    const picture = frame?.name ?? "";
-    const look = lookOf(node.name, picture, animation !== null);
-    const base = LOOK_COLOURS[look] ?? colourOfName(picture || node.name);
-    const caption = [picture, animation].filter((s) => s).join(" · ");
+  const picture: PictureRef | null = frame ?? animated?.info ?? null;
+  const seen = appearance(node.name, picture, animated !== null, walk.viewer);
+  if (seen) {
+    const { look, base } = seen;
     const fill =
       sprite && frame && sprite.type === "filled"
         ? { type: sprite.fillType, start: sprite.fillStart, range: sprite.fillRange }
         : null;
-    out.push({ ...placed, op: "shape", look, rect, color: tint(base, node.color), caption, fill });
+    out.push({
+      ...placed,
+      op: "shape",
+      role: seen.role,
+      look,
+      rect,
+      color: tint(base, node.color),
+      caption: writtenCaption(node, seen.role, seen.caption),
+      captionFits: seen.role === "wall",
+      fill,
+      pull: seen.role === "pin" || seen.role === "handle" ? pullOf(node, seen.role) : null,
+    });
   }
   const graphics = node.getComponent(Graphics);
   if (graphics?.enabledInHierarchy) {
@@ -174,11 +200,86 @@ function drawOwn(placed: Placed, rect: Rect, out: DrawCommand[]): void {
     });
 }
 
-/** The animation a skeleton or armature on the node shows ("" between animations), or null. */
-function animationOf(node: Node): string | null {
+/** The skeleton or armature data a node shows, or null. */
+function animatedAsset(node: Node): SkeletonData | ArmatureData | null {
   const skeleton = node.getComponent(Skeleton);
-  if (skeleton?.enabledInHierarchy) return skeleton.animation;
+  if (skeleton?.enabledInHierarchy) return skeleton.skeletonData ?? EMPTY_SKELETON;
   const armature = node.getComponent(ArmatureDisplay);
-  if (armature?.enabledInHierarchy) return armature.animationName;
+  if (armature?.enabledInHierarchy) return armature.armatureData ?? EMPTY_SKELETON;
   return null;
+}
+
+/** Stands for an animated node whose data is not set yet: it still draws as a figure. */
+const EMPTY_SKELETON = new SkeletonData({ id: "", path: "", name: "", bundle: "", deps: [] }, {}, []);
+
+interface Appearance {
+  role: Role;
+  caption: string;
+  look: Look;
+  base: Color;
+}
+
+/** What each picture looks like, by its names: worked out once, not every frame. */
+const appearances = new Map<string, Appearance | null>();
+const APPEARANCES_KEPT = 4000;
+
+function appearance(nodeName: string, picture: PictureRef | null, animated: boolean, viewer: Viewer) {
+  const key = `${viewer.game}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}`;
+  const known = appearances.get(key);
+  if (known !== undefined) return known;
+  const seen = depict(nodeName, picture, animated, viewer.language, viewer.game);
+  let out: Appearance | null = null;
+  if (seen) {
+    const look = lookOf(seen.role, nodeName, picture?.name ?? "");
+    out = { ...seen, look, base: LOOK_COLOURS[look] ?? colourOfName(picture?.name || nodeName) };
+  }
+  if (appearances.size >= APPEARANCES_KEPT) appearances.clear();
+  appearances.set(key, out);
+  return out;
+}
+
+/** Backdrops carry no caption, and a picture with its own text (a button's label, a counter) shows that. */
+function writtenCaption(node: Node, role: Role, caption: string): string {
+  if (role === "backdrop" || hasText(node)) return "";
+  return caption;
+}
+
+/** Text on the picture itself: its children's and grandchildren's, where a button keeps its label. */
+function hasText(node: Node, depth = 2): boolean {
+  for (const child of node.children) {
+    if (!child.active) continue;
+    const label = child.getComponent(Label);
+    if (label?.enabledInHierarchy && label.string !== "") return true;
+    const rich = child.getComponent(RichText);
+    if (rich?.enabledInHierarchy && rich.plainText !== "") return true;
+    if (depth > 1 && hasText(child, depth - 1)) return true;
+  }
+  return false;
+}
+
+/**
+ * Which way a pin comes out: towards its handle. A handle points away from its holder's centre; a pin
+ * towards the sibling handle. In the node's own space, so that it turns with the holder.
+ */
+function pullOf(node: Node, role: Role): Vec2 | null {
+  let dx = node.x;
+  let dy = node.y;
+  if (role === "pin") {
+    const handle = node.parent?.children.find((n) => n !== node && HANDLE.test(pictureNameOf(n)));
+    if (!handle) return null;
+    dx = handle.x - node.x;
+    dy = handle.y - node.y;
+  }
+  const length = Math.hypot(dx, dy);
+  if (length === 0) return null;
+  const turn = (-node.angle * Math.PI) / 180;
+  const x = (dx * Math.cos(turn) - dy * Math.sin(turn)) / length;
+  const y = (dx * Math.sin(turn) + dy * Math.cos(turn)) / length;
+  return { x: x * Math.sign(node.scaleX), y: y * Math.sign(node.scaleY) };
+}
+
+const HANDLE = /handle/i;
+
+function pictureNameOf(node: Node): string {
+  return node.getComponent(Sprite)?.spriteFrame?.name ?? "";
 }

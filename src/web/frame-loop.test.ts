@@ -31,4 +31,21 @@ describe("the page's frame loop", () => {
     loop.resetStats();
     expect(loop.stats).toMatchObject({ frames: 0, steps: 0, stepMs: 0, drawMs: 0 });
   });
+
+  it("holds the box's time while the page is hidden and owes nothing for it when shown again", () => {
+    const rt = new Runtime();
+    let draws = 0;
+    const loop = new FrameLoop(rt, () => draws++);
+    loop.frame(0);
+    loop.frame(1000 / 60);
+    loop.hold();
+    // a hidden tab may still get a stray animation frame: it neither steps nor draws
+    loop.frame(30_000);
+    expect([rt.clock.frame, draws]).toEqual([1, 2]);
+    loop.release();
+    // the first frame back only sets the start again; the next runs the one frame that passed since
+    loop.frame(90_000);
+    loop.frame(90_000 + 1000 / 60);
+    expect([rt.clock.frame, draws]).toEqual([2, 4]);
+  });
 });

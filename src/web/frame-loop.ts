@@ -1,7 +1,9 @@
 /**
  * Drives a runtime from the browser's animation frames: the engine runs its fixed 1/60 s frames to catch
  * up with the time that passed (at most a few per animation frame, so a tab that slept does not replay
- * minutes), then the scene is drawn once. Step and draw times are kept for the page benchmark.
+ * minutes), then the scene is drawn once. While the page is hidden the loop holds: the box's time stands
+ * still, and coming back starts afresh instead of catching up the hidden time. Step and draw times are
+ * kept for the page benchmark.
  */
 import type { Runtime } from "../engine/runtime.js";
 
@@ -19,6 +21,7 @@ export class FrameLoop {
   readonly stats: FrameStats = { frames: 0, steps: 0, stepMs: 0, drawMs: 0 };
   private last: number | null = null;
   private owed = 0;
+  private _held = false;
 
   constructor(
     private readonly rt: Runtime,
@@ -33,8 +36,25 @@ export class FrameLoop {
     requestAnimationFrame(tick);
   }
 
+  get held(): boolean {
+    return this._held;
+  }
+
+  /** Stops the box's time: no frame steps until `release`. */
+  hold(): void {
+    this._held = true;
+  }
+
+  /** Starts the box's time again from the next frame, owing nothing for the time it was held. */
+  release(): void {
+    this._held = false;
+    this.last = null;
+    this.owed = 0;
+  }
+
   /** One animation frame at `now` (milliseconds). */
   frame(now: number): void {
+    if (this._held) return;
     const dt = this.rt.frame;
     if (this.last !== null)
       this.owed = Math.min(this.owed + (now - this.last) / 1000, dt * MAX_STEPS_PER_FRAME);

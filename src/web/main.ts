@@ -1,15 +1,19 @@
 /**
- * The page: one box with the stand-in host, drawn on a canvas that fills the space beside the host panel.
+ * The page: one box with the stand-in host, drawn on a canvas that fills the space beside the host panel
+ * (a drawer over it on a narrow screen).
  * Its storage is the browser's localStorage and its wall clock starts at the person's local time.
  */
 import { Box } from "../box/box.js";
-import { resolveNode, touchPoint } from "../engine/input/fingers.js";
+import { findNode } from "../box/scenario/node-path.js";
+import { touchPoint } from "../engine/input/fingers.js";
 import type { Vec2 } from "../engine/math.js";
+import type { Node } from "../engine/node.js";
 import { displayList } from "./display-list.js";
 import { FrameLoop } from "./frame-loop.js";
 import { HostPanel } from "./host-panel.js";
 import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
 import { LocalStorage } from "./local-storage.js";
+import { attachShell } from "./page-shell.js";
 import { Painter } from "./painter.js";
 import { attachPointer } from "./pointer-input.js";
 import { clipFilesOf, SoundPlayer } from "./sound.js";
@@ -18,10 +22,13 @@ import { clipFilesOf, SoundPlayer } from "./sound.js";
 export interface PageHandle {
   box: Box;
   loop: FrameLoop;
-  /** Where on the page (client pixels) a finger would touch the node at that path, or null. */
+  sound: SoundPlayer;
+  /** Where on the page (client pixels) a finger would touch the node at that path (as a scenario names it), or null. */
   locate(path: string): Vec2 | null;
   /** Client pixels per view pixel. */
   scale(): number;
+  /** The caption the page writes on the node at that path ("" for none), or null when it draws no picture. */
+  caption(path: string): string | null;
 }
 
 declare global {
@@ -40,6 +47,16 @@ function localStart(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+/**
+ * Canvas pixels per CSS pixel: the screen's own, up to two. A three-times phone screen gains little
+ * sharpness from the rest and would paint more than twice the pixels every frame.
+ */
+const MAX_PIXEL_RATIO = 2;
+
+function pixelRatio(): number {
+  return Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
 }
 
 function boot(): void {
@@ -62,7 +79,7 @@ function boot(): void {
   let pixelBox: Letterbox = cssBox;
   const resize = () => {
     const r = canvas.getBoundingClientRect();
-    const dpr = window.devicePixelRatio || 1;
+    const dpr = pixelRatio();
     canvas.width = Math.max(1, Math.round(r.width * dpr));
     canvas.height = Math.max(1, Math.round(r.height * dpr));
     cssBox = fitView(box.rt.view, { width: r.width, height: r.height });
@@ -80,20 +97,47 @@ function boot(): void {
   );
   new HostPanel(panel, box);
   const painter = new Painter(ctx);
-  const loop = new FrameLoop(box.rt, () => painter.paint(displayList(box.rt), pixelBox));
+  const viewer = () => ({
+    language: box.host.settings.language === "en" ? ("en" as const) : ("zh" as const),
+    game: box.openGameId,
+  });
+  let shell: { shown(): void } | null = null;
+  let waiting = true;
+  const loop = new FrameLoop(box.rt, () => {
+    const list = displayList(box.rt, viewer());
+    painter.paint(list, pixelBox, pixelRatio());
+    sound.sync();
+    if (waiting && list.length > 0) {
+      waiting = false;
+      shell?.shown();
+    }
+  });
+  shell = attachShell(document, loop, sound);
   loop.start();
+
+  const nodeAt = (path: string): Node => {
+    const node = findNode(box.rt.scenes.current, path);
+    if (!node) throw new Error(`no node "${path}" in the running scene`);
+    return node;
+  };
 
   window.gameBox = {
     box,
     loop,
+    sound,
     locate(path) {
-      const node = resolveNode(box.rt, path);
+      const node = nodeAt(path);
       if (!node.activeInHierarchy) return null;
       const p = viewToCanvas(cssBox, touchPoint(box.rt, node));
       const r = canvas.getBoundingClientRect();
       return { x: r.left + p.x, y: r.top + p.y };
     },
     scale: () => cssBox.scale,
+    caption(path) {
+      const node = nodeAt(path);
+      const shape = displayList(box.rt, viewer()).find((c) => c.op === "shape" && c.node === node);
+      return shape?.op === "shape" ? shape.caption : null;
+    },
   };
 }
 

@@ -1,7 +1,8 @@
 /**
  * Paints a display list on a 2D canvas: the view letterboxed into the canvas, each command under its
- * node's transform. Placeholder pictures are simple shapes by look, with their picture's name written
- * small; text is drawn upright although view space has y up.
+ * node's transform. Placeholder pictures are simple shapes by look; their captions are written level on
+ * the screen, never mirrored or turned with their node, at least `MIN_CAPTION_CSS_PX` tall, and cut to
+ * fit rather than shrunk. Text is drawn upright although view space has y up.
  */
 import type { Rect, Vec2 } from "../engine/math.js";
 import type { Color } from "../engine/node.js";
@@ -12,29 +13,40 @@ import type { Look } from "./looks.js";
 const BACKDROP = "#1d2330";
 /** What the view shows where no node draws, as a camera clears to before drawing. */
 const CLEAR = "#0b0e14";
-const CAPTION_COLOUR = "rgba(20, 24, 32, 0.75)";
+const CAPTION_COLOUR = "#ffffff";
+const CAPTION_BACKING = "rgba(12, 16, 24, 0.62)";
 const FONT = "system-ui, sans-serif";
+/** The smallest caption, in CSS pixels: readable on a phone held at arm's length. */
+export const MIN_CAPTION_CSS_PX = 12;
+/** Captions grow with their picture up to this many view pixels. */
+const MAX_CAPTION_VIEW_PX = 34;
+/** A caption may run wider than a narrow picture, up to this many of its own heights. */
+const CAPTION_MIN_EMS = 5;
+const ELLIPSIS = "…";
 
-function css(c: Color, shade = 1): string {
-  return `rgb(${Math.round(c.r * shade)}, ${Math.round(c.g * shade)}, ${Math.round(c.b * shade)})`;
+function css(c: Color, shade = 1, alpha = 1): string {
+  const rgb = `${Math.round(c.r * shade)}, ${Math.round(c.g * shade)}, ${Math.round(c.b * shade)}`;
+  return alpha === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${alpha})`;
 }
 
 export class Painter {
+  /** Cut captions and their widths by font, width and text, so that a frame measures only what changed. */
+  private readonly cuts = new Map<string, { shown: string; width: number }>();
+  private pixelRatio = 1;
+
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
 
-  /** Clears the canvas and paints the list; `box` is in canvas pixels. */
-  paint(list: readonly DrawCommand[], box: Letterbox): void {
+  /** Clears the canvas and paints the list; `box` is in canvas pixels, `pixelRatio` canvas pixels per CSS pixel. */
+  paint(list: readonly DrawCommand[], box: Letterbox, pixelRatio = 1): void {
+    this.pixelRatio = pixelRatio;
     const { ctx } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = BACKDROP;
+    // the view is cleared whole and the bars are painted over what spills into them afterwards: cheaper
+    // on a large phone canvas than a clip and a second fill of every pixel
+    ctx.fillStyle = CLEAR;
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.save();
-    ctx.beginPath();
-    ctx.rect(box.left, box.top, box.view.width * box.scale, box.view.height * box.scale);
-    ctx.clip();
-    ctx.fillStyle = CLEAR;
-    ctx.fill();
     let clips = 0;
     for (const cmd of list) {
       if (cmd.op === "unclip") {
@@ -44,6 +56,9 @@ export class Painter {
         }
         continue;
       }
+      // pages of a page view and levels beyond the camera lie far outside: nothing of them would show
+      if ((cmd.op === "shape" || cmd.op === "text") && offCanvas(cmd.rect, cmd.transform, box, ctx.canvas))
+        continue;
       this.place(cmd.transform, box);
       ctx.globalAlpha = cmd.alpha;
       switch (cmd.op) {
@@ -57,8 +72,8 @@ export class Painter {
           ctx.clip();
           break;
         case "shape":
-          this.shape(cmd.look, cmd.rect, cmd.color, cmd.fill);
-          if (cmd.caption) this.caption(cmd.caption, cmd.rect);
+          this.shape(cmd.look, cmd.rect, cmd.color, cmd.fill, cmd.pull);
+          if (cmd.caption) this.caption(cmd.caption, cmd.rect, cmd.transform, box, cmd.captionFits);
           break;
         case "text":
           this.text(cmd.text, cmd.rect, cmd.fontSize, cmd.color, cmd.align);
@@ -78,6 +93,22 @@ export class Painter {
     }
     while (clips-- > 0) ctx.restore();
     ctx.restore();
+    this.bars(box);
+  }
+
+  /** The letterbox's bars, over anything drawn beyond the view. */
+  private bars(box: Letterbox): void {
+    const { ctx } = this;
+    const { width, height } = ctx.canvas;
+    const right = box.left + box.view.width * box.scale;
+    const bottom = box.top + box.view.height * box.scale;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = BACKDROP;
+    if (box.left > 0) ctx.fillRect(0, 0, Math.ceil(box.left), height);
+    if (right < width) ctx.fillRect(Math.floor(right), 0, width - Math.floor(right), height);
+    if (box.top > 0) ctx.fillRect(0, 0, width, Math.ceil(box.top));
+    if (bottom < height) ctx.fillRect(0, Math.floor(bottom), width, height - Math.floor(bottom));
   }
 
   /** Node space to canvas pixels: the node's transform, then the view's flip and letterbox. */
@@ -93,7 +124,7 @@ export class Painter {
     );
   }
 
-  private shape(look: Look, r: Rect, color: Color, fill: Fill | null): void {
+  private shape(look: Look, r: Rect, color: Color, fill: Fill | null, pull: Vec2 | null): void {
     const { ctx } = this;
     if (r.width <= 0 || r.height <= 0) return;
     if (fill) {
@@ -105,21 +136,19 @@ export class Painter {
     ctx.lineWidth = Math.max(1, Math.min(4, r.width * 0.04, r.height * 0.04));
     const cx = r.x + r.width / 2;
     const cy = r.y + r.height / 2;
+    const side = Math.min(r.width, r.height);
     ctx.beginPath();
     switch (look) {
       case "round":
+      case "coin":
+      case "handle":
         ellipse(ctx, r);
         break;
-      case "figure": {
-        const head = Math.min(r.width, r.height) * 0.22;
-        ctx.arc(cx, r.y + r.height - head, head, 0, Math.PI * 2);
-        roundRect(
-          ctx,
-          { x: r.x + r.width * 0.2, y: r.y, width: r.width * 0.6, height: r.height - head * 2.1 },
-          0.3,
-        );
+      case "hero":
+      case "figure":
+      case "enemy":
+        figure(ctx, r);
         break;
-      }
       case "pin":
         roundRect(ctx, r, 0.5);
         break;
@@ -142,29 +171,165 @@ export class Painter {
         ctx.closePath();
         break;
       }
+      case "saw":
+        saw(ctx, cx, cy, side / 2);
+        break;
       case "bomb":
-        ctx.arc(cx, r.y + r.height * 0.42, Math.min(r.width, r.height) * 0.42, 0, Math.PI * 2);
+        ctx.arc(cx, r.y + r.height * 0.42, side * 0.42, 0, Math.PI * 2);
+        break;
+      case "fire":
+        ctx.moveTo(cx, r.y + r.height);
+        ctx.quadraticCurveTo(r.x + r.width, cy, cx + r.width * 0.3, r.y);
+        ctx.lineTo(cx - r.width * 0.3, r.y);
+        ctx.quadraticCurveTo(r.x, cy, cx, r.y + r.height);
         break;
       case "water":
       case "lava":
         wavyTop(ctx, r);
         break;
-      default:
+      case "backdrop":
+        ctx.rect(r.x, r.y, r.width, r.height);
+        break;
+      case "goal":
         roundRect(ctx, r, 0.12);
+        break;
+      default:
+        roundRect(ctx, r, look === "button" ? 0.3 : 0.12);
     }
-    ctx.fill();
-    ctx.stroke();
-    if (look === "pin") this.grip(r, color);
+    if (look === "goal") {
+      ctx.fillStyle = css(color, 1, 0.35);
+      ctx.fill();
+      ctx.setLineDash([side * 0.12, side * 0.08]);
+      ctx.stroke();
+      ctx.setLineDash([]);
+      this.flag(r, color);
+    } else {
+      ctx.fill();
+      if (look !== "backdrop") ctx.stroke();
+    }
+    if (look === "pin") this.grip(r, color, pull);
     if (look === "bomb") this.fuse(r);
+    if (look === "enemy") this.horns(r, color);
+    if (look === "hazard" || look === "shot") this.stripes(r);
+    if (look === "wall") this.bricks(r, color);
+    if (look === "button") this.bevel(r);
+    if (pull && (look === "pin" || look === "handle")) this.arrow(r, pull);
     if (fill) ctx.restore();
   }
 
-  /** A darker band across the far end of a pin, where a finger takes it. */
-  private grip(r: Rect, color: Color): void {
+  /** A pennant on a pole inside the goal's frame: the place to reach. */
+  private flag(r: Rect, color: Color): void {
+    const { ctx } = this;
+    const pole = r.x + r.width * 0.3;
+    ctx.strokeStyle = css(color, 0.45);
+    ctx.lineWidth = Math.max(2, r.width * 0.05);
+    ctx.beginPath();
+    ctx.moveTo(pole, r.y + r.height * 0.1);
+    ctx.lineTo(pole, r.y + r.height * 0.9);
+    ctx.stroke();
+    ctx.fillStyle = css(color);
+    ctx.beginPath();
+    ctx.moveTo(pole, r.y + r.height * 0.9);
+    ctx.lineTo(r.x + r.width * 0.85, r.y + r.height * 0.78);
+    ctx.lineTo(pole, r.y + r.height * 0.64);
+    ctx.closePath();
+    ctx.fill();
+  }
+
+  private horns(r: Rect, color: Color): void {
+    const { ctx } = this;
+    const head = Math.min(r.width, r.height) * 0.22;
+    const cx = r.x + r.width / 2;
+    const top = r.y + r.height;
+    ctx.fillStyle = css(color, 0.6);
+    ctx.beginPath();
+    for (const side of [-1, 1]) {
+      ctx.moveTo(cx + side * head * 0.9, top - head * 0.9);
+      ctx.lineTo(cx + side * head * 1.2, top + head * 0.25);
+      ctx.lineTo(cx + side * head * 0.3, top - head * 0.3);
+    }
+    ctx.fill();
+  }
+
+  /** Warning stripes across a hazard. */
+  private stripes(r: Rect): void {
+    const { ctx } = this;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.width, r.height);
+    ctx.clip();
+    ctx.strokeStyle = "rgba(20, 20, 20, 0.35)";
+    const step = Math.max(8, Math.min(r.width, r.height) * 0.5);
+    ctx.lineWidth = step * 0.3;
+    ctx.beginPath();
+    for (let x = r.x - r.height; x < r.x + r.width; x += step) {
+      ctx.moveTo(x, r.y);
+      ctx.lineTo(x + r.height, r.y + r.height);
+    }
+    ctx.stroke();
+    ctx.restore();
+  }
+
+  private bricks(r: Rect, color: Color): void {
+    const { ctx } = this;
+    if (r.height < 12 && r.width < 12) return;
+    ctx.strokeStyle = css(color, 0.7);
+    ctx.lineWidth = 1.5;
+    ctx.beginPath();
+    const row = Math.max(10, Math.min(40, r.height / 2));
+    for (let y = r.y + row; y < r.y + r.height - 2; y += row) {
+      ctx.moveTo(r.x, y);
+      ctx.lineTo(r.x + r.width, y);
+    }
+    const brick = row * 2;
+    for (let x = r.x + brick; x < r.x + r.width - 2; x += brick) {
+      ctx.moveTo(x, r.y);
+      ctx.lineTo(x, r.y + Math.min(row, r.height));
+    }
+    ctx.stroke();
+  }
+
+  /** A lighter upper half: a button looks pressable. */
+  private bevel(r: Rect): void {
+    const { ctx } = this;
+    ctx.fillStyle = "rgba(255, 255, 255, 0.22)";
+    ctx.beginPath();
+    roundRect(ctx, { x: r.x + 4, y: r.y + r.height / 2, width: r.width - 8, height: r.height / 2 - 4 }, 0.3);
+    ctx.fill();
+  }
+
+  /** The way a pin comes out, drawn across it from its centre. */
+  private arrow(r: Rect, pull: Vec2): void {
+    const { ctx } = this;
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    const reach = Math.max(r.width, r.height) * 0.42;
+    const head = Math.max(8, Math.min(r.width, r.height) * 0.9, reach * 0.35);
+    const tip = { x: cx + pull.x * reach, y: cy + pull.y * reach };
+    const side = { x: -pull.y, y: pull.x };
+    ctx.strokeStyle = "rgba(255, 255, 255, 0.9)";
+    ctx.fillStyle = "rgba(255, 255, 255, 0.9)";
+    ctx.lineWidth = Math.max(3, head * 0.25);
+    ctx.beginPath();
+    ctx.moveTo(cx - pull.x * reach * 0.6, cy - pull.y * reach * 0.6);
+    ctx.lineTo(tip.x - pull.x * head * 0.5, tip.y - pull.y * head * 0.5);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(tip.x, tip.y);
+    ctx.lineTo(tip.x - pull.x * head + side.x * head * 0.5, tip.y - pull.y * head + side.y * head * 0.5);
+    ctx.lineTo(tip.x - pull.x * head - side.x * head * 0.5, tip.y - pull.y * head - side.y * head * 0.5);
+    ctx.closePath();
+    ctx.fill();
+  }
+
+  /** A darker band across the end of a pin a finger takes: its handle's end. */
+  private grip(r: Rect, color: Color, pull: Vec2 | null): void {
     const { ctx } = this;
     ctx.fillStyle = css(color, 0.55);
-    if (r.height >= r.width) ctx.fillRect(r.x, r.y + r.height * 0.8, r.width, r.height * 0.2);
-    else ctx.fillRect(r.x + r.width * 0.8, r.y, r.width * 0.2, r.height);
+    const along = r.height >= r.width;
+    const back = pull ? (along ? pull.y < 0 : pull.x < 0) : false;
+    if (along) ctx.fillRect(r.x, r.y + (back ? 0 : r.height * 0.8), r.width, r.height * 0.2);
+    else ctx.fillRect(r.x + (back ? 0 : r.width * 0.8), r.y, r.width * 0.2, r.height);
   }
 
   private fuse(r: Rect): void {
@@ -181,17 +346,67 @@ export class Painter {
     ctx.fill();
   }
 
-  private caption(text: string, r: Rect): void {
-    if (r.width < 24 || r.height < 14) return;
-    const size = Math.max(9, Math.min(22, r.height * 0.22, (r.width / Math.max(4, text.length)) * 1.6));
-    this.upright(() => {
-      const { ctx } = this;
-      ctx.font = `${size}px ${FONT}`;
-      ctx.fillStyle = CAPTION_COLOUR;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "bottom";
-      ctx.fillText(text, r.x + r.width / 2, -(r.y + 2), r.width);
-    });
+  /**
+   * The caption level on the screen over the lower part of its picture's bounds, whatever the node's turn
+   * or flip: drawn in canvas pixels, at least the minimum size, and cut with an ellipsis when too wide.
+   */
+  private caption(text: string, r: Rect, m: Transform, box: Letterbox, fitsOnly: boolean): void {
+    const { ctx } = this;
+    const bounds = canvasBounds(r, m, box);
+    const minSize = MIN_CAPTION_CSS_PX * this.pixelRatio;
+    if (bounds.width < minSize * 0.6 && bounds.height < minSize * 0.6) return;
+    const size = Math.max(minSize, Math.min(MAX_CAPTION_VIEW_PX * box.scale, bounds.height * 0.22));
+    const maxWidth = Math.max(bounds.width, size * CAPTION_MIN_EMS);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const font = `${Math.round(size)}px ${FONT}`;
+    if (ctx.font !== font) ctx.font = font;
+    const { shown, width } = this.cut(text, maxWidth, font);
+    if (fitsOnly) {
+      // the picture's own extent on the screen, not its turned bounds: a slanted shelf is still thin
+      const across = Math.hypot(m.a, m.b) * r.width * box.scale;
+      const high = Math.hypot(m.c, m.d) * r.height * box.scale;
+      if (shown !== text || width > across || size * 1.3 > high) return;
+    }
+    const x = bounds.x + bounds.width / 2;
+    const bottom =
+      bounds.height > size * 2.2
+        ? bounds.y + bounds.height - size * 0.3
+        : bounds.y + bounds.height / 2 + size * 0.6;
+    ctx.fillStyle = CAPTION_BACKING;
+    ctx.beginPath();
+    ctx.roundRect(
+      x - width / 2 - size * 0.25,
+      bottom - size * 1.15,
+      width + size * 0.5,
+      size * 1.3,
+      size * 0.3,
+    );
+    ctx.fill();
+    ctx.fillStyle = CAPTION_COLOUR;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "alphabetic";
+    ctx.fillText(shown, x, bottom - size * 0.15);
+  }
+
+  /** The longest start of the text, with an ellipsis, that fits the width in the current font. */
+  private cut(text: string, maxWidth: number, font: string): { shown: string; width: number } {
+    const { ctx } = this;
+    const key = `${font}|${Math.round(maxWidth)}|${text}`;
+    const known = this.cuts.get(key);
+    if (known) return known;
+    let shown = text;
+    let width = ctx.measureText(text).width;
+    if (width > maxWidth) {
+      const chars = [...text];
+      let n = chars.length - 1;
+      while (n > 0 && ctx.measureText(chars.slice(0, n).join("") + ELLIPSIS).width > maxWidth) n--;
+      shown = chars.slice(0, n).join("") + ELLIPSIS;
+      width = ctx.measureText(shown).width;
+    }
+    if (this.cuts.size > 2000) this.cuts.clear();
+    const out = { shown, width };
+    this.cuts.set(key, out);
+    return out;
   }
 
   private text(
@@ -250,6 +465,70 @@ export class Painter {
     draw();
     this.ctx.restore();
   }
+}
+
+/** Whether a sized rectangle lies wholly outside the canvas (a text's may spill over its rectangle). */
+function offCanvas(
+  r: Rect,
+  m: Transform,
+  box: Letterbox,
+  canvas: { width: number; height: number },
+): boolean {
+  if (r.width <= 0 || r.height <= 0) return false;
+  const b = canvasBounds(r, m, box);
+  const margin = Math.max(b.width, b.height);
+  return (
+    b.x > canvas.width + margin ||
+    b.y > canvas.height + margin ||
+    b.x + b.width < -margin ||
+    b.y + b.height < -margin
+  );
+}
+
+/** The axis-aligned canvas rectangle that a node's rectangle covers. */
+function canvasBounds(r: Rect, m: Transform, box: Letterbox): Rect {
+  let left = Infinity;
+  let right = -Infinity;
+  let top = Infinity;
+  let bottom = -Infinity;
+  for (const [x, y] of [
+    [r.x, r.y],
+    [r.x + r.width, r.y],
+    [r.x, r.y + r.height],
+    [r.x + r.width, r.y + r.height],
+  ] as const) {
+    const vx = m.a * x + m.c * y + m.tx;
+    const vy = m.b * x + m.d * y + m.ty;
+    const px = box.left + box.scale * vx;
+    const py = box.top + box.scale * (box.view.height - vy);
+    left = Math.min(left, px);
+    right = Math.max(right, px);
+    top = Math.min(top, py);
+    bottom = Math.max(bottom, py);
+  }
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+function figure(ctx: CanvasRenderingContext2D, r: Rect): void {
+  const head = Math.min(r.width, r.height) * 0.22;
+  ctx.arc(r.x + r.width / 2, r.y + r.height - head, head, 0, Math.PI * 2);
+  roundRect(
+    ctx,
+    { x: r.x + r.width * 0.2, y: r.y, width: r.width * 0.6, height: r.height - head * 2.1 },
+    0.3,
+  );
+}
+
+/** A disc with teeth round its rim. */
+function saw(ctx: CanvasRenderingContext2D, cx: number, cy: number, radius: number): void {
+  const teeth = 12;
+  for (let i = 0; i <= teeth * 2; i++) {
+    const a = (i / (teeth * 2)) * Math.PI * 2;
+    const rr = i % 2 === 0 ? radius : radius * 0.78;
+    if (i === 0) ctx.moveTo(cx + rr, cy);
+    else ctx.lineTo(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  ctx.closePath();
 }
 
 function ellipse(ctx: CanvasRenderingContext2D, r: Rect): void {

@@ -6,8 +6,9 @@
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
+import { STORAGE_PREFIX } from "../../src/web/local-storage.js";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const CONFIG = join(ROOT, "vite.config.ts");
@@ -44,8 +45,23 @@ export interface PageSession {
   close(): Promise<void>;
 }
 
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** A phone: a touch screen with three device pixels per CSS pixel. */
+  phone?: boolean;
+  /** The page address's query, "?host=off". */
+  query?: string;
+  /** Saved records the box finds in the browser's storage when it boots, by the box's own keys. */
+  storage?: Readonly<Record<string, string>>;
+}
+
+/** A phone held upright: 390 × 844 CSS pixels. */
+export const PHONE = { width: 390, height: 844 } as const;
+
 /** Builds the page, serves it, opens it in a fresh headless Chromium and waits for the box to boot. */
-export async function openPage(viewport = { width: 900, height: 800 }): Promise<PageSession> {
+export async function openPage(options: PageOptions = {}): Promise<PageSession> {
+  const { phone = false, query = "" } = options;
+  const viewport = options.viewport ?? (phone ? PHONE : { width: 900, height: 800 });
   const work = mkdtempSync(join(tmpdir(), "gamebox-page-"));
   const outDir = join(work, "site");
   await build({ configFile: CONFIG, logLevel: "error", build: { outDir, emptyOutDir: true } });
@@ -68,14 +84,22 @@ export async function openPage(viewport = { width: 900, height: 800 }): Promise<
     chromiumSandbox: !asRoot,
     args: FLAGS,
     viewport,
+    ...(phone ? { hasTouch: true, isMobile: true, deviceScaleFactor: 3 } : {}),
   });
+  if (options.storage)
+    await context.addInitScript(
+      ({ prefix, records }) => {
+        for (const [key, value] of Object.entries(records)) localStorage.setItem(prefix + key, value);
+      },
+      { prefix: STORAGE_PREFIX, records: options.storage },
+    );
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(url);
+  await page.goto(url + query);
   await page.waitForFunction(() => window.gameBox !== undefined);
   return {
     url,
@@ -133,4 +157,77 @@ export async function drag(page: Page, path: string, dx: number, dy: number): Pr
 export async function playFor(page: Page, seconds: number): Promise<void> {
   const until = (await page.evaluate(() => window.gameBox!.box.rt.time)) + seconds;
   await page.waitForFunction((t) => window.gameBox!.box.rt.time >= t, until, { timeout: 15_000 });
+}
+
+/** A finger on the page's touch screen, through the browser's own touch events. */
+export class TouchScreen {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async of(session: PageSession): Promise<TouchScreen> {
+    return new TouchScreen(session.page, await session.context.newCDPSession(session.page));
+  }
+
+  private touch(type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) {
+    const touchPoints = type === "touchEnd" ? [] : [{ x, y, id: 1, radiusX: 6, radiusY: 6, force: 1 }];
+    return this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+  }
+
+  /** Touches the node where a finger would and lifts the finger. */
+  async tap(path: string): Promise<void> {
+    const at = await locate(this.page, path);
+    await this.touch("touchStart", at.x, at.y);
+    await this.touch("touchEnd", at.x, at.y);
+  }
+
+  /** Puts a finger on the node, slides it by (dx, dy) view pixels (y up) in a few moves and lifts it. */
+  async drag(path: string, dx: number, dy: number, steps = 6): Promise<void> {
+    const from = await locate(this.page, path);
+    const scale = await this.page.evaluate(() => window.gameBox!.scale());
+    await this.touch("touchStart", from.x, from.y);
+    for (let i = 1; i <= steps; i++)
+      await this.touch("touchMove", from.x + (dx * scale * i) / steps, from.y - (dy * scale * i) / steps);
+    await this.touch("touchEnd", from.x + dx * scale, from.y - dy * scale);
+  }
+}
+
+/** A caption as the canvas got it: its text and its size in CSS pixels. */
+export interface DrawnCaption {
+  text: string;
+  cssPx: number;
+}
+
+/**
+ * The captions of the next frame: texts the canvas writes level in its own pixels (captions are; labels
+ * are written under their node's transform), read by wrapping the canvas's text drawing for one frame.
+ */
+export async function captionsDrawn(page: Page): Promise<DrawnCaption[]> {
+  return page.evaluate(async () => {
+    const canvas = document.querySelector<HTMLCanvasElement>("#view")!;
+    const perCssPixel = canvas.width / canvas.getBoundingClientRect().width;
+    const proto = CanvasRenderingContext2D.prototype;
+    const original = proto.fillText;
+    const seen: { text: string; cssPx: number }[] = [];
+    proto.fillText = function (
+      this: CanvasRenderingContext2D,
+      text: string,
+      x: number,
+      y: number,
+      w?: number,
+    ) {
+      const m = this.getTransform();
+      if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) {
+        const px = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 0);
+        seen.push({ text, cssPx: px / perCssPixel });
+      }
+      return w === undefined ? original.call(this, text, x, y) : original.call(this, text, x, y, w);
+    };
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    await frame();
+    await frame();
+    proto.fillText = original;
+    return seen;
+  });
 }

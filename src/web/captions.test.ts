@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { KELO_MANIFEST } from "../../bundles/kelo/manifest.js";
+import { PELU_MANIFEST } from "../../bundles/pelu/manifest.js";
+import { RAMU_MANIFEST } from "../../bundles/ramu/manifest.js";
+import { VESK_MANIFEST } from "../../bundles/vesk/manifest.js";
+import type { BundleManifest } from "../engine/assets/index.js";
+import { captionTables, depict, type PictureRef } from "./captions.js";
+
+const picture = (bundle: string, path: string, name = path.split("/").at(-1)!): PictureRef => ({
+  bundle,
+  path,
+  name,
+});
+
+describe("what a placeholder depicts", () => {
+  it.each([
+    // one node name, two meanings, told apart by the picture
+    ["ramu", "home", picture("ramu", "texture/pass/platform"), "en", { role: "goal", caption: "Goal" }],
+    ["ramu", "home", picture("ramu", "texture/pages/smallButton"), "zh", { role: "button", caption: "主页" }],
+    // a goal with no picture of its own is still drawn
+    ["ramu", "Exit", null, "en", { role: "goal", caption: "Exit" }],
+    // the framework games' paths carry "resources/"; their rows do not
+    [
+      "pelu",
+      "prop",
+      picture("pelu", "resources/texture/map/level1/prop2"),
+      "en",
+      { role: "thing", caption: "Clip (pick lock)" },
+    ],
+    // an atlas frame takes its atlas's row
+    [
+      "pelu",
+      "header",
+      picture("pelu", "resources/texture/shop/shopplayer", "player3"),
+      "zh",
+      { caption: "皮肤" },
+    ],
+    // a picture no row lists: its role from its name, its name as its caption
+    [
+      "vesk",
+      "thing",
+      picture("vesk", "resources/quib/resources/texture/game/needle"),
+      "en",
+      {
+        role: "pin",
+        caption: "needle",
+        listed: false,
+      },
+    ],
+  ] as const)("%s node %s", (game, node, pic, language, seen) => {
+    expect(depict(node, pic, false, language, game)).toMatchObject(seen);
+  });
+
+  it("names a node without a picture only in the game whose table lists it", () => {
+    expect(depict("Exit", null, false, "en", "pelu")).toBeNull();
+    expect(depict("somewhere", null, false, "en", "ramu")).toBeNull();
+    // an animated node without a row is a person named by its node
+    expect(depict("walker", null, true, "en", "ramu")).toMatchObject({ role: "person", caption: "walker" });
+  });
+
+  const MANIFESTS: Record<string, BundleManifest> = {
+    ramu: RAMU_MANIFEST,
+    pelu: PELU_MANIFEST,
+    kelo: KELO_MANIFEST,
+    vesk: VESK_MANIFEST,
+  };
+
+  it.each(Object.keys(MANIFESTS))("%s's rows name pictures its bundle has", (id) => {
+    const known = new Set<string>();
+    for (const a of MANIFESTS[id]!.assets) {
+      if (!["spriteFrame", "atlas", "skeleton", "armature"].includes(a.type)) continue;
+      const path = a.path.replace(/^resources\//, "");
+      known.add(path);
+      known.add(path.split("/").at(-1)!);
+    }
+    const table = captionTables()[id]!;
+    const strays = Object.keys(table.pictures).filter((key) => !known.has(key));
+    const nodeStrays = Object.keys(table.nodes ?? {})
+      .filter((key) => key.includes("@"))
+      .filter((key) => !known.has(key.split("@")[1]!));
+    expect([...strays, ...nodeStrays]).toEqual([]);
+  });
+});

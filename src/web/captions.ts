@@ -1,0 +1,78 @@
+/**
+ * The one way the page finds what a picture depicts: each bundle's caption table, looked up by node name,
+ * then by picture (atlas frame, path, name); what no table lists gets its role from its names and its
+ * name as its caption.
+ */
+import type { Caption, CaptionTable, Role } from "../../bundles/common/captions.js";
+import { KELO_CAPTIONS } from "../../bundles/kelo/captions.js";
+import { PELU_CAPTIONS } from "../../bundles/pelu/captions.js";
+import { RAMU_CAPTIONS } from "../../bundles/ramu/captions.js";
+import { VESK_CAPTIONS } from "../../bundles/vesk/captions.js";
+import { roleOfName } from "./looks.js";
+
+export type CaptionLanguage = "zh" | "en";
+
+const TABLES: Readonly<Record<string, CaptionTable>> = {
+  ramu: RAMU_CAPTIONS,
+  pelu: PELU_CAPTIONS,
+  kelo: KELO_CAPTIONS,
+  vesk: VESK_CAPTIONS,
+};
+
+/** What the page draws for a picture or a node. */
+export interface Depiction {
+  role: Role;
+  /** In the asked language; the picture's name where no table has a row. */
+  caption: string;
+  /** Whether a table has a row for it. */
+  listed: boolean;
+}
+
+/** A picture as the page sees it: which bundle holds it, its manifest path and name. */
+export interface PictureRef {
+  bundle: string;
+  path: string;
+  name: string;
+}
+
+const FRAMEWORK_FOLDER = "resources/";
+
+function withoutFolder(path: string): string {
+  return path.startsWith(FRAMEWORK_FOLDER) ? path.slice(FRAMEWORK_FOLDER.length) : path;
+}
+
+/** The row of a picture: atlas frame, then path, then name. */
+export function pictureRow(table: CaptionTable, picture: PictureRef): Caption | undefined {
+  const path = withoutFolder(picture.path);
+  const rows = table.pictures;
+  return rows[`${path}#${picture.name}`] ?? rows[path] ?? rows[picture.name];
+}
+
+/**
+ * What a node shows: the running game's row for its name with its picture ("home@texture/pass/platform"),
+ * or for its name alone, else its picture's row, else its names. `null`
+ * for a node with neither a picture nor a row, which draws nothing of its own.
+ */
+export function depict(
+  nodeName: string,
+  picture: PictureRef | null,
+  animated: boolean,
+  language: CaptionLanguage,
+  game: string | null,
+): Depiction | null {
+  const pictureTable = picture ? TABLES[picture.bundle] : undefined;
+  const nodes = game ? TABLES[game]?.nodes : undefined;
+  const row =
+    (nodes && picture ? nodes[`${nodeName}@${withoutFolder(picture.path)}`] : undefined) ??
+    nodes?.[nodeName] ??
+    (pictureTable && picture ? pictureRow(pictureTable, picture) : undefined);
+  if (!row && !picture && !animated) return null;
+  const name = picture?.name ?? "";
+  const role = row?.role ?? roleOfName(nodeName, name, animated);
+  return { role, caption: row ? row[language] : name || nodeName, listed: row !== undefined };
+}
+
+/** Each bundle's table, for the checks that its rows name pictures it has. */
+export function captionTables(): Readonly<Record<string, CaptionTable>> {
+  return TABLES;
+}

@@ -1,0 +1,63 @@
+/**
+ * The page around the box's screen: the loading notice until the first frame shows something, the host
+ * drawer of a narrow screen (closed at first; "?host=off" leaves the panel out), the mute and full-screen
+ * buttons, and a hidden tab holding the box's time and sound.
+ */
+import type { FrameLoop } from "./frame-loop.js";
+import type { SoundPlayer } from "./sound.js";
+
+export interface Shell {
+  /** The first frame that drew something is on the screen. */
+  shown(): void;
+}
+
+export function hostPanelWanted(search: string): boolean {
+  const value = new URLSearchParams(search).get("host");
+  return value === null || !["off", "0", "false", "hidden", "no"].includes(value.toLowerCase());
+}
+
+export function attachShell(doc: Document, loop: FrameLoop, sound: SoundPlayer): Shell {
+  const body = doc.body;
+  const loading = doc.querySelector<HTMLElement>("#loading");
+  const hostToggle = doc.querySelector<HTMLButtonElement>("#host-toggle");
+  const soundToggle = doc.querySelector<HTMLButtonElement>("#sound-toggle");
+  const fullscreen = doc.querySelector<HTMLButtonElement>("#fullscreen-toggle");
+
+  if (!hostPanelWanted(doc.location.search)) body.classList.add("no-host");
+  hostToggle?.addEventListener("click", () => {
+    const open = body.classList.toggle("host-open");
+    hostToggle.setAttribute("aria-expanded", String(open));
+    hostToggle.textContent = open ? "Close" : "Host";
+  });
+
+  soundToggle?.addEventListener("click", () => {
+    sound.unlock();
+    sound.setMuted(!sound.muted);
+    soundToggle.setAttribute("aria-pressed", String(sound.muted));
+    soundToggle.title = sound.muted ? "Sound on" : "Mute";
+  });
+
+  const root = doc.documentElement;
+  if (!root.requestFullscreen) fullscreen?.setAttribute("hidden", "");
+  fullscreen?.addEventListener("click", () => {
+    if (doc.fullscreenElement) void doc.exitFullscreen();
+    else void root.requestFullscreen?.().catch(() => {});
+  });
+
+  // as a phone tells a game it goes to the background: its time and sound stop until it comes back
+  doc.addEventListener("visibilitychange", () => {
+    if (doc.visibilityState === "hidden") {
+      loop.hold();
+      sound.sleep();
+    } else {
+      loop.release();
+      sound.wake();
+    }
+  });
+
+  return {
+    shown() {
+      loading?.setAttribute("hidden", "");
+    },
+  };
+}
