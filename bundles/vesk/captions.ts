@@ -29,11 +29,16 @@ export const VESK_CAPTIONS: CaptionTable = {
     "quib/resources/texture/game/dot": c("thing", "", ""),
     "quib/resources/texture/map/level1/over_win": c("goal", "拿到了", "Got it"),
     "quib/resources/texture/map/level1/over_fail": c("hazard", "失败", "Failed"),
-    "quib/resources/spine/hero": c("hero", "主角", "Hero"),
     "quib/resources/spine/organ": c("thing", "机关", "Mechanism"),
     "quib/resources/spine/hua": c("thing", "花", "Flower"),
-    "quib/resources/dragon/npc": c("person", "路人", "Bystander"),
     "quib/resources/dragon/fail": c("hazard", "失败", "Failed"),
+    // every scene carries its own hero skeleton
+    ...Object.fromEntries(
+      Array.from({ length: 100 }, (_, i) => [
+        `quib/resources/spine/lv${i + 1}/hero`,
+        c("hero", "主角", "Hero"),
+      ]),
+    ),
   },
   nodes: {
     BtnAgain: c("button", "重来", "Retry"),
@@ -42,5 +47,6 @@ export const VESK_CAPTIONS: CaptionTable = {
     BtnNext: c("button", "下一关", "Next"),
     BtnDouble: c("button", "双倍领取", "Claim x2"),
     video: c("button", "看视频", "Video"),
+    npc: c("person", "路人", "Bystander"),
   },
 };

@@ -290,7 +290,7 @@ describe("the page on a phone", () => {
     await logShows(page, "call StartGame 17001 vesk");
     await playFor(page, 0.5);
     await phoneShot("vesk-level1");
-    await finger.drag("Canvas", 0, 600, 12);
+    await finger.drag("Canvas", 150, -600, 12);
     await logShows(page, "call GameWin 17001 vesk");
     await logShows(page, "page SucceedPanel open");
     await handBack();
