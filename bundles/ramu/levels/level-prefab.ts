@@ -20,6 +20,28 @@ const FLOOR_AT: Point = [0, -500];
 const FLOOR_SIZE: Point = [1000, 40];
 const FLOOR_TOP = FLOOR_AT[1] + FLOOR_SIZE[1] / 2;
 const HERO_AT: Point = [0, FLOOR_TOP + 60];
+/** The view around the level root (which the board centres), and how thick the walls just outside it are. */
+const VIEW_HALF: Point = [540, 960];
+const EDGE = 200;
+const SLOT = VIEW_HALF[0] - FLOOR_SIZE[0] / 2;
+
+/**
+ * Walls, a ceiling and a pit bottom just outside the view, and the pit's sides from the floor's ends to
+ * the walls: whatever slides off the floor, falls through a gap or is thrown stays in sight, where it can
+ * still meet a hazard or a goal.
+ */
+function worldEdges(): NodeData[] {
+  const [w, h] = VIEW_HALF;
+  return [
+    platform("edgeLeft", [-w - EDGE / 2, 0], [EDGE, 2 * h + 2 * EDGE]),
+    platform("edgeRight", [w + EDGE / 2, 0], [EDGE, 2 * h + 2 * EDGE]),
+    platform("edgeTop", [0, h + EDGE / 2], [2 * w, EDGE]),
+    platform("edgeBottom", [0, -h - EDGE / 2], [2 * w, EDGE]),
+    // the slots between the floor's ends and the walls, where a block would wedge
+    platform("edgePitLeft", [-w + SLOT / 2, (FLOOR_TOP - h) / 2], [SLOT, FLOOR_TOP + h]),
+    platform("edgePitRight", [w - SLOT / 2, (FLOOR_TOP - h) / 2], [SLOT, FLOOR_TOP + h]),
+  ];
+}
 
 /** The level root. Tests give the hero's registered name another class when they want their own hero. */
 export function levelRoot(level: number): NodeData {
@@ -39,6 +61,7 @@ export function levelRoot(level: number): NodeData {
     ...blocks,
     ...bars,
     ...objects.nodes,
+    ...worldEdges(),
   ];
   const replaced = new Set(ruleNodes.map((n) => n.name));
   return {

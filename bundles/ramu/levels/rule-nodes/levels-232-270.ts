@@ -139,9 +139,11 @@ export const NODES_232_270: LevelNodeTable = {
   // each gem and candy level from here on: the right pin drops the prize on the hero's head
   242: prizeOverHero("boxRUp", "zuan"),
   // the hero paces on a deck above the woman; pulling boxR drops the crate "home" into his way
+  // the crate drops flat onto the deck, whose end post keeps it there until the patrol next comes by
   243: [
     heroStart(0, -230),
-    ledge("deck", 0, -305, 760),
+    ledge("deck", 40, -305, 840),
+    platform("deckPost", [470, -260], [20, 60]),
     crate("home", 360, 370),
     ...rescue("cage", 350, -405),
   ],
