@@ -23,24 +23,34 @@ const HERO_AT: Point = [0, FLOOR_TOP + 60];
 /** The view around the level root (which the board centres), and how thick the walls just outside it are. */
 const VIEW_HALF: Point = [540, 960];
 const EDGE = 200;
-const SLOT = VIEW_HALF[0] - FLOOR_SIZE[0] / 2;
+/** The widest slot beside a floor that the pit's sides fill: a wider one is a pit of the level's own. */
+const MAX_SLOT = 60;
 
 /**
- * Walls, a ceiling and a pit bottom just outside the view, and the pit's sides from the floor's ends to
- * the walls: whatever slides off the floor, falls through a gap or is thrown stays in sight, where it can
- * still meet a hazard or a goal.
+ * Walls, a ceiling and a pit bottom just outside the view, and the pit's sides beside the level's floor
+ * from its ends to the walls, on the sides it reaches: whatever slides off the floor, falls through a gap or is thrown stays in
+ * sight, where it can still meet a hazard or a goal.
  */
-function worldEdges(): NodeData[] {
+function worldEdges(floor: NodeData): NodeData[] {
   const [w, h] = VIEW_HALF;
-  return [
+  const walls = [
     platform("edgeLeft", [-w - EDGE / 2, 0], [EDGE, 2 * h + 2 * EDGE]),
     platform("edgeRight", [w + EDGE / 2, 0], [EDGE, 2 * h + 2 * EDGE]),
     platform("edgeTop", [0, h + EDGE / 2], [2 * w, EDGE]),
     platform("edgeBottom", [0, -h - EDGE / 2], [2 * w, EDGE]),
-    // the slots between the floor's ends and the walls, where a block would wedge
-    platform("edgePitLeft", [-w + SLOT / 2, (FLOOR_TOP - h) / 2], [SLOT, FLOOR_TOP + h]),
-    platform("edgePitRight", [w - SLOT / 2, (FLOOR_TOP - h) / 2], [SLOT, FLOOR_TOP + h]),
   ];
+  // the slot between a floor's end and the wall, where a block would wedge
+  const [x, y] = floor.position ?? [0, 0];
+  const [fw, fh] = floor.size ?? [0, 0];
+  // as high as the builder's floor at least, so that what stands at a low floor's end keeps a wall
+  const top = Math.max(y + fh / 2, FLOOR_TOP);
+  const slot = (name: string, end: number, side: number): NodeData[] => {
+    const gap = w - side * end;
+    return gap > 0 && gap <= MAX_SLOT
+      ? [platform(name, [side * (w - gap / 2), (top - h) / 2], [gap, top + h])]
+      : [];
+  };
+  return [...walls, ...slot("edgePitLeft", x - fw / 2, -1), ...slot("edgePitRight", x + fw / 2, 1)];
 }
 
 /** The level root. Tests give the hero's registered name another class when they want their own hero. */
@@ -61,9 +71,10 @@ export function levelRoot(level: number): NodeData {
     ...blocks,
     ...bars,
     ...objects.nodes,
-    ...worldEdges(),
   ];
   const replaced = new Set(ruleNodes.map((n) => n.name));
+  const floor = ruleNodes.find((n) => n.name === String(level)) ?? built[1]!;
+  built.push(...worldEdges(floor));
   return {
     name: `pass${level}`,
     size: LEVEL_SIZE,

@@ -434,6 +434,8 @@ function floorInStretches(stretches: readonly (readonly [string, number])[]): No
  * stands high on `boxR`; dropped to the floor while `boxL1` holds, the laser takes him, and it takes the
  * hero on `needleI` too while `boxL1` holds; on `home` the villain, while he stands, takes the hero.
  */
+const CAGE_376 = 440;
+
 function level376(): NodeData[] {
   return [
     ...gatedOnFloor("boxT"),
@@ -447,9 +449,10 @@ function level376(): NodeData[] {
     villain({ x: 360, y: standing(pinTop(300), HALF.person) }),
     // clear of his fall
     ...pinAt("boxR1", 200, 500, 0),
-    platform("longzi1", [GOAL_X, FLOOR_TOP + 75], [100, 150]),
+    // the cage clear of the wall, so that the hero's walk to the woman does not press her into it
+    platform("longzi1", [CAGE_376, FLOOR_TOP + 75], [100, 150]),
     ...standIns("guangxian key keyV longzi2 pao"),
-    { ...standIn("woman"), position: [GOAL_X, standing(FLOOR_TOP, HALF.person)] },
+    { ...standIn("woman"), position: [CAGE_376, standing(FLOOR_TOP, HALF.person)] },
   ];
 }
 

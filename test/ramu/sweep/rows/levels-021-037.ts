@@ -74,10 +74,14 @@ export const ROWS_21_37: readonly SweepCase[] = [
   {
     level: 30,
     win: [
-      { pull: ["boxT", "boxL1"] },
-      { wait: 2.5 },
-      { pull: ["boxL", "boxL2"] },
+      { pull: "boxT" },
       { wait: 1.5 },
+      { pull: "boxL1" },
+      { wait: 2.5 },
+      { pull: "boxL2" },
+      { wait: 1.5 },
+      { pull: "boxL" },
+      { wait: 2 },
       { pull: "boxR" },
       { wait: 3 },
       { pull: "boxB" },

@@ -3,7 +3,7 @@ import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_300_332: readonly SweepCase[] = [
   // the flame of pin `boxR` first, or the gunman shoots the hero as soon as pin `boxB` sends him on his way
-  { level: 300, win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  { level: 300, win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   // the flame of pin `boxT` first, or the gunman shoots the hero once he is down from his ledge
   { level: 301, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxL1" }], loss: [{ pull: "boxL1" }] },
   { level: 302, win: [{ pull: "boxB" }] },

@@ -78,7 +78,7 @@ export const ROWS_357_387: readonly SweepCase[] = [
     level: 376,
     leftAlone: "waits",
     win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: "boxL1" }, { wait: 2.5 }, { pull: "boxT" }],
-    loss: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+    loss: [{ pull: "boxR" }, { wait: 4 }, { pull: "boxT" }],
   },
   // the bat is spent on the tiger before the hero walks over `home2`; dropped first, he is its prey there
   {
@@ -103,9 +103,9 @@ export const ROWS_357_387: readonly SweepCase[] = [
     win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxL" }],
     loss: [{ pull: "boxL" }],
   },
-  // the gate goes once the saw has swung up out of the hero's way; pulled at once, he walks under it as it
-  // comes down
-  { level: 381, leftAlone: "waits", win: [{ wait: 1 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  // the gate goes once the saw has swung up out of the hero's way; pulled as it swings down again, he
+  // walks under it
+  { level: 381, leftAlone: "waits", win: [{ wait: 1 }, { pull: "boxT" }], loss: [{ wait: 5.75 }, { pull: "boxT" }] },
   // from `home1` the boar charges the bomb, and boxR1 sends the hero down to the woman; dropped to the
   // floor first, the boar goes for her
   { level: 382, win: [{ pull: "boxR1" }], loss: [{ pull: "boxR" }] },
