@@ -105,7 +105,12 @@ export const ROWS_357_387: readonly SweepCase[] = [
   },
   // the gate goes once the saw has swung up out of the hero's way; pulled as it swings down again, he
   // walks under it
-  { level: 381, leftAlone: "waits", win: [{ wait: 1 }, { pull: "boxT" }], loss: [{ wait: 5.75 }, { pull: "boxT" }] },
+  {
+    level: 381,
+    leftAlone: "waits",
+    win: [{ wait: 1 }, { pull: "boxT" }],
+    loss: [{ wait: 5.75 }, { pull: "boxT" }],
+  },
   // from `home1` the boar charges the bomb, and boxR1 sends the hero down to the woman; dropped to the
   // floor first, the boar goes for her
   { level: 382, win: [{ pull: "boxR1" }], loss: [{ pull: "boxR" }] },
