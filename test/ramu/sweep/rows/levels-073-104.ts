@@ -110,8 +110,8 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   // `boxL` drops the hero on `home`
   { level: 99, win: [{ pull: "boxR" }, settle, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
-  // no loss: the shot that `boxB` looses with the gunman there goes where the hero stood as he walks off
-  { level: 100, win: [...dropGunman("boxR"), { pull: "boxB" }] },
+  // `boxB` with the gunman there: his shot reaches the hero before the walk has taken him to the floor
+  { level: 100, win: [...dropGunman("boxR"), { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   // no rule of the level loses
   { level: 101, win: [{ pull: "boxT1" }] },
   // the hero stands on pin boxR over the floor; no rule of the level loses

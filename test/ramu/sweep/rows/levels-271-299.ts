@@ -51,7 +51,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins
   { level: 288, leftAlone: "waits", win: [{ pull: "boxL1" }] },
   { level: 281, win: [{ pull: "boxB" }] },
-  { level: 291, win: [{ pull: "boxB" }] },
+  // no rule of the level loses; pin boxB out, the floor ends the hero's patrol at the exit
+  { level: 291, leftAlone: "waits", win: [{ pull: "boxB" }] },
   { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
   // the wind blows the villain down to its death, the flame of boxL then takes the tiger, and the hero walks
   // out; sent down with the tiger still there, he is its prey
