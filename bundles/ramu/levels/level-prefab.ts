@@ -9,7 +9,7 @@ import { pinHoldersOf } from "../../../src/games/ramu/board/pin-table.js";
 import { levelPrefabPath } from "../../../src/games/ramu/constant.js";
 import { heroNode } from "./hero.js";
 import { barNamesOf, levelObjectNodes } from "./level-objects.js";
-import { type Point, pictureOf, platform } from "./parts.js";
+import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "./parts.js";
 import { barHolderNode, pinHolderNodes } from "./pin-holders.js";
 import { ruleNodesOf } from "./rule-nodes/index.js";
 
@@ -27,30 +27,54 @@ const EDGE = 200;
 const MAX_SLOT = 60;
 
 /**
- * Walls, a ceiling and a pit bottom just outside the view, and the pit's sides beside the level's floor
- * from its ends to the walls, on the sides it reaches: whatever slides off the floor, falls through a gap or is thrown stays in
- * sight, where it can still meet a hazard or a goal.
+ * The world's edges, one static body: walls, a ceiling and a pit bottom just outside the view, and the pit's
+ * sides beside the level's floor from its ends to the walls, on the sides it reaches: whatever slides off
+ * the floor, falls through a gap or is thrown stays in sight, where it can still meet a hazard or a goal.
  */
-function worldEdges(floor: NodeData): NodeData[] {
+function worldEdges(floor: NodeData): NodeData {
   const [w, h] = VIEW_HALF;
-  const walls = [
-    platform("edgeLeft", [-w - EDGE / 2, 0], [EDGE, 2 * h + 2 * EDGE]),
-    platform("edgeRight", [w + EDGE / 2, 0], [EDGE, 2 * h + 2 * EDGE]),
-    platform("edgeTop", [0, h + EDGE / 2], [2 * w, EDGE]),
-    platform("edgeBottom", [0, -h - EDGE / 2], [2 * w, EDGE]),
+  const walls: [Point, Point][] = [
+    [
+      [-w - EDGE / 2, 0],
+      [EDGE, 2 * h + 2 * EDGE],
+    ],
+    [
+      [w + EDGE / 2, 0],
+      [EDGE, 2 * h + 2 * EDGE],
+    ],
+    [
+      [0, h + EDGE / 2],
+      [2 * w, EDGE],
+    ],
+    [
+      [0, -h - EDGE / 2],
+      [2 * w, EDGE],
+    ],
   ];
-  // the slot between a floor's end and the wall, where a block would wedge
+  // the slot between a floor's end and the wall, where a block would wedge; as high as the builder's
+  // floor at least, so that what stands at a low floor's end keeps a wall
   const [x, y] = floor.position ?? [0, 0];
   const [fw, fh] = floor.size ?? [0, 0];
-  // as high as the builder's floor at least, so that what stands at a low floor's end keeps a wall
   const top = Math.max(y + fh / 2, FLOOR_TOP);
-  const slot = (name: string, end: number, side: number): NodeData[] => {
+  for (const [end, side] of [
+    [x - fw / 2, -1],
+    [x + fw / 2, 1],
+  ] as const) {
     const gap = w - side * end;
-    return gap > 0 && gap <= MAX_SLOT
-      ? [platform(name, [side * (w - gap / 2), (top - h) / 2], [gap, top + h])]
-      : [];
+    if (gap > 0 && gap <= MAX_SLOT)
+      walls.push([
+        [side * (w - gap / 2), (top - h) / 2],
+        [gap, top + h],
+      ]);
+  }
+  return {
+    name: "worldEdge",
+    group: "home",
+    components: [
+      bodyOf("static"),
+      ...walls.map(([[cx, cy], [sw, sh]]) => boxColliderOf(sw, sh, { offset: { x: cx, y: cy } })),
+    ],
   };
-  return [...walls, ...slot("edgePitLeft", x - fw / 2, -1), ...slot("edgePitRight", x + fw / 2, 1)];
 }
 
 /** The level root. Tests give the hero's registered name another class when they want their own hero. */
@@ -74,7 +98,7 @@ export function levelRoot(level: number): NodeData {
   ];
   const replaced = new Set(ruleNodes.map((n) => n.name));
   const floor = ruleNodes.find((n) => n.name === String(level)) ?? built[1]!;
-  built.push(...worldEdges(floor));
+  built.push(worldEdges(floor));
   return {
     name: `pass${level}`,
     size: LEVEL_SIZE,
