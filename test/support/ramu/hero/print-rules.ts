@@ -1,8 +1,9 @@
 /**
- * Renders a level rule's guards and updates in the rule book's own notation ("live, `index`=0, `boxB` out,
+ * Renders a level rule's guards, updates and delays in the rule book's own notation ("live, `index`=0, `boxB` out,
  * touching a node named `232`" and "`index2`=1, end"), so that a table test can hold each rule next to the
  * line written above it.
  */
+import { type EffectSink, fxOn, laterGroups } from "../../../../src/games/ramu/hero/effects.js";
 import { hero, ownFloor, touched } from "../../../../src/games/ramu/hero/rules/notation.js";
 import type { Guard, Rule, Term, Update } from "../../../../src/games/ramu/hero/rules/types.js";
 
@@ -111,3 +112,16 @@ function updateText(update: Update): string {
 export const guardsOf = (rule: Rule, level: number): string[] => rule.when.map((g) => guardText(g, level));
 /** The rule's updates, one text each, in the rule's order. */
 export const updatesOf = (rule: Rule): string[] => rule.set.map(updateText);
+
+/** The moments, in seconds after the rule fired, of the rule's delayed groups ("+1.5 s: …"), sorted, once each. */
+export function delaysOf(rule: Rule): number[] {
+  const times = new Set<number>();
+  const sink: EffectSink = {
+    put(effect, offset) {
+      if (effect.kind === "at" || effect.kind === "later") times.add(effect.t);
+      for (const [group, at] of laterGroups(effect, offset)) group(fxOn(sink, at));
+    },
+  };
+  if (rule.then) rule.then(fxOn(sink, 0));
+  return [...times].sort((a, b) => a - b);
+}

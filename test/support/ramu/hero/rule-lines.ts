@@ -80,3 +80,11 @@ export function splitTop(text: string): string[] {
   if (rest) out.push(rest);
   return out.map((s) => s.trim());
 }
+
+/** The moments of a line's delayed groups: its "+t s" marks after the arrow, sorted, once each. */
+export function delaysPart(line: string): number[] {
+  const arrow = line.indexOf(" → ");
+  const effects = arrow < 0 ? "" : line.slice(arrow + 3);
+  const times = [...effects.matchAll(/\+(\d+(?:\.\d+)?) s\b/g)].map((m) => Number(m[1]));
+  return [...new Set(times)].sort((a, b) => a - b);
+}

@@ -1,13 +1,14 @@
 /**
- * Every rule of the book against the line written above it: the printer renders the rule's guards and
- * updates in the book's notation, and they must be the line's, so that a slip in a threshold, a pin, a
- * counter or a latch shows. The lines spell a few things more than one way; `SPELLINGS` brings them to the
- * printer's one spelling. Effects are not compared here.
+ * Every rule of the book against the line written above it: the printer renders the rule's guards, updates
+ * and the moments of its delayed groups in the book's notation, and they must be the line's, so that a slip
+ * in a threshold, a pin, a counter, a latch or a delay shows. The lines spell a few things more than one
+ * way; `SPELLINGS` brings them to the printer's one spelling. The effects themselves are not compared.
  */
 import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { guardsOf, updatesOf } from "../../../../../test/support/ramu/hero/print-rules.js";
+import { delaysOf, guardsOf, updatesOf } from "../../../../../test/support/ramu/hero/print-rules.js";
 import {
+  delaysPart,
   guardsPart,
   type LevelLines,
   ruleLinesOf,
@@ -66,8 +67,16 @@ function slips(lines: LevelLines): string[] {
     if (written.length !== made.length) out.push(`${kind}: ${written.length} lines, ${made.length} rules`);
     made.forEach((rule, i) => {
       const line = written[i] ?? "";
-      const want = { guards: items(guardsPart(line)), updates: updateItems(updatesPart(line)) };
-      const got = { guards: items(guardsOf(rule, lines.level)), updates: updateItems(updatesOf(rule)) };
+      const want = {
+        guards: items(guardsPart(line)),
+        updates: updateItems(updatesPart(line)),
+        delays: delaysPart(line),
+      };
+      const got = {
+        guards: items(guardsOf(rule, lines.level)),
+        updates: updateItems(updatesOf(rule)),
+        delays: delaysOf(rule),
+      };
       if (JSON.stringify(want) !== JSON.stringify(got))
         out.push(`${kind} rule ${i + 1}: written ${JSON.stringify(want)}, made ${JSON.stringify(got)}`);
     });
