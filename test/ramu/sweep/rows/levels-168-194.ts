@@ -11,9 +11,10 @@ export const ROWS_168_194: readonly SweepCase[] = [
   },
   {
     level: 169,
-    // the arrow takes the gunman; his walks take the hero down to `home1` and the floor
-    win: [{ pull: ["boxB", "boxR1"] }, { wait: 2 }, { pull: "boxR" }],
-    // no loss: the gunman stands below y 37, where his shot never comes, and no pull raises him
+    // `boxR` drops the gunman to the floor, where the arrow takes him; his walks take the hero down to
+    // `home1` and the floor. `boxB` out while the gunman stands high, he shoots
+    win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: ["boxB", "boxR1"] }],
+    loss: [{ pull: "boxB" }],
   },
   // `boxL` drops the hero to the floor; no pull brings him onto `home`, where the shot waits
   { level: 170, win: [{ pull: "boxL" }] },
