@@ -16,7 +16,7 @@ import { groupsOf } from "../src/host/config/game-list.js";
 import { StandInHost } from "../src/host/standin/index.js";
 
 const LEVELS = 387;
-const GOAL_MS = 5;
+const GOAL_MS = 1.5;
 const WARM_UP_ROUNDS = 20;
 const PASSES = 3;
 

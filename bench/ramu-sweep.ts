@@ -1,6 +1,6 @@
 /**
  * Plays the whole win-and-loss sweep of ramu's levels outside the test runner: every row's win and its loss
- * where it has one, each on a fresh play scene with the real hero and rule book.
+ * where it has one, each started from the home page's start button with the real hero and rule book.
  * Prints how many simulated seconds run per wall-clock second (goal: at least 80) and per second of this
  * process's processor time (which other work on a shared machine does not inflate), how many rows were
  * played and the slowest row. The first plays are repeated untimed to warm up.
@@ -21,7 +21,7 @@ import { ROWS_271_299 } from "../test/ramu/sweep/rows/levels-271-299.js";
 import { ROWS_300_332 } from "../test/ramu/sweep/rows/levels-300-332.js";
 import { ROWS_333_356 } from "../test/ramu/sweep/rows/levels-333-356.js";
 import { ROWS_357_387 } from "../test/ramu/sweep/rows/levels-357-387.js";
-import { type Outcome, play, type SweepStep } from "../test/support/ramu/sweep/play.js";
+import { type Outcome, type PlayerStep, playRow } from "../test/support/ramu/sweep/play.js";
 
 const GOAL_RATIO = 80;
 /** Plays left untimed first, so that compiling the engine's hot paths does not count against the first rows. */
@@ -48,7 +48,7 @@ const ROWS = [
 interface Run {
   label: string;
   level: number;
-  steps: readonly SweepStep[];
+  steps: readonly PlayerStep[];
   within: number | undefined;
   expected: Outcome;
 }
@@ -71,13 +71,13 @@ interface Timed {
 
 export function ramuSweep(): void {
   const runs = runsOfSweep();
-  for (const run of runs.slice(0, WARM_UP_PLAYS)) play(run.level, run.steps, run.within);
+  for (const run of runs.slice(0, WARM_UP_PLAYS)) playRow(run.level, run.steps, { within: run.within });
   const timed: Timed[] = [];
   let wrong = 0;
   const cpuStart = process.cpuUsage();
   for (const run of runs) {
     const start = process.hrtime.bigint();
-    const { outcome, driver } = play(run.level, run.steps, run.within);
+    const { outcome, driver } = playRow(run.level, run.steps, { within: run.within });
     const wallSeconds = Number(process.hrtime.bigint() - start) / 1e9;
     if (outcome !== run.expected || driver.rt.errors.length > 0) {
       wrong++;

@@ -9,7 +9,7 @@ import { pinHoldersOf } from "../../../src/games/ramu/board/pin-table.js";
 import { levelPrefabPath } from "../../../src/games/ramu/constant.js";
 import { heroNode } from "./hero.js";
 import { barNamesOf, levelObjectNodes } from "./level-objects.js";
-import { type Point, pictureOf, platform } from "./parts.js";
+import { bodyOf, boxColliderOf, type Point, pictureOf, platform } from "./parts.js";
 import { barHolderNode, pinHolderNodes } from "./pin-holders.js";
 import { ruleNodesOf } from "./rule-nodes/index.js";
 
@@ -20,6 +20,62 @@ const FLOOR_AT: Point = [0, -500];
 const FLOOR_SIZE: Point = [1000, 40];
 const FLOOR_TOP = FLOOR_AT[1] + FLOOR_SIZE[1] / 2;
 const HERO_AT: Point = [0, FLOOR_TOP + 60];
+/** The view around the level root (which the board centres), and how thick the walls just outside it are. */
+const VIEW_HALF: Point = [540, 960];
+const EDGE = 200;
+/** The widest slot beside a floor that the pit's sides fill: a wider one is a pit of the level's own. */
+const MAX_SLOT = 60;
+
+/**
+ * The world's edges, one static body: walls, a ceiling and a pit bottom just outside the view, and the pit's
+ * sides beside the level's floor from its ends to the walls, on the sides it reaches: whatever slides off
+ * the floor, falls through a gap or is thrown stays in sight, where it can still meet a hazard or a goal.
+ */
+function worldEdges(floor: NodeData): NodeData {
+  const [w, h] = VIEW_HALF;
+  const walls: [Point, Point][] = [
+    [
+      [-w - EDGE / 2, 0],
+      [EDGE, 2 * h + 2 * EDGE],
+    ],
+    [
+      [w + EDGE / 2, 0],
+      [EDGE, 2 * h + 2 * EDGE],
+    ],
+    [
+      [0, h + EDGE / 2],
+      [2 * w, EDGE],
+    ],
+    [
+      [0, -h - EDGE / 2],
+      [2 * w, EDGE],
+    ],
+  ];
+  // the slot between a floor's end and the wall, where a block would wedge; as high as the builder's
+  // floor at least, so that what stands at a low floor's end keeps a wall
+  const [x, y] = floor.position ?? [0, 0];
+  const [fw, fh] = floor.size ?? [0, 0];
+  const top = Math.max(y + fh / 2, FLOOR_TOP);
+  for (const [end, side] of [
+    [x - fw / 2, -1],
+    [x + fw / 2, 1],
+  ] as const) {
+    const gap = w - side * end;
+    if (gap > 0 && gap <= MAX_SLOT)
+      walls.push([
+        [side * (w - gap / 2), (top - h) / 2],
+        [gap, top + h],
+      ]);
+  }
+  return {
+    name: "worldEdge",
+    group: "home",
+    components: [
+      bodyOf("static"),
+      ...walls.map(([[cx, cy], [sw, sh]]) => boxColliderOf(sw, sh, { offset: { x: cx, y: cy } })),
+    ],
+  };
+}
 
 /** The level root. Tests give the hero's registered name another class when they want their own hero. */
 export function levelRoot(level: number): NodeData {
@@ -41,6 +97,8 @@ export function levelRoot(level: number): NodeData {
     ...objects.nodes,
   ];
   const replaced = new Set(ruleNodes.map((n) => n.name));
+  const floor = ruleNodes.find((n) => n.name === String(level)) ?? built[1]!;
+  built.push(worldEdges(floor));
   return {
     name: `pass${level}`,
     size: LEVEL_SIZE,

@@ -21,7 +21,7 @@ export function bodyOf(
 export function boxColliderOf(
   width: number,
   height: number,
-  props: Record<string, number> = {},
+  props: Record<string, number | { x: number; y: number }> = {},
 ): ComponentData {
   return { type: "PhysicsBoxCollider", props: { size: { width, height }, ...props } };
 }

@@ -8,14 +8,6 @@ import { ROWS_73_104, settle } from "./rows/levels-073-104.js";
 
 sweep("levels 73–104", ROWS_73_104);
 
-describe("levels 73–104 left alone", () => {
-  it.each([102])("level %i waits for the player's pins: no win and no loss", (level) => {
-    const { outcome, driver } = play(level, [], 10);
-    expect(outcome).toBe("none");
-    expect(driver.rt.errors).toEqual([]);
-  });
-});
-
 /** Pulls the pin and runs frames until its needle is out: the moment the rules first see it out. */
 function pullOut(driver: LevelDriver, pin: HolderName): number {
   driver.pull(pin);

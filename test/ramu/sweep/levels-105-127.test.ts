@@ -7,14 +7,6 @@ import { ROWS_105_127 } from "./rows/levels-105-127.js";
 
 sweep("levels 105–127", ROWS_105_127);
 
-describe("levels 105–127 left alone", () => {
-  it.each([118])("level %i waits for the player's pins: no win and no loss", (level) => {
-    const { outcome, driver } = play(level, [], 10);
-    expect(outcome).toBe("none");
-    expect(driver.rt.errors).toEqual([]);
-  });
-});
-
 describe("level 107", () => {
   it("with `yj` still there, the floor only walks the hero aside and the level never ends", () => {
     const { outcome, driver } = play(107, [{ pull: "boxB" }], 8);

@@ -12,18 +12,6 @@ sweep("levels 195–231", ROWS_195_231);
 
 const won = (lv: LevelDriver) => lv.hostCalls("GameWin").length > 0;
 
-describe("levels 195–231 left alone", () => {
-  // all but 203, whose patrol takes the hero into the gunman's sight when he is left alone (its loss row)
-  it.each(ROWS_195_231.map((row) => row.level).filter((level) => level !== 203))(
-    "level %i waits for the player's pins: no win and no loss",
-    (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
-    },
-  );
-});
-
 describe("level 195", () => {
   it("keeps the hero on `home` while the boar is there, and walks him once it is gone", () => {
     const { lv, man } = loaded(195);

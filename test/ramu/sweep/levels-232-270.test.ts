@@ -11,18 +11,6 @@ import { ROWS_232_270 } from "./rows/levels-232-270.js";
 
 sweep("levels 232–270", ROWS_232_270);
 
-describe("levels 232–270 left alone", () => {
-  // all but 236, whose tiger pounces at the pacing hero when he is left alone (its loss row)
-  it.each(ROWS_232_270.map((row) => row.level).filter((level) => level !== 236))(
-    "level %i waits for the player's pins: no win and no loss",
-    (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
-    },
-  );
-});
-
 describe("level 266", () => {
   it("ends the hero's rules without a win when he reaches the floor before the spring", () => {
     const { driver } = play(266, [], 0);

@@ -16,17 +16,6 @@ describe("levels 271–299 pins", () => {
   );
 });
 
-describe("levels 271–299 left alone", () => {
-  it.each([
-    271, 272, 273, 274, 275, 276, 277, 279, 280, 282, 284, 285, 286, 287, 288, 289, 290, 292, 294, 295, 296,
-    297, 299,
-  ])("level %i waits for the player's pins: no win and no loss", (level) => {
-    const { outcome, driver } = play(level, [], 10);
-    expect(outcome).toBe("none");
-    expect(driver.rt.errors).toEqual([]);
-  });
-});
-
 describe("levels 271–299", () => {
   // second losses: of levels 271, 285, 294 and 295
   it.each<[number, string, SweepStep[]]>([

@@ -17,17 +17,6 @@ describe("levels 300–332 pins", () => {
   );
 });
 
-describe("levels 300–332 left alone", () => {
-  it.each([
-    303, 304, 305, 306, 307, 308, 309, 310, 311, 313, 315, 316, 317, 318, 319, 320, 321, 323, 325, 326, 327,
-    328, 329, 330, 332,
-  ])("level %i waits for the player's pins: no win and no loss", (level) => {
-    const { outcome, driver } = play(level, [], 10);
-    expect(outcome).toBe("none");
-    expect(driver.rt.errors).toEqual([]);
-  });
-});
-
 const failPanels = (driver: LevelDriver): number =>
   driver.board.children.filter((c) => c.name === "FailTips").length;
 

@@ -7,17 +7,6 @@ import { ROWS_333_356 } from "./rows/levels-333-356.js";
 
 sweep("levels 333–356", ROWS_333_356);
 
-describe("levels 333–356 left alone", () => {
-  it.each([333, 334, 336, 337, 348, 350, 351, 355])(
-    "level %i waits for the player's pins: no win and no loss",
-    (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
-    },
-  );
-});
-
 const winSteps = (level: number): readonly SweepStep[] => ROWS_333_356.find((r) => r.level === level)!.win;
 
 describe("levels 333–356 edge cases", () => {

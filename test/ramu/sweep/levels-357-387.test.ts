@@ -11,17 +11,6 @@ sweep("levels 357–387", ROWS_357_387);
 
 const winSteps = (level: number): readonly SweepStep[] => ROWS_357_387.find((r) => r.level === level)!.win;
 
-describe("levels 357–387 left alone", () => {
-  it.each([357, 360, 361, 366, 369, 373, 375, 376, 377, 379, 380, 381])(
-    "level %i waits for the player's pin: no win and no loss",
-    (level) => {
-      const { outcome, driver } = play(level, [], 10);
-      expect(outcome).toBe("none");
-      expect(driver.rt.errors).toEqual([]);
-    },
-  );
-});
-
 describe("levels 357–387: the last level", () => {
   it("a win of level 387 reports 387 and makes the current level 388", () => {
     const { outcome, driver } = play(387, [{ touch: "bsj" }]);

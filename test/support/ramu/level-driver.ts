@@ -24,7 +24,7 @@ import { BOARD_PATH, RamuScene } from "../../../src/games/ramu/index.js";
 import type { HostRecord } from "../../../src/host/standin/record.js";
 import { heroPlaying } from "./hero/fixture-level.js";
 import { PINS_OUT_BOOK } from "./hero/test-books.js";
-import { playHeroAs, type RamuWorld, type RamuWorldOptions, ramuWorld } from "./ramu-world.js";
+import { bootRamu, playHeroAs, type RamuWorld, type RamuWorldOptions, ramuWorld } from "./ramu-world.js";
 
 /** The driver's default hero: the real one, winning each level once its pins are out. */
 export const PINS_OUT_HERO = heroPlaying(PINS_OUT_BOOK);
@@ -43,6 +43,12 @@ export interface PlayedSound {
 /** Px per second at which a dragged bar chases the finger, and the time it is given to settle. */
 const BAR_SPEED = 150;
 const BAR_SETTLE = 0.2;
+
+/** How long `drag` holds the finger down for a drag by (dx, dy). */
+export const dragTime = (by: readonly [number, number]): number =>
+  Math.hypot(by[0], by[1]) / BAR_SPEED + BAR_SETTLE;
+
+const START_BUTTON = "//startBtn";
 
 /** How far `pull` moves the finger along the pin's direction. */
 const PULL_DISTANCE = 20;
@@ -98,6 +104,32 @@ export class LevelDriver {
     if (!rt.advanceUntil(() => code.global.LevelPrefab !== null, 2))
       throw new Error(`level ${level} did not load`);
     this.enterPlayScene();
+    return this;
+  }
+
+  /**
+   * Starts level N as a player does: the host opens the game, the home page's start button is tapped, the
+   * loading scene runs its bar and the play scene places the level; returns in the frame after the level
+   * came onto the board. `sounds`, `toasts` and `scenes` then start afresh.
+   */
+  startFromHome(level: number): this {
+    const { rt, code } = this.world;
+    // the level the player has reached, as the saved record holds it
+    code.dataMgr.MaxUnlockLevelCount = Math.max(code.dataMgr.MaxUnlockLevelCount, level);
+    code.dataMgr.CurLevelId = level;
+    bootRamu(this.world);
+    if (
+      !rt.advanceUntil(() => rt.scenes.currentName === RamuScene.start && !!rt.scenes.find(START_BUTTON), 10)
+    )
+      throw new Error("the home page did not open");
+    tap(rt, START_BUTTON);
+    const placed = () =>
+      rt.scenes.currentName === RamuScene.game && (rt.scenes.find(BOARD_PATH)?.childrenCount ?? 0) > 0;
+    if (!rt.advanceUntil(placed, 10)) throw new Error(`level ${level} did not come onto the board`);
+    rt.step();
+    this.sounds.length = 0;
+    this.toasts.length = 0;
+    this.scenes.length = 0;
     return this;
   }
 
@@ -203,7 +235,7 @@ export class LevelDriver {
   drag(name: HolderName, dx: number, dy: number): this {
     const finger = press(this.rt, this.node(name));
     finger.moveBy(dx, dy, 3);
-    this.advance(Math.hypot(dx, dy) / BAR_SPEED + BAR_SETTLE);
+    this.advance(dragTime([dx, dy]));
     finger.release();
     return this;
   }

@@ -231,7 +231,14 @@ export const NODES_73_104: LevelNodeTable = {
   ],
   // `boxL` drops the hero on `home`
   99: [...GUNMAN, SPIKES, EXIT_LEFT, ...heroOnPin("boxL", { top: -300, block: 55 }), ledge("home", 0, -380)],
-  100: [...gunmanOnPin("boxR"), EXIT_RIGHT],
+  // the walk of boxB takes the hero off the right-hand perch `stand` to the floor; until then the shot has
+  // time to reach him
+  100: [
+    ...gunmanOnPin("boxR"),
+    EXIT_RIGHT,
+    ledge("stand", 90, -490, [200, 20]),
+    platform("100", [0, -560], [1000, 40]),
+  ],
   101: [EXIT_RIGHT, ...perchedStart("101")],
   102: [{ ...EXIT_RIGHT, position: [440, SUNK_TOP + 60] }, ...onPinR("102")],
   // the hero's walk left runs him into the low bar `needle`

@@ -106,7 +106,8 @@ export const NODES_146_167: LevelNodeTable = perched({
     ...overPlatform("boxR", "home2"),
     // a wall across the hero's flight from `home2`
     ledge("home", [-420, -50], [30, 300]),
-    ledge("home1", [0, 100]),
+    // a bar at the hero's side on his pin, which the walk of boxT takes him against
+    ledge("home1", [42, -240], [20, 80]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
     exit(400),
@@ -181,12 +182,13 @@ export const NODES_146_167: LevelNodeTable = perched({
     // narrow: his walk left takes the hero off it to the floor
     perchAs("perch", 30, 60),
   ],
-  // narrow: his walk right takes the hero off it to the floor
+  // the hero starts high, above y −131, on a narrow perch that his walk right takes him off, down to the
+  // floor; `boxT` out while he is still up there, the shot finds him
   160: [
     ...shots(["bullet"], [300, 300]),
     prop("longzi2", [300, STAND]),
-    ledge("high", [0, -60]),
-    perchAs("perch", -30, 60),
+    heroStart(0, -100),
+    platform("perch", [-30, -170], [60, 20]),
   ],
   // the cannon stands under the bomb on the pin of `boxR`
   // the hero's walk left takes him off his narrow perch down to `home1`

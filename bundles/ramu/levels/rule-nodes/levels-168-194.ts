@@ -15,6 +15,7 @@ import {
 import { looseBlock, type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
+import { HALF, pinAt, pinTop, standing } from "./props-333-387.js";
 import { onPin } from "./stage-001-037.js";
 import {
   gunmanOnShelf,
@@ -76,8 +77,11 @@ export const NODES_168_194: LevelNodeTable = perched({
   169: [
     // the shield he picks up at `dunZ`, carried in front of him
     heroCarrying(prop("dun", [90, 0], false)),
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
+    // the gunman high on pin boxR, moved clear of the other pins: above y 37 `boxB` out makes him shoot;
+    // dropped to the floor, he is the arrow's
+    ...pinAt("boxR", -300, 250),
+    gunman({ x: -300, y: standing(pinTop(250), HALF.person) }),
+    ...shots(["bullet"], [-220, standing(pinTop(250), HALF.person)]),
     bowArrow({ x: 0, y: 400, active: true }),
     ledge("dunZ", [0, 100]),
     ledge("shelf", [330, 100], [160, 30]),

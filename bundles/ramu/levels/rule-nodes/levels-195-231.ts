@@ -256,7 +256,14 @@ export const NODES_195_231: LevelNodeTable = {
   // the gunman stands on the block of pin boxR1, right under the weight on pin boxR
   226: [...gunner(360, 223), ...rescue("rope", 250, -405)],
   // the hero's ledge ends just right of x -73.833, where his walk takes him over its edge
-  227: [sunkFloor(227), start("start", -30, 150), ...gunmanUnderWeightL, woman({ x: 350, y: LOW + 75 })],
+  // (the pin boxT holds no block: the weight's fall would crush one through the floor into the wall)
+  227: [
+    sunkFloor(227),
+    mark("blockboxT", -185, 315),
+    start("start", -30, 150),
+    ...gunmanUnderWeightL,
+    woman({ x: 350, y: LOW + 75 }),
+  ],
   // `home` is a ledge that ends right of x -40, where the hero's walk from it takes him down to the floor; he
   // stands on pin boxR above it
   228: [

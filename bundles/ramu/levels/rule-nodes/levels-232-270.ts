@@ -120,8 +120,13 @@ export const NODES_232_270: LevelNodeTable = {
   // the hero stands on the pin boxL1 above the floor; boxL sits further in, its handle well inside the screen
   238: [...highOnPin("boxL1", 0, -55), ...pinAt("boxL", -280, 300, 0), ...rescue("cage", 350, -405)],
   // the hero stands on the pin boxR1 above the floor, its left end just past his feet, so that the walk
-  // of boxT takes him off it
-  239: [...highOnPin("boxR1", 40, 95), ...gunner(300, 100), ledge("home", -250, -100)],
+  // of boxT takes him off it; the gunman keeps his footing on a ledge of his own when boxR goes
+  239: [
+    ...highOnPin("boxR1", 40, 95),
+    ...gunner(300, 100),
+    ledge("gunLedge", 300, 10, 160),
+    ledge("home", -250, -100),
+  ],
   // the gunman on boxR drops onto the spikes, below his line of fire; the gem lies where boxB's walk ends
   240: [
     ...gunner(360, standing(pinTop(300), HALF.person)),
@@ -139,9 +144,11 @@ export const NODES_232_270: LevelNodeTable = {
   // each gem and candy level from here on: the right pin drops the prize on the hero's head
   242: prizeOverHero("boxRUp", "zuan"),
   // the hero paces on a deck above the woman; pulling boxR drops the crate "home" into his way
+  // the crate drops flat onto the deck, whose end post keeps it there until the patrol next comes by
   243: [
     heroStart(0, -230),
-    ledge("deck", 0, -305, 760),
+    ledge("deck", 40, -305, 840),
+    platform("deckPost", [470, -260], [20, 60]),
     crate("home", 360, 370),
     ...rescue("cage", 350, -405),
   ],

@@ -179,7 +179,13 @@ export const NODES_271_299: LevelNodeTable = {
   ],
   289: [gem()],
   290: [gem()],
-  291: [boar({ x: -380, y: 200 }), spot("djq", 200, 200), exit()],
+  // the boar waits on a ledge of its own, out of the reach of the hero's patrol on the floor
+  291: [
+    boar({ x: -380, y: 200 }),
+    platform("boarLedge", [-380, 130], [200, 30]),
+    spot("djq", 200, 200),
+    exit(),
+  ],
   // the wind of pin boxB blows the villain off its ledge over the hero's patrol, down onto the tiger and the
   // spikes; with it gone, pin boxL spends the flame on the tiger. The walk of boxT and boxL, with the tiger
   // still there, brings the hero down within its leap

@@ -47,6 +47,8 @@ const BOX_L_TOP = 308;
 /** Centres above what they stand on: a person or the gunman, the skeleton warrior at scale 0.65, a bomb. */
 const STANDING = 75;
 const WARRIOR_STANDING = 72;
+/** The hero's height standing on the start platform. */
+const START_STANDING = LEDGE_TOP + 60;
 const BOMB_RESTING = 30;
 const GOAL_X = 460;
 
@@ -229,6 +231,9 @@ function level372(): NodeData[] {
 function level378(): NodeData[] {
   const warriorX = 380;
   return [
+    // a longer walk to the bridge leaves the player time for the arrow
+    heroStart(-300, START_STANDING),
+    platform("startLeft", [-300, LEDGE_TOP - 20], [300, 40]),
     ...standIns("bullet bullet1 bullet2 pao tiger"),
     platform("bridge", [345, LEDGE_TOP - 20], [390, 40]),
     // the end of the bridge, so that the dying warrior he shoves along does not push the woman off it
@@ -429,6 +434,8 @@ function floorInStretches(stretches: readonly (readonly [string, number])[]): No
  * stands high on `boxR`; dropped to the floor while `boxL1` holds, the laser takes him, and it takes the
  * hero on `needleI` too while `boxL1` holds; on `home` the villain, while he stands, takes the hero.
  */
+const CAGE_376 = 440;
+
 function level376(): NodeData[] {
   return [
     ...gatedOnFloor("boxT"),
@@ -442,9 +449,10 @@ function level376(): NodeData[] {
     villain({ x: 360, y: standing(pinTop(300), HALF.person) }),
     // clear of his fall
     ...pinAt("boxR1", 200, 500, 0),
-    platform("longzi1", [460, FLOOR_TOP + 75], [100, 150]),
+    // the cage clear of the wall, so that the hero's walk to the woman does not press her into it
+    platform("longzi1", [CAGE_376, FLOOR_TOP + 75], [100, 150]),
     ...standIns("guangxian key keyV longzi2 pao"),
-    { ...standIn("woman"), position: [460, standing(FLOOR_TOP, HALF.person)] },
+    { ...standIn("woman"), position: [CAGE_376, standing(FLOOR_TOP, HALF.person)] },
   ];
 }
 

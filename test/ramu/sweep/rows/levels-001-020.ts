@@ -6,7 +6,7 @@ export const ROWS_1_20: readonly SweepCase[] = [
   { level: 1, win: [{ pull: ["boxT", "boxR"] }] },
   // no rule of the level loses
   { level: 2, win: [{ pull: "boxT" }] },
-  { level: 3, win: [{ pull: ["boxR", "boxT"] }], loss: [{ pull: "boxT" }] },
+  { level: 3, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   // `boxB1` alone sends the boar at the hero
   { level: 4, win: [{ pull: "boxR" }, { wait: 1 }, { pull: ["boxB1", "boxB"] }], loss: [{ pull: "boxB1" }] },
   // no rule of the level loses
@@ -31,7 +31,15 @@ export const ROWS_1_20: readonly SweepCase[] = [
   },
   {
     level: 10,
-    win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxR1" }, { pull: ["boxT", "boxB1"] }],
+    win: [
+      { pull: "boxR" },
+      { wait: 2 },
+      { pull: "boxR1" },
+      { wait: 1 },
+      { pull: "boxT" },
+      { wait: 1 },
+      { pull: "boxB1" },
+    ],
     loss: [{ pull: "boxB" }, { pull: ["boxR1", "boxR"] }, { wait: 1 }, { pull: "boxB1" }],
   },
   {
@@ -80,7 +88,11 @@ export const ROWS_1_20: readonly SweepCase[] = [
     loss: [{ pull: ["boxL", "boxR"] }],
   },
   // `boxT` first gets the hero shot
-  { level: 19, win: [{ pull: "boxL" }, { wait: 2 }, { pull: ["boxL1", "boxT1"] }], loss: [{ pull: "boxT" }] },
+  {
+    level: 19,
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxL1" }, { wait: 1 }, { pull: "boxT1" }],
+    loss: [{ pull: "boxT" }],
+  },
   {
     level: 20,
     // the bomb of `boxT1` takes the cannon away first, which would otherwise shoot the hero on the floor

@@ -25,7 +25,7 @@ export const ROWS_21_37: readonly SweepCase[] = [
   { level: 23, win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: ["boxR", "boxR1"] }] },
   {
     level: 24,
-    win: [{ pull: "boxT" }, { wait: 1 }, { pull: ["boxR", "boxL"] }],
+    win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxR" }, { wait: 1 }, { pull: "boxL" }],
     loss: [{ pull: "boxT" }, { wait: 1 }, { pull: "boxL" }],
   },
   {
@@ -74,10 +74,14 @@ export const ROWS_21_37: readonly SweepCase[] = [
   {
     level: 30,
     win: [
-      { pull: ["boxT", "boxL1"] },
-      { wait: 2.5 },
-      { pull: ["boxL", "boxL2"] },
+      { pull: "boxT" },
       { wait: 1.5 },
+      { pull: "boxL1" },
+      { wait: 2.5 },
+      { pull: "boxL2" },
+      { wait: 1.5 },
+      { pull: "boxL" },
+      { wait: 2 },
       { pull: "boxR" },
       { wait: 3 },
       { pull: "boxB" },

@@ -5,7 +5,7 @@ export const ROWS_38_50: readonly SweepCase[] = [
   {
     level: 38,
     // the flame takes the tiger; then `boxR1` drops the hero to the floor
-    win: [{ pull: "boxL" }, { wait: 0.7 }, { pull: "boxB" }, { wait: 1.5 }, { pull: "boxR1" }],
+    win: [{ pull: "boxL" }, { wait: 1.7 }, { pull: "boxB" }, { wait: 2.5 }, { pull: "boxR1" }],
     loss: [{ pull: ["boxL", "boxR"] }],
   },
   {
@@ -75,5 +75,5 @@ export const ROWS_38_50: readonly SweepCase[] = [
     loss: [{ pull: "boxR" }, { wait: 0.7 }, { pull: "boxL" }, { wait: 4 }, { pull: "boxR1" }],
   },
   // the arrow flies only while `boxL1` is in; `boxL1` then drops the hero to the floor
-  { level: 50, win: [{ pull: "boxB" }, { wait: 0.5 }, { pull: "boxL1" }], loss: [{ pull: "boxL" }] },
+  { level: 50, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxL1" }], loss: [{ pull: "boxL" }] },
 ];

@@ -60,7 +60,7 @@ export const ROWS_51_72: readonly SweepCase[] = [
   {
     level: 64,
     // the flame burns itself out; `boxR` drops the hero on the spring
-    win: [{ pull: "boxB" }, { wait: 1.2 }, { pull: "boxR" }],
+    win: [{ pull: "boxB" }, { wait: 2.2 }, { pull: "boxR" }],
     loss: [{ pull: "boxR" }],
   },
   { level: 65, win: [{ pull: "boxR" }, { wait: 4 }, { pull: ["boxB", "boxB1"] }], loss: [{ pull: "boxB" }] },

@@ -9,7 +9,7 @@ export const settle: PlayerStep = { wait: 1 };
 const dropGunman = (pin: HolderName): PlayerStep[] => [{ pull: pin }, { wait: 3 }];
 
 export const ROWS_73_104: readonly SweepCase[] = [
-  { level: 73, win: [...dropGunman("boxR"), { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  { level: 73, win: [{ pull: "boxR" }, { wait: 4 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
   {
     level: 74,
     // his wider patrol takes the hero to the detonator; `boxR` then stops him past the end of `home`, and
@@ -31,7 +31,7 @@ export const ROWS_73_104: readonly SweepCase[] = [
   {
     level: 80,
     // `boxL` drops the hero through the key onto `home1`
-    win: [...dropGunman("boxR"), { pull: "boxL" }],
+    win: [{ pull: "boxR" }, { wait: 4 }, { pull: "boxL" }],
     loss: [{ pull: "boxL" }],
   },
   // no rule of the level loses
@@ -51,7 +51,7 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   {
     level: 85,
-    win: [{ pull: "boxT" }, { wait: 2 }, { pull: "boxB" }],
+    win: [{ pull: "boxT" }, { wait: 3 }, { pull: "boxB" }],
     // no loss: the hero's one walk ends on the floor, and no pull brings him onto `needle`
   },
   {
@@ -110,12 +110,12 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   // `boxL` drops the hero on `home`
   { level: 99, win: [{ pull: "boxR" }, settle, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
-  // no loss: the shot that `boxB` looses with the gunman there goes where the hero stood as he walks off
-  { level: 100, win: [...dropGunman("boxR"), { pull: "boxB" }] },
+  // `boxB` with the gunman there: his shot reaches the hero before the walk has taken him to the floor
+  { level: 100, win: [...dropGunman("boxR"), { pull: "boxB" }], loss: [{ pull: "boxB" }] },
   // no rule of the level loses
   { level: 101, win: [{ pull: "boxT1" }] },
   // the hero stands on pin boxR over the floor; no rule of the level loses
-  { level: 102, win: [{ pull: "boxR" }] },
+  { level: 102, leftAlone: "waits", win: [{ pull: "boxR" }] },
   // his walk left runs the hero into the low bar `needle`; no rule loses
   { level: 103, win: [{ pull: "boxT" }] },
   // no rule of the level loses

@@ -10,7 +10,7 @@ export const ROWS_105_127: readonly SweepCase[] = [
   { level: 107, win: [{ pull: "boxR" }, { wait: 5 }, { pull: "boxB" }] },
   {
     level: 108,
-    win: [{ pull: "boxB" }, { wait: 1 }, { pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }],
+    win: [{ pull: "boxB" }, { wait: 2 }, { pull: "boxL" }, { wait: 2.5 }, { pull: "boxT" }],
     // with the cannon still there, his walk runs him into `home3` under its fire
     loss: [{ pull: "boxT" }],
   },
@@ -25,7 +25,15 @@ export const ROWS_105_127: readonly SweepCase[] = [
   },
   {
     level: 111,
-    win: [{ pull: ["boxR", "boxT"] }, { wait: 1.5 }, { pull: ["boxR1", "boxB"] }],
+    win: [
+      { pull: "boxR" },
+      { wait: 1 },
+      { pull: "boxT" },
+      { wait: 2.5 },
+      { pull: "boxR1" },
+      { wait: 1 },
+      { pull: "boxB" },
+    ],
     // `boxL1` and `boxL` drop the tiger through the gap in the floor
     loss: [{ pull: ["boxB", "boxL1"] }, { wait: 1 }, { pull: "boxL" }],
   },
@@ -52,7 +60,7 @@ export const ROWS_105_127: readonly SweepCase[] = [
     win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL1" }],
   },
   // the hero stands on pin boxL over the floor; no rule of the level loses
-  { level: 118, win: [{ pull: "boxL" }] },
+  { level: 118, leftAlone: "waits", win: [{ pull: "boxL" }] },
   // his walk right runs the hero into the step `home`; no rule loses
   { level: 119, win: [{ pull: "boxT1" }, { wait: 1.5 }, { pull: "boxL" }] },
   // walked left below the gunman with `boxL` in, the hero is shot
@@ -77,7 +85,7 @@ export const ROWS_105_127: readonly SweepCase[] = [
     // which no pull brings about
   },
   // his walk runs the hero into the step `needleI`; no rule loses
-  { level: 124, win: [{ pull: ["boxL", "boxT"] }] },
+  { level: 124, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT" }] },
   // `boxL1` drops the tiger on spikes; `boxR` drops the hero on `home`
   { level: 125, win: [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
   {
@@ -90,7 +98,7 @@ export const ROWS_105_127: readonly SweepCase[] = [
   {
     level: 127,
     // his walk right takes the hero down to `home2` and `home4`; his walk left down to `home1`, by the flame
-    win: [{ pull: "boxR" }, { wait: 0.5 }, { pull: "boxT1" }, { wait: 2.5 }, { pull: "boxL" }],
+    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxT1" }, { wait: 3.5 }, { pull: "boxL" }],
     loss: [{ pull: "boxT" }],
   },
 ];

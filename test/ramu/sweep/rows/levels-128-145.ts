@@ -47,7 +47,15 @@ export const ROWS_128_145: readonly SweepCase[] = [
   {
     level: 135,
     // `boxL` drops the rabbit to the floor, which sets the detonator off under the gunman
-    win: [{ pull: "boxL" }, { wait: 2.5 }, { pull: ["boxT1", "boxR"] }, { wait: 1.5 }, { pull: "boxB" }],
+    win: [
+      { pull: "boxL" },
+      { wait: 3.5 },
+      { pull: "boxT1" },
+      { wait: 1 },
+      { pull: "boxR" },
+      { wait: 2.5 },
+      { pull: "boxB" },
+    ],
     // `boxB` once his walk back has brought the hero to `home` burns him
     loss: [{ pull: "boxL" }, { wait: 2.5 }, { pull: ["boxT1", "boxR"] }, { wait: 4.5 }, { pull: "boxB" }],
   },
@@ -82,7 +90,7 @@ export const ROWS_128_145: readonly SweepCase[] = [
   {
     level: 142,
     // `boxR` drops the tiger on spikes
-    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxL" }],
+    win: [{ pull: "boxR" }, { wait: 4 }, { pull: "boxL" }],
     loss: [{ pull: "boxL" }],
   },
   {
@@ -97,5 +105,9 @@ export const ROWS_128_145: readonly SweepCase[] = [
     win: [{ pull: "boxT" }],
   },
   // no rule of the level loses
-  { level: 145, win: [{ pull: "boxT" }, { wait: 0.7 }, { pull: ["boxR", "boxR1"] }], within: 20 },
+  {
+    level: 145,
+    win: [{ pull: "boxT" }, { wait: 1.7 }, { pull: "boxR" }, { wait: 1 }, { pull: "boxR1" }],
+    within: 20,
+  },
 ];

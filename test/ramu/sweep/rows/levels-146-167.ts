@@ -12,7 +12,8 @@ export const ROWS_146_167: readonly SweepCase[] = [
     level: 149,
     // `boxR` drops the hero on the spring floor `home2`, which throws him against `home`
     win: [{ pull: "boxR" }],
-    // no loss: the hero on his pin never reaches `home1`, where the shot waits
+    // `boxT` first, his short walk takes him against the bar `home1`, where the shot finds him
+    loss: [{ pull: "boxT" }],
   },
   // `boxR` drops the hero on the spring floor `home2`, which throws him onto `weiqunmama`; no rule loses
   { level: 150, win: [{ pull: "boxR" }] },
@@ -33,10 +34,7 @@ export const ROWS_146_167: readonly SweepCase[] = [
   // the bridge `boxR` slid over the pit, then the gate `boxT1` lifted, lets the hero walk to the woman
   {
     level: 155,
-    win: [
-      { drag: "boxR", by: [-155, 0] },
-      { drag: "boxT1", by: [0, 150] },
-    ],
+    win: [{ drag: "boxR", by: [-155, 0] }, { wait: 1 }, { drag: "boxT1", by: [0, 150] }],
     // the gate lifted first lets him walk into the pit
     loss: [{ drag: "boxT1", by: [0, 150] }],
   },
@@ -62,9 +60,9 @@ export const ROWS_146_167: readonly SweepCase[] = [
   },
   {
     level: 160,
-    // his walk takes the hero off his narrow perch to the floor
+    // his walk takes the hero off his high perch to the floor; with `boxT` out while he is up there, he is shot
     win: [{ pull: "boxB" }],
-    // no loss: the shot waits for the hero above y −131, where no pull brings him
+    loss: [{ pull: ["boxT", "boxB"] }],
   },
   {
     level: 161,

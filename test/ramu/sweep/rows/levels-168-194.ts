@@ -11,9 +11,10 @@ export const ROWS_168_194: readonly SweepCase[] = [
   },
   {
     level: 169,
-    // the arrow takes the gunman; his walks take the hero down to `home1` and the floor
-    win: [{ pull: ["boxB", "boxR1"] }, { wait: 2 }, { pull: "boxR" }],
-    // no loss: the gunman stands below y 37, where his shot never comes, and no pull raises him
+    // `boxR` drops the gunman to the floor, where the arrow takes him; his walks take the hero down to
+    // `home1` and the floor. `boxB` out while the gunman stands high, he shoots
+    win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: ["boxB", "boxR1"] }],
+    loss: [{ pull: "boxB" }],
   },
   // `boxL` drops the hero to the floor; no pull brings him onto `home`, where the shot waits
   { level: 170, win: [{ pull: "boxL" }] },
@@ -42,7 +43,7 @@ export const ROWS_168_194: readonly SweepCase[] = [
   {
     level: 176,
     // `boxR` drops the boar below where it charges; left high, it charges at the hero
-    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB" }],
+    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
   },
   {
@@ -74,7 +75,7 @@ export const ROWS_168_194: readonly SweepCase[] = [
     // no loss: with the villain still on `home`, the hero's throws bring him there and no further
   },
   // `boxR` drops the hero on the key
-  { level: 184, win: [{ pull: "boxR" }, { wait: 1 }, { pull: "boxT" }], loss: [...pull("boxT")] },
+  { level: 184, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [...pull("boxT")] },
   {
     level: 185,
     // `boxR` drops the gunman to the floor; the walk takes the hero onto the spring floor `th`, which throws
@@ -94,7 +95,7 @@ export const ROWS_168_194: readonly SweepCase[] = [
   {
     level: 190,
     // the flame takes the gunman high on `boxR1`; the walks take the hero down to the floor and into `home`
-    win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }],
+    win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
   },
   // the hero stands on the floor

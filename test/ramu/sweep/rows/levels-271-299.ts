@@ -5,11 +5,13 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // pin boxR drops the gunman onto the spikes before the gates open; a gate opened first, he shoots
   {
     level: 271,
-    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxT1"] }],
+    leftAlone: "waits",
+    win: [{ pull: "boxR" }, { wait: 4.5 }, { pull: "boxT" }, { wait: 1 }, { pull: "boxT1" }],
     loss: [{ pull: "boxT1" }],
   },
   {
     level: 273,
+    leftAlone: "waits",
     win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxL", "boxT", "boxLDn"] }],
     loss: [{ pull: "boxT" }],
   },
@@ -17,6 +19,7 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // boxT while the villain stands high sends the villain at him
   {
     level: 276,
+    leftAlone: "waits",
     win: [{ pull: "boxR" }, { wait: 1.5 }, { pull: "boxR1" }, { wait: 1.5 }, { pull: "boxT" }],
     // the gate out while the villain stands up at the hero's height, it walks over to him
     loss: [{ pull: "boxT" }],
@@ -27,23 +30,35 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // spring and on, step by step, to the cage. boxB first, the gunman shoots him
   {
     level: 283,
-    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxB" }],
+    win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
     within: 20,
   },
   // the gunman let down onto the spikes before the gate; the gate out first, he shoots the hero on `home1`
-  { level: 284, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  {
+    level: 284,
+    leftAlone: "waits",
+    win: [{ pull: "boxL" }, { wait: 4.5 }, { pull: "boxT" }],
+    loss: [{ pull: "boxT" }],
+  },
   // the gunman let down onto the spikes before boxB; boxB out first, he shoots the hero on `home`
-  { level: 286, win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
+  {
+    level: 286,
+    leftAlone: "waits",
+    win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxB" }],
+    loss: [{ pull: "boxB" }],
+  },
   // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins
-  { level: 288, win: [{ pull: "boxL1" }] },
+  { level: 288, leftAlone: "waits", win: [{ pull: "boxL1" }] },
   { level: 281, win: [{ pull: "boxB" }] },
-  { level: 291, win: [{ pull: "boxB" }] },
+  // no rule of the level loses; pin boxB out, the floor ends the hero's patrol at the exit
+  { level: 291, leftAlone: "waits", win: [{ pull: "boxB" }] },
   { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
   // the wind blows the villain down to its death, the flame of boxL then takes the tiger, and the hero walks
   // out; sent down with the tiger still there, he is its prey
   {
     level: 292,
+    leftAlone: "waits",
     win: [{ pull: "boxB" }, { wait: 3.5 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxT" }],
     loss: [{ pull: ["boxT", "boxL"] }],
   },
@@ -51,6 +66,7 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // gate out first, the villain walks over to him; the gunman left up, he shoots him on `home1`
   {
     level: 294,
+    leftAlone: "waits",
     win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxR" }, { wait: 3 }, { pull: "boxT" }],
     loss: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxT" }],
   },
@@ -58,30 +74,47 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // The walk of boxT and boxL, with the arrow still there, draws it at the hero on his pin
   {
     level: 295,
+    leftAlone: "waits",
     win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }, { wait: 1.5 }, { pull: "boxR" }],
     loss: [{ pull: ["boxT", "boxL"] }],
   },
   {
     level: 296,
+    leftAlone: "waits",
     win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxT1"] }],
     loss: [{ pull: "boxT1" }],
   },
   // the gunman let down onto the spikes before the hero slides down `home`, or he shoots him there
-  { level: 297, win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
+  {
+    level: 297,
+    leftAlone: "waits",
+    win: [{ pull: "boxL" }, { wait: 4 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
+  },
   { level: 298, win: [{ pull: "boxB" }] },
   // the gunman kept up on his pin, boxT sends the hero out; let down first, he shoots him
-  { level: 299, win: [{ pull: "boxT" }], loss: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxT" }] },
+  {
+    level: 299,
+    leftAlone: "waits",
+    win: [{ pull: "boxT" }],
+    loss: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxT" }],
+  },
   // the walks that the pins start end on the gem or the sweet, which the winning rule sees
-  { level: 272, win: [{ pull: ["boxLDn", "boxLUp"] }] },
-  { level: 274, win: [{ pull: "boxLDn" }] },
-  { level: 275, win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }] },
-  { level: 277, win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
-  { level: 279, win: [{ pull: "boxLUp" }] },
+  { level: 272, leftAlone: "waits", win: [{ pull: ["boxLDn", "boxLUp"] }] },
+  { level: 274, leftAlone: "waits", win: [{ pull: "boxLDn" }] },
+  {
+    level: 275,
+    leftAlone: "waits",
+    win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }],
+  },
+  { level: 277, leftAlone: "waits", win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
+  { level: 279, leftAlone: "waits", win: [{ pull: "boxLUp" }] },
   // boxT first walks the hero against pin boxRDn, where the gunman shoots him
-  { level: 280, win: [{ pull: "boxRDn" }], loss: [{ pull: "boxT" }] },
+  { level: 280, leftAlone: "waits", win: [{ pull: "boxRDn" }], loss: [{ pull: "boxT" }] },
   // the gunman let down onto the spikes before the walks to the sweet; the gate boxT out first, he shoots
   {
     level: 282,
+    leftAlone: "waits",
     win: [{ pull: "boxR" }, { wait: 3.5 }, { pull: ["boxT", "boxRDn"] }, { wait: 1.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxT" }],
   },
@@ -89,10 +122,11 @@ export const ROWS_271_299: readonly SweepCase[] = [
   // to the gem. With the gunman still down there, boxB has him shot
   {
     level: 285,
-    win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxL" }, { wait: 3 }, { pull: "boxB" }],
+    leftAlone: "waits",
+    win: [{ pull: "boxR" }, { wait: 4.5 }, { pull: "boxL" }, { wait: 4.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }],
   },
-  { level: 287, win: [{ pull: "boxB" }] },
-  { level: 289, win: [{ pull: "boxT" }] },
-  { level: 290, win: [{ pull: ["boxT", "boxR"] }] },
+  { level: 287, leftAlone: "waits", win: [{ pull: "boxB" }] },
+  { level: 289, leftAlone: "waits", win: [{ pull: "boxT" }] },
+  { level: 290, leftAlone: "waits", win: [{ pull: ["boxT", "boxR"] }] },
 ];

@@ -3,9 +3,19 @@ import type { SweepCase } from "../../../support/ramu/sweep/play.js";
 
 export const ROWS_333_356: readonly SweepCase[] = [
   // the gunman drowns in the pool under his pin before the gate goes; pulled first, the gate lets him shoot
-  { level: 333, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  {
+    level: 333,
+    leftAlone: "waits",
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+    loss: [{ pull: "boxT" }],
+  },
   // the bomb takes the gunman before the hero's pin drops him where the gunman would shoot him
-  { level: 334, win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
+  {
+    level: 334,
+    leftAlone: "waits",
+    win: [{ pull: "boxL1" }, { wait: 2 }, { pull: "boxL" }],
+    loss: [{ pull: "boxL" }],
+  },
   // the missile takes the villain, the gunman goes down to the floor, and only then the hero drops to `home`
   {
     level: 335,
@@ -13,14 +23,24 @@ export const ROWS_333_356: readonly SweepCase[] = [
     loss: [{ pull: "boxL" }],
   },
   // the bomb takes the cannon before the gate lets the hero walk over `home1`, where it would shoot him
-  { level: 336, win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  {
+    level: 336,
+    leftAlone: "waits",
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxT" }],
+    loss: [{ pull: "boxT" }],
+  },
   // the gunman drowns before the hero, dropped from his pin, walks over `home1`
-  { level: 337, win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxR2" }], loss: [{ pull: "boxR2" }] },
+  {
+    level: 337,
+    leftAlone: "waits",
+    win: [{ pull: "boxR1" }, { wait: 2 }, { pull: "boxR2" }],
+    loss: [{ pull: "boxR2" }],
+  },
   // the hero waits on the floor; the laser takes the tiger that drops into its reach, the bomb the cannon,
   // and only then `boxB` frees the woman
   {
     level: 338,
-    win: [{ pull: "boxL2" }, { wait: 2.5 }, { pull: "boxR" }, { wait: 1.5 }, { pull: "boxB" }],
+    win: [{ pull: "boxL2" }, { wait: 3.5 }, { pull: "boxR" }, { wait: 2.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
   },
   // the tiger takes the boar, the fan pulls him into the spikes, and the hero comes down to `home` last;
@@ -91,6 +111,7 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // to the woman; come down first, he meets the bat there
   {
     level: 348,
+    leftAlone: "waits",
     win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxT" }, { wait: 2 }, { pull: "boxR" }],
     loss: [{ pull: "boxR" }],
   },
@@ -100,11 +121,17 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // come down after him, they stand in his way
   {
     level: 350,
+    leftAlone: "waits",
     win: [{ pull: "boxR" }, { wait: 0.5 }, { pull: "boxR1" }, { wait: 2 }, { pull: "boxL" }],
     loss: [{ pull: "boxL" }, { wait: 3 }, { pull: ["boxR", "boxR1"] }],
   },
   // the missile of pin boxB goes through the gunman; come down while he stands, the hero is shot
-  { level: 351, win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }], loss: [{ pull: "boxR" }] },
+  {
+    level: 351,
+    leftAlone: "waits",
+    win: [{ pull: "boxB" }, { wait: 1.5 }, { pull: "boxR" }],
+    loss: [{ pull: "boxR" }],
+  },
   // the gunman comes down first; the fan pulls the bomb into the spikes and him under the missile, and
   // the hero, pulled along, comes down where the spikes were. With the gunman still up, the missile
   // waits for the hero
@@ -123,10 +150,11 @@ export const ROWS_333_356: readonly SweepCase[] = [
   // them; with the missile spent on the villain, the tiger is left in his way
   {
     level: 355,
-    win: [{ pull: "boxB" }, { wait: 2.5 }, { pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
+    leftAlone: "waits",
+    win: [{ pull: "boxB" }, { wait: 3.5 }, { pull: "boxL" }, { wait: 2.5 }, { pull: "boxL1" }],
     loss: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxL1" }],
   },
   // the gunman falls with his pin and the bat takes him; the hero goes over `home1` and round the pipe
   // to the floor. Pin boxT out first, the gunman shoots him
-  { level: 356, win: [{ pull: "boxL" }, { wait: 1.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
+  { level: 356, win: [{ pull: "boxL" }, { wait: 2.5 }, { pull: "boxT" }], loss: [{ pull: "boxT" }] },
 ];

@@ -7,7 +7,8 @@
  */
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { Ramu_man } from "../../../../src/games/ramu/hero/ramu-man.js";
-import { LevelDriver } from "../level-driver.js";
+import { dragTime, LevelDriver } from "../level-driver.js";
+import { WorldEdge } from "./world-edge.js";
 
 /** What a player does. */
 export type PlayerStep =
@@ -25,6 +26,8 @@ export type SweepStep =
 
 export interface SweepCase {
   level: number;
+  /** The level, left alone, waits for the player: no win and no loss. */
+  leftAlone?: "waits";
   /** A player's steps that end in the level's win. */
   win: readonly PlayerStep[];
   /** A player's steps that end in a loss, for a level that has a *Lose* rule or a hazard. */
@@ -41,6 +44,86 @@ export interface Played {
 }
 
 const HERO = "man";
+
+/** A row's play: its ending, the first body that left the view (or null), and the level. */
+export interface RowPlayed extends Played {
+  leftTheView: string | null;
+}
+
+/** When a row's first step comes after the level is on the board: the time a person takes to begin. */
+export const ROW_START = 0.5;
+
+/**
+ * Plays a row as a player does: level N started from the home page's start button, the row's steps timed
+ * from `ROW_START` after the level came onto the board, each pull or drag moved by its entry in `shifts`
+ * (seconds, in the row's order of pulls and drags; missing entries are 0), then waits for the ending. All
+ * the while it watches for bodies leaving the view.
+ */
+export function playRow(
+  level: number,
+  steps: readonly PlayerStep[],
+  options: { shifts?: readonly number[]; within?: number } = {},
+): RowPlayed {
+  const lv = LevelDriver.create({ hero: Ramu_man, host: { config: { drop_box_gailv: 0 } } }).startFromHome(
+    level,
+  );
+  const edge = new WorldEdge(lv);
+  const start = lv.rt.time;
+  const inputs = timeline(steps, options.shifts ?? []);
+  const runUntil = (done: () => boolean, at: number) => {
+    while (!done() && lv.rt.time < start + at - 1e-9) {
+      lv.rt.step();
+      edge.frame();
+    }
+  };
+  const over = () => isWon(lv, level) || isLost(lv);
+  for (const input of inputs) {
+    runUntil(over, input.at);
+    // an ended level's panel covers the pins
+    if (over()) break;
+    if ("pull" in input) lv.pull(input.pull);
+    else lv.drag(input.drag, input.by[0], input.by[1]);
+  }
+  runUntil(over, Math.max(rowLength(steps), inputs.at(-1)?.at ?? 0));
+  runUntil(over, lv.rt.time - start + (options.within ?? 15));
+  if (edge.left === null) edge.look();
+  const outcome = isWon(lv, level) ? "win" : isLost(lv) ? "loss" : "none";
+  return { outcome, driver: lv, leftTheView: edge.left };
+}
+
+type TimedInput =
+  { at: number; pull: HolderName } | { at: number; drag: HolderName; by: readonly [number, number] };
+
+/** The row's pulls and drags with the moment of each (a pull of several pins is one pull per pin), moved by `shifts`. */
+function timeline(steps: readonly PlayerStep[], shifts: readonly number[]): TimedInput[] {
+  const out: TimedInput[] = [];
+  let t = ROW_START;
+  const shifted = () => Math.max(0, t + (shifts[out.length] ?? 0));
+  for (const step of steps) {
+    if ("pull" in step) {
+      for (const pull of typeof step.pull === "string" ? [step.pull] : step.pull)
+        out.push({ at: shifted(), pull });
+    } else if ("drag" in step) {
+      out.push({ at: shifted(), drag: step.drag, by: step.by });
+      t += dragTime(step.by);
+    } else t += step.wait;
+  }
+  // a later input moved before an earlier one's moment comes after it, as one finger does
+  return out.sort((a, b) => a.at - b.at);
+}
+
+/** How long the row's own steps take from its start. */
+function rowLength(steps: readonly PlayerStep[]): number {
+  return steps.reduce((t, s) => t + ("wait" in s ? s.wait : "drag" in s ? dragTime(s.by) : 0), ROW_START);
+}
+
+/** The pulls and drags of a row. */
+export function inputCount(steps: readonly PlayerStep[]): number {
+  return steps.reduce(
+    (n, s) => n + ("pull" in s ? (typeof s.pull === "string" ? 1 : s.pull.length) : "drag" in s ? 1 : 0),
+    0,
+  );
+}
 
 /** Level N on its real prefab with the real hero, before its first evaluation; no lucky chest drops. */
 export function loadLevel(level: number, storage: Record<string, string> = {}): LevelDriver {
@@ -68,11 +151,13 @@ export function play(level: number, steps: readonly SweepStep[], within = 15): P
 
 /** Waits up to `within` seconds for level N to be won (the host's `GameWin`) or lost (the hint panel). */
 export function awaitEnding(lv: LevelDriver, level: number, within: number): Outcome {
-  const won = () =>
-    lv.hostCalls("GameWin").some((c) => c.args[0] === String(29000 + level) && c.args[1] === "ramu");
-  lv.rt.advanceUntil(() => won() || isLost(lv), within);
-  return won() ? "win" : isLost(lv) ? "loss" : "none";
+  lv.rt.advanceUntil(() => isWon(lv, level) || isLost(lv), within);
+  return isWon(lv, level) ? "win" : isLost(lv) ? "loss" : "none";
 }
+
+/** Level N is won: the host has had its `GameWin`. */
+const isWon = (lv: LevelDriver, level: number): boolean =>
+  lv.hostCalls("GameWin").some((c) => c.args[0] === String(29000 + level) && c.args[1] === "ramu");
 
 /** The level is lost: the hint panel is on the board. */
 export const isLost = (lv: LevelDriver): boolean => lv.board.children.some((c) => c.name === "FailTips");

@@ -607,14 +607,6 @@ export const LEVELS_21_37: LevelRuleTable = {
     ),
     // 7. `index2`=0, touching a node named `35` → face right, walk to x 120 (2 s), `stop`; +2 s: `toMan`, `shengzi` hidden, `victory`; `index2`=1.
     once("index2", [touching("35")], walkAndFree("right", 120, 2, "shengzi")),
-    // `index1`=2, `fanpai` there, touching `home1` → `fanpai` mirrored (−1), `fpSJ`(`bullet1`, hero); `index1`=3.
-    // (`index1` only ever reaches 1 here, so this rule never fires; it is kept as the level holds it.)
-    onceAt(
-      "index1",
-      2,
-      [there("fanpai"), touching("home1")],
-      gunmanTurnsAndFires("fanpai", -1, "bullet1", hero),
-    ),
   ]),
 
   36: level([

@@ -1,7 +1,8 @@
 /**
- * Robustness sweep: every level, 2 seeded random attempts each (7 simulated seconds per attempt). An
+ * Robustness sweep: every level, 3 seeded random attempts each (7 simulated seconds per attempt). An
  * attempt pulls the level's pins by real swipes in a random order at random moments, now and then puts the
- * hero on a random node of the level (or a random level node on the hero), and lets time pass. Whatever
+ * hero on a random node of the level (or a random level node on the hero), and lets time pass; the third
+ * attempt only pulls, and no actor or loose object may leave the view in it. Whatever
  * the player does, the level throws nothing, ends at most once (one win page or lucky chest and one
  * `GameWin`, or one hint panel, never both) and keeps the saved current level within 1 to 387 (388, one
  * past the last level, once the last level is won or skipped). Before
@@ -9,21 +10,22 @@
  * screen.
  *
  * The attempt's seed (level × 1000 + attempt number) draws everything, the host's chest drop chance
- * included: a failure names level and seed, and `vitest -t "level N "` replays it exactly. Two attempts
- * keep the file within about a minute.
+ * included: a failure names level and seed, and `vitest -t "level N "` replays it exactly. The tables
+ * split the levels by range (test/ramu/robustness/), so that they run side by side.
  */
 import { describe, expect, it } from "vitest";
-import { nodeCentre, unreachableReason } from "../../src/engine/input/fingers.js";
-import type { Node } from "../../src/engine/node.js";
-import { SeededRandom } from "../../src/engine/random.js";
-import { isHolderName } from "../../src/games/ramu/board/holders.js";
-import { directionOf, type HolderName, PULL_RULES } from "../../src/games/ramu/board/index.js";
-import { pinHoldersOf } from "../../src/games/ramu/board/pin-table.js";
-import { Ramu_Constant } from "../../src/games/ramu/constant.js";
-import { BOARD_PATH } from "../../src/games/ramu/index.js";
-import { LevelDriver, pullVector } from "../support/ramu/level-driver.js";
+import { nodeCentre, unreachableReason } from "../../../../src/engine/input/fingers.js";
+import type { Node } from "../../../../src/engine/node.js";
+import { SeededRandom } from "../../../../src/engine/random.js";
+import { isHolderName } from "../../../../src/games/ramu/board/holders.js";
+import { directionOf, type HolderName, PULL_RULES } from "../../../../src/games/ramu/board/index.js";
+import { pinHoldersOf } from "../../../../src/games/ramu/board/pin-table.js";
+import { Ramu_Constant } from "../../../../src/games/ramu/constant.js";
+import { BOARD_PATH } from "../../../../src/games/ramu/index.js";
+import { LevelDriver, pullVector } from "../level-driver.js";
+import { WorldEdge } from "./world-edge.js";
 
-const ATTEMPTS = 2;
+const TOUCHING_ATTEMPTS = 2;
 const SECONDS_PER_ATTEMPT = 7;
 const LAST_LEVEL = Ramu_Constant.CT_TotalLevelCount;
 const HERO = "man";
@@ -44,7 +46,7 @@ function shuffled<T>(random: () => number, items: readonly T[]): T[] {
 }
 
 /** What went wrong in one attempt, each line naming the level and the seed. */
-function attempt(level: number, seed: number): string[] {
+function attempt(level: number, seed: number, touches: boolean): string[] {
   const source = new SeededRandom(seed);
   const random = () => source.next();
   const dropChance = pick(random, [0, 30, 100]) ?? 0;
@@ -53,6 +55,7 @@ function attempt(level: number, seed: number): string[] {
   const { rt, code, storage } = lv.world;
   const faults: string[] = [];
   const fault = (what: string) => faults.push(`level ${level} seed ${seed}: ${what}`);
+  const edge = new WorldEdge(lv);
   const winPanels = new Set<Node>();
   const hintPanels = new Set<Node>();
 
@@ -75,6 +78,7 @@ function attempt(level: number, seed: number): string[] {
     for (let i = 0; i < frames; i++) {
       rt.step();
       observe();
+      edge.frame();
     }
   };
   const handleOf = (name: HolderName) =>
@@ -113,14 +117,20 @@ function attempt(level: number, seed: number): string[] {
     run(wait);
     elapsed += wait;
     const roll = random();
-    if (roll < 0.25) touchHero();
-    else if (roll < 0.8) {
+    if (roll < 0.25) {
+      if (touches) touchHero();
+    } else if (roll < 0.8) {
       const pin = pins.shift();
       if (pin) pull(pin);
     }
     checkSavedLevel();
   }
 
+  // a touch puts nodes anywhere, so only an attempt of pulls alone answers for the world's edges
+  if (!touches) {
+    if (edge.left === null) edge.look();
+    if (edge.left) fault(edge.left);
+  }
   const wins = lv.hostCalls("GameWin").length;
   if (rt.errors.length > 0) fault(`errors: ${rt.errors.map(String).join(" | ")}`);
   if (winPanels.size > 1) fault(`win page or lucky chest added ${winPanels.size} times`);
@@ -130,12 +140,18 @@ function attempt(level: number, seed: number): string[] {
   return faults;
 }
 
-const LEVELS = Array.from({ length: LAST_LEVEL }, (_, i) => i + 1);
-
-describe("random play on every level", () => {
-  it.each(LEVELS)("level %i survives random pulls and touches", (level) => {
-    const faults: string[] = [];
-    for (let n = 0; n < ATTEMPTS; n++) faults.push(...attempt(level, level * 1000 + n));
-    expect(faults).toEqual([]);
+/**
+ * Plays the random attempts of levels `from` to `to`, one test per level: two with pulls and touches, one
+ * with pulls alone.
+ */
+export function randomPlay(from: number, to: number): void {
+  const levels = Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  describe(`random play on levels ${from}–${to}`, () => {
+    it.each(levels)("level %i survives random pulls and touches", (level) => {
+      const faults: string[] = [];
+      for (let n = 0; n < TOUCHING_ATTEMPTS; n++) faults.push(...attempt(level, level * 1000 + n, true));
+      faults.push(...attempt(level, level * 1000 + TOUCHING_ATTEMPTS, false));
+      expect(faults).toEqual([]);
+    });
   });
-});
+}

@@ -1,0 +1,3 @@
+import { randomPlay } from "../../support/ramu/sweep/random-play.js";
+
+randomPlay(292, 387);
