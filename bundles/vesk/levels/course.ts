@@ -7,14 +7,17 @@
  * `die3` halfway up the far side, `die4` above the winning route, and a moving prop high on the far side,
  * whose losing drag runs along its track. A row with `side: "right"` is the mirror image.
  */
-import type { NodeData } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
+import { quib } from "../parts.js";
 import type { LevelRoot } from "./arm-rig.js";
 import { touchBox, wall } from "./arm-rig.js";
-import { languageVariants, movingProp, organ, smoke, target } from "./level-parts.js";
+import { hint, languageVariants, movingProp, organ, smoke, target, watcher } from "./level-parts.js";
 import { sceneArmaturePath, stagedNodes, stagedScene } from "./staged-scene.js";
 
 type Vec = [number, number];
+type PocketTag =
+  typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4 | typeof ColliderTag.die5;
 const DANGER = "texture/game/danger";
 
 export interface CourseRow {
@@ -29,7 +32,9 @@ export interface CourseRow {
   /** The side of the winning route. */
   readonly side?: "left" | "right";
   /** Deadly things in the pockets, beside the straight line's `die`. */
-  readonly pockets?: readonly (typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4)[];
+  readonly pockets?: readonly PocketTag[];
+  /** Pockets that are nodes the stagings name ("npc/npc2"), by tag: the deadly thing is that node. */
+  readonly pocketNodes?: Partial<Record<PocketTag, string>>;
   /**
    * A deadly moving prop high on the far side: its tag, motion kind and seconds a leg; `node` when the
    * stagings name it (a path under "npc", which stands at the level root's origin).
@@ -42,8 +47,12 @@ export interface CourseRow {
   };
   /** The thinning smoke of scene 47, with its seconds. */
   readonly smoke?: number;
-  /** A mechanism beside the arm's way up. */
-  readonly organ?: true;
+  /** A mechanism beside the arm's way up; "own" plays the level's own "lv" + N + "_1" and "_2". */
+  readonly organ?: true | "own";
+  /** Scene 68's hint "xs". */
+  readonly hint?: true;
+  /** The watcher of level 79. */
+  readonly watcher?: true;
   /** The language variants of levels 12, 22 and 90. */
   readonly languageVariants?: true;
 }
@@ -61,6 +70,7 @@ const POCKETS: Readonly<Record<number, Vec>> = {
   [ColliderTag.die2]: [300, -610],
   [ColliderTag.die3]: [420, 60],
   [ColliderTag.die4]: [-380, 700],
+  [ColliderTag.die5]: [420, 640],
 };
 const PROP_FROM: Vec = [260, 420];
 const PROP_TO: Vec = [440, 420];
@@ -82,6 +92,8 @@ const ROUTES = {
   [ColliderTag.die2]: [[400, 0]],
   /** Up the far side: the arm's end reaches `die3`. */
   [ColliderTag.die3]: [[420, 650]],
+  /** Up the far side, high above `die3`: the arm's end reaches `die5`. */
+  [ColliderTag.die5]: [[420, 1200]],
   /** Up the win side past the target's height: the arm's end reaches `die4`. */
   [ColliderTag.die4]: [
     [-380, 0],
@@ -105,6 +117,39 @@ function mirrorOf(row: CourseRow): number {
 export function legsOf(row: CourseRow, route: Route): [number, number][] {
   const m = mirrorOf(row);
   return ROUTES[route].map(([dx, dy]) => [dx * m + 0, dy]);
+}
+
+/** The deadly parts of the pockets that are named nodes: where the pocket lies, its contact box, its look. */
+function pocketParts(row: CourseRow, at: (v: Vec) => Vec): Record<string, Partial<NodeData>> {
+  const parts: Record<string, Partial<NodeData>> = {};
+  for (const [tag, path] of Object.entries(row.pocketNodes ?? {})) {
+    const box = touchBox(path, Number(tag), at(POCKETS[Number(tag)]!), POCKET_SIZE, DANGER);
+    parts[path] = { position: box.position, size: box.size, components: box.components };
+  }
+  return parts;
+}
+
+const OWN_ORGAN = (level: number) => ({
+  skeleton: `spine/lv${level}/organ`,
+  anim1: `lv${level}_1`,
+  anim2: `lv${level}_2`,
+});
+
+function organLook(row: CourseRow): { skeleton: string; anim1?: string; anim2?: string } {
+  return row.organ === "own" ? OWN_ORGAN(row.level) : { skeleton: "spine/organ" };
+}
+
+/** The skeletal data of a level's own organ, holding the two names it plays. */
+export function ownOrganEntries(row: CourseRow): ManifestEntry[] {
+  if (row.organ !== "own") return [];
+  const own = OWN_ORGAN(row.level);
+  return [
+    {
+      path: quib(own.skeleton),
+      type: "skeleton",
+      data: { animations: { [own.anim1]: 1, [own.anim2]: 1 }, skins: ["default"] },
+    },
+  ];
 }
 
 export function courseLevel(row: CourseRow): LevelRoot {
@@ -135,15 +180,19 @@ export function courseLevel(row: CourseRow): LevelRoot {
     }),
     touchBox("die", ColliderTag.die, at(BOX_AT), BOX_SIZE, DANGER),
     wall("shelf", at(SHELF_AT), SHELF_SIZE),
-    ...(row.pockets ?? []).map((tag) =>
-      touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER),
-    ),
-    ...stagedNodes(scene, "", propNode ? { [propNode]: propParts } : {}, ["win"]),
+    ...(row.pockets ?? [])
+      .filter((tag) => !row.pocketNodes?.[tag])
+      .map((tag) => touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER)),
+    ...stagedNodes(scene, "", { ...pocketParts(row, at), ...(propNode ? { [propNode]: propParts } : {}) }, [
+      "win",
+    ]),
   ];
   if (prop && !propNode) nodes.push(prop);
   if (row.smoke !== undefined) nodes.push(smoke(at([300, -300]), [200, 200], row.smoke));
   if (row.organ)
-    nodes.push(organ({ name: "organ", at: at([-120, -300]), size: [100, 100], skeleton: "spine/organ" }));
+    nodes.push(organ({ name: "organ", at: at([-120, -300]), size: [100, 100], ...organLook(row) }));
+  if (row.hint) nodes.push(hint(at([0, -400])));
+  if (row.watcher) nodes.push(watcher(at([-300, 250])));
   if (row.languageVariants) nodes.push(...languageVariants(at([300, 250])));
   return {
     level: row.level,
