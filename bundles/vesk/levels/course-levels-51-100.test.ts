@@ -469,3 +469,205 @@ describe("levels 51 to 100 under a person's hand", () => {
     },
   );
 });
+
+type Look = { active?: boolean; at?: [number, number]; angle?: number };
+
+function lookOf(world: ReturnType<typeof veskWorld>, level: number, path: string): Required<Look> {
+  const node = world.rt.scenes.find(`Canvas/Game/level${level}/${path}`);
+  if (!node) throw new Error(`level ${level} has no "${path}"`);
+  return { active: node.active, at: [Math.round(node.x), Math.round(node.y)], angle: node.angle };
+}
+
+describe("levels whose target stays", () => {
+  // the target starts at (0, 450) on either side of the course
+  it.each<[number, Record<string, Look>]>([
+    [52, { win: { active: true, at: [0, -380] } }],
+    [54, { win: { active: true, at: [0, -150] } }],
+    [57, { win: { active: true, at: [0, 450] } }],
+    [59, { win: { at: [0, 450] }, "win/img2": { active: false } }],
+    [70, { win: { angle: -30 }, "img_d/img1": { active: true }, "img_d/img2": { active: false } }],
+    [72, { win: { angle: -10 }, "img_d/img1": { active: false }, "img_d/img2": { active: true } }],
+    [77, { win: { active: true, at: [370, 450] } }],
+    [78, { win: { active: false } }],
+    [81, { win: { active: true, at: [-200, 450] } }],
+    [93, { win: { at: [0, 450], angle: -25 } }],
+    [98, { win: { active: false }, show: { active: true } }],
+  ])("level %i leaves the target and changes its scene as the arm retracts: %j", (level, want) => {
+    const world = veskWorld();
+    openLevel(world, level);
+    drag(world, legsOf(rowOf(level), "win"));
+    world.rt.advance(1.5);
+    const got = Object.fromEntries(
+      Object.entries(want).map(([path, look]) => {
+        const all = lookOf(world, level, path);
+        return [path, Object.fromEntries(Object.keys(look).map((k) => [k, all[k as keyof Look]]))];
+      }),
+    );
+    expect(got).toEqual(want);
+  });
+
+  it("level 64's target plays its own animation as the arm retracts, and stays", () => {
+    const world = veskWorld();
+    openLevel(world, 64);
+    const started: string[] = [];
+    world.rt.animators.onStarted((node, name) => {
+      if (node.name === "win") started.push(name);
+    });
+    drag(world, legsOf(rowOf(64), "win"));
+    world.rt.advance(1.5);
+    expect([started, lookOf(world, 64, "win").at]).toEqual([["lv64_1"], [0, 450]]);
+  });
+});
+
+describe("level 79's watcher", () => {
+  const LOST =
+    'anim "lv9_05_m1_lose"; "win" plays "lv9_man_2"; show "npc/npc1/img2"; hide "npc/npc1/img3"; hide "npc/npc2/img1"; hide "npc/npc2/img2"; show "npc/npc2/img3"';
+
+  it.each([
+    [4, 1],
+    [6.5, 0],
+  ])(
+    "a finger held still on the hand %s s after the start fails the level at once: %i time(s)",
+    (at, times) => {
+      const world = veskWorld();
+      openLevel(world, 79);
+      const flashes: string[] = [];
+      world.rt.animators.onStarted((node, name) => {
+        if (node.name === "hua") flashes.push(name);
+      });
+      world.rt.advance(at);
+      const fails = eventTimes(world, "Failed");
+      const down = world.rt.clock.time;
+      const finger = fingerOnHand(world);
+      world.rt.advance(1);
+      finger.release();
+      expect([fails.length, flashes]).toEqual([times, []]);
+      if (times) expect(fails[0]! - down).toBeLessThan(0.05);
+    },
+  );
+
+  it("a drag still under way when the watcher looks loses with scene 9's picture, and no panel opens twice", () => {
+    const world = veskWorld();
+    const ending = playToEnd(world, 79, { legs: legsOf(rowOf(79), "win"), perFrame: 5 }, watchedBy(LOST));
+    expect(ending.outcome).toBe("Failed");
+    expect(stagingFaults(ending, LOST)).toEqual([]);
+    expect(panelAfter(ending)).toEqual({ name: "FailedPanel", after: 1 });
+    expect(world.host.callsTo("GameFail").map((r) => r.args)).toEqual([key(79)]);
+  });
+});
+
+describe("the organs of levels 51 to 100", () => {
+  it.each([
+    [
+      55,
+      [
+        { name: "lv26_1", loop: true },
+        { name: "lv26_2", loop: true },
+      ],
+    ],
+    [
+      56,
+      [
+        { name: "lv56_1", loop: false },
+        { name: "lv56_2", loop: true },
+      ],
+    ],
+    [
+      59,
+      [
+        { name: "lv26_1", loop: true },
+        { name: "lv26_2", loop: true },
+      ],
+    ],
+    [
+      68,
+      [
+        { name: "lv68_1", loop: false },
+        { name: "lv68_2", loop: true },
+      ],
+    ],
+    [
+      73,
+      [
+        { name: "lv73_1", loop: false },
+        { name: "lv73_2", loop: true },
+      ],
+    ],
+    [
+      83,
+      [
+        { name: "lv26_1", loop: true },
+        { name: "lv26_2", loop: true },
+      ],
+    ],
+    [
+      84,
+      [
+        { name: "lv26_1", loop: true },
+        { name: "lv26_2", loop: true },
+      ],
+    ],
+    [
+      94,
+      [
+        { name: "lv94_1", loop: false },
+        { name: "lv94_2", loop: true },
+      ],
+    ],
+  ])(
+    "level %i's comes out while the arm lies across it and goes back once it has left: %j",
+    (level, want) => {
+      const world = veskWorld();
+      openLevel(world, level);
+      const organ = world.rt.scenes.find(`Canvas/Game/level${level}/organ`)!;
+      const legs = legsOf(rowOf(level), "win");
+      const finger = drag(world, legs.slice(0, 2), 10, true);
+      const out = organ.getChildByName("name")!.active;
+      finger.moveBy(legs[2]![0], legs[2]![1], 38);
+      finger.release();
+      const played = organ.getComponent(Skeleton)!.played.map((p) => ({ name: p.name, loop: p.loop }));
+      expect([out, played.slice(0, 2)]).toEqual([true, want]);
+    },
+  );
+});
+
+describe("single levels", () => {
+  it("level 68's hint goes at the first touch", () => {
+    const world = veskWorld();
+    openLevel(world, 68);
+    const hint = world.rt.scenes.find("Canvas/Game/level68/xs")!;
+    const before = hint.active;
+    const finger = fingerOnHand(world);
+    world.rt.step();
+    expect([before, hint.active]).toEqual([true, false]);
+    finger.release();
+  });
+
+  it.each([
+    ["zh", [true, false]],
+    ["en", [false, true]],
+  ] as const)("level 90 in %s shows deng_ske and deng_ske2: %j", (language, shown) => {
+    const world = veskWorld({ host: { language } });
+    openLevel(world, 90);
+    const root = world.rt.scenes.find("Canvas/Game/level90")!;
+    expect(["deng_ske", "deng_ske2"].map((name) => root.getChildByName(name)?.active)).toEqual(shown);
+  });
+
+  it.each([
+    ["next", "BtnNext", 1.5],
+    ["double", "BtnDouble", 2],
+  ])("level 100 won by its drag: %s goes on to level 1 at the level select %s s later", (_, button, wait) => {
+    const world = veskWorld({ host: { config: { NoAd: true }, serverReady: "immediate" } });
+    const ending = playToEnd(world, 100, { legs: legsOf(rowOf(100), "win") });
+    expect([ending.outcome, panelAfter(ending)?.name]).toEqual(["Win", "SucceedPanel"]);
+    world.rt.advance(0.5);
+    expect(world.game.dataMgr.CurLevelId).toBe(101);
+    tap(world.rt, `Canvas/SucceedPanel/ScaleNode/${button}`);
+    expect(world.game.dataMgr.CurLevelId).toBe(1);
+    world.rt.advance(wait - 0.1);
+    const before = world.rt.scenes.currentName;
+    world.rt.advance(0.3);
+    expect([before, world.rt.scenes.currentName]).toEqual(["MORVGame", "MORVHome"]);
+    expect(world.game.dataMgr.getLevelInfo(99)?.State).toBe(2);
+  });
+});

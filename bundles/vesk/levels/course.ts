@@ -9,7 +9,7 @@
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
-import { quib } from "../parts.js";
+import { quib, spriteOf } from "../parts.js";
 import type { LevelRoot } from "./arm-rig.js";
 import { touchBox, wall } from "./arm-rig.js";
 import { hint, languageVariants, movingProp, organ, smoke, target, watcher } from "./level-parts.js";
@@ -53,6 +53,11 @@ export interface CourseRow {
   readonly hint?: true;
   /** The watcher of level 79. */
   readonly watcher?: true;
+  /**
+   * What the retract's fix-up of a target that stays names beyond the stagings: nodes by path from the
+   * level root, each shown or hidden at the start, and an animation of the target's own armature.
+   */
+  readonly fixUp?: { readonly nodes?: Readonly<Record<string, boolean>>; readonly targetPlays?: string };
   /** The language variants of levels 12, 22 and 90. */
   readonly languageVariants?: true;
 }
@@ -139,17 +144,46 @@ function organLook(row: CourseRow): { skeleton: string; anim1?: string; anim2?: 
   return row.organ === "own" ? OWN_ORGAN(row.level) : { skeleton: "spine/organ" };
 }
 
-/** The skeletal data of a level's own organ, holding the two names it plays. */
-export function ownOrganEntries(row: CourseRow): ManifestEntry[] {
-  if (row.organ !== "own") return [];
-  const own = OWN_ORGAN(row.level);
-  return [
-    {
+function targetArmaturePath(level: number): string {
+  return `dragon/lv${level}/target`;
+}
+
+/** The fix-up's nodes under `prefix` ("" for the level root's children), as trees. */
+function fixUpNodes(row: CourseRow, prefix: string): NodeData[] {
+  const shown = row.fixUp?.nodes ?? {};
+  const paths = Object.keys(shown).filter((p) => p.startsWith(prefix));
+  const names = [...new Set(paths.map((p) => p.slice(prefix.length).split("/")[0]!))];
+  return names.map((name, i) => {
+    const path = prefix + name;
+    return {
+      name,
+      position: prefix === "" ? [-200 + 80 * i, 300] : [30 * i, 40],
+      ...(shown[path] === false ? { active: false } : {}),
+      components: [spriteOf(DANGER)],
+      children: fixUpNodes(row, `${path}/`),
+    };
+  });
+}
+
+/** The skeletal data only a row names: its own organ's, and its target's own animation. */
+export function rowDataEntries(row: CourseRow): ManifestEntry[] {
+  const entries: ManifestEntry[] = [];
+  if (row.organ === "own") {
+    const own = OWN_ORGAN(row.level);
+    entries.push({
       path: quib(own.skeleton),
       type: "skeleton",
       data: { animations: { [own.anim1]: 1, [own.anim2]: 1 }, skins: ["default"] },
-    },
-  ];
+    });
+  }
+  const plays = row.fixUp?.targetPlays;
+  if (plays)
+    entries.push({
+      path: quib(targetArmaturePath(row.level)),
+      type: "armature",
+      data: { armatureName: `lv${row.level}_target`, animations: { [plays]: { duration: 1, playTimes: 0 } } },
+    });
+  return entries;
 }
 
 export function courseLevel(row: CourseRow): LevelRoot {
@@ -176,7 +210,8 @@ export function courseLevel(row: CourseRow): LevelRoot {
     target({
       at: at(TARGET_AT),
       ...(scene.nodes.get("win")?.plays.size ? { armature: sceneArmaturePath(type) } : {}),
-      children: stagedNodes(scene, "win"),
+      ...(row.fixUp?.targetPlays ? { armature: targetArmaturePath(row.level) } : {}),
+      children: [...stagedNodes(scene, "win"), ...fixUpNodes(row, "win/")],
     }),
     touchBox("die", ColliderTag.die, at(BOX_AT), BOX_SIZE, DANGER),
     wall("shelf", at(SHELF_AT), SHELF_SIZE),
@@ -188,6 +223,7 @@ export function courseLevel(row: CourseRow): LevelRoot {
     ]),
   ];
   if (prop && !propNode) nodes.push(prop);
+  nodes.push(...fixUpNodes(row, "").filter((n) => n.name !== "win"));
   if (row.smoke !== undefined) nodes.push(smoke(at([300, -300]), [200, 200], row.smoke));
   if (row.organ)
     nodes.push(organ({ name: "organ", at: at([-120, -300]), size: [100, 100], ...organLook(row) }));

@@ -8,7 +8,7 @@ import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.j
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import { spriteOf } from "../parts.js";
 import { type LevelRoot, levelPrefab, touchBox, wall } from "./arm-rig.js";
-import { type CourseRow, courseLevel, ownOrganEntries } from "./course.js";
+import { type CourseRow, courseLevel, rowDataEntries } from "./course.js";
 import { COURSE_ROWS_51_100 } from "./course-51-100.js";
 import { stagedNodes, stagedScene } from "./staged-scene.js";
 
@@ -154,6 +154,6 @@ export const BUILT_LEVELS: readonly LevelRoot[] = [
 export function veskLevelEntries(): ManifestEntry[] {
   return [
     ...BUILT_LEVELS.map(levelPrefab),
-    ...[...COURSE_ROWS, ...COURSE_ROWS_51_100].flatMap(ownOrganEntries),
+    ...[...COURSE_ROWS, ...COURSE_ROWS_51_100].flatMap(rowDataEntries),
   ];
 }
