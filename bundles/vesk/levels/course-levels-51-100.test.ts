@@ -11,6 +11,7 @@ import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import { veskCode } from "../../../src/games/vesk/framework.js";
 import { drag, eventTimes, fingerOnHand, openLevel, veskWorld } from "../../../test/support/vesk.js";
 import { panelAfter, playToEnd, stagingFaults, watchedBy } from "../../../test/support/vesk-staging.js";
+import { losingRoutes, WAIT_BEFORE_WIN } from "../../../test/support/vesk-table.js";
 import { type CourseRow, legsOf, type Route } from "./course.js";
 import { COURSE_ROWS_51_100 } from "./course-51-100.js";
 
@@ -394,12 +395,6 @@ const TAG_OF: Readonly<Record<string, number>> = {
   [ColliderTag.die5]: ColliderTag.die5,
 };
 
-/**
- * Seconds to wait before the winning drag: level 79's watcher is looking from 3 s to 6 s after the start,
- * longer than the drag takes, so its player starts as it looks away.
- */
-const WAIT_BEFORE_WIN: Readonly<Record<number, number>> = { 79: 6.2 };
-
 function rowOf(level: number): CourseRow {
   const row = COURSE_ROWS_51_100.find((r) => r.level === level);
   if (!row) throw new Error(`no course row for level ${level}`);
@@ -417,7 +412,7 @@ describe("levels 51 to 100, played by drags", () => {
   it("every level has its endings written out, and every deadly thing a losing drag", () => {
     for (const row of COURSE_ROWS_51_100) {
       const routes = Object.keys(ENDINGS[row.level]?.lose ?? {}).sort();
-      const things = ["straight", ...(row.pockets ?? []).map(String), ...(row.prop ? ["prop"] : [])].sort();
+      const things = losingRoutes(row).sort();
       expect([row.level, routes]).toEqual([row.level, things]);
     }
   });
