@@ -4,8 +4,9 @@
  * dies. A shelf wall stands above the box: the winning drag goes out to the win side, up past the shelf's
  * end and in to the target, and the arm wraps at the shelf's corner, clear of the box. The level's other
  * deadly things wait in pockets off that route, each with its own losing drag: `die2` low on the far side,
- * `die3` halfway up the far side, `die4` above the winning route, and a moving prop high on the far side,
- * whose losing drag runs along its track. A row with `side: "right"` is the mirror image.
+ * `die3` halfway up the far side, `die4` above the winning route, `die5` at the top of the far side, and a
+ * moving prop high on the far side, whose losing drag runs along its track (so never with `die5`, whose
+ * drag crosses it). A row with `side: "right"` is the mirror image.
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
