@@ -382,6 +382,9 @@ function rowOf(level: number): CourseRow {
 
 const key = (level: number) => [String(17000 + level), "vesk"];
 
+/** The levels of 3-50 that hand the panels end pictures of their own. */
+const OWN_PICTURES = [10, 14, 16, 21, 23, 26, 28, 34, 39, 44, 47, 48, 49];
+
 const WINS = COURSE_ROWS.map((row) => [row.level, ENDINGS[row.level]!.win] as const);
 const LOSSES = COURSE_ROWS.flatMap((row) =>
   Object.entries(ENDINGS[row.level]!.lose).map(([route, text]) => [row.level, route as Route, text] as const),
@@ -404,6 +407,10 @@ describe("levels 3 to 50, played by drags", () => {
     expect(panelAfter(ending)).toEqual({ name: "SucceedPanel", after: 1 });
     expect(world.host.callsTo("StartGame").map((r) => r.args)).toEqual([key(level)]);
     expect(world.host.callsTo("GameWin").map((r) => r.args)).toEqual([key(level)]);
+    const picture = veskCode(world.rt).gameMgr.overSp[0];
+    expect(picture ? picture.info.path : null).toBe(
+      OWN_PICTURES.includes(level) ? `resources/quib/resources/texture/map/level${level}/over_win` : null,
+    );
   });
 
   it.each(LOSSES)("level %i is lost by the %s drag: %s", (level, route, text) => {

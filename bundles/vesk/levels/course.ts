@@ -17,9 +17,10 @@ import { hint, languageVariants, movingProp, organ, smoke, target, watcher } fro
 import { sceneArmaturePath, stagedNodes, stagedScene } from "./staged-scene.js";
 
 type Vec = [number, number];
-type PocketTag =
-  typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4 | typeof ColliderTag.die5;
 const DANGER = "texture/game/danger";
+
+type Pocket =
+  typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4 | typeof ColliderTag.die5;
 
 export interface CourseRow {
   readonly level: number;
@@ -33,9 +34,9 @@ export interface CourseRow {
   /** The side of the winning route. */
   readonly side?: "left" | "right";
   /** Deadly things in the pockets, beside the straight line's `die`. */
-  readonly pockets?: readonly PocketTag[];
-  /** Pockets that are nodes the stagings name ("npc/npc2"), by tag: the deadly thing is that node. */
-  readonly pocketNodes?: Partial<Record<PocketTag, string>>;
+  readonly pockets?: readonly Pocket[];
+  /** Pockets whose deadly thing is a node the stagings name (a path under "npc"), by tag. */
+  readonly pocketNodes?: Readonly<Partial<Record<Pocket, string>>>;
   /**
    * A deadly moving prop high on the far side: its tag, motion kind and seconds a leg; `node` when the
    * stagings name it (a path under "npc", which stands at the level root's origin).
@@ -125,16 +126,6 @@ export function legsOf(row: CourseRow, route: Route): [number, number][] {
   return ROUTES[route].map(([dx, dy]) => [dx * m + 0, dy]);
 }
 
-/** The deadly parts of the pockets that are named nodes: where the pocket lies, its contact box, its look. */
-function pocketParts(row: CourseRow, at: (v: Vec) => Vec): Record<string, Partial<NodeData>> {
-  const parts: Record<string, Partial<NodeData>> = {};
-  for (const [tag, path] of Object.entries(row.pocketNodes ?? {})) {
-    const box = touchBox(path, Number(tag), at(POCKETS[Number(tag)]!), POCKET_SIZE, DANGER);
-    parts[path] = { position: box.position, size: box.size, components: box.components };
-  }
-  return parts;
-}
-
 const OWN_ORGAN = (level: number) => ({
   skeleton: `spine/lv${level}/organ`,
   anim1: `lv${level}_1`,
@@ -207,6 +198,14 @@ export function courseLevel(row: CourseRow): LevelRoot {
     : null;
   const propNode = row.prop?.node;
   const { name: _, ...propParts } = prop ?? { name: "" };
+  const pockets = (row.pockets ?? []).map((tag) => {
+    const box = touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER);
+    return [tag, box, row.pocketNodes?.[tag]] as const;
+  });
+  // parts of the course that are nodes the stagings name
+  const named: Record<string, Partial<NodeData>> = {};
+  if (prop && propNode) named[propNode] = propParts;
+  for (const [, { name: _box, ...box }, node] of pockets) if (node) named[node] = box;
   const nodes: NodeData[] = [
     target({
       at: at(TARGET_AT),
@@ -216,12 +215,8 @@ export function courseLevel(row: CourseRow): LevelRoot {
     }),
     touchBox("die", ColliderTag.die, at(BOX_AT), BOX_SIZE, DANGER),
     wall("shelf", at(SHELF_AT), SHELF_SIZE),
-    ...(row.pockets ?? [])
-      .filter((tag) => !row.pocketNodes?.[tag])
-      .map((tag) => touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER)),
-    ...stagedNodes(scene, "", { ...pocketParts(row, at), ...(propNode ? { [propNode]: propParts } : {}) }, [
-      "win",
-    ]),
+    ...pockets.filter(([, , node]) => !node).map(([, box]) => box),
+    ...stagedNodes(scene, "", named, ["win"]),
   ];
   if (prop && !propNode) nodes.push(prop);
   nodes.push(...fixUpNodes(row, "").filter((n) => n.name !== "win"));
