@@ -665,4 +665,18 @@ describe("single levels", () => {
     expect([before, world.rt.scenes.currentName]).toEqual(["MORVGame", "MORVHome"]);
     expect(world.game.dataMgr.getLevelInfo(99)?.State).toBe(2);
   });
+
+  it("level 100 lost by its straight drag: the fail panel's skip goes on to level 1 after its wait", () => {
+    const world = veskWorld({ host: { config: { NoAd: true }, serverReady: "immediate" } });
+    const ending = playToEnd(world, 100, { legs: legsOf(rowOf(100), "straight") });
+    expect([ending.outcome, panelAfter(ending)?.name]).toEqual(["Failed", "FailedPanel"]);
+    world.rt.advance(0.5);
+    tap(world.rt, "Canvas/UiFailed/ScaleNode/BtnSkip");
+    expect(world.game.dataMgr.CurLevelId).toBe(1);
+    world.rt.advanceUntil(() => world.rt.scenes.find("Canvas/Game/level1") !== null, 5);
+    expect([world.rt.scenes.currentName, world.rt.scenes.find("Canvas/Game/level1") !== null]).toEqual([
+      "MORVGame",
+      true,
+    ]);
+  });
 });
