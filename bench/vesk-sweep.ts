@@ -19,7 +19,7 @@ export function veskPlays(): Play[] {
     run: () => {
       const world = veskWorld();
       const right = VESK_PLAYS.filter((p) => p.level === level).every(
-        (p) => playToEnd(world, level, { legs: p.legs, wait: p.wait }).outcome === p.outcome,
+        (p) => playToEnd(world, level, p).outcome === p.outcome,
       );
       return { right: right && world.rt.errors.length === 0, simulated: world.rt.clock.time };
     },

@@ -8,20 +8,15 @@ import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import { tap } from "../../../src/engine/input/fingers.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
-import { veskCode } from "../../../src/games/vesk/framework.js";
 import { drag, eventTimes, fingerOnHand, openLevel, veskWorld } from "../../../test/support/vesk.js";
+import { type CourseEnding, describeCourseTable } from "../../../test/support/vesk-course-table.js";
 import { panelAfter, playToEnd, stagingFaults, watchedBy } from "../../../test/support/vesk-staging.js";
-import { losingRoutes, WAIT_BEFORE_WIN } from "../../../test/support/vesk-table.js";
-import { type CourseRow, legsOf, type Route } from "./course.js";
+import { courseRowOf } from "../../../test/support/vesk-table.js";
+import { legsOf } from "./course.js";
 import { COURSE_ROWS_51_100 } from "./course-51-100.js";
 
-interface Ending {
-  readonly win: string;
-  readonly lose: Partial<Record<Route, string>>;
-}
-
 /** Each level's end pictures: the win, and the loss by the route that dies on each deadly thing. */
-const ENDINGS: Readonly<Record<number, Ending>> = {
+const ENDINGS: Readonly<Record<number, CourseEnding>> = {
   51: {
     win: 'hide "win"; anim "lv51_m1_win"; "npc/npc2" plays "lv51_2"',
     lose: {
@@ -385,85 +380,17 @@ const ENDINGS: Readonly<Record<number, Ending>> = {
   },
 };
 
-/** The tag each losing route dies on. */
-const TAG_OF: Readonly<Record<string, number>> = {
-  straight: ColliderTag.die,
-  prop: ColliderTag.die,
-  [ColliderTag.die2]: ColliderTag.die2,
-  [ColliderTag.die3]: ColliderTag.die3,
-  [ColliderTag.die4]: ColliderTag.die4,
-  [ColliderTag.die5]: ColliderTag.die5,
-};
+/** The levels of 51-100 that hand the panels end pictures of their own. */
+const OWN_PICTURES = [52, 54, 55, 59, 65, 67, 69, 70, 74, 88];
 
-function rowOf(level: number): CourseRow {
-  const row = COURSE_ROWS_51_100.find((r) => r.level === level);
-  if (!row) throw new Error(`no course row for level ${level}`);
-  return row;
-}
+describeCourseTable({
+  title: "levels 51 to 100",
+  rows: COURSE_ROWS_51_100,
+  endings: ENDINGS,
+  ownPictures: OWN_PICTURES,
+});
 
 const key = (level: number) => [String(17000 + level), "vesk"];
-
-const WINS = COURSE_ROWS_51_100.map((row) => [row.level, ENDINGS[row.level]!.win] as const);
-const LOSSES = COURSE_ROWS_51_100.flatMap((row) =>
-  Object.entries(ENDINGS[row.level]!.lose).map(([route, text]) => [row.level, route as Route, text] as const),
-);
-
-describe("levels 51 to 100, played by drags", () => {
-  it("every level has its endings written out, and every deadly thing a losing drag", () => {
-    for (const row of COURSE_ROWS_51_100) {
-      const routes = Object.keys(ENDINGS[row.level]?.lose ?? {}).sort();
-      const things = losingRoutes(row).sort();
-      expect([row.level, routes]).toEqual([row.level, things]);
-    }
-  });
-
-  it.each(WINS)("level %i is won by its drag round the shelf: %s", (level, text) => {
-    const world = veskWorld();
-    const play = { legs: legsOf(rowOf(level), "win"), wait: WAIT_BEFORE_WIN[level] ?? 0 };
-    const ending = playToEnd(world, level, play, watchedBy(text));
-    expect(ending.outcome).toBe("Win");
-    expect(stagingFaults(ending, text)).toEqual([]);
-    expect(panelAfter(ending)).toEqual({ name: "SucceedPanel", after: 1 });
-    expect(world.host.callsTo("StartGame").map((r) => r.args)).toEqual([key(level)]);
-    expect(world.host.callsTo("GameWin").map((r) => r.args)).toEqual([key(level)]);
-  });
-
-  it.each(LOSSES)("level %i is lost by the %s drag: %s", (level, route, text) => {
-    const world = veskWorld();
-    const ending = playToEnd(world, level, { legs: legsOf(rowOf(level), route) }, watchedBy(text));
-    expect(ending.outcome).toBe("Failed");
-    expect(veskCode(world.rt).gameMgr.diePoint).toBe(TAG_OF[route]);
-    expect(stagingFaults(ending, text)).toEqual([]);
-    expect(panelAfter(ending)).toEqual({ name: "FailedPanel", after: 1 });
-    expect(world.host.callsTo("GameFail").map((r) => r.args)).toEqual([key(level)]);
-  });
-});
-
-/** Each leg `d` px longer (or shorter, for d < 0) along its own direction. */
-function nudged(legs: readonly [number, number][], d: number): [number, number][] {
-  return legs.map(([dx, dy]) => {
-    const l = Math.hypot(dx, dy);
-    return [dx + (dx / l) * d, dy + (dy / l) * d];
-  });
-}
-
-function outcomeOf(level: number, legs: readonly [number, number][], perFrame = 10): string | null {
-  return playToEnd(veskWorld(), level, { legs, perFrame, wait: WAIT_BEFORE_WIN[level] ?? 0 }).outcome;
-}
-
-describe("levels 51 to 100 under a person's hand", () => {
-  it.each(COURSE_ROWS_51_100.map((row) => row.level))(
-    "level %i is won with every leg 30 px short or long, and as quick flicks",
-    (level) => {
-      const legs = legsOf(rowOf(level), "win");
-      expect([
-        outcomeOf(level, nudged(legs, -30)),
-        outcomeOf(level, nudged(legs, 30)),
-        outcomeOf(level, legs, 120),
-      ]).toEqual(["Win", "Win", "Win"]);
-    },
-  );
-});
 
 type Look = { active?: boolean; at?: [number, number]; angle?: number };
 
@@ -490,7 +417,7 @@ describe("levels whose target stays", () => {
   ])("level %i leaves the target and changes its scene as the arm retracts: %j", (level, want) => {
     const world = veskWorld();
     openLevel(world, level);
-    drag(world, legsOf(rowOf(level), "win"));
+    drag(world, legsOf(courseRowOf(level), "win"));
     world.rt.advance(1.5);
     const got = Object.fromEntries(
       Object.entries(want).map(([path, look]) => {
@@ -508,7 +435,7 @@ describe("levels whose target stays", () => {
     world.rt.animators.onStarted((node, name) => {
       if (node.name === "win") started.push(name);
     });
-    drag(world, legsOf(rowOf(64), "win"));
+    drag(world, legsOf(courseRowOf(64), "win"));
     world.rt.advance(1.5);
     expect([started, lookOf(world, 64, "win").at]).toEqual([["lv64_1"], [0, 450]]);
   });
@@ -543,7 +470,12 @@ describe("level 79's watcher", () => {
 
   it("a drag still under way when the watcher looks loses with scene 9's picture, and no panel opens twice", () => {
     const world = veskWorld();
-    const ending = playToEnd(world, 79, { legs: legsOf(rowOf(79), "win"), perFrame: 5 }, watchedBy(LOST));
+    const ending = playToEnd(
+      world,
+      79,
+      { legs: legsOf(courseRowOf(79), "win"), perFrame: 5 },
+      watchedBy(LOST),
+    );
     expect(ending.outcome).toBe("Failed");
     expect(stagingFaults(ending, LOST)).toEqual([]);
     expect(panelAfter(ending)).toEqual({ name: "FailedPanel", after: 1 });
@@ -615,7 +547,7 @@ describe("the organs of levels 51 to 100", () => {
       const world = veskWorld();
       openLevel(world, level);
       const organ = world.rt.scenes.find(`Canvas/Game/level${level}/organ`)!;
-      const legs = legsOf(rowOf(level), "win");
+      const legs = legsOf(courseRowOf(level), "win");
       const finger = drag(world, legs.slice(0, 2), 10, true);
       const out = organ.getChildByName("name")!.active;
       finger.moveBy(legs[2]![0], legs[2]![1], 38);
@@ -653,7 +585,7 @@ describe("single levels", () => {
     ["double", "BtnDouble", 2],
   ])("level 100 won by its drag: %s goes on to level 1 at the level select %s s later", (_, button, wait) => {
     const world = veskWorld({ host: { config: { NoAd: true }, serverReady: "immediate" } });
-    const ending = playToEnd(world, 100, { legs: legsOf(rowOf(100), "win") });
+    const ending = playToEnd(world, 100, { legs: legsOf(courseRowOf(100), "win") });
     expect([ending.outcome, panelAfter(ending)?.name]).toEqual(["Win", "SucceedPanel"]);
     world.rt.advance(0.5);
     expect(world.game.dataMgr.CurLevelId).toBe(101);
@@ -668,7 +600,7 @@ describe("single levels", () => {
 
   it("level 100 lost by its straight drag: the fail panel's skip goes on to level 1 after its wait", () => {
     const world = veskWorld({ host: { config: { NoAd: true }, serverReady: "immediate" } });
-    const ending = playToEnd(world, 100, { legs: legsOf(rowOf(100), "straight") });
+    const ending = playToEnd(world, 100, { legs: legsOf(courseRowOf(100), "straight") });
     expect([ending.outcome, panelAfter(ending)?.name]).toEqual(["Failed", "FailedPanel"]);
     world.rt.advance(0.5);
     tap(world.rt, "Canvas/UiFailed/ScaleNode/BtnSkip");
