@@ -22,6 +22,7 @@ import { ROWS_300_332 } from "../test/ramu/sweep/rows/levels-300-332.js";
 import { ROWS_333_356 } from "../test/ramu/sweep/rows/levels-333-356.js";
 import { ROWS_357_387 } from "../test/ramu/sweep/rows/levels-357-387.js";
 import { type Outcome, type PlayerStep, playRow } from "../test/support/ramu/sweep/play.js";
+import type { Play } from "./timed-plays.js";
 
 const GOAL_RATIO = 80;
 /** Plays left untimed first, so that compiling the engine's hot paths does not count against the first rows. */
@@ -61,6 +62,17 @@ function runsOfSweep(): Run[] {
       runs.push({ label: "loss", level: row.level, steps: row.loss, within: row.within, expected: "loss" });
   }
   return runs;
+}
+
+/** The sweep's plays for the all-games sweep. */
+export function ramuPlays(): Play[] {
+  return runsOfSweep().map((run) => ({
+    label: `ramu ${run.level} ${run.label}`,
+    run: () => {
+      const { outcome, driver } = playRow(run.level, run.steps, { within: run.within });
+      return { right: outcome === run.expected && driver.rt.errors.length === 0, simulated: driver.rt.time };
+    },
+  }));
 }
 
 interface Timed {

@@ -139,6 +139,8 @@ export interface Play {
   readonly perFrame?: number;
   /** Seconds the finger stays down at the drag's end before it lifts. */
   readonly hold?: number;
+  /** Seconds after the level starts before the finger goes down. */
+  readonly wait?: number;
 }
 
 function nodeAt(root: Node, path: string): Node | null {
@@ -188,6 +190,7 @@ export function playToEnd(world: VeskWorld, n: number, play: Play, watch: readon
   rt.gameBus.on("Win", () => ended("Win"), owner);
   rt.gameBus.on("Failed", () => ended("Failed"), owner);
   try {
+    if (play.wait) rt.advance(play.wait);
     const finger = drag(world, play.legs, play.perFrame ?? 10, true);
     if (play.hold) rt.advance(play.hold);
     finger.release();

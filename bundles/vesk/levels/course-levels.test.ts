@@ -8,12 +8,13 @@ import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import { veskCode } from "../../../src/games/vesk/framework.js";
 import { drag, eventTimes, openLevel, veskWorld } from "../../../test/support/vesk.js";
-import { panelAfter, playToEnd, stagingFaults, watchedBy } from "../../../test/support/vesk-staging.js";
-import { type CourseRow, legsOf, type Route } from "./course.js";
+import { type CourseEnding, describeCourseTable } from "../../../test/support/vesk-course-table.js";
+import { courseRowOf } from "../../../test/support/vesk-table.js";
+import { legsOf } from "./course.js";
 import { COURSE_ROWS } from "./levels.js";
 
 /** Each level's end pictures: the win, and the loss by the route that dies on each deadly thing. */
-const ENDINGS: Readonly<Record<number, { win: string; lose: Partial<Record<Route, string>> }>> = {
+const ENDINGS: Readonly<Record<number, CourseEnding>> = {
   3: {
     win: 'show "show"; hide "win"; anim "lv80_m1_win"; "npc/npc1" plays "lv80_3"',
     lose: {
@@ -365,109 +366,14 @@ const ENDINGS: Readonly<Record<number, { win: string; lose: Partial<Record<Route
   },
 };
 
-/** The tag each losing route dies on. */
-const TAG_OF: Readonly<Record<string, number>> = {
-  straight: ColliderTag.die,
-  prop: ColliderTag.die,
-  [ColliderTag.die2]: ColliderTag.die2,
-  [ColliderTag.die3]: ColliderTag.die3,
-  [ColliderTag.die4]: ColliderTag.die4,
-};
-
-function rowOf(level: number): CourseRow {
-  const row = COURSE_ROWS.find((r) => r.level === level);
-  if (!row) throw new Error(`no course row for level ${level}`);
-  return row;
-}
-
-const key = (level: number) => [String(17000 + level), "vesk"];
-
 /** The levels of 3-50 that hand the panels end pictures of their own. */
 const OWN_PICTURES = [10, 14, 16, 21, 23, 26, 28, 34, 39, 44, 47, 48, 49];
 
-const WINS = COURSE_ROWS.map((row) => [row.level, ENDINGS[row.level]!.win] as const);
-const LOSSES = COURSE_ROWS.flatMap((row) =>
-  Object.entries(ENDINGS[row.level]!.lose).map(([route, text]) => [row.level, route as Route, text] as const),
-);
-
-describe("levels 3 to 50, played by drags", () => {
-  it("every built course level has its endings written out, and every deadly thing a losing drag", () => {
-    for (const row of COURSE_ROWS) {
-      const routes = Object.keys(ENDINGS[row.level]?.lose ?? {}).sort();
-      const things = ["straight", ...(row.pockets ?? []).map(String), ...(row.prop ? ["prop"] : [])].sort();
-      expect([row.level, routes]).toEqual([row.level, things]);
-    }
-  });
-
-  it.each(WINS)("level %i is won by its drag round the shelf: %s", (level, text) => {
-    const world = veskWorld();
-    const ending = playToEnd(world, level, { legs: legsOf(rowOf(level), "win") }, watchedBy(text));
-    expect(ending.outcome).toBe("Win");
-    expect(stagingFaults(ending, text)).toEqual([]);
-    expect(panelAfter(ending)).toEqual({ name: "SucceedPanel", after: 1 });
-    expect(world.host.callsTo("StartGame").map((r) => r.args)).toEqual([key(level)]);
-    expect(world.host.callsTo("GameWin").map((r) => r.args)).toEqual([key(level)]);
-    const picture = veskCode(world.rt).gameMgr.overSp[0];
-    expect(picture ? picture.info.path : null).toBe(
-      OWN_PICTURES.includes(level) ? `resources/quib/resources/texture/map/level${level}/over_win` : null,
-    );
-  });
-
-  it.each(LOSSES)("level %i is lost by the %s drag: %s", (level, route, text) => {
-    const world = veskWorld();
-    // a water column stands only part of the time: the finger waits on it for its next spell
-    const hold = route === "prop" && rowOf(level).prop?.kind === 6 ? 3 : 0;
-    const ending = playToEnd(world, level, { legs: legsOf(rowOf(level), route), hold }, watchedBy(text));
-    expect(ending.outcome).toBe("Failed");
-    expect(veskCode(world.rt).gameMgr.diePoint).toBe(TAG_OF[route]);
-    expect(stagingFaults(ending, text)).toEqual([]);
-    expect(panelAfter(ending)).toEqual({ name: "FailedPanel", after: 1 });
-    expect(world.host.callsTo("GameFail").map((r) => r.args)).toEqual([key(level)]);
-  });
-});
-
-/** Each leg `d` px longer (or shorter, for d < 0) along its own direction. */
-function nudged(legs: readonly [number, number][], d: number): [number, number][] {
-  return legs.map(([dx, dy]) => {
-    const l = Math.hypot(dx, dy);
-    return [dx + (dx / l) * d, dy + (dy / l) * d];
-  });
-}
-
-function outcomeOf(level: number, legs: readonly [number, number][], perFrame = 10): string | null {
-  return playToEnd(veskWorld(), level, { legs, perFrame }).outcome;
-}
-
-describe("levels 3 to 50 under a person's hand", () => {
-  it.each(COURSE_ROWS.map((row) => row.level))(
-    "level %i is won with every leg 30 px short or long, and as quick flicks",
-    (level) => {
-      const legs = legsOf(rowOf(level), "win");
-      expect([
-        outcomeOf(level, nudged(legs, -30)),
-        outcomeOf(level, nudged(legs, 30)),
-        outcomeOf(level, legs, 120),
-      ]).toEqual(["Win", "Win", "Win"]);
-    },
-  );
-
-  it.each(COURSE_ROWS.map((row) => row.level))(
-    "level %i: a quick flick wraps the arm where a slow drag does",
-    (level) => {
-      const corners = (perFrame: number) => {
-        const world = veskWorld();
-        const rope = openLevel(world, level);
-        const finger = drag(world, legsOf(rowOf(level), "win"), perFrame, true);
-        const at = rope._pivots.map((p) => [Math.round(p.point.x / 10), Math.round(p.point.y / 10)]);
-        finger.release();
-        return at;
-      };
-      const slow = corners(10);
-      // round the shelf's corner: at least one corner, at the shelf's win-side end
-      expect(slow.length).toBeGreaterThan(0);
-      expect(corners(120)).toEqual(slow);
-    },
-  );
+describeCourseTable({
+  title: "levels 3 to 50",
+  rows: COURSE_ROWS,
+  endings: ENDINGS,
+  ownPictures: OWN_PICTURES,
 });
 
 describe("levels whose target stays", () => {
@@ -484,7 +390,7 @@ describe("levels whose target stays", () => {
   ])("level %i leaves the target where its scene puts it when the arm retracts", (level, want) => {
     const world = veskWorld();
     openLevel(world, level);
-    drag(world, legsOf(rowOf(level), "win"));
+    drag(world, legsOf(courseRowOf(level), "win"));
     world.rt.advance(0.6);
     const node = world.rt.scenes.find(target(level))!;
     expect({ active: node.active, at: [Math.round(node.x), Math.round(node.y)] }).toEqual(want);
@@ -495,7 +401,7 @@ describe("levels whose target stays", () => {
     const rope = openLevel(world, 43);
     const picture = rope.hand!.find("singleColor/mo/img1")!;
     picture.active = false;
-    drag(world, legsOf(rowOf(43), "win"));
+    drag(world, legsOf(courseRowOf(43), "win"));
     expect([picture.active, picture.angle]).toEqual([true, 0]);
   });
 });
@@ -510,7 +416,7 @@ describe("level 47's smoke", () => {
     world.rt.animators.onStarted((node, name) => {
       if (node.name === "hua") flashes.push(name);
     });
-    const finger = drag(world, legsOf(rowOf(47), "win"), 20, true);
+    const finger = drag(world, legsOf(courseRowOf(47), "win"), 20, true);
     world.rt.advance(lift - (world.rt.clock.time - loaded));
     const lifted = world.rt.clock.time;
     const wins = eventTimes(world, "Win");
@@ -549,7 +455,7 @@ describe("level 26's organ", () => {
     const world = veskWorld();
     openLevel(world, 26);
     const organ = world.rt.scenes.find("Canvas/Game/level26/organ")!;
-    const legs = legsOf(rowOf(26), "win");
+    const legs = legsOf(courseRowOf(26), "win");
     const finger = drag(world, legs.slice(0, 2), 10, true);
     expect(organ.getChildByName("name")!.active).toBe(true);
     finger.moveBy(legs[2]![0], legs[2]![1], 38);

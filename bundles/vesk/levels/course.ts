@@ -4,20 +4,23 @@
  * dies. A shelf wall stands above the box: the winning drag goes out to the win side, up past the shelf's
  * end and in to the target, and the arm wraps at the shelf's corner, clear of the box. The level's other
  * deadly things wait in pockets off that route, each with its own losing drag: `die2` low on the far side,
- * `die3` halfway up the far side, `die4` above the winning route, and a moving prop high on the far side,
- * whose losing drag runs along its track. A row with `side: "right"` is the mirror image.
+ * `die3` halfway up the far side, `die4` above the winning route, `die5` at the top of the far side, and a
+ * moving prop high on the far side, whose losing drag runs along its track (so never with `die5`, whose
+ * drag crosses it). A row with `side: "right"` is the mirror image.
  */
-import type { NodeData } from "../../../src/engine/assets/index.js";
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
+import { quib, spriteOf } from "../parts.js";
 import type { LevelRoot } from "./arm-rig.js";
 import { touchBox, wall } from "./arm-rig.js";
-import { languageVariants, movingProp, organ, smoke, target } from "./level-parts.js";
+import { hint, languageVariants, movingProp, organ, smoke, target, watcher } from "./level-parts.js";
 import { sceneArmaturePath, stagedNodes, stagedScene } from "./staged-scene.js";
 
 type Vec = [number, number];
 const DANGER = "texture/game/danger";
 
-type Pocket = typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4;
+type Pocket =
+  typeof ColliderTag.die2 | typeof ColliderTag.die3 | typeof ColliderTag.die4 | typeof ColliderTag.die5;
 
 export interface CourseRow {
   readonly level: number;
@@ -46,8 +49,17 @@ export interface CourseRow {
   };
   /** The thinning smoke of scene 47, with its seconds. */
   readonly smoke?: number;
-  /** A mechanism beside the arm's way up. */
-  readonly organ?: true;
+  /** A mechanism beside the arm's way up; "own" plays the level's own "lv" + N + "_1" and "_2". */
+  readonly organ?: true | "own";
+  /** Scene 68's hint "xs". */
+  readonly hint?: true;
+  /** The watcher of level 79. */
+  readonly watcher?: true;
+  /**
+   * What the retract's fix-up of a target that stays names beyond the stagings: nodes by path from the
+   * level root, each shown or hidden at the start, and an animation of the target's own armature.
+   */
+  readonly fixUp?: { readonly nodes?: Readonly<Record<string, boolean>>; readonly targetPlays?: string };
   /** The language variants of levels 12, 22 and 90. */
   readonly languageVariants?: true;
 }
@@ -65,6 +77,7 @@ const POCKETS: Readonly<Record<number, Vec>> = {
   [ColliderTag.die2]: [300, -610],
   [ColliderTag.die3]: [420, 60],
   [ColliderTag.die4]: [-380, 700],
+  [ColliderTag.die5]: [420, 640],
 };
 const PROP_FROM: Vec = [260, 420];
 const PROP_TO: Vec = [440, 420];
@@ -86,6 +99,8 @@ const ROUTES = {
   [ColliderTag.die2]: [[400, 0]],
   /** Up the far side: the arm's end reaches `die3`. */
   [ColliderTag.die3]: [[420, 650]],
+  /** Up the far side, high above `die3`: the arm's end reaches `die5`. */
+  [ColliderTag.die5]: [[420, 1200]],
   /** Up the win side past the target's height: the arm's end reaches `die4`. */
   [ColliderTag.die4]: [
     [-380, 0],
@@ -109,6 +124,58 @@ function mirrorOf(row: CourseRow): number {
 export function legsOf(row: CourseRow, route: Route): [number, number][] {
   const m = mirrorOf(row);
   return ROUTES[route].map(([dx, dy]) => [dx * m + 0, dy]);
+}
+
+const OWN_ORGAN = (level: number) => ({
+  skeleton: `spine/lv${level}/organ`,
+  anim1: `lv${level}_1`,
+  anim2: `lv${level}_2`,
+});
+
+function organLook(row: CourseRow): { skeleton: string; anim1?: string; anim2?: string } {
+  return row.organ === "own" ? OWN_ORGAN(row.level) : { skeleton: "spine/organ" };
+}
+
+function targetArmaturePath(level: number): string {
+  return `dragon/lv${level}/target`;
+}
+
+/** The fix-up's nodes under `prefix` ("" for the level root's children), as trees. */
+function fixUpNodes(row: CourseRow, prefix: string): NodeData[] {
+  const shown = row.fixUp?.nodes ?? {};
+  const paths = Object.keys(shown).filter((p) => p.startsWith(prefix));
+  const names = [...new Set(paths.map((p) => p.slice(prefix.length).split("/")[0]!))];
+  return names.map((name, i) => {
+    const path = prefix + name;
+    return {
+      name,
+      position: prefix === "" ? [-200 + 80 * i, 300] : [30 * i, 40],
+      ...(shown[path] === false ? { active: false } : {}),
+      components: [spriteOf(DANGER)],
+      children: fixUpNodes(row, `${path}/`),
+    };
+  });
+}
+
+/** The skeletal data only a row names: its own organ's, and its target's own animation. */
+export function rowDataEntries(row: CourseRow): ManifestEntry[] {
+  const entries: ManifestEntry[] = [];
+  if (row.organ === "own") {
+    const own = OWN_ORGAN(row.level);
+    entries.push({
+      path: quib(own.skeleton),
+      type: "skeleton",
+      data: { animations: { [own.anim1]: 1, [own.anim2]: 1 }, skins: ["default"] },
+    });
+  }
+  const plays = row.fixUp?.targetPlays;
+  if (plays)
+    entries.push({
+      path: quib(targetArmaturePath(row.level)),
+      type: "armature",
+      data: { armatureName: `lv${row.level}_target`, animations: { [plays]: { duration: 1, playTimes: 0 } } },
+    });
+  return entries;
 }
 
 export function courseLevel(row: CourseRow): LevelRoot {
@@ -143,7 +210,8 @@ export function courseLevel(row: CourseRow): LevelRoot {
     target({
       at: at(TARGET_AT),
       ...(scene.nodes.get("win")?.plays.size ? { armature: sceneArmaturePath(type) } : {}),
-      children: stagedNodes(scene, "win"),
+      ...(row.fixUp?.targetPlays ? { armature: targetArmaturePath(row.level) } : {}),
+      children: [...stagedNodes(scene, "win"), ...fixUpNodes(row, "win/")],
     }),
     touchBox("die", ColliderTag.die, at(BOX_AT), BOX_SIZE, DANGER),
     wall("shelf", at(SHELF_AT), SHELF_SIZE),
@@ -151,9 +219,12 @@ export function courseLevel(row: CourseRow): LevelRoot {
     ...stagedNodes(scene, "", named, ["win"]),
   ];
   if (prop && !propNode) nodes.push(prop);
+  nodes.push(...fixUpNodes(row, "").filter((n) => n.name !== "win"));
   if (row.smoke !== undefined) nodes.push(smoke(at([300, -300]), [200, 200], row.smoke));
   if (row.organ)
-    nodes.push(organ({ name: "organ", at: at([-120, -300]), size: [100, 100], skeleton: "spine/organ" }));
+    nodes.push(organ({ name: "organ", at: at([-120, -300]), size: [100, 100], ...organLook(row) }));
+  if (row.hint) nodes.push(hint(at([0, -400])));
+  if (row.watcher) nodes.push(watcher(at([-300, 250])));
   if (row.languageVariants) nodes.push(...languageVariants(at([300, 250])));
   return {
     level: row.level,

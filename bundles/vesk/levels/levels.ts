@@ -8,7 +8,8 @@ import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.j
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import { spriteOf } from "../parts.js";
 import { type LevelRoot, levelPrefab, touchBox, wall } from "./arm-rig.js";
-import { type CourseRow, courseLevel } from "./course.js";
+import { type CourseRow, courseLevel, rowDataEntries } from "./course.js";
+import { COURSE_ROWS_51_100 } from "./course-51-100.js";
 import { stagedNodes, stagedScene } from "./staged-scene.js";
 
 const TARGET = "texture/game/target";
@@ -147,8 +148,12 @@ export const BUILT_LEVELS: readonly LevelRoot[] = [
   LEVEL_2,
   LEVEL_30,
   ...COURSE_ROWS.map(courseLevel),
+  ...COURSE_ROWS_51_100.map(courseLevel),
 ].sort((a, b) => a.level - b.level);
 
 export function veskLevelEntries(): ManifestEntry[] {
-  return BUILT_LEVELS.map(levelPrefab);
+  return [
+    ...BUILT_LEVELS.map(levelPrefab),
+    ...[...COURSE_ROWS, ...COURSE_ROWS_51_100].flatMap(rowDataEntries),
+  ];
 }
