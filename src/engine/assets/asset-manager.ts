@@ -104,15 +104,30 @@ export class AssetManager implements LoadSettings {
       if (done) waiting.push(done);
       return;
     }
-    this.bundleWaiters.set(id, done ? [done] : []);
+    const waiters: BundleCallback[] = done ? [done] : [];
+    this.bundleWaiters.set(id, waiters);
     this.rt.defer(() => {
-      const waiters = this.bundleWaiters.get(id) ?? [];
+      // unloaded meanwhile: this load is gone, and a newer one answers its own waiters
+      if (this.bundleWaiters.get(id) !== waiters) return;
       this.bundleWaiters.delete(id);
       const err = this.failBundles.has(id) ? new Error(`failed to load bundle "${id}"`) : null;
       if (err) this.rt.logger.error(err.message);
       else bundle._markBundleLoaded();
       for (const cb of waiters) this.rt.guard("bundle load completion", () => cb(err, err ? null : bundle));
     }, this.latency);
+  }
+
+  /**
+   * Stops serving a bundle, as when the game it holds is gone: requests to it are dropped as to a bundle not
+   * loaded, and the loads in flight (the bundle's own load included) never answer. Its loaded assets stay,
+   * so a later `loadBundle` serves them again; what was in flight is loaded anew.
+   */
+  unloadBundle(id: string): void {
+    const bundle = this.bundles.get(id);
+    if (!bundle) return;
+    bundle._markBundleUnloaded();
+    this.bundleWaiters.delete(id);
+    this.loader.drop(bundle);
   }
 
   // ---- loading ---------------------------------------------------------------------------------------
