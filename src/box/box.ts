@@ -229,12 +229,12 @@ export class Box {
   }
 
   /**
-   * Ends the game being played or opened: its bundle is no longer served (its loads in flight never answer,
-   * its scenes cannot be asked for), its plain timers end, and its persistent roots go with the next scene.
+   * Ends the game being played or opened: its bundle is removed (its loads in flight never answer, its
+   * scenes cannot be asked for), its plain timers end, and its persistent roots go with the next scene.
    */
   private endGame(): void {
     this.openings++;
-    if (this._openGame !== null) this.rt.assets.unloadBundle(this._openGame);
+    if (this._openGame !== null) this.rt.assets.removeBundle(this._openGame);
     this.rt.endPlainTimers();
     const scenes = this.rt.scenes;
     for (const node of scenes.current.children)

@@ -63,17 +63,19 @@ export class AssetLoader {
     for (const item of items) if (!item.error) add(item.path);
 
     const total = closure.length + refused.length;
-    const generation = bundle.generation;
     let finished = 0;
     let firstError: Error | null = null;
     const settle = (err: Error | null, item: Asset | null) => {
-      if (bundle.generation !== generation) return;
+      if (bundle.removed) return;
       finished++;
       firstError ??= err;
       if (onProgress) this.rt.guard("asset load progress", () => onProgress(finished, total, item));
       if (finished === total) onDone(firstError);
     };
-    if (total === 0) this.rt.defer(() => bundle.generation === generation && onDone(null));
+    if (total === 0)
+      this.rt.defer(() => {
+        if (!bundle.removed) onDone(null);
+      });
     for (const item of refused) this.rt.defer(() => settle(item.error, null));
     for (const path of closure)
       this.whenLoaded(bundle, path, (err) => settle(err, err ? null : bundle.loadedAsset(path)));
@@ -83,9 +85,8 @@ export class AssetLoader {
   private whenLoaded(bundle: Bundle, path: string, arrive: Arrival): void {
     if (bundle.isLoaded(path)) {
       // already here: answer on the next frame, or load again when released in between
-      const generation = bundle.generation;
       this.rt.defer(() => {
-        if (bundle.generation !== generation) return;
+        if (bundle.removed) return;
         if (bundle.isLoaded(path)) arrive(null);
         else this.whenLoaded(bundle, path, arrive);
       });

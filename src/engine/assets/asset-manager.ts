@@ -118,15 +118,17 @@ export class AssetManager implements LoadSettings {
   }
 
   /**
-   * Stops serving a bundle, as when the game it holds is gone: requests to it are dropped as to a bundle not
-   * loaded, and the loads in flight (the bundle's own load included) never answer. Its loaded assets stay,
-   * so a later `loadBundle` serves them again; what was in flight is loaded anew.
+   * Forgets a bundle, as when the game it holds is gone: requests to it are dropped as to a bundle never
+   * registered, its scenes are found no more, and its loads in flight (its own load included) never answer.
+   * Registering its manifest again makes a fresh bundle, which loads everything anew.
    */
-  unloadBundle(id: string): void {
+  removeBundle(id: string): void {
     const bundle = this.bundles.get(id);
     if (!bundle) return;
-    bundle._markBundleUnloaded();
+    this.bundles.delete(id);
+    for (const path of bundle.paths) this.byId.delete(bundle.infoOf(path)!.id);
     this.bundleWaiters.delete(id);
+    bundle._markRemoved();
     this.loader.drop(bundle);
   }
 

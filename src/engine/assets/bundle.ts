@@ -35,7 +35,7 @@ export class Bundle {
   private readonly objects = new Map<string, Asset>();
   private readonly loadedPaths = new Set<string>();
   private _loaded = false;
-  private _generation = 0;
+  private _removed = false;
   /** Scratch for one record's dependency paths while the manifest is checked. */
   private readonly seenDeps = new Set<string>();
 
@@ -52,9 +52,9 @@ export class Bundle {
     return this._loaded;
   }
 
-  /** Counts the unloads: a load begun in an earlier generation never answers. */
-  get generation(): number {
-    return this._generation;
+  /** True once the bundle has been removed: a load begun before never answers. */
+  get removed(): boolean {
+    return this._removed;
   }
 
   /** Every asset path, in manifest order. */
@@ -121,10 +121,10 @@ export class Bundle {
     this._loaded = true;
   }
 
-  /** @internal the bundle is no longer served; the assets it has loaded stay */
-  _markBundleUnloaded(): void {
+  /** @internal the bundle is no longer registered */
+  _markRemoved(): void {
     this._loaded = false;
-    this._generation++;
+    this._removed = true;
   }
 
   /** @internal the asset has arrived: its object is made on first arrival and reused afterwards */
