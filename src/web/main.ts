@@ -9,7 +9,7 @@ import { displayList } from "./display-list.js";
 import { FrameLoop } from "./frame-loop.js";
 import { HostPanel } from "./host-panel.js";
 import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
-import { LocalStorage } from "./local-storage.js";
+import { LocalStorage, showStorageNotice } from "./local-storage.js";
 import { Painter } from "./painter.js";
 import { attachPointer } from "./pointer-input.js";
 import { clipFilesOf, SoundPlayer } from "./sound.js";
@@ -78,7 +78,11 @@ function boot(): void {
     () => cssBox,
     () => sound.unlock(),
   );
-  new HostPanel(panel, box);
+  const hostPanel = new HostPanel(panel, box);
+  storage.whenRefused((why) => {
+    hostPanel.add(`storage ${why}`, "error");
+    showStorageNotice(document.body);
+  });
   const painter = new Painter(ctx);
   const loop = new FrameLoop(box.rt, () => painter.paint(displayList(box.rt), pixelBox));
   loop.start();
