@@ -109,6 +109,8 @@ export class Box {
     const game = this.games.get(id)!;
     const entry = this.entryOf(id)!;
     const loadScene = entry.load_scene!;
+    // another game open or opening ends first, as a hand-back would end it
+    if (this._openGame !== null) this.endGame();
     const opening = ++this.openings;
     this._state = "opening";
     this._openGame = id;
@@ -213,7 +215,10 @@ export class Box {
       list.addChild(button);
       button.addComponent(Label).string = entry.game_name ?? id;
       button.addComponent(Button);
-      button.on("click", () => this.openGame(id));
+      // the hall acts once: a second tap while a game opens does nothing
+      button.on("click", () => {
+        if (this._state === "hall") this.openGame(id);
+      });
     });
   }
 
