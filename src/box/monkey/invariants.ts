@@ -2,7 +2,7 @@
  * What must hold after every action of the monkey. Each check answers null when it holds, else what broke.
  */
 import type { KeyValueStorage } from "../../engine/storage/storage.js";
-import type { Box } from "../box.js";
+import type { Box, BoxState } from "../box.js";
 import { HALL_SCENE } from "../host-bundle.js";
 import type { RunEvent } from "../scenario/runner.js";
 
@@ -38,29 +38,45 @@ export function recordFault(
   return null;
 }
 
+/** What the state check looks at: the box's state, its game, the scene shown and the one asked for. */
+export interface BoxView {
+  state: BoxState;
+  openGameId: string | null;
+  shown: string;
+  requested: string | null;
+  /** Bundle of the scene shown, "the hall" for the hall, null for none. */
+  owner: string | null;
+}
+
+export function viewOf(box: Box): BoxView {
+  const shown = box.rt.scenes.currentName;
+  return {
+    state: box.state,
+    openGameId: box.openGameId,
+    shown,
+    requested: box.rt.scenes.requestedName,
+    owner: shown === HALL_SCENE ? "the hall" : (box.rt.assets.sceneLocation(shown)?.bundle ?? null),
+  };
+}
+
 /**
  * The box's state and the scene agree: in the hall the hall shows (or is asked for, until the frame ends);
  * while a game plays, a scene of that game's bundle shows; while one opens, no other game's scene shows.
  */
-export function stateFault(box: Box): string | null {
-  const scenes = box.rt.scenes;
-  const shown = scenes.currentName;
-  const owner = shown === HALL_SCENE ? "the hall" : (box.rt.assets.sceneLocation(shown)?.bundle ?? null);
-  switch (box.state) {
+export function stateFault(view: BoxView): string | null {
+  const { state, openGameId, shown, requested, owner } = view;
+  const scene = `the scene is "${shown}" (of ${owner ?? "no loaded bundle"})`;
+  switch (state) {
     case "booting":
       return null;
     case "hall":
-      return shown === HALL_SCENE || scenes.requestedName === HALL_SCENE
-        ? null
-        : `the box is in its hall but the scene is "${shown}" (of ${owner ?? "no loaded bundle"})`;
+      return owner === "the hall" || requested === HALL_SCENE ? null : `the box is in its hall but ${scene}`;
     case "playing":
-      return owner === box.openGameId
-        ? null
-        : `the box plays "${box.openGameId}" but the scene is "${shown}" (of ${owner ?? "no loaded bundle"})`;
+      return owner === openGameId ? null : `the box plays "${openGameId}" but ${scene}`;
     case "opening":
-      return owner === "the hall" || owner === box.openGameId || shown === ""
+      return owner === "the hall" || owner === openGameId || shown === ""
         ? null
-        : `the box opens "${box.openGameId}" but the scene is "${shown}" (of ${owner ?? "no loaded bundle"})`;
+        : `the box opens "${openGameId}" but ${scene}`;
   }
 }
 

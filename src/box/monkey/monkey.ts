@@ -15,12 +15,13 @@ import { SeededRandom } from "../../engine/random.js";
 import type { Runtime } from "../../engine/runtime.js";
 import { EditBox } from "../../engine/ui/edit-box.js";
 import { BACK_GAME_BOX_HOME, BOX_GAME_MESSAGE, NEW_BOX_GAME_MESSAGE } from "../../host/contract/messages.js";
+import type { BoxOptions } from "../box.js";
 import type { GameModule } from "../catalog.js";
 import { packagedGames } from "../catalog.js";
 import type { Scenario, Step } from "../scenario/format.js";
 import { type ScenarioSession, startScenario } from "../scenario/runner.js";
 import { heapAfterCollection } from "./heap.js";
-import { heapFault, recordFault, stateFault, stuckFault, thrownFault } from "./invariants.js";
+import { heapFault, recordFault, stateFault, stuckFault, thrownFault, viewOf } from "./invariants.js";
 
 export interface MonkeyOptions {
   seed: number;
@@ -30,6 +31,8 @@ export interface MonkeyOptions {
   /** Actions per round of a fresh box. */
   round?: number;
   games?: GameModule[];
+  /** The game list the box reads (a test gives its own). */
+  config?: BoxOptions["config"];
   /** Hears the count of actions done, every `progressEvery`. */
   onProgress?: (done: number) => void;
   progressEvery?: number;
@@ -213,7 +216,7 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
     const start = { ...memory };
     const steps: Step[] = [];
     const scenario = scenarioFor(options.seed + rounds, start, []);
-    const session = startScenario(scenario, { games });
+    const session = startScenario(scenario, options.config ? { games, config: options.config } : { games });
     const fault = (broke: string): MonkeyResult =>
       result({ broke, action: done, scenario: scenarioFor(options.seed + rounds, start, steps) });
     try {
@@ -239,7 +242,8 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
         const events = session.events.slice(seen);
         seen = session.events.length;
         const written = events.filter((e) => e.kind === "storage").map((e) => String(e.key));
-        const broke = thrownFault(events) ?? recordFault(rt.storage, written) ?? stateFault(session.box);
+        const broke =
+          thrownFault(events) ?? recordFault(rt.storage, written) ?? stateFault(viewOf(session.box));
         if (broke) return fault(broke);
         if (done % HEAP_EVERY === 0) {
           const heap = heapAfterCollection();
