@@ -1,4 +1,5 @@
 import { engineFrame } from "./engine-frame.js";
+import { handBackHeap } from "./hand-back-heap.js";
 import { pageFrames } from "./page.js";
 import { ramuPlace } from "./ramu-place.js";
 import { ramuSweep } from "./ramu-sweep.js";
@@ -9,4 +10,5 @@ export const benchmarks: Record<string, () => void | Promise<void>> = {
   "ramu-place": ramuPlace,
   "ramu-sweep": ramuSweep,
   page: pageFrames,
+  "hand-back-heap": handBackHeap,
 };
