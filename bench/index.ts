@@ -1,4 +1,5 @@
 import { engineFrame } from "./engine-frame.js";
+import { handBackHeap } from "./hand-back-heap.js";
 import { pageFrames } from "./page.js";
 import { ramuPlace } from "./ramu-place.js";
 import { ramuSweep } from "./ramu-sweep.js";
@@ -15,4 +16,5 @@ export const benchmarks: Record<string, () => void | Promise<void>> = {
   sweep,
   page: pageFrames,
   "vesk-heap": veskHeap,
+  "hand-back-heap": handBackHeap,
 };

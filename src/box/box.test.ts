@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { unreachableReason } from "../engine/input/fingers.js";
+import { tap, unreachableReason } from "../engine/input/fingers.js";
 import { Label } from "../engine/ui/index.js";
 import { Box } from "./box.js";
 import { packagedGames } from "./catalog.js";
@@ -21,5 +21,19 @@ describe("the package's hall", () => {
       if (listed) expect(label).toBe(listed);
       else expect(label).not.toBe("");
     }
+  });
+
+  it("acts once: a second game tapped while the first opens does nothing, and the first comes up", () => {
+    const box = new Box({ start: "hall" });
+    box.rt.advance(0.2);
+    tap(box.rt, "Canvas/GameList/kelo");
+    tap(box.rt, "Canvas/GameList/ramu");
+    box.rt.advanceUntil(() => box.state === "playing", 10);
+    box.rt.advance(2);
+    expect([
+      box.state,
+      box.openGameId,
+      box.rt.assets.sceneLocation(box.rt.scenes.currentName)?.bundle,
+    ]).toEqual(["playing", "kelo", "kelo"]);
   });
 });

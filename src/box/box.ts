@@ -46,6 +46,10 @@ export class Box {
   private _loadingBackground = false;
   /** A game asked for while the game list was still being read. */
   private pendingOpen: string | null = null;
+  /** A hand-back came while the box was booting: it starts in its hall. */
+  private handedBackWhileBooting = false;
+  /** Counts openings and hand-backs: an answer for an opening that has gone does nothing. */
+  private openings = 0;
   private readonly start: "main" | "hall";
 
   constructor(options: BoxOptions = {}) {
@@ -105,20 +109,27 @@ export class Box {
     const game = this.games.get(id)!;
     const entry = this.entryOf(id)!;
     const loadScene = entry.load_scene!;
+    // another game open or opening ends first, as a hand-back would end it
+    if (this._openGame !== null) this.endGame();
+    const opening = ++this.openings;
     this._state = "opening";
     this._openGame = id;
     this._loadingBackground = true;
+    // a game opened again starts anew: nothing of an earlier opening's code state carries over
+    this.rt.code.unload(id);
     this.rt.code.load(id, (rt) => game.load(rt));
     if (!this.rt.assets.isRegistered(id)) this.rt.assets.registerBundle(game.manifest);
     const groups = groupsOf(entry);
     this.rt.physics.installGroups(groups.groupList, groups.matrix);
     this.rt.assets.loadBundle(id, (err) => {
+      if (opening !== this.openings) return;
       if (err) {
         this.rt.logger.error(`box: bundle "${id}" failed to load`);
         this.showHall();
         return;
       }
       this.rt.scenes.loadScene(sceneName(loadScene), (sceneErr) => {
+        if (opening !== this.openings) return;
         if (sceneErr) this.showHall();
         else this._state = "playing";
       });
@@ -162,9 +173,9 @@ export class Box {
   private useGameList(json: unknown): void {
     this.config = readGameList(json);
     this._state = "hall";
-    const asked = this.pendingOpen;
+    const asked = this.handedBackWhileBooting ? null : this.pendingOpen;
     this.pendingOpen = null;
-    const main = this.config.mainBundle?.bundle_name;
+    const main = this.handedBackWhileBooting ? undefined : this.config.mainBundle?.bundle_name;
     if (asked !== null && this.openGame(asked)) return;
     if (asked === null && this.start === "main" && main && this.games.has(main) && this.openGame(main))
       return;
@@ -204,13 +215,35 @@ export class Box {
       list.addChild(button);
       button.addComponent(Label).string = entry.game_name ?? id;
       button.addComponent(Button);
-      button.on("click", () => this.openGame(id));
+      // the hall acts once: a second tap while a game opens does nothing
+      button.on("click", () => {
+        if (this._state === "hall") this.openGame(id);
+      });
     });
   }
 
+  /** The hand-back always wins: whatever the game is doing or opening, the box is in its hall and stays. */
   private onGameMessage(message: BoxMessage | undefined): void {
     if (message?.msg !== BACK_GAME_BOX_HOME || this._state === "hall") return;
+    if (this._state === "booting") {
+      this.handedBackWhileBooting = true;
+      return;
+    }
+    this.endGame();
     this.showHall();
+  }
+
+  /**
+   * Ends the game being played or opened: its bundle is removed (its loads in flight never answer, its
+   * scenes cannot be asked for), its plain timers end, and its persistent roots go with the next scene.
+   */
+  private endGame(): void {
+    this.openings++;
+    if (this._openGame !== null) this.rt.assets.removeBundle(this._openGame);
+    this.rt.endPlainTimers();
+    const scenes = this.rt.scenes;
+    for (const node of scenes.current.children)
+      if (scenes.isPersistRootNode(node)) scenes.removePersistRootNode(node);
   }
 
   private onLoadingMessage(message: BoxMessage | undefined): void {

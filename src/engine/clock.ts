@@ -91,14 +91,26 @@ export class WallClock {
   static localToEpoch(local: string, timeZone: string): number {
     const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(local);
     if (!m) throw new Error(`not a local date-time: ${local}`);
-    const asUtc = Date.UTC(
-      Number(m[1]),
-      Number(m[2]) - 1,
-      Number(m[3]),
-      Number(m[4] ?? 0),
-      Number(m[5] ?? 0),
-      Number(m[6] ?? 0),
-    );
+    const fields = [m[1], m[2], m[3], m[4], m[5], m[6]].map((f) => Number(f ?? 0)) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    const [year, month, day, hour, minute, second] = fields;
+    const asUtc = Date.UTC(year, month - 1, day, hour, minute, second);
+    // Date.UTC rolls "02-30" over into March: a date that does not come back as written does not exist
+    const back = new Date(asUtc);
+    const exists =
+      back.getUTCFullYear() === year &&
+      back.getUTCMonth() === month - 1 &&
+      back.getUTCDate() === day &&
+      back.getUTCHours() === hour &&
+      back.getUTCMinutes() === minute &&
+      back.getUTCSeconds() === second;
+    if (!exists) throw new Error(`no such local date-time: ${local}`);
     let epoch = asUtc - offsetMinutesAt(asUtc, timeZone) * 60000;
     epoch = asUtc - offsetMinutesAt(epoch, timeZone) * 60000;
     return epoch;

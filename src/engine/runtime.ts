@@ -34,10 +34,13 @@ import { PhysicsSystem } from "./physics/physics-system.js";
 import { SeededRandom } from "./random.js";
 import { ComponentRegistry } from "./registry.js";
 import { SceneManager } from "./scene/scene-manager.js";
-import { Scheduler, type TimerCallback, type TimerEntry } from "./scheduler.js";
+import { Scheduler, type TimerCallback, type TimerEntry, type TimerOwner } from "./scheduler.js";
 import { type KeyValueStorage, MemoryStorage } from "./storage/storage.js";
 
 export const DEFAULT_FRAME = 1 / 60;
+
+/** Plain timers never pause; they end only when cleared or ended together. */
+const PLAIN_TIMERS_RUNNING = (): TimerOwner => ({ timersRunning: true, timersDead: false });
 
 export interface RuntimeOptions {
   seed?: number;
@@ -85,6 +88,8 @@ export class Runtime {
   readonly input: Input;
 
   private stepping = false;
+  /** The owner of the plain timers made since the last `endPlainTimers`. */
+  private plainTimers: TimerOwner = PLAIN_TIMERS_RUNNING();
 
   constructor(options: RuntimeOptions = {}) {
     this.frame = options.frame ?? DEFAULT_FRAME;
@@ -168,19 +173,31 @@ export class Runtime {
   // ---- plain timers (milliseconds, tied to no node, surviving scene changes) --------------------------
 
   setTimeout(fn: () => void, ms = 0): number {
-    const entry = this.scheduler.add(null, () => this.guard("timer", fn), ms / 1000, 0, 0);
+    const entry = this.scheduler.add(this.plainTimers, () => this.guard("timer", fn), ms / 1000, 0, 0);
     return entry.id;
   }
 
   setInterval(fn: () => void, ms: number): number {
-    const entry = this.scheduler.add(null, () => this.guard("interval", fn), ms / 1000, ms / 1000, Infinity);
+    const entry = this.scheduler.add(
+      this.plainTimers,
+      () => this.guard("interval", fn),
+      ms / 1000,
+      ms / 1000,
+      Infinity,
+    );
     return entry.id;
   }
 
   clearTimeout(id: number | undefined): void {
     if (id === undefined) return;
     const entry = this.scheduler.find(id);
-    if (entry && entry.owner === null) this.scheduler.cancel(entry);
+    if (entry && entry.owner === this.plainTimers) this.scheduler.cancel(entry);
+  }
+
+  /** Ends every plain timer made so far; the box does so when the game that made them is gone. */
+  endPlainTimers(): void {
+    this.scheduler.cancelFor(this.plainTimers);
+    this.plainTimers = PLAIN_TIMERS_RUNNING();
   }
 
   clearInterval(id: number | undefined): void {

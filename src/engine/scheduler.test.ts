@@ -162,6 +162,19 @@ describe("plain timers", () => {
     expect(every).toBe(5);
   });
 
+  it("end together when ended, and those made afterwards run", () => {
+    const rt = new Runtime();
+    const fired: string[] = [];
+    rt.setTimeout(() => fired.push("timeout"), 100);
+    rt.setInterval(() => fired.push("interval"), 100);
+    rt.endPlainTimers();
+    const later = rt.setTimeout(() => fired.push("later"), 100);
+    rt.setTimeout(() => fired.push("kept"), 200);
+    rt.clearTimeout(later);
+    rt.advance(1);
+    expect(fired).toEqual(["kept"]);
+  });
+
   it("an exception in a timer is logged and the frame goes on", () => {
     const rt = new Runtime();
     let after = false;

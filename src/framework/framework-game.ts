@@ -4,7 +4,8 @@
  *
  * A game module is loaded per runtime (`rt.code.load`), so these singletons are per runtime too: nothing of
  * them lives in module-level variables. Each manager is created on first use and kept for as long as the
- * game's code stays loaded, so a later visit to the game finds it with its state.
+ * game's code stays loaded; the box loads it anew at every opening, so an opening never meets the loads,
+ * guards or caches an earlier one left behind.
  */
 import type { Runtime } from "../engine/runtime.js";
 import { type CapturedHost, captureHost } from "../host/contract/globals.js";

@@ -41,4 +41,18 @@ describe("the page's storage", () => {
     expect(refusals).toEqual(['the browser refused to store "a": quota exceeded']);
     expect(storage.getItem("a")).toBeNull();
   });
+
+  it("tells a listener of the first refusal, also one that listens only after it", () => {
+    const storage = new LocalStorage(browserStore({}, true));
+    const early: string[] = [];
+    storage.whenRefused((why) => early.push(why));
+    storage.setItem("a", "1");
+    storage.setItem("b", "2");
+    const late: string[] = [];
+    storage.whenRefused((why) => late.push(why));
+    expect([early, late]).toEqual([
+      ['the browser refused to store "a": quota exceeded'],
+      ['the browser refused to store "a": quota exceeded'],
+    ]);
+  });
 });

@@ -12,7 +12,7 @@ import { displayList } from "./display-list.js";
 import { FrameLoop } from "./frame-loop.js";
 import { HostPanel } from "./host-panel.js";
 import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
-import { LocalStorage } from "./local-storage.js";
+import { LocalStorage, showStorageNotice } from "./local-storage.js";
 import { attachShell } from "./page-shell.js";
 import { Painter } from "./painter.js";
 import { attachPointer } from "./pointer-input.js";
@@ -95,7 +95,11 @@ function boot(): void {
     () => cssBox,
     () => sound.unlock(),
   );
-  new HostPanel(panel, box);
+  const hostPanel = new HostPanel(panel, box);
+  storage.whenRefused((why) => {
+    hostPanel.add(`storage ${why}`, "error");
+    showStorageNotice(document.body);
+  });
   const painter = new Painter(ctx);
   const viewer = () => ({
     language: box.host.settings.language === "en" ? ("en" as const) : ("zh" as const),

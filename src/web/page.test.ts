@@ -106,6 +106,30 @@ describe("the page in a browser", () => {
     await logShows(page, 'settings {"present":false}');
   });
 
+  it("tells the player when the browser refuses to store progress, and goes on playing", async () => {
+    const { page } = session;
+    const filled = await page.evaluate(() => {
+      const chunk = "x".repeat(256 * 1024);
+      let n = 0;
+      try {
+        for (; n < 1000; n++) localStorage.setItem(`filler${n}`, chunk);
+      } catch {
+        return n;
+      }
+      return -1;
+    });
+    expect(filled).toBeGreaterThan(0);
+    await page.evaluate(() => window.gameBox!.box.rt.storage.setItem("ramu_probe", "x".repeat(300 * 1024)));
+    await logShows(page, 'storage the browser refused to store "ramu_probe"');
+    expect(await page.locator("#storage-notice").isVisible()).toBe(true);
+    const before = await page.evaluate(() => window.gameBox!.box.rt.time);
+    await playFor(page, 0.3);
+    expect(await page.evaluate(() => window.gameBox!.box.rt.time)).toBeGreaterThan(before);
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith("filler")) localStorage.removeItem(key);
+    });
+  }, 60_000);
+
   it("leaves the host panel out when the address asks", async () => {
     const page = await session.context.newPage();
     try {

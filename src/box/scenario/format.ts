@@ -3,6 +3,7 @@
  * everything before a run starts, so that a bad file is refused with one reason and never half-played.
  */
 
+import { FrameClock, WallClock } from "../../engine/clock.js";
 import { parseStandInSettings } from "../../host/standin/index.js";
 import { nodePathFault } from "./node-path.js";
 
@@ -57,6 +58,11 @@ export class ScenarioError extends Error {}
 const STEP_KEYS = ["open", "wait", "tap", "swipe", "type", "until", "expect", "message", "host"] as const;
 
 export const DEFAULT_UNTIL_TIMEOUT = 60;
+
+/** Deeper nesting than this is refused: the deepest real step (a matcher's args) needs a handful. */
+export const MAX_DEPTH = 32;
+
+const BYTE_ORDER_MARK = "\uFEFF";
 
 /** No scenario plays more than a day of simulated time: a longer one is a typo, and would run for hours. */
 export const MAX_SIMULATED_SECONDS = 24 * 60 * 60;
@@ -163,10 +169,14 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
 export function parseScenario(text: string, bundles: readonly string[]): Scenario {
   let raw: unknown;
   try {
-    raw = JSON.parse(text);
+    // editors may begin a UTF-8 file with a byte-order mark
+    raw = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
   } catch (err) {
     throw new ScenarioError(`not JSON: ${(err as Error).message}`);
   }
+  const deep = tooDeep(raw);
+  if (deep !== null)
+    throw new ScenarioError(`${deep}: nested deeper than ${MAX_DEPTH} levels, which no scenario needs`);
   if (!isObject(raw)) throw new ScenarioError("a scenario must be a JSON object");
   const host = raw.host ?? {};
   if (!isObject(host)) throw new ScenarioError('"host" must be an object');
@@ -178,6 +188,7 @@ export function parseScenario(text: string, bundles: readonly string[]): Scenari
     throw new ScenarioError('"clock" must be {"start": "YYYY-MM-DDTHH:MM:SS", "tz": zone}');
   if (clock.tz !== undefined && typeof clock.tz !== "string")
     throw new ScenarioError('"clock.tz" must be a text');
+  checkClock(clock.start, clock.tz);
   const seed = raw.seed ?? 1;
   if (typeof seed !== "number" || !Number.isInteger(seed))
     throw new ScenarioError('"seed" must be a whole number');
@@ -189,6 +200,37 @@ export function parseScenario(text: string, bundles: readonly string[]): Scenari
       `"steps": the waits and timeouts add up to ${length} s, longer than 24 hours of simulated time`,
     );
   return { host, box, storage, clock: clock as Scenario["clock"], seed, steps };
+}
+
+/** The start must be a local date-time that exists, in a zone the clock knows. */
+function checkClock(start: string | undefined, tz: string | undefined): void {
+  const clock = new FrameClock();
+  try {
+    new WallClock(clock, tz === undefined ? {} : { timeZone: tz });
+  } catch (err) {
+    throw new ScenarioError(`"clock.tz": ${(err as Error).message}`);
+  }
+  if (start === undefined) return;
+  try {
+    new WallClock(clock, tz === undefined ? { start } : { start, timeZone: tz });
+  } catch (err) {
+    throw new ScenarioError(`"clock.start": ${(err as Error).message} (it must be "YYYY-MM-DDTHH:MM:SS")`);
+  }
+}
+
+/** The field (as "steps[2].until.args") where the value nests deeper than MAX_DEPTH, or null. */
+function tooDeep(root: unknown): string | null {
+  const stack: [unknown, string, number][] = [[root, "", 0]];
+  while (stack.length > 0) {
+    const [value, where, depth] = stack.pop()!;
+    if (typeof value !== "object" || value === null) continue;
+    if (depth >= MAX_DEPTH) return `"${where}"`;
+    const children: [string, unknown][] = Array.isArray(value)
+      ? value.map((child, i) => [`${where}[${i}]`, child])
+      : Object.entries(value).map(([key, child]) => [where === "" ? key : `${where}.${key}`, child]);
+    for (const [path, child] of children) stack.push([child, path, depth + 1]);
+  }
+  return null;
 }
 
 function checkStorage(s: unknown): StorageSetting {

@@ -19,9 +19,13 @@ export function nodePathFault(path: string): string | null {
   if (path === "" || path === "//") return "a node path needs a name";
   const body = path.startsWith("//") ? path.slice(2) : path;
   for (const part of body.split("/")) {
+    if (part === "") return `"${path}": a node path has no empty steps`;
     if (part === "..") return 'a node path may not contain ".."';
     const indexed = INDEXED.exec(part);
     if (indexed && Number(indexed[2]) < 1) return `"${part}": sibling numbers count from 1`;
+    const name = indexed ? indexed[1]! : part;
+    if (name === "" || /[[\]]/.test(name))
+      return `"${part}": a sibling number is a whole number, as in "name[2]"`;
   }
   return null;
 }

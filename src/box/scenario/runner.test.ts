@@ -310,6 +310,36 @@ describe("scenario files", () => {
       /swipe "by"/,
     ],
     ["a type without text", JSON.stringify({ steps: [{ type: { node: "//entry" } }] }), /type needs/],
+    [
+      "a matcher nested tens of thousands deep",
+      `{"steps": [{"until": {"kind": "host", "args": ${"[".repeat(40000)}${"]".repeat(40000)}}}]}`,
+      /"steps\[0\]\.until\.args(\[0\])+": nested deeper than 32 levels/,
+    ],
+    ["a month 99", JSON.stringify({ clock: { start: "9999-99-99T99:99:99" }, steps: [] }), /"clock.start"/],
+    [
+      "a 30 February",
+      JSON.stringify({ clock: { start: "2027-02-30T09:00:00" }, steps: [] }),
+      /"clock.start"/,
+    ],
+    [
+      "a 29 February off a leap year",
+      JSON.stringify({ clock: { start: "2027-02-29" }, steps: [] }),
+      /"clock.start"/,
+    ],
+    ["an hour 24", JSON.stringify({ clock: { start: "2027-01-01T24:00:00" }, steps: [] }), /"clock.start"/],
+    ["an unknown zone", JSON.stringify({ clock: { tz: "Mars/Olympus" }, steps: [] }), /"clock.tz"/],
+    [
+      "a negative sibling number",
+      JSON.stringify({ steps: [{ tap: "//x[-1]" }] }),
+      /"x\[-1\]": a sibling number/,
+    ],
+    ["a sibling number in letters", JSON.stringify({ steps: [{ tap: "//x[abc]" }] }), /"x\[abc\]"/],
+    ["an empty path step", JSON.stringify({ steps: [{ tap: "///x" }] }), /no empty steps/],
+    [
+      "a trailing slash",
+      JSON.stringify({ steps: [{ swipe: { node: "Canvas/", by: [1, 0] } }] }),
+      /no empty steps/,
+    ],
   ])("refuses %s with exit 2 and one reason", (_label, text, reason) => {
     const dir = mkdtempSync(join(tmpdir(), "scenario-"));
     const file = join(dir, "s.json");
@@ -318,6 +348,17 @@ describe("scenario files", () => {
     expect(playFile(file, (l) => lines.push(l))).toBe(2);
     expect(lines).toHaveLength(1);
     expect(JSON.parse(lines[0]!).reason).toMatch(reason);
+  });
+
+  it("reads a file that begins with a byte-order mark, and a 29 February of a leap year", () => {
+    const dir = mkdtempSync(join(tmpdir(), "scenario-"));
+    const file = join(dir, "s.json");
+    writeFileSync(
+      file,
+      `\uFEFF${JSON.stringify({ clock: { start: "2028-02-29T23:59:59" }, steps: [{ wait: 0.1 }] })}`,
+    );
+    const lines: string[] = [];
+    expect(playFile(file, (l) => lines.push(l))).toBe(0);
   });
 
   it("refuses a scenario file that does not exist with exit 2", () => {

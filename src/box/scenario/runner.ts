@@ -85,6 +85,28 @@ function describeStep(step: Step): string {
 
 /** Runs the scenario; throws ScenarioError for settings that cannot be used (exit status 2). */
 export function runScenario(scenario: Scenario, options: RunOptions = {}): RunResult {
+  const session = startScenario(scenario, options);
+  try {
+    for (const step of scenario.steps) if (session.play(step) !== null) break;
+    return session.result();
+  } finally {
+    session.close();
+  }
+}
+
+/** A scenario being played step by step on a fresh box; the monkey plays its own steps this way. */
+export interface ScenarioSession {
+  readonly box: Box;
+  readonly events: readonly RunEvent[];
+  /** Plays the next step: null when it passed, else why it failed (and no later step plays). */
+  play(step: Step): string | null;
+  result(): RunResult;
+  /** Lets another box take the storage file. */
+  close(): void;
+}
+
+/** Boots a box for the scenario's settings; its steps are played with `play`. */
+export function startScenario(scenario: Scenario, options: RunOptions = {}): ScenarioSession {
   let hostSettings: ReturnType<typeof parseStandInSettings>;
   try {
     hostSettings = parseStandInSettings(scenario.host);
@@ -104,96 +126,119 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   storage.onWrite((key, value) => emit({ kind: "storage", key, value }));
   // a save that could not reach the disk fails the run
   storage.onError?.((message) => emit({ kind: "error", message }));
+
+  let box: Box;
   try {
-    return play();
-  } finally {
+    box = bootBox(scenario, options, hostSettings, storage);
+  } catch (err) {
     storage.close?.();
+    throw err;
   }
+  rt = box.rt;
+  box.host.onCall((record) => emit(hostEvent(record)));
+  rt.scenes.onSceneLaunched((name) => emit({ kind: "scene", name }));
+  rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
+  rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
+  rt.observations.subscribe((e) => emit(e));
+  rt.animators.onStarted((node, name, loop) => emit({ kind: "anim", node: nodePath(node), name, loop }));
 
-  function play(): RunResult {
-    const wallClock: { start?: string; timeZone?: string } = {};
-    if (scenario.clock.start !== undefined) wallClock.start = scenario.clock.start;
-    if (scenario.clock.tz !== undefined) wallClock.timeZone = scenario.clock.tz;
-    const boxOptions: BoxOptions = {
-      runtime: { seed: scenario.seed, wallClock, storage },
-      host: hostSettings,
-      start: scenario.box.start,
-    };
-    if (options.games) boxOptions.games = options.games;
-    if (options.config) boxOptions.config = options.config;
-
-    let box: Box;
-    try {
-      box = new Box(boxOptions);
-    } catch (err) {
-      throw new ScenarioError(`the box cannot start: ${(err as Error).message}`);
-    }
-    rt = box.rt;
-    box.host.onCall((record) => emit(hostEvent(record)));
-    rt.scenes.onSceneLaunched((name) => emit({ kind: "scene", name }));
-    rt.audio.onEvent(({ kind: channel, ...sound }) => emit({ kind: "sound", channel, ...sound }));
-    rt.logger.addSink((line) => emit({ kind: "log", level: line.level, text: line.text }));
-    rt.observations.subscribe((e) => emit(e));
-    rt.animators.onStarted((node, name, loop) => emit({ kind: "anim", node: nodePath(node), name, loop }));
-
-    let failed = false;
-    // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
-    let untilFrom = 0;
-    scenario.steps.forEach((step, index) => {
-      if (failed) return;
+  let failed = false;
+  let played = 0;
+  // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
+  let untilFrom = 0;
+  return {
+    box,
+    events,
+    play(step: Step): string | null {
+      if (failed) return "an earlier step failed";
+      played++;
       const start = events.length;
       const since = "until" in step ? untilFrom : start;
-      const reason = runStep(box, step, () => events.slice(since));
+      const reason = runStep(box, step, events, () => events.slice(since));
       untilFrom = "until" in step ? events.length : start;
       emit(
         reason === null
-          ? { kind: "step", index: index + 1, ok: true, step }
-          : { kind: "step", index: index + 1, ok: false, step, reason },
+          ? { kind: "step", index: played, ok: true, step }
+          : { kind: "step", index: played, ok: false, step, reason },
       );
       if (reason !== null) failed = true;
-    });
-    const thrown = events.some((e) => e.kind === "error");
-    return { exitCode: failed || thrown ? 1 : 0, events, box };
-  }
+      return reason;
+    },
+    result(): RunResult {
+      const thrown = events.some((e) => e.kind === "error");
+      return { exitCode: failed || thrown ? 1 : 0, events, box };
+    },
+    close(): void {
+      storage.close?.();
+    },
+  };
+}
 
-  function runStep(b: Box, step: Step, newEvents: () => RunEvent[]): string | null {
-    const runtime = b.rt;
-    const at = (path: string, act: (node: Node) => void): string | null => {
-      const node = findNode(runtime.scenes.current, path);
-      if (!node) return `no node at "${path}"`;
-      act(node);
+function bootBox(
+  scenario: Scenario,
+  options: RunOptions,
+  host: ReturnType<typeof parseStandInSettings>,
+  storage: RunStorage,
+): Box {
+  const wallClock: { start?: string; timeZone?: string } = {};
+  if (scenario.clock.start !== undefined) wallClock.start = scenario.clock.start;
+  if (scenario.clock.tz !== undefined) wallClock.timeZone = scenario.clock.tz;
+  const boxOptions: BoxOptions = {
+    runtime: { seed: scenario.seed, wallClock, storage },
+    host,
+    start: scenario.box.start,
+  };
+  if (options.games) boxOptions.games = options.games;
+  if (options.config) boxOptions.config = options.config;
+  try {
+    return new Box(boxOptions);
+  } catch (err) {
+    throw new ScenarioError(`the box cannot start: ${(err as Error).message}`);
+  }
+}
+
+function runStep(
+  b: Box,
+  step: Step,
+  events: readonly RunEvent[],
+  newEvents: () => RunEvent[],
+): string | null {
+  const runtime = b.rt;
+  const at = (path: string, act: (node: Node) => void): string | null => {
+    const node = findNode(runtime.scenes.current, path);
+    if (!node) return `no node at "${path}"`;
+    act(node);
+    return null;
+  };
+  try {
+    if ("open" in step) return openStep(b, step.open);
+    if ("wait" in step) {
+      runtime.advance(step.wait);
       return null;
-    };
-    try {
-      if ("open" in step) return openStep(b, step.open);
-      if ("wait" in step) {
-        runtime.advance(step.wait);
-        return null;
-      }
-      if ("tap" in step) return at(step.tap, (node) => tap(runtime, node));
-      if ("swipe" in step) return at(step.swipe.node, (node) => swipeOrDrag(runtime, node, step.swipe));
-      if ("type" in step) return at(step.type.node, (node) => typeText(runtime, node, step.type.text));
-      if ("until" in step) {
-        const timeout = step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
-        const seen = () => newEvents().some((e) => matches(e, step.until));
-        return runtime.advanceUntil(seen, timeout)
-          ? null
-          : `no ${JSON.stringify(step.until)} within ${timeout} s`;
-      }
-      if ("expect" in step)
-        return events.some((e) => matches(e, step.expect))
-          ? null
-          : `no event ${JSON.stringify(step.expect)} so far`;
-      if ("message" in step) {
-        const { name, ...payload } = step.message;
-        runtime.messageBus.emit(name, payload);
-        return null;
-      }
-      b.host.update(parseStandInSettings(step.host));
-      return null;
-    } catch (err) {
-      return `${describeStep(step)}: ${(err as Error).message}`;
     }
+    if ("tap" in step) return at(step.tap, (node) => tap(runtime, node));
+    if ("swipe" in step) return at(step.swipe.node, (node) => swipeOrDrag(runtime, node, step.swipe));
+    if ("type" in step) return at(step.type.node, (node) => typeText(runtime, node, step.type.text));
+    if ("until" in step) {
+      const timeout = step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
+      const seen = () => newEvents().some((e) => matches(e, step.until));
+      return runtime.advanceUntil(seen, timeout)
+        ? null
+        : `no ${JSON.stringify(step.until)} within ${timeout} s`;
+    }
+    if ("expect" in step)
+      return events.some((e) => matches(e, step.expect))
+        ? null
+        : `no event ${JSON.stringify(step.expect)} so far`;
+    if ("message" in step) {
+      const { name, ...payload } = step.message;
+      runtime.messageBus.emit(name, payload);
+      return null;
+    }
+    b.host.update(parseStandInSettings(step.host));
+    return null;
+  } catch (err) {
+    return `${describeStep(step)}: ${(err as Error).message}`;
   }
 }
 

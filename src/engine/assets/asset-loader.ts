@@ -66,12 +66,16 @@ export class AssetLoader {
     let finished = 0;
     let firstError: Error | null = null;
     const settle = (err: Error | null, item: Asset | null) => {
+      if (bundle.removed) return;
       finished++;
       firstError ??= err;
       if (onProgress) this.rt.guard("asset load progress", () => onProgress(finished, total, item));
       if (finished === total) onDone(firstError);
     };
-    if (total === 0) this.rt.defer(() => onDone(null));
+    if (total === 0)
+      this.rt.defer(() => {
+        if (!bundle.removed) onDone(null);
+      });
     for (const item of refused) this.rt.defer(() => settle(item.error, null));
     for (const path of closure)
       this.whenLoaded(bundle, path, (err) => settle(err, err ? null : bundle.loadedAsset(path)));
@@ -81,7 +85,11 @@ export class AssetLoader {
   private whenLoaded(bundle: Bundle, path: string, arrive: Arrival): void {
     if (bundle.isLoaded(path)) {
       // already here: answer on the next frame, or load again when released in between
-      this.rt.defer(() => (bundle.isLoaded(path) ? arrive(null) : this.whenLoaded(bundle, path, arrive)));
+      this.rt.defer(() => {
+        if (bundle.removed) return;
+        if (bundle.isLoaded(path)) arrive(null);
+        else this.whenLoaded(bundle, path, arrive);
+      });
       return;
     }
     const id = bundle.infoOf(path)?.id;
@@ -107,7 +115,16 @@ export class AssetLoader {
     }, this.latencyOf(path));
   }
 
+  /** Forgets the bundle's loads in flight: they land nothing and answer no one. */
+  drop(bundle: Bundle): void {
+    for (const path of bundle.paths) {
+      const id = bundle.infoOf(path)?.id;
+      if (id !== undefined) this.pending.delete(id);
+    }
+  }
+
   private tryLand(bundle: Bundle, path: string, id: string, load: PendingLoad): void {
+    if (this.pending.get(id) !== load) return;
     if (!load.ownDone || load.depsLeft > 0) return;
     this.pending.delete(id);
     let err = load.error;

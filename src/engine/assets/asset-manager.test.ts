@@ -426,3 +426,45 @@ describe("release", () => {
     expect(rt.assets.gcRequests).toBe(2);
   });
 });
+
+describe("a removed bundle", () => {
+  it("answers none of the loads in flight, refuses later ones and loads anew once registered again", () => {
+    const rt = runtimeWithBundle();
+    rt.assets.latency = 0.5;
+    const answers: string[] = [];
+    rt.assets.load("toy", "resources/ui/Alpha", "prefab", null, (err) => answers.push(`alpha ${err}`));
+    rt.assets.loadArray("toy", ["resources/img/a"], "spriteFrame", null, () => answers.push("array"));
+    rt.advance(0.2);
+    rt.assets.removeBundle("toy");
+    rt.assets.loadBundle("toy", (err) => answers.push(`bundle ${err?.message}`));
+    rt.advance(1);
+    expect(answers).toEqual(['bundle bundle "toy" is not registered']);
+    expect(rt.assets.sceneLocation("Alpha")).toBeNull();
+
+    rt.assets.registerBundle(manifest);
+    rt.assets.loadBundle("toy");
+    rt.advance(0.5);
+    const at = rt.time;
+    rt.assets.load("toy", "resources/ui/Alpha", "prefab", null, (err, asset) =>
+      answers.push(`again ${err} ${asset?.name} ${(rt.time - at).toFixed(2)}`),
+    );
+    rt.advance(1);
+    expect(answers.at(-1)).toBe("again null Alpha 0.50");
+  });
+
+  it("drops a bundle load still waiting, and a newer load answers its own waiters", () => {
+    const rt = new Runtime();
+    rt.assets.latency = 0.5;
+    rt.assets.registerBundle(manifest);
+    const answers: string[] = [];
+    rt.assets.loadBundle("toy", () => answers.push("first"));
+    rt.advance(0.2);
+    rt.assets.removeBundle("toy");
+    rt.assets.registerBundle(manifest);
+    rt.assets.loadBundle("toy", () => answers.push("second"));
+    rt.advance(0.4);
+    expect(answers).toEqual([]);
+    rt.advance(0.2);
+    expect(answers).toEqual(["second"]);
+  });
+});

@@ -104,15 +104,32 @@ export class AssetManager implements LoadSettings {
       if (done) waiting.push(done);
       return;
     }
-    this.bundleWaiters.set(id, done ? [done] : []);
+    const waiters: BundleCallback[] = done ? [done] : [];
+    this.bundleWaiters.set(id, waiters);
     this.rt.defer(() => {
-      const waiters = this.bundleWaiters.get(id) ?? [];
+      // unloaded meanwhile: this load is gone, and a newer one answers its own waiters
+      if (this.bundleWaiters.get(id) !== waiters) return;
       this.bundleWaiters.delete(id);
       const err = this.failBundles.has(id) ? new Error(`failed to load bundle "${id}"`) : null;
       if (err) this.rt.logger.error(err.message);
       else bundle._markBundleLoaded();
       for (const cb of waiters) this.rt.guard("bundle load completion", () => cb(err, err ? null : bundle));
     }, this.latency);
+  }
+
+  /**
+   * Forgets a bundle, as when the game it holds is gone: requests to it are dropped as to a bundle never
+   * registered, its scenes are found no more, and its loads in flight (its own load included) never answer.
+   * Registering its manifest again makes a fresh bundle, which loads everything anew.
+   */
+  removeBundle(id: string): void {
+    const bundle = this.bundles.get(id);
+    if (!bundle) return;
+    this.bundles.delete(id);
+    for (const path of bundle.paths) this.byId.delete(bundle.infoOf(path)!.id);
+    this.bundleWaiters.delete(id);
+    bundle._markRemoved();
+    this.loader.drop(bundle);
   }
 
   // ---- loading ---------------------------------------------------------------------------------------

@@ -35,6 +35,7 @@ export class Bundle {
   private readonly objects = new Map<string, Asset>();
   private readonly loadedPaths = new Set<string>();
   private _loaded = false;
+  private _removed = false;
   /** Scratch for one record's dependency paths while the manifest is checked. */
   private readonly seenDeps = new Set<string>();
 
@@ -49,6 +50,11 @@ export class Bundle {
   /** True once the bundle itself has been loaded; its assets load one by one after that. */
   get loaded(): boolean {
     return this._loaded;
+  }
+
+  /** True once the bundle has been removed: a load begun before never answers. */
+  get removed(): boolean {
+    return this._removed;
   }
 
   /** Every asset path, in manifest order. */
@@ -113,6 +119,12 @@ export class Bundle {
   /** @internal */
   _markBundleLoaded(): void {
     this._loaded = true;
+  }
+
+  /** @internal the bundle is no longer registered */
+  _markRemoved(): void {
+    this._loaded = false;
+    this._removed = true;
   }
 
   /** @internal the asset has arrived: its object is made on first arrival and reused afterwards */

@@ -1,9 +1,20 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, writeSync } from "node:fs";
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  writeSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FileStorage, StorageFileError, type WriteBytes } from "./file-storage.js";
+import { StorageLock } from "./storage-lock.js";
 
 let dir: string;
 beforeEach(() => {
@@ -89,6 +100,48 @@ describe("FileStorage", () => {
     const storage = new FileStorage(path);
     expect(readFileSync(`${path}.lock`, "utf8")).toBe(String(process.pid));
     storage.close();
+  });
+
+  it("removes the temporary files of killed runs on the same file, and never reads them as the save", () => {
+    const path = join(dir, "box.json");
+    writeFileSync(path, JSON.stringify({ level: "3" }));
+    for (const left of ["box.json.tmp", "box.json.4242.tmp", "box.json.77.tmp"])
+      writeFileSync(join(dir, left), JSON.stringify({ level: "99" }));
+    writeFileSync(join(dir, "other.json.5.tmp"), "{}");
+    const storage = new FileStorage(path);
+    expect(storage.getItem("level")).toBe("3");
+    expect(readdirSync(dir).sort()).toEqual(["box.json", "box.json.lock", "other.json.5.tmp"]);
+    storage.close();
+  });
+
+  it("a refusal at start leaves no lock behind", () => {
+    const path = join(dir, "box.json");
+    const fullDisk = () => {
+      throw Object.assign(new Error("ENOSPC: no space left on device"), { code: "ENOSPC" });
+    };
+    expect(() => StorageLock.take(path, fullDisk)).toThrow(/cannot be written \(ENOSPC/);
+    writeFileSync(path, "not json");
+    expect(() => new FileStorage(path)).toThrow(/not JSON/);
+    expect(readdirSync(dir)).toEqual(["box.json"]);
+  });
+
+  it("a save keeps the mode of the file it replaces", () => {
+    const path = join(dir, "box.json");
+    writeFileSync(path, "{}");
+    chmodSync(path, 0o640);
+    const storage = new FileStorage(path);
+    storage.setItem("a", "1");
+    storage.close();
+    expect(statSync(path).mode & 0o777).toBe(0o640);
+  });
+
+  it("refuses a file without write permission, whoever runs the box", () => {
+    const path = join(dir, "box.json");
+    writeFileSync(path, "{}");
+    chmodSync(path, 0o444);
+    expect(() => new FileStorage(path)).toThrow(/cannot be written/);
+    expect(readFileSync(path, "utf8")).toBe("{}");
+    expect(readdirSync(dir)).toEqual(["box.json"]);
   });
 
   it("refuses a file it could not write", () => {

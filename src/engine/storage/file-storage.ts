@@ -11,15 +11,18 @@ import {
   accessSync,
   closeSync,
   constants,
+  fchmodSync,
   fsyncSync,
   mkdirSync,
   openSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
+  statSync,
   writeSync,
 } from "node:fs";
-import { dirname } from "node:path";
+import { basename, dirname, join } from "node:path";
 import type { KeyValueStorage, StorageWriteListener } from "./storage.js";
 import { errorCode, messageOf, StorageFileError } from "./storage-errors.js";
 import { StorageLock } from "./storage-lock.js";
@@ -60,7 +63,11 @@ function readRecord(path: string): Map<string, string> {
   return data;
 }
 
-/** Refuses a file the box could not write back: its folder cannot be made, or the file is read-only. */
+/**
+ * Refuses a file the box could not write back: its folder cannot be made, or the file is read-only. A file
+ * without any write permission is refused also where the process could write it anyway (as root), since a
+ * save would replace it.
+ */
 function checkWritable(path: string): void {
   try {
     mkdirSync(dirname(path), { recursive: true });
@@ -69,6 +76,29 @@ function checkWritable(path: string): void {
     if (errorCode(err) === "ENOENT") return;
     throw new StorageFileError(path, messageOf(err), "cannot be written");
   }
+  if ((statSync(path).mode & 0o222) === 0)
+    throw new StorageFileError(path, "it has no write permission", "cannot be written");
+}
+
+/** The temporary file a save writes before it replaces the file; the lock makes it this box's alone. */
+function tempPathOf(path: string): string {
+  return `${path}.tmp`;
+}
+
+/**
+ * Removes temporary files that killed runs left beside the file: "<file>.tmp", and "<file>.<pid>.tmp" as
+ * earlier versions named them. Only called while holding the lock, so no other box is writing one.
+ */
+function removeLeftovers(path: string): void {
+  const folder = dirname(path);
+  const name = basename(path);
+  const isLeftover = (entry: string) => {
+    if (!entry.startsWith(`${name}.`) || !entry.endsWith(".tmp")) return false;
+    // "<file>.tmp" has an empty middle, "<file>.<pid>.tmp" a process id
+    return /^\d*$/.test(entry.slice(name.length + 1, -".tmp".length));
+  };
+  for (const entry of readdirSync(folder))
+    if (isLeftover(entry)) rmSync(join(folder, entry), { force: true });
 }
 
 export class FileStorage implements KeyValueStorage {
@@ -90,6 +120,7 @@ export class FileStorage implements KeyValueStorage {
     checkWritable(path);
     this.lock = StorageLock.take(path);
     try {
+      removeLeftovers(path);
       this.data = readRecord(path);
     } catch (err) {
       this.lock.release();
@@ -137,9 +168,13 @@ export class FileStorage implements KeyValueStorage {
 
   /** Writes the whole record; false (reported) when it could not, with the last good file kept. */
   private persist(): boolean {
-    const temp = `${this.path}.${process.pid}.tmp`;
+    const temp = tempPathOf(this.path);
     try {
-      this.writeWhole(temp, Buffer.from(`${JSON.stringify(this.snapshot(), null, 2)}\n`, "utf8"));
+      this.writeWhole(
+        temp,
+        Buffer.from(`${JSON.stringify(this.snapshot(), null, 2)}\n`, "utf8"),
+        modeOf(this.path),
+      );
       renameSync(temp, this.path);
       syncFolder(dirname(this.path));
       return true;
@@ -151,9 +186,11 @@ export class FileStorage implements KeyValueStorage {
     }
   }
 
-  private writeWhole(path: string, bytes: Uint8Array): void {
+  /** Writes the file whole with the mode given (the mode of the file it will replace). */
+  private writeWhole(path: string, bytes: Uint8Array, mode: number | null): void {
     const fd = openSync(path, "w");
     try {
+      if (mode !== null) fchmodSync(fd, mode);
       let written = 0;
       while (written < bytes.length) {
         const n = this.writeBytes(fd, bytes, written, bytes.length - written);
@@ -164,6 +201,15 @@ export class FileStorage implements KeyValueStorage {
     } finally {
       closeSync(fd);
     }
+  }
+}
+
+/** The permission bits of the file, or null when there is none yet. */
+function modeOf(path: string): number | null {
+  try {
+    return statSync(path).mode & 0o7777;
+  } catch {
+    return null;
   }
 }
 

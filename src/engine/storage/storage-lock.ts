@@ -6,6 +6,9 @@
 import { closeSync, openSync, readFileSync, rmSync, writeSync } from "node:fs";
 import { errorCode, messageOf, StorageFileError } from "./storage-errors.js";
 
+/** Writes the lock's text to the open file. */
+export type LockWrite = (fd: number, text: string) => void;
+
 function isRunning(pid: number): boolean {
   if (pid === process.pid) return true;
   try {
@@ -34,21 +37,32 @@ export class StorageLock {
     process.once("exit", this.onExit);
   }
 
-  /** @throws StorageFileError when another running box holds the file, or the lock cannot be made */
-  static take(path: string): StorageLock {
+  /**
+   * @param write how the process id goes down (a test passes a full disk)
+   * @throws StorageFileError when another running box holds the file, or the lock cannot be made
+   */
+  static take(path: string, write: LockWrite = (fd, text) => writeSync(fd, text)): StorageLock {
     const lockPath = `${path}.lock`;
     for (let attempt = 0; attempt < 2; attempt++) {
+      let fd: number;
       try {
-        const fd = openSync(lockPath, "wx");
-        try {
-          writeSync(fd, String(process.pid));
-        } finally {
-          closeSync(fd);
-        }
-        return new StorageLock(lockPath);
+        fd = openSync(lockPath, "wx");
       } catch (err) {
         if (errorCode(err) !== "EEXIST")
           throw new StorageFileError(path, messageOf(err), "cannot be written");
+        fd = -1;
+      }
+      if (fd >= 0) {
+        try {
+          write(fd, String(process.pid));
+          return new StorageLock(lockPath);
+        } catch (err) {
+          // a lock that could not name its holder would be taken for a stale one: none is left
+          rmSync(lockPath, { force: true });
+          throw new StorageFileError(path, messageOf(err), "cannot be written");
+        } finally {
+          closeSync(fd);
+        }
       }
       const holder = holderOf(lockPath);
       if (holder !== null && isRunning(holder))

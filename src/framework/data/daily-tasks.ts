@@ -3,6 +3,7 @@
  * back to 0 by the first start on a later day, and the time stamp of the last online-time credit.
  */
 import type { DataMgrClass } from "./data-mgr.js";
+import { DAY, type EntryCheck, int, MAX_COUNT, TIME } from "./entry-checks.js";
 
 const TASK_COUNT = 5;
 
@@ -15,6 +16,18 @@ export interface DailyTaskNames {
   readonly ST_taskTime: string;
   /** Time in ms of the last reset or online-time credit. */
   readonly ST_taskTimeSec: string;
+}
+
+/** What a loaded record may hold in the task entries; an unreadable one starts at 0, its day at "0". */
+export function taskChecks(names: DailyTaskNames): EntryCheck[] {
+  const checks: EntryCheck[] = [];
+  for (let n = 1; n <= TASK_COUNT; n++) {
+    checks.push({ key: names.ST_task + n, rule: int(0, MAX_COUNT), firstRun: () => "0" });
+    checks.push({ key: names.ST_taskFinish + n, rule: int(0, 1), firstRun: () => "0" });
+  }
+  checks.push({ key: names.ST_taskTime, rule: DAY, firstRun: () => "0" });
+  checks.push({ key: names.ST_taskTimeSec, rule: TIME, firstRun: () => "0" });
+  return checks;
 }
 
 export function withDailyTasks<TBase extends DataMgrClass>(Base: TBase, names: DailyTaskNames) {

@@ -6,9 +6,11 @@
  *
  * Reading: an entry that is absent, empty, zero or false reads as the accessor's default, and so does a
  * number that does not parse. Writing: numbers go in as decimal text; a value that is not a finite number
- * is refused, so "NaN" never reaches the record.
+ * is refused, so "NaN" never reaches the record. A loaded record is checked against the copy's entry
+ * checks: an entry that holds what its check refuses takes its first-run value (see entry-checks.ts).
  */
 import type { Runtime } from "../../engine/runtime.js";
+import { type EntryCheck, type EntryRule, readable } from "./entry-checks.js";
 import { decimalText, leadingInt } from "./number-text.js";
 import { RecordPool } from "./record-pool.js";
 import { isRecord, LevelState, type SkinRecord, SkinState } from "./records.js";
@@ -43,6 +45,44 @@ export abstract class DataMgr {
 
   /** Loads the record or seeds the first run; each copy's constructor runs it once. */
   protected abstract _init(): void;
+
+  /**
+   * Loads the stored record, false when there is none to load. Entries that fail their check take their
+   * first-run value (or go, when it has none); the stored text is then kept under the record's key plus
+   * "_unreadable", the repair is logged, and the record is saved again.
+   */
+  protected loadRecord(checks: readonly EntryCheck[]): boolean {
+    if (!this.pool.load()) return false;
+    const repaired: string[] = [];
+    for (const { key, rule, firstRun } of checks) {
+      const value = this.pool.get(key);
+      if (!value || readable(value, rule)) continue;
+      const fresh = firstRun();
+      if (fresh === null) this.pool.delete(key);
+      else this.pool.put(key, fresh);
+      repaired.push(key);
+    }
+    if (repaired.length === 0) return true;
+    const keep = this.pool.unreadableKey;
+    this.rt.storage.setItem(keep, this.rt.storage.getItem(this.storageKey) ?? "");
+    this.rt.logger.error(
+      `saved record "${this.storageKey}": ${repaired.join(", ")} unreadable; kept as "${keep}", those entries start afresh`,
+    );
+    this._save();
+    return true;
+  }
+
+  /** The check of a list entry whose first-run value is what `seed` puts into the pool. */
+  protected seededList(key: string, rule: EntryRule, seed: () => void): EntryCheck {
+    return {
+      key,
+      rule,
+      firstRun: () => {
+        seed();
+        return this.pool.get(key) ?? null;
+      },
+    };
+  }
 
   // ---- entries of every copy ----------------------------------------------------------------------------
 

@@ -61,6 +61,11 @@ export class RecordPool {
     this.entries.set(key, value);
   }
 
+  /** Removes an entry in memory only. */
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+
   save(): void {
     this.storage.setItem(this.storageKey, JSON.stringify(Object.fromEntries(this.entries)));
   }

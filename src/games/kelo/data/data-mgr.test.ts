@@ -310,3 +310,49 @@ describe("kelo saved record: values and defaults", () => {
     expect(mgr.getRandomLockFurniture()).toBe(-1);
   });
 });
+
+describe("kelo saved record: corrupt entries read as first-run values", () => {
+  const TODAY = "Fri Jan 15 2027";
+  const laterRecord = (rt: Runtime) => firstRun(TODAY, rt.wall.now());
+
+  it.each([
+    ["FurnitureId3", "40", (m: KELODataMgr) => m.FurnitureId3, 12, "12"],
+    ["FurnitureId", "-1", (m: KELODataMgr) => m.FurnitureId, 0, "0"],
+    ["FurnitureId6", "23", (m: KELODataMgr) => m.FurnitureId6, 24, "24"],
+    ["CurLevelId", "NaN", (m: KELODataMgr) => m.CurLevelId, 0, "0"],
+    ["CurLevelId", "93", (m: KELODataMgr) => m.CurLevelId, 0, "0"],
+    ["MaxUnlockLevelCount", { x: 1 }, (m: KELODataMgr) => m.MaxUnlockLevelCount, 0, 0],
+    ["CoinCount", "NaN", (m: KELODataMgr) => m.CoinCount, 100, "100"],
+    ["CoinCount", "-1", (m: KELODataMgr) => m.CoinCount, 100, "100"],
+    ["CurSkinId1", "4", (m: KELODataMgr) => m.CurSkinId1, 5, "5"],
+    ["KELO_E_LIHE_Progress", "250", (m: KELODataMgr) => m.liHeProgress, 0, "0"],
+    ["ST_boxTM", "99999999999999999999", (m: KELODataMgr) => m.getBoxTM(), 0, "0"],
+    ["ST_taskFinish2", "7", (m: KELODataMgr) => m.getTask("ST_taskFinish2"), 0, "0"],
+    ["ST_task_time", "garbage", (m: KELODataMgr) => m.LastTaskTime, TODAY, TODAY],
+    ["AudioOn", true, (m: KELODataMgr) => m.AudioOn, true, "1"],
+    [
+      "FurnitureInfo",
+      "[]",
+      (m: KELODataMgr) => m.getFurnitureInfo(27),
+      { Id: 27, State: 0, Price: 1000 },
+      undefined,
+    ],
+    ["LevelItem", '"levels"', (m: KELODataMgr) => m.getLevelInfo(0)?.State, 1, undefined],
+  ] as const)("%s holding %j reads as its first-run value", (key, corrupt, read, value, stored) => {
+    const rt0 = new Runtime({ wallClock: { start: START, timeZone: "Asia/Shanghai" } });
+    const text = JSON.stringify({ ...laterRecord(rt0), [key]: corrupt });
+    const { storage, mgr, rt } = setup(text);
+    expect(read(mgr)).toEqual(value);
+    const expected = stored ?? (laterRecord(rt) as Record<string, unknown>)[key];
+    expect(record(storage)[key]).toEqual(expected);
+    expect(storage.getItem(`${KEY}_unreadable`)).toBe(text);
+    expect(rt.logger.texts("error").join()).toContain(key);
+  });
+
+  it("a readable later record is kept as it is, and nothing is put aside", () => {
+    const rt0 = new Runtime({ wallClock: { start: START, timeZone: "Asia/Shanghai" } });
+    const text = JSON.stringify(laterRecord(rt0));
+    const { storage, writes } = setup(text);
+    expect([storage.getItem(KEY), storage.getItem(`${KEY}_unreadable`), writes]).toEqual([text, null, []]);
+  });
+});

@@ -4,8 +4,20 @@
  * lucky wheel's time and the gift-box progress.
  */
 import type { Runtime } from "../../../engine/runtime.js";
-import { withDailyTasks } from "../../../framework/data/daily-tasks.js";
+import { taskChecks, withDailyTasks } from "../../../framework/data/daily-tasks.js";
 import { DataMgr } from "../../../framework/data/data-mgr.js";
+import {
+  DAY,
+  type EntryCheck,
+  type EntryRule,
+  FLAG,
+  finiteNumber,
+  int,
+  listOf,
+  MAX_COUNT,
+  recordWith,
+  TIME,
+} from "../../../framework/data/entry-checks.js";
 import type { SkinRecord } from "../../../framework/data/records.js";
 import { withSkins } from "../../../framework/data/skins.js";
 import { withStars } from "../../../framework/data/stars.js";
@@ -43,9 +55,44 @@ export class KELODataMgr extends withWheelTime(withDailyTasks(withStars(withSkin
   }
 
   protected _init(): void {
-    if (!this.pool.load()) this.seedFirstRun();
+    if (!this.loadRecord(this.entryChecks())) this.seedFirstRun();
     this.resetTasksOnNewDay();
     this.rt.logger.log("LastTaskTime:", this.LastTaskTime);
+  }
+
+  /** What a loaded record may hold; an unreadable entry takes its first-run value. */
+  private entryChecks(): EntryCheck[] {
+    const skin = recordWith(["Id", "State", "Price"]);
+    const entries: [string, EntryRule, unknown][] = [
+      [C.ST_MaxUnlockLevelCount, int(0, C.CT_TotalLevelCount), 0],
+      [C.ST_CurLevelId, int(0, LAST_INDEX), "0"],
+      [C.ST_AudioOn, FLAG, "1"],
+      [C.ST_CoinCount, int(0, MAX_COUNT), "100"],
+      [C.ST_CurSkinId, int(0, 4), "0"],
+      [C.ST_CurSkinId1, int(5, 9), "5"],
+      ...FURNITURE_KEYS.map((key, group): [string, EntryRule, unknown] => [
+        key,
+        int(4 * group, 4 * group + 3),
+        `${4 * group}`,
+      ]),
+      [C.LastDailyBonusIndex, int(0, 7), "0"],
+      [C.LastDailyBonusTime, DAY, "0"],
+      [C.EnergyNum, int(0, MAX_COUNT), "0"],
+      [C.E_LIHE_Progress, int(0, 100), "0"],
+      [C.ST_boxTM, TIME, "0"],
+    ];
+    return [
+      ...entries.map(([key, rule, value]) => ({ key, rule, firstRun: () => value })),
+      ...taskChecks(C),
+      this.seededList(C.ST_SkinInfo, listOf(skin, SKIN_PRICES.length), () => this._initSkinData()),
+      this.seededList(C.ST_LevelItem, listOf(recordWith(["Id", "State"]), C.CT_TotalLevelCount), () =>
+        this._initLevelData(),
+      ),
+      this.seededList(C.ST_StarNum, listOf(finiteNumber, C.CT_TotalLevelCount), () => this._initStarNum()),
+      this.seededList(C.ST_FurnitureInfo, listOf(skin, FURNITURE_PRICES.length), () =>
+        this._initFurnitureData(),
+      ),
+    ];
   }
 
   private seedFirstRun(): void {

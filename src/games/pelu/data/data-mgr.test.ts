@@ -384,28 +384,23 @@ describe("pelu saved record: caps and defaults", () => {
 
   it.each([
     ['{"Pelu_E_LUCKY_PIG_LEVEL":""}', "LuckyPigLevel", 100],
-    ['{"Pelu_E_LUCKY_PIG_LEVEL":"0"}', "LuckyPigLevel", 0],
     ['{"MaxUnlockLevelCount":0}', "MaxUnlockLevelCount", 1],
     ['{"AudioOn":false}', "AudioOn", true],
     ['{"AudioOn":"0"}', "AudioOn", false],
     ['{"CoinCount":"250.9"}', "CoinCount", 250],
-    ['{"CoinCount":"abc"}', "CoinCount", 0],
-    ['{"CoinCount":"NaN"}', "CoinCount", 0],
-    ['{"CoinCount":{"n":5}}', "CoinCount", 0],
   ] as const)("%s reads %s as %j", (text, name, value) => {
     const { mgr } = setup(text);
     expect(mgr[name]).toBe(value);
   });
 
-  it("a number that does not parse is never written back as NaN", () => {
-    const { storage, rt, mgr } = setup('{"CoinCount":"abc","DiamondCount":"7"}');
+  it("a number that is not finite is never written", () => {
+    const { storage, rt, mgr } = setup('{"CoinCount":"40","DiamondCount":"7"}');
     mgr.DiamondCount = Number.NaN;
     mgr.CoinCount = mgr.CoinCount + Number.parseInt("x", 10);
-    expect(storage.getItem(KEY)).toBe('{"CoinCount":"abc","DiamondCount":"7"}');
+    expect(storage.getItem(KEY)).toBe('{"CoinCount":"40","DiamondCount":"7"}');
     expect(rt.logger.texts("warn")).toHaveLength(2);
     mgr.CoinCount = mgr.CoinCount + 5;
-    expect(record(storage)).toEqual({ CoinCount: "5", DiamondCount: "7" });
-    expect(storage.getItem(KEY)).not.toContain("NaN");
+    expect(record(storage)).toEqual({ CoinCount: "45", DiamondCount: "7" });
   });
 
   it("star numbers are kept by index and ignored out of range", () => {
@@ -457,5 +452,67 @@ describe("pelu saved record: skins", () => {
     const { mgr } = seeded();
     for (let skin = 1; skin <= 10; skin++) mgr.setSkinInfo(skin, { Id: skin, State: 1, Price: 0 });
     expect(mgr.getRandomLockSkin()).toBe(-1);
+  });
+});
+
+describe("pelu saved record: corrupt entries read as first-run values", () => {
+  /** A later run's record: the first run with its chapter lists copied. */
+  function laterRecord(): Record<string, unknown> {
+    const { storage } = seeded();
+    return record(storage);
+  }
+  const firstSkin = { Id: 0, State: 2, Price: 0 };
+
+  it.each([
+    ["ST_CurAchieveId", "-1", (m: Pelu_DataMgr) => m.CurAchieveId, 0, "0"],
+    ["ST_CurAchieveId", "15", (m: Pelu_DataMgr) => m.CurAchieveId, 0, "0"],
+    [
+      "Pelu_E_FREE_FORTUNE_COIN_TIME",
+      "99999999999999999999",
+      (m: Pelu_DataMgr) => m.LastGetCoinTimeInFortune,
+      "0",
+      "0",
+    ],
+    ["Pelu_E_LUCKY_PIG_TIME", "-20", (m: Pelu_DataMgr) => m.LuckyPigTime, "0", "0"],
+    ["CoinCount", "NaN", (m: Pelu_DataMgr) => m.CoinCount, 100, "100"],
+    ["CoinCount", "abc", (m: Pelu_DataMgr) => m.CoinCount, 100, "100"],
+    ["CoinCount", "-5", (m: Pelu_DataMgr) => m.CoinCount, 100, "100"],
+    ["CoinCount", "9007199254740993", (m: Pelu_DataMgr) => m.CoinCount, 100, "100"],
+    ["CoinCount", { n: 5 }, (m: Pelu_DataMgr) => m.CoinCount, 100, "100"],
+    ["DiamondCount", [3], (m: Pelu_DataMgr) => m.DiamondCount, 10, "10"],
+    ["CurLevelId", { x: 1 }, (m: Pelu_DataMgr) => m.CurLevelId, 1, "1"],
+    ["CurLevelId", "31", (m: Pelu_DataMgr) => m.CurLevelId, 1, "1"],
+    ["MaxUnlockLevelCount", "NaN", (m: Pelu_DataMgr) => m.MaxUnlockLevelCount, 30, 30],
+    ["ST_CurUnlokckLevelNum", "99", (m: Pelu_DataMgr) => m.CurUnlockLevel, 1, "1"],
+    ["ST_CurSkinId", "11", (m: Pelu_DataMgr) => m.CurSkinId, 0, "0"],
+    ["LastDailyBonusIndex", "8", (m: Pelu_DataMgr) => m.LastBonusIndex, 0, "0"],
+    ["LastDailyBonusTime", "yesterday", (m: Pelu_DataMgr) => m.LastBonusTime, "0", "0"],
+    ["Pelu_E_LUCKY_PIG_LEVEL", "0", (m: Pelu_DataMgr) => m.LuckyPigLevel, 100, "100"],
+    ["AudioOn", "2", (m: Pelu_DataMgr) => m.AudioOn, true, "1"],
+    ["SkinInfo", '[{"Id":"x"}]', (m: Pelu_DataMgr) => m.getSkinInfo(0), firstSkin, JSON.stringify(SKINS)],
+    ["StarNum", "{}", (m: Pelu_DataMgr) => m.getStarInfo(29), 0, JSON.stringify(new Array(30).fill(0))],
+  ] as const)("%s holding %j reads as its first-run value", (key, corrupt, read, value, stored) => {
+    const text = JSON.stringify({ ...laterRecord(), [key]: corrupt });
+    const { storage, mgr, rt } = setup(text);
+    expect(read(mgr)).toEqual(value);
+    expect(record(storage)[key]).toEqual(stored);
+    expect(storage.getItem(`${KEY}_unreadable`)).toBe(text);
+    expect(rt.logger.texts("error").join()).toContain(key);
+  });
+
+  it("an unreadable chapter list is copied again from the level data at the next start-up", () => {
+    const text = JSON.stringify({ ...laterRecord(), LevelItem2: "[1,2]", CollectItem2: '{"a":1}' });
+    const { storage, mgr } = setup(text);
+    expect([mgr.InitOk(), mgr.getLevelInfos(2)]).toEqual([false, null]);
+    mgr.InitChapterData(LEVEL_CONFIG);
+    expect(states(mgr, 2)).toEqual([0, 0, 0, 0, 0]);
+    expect(mgr.getCollectInfo(2)).toEqual(chapterConfig(2).collectItems);
+    expect(storage.getItem(KEY)).not.toContain("[1,2]");
+  });
+
+  it("a readable later record is kept as it is, and nothing is put aside", () => {
+    const text = JSON.stringify(laterRecord());
+    const { storage, writes } = setup(text);
+    expect([storage.getItem(KEY), storage.getItem(`${KEY}_unreadable`), writes]).toEqual([text, null, []]);
   });
 });

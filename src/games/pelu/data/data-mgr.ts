@@ -4,6 +4,18 @@
  */
 import type { Runtime } from "../../../engine/runtime.js";
 import { DataMgr } from "../../../framework/data/data-mgr.js";
+import {
+  DAY,
+  type EntryCheck,
+  type EntryRule,
+  FLAG,
+  finiteNumber,
+  int,
+  listOf,
+  MAX_COUNT,
+  recordWith,
+  TIME,
+} from "../../../framework/data/entry-checks.js";
 import { isRecord, LevelState } from "../../../framework/data/records.js";
 import { withSkins } from "../../../framework/data/skins.js";
 import { withStars } from "../../../framework/data/stars.js";
@@ -15,31 +27,35 @@ const INIT_CHAPTER = "init_chapter";
 const SKIN_PRICES = [0, 2000, 2500, 2500, 2500, 2500, 3000, 3000, 3500, 3500, 4000];
 const LAST_SLOT = C.CT_LevelCountPerTheme - 1;
 
-/** First-run entries, in the order they are stored. */
-const FIRST_RUN: ReadonlyArray<readonly [string, string | number]> = [
-  [C.ST_MaxUnlockLevelCount, C.CT_TotalLevelCount],
-  [C.ST_CurLevelId, "1"],
-  [C.ST_CurAchieveId, "0"],
-  [C.ST_CurUnlokckLevelNum, "1"],
-  [C.ST_AudioOn, "1"],
-  [C.ST_CoinCount, "100"],
-  [C.ST_DiamondCount, "10"],
-  [C.ST_CurSkinId, "0"],
-  [C.LastDailyBonusIndex, "0"],
-  [C.LastDailyBonusTime, "0"],
-  [C.EnergyNum, "0"],
-  [C.E_LUCKY_PIG, "0"],
-  [C.E_LUCKY_PIG_TIME, "0"],
-  [C.E_LUCKY_PIG_LEVEL, "100"],
-  [C.E_FREE_BOX_COIN_GETNUMS, "0"],
-  [C.E_FREE_BOX_COIN_TIME, "0"],
-  [C.E_FREE_BOX_DIAMOND_GETNUMS, "0"],
-  [C.E_FREE_BOX_DIAMOND_TIME, "0"],
-  [C.E_FREE_FORTUNE_COIN_GETNUMS, "0"],
-  [C.E_FREE_FORTUNE_COIN_TIME, "0"],
-  [C.E_FREE_FORTUNE_DIAM_GETNUMS, "0"],
-  [C.E_FREE_FORTUNE_DIAM_TIME, "0"],
-  [INIT_CHAPTER, "0"],
+/** Chapters whose lists the level data asset holds. */
+const CHAPTERS = 17;
+const SKIN_FIELDS = ["Id", "State", "Price"];
+
+/** First-run entries, in the order they are stored, with what a loaded record may hold in each. */
+const FIRST_RUN: ReadonlyArray<readonly [string, string | number, EntryRule]> = [
+  [C.ST_MaxUnlockLevelCount, C.CT_TotalLevelCount, int(1, C.CT_TotalLevelCount)],
+  [C.ST_CurLevelId, "1", int(1, C.CT_TotalLevelCount)],
+  [C.ST_CurAchieveId, "0", int(0, 14)],
+  [C.ST_CurUnlokckLevelNum, "1", int(1, C.CT_TotalLevelCount)],
+  [C.ST_AudioOn, "1", FLAG],
+  [C.ST_CoinCount, "100", int(0, MAX_COUNT)],
+  [C.ST_DiamondCount, "10", int(0, MAX_COUNT)],
+  [C.ST_CurSkinId, "0", int(0, SKIN_PRICES.length - 1)],
+  [C.LastDailyBonusIndex, "0", int(0, 7)],
+  [C.LastDailyBonusTime, "0", DAY],
+  [C.EnergyNum, "0", int(0, MAX_COUNT)],
+  [C.E_LUCKY_PIG, "0", int(0, MAX_COUNT)],
+  [C.E_LUCKY_PIG_TIME, "0", TIME],
+  [C.E_LUCKY_PIG_LEVEL, "100", int(100, 1500)],
+  [C.E_FREE_BOX_COIN_GETNUMS, "0", int(0, MAX_COUNT)],
+  [C.E_FREE_BOX_COIN_TIME, "0", TIME],
+  [C.E_FREE_BOX_DIAMOND_GETNUMS, "0", int(0, MAX_COUNT)],
+  [C.E_FREE_BOX_DIAMOND_TIME, "0", TIME],
+  [C.E_FREE_FORTUNE_COIN_GETNUMS, "0", int(0, MAX_COUNT)],
+  [C.E_FREE_FORTUNE_COIN_TIME, "0", TIME],
+  [C.E_FREE_FORTUNE_DIAM_GETNUMS, "0", int(0, MAX_COUNT)],
+  [C.E_FREE_FORTUNE_DIAM_TIME, "0", TIME],
+  [INIT_CHAPTER, "0", FLAG],
 ];
 
 /** Chapter and 0-based slot of a 1-based level number. */
@@ -57,7 +73,7 @@ export class Pelu_DataMgr extends withStars(withSkins(DataMgr, C), C) {
   }
 
   protected _init(): void {
-    if (this.pool.load()) return;
+    if (this.loadRecord(this.entryChecks())) return;
     for (const [key, value] of FIRST_RUN) this.pool.put(key, value);
     this._initSkinData();
     this._initStarNum();
@@ -274,6 +290,43 @@ export class Pelu_DataMgr extends withStars(withSkins(DataMgr, C), C) {
       this.setLevelInfo(slot, entry, chapter);
       this.setLevelInfo(slot + 1, next, chapter);
     }
+  }
+
+  /**
+   * What a loaded record may hold. An unreadable chapter list goes, and the chapter lists are copied again
+   * from the level data asset at the next start-up, as on a first run.
+   */
+  private entryChecks(): EntryCheck[] {
+    const chapterGone = () => {
+      this.pool.put(INIT_CHAPTER, "0");
+      return null;
+    };
+    const chapters = Array.from({ length: CHAPTERS }, (_, n) => [
+      {
+        key: C.ST_LevelItem + n,
+        rule: listOf(recordWith(["Id", "State", "Monster"])),
+        firstRun: chapterGone,
+      },
+      {
+        key: C.ST_CollectItem + n,
+        rule: listOf(recordWith(["Id", "State", "Type"], ["Img"])),
+        firstRun: chapterGone,
+      },
+    ]).flat();
+    return [
+      ...FIRST_RUN.map(([key, value, rule]) => ({ key, rule, firstRun: () => value })),
+      {
+        key: C.ST_SkinInfo,
+        rule: listOf(recordWith(SKIN_FIELDS), SKIN_PRICES.length),
+        firstRun: () => JSON.stringify(this.skinRecords(SKIN_PRICES, [0], Pelu_SkinInfo)),
+      },
+      {
+        key: C.ST_StarNum,
+        rule: listOf(finiteNumber, C.CT_TotalLevelCount),
+        firstRun: () => JSON.stringify(new Array<number>(C.CT_TotalLevelCount).fill(0)),
+      },
+      ...chapters,
+    ];
   }
 
   // ---- seeding ----------------------------------------------------------------------------------------

@@ -207,3 +207,51 @@ describe("vesk saved record: daily tasks", () => {
     expect(record(storage).ST_task4).toBe("1");
   });
 });
+
+describe("vesk saved record: corrupt entries read as first-run values", () => {
+  const TODAY = "Fri Jan 15 2027";
+  const laterRecord = () =>
+    firstRun(TODAY, new Runtime({ wallClock: { start: START, timeZone: "Asia/Shanghai" } }).wall.now());
+
+  it.each([
+    ["CurLevelId", { x: 1 }, (m: MORVDataMgr) => m.CurLevelId, 1, "1"],
+    ["CurLevelId", "NaN", (m: MORVDataMgr) => m.CurLevelId, 1, "1"],
+    ["CurLevelId", "0", (m: MORVDataMgr) => m.CurLevelId, 1, "1"],
+    ["CurLevelId", "102", (m: MORVDataMgr) => m.CurLevelId, 1, "1"],
+    ["MaxUnlockLevelCount", "-3", (m: MORVDataMgr) => m.MaxUnlockLevelCount, 100, 100],
+    ["CoinCount", "NaN", (m: MORVDataMgr) => m.CoinCount, 500, "500"],
+    ["EnergyNum", [1], (m: MORVDataMgr) => m.energyNum, 500, "500"],
+    ["EnergyNum", "-10", (m: MORVDataMgr) => m.energyNum, 500, "500"],
+    ["ST_boxTM", "99999999999999999999", (m: MORVDataMgr) => m.getBoxTM(), 0, "0"],
+    ["ST_task3", "NaN", (m: MORVDataMgr) => m.getTask("ST_task3"), 0, "0"],
+    ["AudioOn", "on", (m: MORVDataMgr) => m.AudioOn, true, "1"],
+    [
+      "ST_PicItem",
+      '[{"Id":0}]',
+      (m: MORVDataMgr) => m.getPicInfo(0),
+      { Id: 0, State: 0 },
+      JSON.stringify(PICTURES),
+    ],
+  ] as const)("%s holding %j reads as its first-run value", (key, corrupt, read, value, stored) => {
+    const text = JSON.stringify({ ...laterRecord(), [key]: corrupt });
+    const { storage, mgr, rt } = setup(text);
+    expect(read(mgr)).toEqual(value);
+    expect(record(storage)[key]).toEqual(stored);
+    expect(storage.getItem(`${KEY}_unreadable`)).toBe(text);
+    expect(rt.logger.texts("error").join()).toContain(key);
+  });
+
+  it("an unreadable level list starts again from level 1 open", () => {
+    const { mgr } = setup(JSON.stringify({ ...laterRecord(), LevelItem: '[{"Id":0,"State":"x"}]' }));
+    expect([mgr.getLevelInfo(0), mgr.getLevelInfo(100)]).toEqual([
+      { Id: 0, State: 1 },
+      { Id: 100, State: 0 },
+    ]);
+  });
+
+  it("a readable later record is kept as it is, and nothing is put aside", () => {
+    const text = JSON.stringify(laterRecord());
+    const { storage, writes } = setup(text);
+    expect([storage.getItem(KEY), storage.getItem(`${KEY}_unreadable`), writes]).toEqual([text, null, []]);
+  });
+});

@@ -3,8 +3,20 @@
  * plus a picture album, daily-task counters, sign-in entries and two timers that no page of vesk uses.
  */
 import type { Runtime } from "../../../engine/runtime.js";
-import { withDailyTasks } from "../../../framework/data/daily-tasks.js";
+import { taskChecks, withDailyTasks } from "../../../framework/data/daily-tasks.js";
 import { DataMgr } from "../../../framework/data/data-mgr.js";
+import {
+  DAY,
+  type EntryCheck,
+  type EntryRule,
+  FLAG,
+  int,
+  listOf,
+  MAX_COUNT,
+  recordWith,
+  TIME,
+} from "../../../framework/data/entry-checks.js";
+import { decimalText } from "../../../framework/data/number-text.js";
 import type { LevelRecord, SkinRecord } from "../../../framework/data/records.js";
 import { withWheelTime } from "../../../framework/data/wheel-time.js";
 import { MORVConstant as C } from "./constant.js";
@@ -26,7 +38,7 @@ export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
   }
 
   protected _init(): void {
-    if (this.pool.load()) {
+    if (this.loadRecord(this.entryChecks())) {
       // Records from before the album get it in memory; it reaches storage with the next write.
       if (!this._getItem(C.ST_PicItem, null)) this._initPicData();
       this.resetTasksOnNewDay();
@@ -41,6 +53,30 @@ export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
 
   protected override _save(): void {
     if (!this.seeding) super._save();
+  }
+
+  /** What a loaded record may hold; an unreadable entry takes its first-run value. */
+  private entryChecks(): EntryCheck[] {
+    const entries: [string, EntryRule, unknown][] = [
+      [C.ST_MaxUnlockLevelCount, int(1, C.CT_TotalLevelCount), C.CT_TotalLevelCount],
+      [C.ST_CurLevelId, int(1, LEVEL_RECORDS), "1"],
+      [C.ST_AudioOn, FLAG, "1"],
+      [C.ST_CoinCount, int(0, MAX_COUNT), "500"],
+      [C.LastDailyBonusIndex, int(0, 7), "0"],
+      [C.LastDailyBonusTime, DAY, "0"],
+      [C.EnergyNum, int(0, MAX_COUNT), "500"],
+      [C.ST_energyTM, TIME, decimalText(this.rt.wall.now())],
+      [C.ST_boxTM, TIME, "0"],
+      [C.E_SKIN_Progress, int(0, MAX_COUNT), null],
+      [C.E_TRY_SKIN, int(0, MAX_COUNT), null],
+    ];
+    const record = recordWith(["Id", "State"]);
+    return [
+      ...entries.map(([key, rule, value]) => ({ key, rule, firstRun: () => value })),
+      ...taskChecks(C),
+      this.seededList(C.ST_LevelItem, listOf(record, LEVEL_RECORDS), () => this._initLevelData()),
+      this.seededList(C.ST_PicItem, listOf(record, PICTURES), () => this._initPicData()),
+    ];
   }
 
   private seedFirstRun(): void {
