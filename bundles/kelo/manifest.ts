@@ -1,12 +1,14 @@
 /**
  * The bundle "kelo": its scenes under "scencs/", and under "resources/" (where kelo's resource manager
- * looks) its pages and panels, clips, pictures and armatures. It holds no level prefab yet: "map/level" +
- * N joins as each level is built. Every picture a tree names gets a placeholder.
+ * looks) its pages and panels, clips, pictures and armatures, and the level prefabs "map/level" + N built so
+ * far with their own assets. Every picture a tree names gets a placeholder; an entry given again for the
+ * same path replaces the earlier one.
  */
 import type { BundleManifest, ManifestEntry, NodeData } from "../../src/engine/assets/index.js";
 import { KELO_ID } from "../../src/games/kelo/index.js";
 import { pictureEntry } from "../common/nodes.js";
 import { keloArmatureEntries, keloAudioEntries, keloLoadedPictureEntries } from "./assets.js";
+import { keloLevelEntries } from "./levels/index.js";
 import { gamePageEntries } from "./pages/game-pages.js";
 import { startPageEntries } from "./pages/start-pages.js";
 import { keloSceneEntries } from "./scenes.js";
@@ -29,8 +31,16 @@ function picturesOf(node: NodeData, into: Set<string>): Set<string> {
   return into;
 }
 
+/** One entry per path, a later one replacing an earlier one where it stood. */
+export function byPath(entries: readonly ManifestEntry[]): ManifestEntry[] {
+  const kept = new Map<string, ManifestEntry>();
+  for (const entry of entries) kept.set(entry.path, entry);
+  return [...kept.values()];
+}
+
 export function keloManifestEntries(): ManifestEntry[] {
-  const trees = [...keloSceneEntries(), ...startPageEntries(), ...gamePageEntries()];
+  const levels = keloLevelEntries();
+  const trees = [...keloSceneEntries(), ...startPageEntries(), ...gamePageEntries(), ...levels];
   const loaded = keloLoadedPictureEntries();
   const known = new Set(loaded.map((entry) => entry.path));
   const pictures = new Set<string>();
@@ -39,7 +49,7 @@ export function keloManifestEntries(): ManifestEntry[] {
   const placeholders = [...pictures]
     .filter((path) => !known.has(path))
     .map((path) => pictureEntry(path, PICTURE.width, PICTURE.height));
-  return [...trees, ...keloAudioEntries(), ...loaded, ...placeholders, ...keloArmatureEntries()];
+  return byPath([...placeholders, ...trees, ...keloAudioEntries(), ...loaded, ...keloArmatureEntries(), ...levels]);
 }
 
 /** Built once: the runtime recognises a bundle registered again by the same manifest object. */

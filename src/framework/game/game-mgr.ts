@@ -18,6 +18,13 @@ import type { NormalModelCtr } from "./normal-model-ctr.js";
 import { rayCastByDistance } from "./ray-cast.js";
 import * as tweens from "./tweens.js";
 
+/** The choice panel's button points, which the story levels' layouts use too. */
+export const ONE_POINT: readonly Vec2[] = [{ x: 0, y: 0 }];
+export const TWO_POINT: readonly Vec2[] = [
+  { x: -200, y: 0 },
+  { x: 200, y: 0 },
+];
+
 /** Name, group and z-order of the controller's node, a child of the scene root. */
 export const GAME_NODE = { name: "Game", group: "default", zIndex: -1 } as const;
 
@@ -33,12 +40,9 @@ export class GameMgr {
   /** The controller `initGame` made last. */
   _gameCtr: NormalModelCtr | null = null;
   /** Where a level's choice panel puts its single button (kelo). */
-  readonly OnePoint: readonly Vec2[] = [{ x: 0, y: 0 }];
+  readonly OnePoint: readonly Vec2[] = ONE_POINT;
   /** Where a level's choice panel puts its two buttons (kelo). */
-  readonly TwoPoint: readonly Vec2[] = [
-    { x: -200, y: 0 },
-    { x: 200, y: 0 },
-  ];
+  readonly TwoPoint: readonly Vec2[] = TWO_POINT;
   /** The level's win and fail pictures, for the win and fail panels (vesk). */
   overSp: (SpriteFrame | null)[] = [];
   /** Deadly contacts still count; the first one clears it (vesk). */

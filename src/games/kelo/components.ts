@@ -4,6 +4,7 @@ import { KELOKitoZ } from "./framework.js";
 import { KELO_mistress, KELO_npc, KELO_playerBoy, KELO_playerGirl } from "./game/actors/actors.js";
 import { KELO_movebg } from "./game/devices/movebg.js";
 import { KELO_rotation } from "./game/devices/rotation.js";
+import { keloLevels } from "./game/level/index.js";
 import { KELO_levelbase } from "./game/level/level-base.js";
 import { KELO_editBoxLevel } from "./ui/edit-box-level.js";
 import { KELO_LevelItems } from "./ui/level-items.js";
@@ -21,4 +22,5 @@ export const keloComponents: Record<string, ComponentClass> = {
   KELO_ShakeItem,
   KELO_LevelItems,
   KELO_editBoxLevel,
+  ...keloLevels,
 };

@@ -31,6 +31,7 @@ export { type ActorTraits, KeloActor, KeloCameraActor } from "./game/actors/acto
 export { KELO_mistress, KELO_npc, KELO_playerBoy, KELO_playerGirl } from "./game/actors/actors.js";
 export { KELO_movebg } from "./game/devices/movebg.js";
 export { KELO_rotation } from "./game/devices/rotation.js";
+export { KELO_STORIES, keloLevels } from "./game/level/index.js";
 export { KELO_levelbase } from "./game/level/level-base.js";
 export { KELONormalModelCtr } from "./settings/game.js";
 export { KELO_EN, KELO_ZH, keloText } from "./text-tables/index.js";

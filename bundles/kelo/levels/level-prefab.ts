@@ -1,0 +1,149 @@
+/**
+ * One builder for every kelo level prefab "map/level" + N: the root with `KELO_level<N>`, the choice panel
+ * "selectPannel" ("img_bg", `btn1` and `btn2` with "prop", "yes", "no"), the "title" ("bg1" and "bg2" with
+ * "num", "sub_level1"… with "sub_yes" and "sub_no", hidden), and "map" with "bg", the cast's actors (each
+ * with its bubble) and the level's props. The lists of animations, clips and pictures come from what the
+ * level's story names (`storyNames`); each actor's armature data "armature/level<N>/<key>" holds exactly
+ * its animations, with the seconds of the level's duration table.
+ */
+import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import type { Story } from "../../../src/framework/story/form.js";
+import { storyNames } from "../../../src/framework/story/names.js";
+import { keloComponents } from "../../../src/games/kelo/components.js";
+import { clipEntry, pictureEntry, prefab, type Vec, VIEW } from "../../common/nodes.js";
+import { bubble } from "../pages/start-pages.js";
+import { inUi, label, picture, RESOURCES } from "../parts.js";
+
+/** A looping animation: its seconds only pace its loops. */
+export const LOOP = 0;
+
+export interface ActorPlace {
+  readonly at: Vec;
+  readonly active?: false;
+  readonly scale?: number;
+  /** The animation it stands in until the script plays one; it must be in the duration table. */
+  readonly idle?: string;
+}
+
+/** One level's layout: where its cast stands, its other scene nodes, and how long each animation lasts. */
+export interface KeloLevelLayout {
+  readonly actors: Readonly<Record<string, ActorPlace>>;
+  readonly props: readonly NodeData[];
+  /** Seconds of one play of each animation by cast key; `LOOP` for the loops no beat waits on. */
+  readonly seconds: Readonly<Record<string, Readonly<Record<string, number>>>>;
+}
+
+const PANEL_Y = -700;
+const TITLE_Y = 820;
+const LEVEL_CLIP_SECONDS = 0.4;
+const LOOP_SECONDS = 1;
+const PROP_PICTURE = { width: 200, height: 200 } as const;
+
+function componentName(actor: unknown): string {
+  const found = Object.entries(keloComponents).find(([, ctor]) => ctor === actor);
+  if (!found) throw new Error("a cast's actor class is not a kelo component");
+  return found[0];
+}
+
+function choiceButton(name: string, x: number): NodeData {
+  return picture(name, [x, 0], [300, 300], "texture/level/btn_bg", [
+    picture("prop", [0, 0], [220, 220], "texture/level/prop"),
+    picture("yes", [90, -90], [90, 90], "texture/level/yes"),
+    picture("no", [90, -90], [90, 90], "texture/level/no"),
+  ]);
+}
+
+function titleNode(level: number, pairs: number): NodeData {
+  const mark = (name: string) => ({ ...picture(name, [0, 0], [70, 70], `texture/level/${name}`), active: false });
+  return inUi({
+    name: "title",
+    position: [0, TITLE_Y],
+    size: [900, 140],
+    children: [
+      picture("bg1", [-330, 0], [160, 100], "texture/level/title_bg", [label("num", [0, 0], String(level))]),
+      picture("bg2", [330, 0], [160, 100], "texture/level/title_bg", [label("num", [0, 0], String(level + 1))]),
+      ...[1, 2, 3].slice(0, pairs).map(
+        (n): NodeData => ({
+          name: `sub_level${n}`,
+          position: [(n - (pairs + 1) / 2) * 120, 0],
+          size: [90, 90],
+          children: [mark("sub_yes"), mark("sub_no")],
+        }),
+      ),
+    ],
+  });
+}
+
+function armaturePath(level: number, key: string): string {
+  return `${RESOURCES}armature/level${level}/${key}`;
+}
+
+/** The level's prefab and every clip, picture and armature its story names. */
+export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLayout): ManifestEntry[] {
+  const names = storyNames(story);
+  if (names.problems.length > 0) throw new Error(`level ${level}: ${names.problems.join("; ")}`);
+  const armatures: ManifestEntry[] = [];
+  const actors = Object.entries(story.cast).map(([key, entry]): NodeData => {
+    const place = layout.actors[key];
+    if (!place) throw new Error(`level ${level}: no place for "${key}"`);
+    const seconds = layout.seconds[key] ?? {};
+    const played = [...(place.idle ? [place.idle] : []), ...(names.animations.get(key) ?? [])];
+    const animations = Object.fromEntries(
+      [...new Set(played)].map((anim) => {
+        const s = seconds[anim];
+        if (s === undefined) throw new Error(`level ${level}: no seconds for ${key} "${anim}"`);
+        return [anim, s === LOOP ? { duration: LOOP_SECONDS, playTimes: 0 } : { duration: s, playTimes: 1 }];
+      }),
+    );
+    armatures.push({
+      path: armaturePath(level, key),
+      type: "armature",
+      data: { animations, armatureName: key, defaultAnimation: played[0] ?? "" },
+    });
+    return {
+      name: entry.path.slice(entry.path.lastIndexOf("/") + 1),
+      position: place.at,
+      size: [200, 400],
+      ...(place.active === false ? { active: false } : {}),
+      ...(place.scale !== undefined ? { scale: place.scale } : {}),
+      components: [
+        {
+          type: "ArmatureDisplay",
+          props: { armatureData: { $asset: armaturePath(level, key), type: "armature" } },
+        },
+        { type: componentName(entry.actor) },
+      ],
+      children: [bubble()],
+    };
+  });
+  const panel = inUi({
+    name: "selectPannel",
+    position: [0, PANEL_Y],
+    size: [VIEW.width, 420],
+    children: [
+      picture("img_bg", [0, 0], [1000, 400], "texture/level/panel_bg"),
+      choiceButton("btn1", -200),
+      choiceButton("btn2", 200),
+    ],
+  });
+  const root: NodeData = {
+    name: `level${level}`,
+    size: [VIEW.width, VIEW.height],
+    components: [{ type: story.name }],
+    children: [
+      {
+        name: "map",
+        size: [VIEW.width, VIEW.height],
+        children: [picture("bg", [0, 0], [VIEW.width * 3, VIEW.height], `texture/map/level${level}/bg`), ...layout.props, ...actors],
+      },
+      titleNode(level, story.form.marks.ticks.length),
+      panel,
+    ],
+  };
+  return [
+    prefab(`${RESOURCES}map/level${level}`, root),
+    ...[...names.sounds].map((path) => clipEntry(RESOURCES + path, LEVEL_CLIP_SECONDS)),
+    ...[...names.pictures].map((path) => pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height)),
+    ...armatures,
+  ];
+}

@@ -1,0 +1,94 @@
+/**
+ * What a story names, read from its form, cast and script without running them: the nodes, each actor's
+ * animations, the clips, the pictures and the text keys, and the script's own faults (an actor outside
+ * the cast, a beat waiting on a later beat or on an act that does not exist, a dispatch to a missing step).
+ * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
+ */
+import type { Story } from "./form.js";
+import { actIds, nested } from "./run-script.js";
+import { type Act, subjectOf } from "./script.js";
+
+export interface StoryNames {
+  /** Node paths under the level's root, the cast's and the ticks' included. */
+  readonly nodes: ReadonlySet<string>;
+  /** Animations by cast key. */
+  readonly animations: ReadonlyMap<string, ReadonlySet<string>>;
+  readonly sounds: ReadonlySet<string>;
+  readonly pictures: ReadonlySet<string>;
+  readonly texts: ReadonlySet<string>;
+  /** Steps the level's own code must hold (`call` acts and steps the script lacks). */
+  readonly ownSteps: ReadonlySet<string>;
+  readonly problems: readonly string[];
+}
+
+const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow"] as const;
+
+export function storyNames(story: Story, ownMethods: readonly string[] = []): StoryNames {
+  const { form, cast, script } = story;
+  const nodes = new Set<string>(["selectPannel", "selectPannel/btn1", "selectPannel/btn2"]);
+  const animations = new Map<string, Set<string>>();
+  const sounds = new Set<string>();
+  const pictures = new Set<string>();
+  const texts = new Set<string>();
+  const ownSteps = new Set<string>();
+  const problems: string[] = [];
+  const own = new Set(ownMethods);
+  const needStep = (name: string, from: string) => {
+    if (script[name] || own.has(name)) return;
+    problems.push(`${from}: no step ${name}`);
+  };
+
+  for (const entry of Object.values(cast)) nodes.add(entry.path);
+  for (const pair of form.marks.ticks) {
+    nodes.add(pair.yes);
+    if (pair.no) nodes.add(pair.no);
+  }
+  if (form.stages.some((s) => s.three || s.pictures?.btn3)) nodes.add("selectPannel/btn3");
+  form.stages.forEach((stage, i) => {
+    for (const step of stage.steps) needStep(step, `stage ${i + 1}`);
+    const p = stage.pictures;
+    if (p) for (const path of [p.btn1, p.btn2, p.btn3]) if (path) pictures.add(path);
+  });
+  if (form.buttonPictures) {
+    pictures.add(form.buttonPictures.idle);
+    pictures.add(form.buttonPictures.pressed);
+  }
+  needStep(form.opener.step, "opener");
+  if ((form.video.kind === "retry" || form.video.kind === "single") && form.video.result !== "win")
+    needStep(form.video.result.step, "video");
+
+  const visit = (step: string, act: Act) => {
+    const who = subjectOf(act);
+    if (who !== null) {
+      const isActor = ACTOR_ACTS.some((key) => key in act);
+      if (who in cast) nodes.add(cast[who]!.path);
+      else if (isActor) problems.push(`${step}: "${who}" is not in the cast`);
+      else nodes.add(who);
+    }
+    if ("play" in act && who !== null && who in cast) {
+      const names = animations.get(who) ?? new Set<string>();
+      names.add(act.anim);
+      animations.set(who, names);
+    }
+    if ("sound" in act) sounds.add(act.sound);
+    if ("tip" in act && act.key !== undefined) texts.add(act.key);
+    if ("call" in act) ownSteps.add(act.call);
+    if ("step" in act) needStep(act.step, step);
+    for (const inner of nested(act)) for (const a of inner) visit(step, a);
+  };
+
+  for (const [step, beats] of Object.entries(script)) {
+    const ids = new Set<string>();
+    beats.forEach((beat, i) => {
+      const when = beat.when;
+      if (when && "ends" in when && !ids.has(when.ends))
+        problems.push(`${step} beat ${i + 1}: no earlier act "${when.ends}"`);
+      if (when && "beat" in when && when.beat !== undefined && (when.beat < 1 || when.beat > i))
+        problems.push(`${step} beat ${i + 1}: waits on beat ${when.beat}`);
+      for (const act of beat.acts) visit(step, act);
+      for (const id of actIds(beat.acts)) ids.add(id);
+    });
+  }
+  for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);
+  return { nodes, animations, sounds, pictures, texts, ownSteps, problems };
+}

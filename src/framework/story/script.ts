@@ -1,0 +1,114 @@
+/**
+ * A story level's script: for each step of the level (`playerControl`, `doSelect1`, `doSelect1_2` …) the
+ * beats in the order its story tells them. A beat is the acts that start together; it starts at once, a
+ * time after the step or after an earlier beat, or when an act of an earlier beat ends. Acts name actors
+ * by their cast key ("girl") and other nodes by their path under the level's root ("map/door1").
+ *
+ *   doSelect1: [
+ *     { acts: [{ play: "clock", anim: "ding", times: 0 }, { scale: "map/clock", to: 1, seconds: 0.5, id: "pop" }] },
+ *     { when: { ends: "pop" }, acts: [{ mark: "wrong" }] },
+ *     { when: { after: 1.5, beat: 2 }, acts: [{ end: "fail" }] },
+ *   ],
+ */
+
+/** A cast key or a node path under the level's root. */
+export type Who = string;
+export type XY = readonly [number, number];
+
+/** One thing a beat does. */
+export type BareAct =
+  /** An animation `times` times (1 unless given; 0 loops) at `scale`; `replay` empties `curAnimation` first. */
+  | {
+      readonly play: Who;
+      readonly anim: string;
+      readonly times?: number;
+      readonly scale?: number;
+      readonly replay?: true;
+      readonly id?: string;
+    }
+  /** A clip loaded by path; `cutAfter` above 0 stops it that many seconds in. */
+  | { readonly sound: string; readonly volume?: number; readonly cutAfter?: number }
+  | { readonly show: Who }
+  | { readonly hide: Who }
+  /** Negates the node's horizontal scale. */
+  | { readonly mirror: Who }
+  | { readonly move: Who; readonly by: XY; readonly seconds: number; readonly id?: string }
+  | { readonly moveTo: Who; readonly to: XY; readonly seconds: number; readonly id?: string }
+  | { readonly scale: Who; readonly to: number; readonly seconds: number; readonly id?: string }
+  | { readonly fade: Who; readonly to: number; readonly seconds: number; readonly id?: string }
+  /** Sets the listed fields of the node at once. */
+  | {
+      readonly set: Who;
+      readonly x?: number;
+      readonly y?: number;
+      readonly scale?: number;
+      readonly scaleX?: number;
+      readonly opacity?: number;
+      readonly zIndex?: number;
+    }
+  /** The actor's bubble: a text key of the game's tables, a literal text, or an emoji. */
+  | { readonly tip: Who; readonly key?: string; readonly say?: string; readonly emoji?: string }
+  | { readonly untip: Who }
+  /** The camera to x in `seconds`, through the actor's `moveCamera2X`. */
+  | { readonly camera: Who; readonly x: number; readonly seconds: number; readonly id?: string }
+  /** The actor's camera follow on or off. */
+  | { readonly follow: Who; readonly on: boolean }
+  /** The family's marking body for the pressed button. */
+  | { readonly mark: "right" | "wrong" }
+  /** `showSelect` (with its delay, where the form defers the panel) or the panel's pop-out. */
+  | { readonly panel: "open" | "out"; readonly delay?: number }
+  /** `showSuccess(delay)` or `showFail(delay)`; the form's default delay when none is given. */
+  | { readonly end: "win" | "fail"; readonly delay?: number }
+  | { readonly emit: string; readonly payload?: string | number }
+  /** The escape hatch: the level class's own method of that name; it may return the beat it ends with. */
+  | { readonly call: string; readonly id?: string }
+  /** Another step of the script, run from its start. */
+  | { readonly step: string }
+  /** "N s later": acts that start `after` seconds from here, inside the same beat. */
+  | { readonly after: number; readonly acts: readonly Act[] };
+
+/** What follows when the act ends: its `acts`, `after` seconds later (at once unless given). */
+export interface Next {
+  readonly after?: number;
+  readonly acts: readonly Act[];
+}
+
+/** An act; `next` is what follows within the beat when it ends ("moves by …, then 'stand_think'"). */
+export type Act = BareAct & { readonly next?: Next };
+
+/**
+ * When a beat starts: at once (no `when`); `after` seconds from the step's start or from the start of
+ * beat number `beat` (1-based, as the story numbers them); or `after` seconds (0 unless given) from the
+ * end of the act with that `id` in an earlier beat.
+ */
+export type When =
+  { readonly after: number; readonly beat?: number } | { readonly ends: string; readonly after?: number };
+
+export interface StoryBeat {
+  readonly when?: When;
+  readonly acts: readonly Act[];
+}
+
+/** Steps by member name. */
+export type StoryScript = Readonly<Record<string, readonly StoryBeat[]>>;
+
+/** The node an act is about, and which kind of act it is. */
+export function subjectOf(act: Act): Who | null {
+  for (const key of [
+    "play",
+    "show",
+    "hide",
+    "mirror",
+    "move",
+    "moveTo",
+    "set",
+    "scale",
+    "fade",
+    "tip",
+    "untip",
+    "camera",
+    "follow",
+  ] as const)
+    if (key in act) return Reflect.get(act, key) as Who;
+  return null;
+}

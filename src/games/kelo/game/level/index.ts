@@ -1,0 +1,9 @@
+/** Kelo's story levels by registered class name, and their stories for the prefab builder. */
+import type { ComponentClass } from "../../../../engine/component.js";
+import type { Story } from "../../../../framework/story/form.js";
+import { KELO_level1, LEVEL1 } from "./levels/level1.js";
+
+export const keloLevels: Record<string, ComponentClass> = { KELO_level1 };
+
+/** Each built level's story by number. */
+export const KELO_STORIES: Readonly<Record<number, Story>> = { 1: LEVEL1 };

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { KELO_MANIFEST } from "../../../../../bundles/kelo/manifest.js";
+import { RESOURCES } from "../../../../../bundles/kelo/parts.js";
+import { missingNames } from "../../../../../test/support/story-prefab.js";
+import type { Story } from "../../../../framework/story/form.js";
+import type { TextTable } from "../../../../host/i18n/localization.js";
+import { KELO_en } from "../../text-tables/kelo-en.js";
+import { KELO_zh } from "../../text-tables/kelo-zh.js";
+import { KELO_STORIES } from "./index.js";
+import { LEVEL1 } from "./levels/level1.js";
+
+const has = (table: TextTable) => (key: string) => {
+  let at: string | TextTable | undefined = table;
+  for (const part of key.split(".")) at = typeof at === "object" ? at[part] : undefined;
+  return typeof at === "string";
+};
+const TEXTS = { KELO_en: has(KELO_en), KELO_zh: has(KELO_zh) };
+
+const missing = (story: Story, level: number) =>
+  missingNames(story, KELO_MANIFEST, `map/level${level}`, TEXTS, RESOURCES);
+
+describe("what kelo's level scripts name is in their prefabs", () => {
+  it.each(Object.entries(KELO_STORIES))("level %s", (level, story) => {
+    expect(missing(story, Number(level))).toEqual([]);
+  });
+
+  it("a script naming what level 1's prefab lacks is caught, name by name", () => {
+    const wrong: Story = {
+      ...LEVEL1,
+      script: {
+        ...LEVEL1.script,
+        doSelect1_2: [
+          {
+            acts: [
+              { show: "map/window" },
+              { play: "mom", anim: "dance" },
+              { sound: "audio/level1/none" },
+              { tip: "girl", key: "level_1.bye" },
+              { play: "dog", anim: "stand" },
+            ],
+          },
+        ],
+      },
+      form: {
+        ...LEVEL1.form,
+        stages: [
+          LEVEL1.form.stages[0]!,
+          {
+            ...LEVEL1.form.stages[1]!,
+            pictures: { btn1: "texture/map/x", btn2: "texture/map/level11/btn_11_4" },
+          },
+        ],
+      },
+    };
+    expect(missing(wrong, 1).sort()).toEqual(
+      [
+        'doSelect1_2: "dog" is not in the cast',
+        "node map/window",
+        "animation mom dance",
+        "clip audio/level1/none",
+        "picture texture/map/x",
+        "text level_1.bye in KELO_en",
+        "text level_1.bye in KELO_zh",
+      ].sort(),
+    );
+  });
+});
