@@ -88,6 +88,8 @@ export interface ChoiceForm {
     readonly logs: boolean;
     /** Written as "Faid" goes out. */
     readonly failEmitLog?: string;
+    /** The outcome call first ends every pending timer of the level, a pending pop-out of the panel too. */
+    readonly cancelTimers?: true;
   };
 }
 
@@ -96,7 +98,7 @@ export interface StoryActor {
   readonly node: Node;
   curAnimation: string;
   onChangeAnimation(name: string, onComplete: () => void, playTimes: number, timeScale: number): void;
-  showTips(text: string, emoji?: string): void;
+  showTips(text: string, emoji?: string, flip?: boolean): void;
   hideTips(): void;
   moveCamera2X?(seconds: number, x: number): void;
   isCameraMove?: boolean;

@@ -5,13 +5,14 @@
  * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
  */
 import type { Story } from "./form.js";
+import { SCENE_PATH } from "./scene-path.js";
 import { actIds, nested } from "./run-script.js";
 import { type Act, subjectOf } from "./script.js";
 
 export interface StoryNames {
   /** Node paths under the level's root, the cast's and the ticks' included. */
   readonly nodes: ReadonlySet<string>;
-  /** Animations by cast key. */
+  /** Animations by cast key, and by node path for the skeletons a script plays directly. */
   readonly animations: ReadonlyMap<string, ReadonlySet<string>>;
   readonly sounds: ReadonlySet<string>;
   readonly pictures: ReadonlySet<string>;
@@ -57,21 +58,28 @@ export function storyNames(story: Story, ownMethods: readonly string[] = []): St
   if ((form.video.kind === "retry" || form.video.kind === "single") && form.video.result !== "win")
     needStep(form.video.result.step, "video");
 
+  const addNode = (who: string) => {
+    if (who in cast) nodes.add(cast[who]!.path);
+    else if (!who.startsWith(SCENE_PATH)) nodes.add(who);
+  };
+  const addAnimation = (who: string, anim: string) => {
+    const names = animations.get(who) ?? new Set<string>();
+    names.add(anim);
+    animations.set(who, names);
+  };
   const visit = (step: string, act: Act) => {
     const who = subjectOf(act);
     if (who !== null) {
       const isActor = ACTOR_ACTS.some((key) => key in act);
-      if (who in cast) nodes.add(cast[who]!.path);
-      else if (isActor) problems.push(`${step}: "${who}" is not in the cast`);
-      else nodes.add(who);
+      if (isActor && !(who in cast)) problems.push(`${step}: "${who}" is not in the cast`);
+      else addNode(who);
     }
-    if ("play" in act && who !== null && who in cast) {
-      const names = animations.get(who) ?? new Set<string>();
-      names.add(act.anim);
-      animations.set(who, names);
-    }
+    if ("place" in act) addNode(act.on);
+    if ("moveTo" in act && act.of) addNode(act.of);
+    if ("play" in act && who !== null && who in cast) addAnimation(who, act.anim);
+    if ("skeleton" in act) addAnimation(act.skeleton, act.anim);
     if ("sound" in act) sounds.add(act.sound);
-    if ("tip" in act && act.key !== undefined) texts.add(act.key);
+    if (("tip" in act || "label" in act) && act.key !== undefined) texts.add(act.key);
     if ("call" in act) ownSteps.add(act.call);
     if ("step" in act) needStep(act.step, step);
     for (const inner of nested(act)) for (const a of inner) visit(step, a);

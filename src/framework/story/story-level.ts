@@ -13,6 +13,7 @@ import { type Beat, Beats } from "../game/beats.js";
 import { rewardedVideo } from "../game/rewarded-video.js";
 import type { Story, StoryActor, StoryGame } from "./form.js";
 import { runBeats, type ScriptHost } from "./run-script.js";
+import { SCENE_PATH } from "./scene-path.js";
 
 const POP_IN_SECONDS = 0.5;
 
@@ -252,6 +253,7 @@ export abstract class StoryLevel extends Component {
   /** "Win" after `delay` seconds. */
   showSuccess(delay = this.story.form.outcome.delay): void {
     if (this.story.form.outcome.logs) this.runtime.logger.log("show success");
+    if (this.story.form.outcome.cancelTimers) this.beats.cancelTimers();
     this.beats.after(delay, () => this.emit(this.story.plug.events.win));
   }
 
@@ -259,6 +261,7 @@ export abstract class StoryLevel extends Component {
   showFail(delay = this.story.form.outcome.delay): void {
     const { outcome } = this.story.form;
     if (outcome.logs) this.runtime.logger.log("show fail");
+    if (outcome.cancelTimers) this.beats.cancelTimers();
     this.beats.after(delay, () => {
       if (outcome.failEmitLog) this.runtime.logger.log(outcome.failEmitLog);
       this.emit(this.story.plug.events.fail);
@@ -283,6 +286,14 @@ export abstract class StoryLevel extends Component {
     return node;
   }
 
+  /** A scene node ("Canvas/Main Camera") or a node under the level's root. */
+  private nodeAt(path: string): Node {
+    if (!path.startsWith(SCENE_PATH)) return this.at(path);
+    const node = this.runtime.scenes.find(path);
+    if (!node) throw new Error(`${this.story.name}: the scene has no "${path}"`);
+    return node;
+  }
+
   protected emit(event: string, payload?: string | number): void {
     if (!this.beats.alive) return;
     if (payload === undefined) this.runtime.gameBus.emit(event);
@@ -298,12 +309,13 @@ export abstract class StoryLevel extends Component {
   private get scriptHost(): ScriptHost {
     return {
       beats: this.beats,
-      node: (who) => this.actors.get(who)?.node ?? this.at(who),
+      node: (who) => this.actors.get(who)?.node ?? this.nodeAt(who),
       actor: (who) => this.actorOf(who),
       text: (key) => this.story.plug.text(this.runtime, key),
-      sound: (path, volume, cutAfter) => {
-        if (this.beats.alive) this.game.audioMgr.playAnysEffect(path, false, volume, cutAfter);
+      sound: (path, volume, cutAfter, loop) => {
+        if (this.beats.alive) this.game.audioMgr.playAnysEffect(path, loop, volume, cutAfter);
       },
+      cancelTimers: () => this.beats.cancelTimers(),
       mark: (right) => this.mark(right),
       openPanel: (delay) => this.showSelect(delay),
       panelOut: () => this.panelOut(),
