@@ -49,7 +49,14 @@ export function keloManifestEntries(): ManifestEntry[] {
   const placeholders = [...pictures]
     .filter((path) => !known.has(path))
     .map((path) => pictureEntry(path, PICTURE.width, PICTURE.height));
-  return byPath([...placeholders, ...trees, ...keloAudioEntries(), ...loaded, ...keloArmatureEntries(), ...levels]);
+  return byPath([
+    ...placeholders,
+    ...trees,
+    ...keloAudioEntries(),
+    ...loaded,
+    ...keloArmatureEntries(),
+    ...levels,
+  ]);
 }
 
 /** Built once: the runtime recognises a bundle registered again by the same manifest object. */

@@ -72,14 +72,19 @@ function choiceButton(name: string, x: number): NodeData {
 }
 
 function titleNode(level: number, pairs: number): NodeData {
-  const mark = (name: string) => ({ ...picture(name, [0, 0], [70, 70], `texture/level/${name}`), active: false });
+  const mark = (name: string) => ({
+    ...picture(name, [0, 0], [70, 70], `texture/level/${name}`),
+    active: false,
+  });
   return inUi({
     name: "title",
     position: [0, TITLE_Y],
     size: [900, 140],
     children: [
       picture("bg1", [-330, 0], [160, 100], "texture/level/title_bg", [label("num", [0, 0], String(level))]),
-      picture("bg2", [330, 0], [160, 100], "texture/level/title_bg", [label("num", [0, 0], String(level + 1))]),
+      picture("bg2", [330, 0], [160, 100], "texture/level/title_bg", [
+        label("num", [0, 0], String(level + 1)),
+      ]),
       ...[1, 2, 3].slice(0, pairs).map(
         (n): NodeData => ({
           name: `sub_level${n}`,
@@ -115,7 +120,13 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
   const names = storyNames(story);
   if (names.problems.length > 0) throw new Error(`level ${level}: ${names.problems.join("; ")}`);
   const armatures: ManifestEntry[] = [];
-  const skeletal = (key: string, path: string, place: ActorPlace, components: ComponentData[], bubbled: boolean) => {
+  const skeletal = (
+    key: string,
+    path: string,
+    place: ActorPlace,
+    components: ComponentData[],
+    bubbled: boolean,
+  ) => {
     const seconds = layout.seconds[key] ?? {};
     const played = [...(place.idle ? [place.idle] : []), ...(names.animations.get(key) ?? [])];
     const animations = Object.fromEntries(
@@ -165,7 +176,10 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
       ...layout.props.map((prop) => structuredClone(prop)),
     ],
   };
-  const tree: NodeData = { name: "", children: [map, ...(layout.scenes ?? []).map((n) => structuredClone(n))] };
+  const tree: NodeData = {
+    name: "",
+    children: [map, ...(layout.scenes ?? []).map((n) => structuredClone(n))],
+  };
   // parents before their children: "map/boy" before "map/boy/flash"
   const depth = (path: string) => path.split("/").length;
   for (const { path, node } of [...placed].sort((a, b) => depth(a.path) - depth(b.path)))
@@ -189,7 +203,9 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
   return [
     prefab(`${RESOURCES}map/level${level}`, root),
     ...[...names.sounds].map((path) => clipEntry(RESOURCES + path, LEVEL_CLIP_SECONDS)),
-    ...[...names.pictures].map((path) => pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height)),
+    ...[...names.pictures].map((path) =>
+      pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height),
+    ),
     ...armatures,
   ];
 }

@@ -5,8 +5,8 @@
  * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
  */
 import type { Story } from "./form.js";
-import { SCENE_PATH } from "./scene-path.js";
 import { actIds, nested } from "./run-script.js";
+import { SCENE_PATH } from "./scene-path.js";
 import { type Act, subjectOf } from "./script.js";
 
 export interface StoryNames {

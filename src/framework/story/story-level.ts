@@ -35,7 +35,7 @@ export abstract class StoryLevel extends Component {
   protected abstract readonly story: Story;
   protected beats!: Beats;
   /** The cast's actors by key, bound by `start`. */
-  protected readonly actors = new Map<string, StoryActor>();
+  readonly actors = new Map<string, StoryActor>();
 
   protected get game(): StoryGame {
     return this.story.plug.game(this.runtime);
