@@ -1,7 +1,8 @@
 /** Every built kelo level's entries, in level order. */
 import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import { level1Entries } from "./level1.js";
+import { level2Entries } from "./level2.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
-  return [...level1Entries()];
+  return [...level1Entries(), ...level2Entries()];
 }

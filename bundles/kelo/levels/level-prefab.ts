@@ -17,6 +17,16 @@ import { inUi, label, picture, RESOURCES } from "../parts.js";
 /** A looping animation: its seconds only pace its loops. */
 export const LOOP = 0;
 
+/** The loops of a duration table, by name. */
+export function loops(...names: string[]): Record<string, number> {
+  return Object.fromEntries(names.map((name) => [name, LOOP]));
+}
+
+/** A prop that starts hidden. */
+export function hidden(node: NodeData): NodeData {
+  return { ...node, active: false };
+}
+
 export interface ActorPlace {
   readonly at: Vec;
   readonly active?: false;
@@ -44,6 +54,10 @@ export interface KeloLevelLayout {
   readonly scenes?: readonly NodeData[];
   /** "map" starts hidden: the story opens in another scene. */
   readonly mapHidden?: true;
+  /** Title mark pairs, where the title has fewer than the level binds. */
+  readonly titlePairs?: number;
+  /** Stage pictures the story asks for that the bundle does not hold. */
+  readonly absentPictures?: readonly string[];
   /**
    * Seconds of one play of each animation by cast key, or by path for a skeleton; `LOOP` for the loops no
    * beat waits on.
@@ -198,14 +212,18 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
     name: `level${level}`,
     size: [VIEW.width, VIEW.height],
     components: [{ type: story.name }],
-    children: [...(tree.children ?? []), titleNode(level, story.form.marks.ticks.length), panel],
+    children: [
+      ...(tree.children ?? []),
+      titleNode(level, layout.titlePairs ?? story.form.marks.ticks.length),
+      panel,
+    ],
   };
   return [
     prefab(`${RESOURCES}map/level${level}`, root),
     ...[...names.sounds].map((path) => clipEntry(RESOURCES + path, LEVEL_CLIP_SECONDS)),
-    ...[...names.pictures].map((path) =>
-      pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height),
-    ),
+    ...[...names.pictures]
+      .filter((path) => !layout.absentPictures?.includes(path))
+      .map((path) => pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height)),
     ...armatures,
   ];
 }

@@ -38,6 +38,15 @@ export function npc(name: string, fields?: readonly [string, string]): CastEntry
 }
 export const NPC = npc("npc", ["npcNode", "npcTs"]);
 
+/** Cast members keyed by their own paths: the side actors a level's scenes reach by path. */
+export function byPath(actor: CastEntry["actor"], ...paths: string[]): Cast {
+  return Object.fromEntries(paths.map((path) => [path, { path, actor }]));
+}
+export const npcsAt = (...paths: string[]): Cast => byPath(KELO_npc, ...paths);
+
+/** The scene camera, which some beats move as a node. */
+export const CAMERA = "Canvas/Main Camera";
+
 /** The shared start bodies by the level that holds them: the actors bound and the title-mark pairs. */
 export const START_FORMS = {
   12: { cast: { girl: GIRL, boy: BOY }, pairs: 2 },
@@ -72,6 +81,8 @@ export interface KeloLevelRow {
   readonly script: StoryScript;
   /** Written as "Faid" goes out (level 1). */
   readonly failEmitLog?: string;
+  /** `showSuccess` and `showFail` first end every pending timer of the level (levels 25 and 27). */
+  readonly cancelTimers?: true;
 }
 
 const CLOSE_AFTER = 1;
@@ -102,7 +113,12 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
     },
     opener: { step: "playerControl" },
     video: { kind: "none" },
-    outcome: { delay: 1, logs: true, ...(row.failEmitLog ? { failEmitLog: row.failEmitLog } : {}) },
+    outcome: {
+      delay: 1,
+      logs: true,
+      ...(row.failEmitLog ? { failEmitLog: row.failEmitLog } : {}),
+      ...(row.cancelTimers ? { cancelTimers: true } : {}),
+    },
   };
   return { name: `KELO_level${level}`, form, cast: row.start.cast, script: row.script, plug: KELO_PLUG };
 }

@@ -4,9 +4,11 @@
  * of its layout. Each row is played from the home page by taps, with and without the host.
  */
 import { LEVEL1_LAYOUT } from "../../../../../bundles/kelo/levels/level1.js";
+import { LEVEL2_LAYOUT } from "../../../../../bundles/kelo/levels/level2.js";
 import { describeKeloLevels, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
 
 const L1 = LEVEL1_LAYOUT.seconds;
+const L2 = LEVEL2_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -24,6 +26,23 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": L1.girl!.lv11_2_food! + 2,
       // the girl's 1 s walk, then the marks and `showFail(2)`
       "2.2": 1 + 2,
+    },
+  },
+  {
+    level: 2,
+    // the 4 s walk, then the panel 1 s after the girl's line
+    intro: 4 + 1,
+    right: [1, 2],
+    after: {
+      // marks and the cover 1 s in, the change 1 s later, the road 1 s later: the 2 s ride, the crash,
+      // the fall 0.5 s later (0.1 s), the boy's 2 s ride, her rise 1 s later (0.1 s), then the panel
+      "1.1": 1 + 1 + 1 + 2 + 0.5 + 0.1 + 2 + 1 + 0.1,
+      // the boy's 3 s walk, his line, the crying 1 s later, the rain and marks 0.2 s later, "Faid" 2 s on
+      "1.2": 3 + 1 + 0.2 + 2,
+      // his "lv12_1_fix", then the marks and `showFail(2)`
+      "2.1": L2.boy!.lv12_1_fix! + 2,
+      // her 0.5 s step and 0.1 s climb, the 2 s ride off, then "Win" 1 s later
+      "2.2": 0.5 + 0.1 + 2 + 1,
     },
   },
 ];
