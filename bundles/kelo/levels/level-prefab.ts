@@ -22,6 +22,12 @@ export function loops(...names: string[]): Record<string, number> {
   return Object.fromEntries(names.map((name) => [name, LOOP]));
 }
 
+/** A backdrop strip "map/<name>" of `pieces`, scrolled by `KELO_movebg` while a level runs it. */
+export function strip(name: string, pieces: readonly NodeData[]): NodeData {
+  const names = pieces.map((piece) => ({ $node: `map/${name}/${piece.name}` }));
+  return { name, components: [{ type: "KELO_movebg", props: { names } }], children: [...pieces] };
+}
+
 /** A prop that starts hidden. */
 export function hidden(node: NodeData): NodeData {
   return { ...node, active: false };

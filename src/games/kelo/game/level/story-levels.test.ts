@@ -5,10 +5,14 @@
  */
 import { LEVEL1_LAYOUT } from "../../../../../bundles/kelo/levels/level1.js";
 import { LEVEL2_LAYOUT } from "../../../../../bundles/kelo/levels/level2.js";
+import { LEVEL3_LAYOUT } from "../../../../../bundles/kelo/levels/level3.js";
+import { LEVEL4_LAYOUT } from "../../../../../bundles/kelo/levels/level4.js";
 import { describeKeloLevels, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
 
 const L1 = LEVEL1_LAYOUT.seconds;
 const L2 = LEVEL2_LAYOUT.seconds;
+const L3 = LEVEL3_LAYOUT.seconds;
+const L4 = LEVEL4_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -43,6 +47,38 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": L2.boy!.lv12_1_fix! + 2,
       // her 0.5 s step and 0.1 s climb, the 2 s ride off, then "Win" 1 s later
       "2.2": 0.5 + 0.1 + 2 + 1,
+    },
+  },
+  {
+    level: 3,
+    // the 2 s ride to the gap, the panel 0.5 s after the boy's line
+    intro: 2 + 0.5,
+    right: [2, 1],
+    after: {
+      // the balloon comes, they rise 1 s and fly 2 s; the fall with the marks, "Faid" 2 s later
+      "1.1": L3["map/ballon"]!.come! + 1 + 2 + 2,
+      // the 2 s jump, the marks and the 2 s ride, the wait 1 s, her 0.5 s step down, the panel 1 s later
+      "1.2": 2 + 2 + 1 + 0.5 + 1,
+      // the car's 1 s drive in, 0.5 s, 1 s, 1.5 s, 0.33 s and 1.5 s to the ride off, "Win" 2 s later
+      "2.1": 1 + 0.5 + 1 + 1.5 + 0.33 + 1.5 + 2,
+      // his line 1.83 s in, the car 1.5 s later (1 s drive), 0.5 s, 1 s to the marks, "Faid" 2 s later
+      "2.2": 1.83 + 1.5 + 1 + 0.5 + 1 + 2,
+    },
+  },
+  {
+    level: 4,
+    // the 2 s ride, the strip set running 0.5 s after the next beat, the panel 1 s later
+    intro: 2 + 0.5 + 1,
+    right: [1, 1],
+    after: {
+      // the car's "broke1", the marks and the 3 s ride, her "lv13_3_nao_tou1", the panel 1 s later
+      "1.1": L4["map/car"]!.broke1! + 3 + L4.girl!.lv13_3_nao_tou1! + 1,
+      // the crash 0.5 s in, the puff's "Sprite", then the marks and `showFail(2)`
+      "1.2": 0.5 + L4["map/bsyw"]!.Sprite! + 2,
+      // 0.5 s and 0.5 s to the ride off with the marks, "Win" 2 s later
+      "2.1": 0.5 + 0.5 + 2,
+      // "lv17_1_fight", the 1.5 s cloud, the marks, "Faid" 2 s later
+      "2.2": L4.girl!.lv17_1_fight! + 1.5 + 2,
     },
   },
 ];
