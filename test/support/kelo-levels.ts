@@ -88,6 +88,10 @@ export interface KeloLevelTimes {
   readonly right: readonly Button[];
   /** By "stage.button": seconds from the press to the next stage's opening, or to "Win" or "Faid". */
   readonly after: Readonly<Record<string, number>>;
+  /** Stages (1-based) whose other button is right too. */
+  readonly bothRight?: readonly number[];
+  /** The warnings and errors the level writes in every row (a picture its story asks for in vain). */
+  readonly faults?: readonly string[];
 }
 
 const near = (actual: number | undefined, expected: number) =>
@@ -97,6 +101,11 @@ function rowsOf(t: KeloLevelTimes): { name: string; picks: Button[]; outcome: st
   const rows = [{ name: `wins with ${t.right.join(", ")}`, picks: [...t.right], outcome: "Win" }];
   t.right.forEach((right, stage) => {
     const other: Button = right === 1 ? 2 : 1;
+    if (t.bothRight?.includes(stage + 1)) {
+      const picks = t.right.map((b, s) => (s === stage ? other : b));
+      rows.push({ name: `wins with ${other} in stage ${stage + 1}`, picks, outcome: "Win" });
+      return;
+    }
     rows.push({
       name: `loses on ${other} in stage ${stage + 1}`,
       picks: [...t.right.slice(0, stage), other],
@@ -130,7 +139,7 @@ export function describeKeloLevels(table: readonly KeloLevelTimes[], host: Stand
         const lastTime = t.after[`${last + 1}.${picks[last]}`] ?? Number.NaN;
         expect(near((end?.at ?? 0) - (a.presses[last] ?? 0), lastTime), "outcome time").toBe(true);
         expect(a.k.node(outcome === "Win" ? "SucceedPanel" : "FailedPanel")).not.toBeNull();
-        expect(a.faults).toEqual([]);
+        expect(a.faults).toEqual(t.faults ?? []);
       });
     });
 }

@@ -145,4 +145,6 @@ export interface Story {
   readonly cast: Cast;
   readonly script: StoryScript;
   readonly plug: StoryPlug;
+  /** The level class's own methods that the script calls. */
+  readonly own?: readonly string[];
 }

@@ -24,7 +24,7 @@ export interface StoryNames {
 
 const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow"] as const;
 
-export function storyNames(story: Story, ownMethods: readonly string[] = []): StoryNames {
+export function storyNames(story: Story, ownMethods: readonly string[] = story.own ?? []): StoryNames {
   const { form, cast, script } = story;
   const nodes = new Set<string>(["selectPannel", "selectPannel/btn1", "selectPannel/btn2"]);
   const animations = new Map<string, Set<string>>();

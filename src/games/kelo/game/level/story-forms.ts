@@ -83,6 +83,8 @@ export interface KeloLevelRow {
   readonly failEmitLog?: string;
   /** `showSuccess` and `showFail` first end every pending timer of the level (levels 25 and 27). */
   readonly cancelTimers?: true;
+  /** The level class's own methods that the script calls. */
+  readonly own?: readonly string[];
 }
 
 const CLOSE_AFTER = 1;
@@ -120,5 +122,12 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
       ...(row.cancelTimers ? { cancelTimers: true } : {}),
     },
   };
-  return { name: `KELO_level${level}`, form, cast: row.start.cast, script: row.script, plug: KELO_PLUG };
+  return {
+    name: `KELO_level${level}`,
+    form,
+    cast: row.start.cast,
+    script: row.script,
+    plug: KELO_PLUG,
+    ...(row.own ? { own: row.own } : {}),
+  };
 }

@@ -7,12 +7,20 @@ import { LEVEL1_LAYOUT } from "../../../../../bundles/kelo/levels/level1.js";
 import { LEVEL2_LAYOUT } from "../../../../../bundles/kelo/levels/level2.js";
 import { LEVEL3_LAYOUT } from "../../../../../bundles/kelo/levels/level3.js";
 import { LEVEL4_LAYOUT } from "../../../../../bundles/kelo/levels/level4.js";
+import { LEVEL5_LAYOUT } from "../../../../../bundles/kelo/levels/level5.js";
+import { LEVEL6_LAYOUT } from "../../../../../bundles/kelo/levels/level6.js";
+import { LEVEL7_LAYOUT } from "../../../../../bundles/kelo/levels/level7.js";
+import { LEVEL9_LAYOUT } from "../../../../../bundles/kelo/levels/level9.js";
 import { describeKeloLevels, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
 
 const L1 = LEVEL1_LAYOUT.seconds;
 const L2 = LEVEL2_LAYOUT.seconds;
 const L3 = LEVEL3_LAYOUT.seconds;
 const L4 = LEVEL4_LAYOUT.seconds;
+const L5 = LEVEL5_LAYOUT.seconds;
+const L6 = LEVEL6_LAYOUT.seconds;
+const L7 = LEVEL7_LAYOUT.seconds;
+const L9 = LEVEL9_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -79,6 +87,90 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": 0.5 + 0.5 + 2,
       // "lv17_1_fight", the 1.5 s cloud, the marks, "Faid" 2 s later
       "2.2": L4.girl!.lv17_1_fight! + 1.5 + 2,
+    },
+  },
+  {
+    level: 5,
+    // 2 s, the man's 1.5 s walk and his throw, the girl's line 0.5 s later, the panel 1 s after it
+    intro: 2 + 1.5 + L5["map/man"]!.lv14_throw! + 0.5 + 1,
+    right: [2, 2],
+    after: {
+      // the teacher's anger 0.5 s in, twice, then the marks and `showFail(2)`
+      "1.1": 0.5 + L5.npc!.lv14_1_angery1! + L5.npc!.lv14_1_angery2! + 2,
+      // the kick at time scale 2, his hurt, the teacher's run 1 s later (1 s), the man's 1 s walk off, the
+      // shiver 1 s after it, the line 0.5 s later, the panel 1 s later
+      "1.2": L5.girl!.lv14_1_ti! / 2 + L5["map/man"]!.lv14_hurt! + 1 + 1 + 1 + 1 + 0.5 + 1,
+      // the splash 0.5 s in, the marks 0.5 s later, the door 1 s later, the last student's 2 s walk, then
+      // "Faid" 2 s later
+      "2.1": 0.5 + 0.5 + 1 + 2 + 2,
+      // "lv14_2_1", three plays of "lv14_2_2", her line 1 s later, the marks 0.5 s later, "Win" 2 s on
+      "2.2": L5.girl!.lv14_2_1! + 3 * L5.girl!.lv14_2_2! + 1 + 0.5 + 2,
+    },
+  },
+  {
+    level: 6,
+    // the third student's 2 s walk, the panel 1 s later
+    intro: 2 + 1,
+    right: [1],
+    after: {
+      // the scare 0.2 s in, student 1's "lv14_a_scare", the marks 1 s later, "Win" 2 s later
+      "1.1": 0.2 + L6["map/student1"]!.lv14_a_scare! + 1 + 2,
+      // the teacher 1 s in (1.5 s walk), the students' run 2 s later (1.5 s), the marks, "Faid" 2 s on
+      "1.2": 1 + 1.5 + 2 + 1.5 + 2,
+    },
+  },
+  {
+    level: 7,
+    // the 2 s ride, the panel 2 s later
+    intro: 2 + 2,
+    right: [1, 2],
+    after: {
+      // the 1.5 s ride ahead, the car's "lv15_broke1", the marks and the 2 s ride on, the panel 1 s later
+      "1.1": 1.5 + L7["map/man"]!.lv15_broke1! + 2 + 1,
+      // her throw, the nails and 0.5 s to the marks, "Faid" 2 s later
+      "1.2": L7.girl!.lv15_1_throw! + 0.5 + 2,
+      // the 1 s ride past, the fall in one frame (0.01 s), the marks, "Faid" 2 s later
+      "2.1": 1 + 0.01 + 2,
+      // her step off (0.01 s), 1 s and 2 s across, the marks, "Win" 1 s later
+      "2.2": 0.01 + 1 + 2 + 1,
+    },
+  },
+  {
+    level: 8,
+    // her 2 s walk back, the panel 1 s later
+    intro: 2 + 1,
+    right: [1, 2],
+    after: {
+      // the ride off 1 s in, the marks and the classroom 1 s later: the teacher 1.8 s in, the girl's line
+      // 3 s after, the panel 1 s later
+      "1.1": 1 + 1 + 1.8 + 3 + 1,
+      // the fire 1 s in, the camera's 1 s rise and 1 s fall, the marks, "Faid" 2 s later
+      "1.2": 1 + 1 + 1 + 2,
+      // "25", the teacher 1 s later with the marks, "Faid" 2 s later
+      "2.1": 1 + 2,
+      // "15", the teacher 0.5 s later, the marks 0.5 s later, "Win" 1.5 s later
+      "2.2": 0.5 + 0.5 + 1.5,
+    },
+    // btn1's stage-1 picture is not in the bundle: the asset layer and the resource manager say so
+    faults: [
+      'bundle "kelo" has no asset "resources/texture/map/level15/btn_2_2"',
+      'load select prop failed: texture/map/level15/btn_2_2 bundle "kelo" has no asset "resources/texture/map/level15/btn_2_2"',
+    ],
+  },
+  {
+    level: 9,
+    // the teacher's first line, the new sum 1 s later, the panel 1 s later
+    intro: 1 + 1,
+    right: [2, 2],
+    after: {
+      // "30", the teacher 1 s later with the marks, "Faid" 2 s later
+      "1.1": 1 + 2,
+      // the right mark 2 s in, her jump, the marks; 1 s, 0.5 s, 1 s and 1.5 s to her line, the panel 1 s on
+      "1.2": 2 + L9.girl!.jump! + 1 + 0.5 + 1 + 1.5 + 1,
+      // the teacher's 1 s walk, the marks 0.5 s later, "Faid" 2 s later
+      "2.1": 1 + 0.5 + 2,
+      // her line, the right mark 1 s later with the marks, "Win" 2 s later
+      "2.2": 1 + 2,
     },
   },
 ];

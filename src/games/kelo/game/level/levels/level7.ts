@@ -12,6 +12,7 @@ export const LEVEL7 = keloStory(7, {
     pairs: 2,
   },
   marks: "two",
+  own: ["initStrip"],
   stages: [
     {
       pictures: ["texture/map/level15/btn_15_1", "texture/map/level13/btn2_1"],
