@@ -9,6 +9,16 @@ import { level6Entries } from "./level6.js";
 import { level7Entries } from "./level7.js";
 import { level8Entries } from "./level8.js";
 import { level9Entries } from "./level9.js";
+import { level21Entries } from "./level21.js";
+import { level22Entries } from "./level22.js";
+import { level23Entries } from "./level23.js";
+import { level24Entries } from "./level24.js";
+import { level25Entries } from "./level25.js";
+import { level26Entries } from "./level26.js";
+import { level27Entries } from "./level27.js";
+import { level28Entries } from "./level28.js";
+import { level29Entries } from "./level29.js";
+import { level30Entries } from "./level30.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -21,5 +31,15 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level7Entries(),
     ...level8Entries(),
     ...level9Entries(),
+    ...level21Entries(),
+    ...level22Entries(),
+    ...level23Entries(),
+    ...level24Entries(),
+    ...level25Entries(),
+    ...level26Entries(),
+    ...level27Entries(),
+    ...level28Entries(),
+    ...level29Entries(),
+    ...level30Entries(),
   ];
 }

@@ -10,6 +10,16 @@ import { KELO_level6, LEVEL6 } from "./levels/level6.js";
 import { KELO_level7, LEVEL7 } from "./levels/level7.js";
 import { KELO_level8, LEVEL8 } from "./levels/level8.js";
 import { KELO_level9, LEVEL9 } from "./levels/level9.js";
+import { KELO_level21, LEVEL21 } from "./levels/level21.js";
+import { KELO_level22, LEVEL22 } from "./levels/level22.js";
+import { KELO_level23, LEVEL23 } from "./levels/level23.js";
+import { KELO_level24, LEVEL24 } from "./levels/level24.js";
+import { KELO_level25, LEVEL25 } from "./levels/level25.js";
+import { KELO_level26, LEVEL26 } from "./levels/level26.js";
+import { KELO_level27, LEVEL27 } from "./levels/level27.js";
+import { KELO_level28, LEVEL28 } from "./levels/level28.js";
+import { KELO_level29, LEVEL29 } from "./levels/level29.js";
+import { KELO_level30, LEVEL30 } from "./levels/level30.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -21,6 +31,16 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level7,
   KELO_level8,
   KELO_level9,
+  KELO_level21,
+  KELO_level22,
+  KELO_level23,
+  KELO_level24,
+  KELO_level25,
+  KELO_level26,
+  KELO_level27,
+  KELO_level28,
+  KELO_level29,
+  KELO_level30,
 };
 
 /** Each built level's story by number. */
@@ -34,4 +54,14 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   7: LEVEL7,
   8: LEVEL8,
   9: LEVEL9,
+  21: LEVEL21,
+  22: LEVEL22,
+  23: LEVEL23,
+  24: LEVEL24,
+  25: LEVEL25,
+  26: LEVEL26,
+  27: LEVEL27,
+  28: LEVEL28,
+  29: LEVEL29,
+  30: LEVEL30,
 };

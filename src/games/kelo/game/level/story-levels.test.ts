@@ -11,7 +11,17 @@ import { LEVEL5_LAYOUT } from "../../../../../bundles/kelo/levels/level5.js";
 import { LEVEL6_LAYOUT } from "../../../../../bundles/kelo/levels/level6.js";
 import { LEVEL7_LAYOUT } from "../../../../../bundles/kelo/levels/level7.js";
 import { LEVEL9_LAYOUT } from "../../../../../bundles/kelo/levels/level9.js";
-import { describeKeloLevels, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
+import { LEVEL21_LAYOUT } from "../../../../../bundles/kelo/levels/level21.js";
+import { LEVEL22_LAYOUT } from "../../../../../bundles/kelo/levels/level22.js";
+import { LEVEL23_LAYOUT } from "../../../../../bundles/kelo/levels/level23.js";
+import { LEVEL24_LAYOUT } from "../../../../../bundles/kelo/levels/level24.js";
+import { LEVEL25_LAYOUT } from "../../../../../bundles/kelo/levels/level25.js";
+import { LEVEL26_LAYOUT } from "../../../../../bundles/kelo/levels/level26.js";
+import { LEVEL27_LAYOUT } from "../../../../../bundles/kelo/levels/level27.js";
+import { LEVEL28_LAYOUT } from "../../../../../bundles/kelo/levels/level28.js";
+import { LEVEL29_LAYOUT } from "../../../../../bundles/kelo/levels/level29.js";
+import { LEVEL30_LAYOUT } from "../../../../../bundles/kelo/levels/level30.js";
+import { describeKeloLevels, FRAME, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
 
 const L1 = LEVEL1_LAYOUT.seconds;
 const L2 = LEVEL2_LAYOUT.seconds;
@@ -21,6 +31,16 @@ const L5 = LEVEL5_LAYOUT.seconds;
 const L6 = LEVEL6_LAYOUT.seconds;
 const L7 = LEVEL7_LAYOUT.seconds;
 const L9 = LEVEL9_LAYOUT.seconds;
+const L21 = LEVEL21_LAYOUT.seconds;
+const L22 = LEVEL22_LAYOUT.seconds;
+const L23 = LEVEL23_LAYOUT.seconds;
+const L24 = LEVEL24_LAYOUT.seconds;
+const L25 = LEVEL25_LAYOUT.seconds;
+const L26 = LEVEL26_LAYOUT.seconds;
+const L27 = LEVEL27_LAYOUT.seconds;
+const L28 = LEVEL28_LAYOUT.seconds;
+const L29 = LEVEL29_LAYOUT.seconds;
+const L30 = LEVEL30_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -171,6 +191,210 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": 1 + 0.5 + 2,
       // her line, the right mark 1 s later with the marks, "Win" 2 s later
       "2.2": 1 + 2,
+    },
+  },
+  {
+    level: 21,
+    // her line, the panel 1 s later through `showSelect(1)`
+    intro: 1,
+    right: [1, 2, 1],
+    bothRight: [3],
+    after: {
+      // her phone call, the car's 2 s drive, her 1 s walk in, its 2 s drive to the crash, the panel 2 s on
+      "1.1": L21.girl!.lv3_2_phone! + 2 + 1 + 2 + 2,
+      // the passing car's 2 s, the marks, "Faid" 1.5 s later
+      "1.2": 2 + 1.5,
+      // the boss's 1.2 s walk, the marks 1 s later, "Faid" 2 s later
+      "2.1": 1.2 + 1 + 2,
+      // the boy's 2 s walk, 2 s and 2.5 s to the marks and her jump, her 1 s walk back, the panel 1 s on
+      "2.2": 2 + 2 + 2.5 + L21.girl!.jump! + 1 + 1,
+      // her jump and "25_1_lose", the marks, "Win" 1 s after the next second
+      "3.1": L21.girl!.jump! + L21.girl!["25_1_lose"]! + 1 + 1,
+      "3.2": L21.girl!.jump! + L21.girl!["25_1_lose"]! + 1 + 1,
+    },
+  },
+  {
+    level: 22,
+    // "broke1" twice 2.5 s into the drive, "broke2"'s beat, 1 s to her 0.6 s step out, the panel 1 s later
+    intro: 2.5 + 2 * L22["map/car_purple"]!.broke1! + 1 + 0.6 + 1,
+    right: [1, 2, 2],
+    after: {
+      // her call, his 1 s walk, "stand", three "repair", the panel 1.5 s later
+      "1.1":
+        L22.girl!.lv3_2_phone! + 1 + L22["map/xiuligong"]!.stand! + 3 * L22["map/xiuligong"]!.repair! + 1.5,
+      // her 1 s walk, "27_1_lose" twice, the marks, "Faid" 2 s later
+      "1.2": 1 + 2 * L22.girl!["27_1_lose"]! + 2,
+      // his "stand2" and "kick", the marks, "Faid" 3 s later
+      "2.1": L22["map/xiuligong"]!.stand2! + L22["map/xiuligong"]!.kick! + 3,
+      // her pay, his "take", his 1 s walk off, the bump's "broke1", her 1.5 s walk, the panel 1.5 s later
+      "2.2":
+        L22.girl!["26_2_money"]! +
+        L22["map/xiuligong"]!.take! +
+        1 +
+        L22["map/car_purple"]!.broke1! +
+        1.5 +
+        1.5,
+      // the boss's 1.3 s walk, the marks 1 s later, "Faid" 2 s later
+      "3.1": 1.3 + 1 + 2,
+      // the boy's 1.3 s walk, her line 1 s later with the marks, 1.5 s to `showSuccess(3)`
+      "3.2": 1.3 + 1 + 1.5 + 3,
+    },
+  },
+  {
+    level: 23,
+    // her 3 s walk in, her line 1 s later, his start, the panel 2 s later
+    intro: 3 + 1 + L23.boy!.lv1_1_jing_ya! + 2,
+    right: [1, 2],
+    after: {
+      // his "hurt1" 0.5 s in, then the marks; 1 s, 1 s and 2 s to her line, the panel 2 s later
+      "1.1": 0.5 + L23.boy!.hurt1! + 1 + 1 + 2 + 2,
+      // her "lv1_1_water" 0.5 s in, 1 s to the marks, "Faid" 2 s later
+      "1.2": 0.5 + L23.girl!.lv1_1_water! + 1 + 2,
+      // 1.5 s, the 1.2 s flash, its "work", the boy's second "lv1_3_flash", the marks, "Faid" 2 s on
+      "2.1": 1.5 + 1.2 + L23["map/boy/flash"]!.work! + L23.boy!.lv1_3_flash! + 2,
+      // the clock's loop, her "stand", 2 s and his 0.5 s lean, the kiss and marks, 1 s to the jump,
+      // 1 s to `showSuccess(1)`
+      "2.2":
+        L23["map/clock"]!.rewind! +
+        L23.mistress!.stand! +
+        2 +
+        0.5 +
+        L23.boy!.lv1_2_kiss! +
+        1 +
+        L23.mistress!.lv1_2_jump! +
+        1 +
+        1,
+    },
+  },
+  {
+    level: 24,
+    // the rival's jump, the panel 1 s later
+    intro: L24.mistress!.lv1_2_jump! + 1,
+    right: [2, 1],
+    after: {
+      // "love1", then 1 s, 2 s and 1 s to the marks, "Faid" 2 s later
+      "1.1": L24.girl!.love1! + 1 + 2 + 1 + 2,
+      // "wu_zui" and "stand_happy" to the marks, the bridge's 1 s, 1 s and 0.3 s, the panel 1 s later
+      "1.2": L24.girl!.wu_zui! + L24.girl!.stand_happy! + 1 + 1 + 0.3 + 1,
+      // the rival's "stand_3" 1.5 s in, her 2 s walk off, "Win" 2 s later
+      "2.1": 1.5 + L24.mistress!.stand_3! + 2 + 2,
+      // the throw 0.5 s in, the marks 0.5 s after it, "Faid" 2 s later
+      "2.2": 0.5 + L24.girl!.lv2_1_throw! + 0.5 + 2,
+    },
+  },
+  {
+    level: 25,
+    // the boy's line 1.5 s in, the panel 0.5 s later
+    intro: 1.5 + 0.5,
+    right: [2, 1],
+    after: {
+      // the 3 s run, the brawl and marks 1 s later, "Faid" 2 s later
+      "1.1": 3 + 1 + 2,
+      // her 1.5 s walk back, the 3 s walk, "lv2_2_pay", the woman's 1 s walk, the 2 s walk, the panel 1 s on
+      "1.2": 1.5 + 3 + L25.mistress!.lv2_2_pay! + 1 + 2 + 1,
+      // the marks 0.3 s in, "Win" 2 s later
+      "2.1": 0.3 + 2,
+      // the car's 1 s drive, the marks 1 s later, "Faid" 2 s later
+      "2.2": 1 + 1 + 2,
+    },
+  },
+  {
+    level: 26,
+    // the 4 s walk in, the panel 1 s later
+    intro: 4 + 1,
+    right: [1, 2, 1],
+    after: {
+      // the swat, 2 s and 2 s to the panel
+      "1.1": L26.boy!.lv3_1_shoe! + 2 + 2,
+      // the roach's four 0.5 s flights, the marks 1 s later, "Faid" 2 s later
+      "1.2": 4 * 0.5 + 1 + 2,
+      // her call, the man's 1 s walk, the marks 1 s later, "Faid" 2 s later
+      "2.1": L26.girl!.lv3_2_phone! + 1 + 1 + 2,
+      // the 2 s walk, "lv3_3_on", her jump 1 s later, the marks, the panel 2 s later
+      "2.2": 2 + L26.boy!.lv3_3_on! + 1 + L26.girl!.jump! + 2,
+      // 1.5 s, the 1 s walk to bed, the marks 2 s later, "Win" 1 s later
+      "3.1": 1.5 + 1 + 2 + 1,
+      // her 3 s walk, the marks 1 s later, "Faid" 2 s later
+      "3.2": 3 + 1 + 2,
+    },
+  },
+  {
+    level: 27,
+    // the panel 2.5 s in
+    intro: 2.5,
+    right: [1, 1, 1],
+    after: {
+      // her 1 s walk, the 4 s walk on, the panel 1.5 s later
+      "1.1": 1 + 4 + 1.5,
+      // the car's two 1 s drives, the marks, "Faid" 2 s later
+      "1.2": 1 + 1 + 2,
+      // her "lv4_2_fly1" to the marks, the 2 s flight, the 0.1 s landing, the pink car's 1 s, the panel 1 s on
+      "2.1": L27.girl!.lv4_2_fly1! + 2 + 0.1 + 1 + 1,
+      // the water's "lv21_3_2", 1.5 s to the marks, "Faid" 2 s later
+      "2.2": L27["map/waterMask/water"]!.lv21_3_2! + 1.5 + 2,
+      // her call, the car's 1 s drive, 2 s and 0.5 s to the marks, "Win" 2 s later
+      "3.1": L27.girl!.lv3_2_phone! + 1 + 2 + 0.5 + 2,
+      // 2 s to the bomb, the pink car's 1 s, the marks 0.5 s later, "Faid" 2 s later
+      "3.2": 2 + L27.girl!.lv4_3_bomb! + 1 + 0.5 + 2,
+    },
+  },
+  {
+    level: 28,
+    // 1 s, the boy's 2.5 s walk, 1 s, her 1 s walk, the panel 2 s later
+    intro: 1 + 2.5 + 1 + 1 + 2,
+    right: [1, 1],
+    after: {
+      // 1 s, her 2 s walk to the marks, the boy's 2 s walk, the panel 2 s later
+      "1.1": 1 + 2 + 2 + 2,
+      // her 1.5 s walk, the guard's 1.5 s, the marks, "Faid" 2 s later
+      "1.2": 1.5 + 1.5 + 2,
+      // the push, the marks and her 4 s walk, "Win" 1 s later
+      "2.1": L28.girl!.lv5_2_push! + 4 + 1,
+      // "lv5_2_lose", the marks, "Faid" 2 s later
+      "2.2": L28.girl!.lv5_2_lose! + 2,
+    },
+  },
+  {
+    level: 29,
+    // the panel opens with the girl's line
+    intro: 0,
+    right: [1, 2],
+    after: {
+      // the dog's 1.5 s walk, its search, 1 s, its 1.5 s run, two more searches, its 1.5 s run back, the
+      // proposal 1 s later, "lv6_1_ring1", the panel 1 s later
+      "1.1":
+        1.5 +
+        L29["map/dog_ske"]!.search! +
+        1 +
+        1.5 +
+        2 * L29["map/dog_ske"]!.search! +
+        1.5 +
+        1 +
+        L29.boy!.lv6_1_ring1! +
+        1,
+      // her throw, the roach's three 0.5 s flights, the rival's 0.5 s climb, the fight's loop, the marks
+      // 1 s later, "Faid" 1 s later
+      "1.2": L29.girl!.lv5_3_throw! + 3 * 0.5 + 0.5 + L29["map/fight_ske"]!.lv5_dajia! + 1 + 1,
+      // "lv5_2_lose", the marks, "Faid" 2 s later
+      "2.1": L29.girl!.lv5_2_lose! + 2,
+      // the marks 0.5 s in, his 3 s run, "Win" 2 s later
+      "2.2": 0.5 + 3 + 2,
+    },
+  },
+  {
+    level: 30,
+    // the boy's 3 s run, her 3 s walk, the panel 1 s later
+    intro: 3 + 3 + 1,
+    right: [1, 2],
+    after: {
+      // "lv6_2_fire", the fire's loop, the door's "fire", her 2 s walk, the panel 1 s later
+      "1.1": L30.girl!.lv6_2_fire! + L30["map/girl/fire_ske"]!.burn! + L30["map/door_ske"]!.fire! + 2 + 1,
+      // her 1 s walk, "lv5_1_lose", the marks 1 s later, "Faid" 2 s later
+      "1.2": 1 + L30.girl!.lv5_1_lose! + 1 + 2,
+      // the window a frame later, its "quick1", the ghost's 3 s glide, "Faid" 2 s after the marks
+      "2.1": FRAME + L30["map/window_ske"]!.quick1! + 3 + 2,
+      // 1 s, 2 s to the fight, its loop, the marks 1 s later, "Win" 2 s later
+      "2.2": 1 + 2 + L30["map/fight_ske"]!.lv5_dajia! + 1 + 2,
     },
   },
 ];
