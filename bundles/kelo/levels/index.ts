@@ -19,6 +19,13 @@ import { level27Entries } from "./level27.js";
 import { level28Entries } from "./level28.js";
 import { level29Entries } from "./level29.js";
 import { level30Entries } from "./level30.js";
+import { level31Entries } from "./level31.js";
+import { level32Entries } from "./level32.js";
+import { level33Entries } from "./level33.js";
+import { level34Entries } from "./level34.js";
+import { level35Entries } from "./level35.js";
+import { level36Entries } from "./level36.js";
+import { level37Entries } from "./level37.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -41,5 +48,12 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level28Entries(),
     ...level29Entries(),
     ...level30Entries(),
+    ...level31Entries(),
+    ...level32Entries(),
+    ...level33Entries(),
+    ...level34Entries(),
+    ...level35Entries(),
+    ...level36Entries(),
+    ...level37Entries(),
   ];
 }

@@ -44,6 +44,8 @@ export interface ActorPlace {
   readonly idle?: string;
   /** Nodes it carries besides an actor's bubble. */
   readonly children?: readonly NodeData[];
+  /** The text its bubble's label holds in the prefab. */
+  readonly bubbleText?: string;
 }
 
 /**
@@ -121,6 +123,17 @@ function armaturePath(level: number, key: string): string {
   return `${RESOURCES}armature/level${level}/${key.replaceAll("/", "-")}`;
 }
 
+/** An actor's bubble, its label holding `text`. */
+export function bubbleWith(text = ""): NodeData {
+  const node = bubble();
+  const children = node.children?.map((child) =>
+    child.name === "tips"
+      ? { ...child, components: [{ type: "Label", props: { string: text, fontSize: 28 } }] }
+      : child,
+  );
+  return { ...node, children };
+}
+
 function scaleOf(place: ActorPlace): Pick<NodeData, "scale"> {
   if (place.scaleX === undefined) return place.scale !== undefined ? { scale: place.scale } : {};
   const scale = place.scale ?? 1;
@@ -175,7 +188,7 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
         },
         ...components,
       ],
-      children: [...(bubbled ? [bubble()] : []), ...(place.children ?? [])],
+      children: [...(bubbled ? [bubbleWith(place.bubbleText)] : []), ...(place.children ?? [])],
     };
     return { path, node };
   };

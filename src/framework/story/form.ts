@@ -21,6 +21,8 @@ export interface StagePictures {
 export interface StageRow {
   /** Null where the prefab's own pictures stay. */
   readonly pictures: StagePictures | null;
+  /** The pictures shown instead while the game's language is `language`. */
+  readonly localized?: { readonly language: string; readonly pictures: StagePictures };
   /** The steps `btn1` and `btn2` run in this stage. */
   readonly steps: readonly [string, string];
   /** The three-button layout, with `btn3` shown. */
@@ -136,6 +138,8 @@ export interface StoryPlug {
   /** A text key of the game's tables, as shown now. */
   readonly text: (rt: Runtime, key: string) => string;
   readonly events: { readonly win: string; readonly fail: string };
+  /** The language the game shows, where stages have localized pictures. */
+  readonly language?: (rt: Runtime) => string | null;
 }
 
 /** One level on the kit. */

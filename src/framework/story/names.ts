@@ -47,8 +47,8 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
   if (form.stages.some((s) => s.three || s.pictures?.btn3)) nodes.add("selectPannel/btn3");
   form.stages.forEach((stage, i) => {
     for (const step of stage.steps) needStep(step, `stage ${i + 1}`);
-    const p = stage.pictures;
-    if (p) for (const path of [p.btn1, p.btn2, p.btn3]) if (path) pictures.add(path);
+    for (const p of [stage.pictures, stage.localized?.pictures])
+      if (p) for (const path of [p.btn1, p.btn2, p.btn3]) if (path) pictures.add(path);
   });
   if (form.buttonPictures) {
     pictures.add(form.buttonPictures.idle);

@@ -127,10 +127,13 @@ export abstract class StoryLevel extends Component {
       const stage = form.stages[this.IndexFlag];
       if (stage) {
         this.updateBtn(stage.three ? 3 : 2);
-        if (stage.pictures) {
-          this.loadProp(this.btn1, stage.pictures.btn1);
-          this.loadProp(this.btn2, stage.pictures.btn2);
-          if (stage.pictures.btn3) this.loadProp(this.btn3, stage.pictures.btn3);
+        const local = stage.localized;
+        const pictures =
+          local && this.story.plug.language?.(this.runtime) === local.language ? local.pictures : stage.pictures;
+        if (pictures) {
+          this.loadProp(this.btn1, pictures.btn1);
+          this.loadProp(this.btn2, pictures.btn2);
+          if (pictures.btn3) this.loadProp(this.btn3, pictures.btn3);
         }
       }
     }

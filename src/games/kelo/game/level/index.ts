@@ -20,6 +20,13 @@ import { KELO_level27, LEVEL27 } from "./levels/level27.js";
 import { KELO_level28, LEVEL28 } from "./levels/level28.js";
 import { KELO_level29, LEVEL29 } from "./levels/level29.js";
 import { KELO_level30, LEVEL30 } from "./levels/level30.js";
+import { KELO_level31, LEVEL31 } from "./levels/level31.js";
+import { KELO_level32, LEVEL32 } from "./levels/level32.js";
+import { KELO_level33, LEVEL33 } from "./levels/level33.js";
+import { KELO_level34, LEVEL34 } from "./levels/level34.js";
+import { KELO_level35, LEVEL35 } from "./levels/level35.js";
+import { KELO_level36, LEVEL36 } from "./levels/level36.js";
+import { KELO_level37, LEVEL37 } from "./levels/level37.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -41,6 +48,13 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level28,
   KELO_level29,
   KELO_level30,
+  KELO_level31,
+  KELO_level32,
+  KELO_level33,
+  KELO_level34,
+  KELO_level35,
+  KELO_level36,
+  KELO_level37,
 };
 
 /** Each built level's story by number. */
@@ -64,4 +78,11 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   28: LEVEL28,
   29: LEVEL29,
   30: LEVEL30,
+  31: LEVEL31,
+  32: LEVEL32,
+  33: LEVEL33,
+  34: LEVEL34,
+  35: LEVEL35,
+  36: LEVEL36,
+  37: LEVEL37,
 };

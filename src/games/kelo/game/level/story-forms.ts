@@ -15,14 +15,15 @@ import type {
 } from "../../../../framework/story/form.js";
 import type { StoryScript } from "../../../../framework/story/script.js";
 import { KELO_EventName } from "../../data/constant.js";
-import { keloCode } from "../../framework.js";
-import { keloText } from "../../text-tables/index.js";
+import { kelo_kitoz, keloCode } from "../../framework.js";
+import { KELO_EN, keloText } from "../../text-tables/index.js";
 import { KELO_mistress, KELO_npc, KELO_playerBoy, KELO_playerGirl } from "../actors/actors.js";
 
 export const KELO_PLUG: StoryPlug = {
   game: (rt) => keloCode(rt),
   text: (rt, key) => keloText(rt, key),
   events: { win: KELO_EventName.Win, fail: KELO_EventName.Faid },
+  language: (rt) => kelo_kitoz(rt)?.Language ?? null,
 };
 
 export const GIRL: CastEntry = { path: "map/girl", actor: KELO_playerGirl, fields: ["girlNode", "girlTs"] };
@@ -71,6 +72,8 @@ export interface KeloStage {
   /** The pictures of `btn1` and `btn2` under "texture/map/". */
   readonly pictures: readonly [string, string];
   readonly steps: readonly [string, string];
+  /** The pictures shown instead while the language is "KELO_en" (level 31). */
+  readonly english?: readonly [string, string];
 }
 
 /** One kelo level's row: its start body, its marking form, its stages and its script. */
@@ -99,6 +102,9 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
     (stage): StageRow => ({
       pictures: { btn1: stage.pictures[0], btn2: stage.pictures[1] },
       steps: stage.steps,
+      ...(stage.english
+        ? { localized: { language: KELO_EN, pictures: { btn1: stage.english[0], btn2: stage.english[1] } } }
+        : {}),
     }),
   );
   const form: ChoiceForm = {

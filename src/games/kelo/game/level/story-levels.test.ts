@@ -21,6 +21,11 @@ import { LEVEL27_LAYOUT } from "../../../../../bundles/kelo/levels/level27.js";
 import { LEVEL28_LAYOUT } from "../../../../../bundles/kelo/levels/level28.js";
 import { LEVEL29_LAYOUT } from "../../../../../bundles/kelo/levels/level29.js";
 import { LEVEL30_LAYOUT } from "../../../../../bundles/kelo/levels/level30.js";
+import { LEVEL31_LAYOUT } from "../../../../../bundles/kelo/levels/level31.js";
+import { LEVEL32_LAYOUT } from "../../../../../bundles/kelo/levels/level32.js";
+import { LEVEL33_LAYOUT } from "../../../../../bundles/kelo/levels/level33.js";
+import { LEVEL34_LAYOUT } from "../../../../../bundles/kelo/levels/level34.js";
+import { LEVEL37_LAYOUT } from "../../../../../bundles/kelo/levels/level37.js";
 import { describeKeloLevels, FRAME, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
 
 const L1 = LEVEL1_LAYOUT.seconds;
@@ -41,6 +46,11 @@ const L27 = LEVEL27_LAYOUT.seconds;
 const L28 = LEVEL28_LAYOUT.seconds;
 const L29 = LEVEL29_LAYOUT.seconds;
 const L30 = LEVEL30_LAYOUT.seconds;
+const L31 = LEVEL31_LAYOUT.seconds;
+const L32 = LEVEL32_LAYOUT.seconds;
+const L33 = LEVEL33_LAYOUT.seconds;
+const L34 = LEVEL34_LAYOUT.seconds;
+const L37 = LEVEL37_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -395,6 +405,142 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": FRAME + L30["map/window_ske"]!.quick1! + 3 + 2,
       // 1 s, 2 s to the fight, its loop, the marks 1 s later, "Win" 2 s later
       "2.2": 1 + 2 + L30["map/fight_ske"]!.lv5_dajia! + 1 + 2,
+    },
+  },
+  {
+    level: 31,
+    // the panel 3 s in
+    intro: 3,
+    right: [1, 2, 2],
+    after: {
+      // the mouse's 1 s run, 0.2 s, 0.5 s and the 1 s jump to the marks, 0.2 s and the 2 s walk, the
+      // panel 2 s later
+      "1.1": 1 + 0.2 + 0.5 + 1 + 0.2 + 2 + 2,
+      // the 0.3 s rise, the 1 s flight, 0.3 s and the 0.2 s fall to the marks, "Faid" 2 s later
+      "1.2": 0.3 + 1 + 0.3 + 0.2 + 2,
+      // her 1 s walk, "lv7_2_fight", the cloud 2 s, the marks, "Faid" 2 s later
+      "2.1": 1 + L31.girl!.lv7_2_fight! + 2 + 2,
+      // the throw, the 2 s chase to the marks, the panel 3 s after it ended
+      "2.2": L31.girl!.lv7_2_throw! + 2 + 3,
+      // the seller's bubble 2 s in with her "none", the marks 2 s after it, "Faid" 2 s later
+      "3.1": 2 + L31["map/shoupiao"]!.none! + 2 + 2,
+      // the boy turns 2 s in, "give" 1 s later, the 2 s walk in to the marks, "Win" 2 s later
+      "3.2": 2 + 1 + L31["map/shoupiao"]!.give! + 2 + 2,
+    },
+  },
+  {
+    level: 32,
+    // her line 1 s in, the panel 1 s later
+    intro: 1 + 1,
+    right: [2, 2, 1],
+    after: {
+      // 1 s, 0.5 s to the silent marks, "Faid" 2 s later
+      "1.1": 1 + 0.5 + 2,
+      // the man's "die" 1 s in, the marks, the ring 1 s later, the panel 1 s later
+      "1.2": 1 + L32["map/man"]!.die! + 1 + 1,
+      // "lv8_2_food", the silent marks, "Faid" 2 s later
+      "2.1": L32.girl!.lv8_2_food! + 2,
+      // "lv8_2_water" to the marks, the screen's "tv1" 1 s later, the panel 1 s after it ends
+      "2.2": L32.girl!.lv8_2_water! + 1 + L32["map/window"]!.tv1! + 1,
+      // the screen white 2 s in, the marks 0.5 s later, "Win" 2 s later
+      "3.1": 2 + 0.5 + 2,
+      // her line 0.2 s in, the roach 1 s later (1 s crawl), the silent marks, "Faid" 2 s later
+      "3.2": 0.2 + 1 + 1 + 2,
+    },
+  },
+  {
+    level: 33,
+    // the panel 3 s in
+    intro: 3,
+    right: [2, 2, 2],
+    after: {
+      // the 2 s ride, "lv9_1_broke", the marks, "Faid" 2 s later
+      "1.1": 2 + L33.boy!.lv9_1_broke! + 2,
+      // the cannon's "work", the 3 s flight, the 2 s landing to the marks, the keeper's 2 s walk, the panel
+      // 0.5 s later
+      "1.2": L33["map/pao_ske"]!.work! + 3 + 2 + 2 + 0.5,
+      // the ticket, the keeper's "lv9_1_examine" and "lv9_1_no", the marks 1 s later, "Faid" 1 s later
+      "2.1": L33.girl!.lv9_2_ticket! + L33.npc!.lv9_1_examine! + L33.npc!.lv9_1_no! + 1 + 1,
+      // the throw to the marks, the keeper's 2 s run, the 2 s walk, the panel at once
+      "2.2": L33.girl!.lv7_2_throw! + 2 + 2,
+      // the duck's "rope", the marks, "Faid" 2 s later
+      "3.1": L33.npc1!.rope! + 2,
+      // her "lv9_3_food", the duck's "food", the marks 1.5 s later, its 2 s run, "Win" 1 s later
+      "3.2": L33.girl!.lv9_3_food! + L33.npc1!.food! + 1.5 + 2 + 1,
+    },
+  },
+  {
+    level: 34,
+    // the panel 1 s in
+    intro: 1,
+    right: [2, 1, 2],
+    after: {
+      // "love1", "love2", the marks 5 s later, "Faid" 1 s later
+      "1.1": L34.girl!.love1! + L34.girl!.love2! + 5 + 1,
+      // her 2 s walk, the photo to the marks, the pursuer 2.5 s into the walk (1 s), 0.5 s, the panel 1 s on
+      "1.2": 2 + L34.girl!.lv10_1_photo! + 2.5 + 1 + 0.5 + 1,
+      // his 0.5 s step, the kick at time scale 2 to the marks, the 2 s run, 0.5 s, the pursuer's 1 s, the
+      // panel 0.5 s later
+      "2.1": 0.5 + L34.boy!.lv10_2_atc! / 2 + 2 + 0.5 + 1 + 0.5,
+      // the 0.1 s climb, the 2 s ride, the marks, "Faid" 2 s later
+      "2.2": 0.1 + 2 + 2,
+      // his jump 0.5 s in, the marks, "Faid" 2 s later
+      "3.1": 0.5 + L34.npc!.lv10_3_jump! + 2,
+      // the boy's "lv10_3_fly1", the 2 s flight to the marks, "Win" 2 s later
+      "3.2": L34.boy!.lv10_3_fly1! + 2 + 2,
+    },
+  },
+  {
+    level: 35,
+    // the pee 2.5 s in, the panel 1.5 s later
+    intro: 2.5 + 1.5,
+    right: [1, 2],
+    after: {
+      // 0.46 s, the marks 1 s later, the walk 1 s later (3.5 s), 2 s and 2 s to the panel
+      "1.1": 0.46 + 1 + 1 + 3.5 + 2 + 2,
+      // the marks 0.65 s in, "Faid" 1 s later
+      "1.2": 0.65 + 1,
+      // her refusal 1.1 s in, the marks 1 s later, "Faid" 1 s later
+      "2.1": 1.1 + 1 + 1,
+      // the marks 2.5 s in, "Win" 3 s later
+      "2.2": 2.5 + 3,
+    },
+  },
+  {
+    level: 36,
+    // 2 s, 1.7 s, 2.5 s, 1.3 s and 0.3 s to the run, the panel 2.5 s later
+    intro: 2 + 1.7 + 2.5 + 1.3 + 0.3 + 2.5,
+    right: [2, 2],
+    after: {
+      // 1.5 s, 1 s, 2.5 s and 1 s to the marks, "Faid" 1.5 s later
+      "1.1": 1.5 + 1 + 2.5 + 1 + 1.5,
+      // 2.08 s and 1.8 s to the marks, 3 s, 1.3 s, 0.3 s and 1 s to the chase, its 1.5 s and 1.5 s, the
+      // lead-in's 1.3 s, 0.3 s, 1.5 s, the panel 3.5 s later
+      "1.2": 2.08 + 1.8 + 3 + 1.3 + 0.3 + 1 + 1.5 + 1.5 + 1.3 + 0.3 + 1.5 + 3.5,
+      // 0.5 s and 1.5 s to the marks, "Faid" 1 s later
+      "2.1": 0.5 + 1.5 + 1,
+      // 1.5 s and 1 s to the marks, "Win" 1 s later
+      "2.2": 1.5 + 1 + 1,
+    },
+  },
+  {
+    level: 37,
+    // the 2.5 s walk, the panel with the boy's line
+    intro: 2.5,
+    right: [2, 1, 2],
+    after: {
+      // the clock 1.58 s in, the marks 3.5 s later, "Faid" 1 s later
+      "1.1": 1.58 + 3.5 + 1,
+      // the marks 4.02 s in, 4 s and 1.5 s to his line and "stop", the panel
+      "1.2": 4.02 + 4 + 1.5 + L37.oldMan!.stop!,
+      // the 1.5 s walk, 0.3 s, "injured" and "injured_1", 1 s, the 3.5 s walk, the panel
+      "2.1": 1.5 + 0.3 + L37.oldMan!.injured! + L37.oldMan!.injured_1! + 1 + 3.5,
+      // "lv29_1_money", his "speak", the marks, "Faid" 1 s later
+      "2.2": L37.boy!.lv29_1_money! + L37.oldMan!.speak! + 1,
+      // 2.5 s, 2 s and 1 s to the marks, "Faid" 1 s later
+      "3.1": 2.5 + 2 + 1 + 1,
+      // the marks 1.5 s in, "Win" 1.5 s later
+      "3.2": 1.5 + 1.5,
     },
   },
 ];
