@@ -9,6 +9,10 @@ import { level6Entries } from "./level6.js";
 import { level7Entries } from "./level7.js";
 import { level8Entries } from "./level8.js";
 import { level9Entries } from "./level9.js";
+import { level10Entries } from "./level10.js";
+import { level11Entries } from "./level11.js";
+import { level12Entries } from "./level12.js";
+import { level13Entries } from "./level13.js";
 import { level21Entries } from "./level21.js";
 import { level22Entries } from "./level22.js";
 import { level23Entries } from "./level23.js";
@@ -38,6 +42,10 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level7Entries(),
     ...level8Entries(),
     ...level9Entries(),
+    ...level10Entries(),
+    ...level11Entries(),
+    ...level12Entries(),
+    ...level13Entries(),
     ...level21Entries(),
     ...level22Entries(),
     ...level23Entries(),

@@ -22,6 +22,7 @@ const missing = (story: Story, level: number) =>
 /** What a level's own prefab lacks as its story has it: a title of two stages, a picture never drawn. */
 const LACKING: Readonly<Record<number, readonly string[]>> = {
   5: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
+  10: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
   8: ["picture texture/map/level15/btn_2_2"],
 };
 

@@ -11,6 +11,10 @@ import { LEVEL5_LAYOUT } from "../../../../../bundles/kelo/levels/level5.js";
 import { LEVEL6_LAYOUT } from "../../../../../bundles/kelo/levels/level6.js";
 import { LEVEL7_LAYOUT } from "../../../../../bundles/kelo/levels/level7.js";
 import { LEVEL9_LAYOUT } from "../../../../../bundles/kelo/levels/level9.js";
+import { LEVEL10_LAYOUT } from "../../../../../bundles/kelo/levels/level10.js";
+import { LEVEL11_LAYOUT } from "../../../../../bundles/kelo/levels/level11.js";
+import { LEVEL12_LAYOUT } from "../../../../../bundles/kelo/levels/level12.js";
+import { LEVEL13_LAYOUT } from "../../../../../bundles/kelo/levels/level13.js";
 import { LEVEL21_LAYOUT } from "../../../../../bundles/kelo/levels/level21.js";
 import { LEVEL22_LAYOUT } from "../../../../../bundles/kelo/levels/level22.js";
 import { LEVEL23_LAYOUT } from "../../../../../bundles/kelo/levels/level23.js";
@@ -51,6 +55,10 @@ const L32 = LEVEL32_LAYOUT.seconds;
 const L33 = LEVEL33_LAYOUT.seconds;
 const L34 = LEVEL34_LAYOUT.seconds;
 const L37 = LEVEL37_LAYOUT.seconds;
+const L10 = LEVEL10_LAYOUT.seconds;
+const L11 = LEVEL11_LAYOUT.seconds;
+const L12 = LEVEL12_LAYOUT.seconds;
+const L13 = LEVEL13_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -201,6 +209,79 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": 1 + 0.5 + 2,
       // her line, the right mark 1 s later with the marks, "Win" 2 s later
       "2.2": 1 + 2,
+    },
+  },
+  {
+    level: 10,
+    // 1 s, the man's 1 s walk off, the panel 3 s later
+    intro: 1 + 1 + 3,
+    right: [1, 1],
+    after: {
+      // the splash 0.5 s in, the marks and her jump 2 s later, her 2 s walk, "lv11_2_food", the 1 s and
+      // 1.5 s walks, the man's "lv17_atc", his 1 s walk, the panel 1 s later
+      "1.1": 0.5 + 2 + L10.girl!.jump! + 2 + L10.girl!.lv11_2_food! + 1 + 1.5 + L10.man!.lv17_atc! + 1 + 1,
+      // her 0.5 s walk, "lv17_1_fight", three plays of the scuffle, the marks, "Faid" 2 s later
+      "1.2": 0.5 + L10.girl!.lv17_1_fight! + 3 * L10["map/fight"]!.Sprite! + 2,
+      // her call, the boy's 1 s walk, 0.5 s, the man's "lv17_down" at time scale 2, "Win" 1.5 s later
+      "2.1": L10.girl!.lv17_2_phone! + 1 + 0.5 + L10.man!.lv17_down! / 2 + 1.5,
+      // her throw, the marks, "Faid" 2 s later
+      "2.2": L10.girl!.lv17_2_throw! + 2,
+    },
+  },
+  {
+    level: 11,
+    // her 0.5 s and 1 s walks, the panel 1 s later
+    intro: 0.5 + 1 + 1,
+    right: [2, 1],
+    after: {
+      // the marks 1.5 s in, "Faid" 2 s later
+      "1.1": 1.5 + 2,
+      // the kick and the jump to the marks, the change: 1.3 s and 0.5 s, the 2 s ride, "lv18_1_stop", the
+      // panel 1 s later
+      "1.2":
+        L11["map1/girl"]!.lv17_3_ti! + L11["map1/girl"]!.jump! + 1.3 + 0.5 + 2 + L11.boy!.lv18_1_stop! + 1,
+      // "lv18_1_pass" 1 s in, the marks, "Win" 1 s after the next 2 s
+      "2.1": 1 + L11.girl!.lv18_1_pass! + 2 + 1,
+      // the monkey's 1.5 s walk and "steal", the marks, "Faid" 2 s later
+      "2.2": 1.5 + L11["map/monkey"]!.steal! + 2,
+    },
+  },
+  {
+    level: 12,
+    // the 1.5 s ride, "lv18_2_rain1", the panel 1 s later
+    intro: 1.5 + L12.boy!.lv18_2_rain1! + 1,
+    right: [1, 2],
+    after: {
+      // the 1.5 s and 0.75 s rides, "lv18_2_rain1", the panel 1 s later
+      "1.1": 1.5 + 0.75 + L12.boy!.lv18_2_rain1! + 1,
+      // the rider's 2 s drive and "lv18_stop1", 0.5 s, her 0.1 s, 1 s and 0.01 s climb, the 2 s ride,
+      // the marks 1 s later, "Faid" 2 s later
+      "1.2": 2 + L12["map/man"]!.lv18_stop1! + 0.5 + 0.1 + 1 + 0.01 + 2 + 1 + 2,
+      // the policeman 1.7 s in and his "appear", the marks, "Faid" 2 s later
+      "2.1": 1.7 + L12["map/police"]!.appear! + 2,
+      // two plays of "change" at time scale 2 from 1 s, the marks 1 s later, "Win" 2 s later
+      "2.2": 1 + (2 * L12["map/hld"]!.change!) / 2 + 1 + 2,
+    },
+  },
+  {
+    level: 13,
+    // her 1 s walk, the panel 1 s later
+    intro: 1 + 1,
+    right: [1, 1, 1],
+    after: {
+      // the throw, 0.5 s, the boy's 1 s and 1 s walks, 0.1 s, 0.6 s, "lv19_1_up", 1 s to his line, the
+      // panel 1.5 s later
+      "1.1": L13.girl!.lv19_1_throw! + 0.5 + 1 + 1 + 0.1 + 0.6 + L13.boy!.lv19_1_up! + 1 + 1.5,
+      // her fall, 0.5 s, his "lv19_1_pick", the marks, "Faid" 2 s later
+      "1.2": L13.girl!.lv19_1_shuai! + 0.5 + L13.boy!.lv19_1_pick! + 2,
+      // his 1 s walk, 0.3 s, 1 s to the marks, her 1 s walk, 1.5 s, 0.3 s, "lv19_take", the panel 1 s on
+      "2.1": 1 + 0.3 + 1 + 1 + 1.5 + 0.3 + L13.mistress!.lv19_take! + 1,
+      // 0.5 s, the marks 1 s later, "Faid" 2 s later
+      "2.2": 0.5 + 1 + 2,
+      // "lv19_3_beauty", 1.5 s, the rival's throw, the marks, "Win" 2 s later
+      "3.1": L13.girl!.lv19_3_beauty! + 1.5 + L13.mistress!.lv19_throw! + 2,
+      // her 1 s walk, the brawl 0.3 s later, its loop, the marks, "Faid" 2 s later
+      "3.2": 1 + 0.3 + L13["map/fight"]!.lv5_dajia! + 2,
     },
   },
   {
