@@ -13,6 +13,8 @@ import { level10Entries } from "./level10.js";
 import { level11Entries } from "./level11.js";
 import { level12Entries } from "./level12.js";
 import { level13Entries } from "./level13.js";
+import { level14Entries } from "./level14.js";
+import { level15Entries } from "./level15.js";
 import { level21Entries } from "./level21.js";
 import { level22Entries } from "./level22.js";
 import { level23Entries } from "./level23.js";
@@ -46,6 +48,8 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level11Entries(),
     ...level12Entries(),
     ...level13Entries(),
+    ...level14Entries(),
+    ...level15Entries(),
     ...level21Entries(),
     ...level22Entries(),
     ...level23Entries(),

@@ -14,6 +14,8 @@ import { KELO_level10, LEVEL10 } from "./levels/level10.js";
 import { KELO_level11, LEVEL11 } from "./levels/level11.js";
 import { KELO_level12, LEVEL12 } from "./levels/level12.js";
 import { KELO_level13, LEVEL13 } from "./levels/level13.js";
+import { KELO_level14, LEVEL14 } from "./levels/level14.js";
+import { KELO_level15, LEVEL15 } from "./levels/level15.js";
 import { KELO_level21, LEVEL21 } from "./levels/level21.js";
 import { KELO_level22, LEVEL22 } from "./levels/level22.js";
 import { KELO_level23, LEVEL23 } from "./levels/level23.js";
@@ -46,6 +48,8 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level11,
   KELO_level12,
   KELO_level13,
+  KELO_level14,
+  KELO_level15,
   KELO_level21,
   KELO_level22,
   KELO_level23,
@@ -80,6 +84,8 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   11: LEVEL11,
   12: LEVEL12,
   13: LEVEL13,
+  14: LEVEL14,
+  15: LEVEL15,
   21: LEVEL21,
   22: LEVEL22,
   23: LEVEL23,

@@ -15,6 +15,8 @@ import { LEVEL10_LAYOUT } from "../../../../../bundles/kelo/levels/level10.js";
 import { LEVEL11_LAYOUT } from "../../../../../bundles/kelo/levels/level11.js";
 import { LEVEL12_LAYOUT } from "../../../../../bundles/kelo/levels/level12.js";
 import { LEVEL13_LAYOUT } from "../../../../../bundles/kelo/levels/level13.js";
+import { LEVEL14_LAYOUT } from "../../../../../bundles/kelo/levels/level14.js";
+import { LEVEL15_LAYOUT } from "../../../../../bundles/kelo/levels/level15.js";
 import { LEVEL21_LAYOUT } from "../../../../../bundles/kelo/levels/level21.js";
 import { LEVEL22_LAYOUT } from "../../../../../bundles/kelo/levels/level22.js";
 import { LEVEL23_LAYOUT } from "../../../../../bundles/kelo/levels/level23.js";
@@ -59,6 +61,8 @@ const L10 = LEVEL10_LAYOUT.seconds;
 const L11 = LEVEL11_LAYOUT.seconds;
 const L12 = LEVEL12_LAYOUT.seconds;
 const L13 = LEVEL13_LAYOUT.seconds;
+const L14 = LEVEL14_LAYOUT.seconds;
+const L15 = LEVEL15_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -282,6 +286,48 @@ const TABLE: readonly KeloLevelTimes[] = [
       "3.1": L13.girl!.lv19_3_beauty! + 1.5 + L13.mistress!.lv19_throw! + 2,
       // her 1 s walk, the brawl 0.3 s later, its loop, the marks, "Faid" 2 s later
       "3.2": 1 + 0.3 + L13["map/fight"]!.lv5_dajia! + 2,
+    },
+  },
+  {
+    level: 14,
+    // her 2 s walk in, the panel 1 s later
+    intro: 2 + 1,
+    right: [2, 1, 1],
+    after: {
+      // the cockroach grows in 0.2 s and flies 0.5 s, the marks, "Faid" 2 s later
+      "1.1": 0.2 + 0.5 + 2,
+      // "lv20_1_laba", the marks 1 s later, the panel 2.5 s later
+      "1.2": L14.girl!.lv20_1_laba! + 1 + 2.5,
+      // the box 1 s in, "hezi_20_2" 0.6 s later, 0.5 s, the ghost's 0.1 s drop, the marks 1 s later, the
+      // crawl 1 s later (1 s), the 0.1 s rise, the panel 1 s later
+      "2.1": 1 + 0.6 + L14["map/box"]!.hezi_20_2! + 0.5 + 0.1 + 1 + 1 + 1 + 0.1 + 1,
+      // "lv20_2_xi1", the ghost's 0.3 s pull, 1 s, its 0.2 s return, 0.2 s, her 0.1 s faint, the marks,
+      // "Faid" 2 s later
+      "2.2": L14.girl!.lv20_2_xi1! + 0.3 + 1 + 0.2 + 0.2 + 0.1 + 2,
+      // the boy's 1 s run, 0.5 s, the ghost's 0.5 s exit, his "lv20_1_pass", the marks, "Win" 2 s later
+      "3.1": 1 + 0.5 + 0.5 + L14.boy!.lv20_1_pass! + 2,
+      // "lv20_3_throw", the marks 1 s later, "Faid" 2 s later
+      "3.2": L14.girl!.lv20_3_throw! + 1 + 2,
+    },
+  },
+  {
+    level: 15,
+    // her 1 s walk, the panel 1.5 s later
+    intro: 1 + 1.5,
+    right: [2, 1, 1],
+    after: {
+      // "21_1_lose", the marks, "Faid" 2 s later
+      "1.1": L15.girl!["21_1_lose"]! + 2,
+      // "21_1_makeup", "21_1_bling" and "jump" to the marks, the panel 2 s later
+      "1.2": L15.girl!["21_1_makeup"]! + L15.girl!["21_1_bling"]! + L15.girl!.jump! + 2,
+      // "21_2_purple", the panel 2.5 s and 1 s later
+      "2.1": L15.girl!["21_2_purple"]! + 2.5 + 1,
+      // "21_2_blue", the marks 1 s later, "Faid" 2 s later
+      "2.2": L15.girl!["21_2_blue"]! + 1 + 2,
+      // "21_3_pass", the marks, "Win" 2 s later
+      "3.1": L15.girl!["21_3_pass"]! + 2,
+      // "21_3_lose", the marks 1 s later, "Faid" 2 s later
+      "3.2": L15.girl!["21_3_lose"]! + 1 + 2,
     },
   },
   {
