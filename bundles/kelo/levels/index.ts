@@ -15,6 +15,8 @@ import { level12Entries } from "./level12.js";
 import { level13Entries } from "./level13.js";
 import { level14Entries } from "./level14.js";
 import { level15Entries } from "./level15.js";
+import { level16Entries } from "./level16.js";
+import { level17Entries } from "./level17.js";
 import { level21Entries } from "./level21.js";
 import { level22Entries } from "./level22.js";
 import { level23Entries } from "./level23.js";
@@ -50,6 +52,8 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level13Entries(),
     ...level14Entries(),
     ...level15Entries(),
+    ...level16Entries(),
+    ...level17Entries(),
     ...level21Entries(),
     ...level22Entries(),
     ...level23Entries(),

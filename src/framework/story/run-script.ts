@@ -174,7 +174,7 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   if ("pulse" in act) {
     const node = host.node(act.pulse);
     node.active = true;
-    breathe(node, act.to[0], act.to[1], PULSE_STEP);
+    breathe(node, act.to[0], act.to[1], act.seconds ?? PULSE_STEP);
     return now();
   }
   if ("throb" in act) {

@@ -102,8 +102,8 @@ export type BareAct =
   | { readonly skeleton: Who; readonly anim: string; readonly times?: number; readonly id?: string }
   /** Ends when the node's skeleton next completes a loop of what it plays. */
   | { readonly loopOf: Who; readonly id: string }
-  /** Forever: the game manager's pulse between scales `to[0]` and `to[1]`, 0.5 s a step. */
-  | { readonly pulse: Who; readonly to: XY }
+  /** Forever: the game manager's pulse between scales `to[0]` and `to[1]`, `seconds` (0.5 unless given) a step. */
+  | { readonly pulse: Who; readonly to: XY; readonly seconds?: number }
   /** Forever: to scale (`to[0]`, `to[1]`) in `seconds` and back to the scale it had, in as long. */
   | { readonly throb: Who; readonly to: XY; readonly seconds: number }
   /** Forever: up 20 px and back down, `seconds` each way. */

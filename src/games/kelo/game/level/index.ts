@@ -16,6 +16,8 @@ import { KELO_level12, LEVEL12 } from "./levels/level12.js";
 import { KELO_level13, LEVEL13 } from "./levels/level13.js";
 import { KELO_level14, LEVEL14 } from "./levels/level14.js";
 import { KELO_level15, LEVEL15 } from "./levels/level15.js";
+import { KELO_level16, LEVEL16 } from "./levels/level16.js";
+import { KELO_level17, LEVEL17 } from "./levels/level17.js";
 import { KELO_level21, LEVEL21 } from "./levels/level21.js";
 import { KELO_level22, LEVEL22 } from "./levels/level22.js";
 import { KELO_level23, LEVEL23 } from "./levels/level23.js";
@@ -50,6 +52,8 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level13,
   KELO_level14,
   KELO_level15,
+  KELO_level16,
+  KELO_level17,
   KELO_level21,
   KELO_level22,
   KELO_level23,
@@ -86,6 +90,8 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   13: LEVEL13,
   14: LEVEL14,
   15: LEVEL15,
+  16: LEVEL16,
+  17: LEVEL17,
   21: LEVEL21,
   22: LEVEL22,
   23: LEVEL23,

@@ -23,6 +23,7 @@ const missing = (story: Story, level: number) =>
 const LACKING: Readonly<Record<number, readonly string[]>> = {
   5: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
   10: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
+  17: ["picture texture/map/level23/btn_1_2"],
   8: ["picture texture/map/level15/btn_2_2"],
 };
 

@@ -17,6 +17,8 @@ import { LEVEL12_LAYOUT } from "../../../../../bundles/kelo/levels/level12.js";
 import { LEVEL13_LAYOUT } from "../../../../../bundles/kelo/levels/level13.js";
 import { LEVEL14_LAYOUT } from "../../../../../bundles/kelo/levels/level14.js";
 import { LEVEL15_LAYOUT } from "../../../../../bundles/kelo/levels/level15.js";
+import { LEVEL16_LAYOUT } from "../../../../../bundles/kelo/levels/level16.js";
+import { LEVEL17_LAYOUT } from "../../../../../bundles/kelo/levels/level17.js";
 import { LEVEL21_LAYOUT } from "../../../../../bundles/kelo/levels/level21.js";
 import { LEVEL22_LAYOUT } from "../../../../../bundles/kelo/levels/level22.js";
 import { LEVEL23_LAYOUT } from "../../../../../bundles/kelo/levels/level23.js";
@@ -63,6 +65,8 @@ const L12 = LEVEL12_LAYOUT.seconds;
 const L13 = LEVEL13_LAYOUT.seconds;
 const L14 = LEVEL14_LAYOUT.seconds;
 const L15 = LEVEL15_LAYOUT.seconds;
+const L16 = LEVEL16_LAYOUT.seconds;
+const L17 = LEVEL17_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -329,6 +333,48 @@ const TABLE: readonly KeloLevelTimes[] = [
       // "21_3_lose", the marks 1 s later, "Faid" 2 s later
       "3.2": L15.girl!["21_3_lose"]! + 1 + 2,
     },
+  },
+  {
+    level: 16,
+    // her 4 s walk, the panel 1.5 s later
+    intro: 4 + 1.5,
+    right: [2, 1, 2],
+    after: {
+      // "22_1_high", "22_1_touch", the marks 1 s later, "Faid" 1.5 s later
+      "1.1": L16.girl!["22_1_high"]! + L16.girl!["22_1_touch"]! + 1 + 1.5,
+      // "22_1_get", the marks 2 s later, two jumps, the panel 1.5 s later
+      "1.2": L16.girl!["22_1_get"]! + 2 + 2 * L16.girl!.jump! + 1.5,
+      // the marks 2 s in, two jumps, "stand_happy", her 2.5 s walk off; the second scene: her 1.5 s
+      // walk, the panel 1 s later
+      "2.1": 2 + 2 * L16.girl!.jump! + L16.girl!.stand_happy! + 2.5 + 1.5 + 1,
+      // "22_2_shoe", the marks, "Faid" 1.5 s later
+      "2.2": L16.girl!["22_2_shoe"]! + 1.5,
+      // her 1.5 s walk, "25_1_lose", the car's 1 s drive, the marks, "Faid" 1.5 s later
+      "3.1": 1.5 + L16["map2/girl"]!["25_1_lose"]! + 1 + 1.5,
+      // 1.5 s, her 2 s walk, the marks, "Win" 1.5 s later
+      "3.2": 1.5 + 2 + 1.5,
+    },
+  },
+  {
+    level: 17,
+    // the car's 1.5 s drive in, the panel 1 s later
+    intro: 1.5 + 1,
+    right: [1, 2],
+    after: {
+      // her 1 s run to the marks, the change 1 s later: her 3 s walk, the panel 1 s later
+      "1.1": 1 + 1 + 3 + 1,
+      // "23_1_lose", the marks, "Faid" 1.5 s later
+      "1.2": L17.girl!["23_1_lose"]! + 1.5,
+      // the passenger's "stand_1", the marks, "Faid" 1.5 s later
+      "2.1": L17["map2/boy2"]!.stand_1! + 1.5,
+      // her call, his "lv23_2_phone" to the marks, the thief's 1.5 s run, her 2.5 s walk, "Win" 1 s later
+      "2.2": L17["map2/girl"]!.lv3_2_phone! + L17["map2/boy4"]!.lv23_2_phone! + 1.5 + 2.5 + 1,
+    },
+    // btn2's stage-1 picture is not in the bundle: the asset layer and the resource manager say so
+    faults: [
+      'bundle "kelo" has no asset "resources/texture/map/level23/btn_1_2"',
+      'load select prop failed: texture/map/level23/btn_1_2 bundle "kelo" has no asset "resources/texture/map/level23/btn_1_2"',
+    ],
   },
   {
     level: 21,
