@@ -17,6 +17,9 @@ import { level14Entries } from "./level14.js";
 import { level15Entries } from "./level15.js";
 import { level16Entries } from "./level16.js";
 import { level17Entries } from "./level17.js";
+import { level18Entries } from "./level18.js";
+import { level19Entries } from "./level19.js";
+import { level20Entries } from "./level20.js";
 import { level21Entries } from "./level21.js";
 import { level22Entries } from "./level22.js";
 import { level23Entries } from "./level23.js";
@@ -54,6 +57,9 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level15Entries(),
     ...level16Entries(),
     ...level17Entries(),
+    ...level18Entries(),
+    ...level19Entries(),
+    ...level20Entries(),
     ...level21Entries(),
     ...level22Entries(),
     ...level23Entries(),

@@ -100,7 +100,7 @@ export interface StoryActor {
   readonly node: Node;
   curAnimation: string;
   onChangeAnimation(name: string, onComplete: () => void, playTimes: number, timeScale: number): void;
-  showTips(text: string, emoji?: string, flip?: boolean): void;
+  showTips(text: string, emoji?: string, flip?: boolean, xOffset?: number): void;
   hideTips(): void;
   moveCamera2X?(seconds: number, x: number): void;
   isCameraMove?: boolean;

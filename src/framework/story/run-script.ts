@@ -152,7 +152,7 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   if ("fade" in act) return b.tween(host.node(act.fade), act.seconds, { opacity: act.to });
   if ("tip" in act) {
     const text = act.key !== undefined ? host.text(act.key) : (act.say ?? "");
-    host.actor(act.tip).showTips(text, act.emoji ?? "", act.flip === true);
+    host.actor(act.tip).showTips(text, act.emoji ?? "", act.flip === true, act.xOffset ?? 0);
     return now();
   }
   if ("label" in act) {
@@ -189,6 +189,10 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   }
   if ("spin" in act) {
     spin(host.node(act.spin), act.seconds);
+    return now();
+  }
+  if ("destroy" in act) {
+    host.node(act.destroy).destroy();
     return now();
   }
   if ("stopActions" in act) {

@@ -92,6 +92,8 @@ export type BareAct =
       readonly say?: string;
       readonly emoji?: string;
       readonly flip?: true;
+      /** A side actor's bubble shifted from its home x. */
+      readonly xOffset?: number;
     }
   /** A label node's text, set directly: a text key or a literal text. */
   | { readonly label: Who; readonly key?: string; readonly say?: string }
@@ -110,6 +112,8 @@ export type BareAct =
   | { readonly bob: Who; readonly seconds: number }
   /** Forever: a full turn every `seconds`. */
   | { readonly spin: Who; readonly seconds: number }
+  /** The node is destroyed; no later act may name it. */
+  | { readonly destroy: Who }
   /** Every running move, tween and endless motion of the node stops where it stands. */
   | { readonly stopActions: Who }
   /** Every pending timer of the level ends unrun: its own and the script's; moves and animations go on. */
@@ -185,6 +189,7 @@ export function subjectOf(act: Act): Who | null {
     "bob",
     "spin",
     "stopActions",
+    "destroy",
   ] as const)
     if (key in act) return Reflect.get(act, key) as Who;
   return null;

@@ -18,6 +18,9 @@ import { KELO_level14, LEVEL14 } from "./levels/level14.js";
 import { KELO_level15, LEVEL15 } from "./levels/level15.js";
 import { KELO_level16, LEVEL16 } from "./levels/level16.js";
 import { KELO_level17, LEVEL17 } from "./levels/level17.js";
+import { KELO_level18, LEVEL18 } from "./levels/level18.js";
+import { KELO_level19, LEVEL19 } from "./levels/level19.js";
+import { KELO_level20, LEVEL20 } from "./levels/level20.js";
 import { KELO_level21, LEVEL21 } from "./levels/level21.js";
 import { KELO_level22, LEVEL22 } from "./levels/level22.js";
 import { KELO_level23, LEVEL23 } from "./levels/level23.js";
@@ -54,6 +57,9 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level15,
   KELO_level16,
   KELO_level17,
+  KELO_level18,
+  KELO_level19,
+  KELO_level20,
   KELO_level21,
   KELO_level22,
   KELO_level23,
@@ -92,6 +98,9 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   15: LEVEL15,
   16: LEVEL16,
   17: LEVEL17,
+  18: LEVEL18,
+  19: LEVEL19,
+  20: LEVEL20,
   21: LEVEL21,
   22: LEVEL22,
   23: LEVEL23,

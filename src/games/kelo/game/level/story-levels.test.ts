@@ -19,6 +19,9 @@ import { LEVEL14_LAYOUT } from "../../../../../bundles/kelo/levels/level14.js";
 import { LEVEL15_LAYOUT } from "../../../../../bundles/kelo/levels/level15.js";
 import { LEVEL16_LAYOUT } from "../../../../../bundles/kelo/levels/level16.js";
 import { LEVEL17_LAYOUT } from "../../../../../bundles/kelo/levels/level17.js";
+import { LEVEL18_LAYOUT } from "../../../../../bundles/kelo/levels/level18.js";
+import { LEVEL19_LAYOUT } from "../../../../../bundles/kelo/levels/level19.js";
+import { LEVEL20_LAYOUT } from "../../../../../bundles/kelo/levels/level20.js";
 import { LEVEL21_LAYOUT } from "../../../../../bundles/kelo/levels/level21.js";
 import { LEVEL22_LAYOUT } from "../../../../../bundles/kelo/levels/level22.js";
 import { LEVEL23_LAYOUT } from "../../../../../bundles/kelo/levels/level23.js";
@@ -67,6 +70,9 @@ const L14 = LEVEL14_LAYOUT.seconds;
 const L15 = LEVEL15_LAYOUT.seconds;
 const L16 = LEVEL16_LAYOUT.seconds;
 const L17 = LEVEL17_LAYOUT.seconds;
+const L18 = LEVEL18_LAYOUT.seconds;
+const L19 = LEVEL19_LAYOUT.seconds;
+const L20 = LEVEL20_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -375,6 +381,67 @@ const TABLE: readonly KeloLevelTimes[] = [
       'bundle "kelo" has no asset "resources/texture/map/level23/btn_1_2"',
       'load select prop failed: texture/map/level23/btn_1_2 bundle "kelo" has no asset "resources/texture/map/level23/btn_1_2"',
     ],
+  },
+  {
+    level: 18,
+    // the panel 0.5 s after her line
+    intro: 0.5,
+    right: [1, 2],
+    after: {
+      // the passenger's 2 s walk, 1.5 s and 1 s to the marks and the change: 1 s, 0.3 s, 1.5 s, the man's
+      // 1 s walk off, 1 s to her line, the panel 1 s later
+      "1.1": 2 + 1.5 + 1 + 1 + 0.3 + 1.5 + 1 + 1 + 1,
+      // the old man's 2.2 s walk and "give", the marks 2 s later, two scares at time scale 0.9, "Faid" 1.5 s on
+      "1.2": 2.2 + L18["map2/laotou"]!.give! + 2 + (2 * L18["map2/girl"]!.lv8_3_scare!) / 0.9 + 1.5,
+      // her 3.5 s walk, the fight 0.3 s later, two plays of the cloud, the marks, "Faid" 2 s later
+      "2.1": 3.5 + 0.3 + 2 * L18["map/fog"]!.lv5_dajia! + 2,
+      // her 4 s and 2.5 s walks, the marks, "Win" 1 s later
+      "2.2": 4 + 2.5 + 1,
+    },
+  },
+  {
+    level: 19,
+    // her "stand_mormal", 3 s, the panel 1 s later through `showSelect(1)`
+    intro: L19.girl!.stand_mormal! + 3 + 1,
+    right: [1, 2],
+    after: {
+      // "24_2_pass" to the marks, 1.2 s, her 1 s walk, the panel 1 s later
+      "1.1": L19.girl!["24_2_pass"]! + 1.2 + 1 + 1,
+      // the boss's "fan" at time scale 1.25, the marks, "Faid" 2 s later
+      "1.2": L19["map/boss"]!.fan! / 1.25 + 2,
+      // "24_3_lose", the marks, "Faid" 1.5 s later
+      "2.1": L19.girl!["24_3_lose"]! + 1.5,
+      // "24_3_give", the boss's "get", the marks 1 s later, "Win" 2 s later
+      "2.2": L19.girl!["24_3_give"]! + L19["map/boss"]!.get! + 1 + 2,
+    },
+  },
+  {
+    level: 20,
+    // her 2 s walk and "stand_mormal", then the panel
+    intro: 2 + L20.girl!.stand_mormal!,
+    right: [2, 1, 1],
+    after: {
+      // "25_1_lose", the scanner's "red", the marks, "Faid" 2.5 s later
+      "1.1": L20.girl!["25_1_lose"]! + L20["map/scan"]!.red! + 2.5,
+      // "24_1_face", "green" at time scale 2 to the marks, her 0.5 s and 1.7 s walks, the panel 1 s later
+      "1.2": L20.girl!["24_1_face"]! + L20["map/scan"]!.green! / 2 + 0.5 + 1.7 + 1,
+      // "25_2_pass" to the marks, two jumps, her 4 s walk; the boy: "love1", 1.5 s, 2 s and 1.2 s to the panel
+      "2.1": L20.girl!["25_2_pass"]! + 2 * L20.girl!.jump! + 4 + L20.girl!.love1! + 1.5 + 2 + 1.2,
+      // "25_2_ink", the marks, "Faid" 2 s later
+      "2.2": L20.girl!["25_2_ink"]! + 2,
+      // her 2 s walk, "25_3_coffee2" to the marks, his "lv25_3_coffee", "Win" 1.5 s later
+      "3.1": 2 + L20.girl!["25_3_coffee2"]! + L20["map/boy"]!.lv25_3_coffee! + 1.5,
+      // her 2 s walk, "25_3_orange2", his "lv25_3_orange", the rival's 2 s walk, his 2 s walk to the marks,
+      // "lv25_3_give", "Faid" 2 s later
+      "3.2":
+        2 +
+        L20.girl!["25_3_orange2"]! +
+        L20["map/boy"]!.lv25_3_orange! +
+        2 +
+        2 +
+        L20["map/boy"]!.lv25_3_give! +
+        2,
+    },
   },
   {
     level: 21,
