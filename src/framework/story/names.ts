@@ -70,7 +70,9 @@ export function storyNames(story: Story, ownMethods: readonly string[] = []): St
     if (who !== null) {
       const isActor = ACTOR_ACTS.some((key) => key in act);
       if (who in cast) nodes.add(cast[who]!.path);
-      else if (isActor) problems.push(`${step}: "${who}" is not in the cast`);
+      else if (story.plug.outside?.[who]) {
+        if (isActor) problems.push(`${step}: "${who}" is not in the cast`);
+      } else if (isActor) problems.push(`${step}: "${who}" is not in the cast`);
       else nodes.add(who);
     }
     if ("play" in act && who !== null && who in cast) {

@@ -126,11 +126,11 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   if ("fade" in act) return b.tween(host.node(act.fade), act.seconds, { opacity: act.to });
   if ("tip" in act) {
     const text = act.key !== undefined ? host.text(act.key) : (act.say ?? "");
-    host.actor(act.tip).showTips(text, act.emoji ?? "");
+    host.actor(act.tip).showTips?.(text, act.emoji ?? "");
     return now();
   }
   if ("untip" in act) {
-    host.actor(act.untip).hideTips();
+    host.actor(act.untip).hideTips?.();
     return now();
   }
   if ("camera" in act) {

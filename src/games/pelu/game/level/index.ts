@@ -1,7 +1,8 @@
-/** The story levels by registered class name, `Pelu_level1` ... `Pelu_level30`. */
+/** The story levels by registered class name, `Pelu_level1` ... `Pelu_level30`, and their stories by number. */
 import type { ComponentClass } from "../../../../engine/component.js";
-import { Pelu_level1 } from "./levels/level1.js";
-import { Pelu_level2 } from "./levels/level2.js";
+import type { Story } from "../../../../framework/story/form.js";
+import { LEVEL1, Pelu_level1 } from "./levels/level1.js";
+import { LEVEL2, Pelu_level2 } from "./levels/level2.js";
 import { Pelu_level3 } from "./levels/level3.js";
 import { Pelu_level4 } from "./levels/level4.js";
 import { Pelu_level5 } from "./levels/level5.js";
@@ -62,4 +63,10 @@ export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level28,
   Pelu_level29,
   Pelu_level30,
+};
+
+/** Each level's story on the kit by number, for the prefab builder and the prefab table. */
+export const PELU_STORIES: Readonly<Record<number, Story>> = {
+  1: LEVEL1,
+  2: LEVEL2,
 };
