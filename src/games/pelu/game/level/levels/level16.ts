@@ -85,11 +85,10 @@ export class Pelu_level16 extends PeluLevel {
           this.showFailBtn();
           this.play(guard, "hit_2", 1).then(() => {
             this.play(guard, "talk", 0);
-            this.play(Player, "pass_out", 1).then(() => {
-              Player.playYun();
-              PlayerNode.y -= 80;
-              this.showFail();
-            });
+            this.play(Player, "pass_out", 1);
+            Player.playYun();
+            PlayerNode.y -= 80;
+            this.showFail();
           });
         }),
       ),
@@ -114,7 +113,6 @@ export class Pelu_level16 extends PeluLevel {
         this.play(disguise, "L16_2_woman_3", 0);
         this.moveBy(disguise.node, 2, 500).then(() => {
           PlayerNode.setPosition(disguise.node.x, disguise.node.y);
-          disguise.isCameraMove = false;
           disguise.node.active = false;
           PlayerNode.active = true;
           this.puffAt(puff, disguise.node);

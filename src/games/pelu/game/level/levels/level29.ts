@@ -84,7 +84,10 @@ export class Pelu_level29 extends PeluLevel {
     this.play(bug, "walk", 0);
     this.moveBy(bug.node, 1.5, 220).then(() => {
       bug.node.active = false;
-      this.costumePuff(bug.node.x, bug.node.y - 50);
+      const puff = this.at("map/skin_change");
+      this.costumePuff(bug.node.x, puff.y - 50).then(() => {
+        puff.y += 50;
+      });
       this.showFailBtn();
       this.sound("audio/common/stick_beat");
       this.play(pharaoh, "anger", 1).then(() => {
@@ -103,7 +106,7 @@ export class Pelu_level29 extends PeluLevel {
     blanket.x = PlayerNode.x;
     this.play(Player, "smile", 1).then(() => {
       blanket.active = true;
-      this.costumePuff(PlayerNode.x, PlayerNode.y);
+      this.costumePuff(PlayerNode.x, this.at("map/skin_change").y);
       PlayerNode.y -= 70;
       this.play(Player, "L29_2_lie_down", 1).then(() =>
         this.after(1, () => {

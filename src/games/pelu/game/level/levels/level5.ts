@@ -127,7 +127,6 @@ export class Pelu_level5 extends PeluLevel {
             this.puffAt(worker.node);
             PlayerNode.setPosition(worker.node.x, worker.node.y);
             PlayerNode.active = true;
-            worker.isCameraMove = false;
             worker.node.active = false;
             this.play(Player, "walk_slip_away", 0, 1.2);
             this.moveBy(PlayerNode, 0.4, 140).then(() => {

@@ -54,11 +54,11 @@ export class Pelu_level9 extends PeluLevel {
     if (yes) yes.active = false;
   }
 
-  /** The police back on the hero's heels. */
-  private policeReturns(then: () => void): void {
+  /** The police back on the hero's heels; only the first return calls on the radio. */
+  private policeReturns(radio: boolean, then: () => void): void {
     const { police: cop, policeNode } = this;
     policeNode.angle = 0;
-    this.after(0.5, () => cop.playTalk());
+    if (radio) this.after(0.5, () => cop.playTalk());
     this.moveTo(policeNode, 2, -300, -60).then(then);
   }
 
@@ -116,7 +116,7 @@ export class Pelu_level9 extends PeluLevel {
               this.sound("audio/common/scare");
               this.play(Player, "run_scare_2", 0);
             });
-            this.policeReturns(() => {
+            this.policeReturns(true, () => {
               this.tip("", "emoji3");
               this.after(1, () => this.showSelect());
             });
@@ -144,7 +144,7 @@ export class Pelu_level9 extends PeluLevel {
           this.play(Player, "run_glad", 0);
           this.after(1, () => this.panelOut());
           this.after(2, () =>
-            this.policeReturns(() => {
+            this.policeReturns(false, () => {
               this.tip("必须叫增援了");
               this.sound("audio/common/scare");
               this.play(Player, "run_scare_3", 0, 1.5);
