@@ -166,11 +166,17 @@ export class LevelKit {
     this.names = story ? namesOf(story) : null;
   }
 
-  /** The cast member `key` as a node named as its path ends, on its own armature data. */
+  /** The animations the story plays on its cast member `key`. */
+  played(key: string): string[] {
+    if (!this.story?.cast[key] || !this.names)
+      throw new Error(`level ${this.level}: no cast member "${key}"`);
+    return [...(this.names.animations.get(key) ?? [])];
+  }
+
+  /** The cast member `key`, named as its path ends, on its own armature data. */
   cast(key: string, component: string, options: ActorOptions = {}): NodeData {
-    const path = this.story?.cast[key]?.path;
-    if (!path || !this.names) throw new Error(`level ${this.level}: no cast member "${key}"`);
-    const node = this.actor(key, component, [...(this.names.animations.get(key) ?? [])], options);
+    const path = this.story?.cast[key]?.path ?? key;
+    const node = this.actor(key, component, this.played(key), options);
     return { ...node, name: path.slice(path.lastIndexOf("/") + 1) };
   }
 

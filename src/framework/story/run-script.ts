@@ -116,7 +116,9 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     node.scaleX = -node.scaleX;
     return now();
   }
-  if ("move" in act) return b.by(host.node(act.move), act.seconds, { x: act.by[0], y: act.by[1] });
+  if ("move" in act)
+    return b.by(host.node(act.move), act.seconds, { x: act.by[0], y: act.by[1] }, act.easing);
+  if ("turn" in act) return b.by(host.node(act.turn), act.seconds, { angle: act.by });
   if ("moveTo" in act) return b.tween(host.node(act.moveTo), act.seconds, { x: act.to[0], y: act.to[1] });
   if ("set" in act) {
     setFields(host.node(act.set), act);
@@ -160,4 +162,7 @@ function setFields(node: Node, act: Extract<Act, { set: string }>): void {
   if (act.scaleX !== undefined) node.scaleX = act.scaleX;
   if (act.opacity !== undefined) node.opacity = act.opacity;
   if (act.zIndex !== undefined) node.zIndex = act.zIndex;
+  if (act.angle !== undefined) node.angle = act.angle;
+  if (act.width !== undefined) node.width = act.width;
+  if (act.height !== undefined) node.height = act.height;
 }

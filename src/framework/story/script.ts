@@ -1,3 +1,5 @@
+import type { EasingName } from "../../engine/actions/easing.js";
+
 /**
  * A story level's script: for each step of the level (`playerControl`, `doSelect1`, `doSelect1_2` …) the
  * beats in the order its story tells them. A beat is the acts that start together; it starts at once, a
@@ -13,6 +15,8 @@
 
 /** A cast key or a node path under the level's root. */
 export type Who = string;
+/** A tween's easing by name ("sineIn"); linear unless given. */
+export type EaseName = EasingName;
 export type XY = readonly [number, number];
 
 /** One thing a beat does. */
@@ -32,7 +36,15 @@ export type BareAct =
   | { readonly hide: Who }
   /** Negates the node's horizontal scale. */
   | { readonly mirror: Who }
-  | { readonly move: Who; readonly by: XY; readonly seconds: number; readonly id?: string }
+  | {
+      readonly move: Who;
+      readonly by: XY;
+      readonly seconds: number;
+      readonly id?: string;
+      readonly easing?: EaseName;
+    }
+  /** Turns the node by `by` degrees. */
+  | { readonly turn: Who; readonly by: number; readonly seconds: number; readonly id?: string }
   | { readonly moveTo: Who; readonly to: XY; readonly seconds: number; readonly id?: string }
   | { readonly scale: Who; readonly to: number; readonly seconds: number; readonly id?: string }
   | { readonly fade: Who; readonly to: number; readonly seconds: number; readonly id?: string }
@@ -45,6 +57,9 @@ export type BareAct =
       readonly scaleX?: number;
       readonly opacity?: number;
       readonly zIndex?: number;
+      readonly angle?: number;
+      readonly width?: number;
+      readonly height?: number;
     }
   /** The actor's bubble: a text key of the game's tables, a literal text, or an emoji. */
   | { readonly tip: Who; readonly key?: string; readonly say?: string; readonly emoji?: string }
@@ -101,6 +116,7 @@ export function subjectOf(act: Act): Who | null {
     "mirror",
     "move",
     "moveTo",
+    "turn",
     "set",
     "scale",
     "fade",

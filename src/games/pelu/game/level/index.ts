@@ -3,7 +3,7 @@ import type { ComponentClass } from "../../../../engine/component.js";
 import type { Story } from "../../../../framework/story/form.js";
 import { LEVEL1, Pelu_level1 } from "./levels/level1.js";
 import { LEVEL2, Pelu_level2 } from "./levels/level2.js";
-import { Pelu_level3 } from "./levels/level3.js";
+import { LEVEL3, Pelu_level3 } from "./levels/level3.js";
 import { Pelu_level4 } from "./levels/level4.js";
 import { Pelu_level5 } from "./levels/level5.js";
 import { Pelu_level6 } from "./levels/level6.js";
@@ -69,4 +69,5 @@ export const peluLevels: Record<string, ComponentClass> = {
 export const PELU_STORIES: Readonly<Record<number, Story>> = {
   1: LEVEL1,
   2: LEVEL2,
+  3: LEVEL3,
 };

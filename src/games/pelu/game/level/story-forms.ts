@@ -81,7 +81,9 @@ export function peluForm(variant: LevelVariant): ChoiceForm {
   const ticks =
     variant.marks === "plain"
       ? [{ yes: "title/sub_level/sub_yes" }]
-      : ["sub_level", "sub_level2", "sub_level3"].map((name) => ({ yes: `title/${name}/sub_yes` }));
+      : ["sub_level", "sub_level2", "sub_level3"]
+          .slice(0, stages.length)
+          .map((name) => ({ yes: `title/${name}/sub_yes` }));
   const { video } = variant;
   return {
     stages,
