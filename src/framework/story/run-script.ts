@@ -118,6 +118,10 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   }
   if ("move" in act)
     return b.by(host.node(act.move), act.seconds, { x: act.by[0], y: act.by[1] }, act.easing);
+  if ("moveX" in act) {
+    const node = host.node(act.moveX);
+    return b.tween(node, act.seconds, { x: act.to, y: node.y });
+  }
   if ("turn" in act) return b.by(host.node(act.turn), act.seconds, { angle: act.by });
   if ("moveTo" in act) return b.tween(host.node(act.moveTo), act.seconds, { x: act.to[0], y: act.to[1] });
   if ("set" in act) {

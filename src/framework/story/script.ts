@@ -43,6 +43,8 @@ export type BareAct =
       readonly id?: string;
       readonly easing?: EaseName;
     }
+  /** Moves the node to x `to`, its y kept. */
+  | { readonly moveX: Who; readonly to: number; readonly seconds: number; readonly id?: string }
   /** Turns the node by `by` degrees. */
   | { readonly turn: Who; readonly by: number; readonly seconds: number; readonly id?: string }
   | { readonly moveTo: Who; readonly to: XY; readonly seconds: number; readonly id?: string }
@@ -117,6 +119,7 @@ export function subjectOf(act: Act): Who | null {
     "move",
     "moveTo",
     "turn",
+    "moveX",
     "set",
     "scale",
     "fade",

@@ -20,7 +20,7 @@ import { Pelu_level16 } from "./levels/level16.js";
 import { Pelu_level17 } from "./levels/level17.js";
 import { Pelu_level18 } from "./levels/level18.js";
 import { Pelu_level19 } from "./levels/level19.js";
-import { Pelu_level20 } from "./levels/level20.js";
+import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
 import { Pelu_level21 } from "./levels/level21.js";
 import { Pelu_level22 } from "./levels/level22.js";
 import { Pelu_level23 } from "./levels/level23.js";
@@ -70,4 +70,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   1: LEVEL1,
   2: LEVEL2,
   3: LEVEL3,
+  20: LEVEL20,
 };

@@ -34,6 +34,8 @@ export const PELU_PLUG: StoryPlug = {
 
 export const HERO: CastEntry = { path: "map/player", actor: player, fields: ["PlayerNode", "Player"] };
 export const POLICE: CastEntry = { path: "map/police", actor: police, fields: ["PoliceNode", "Police"] };
+/** The police as the levels that call it `police` / `policeNode` keep it. */
+export const COP: CastEntry = { ...POLICE, fields: ["policeNode", "police"] };
 /** A side actor by its path under the level's root. */
 export const side = (path: string, fields?: readonly [string, string]): CastEntry => ({
   path,
@@ -139,5 +141,16 @@ export abstract class PeluStoryLevel extends StoryLevel {
 
   protected get pelu(): PeluGame {
     return peluCode(this.runtime);
+  }
+
+  /** The dizzy stars over the hero. */
+  heroStars(): void {
+    this.Player.playYun();
+  }
+
+  /** The police radio of the cast's "police". */
+  policeRadio(): void {
+    const cop = this.actors.get("police");
+    if (cop instanceof police) cop.playTalk();
   }
 }
