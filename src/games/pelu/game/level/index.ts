@@ -22,7 +22,7 @@ import { Pelu_level18 } from "./levels/level18.js";
 import { Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
 import { Pelu_level21 } from "./levels/level21.js";
-import { Pelu_level22 } from "./levels/level22.js";
+import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
 import { Pelu_level23 } from "./levels/level23.js";
 import { Pelu_level24 } from "./levels/level24.js";
 import { Pelu_level25 } from "./levels/level25.js";
@@ -71,4 +71,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   2: LEVEL2,
   3: LEVEL3,
   20: LEVEL20,
+  22: LEVEL22,
 };
