@@ -1,7 +1,8 @@
 /**
  * What a story names, read from its form, cast and script without running them: the nodes, each actor's
  * animations, the clips, the pictures and the text keys, and the script's own faults (an actor outside
- * the cast, a beat waiting on a later beat or on an act that does not exist, a dispatch to a missing step).
+ * the cast, a beat waiting on a later beat or on an act that does not exist, two acts of one id in a step,
+ * a dispatch to a missing step).
  * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
  */
 import type { Story } from "./form.js";
@@ -96,7 +97,11 @@ export function storyNames(story: Story, ownMethods: readonly string[] = []): St
       if (when && "beat" in when && when.beat !== undefined && (when.beat < 1 || when.beat > i))
         problems.push(`${step} beat ${i + 1}: waits on beat ${when.beat}`);
       for (const act of beat.acts) visit(step, act);
-      for (const id of actIds(beat.acts)) ids.add(id);
+      for (const id of actIds(beat.acts)) {
+        // a second act of the same id would start the beats waiting on the first one early
+        if (ids.has(id)) problems.push(`${step} beat ${i + 1}: a second act "${id}"`);
+        ids.add(id);
+      }
     });
   }
   for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);

@@ -13,7 +13,7 @@ import { Pelu_level9 } from "./levels/level9.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
-import { Pelu_level13 } from "./levels/level13.js";
+import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
 import { Pelu_level14 } from "./levels/level14.js";
 import { Pelu_level15 } from "./levels/level15.js";
 import { Pelu_level16 } from "./levels/level16.js";
@@ -72,4 +72,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   3: LEVEL3,
   20: LEVEL20,
   22: LEVEL22,
+  13: LEVEL13,
 };

@@ -143,6 +143,12 @@ export abstract class PeluStoryLevel extends StoryLevel {
     return peluCode(this.runtime);
   }
 
+  /** The camera over the hero at once. */
+  cameraAtHero(): void {
+    const camera = findCamera(this.runtime);
+    if (camera) camera.x = this.PlayerNode.x;
+  }
+
   /** The dizzy stars over the hero. */
   heroStars(): void {
     this.Player.playYun();
