@@ -15,7 +15,7 @@ import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
 import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
 import { Pelu_level14 } from "./levels/level14.js";
-import { Pelu_level15 } from "./levels/level15.js";
+import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
 import { Pelu_level16 } from "./levels/level16.js";
 import { Pelu_level17 } from "./levels/level17.js";
 import { Pelu_level18 } from "./levels/level18.js";
@@ -73,4 +73,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   20: LEVEL20,
   22: LEVEL22,
   13: LEVEL13,
+  15: LEVEL15,
 };
