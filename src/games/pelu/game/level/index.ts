@@ -29,7 +29,7 @@ import { Pelu_level25 } from "./levels/level25.js";
 import { Pelu_level26 } from "./levels/level26.js";
 import { Pelu_level27 } from "./levels/level27.js";
 import { Pelu_level28 } from "./levels/level28.js";
-import { Pelu_level29 } from "./levels/level29.js";
+import { LEVEL29, Pelu_level29 } from "./levels/level29.js";
 import { Pelu_level30 } from "./levels/level30.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
@@ -74,4 +74,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   22: LEVEL22,
   13: LEVEL13,
   15: LEVEL15,
+  29: LEVEL29,
 };

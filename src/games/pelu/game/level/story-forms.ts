@@ -5,6 +5,7 @@
  */
 
 import type { Node } from "../../../../engine/node.js";
+import type { Beat } from "../../../../framework/game/beats.js";
 import type {
   Cast,
   CastEntry,
@@ -141,6 +142,21 @@ export abstract class PeluStoryLevel extends StoryLevel {
 
   protected get pelu(): PeluGame {
     return peluCode(this.runtime);
+  }
+
+  /** The costume puff at (x, y): shown, "Sprite" once with its sound, hidden when it ends. */
+  protected costumePuff(x: number, y: number, path = "map/skin_change"): Beat {
+    const puff = this.node.find(path)?.getComponent(npc);
+    if (!puff) throw new Error(`${this.story.name}: "${path}" has no npc`);
+    puff.node.setPosition(x, y);
+    puff.node.active = true;
+    puff.npcName = "skin_change";
+    puff.curAnimation = "";
+    const played = this.beats.wait((done) => puff.onChangeAnimation("Sprite", done, 1, 1));
+    played.then(() => {
+      puff.node.active = false;
+    });
+    return played;
   }
 
   /** The camera over the hero at once. */
