@@ -16,7 +16,7 @@ import { Pelu_level12 } from "./levels/level12.js";
 import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
 import { Pelu_level14 } from "./levels/level14.js";
 import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
-import { Pelu_level16 } from "./levels/level16.js";
+import { LEVEL16, Pelu_level16 } from "./levels/level16.js";
 import { Pelu_level17 } from "./levels/level17.js";
 import { Pelu_level18 } from "./levels/level18.js";
 import { Pelu_level19 } from "./levels/level19.js";
@@ -75,4 +75,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   13: LEVEL13,
   15: LEVEL15,
   29: LEVEL29,
+  16: LEVEL16,
 };
