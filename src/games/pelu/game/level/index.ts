@@ -5,7 +5,7 @@ import { LEVEL1, Pelu_level1 } from "./levels/level1.js";
 import { LEVEL2, Pelu_level2 } from "./levels/level2.js";
 import { LEVEL3, Pelu_level3 } from "./levels/level3.js";
 import { Pelu_level4 } from "./levels/level4.js";
-import { Pelu_level5 } from "./levels/level5.js";
+import { LEVEL5, Pelu_level5 } from "./levels/level5.js";
 import { Pelu_level6 } from "./levels/level6.js";
 import { Pelu_level7 } from "./levels/level7.js";
 import { Pelu_level8 } from "./levels/level8.js";
@@ -76,4 +76,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   15: LEVEL15,
   29: LEVEL29,
   16: LEVEL16,
+  5: LEVEL5,
 };
