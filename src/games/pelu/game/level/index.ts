@@ -9,7 +9,7 @@ import { LEVEL5, Pelu_level5 } from "./levels/level5.js";
 import { Pelu_level6 } from "./levels/level6.js";
 import { Pelu_level7 } from "./levels/level7.js";
 import { Pelu_level8 } from "./levels/level8.js";
-import { Pelu_level9 } from "./levels/level9.js";
+import { LEVEL9, Pelu_level9 } from "./levels/level9.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
@@ -77,4 +77,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   29: LEVEL29,
   16: LEVEL16,
   5: LEVEL5,
+  9: LEVEL9,
 };
