@@ -30,7 +30,7 @@ import { Pelu_level26 } from "./levels/level26.js";
 import { Pelu_level27 } from "./levels/level27.js";
 import { Pelu_level28 } from "./levels/level28.js";
 import { LEVEL29, Pelu_level29 } from "./levels/level29.js";
-import { Pelu_level30 } from "./levels/level30.js";
+import { LEVEL30, Pelu_level30 } from "./levels/level30.js";
 
 export const peluLevels: Record<string, ComponentClass> = {
   Pelu_level1,
@@ -78,4 +78,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   16: LEVEL16,
   5: LEVEL5,
   9: LEVEL9,
+  30: LEVEL30,
 };
