@@ -4,7 +4,7 @@ import type { Story } from "../../../../framework/story/form.js";
 import { LEVEL1, Pelu_level1 } from "./levels/level1.js";
 import { LEVEL2, Pelu_level2 } from "./levels/level2.js";
 import { LEVEL3, Pelu_level3 } from "./levels/level3.js";
-import { Pelu_level4 } from "./levels/level4.js";
+import { LEVEL4, Pelu_level4 } from "./levels/level4.js";
 import { LEVEL5, Pelu_level5 } from "./levels/level5.js";
 import { Pelu_level6 } from "./levels/level6.js";
 import { Pelu_level7 } from "./levels/level7.js";
@@ -79,4 +79,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   5: LEVEL5,
   9: LEVEL9,
   30: LEVEL30,
+  4: LEVEL4,
 };
