@@ -6,7 +6,7 @@ import { LEVEL2, Pelu_level2 } from "./levels/level2.js";
 import { LEVEL3, Pelu_level3 } from "./levels/level3.js";
 import { LEVEL4, Pelu_level4 } from "./levels/level4.js";
 import { LEVEL5, Pelu_level5 } from "./levels/level5.js";
-import { Pelu_level6 } from "./levels/level6.js";
+import { LEVEL6, Pelu_level6 } from "./levels/level6.js";
 import { Pelu_level7 } from "./levels/level7.js";
 import { Pelu_level8 } from "./levels/level8.js";
 import { LEVEL9, Pelu_level9 } from "./levels/level9.js";
@@ -80,4 +80,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   9: LEVEL9,
   30: LEVEL30,
   4: LEVEL4,
+  6: LEVEL6,
 };
