@@ -1,3 +1,5 @@
+import type { EasingName } from "../../engine/actions/easing.js";
+
 /**
  * A story level's script: for each step of the level (`playerControl`, `doSelect1`, `doSelect1_2` …) the
  * beats in the order its story tells them. A beat is the acts that start together; it starts at once, a
@@ -13,6 +15,8 @@
 
 /** A cast key or a node path under the level's root. */
 export type Who = string;
+/** A tween's easing by name ("sineIn"); linear unless given. */
+export type EaseName = EasingName;
 export type XY = readonly [number, number];
 
 /** One thing a beat does. */
@@ -44,7 +48,17 @@ export type BareAct =
   | { readonly hide: Who }
   /** Negates the node's horizontal scale. */
   | { readonly mirror: Who }
-  | { readonly move: Who; readonly by: XY; readonly seconds: number; readonly id?: string }
+  | {
+      readonly move: Who;
+      readonly by: XY;
+      readonly seconds: number;
+      readonly id?: string;
+      readonly easing?: EaseName;
+    }
+  /** Moves the node to x `to`, its y kept. */
+  | { readonly moveX: Who; readonly to: number; readonly seconds: number; readonly id?: string }
+  /** Turns the node by `by` degrees. */
+  | { readonly turn: Who; readonly by: number; readonly seconds: number; readonly id?: string }
   /** To a point; "own" keeps that coordinate; with `of`, the x is counted from that node's x. */
   | {
       readonly moveTo: Who;
@@ -84,6 +98,8 @@ export type BareAct =
       readonly opacity?: number;
       readonly zIndex?: number;
       readonly angle?: number;
+      readonly width?: number;
+      readonly height?: number;
     }
   /** The actor's bubble: a text key of the game's tables, a literal text, or an emoji; `flip` mirrors it. */
   | {
@@ -174,6 +190,8 @@ export function subjectOf(act: Act): Who | null {
     "jump",
     "place",
     "shift",
+    "turn",
+    "moveX",
     "set",
     "scale",
     "fade",
