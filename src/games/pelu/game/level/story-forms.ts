@@ -159,6 +159,16 @@ export abstract class PeluStoryLevel extends StoryLevel {
     return played;
   }
 
+  /** An alarm light blinking on and off, 0.3 s each way, while the level lives. */
+  protected blink(light: Node): void {
+    const on = (): void => {
+      this.beats
+        .tween(light, 0.3, { opacity: 255 })
+        .then(() => this.beats.tween(light, 0.3, { opacity: 1 }).then(on));
+    };
+    on();
+  }
+
   /** The camera over the hero at once. */
   cameraAtHero(): void {
     const camera = findCamera(this.runtime);
