@@ -8,7 +8,7 @@ import { LEVEL4, Pelu_level4 } from "./levels/level4.js";
 import { LEVEL5, Pelu_level5 } from "./levels/level5.js";
 import { LEVEL6, Pelu_level6 } from "./levels/level6.js";
 import { LEVEL7, Pelu_level7 } from "./levels/level7.js";
-import { Pelu_level8 } from "./levels/level8.js";
+import { LEVEL8, Pelu_level8 } from "./levels/level8.js";
 import { LEVEL9, Pelu_level9 } from "./levels/level9.js";
 import { Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
@@ -82,4 +82,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   4: LEVEL4,
   6: LEVEL6,
   7: LEVEL7,
+  8: LEVEL8,
 };

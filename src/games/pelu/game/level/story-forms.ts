@@ -171,8 +171,13 @@ export abstract class PeluStoryLevel extends StoryLevel {
 
   /** The camera over the hero at once. */
   cameraAtHero(): void {
-    const camera = findCamera(this.runtime);
+    const { camera } = this;
     if (camera) camera.x = this.PlayerNode.x;
+  }
+
+  /** The scene camera, as the hero found it. */
+  protected get camera(): Node | null {
+    return this.Player.cameraNode ?? findCamera(this.runtime);
   }
 
   /** The dizzy stars over the hero. */
