@@ -10,7 +10,7 @@ import { LEVEL6, Pelu_level6 } from "./levels/level6.js";
 import { LEVEL7, Pelu_level7 } from "./levels/level7.js";
 import { LEVEL8, Pelu_level8 } from "./levels/level8.js";
 import { LEVEL9, Pelu_level9 } from "./levels/level9.js";
-import { Pelu_level10 } from "./levels/level10.js";
+import { LEVEL10, Pelu_level10 } from "./levels/level10.js";
 import { Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
 import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
@@ -83,4 +83,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   6: LEVEL6,
   7: LEVEL7,
   8: LEVEL8,
+  10: LEVEL10,
 };
