@@ -11,7 +11,7 @@ import { LEVEL7, Pelu_level7 } from "./levels/level7.js";
 import { LEVEL8, Pelu_level8 } from "./levels/level8.js";
 import { LEVEL9, Pelu_level9 } from "./levels/level9.js";
 import { LEVEL10, Pelu_level10 } from "./levels/level10.js";
-import { Pelu_level11 } from "./levels/level11.js";
+import { LEVEL11, Pelu_level11 } from "./levels/level11.js";
 import { Pelu_level12 } from "./levels/level12.js";
 import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
 import { Pelu_level14 } from "./levels/level14.js";
@@ -84,4 +84,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   7: LEVEL7,
   8: LEVEL8,
   10: LEVEL10,
+  11: LEVEL11,
 };

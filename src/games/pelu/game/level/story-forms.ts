@@ -169,6 +169,21 @@ export abstract class PeluStoryLevel extends StoryLevel {
     on();
   }
 
+  /** The costume scene's curtain, breathing while the figure changes behind it. */
+  curtainShakes(): void {
+    this.pelu.gameMgr.tweeBtn(this.at("map1/curtain"), 1.1, 1, 0.3);
+  }
+
+  curtainStill(): void {
+    this.at("map1/curtain").stopAllActions();
+  }
+
+  /** The costume scene's hero where the figure stands. */
+  heroAtCostume(): void {
+    const figure = this.at("map1/batman");
+    this.at("map1/player").setPosition(figure.x, figure.y);
+  }
+
   /** The camera over the hero at once. */
   cameraAtHero(): void {
     const { camera } = this;

@@ -139,7 +139,7 @@ export const LEVEL10 = peluStory(10, {
           { call: "puffSounds" },
           { play: "skinchange", anim: "Sprite", next: { acts: [{ hide: "skinchange" }] } },
           { set: "batman", opacity: 1 },
-          { call: "heroAtCostume" },
+          { call: "heroAtDisguise" },
           { show: "player" },
           { play: "player", anim: "amazed_2", scale: 1.5, id: "amazed" },
         ],
@@ -335,7 +335,7 @@ export class Pelu_level10 extends PeluStoryLevel {
     if (puff instanceof npc) puff.npcName = "skin_change";
   }
 
-  heroAtCostume(): void {
+  heroAtDisguise(): void {
     const costume = this.at("map/batman");
     this.PlayerNode.setPosition(costume.x, costume.y);
   }
