@@ -7,12 +7,12 @@ import { LEVEL3, Pelu_level3 } from "./levels/level3.js";
 import { LEVEL4, Pelu_level4 } from "./levels/level4.js";
 import { LEVEL5, Pelu_level5 } from "./levels/level5.js";
 import { LEVEL6, Pelu_level6 } from "./levels/level6.js";
-import { Pelu_level7 } from "./levels/level7.js";
-import { Pelu_level8 } from "./levels/level8.js";
+import { LEVEL7, Pelu_level7 } from "./levels/level7.js";
+import { LEVEL8, Pelu_level8 } from "./levels/level8.js";
 import { LEVEL9, Pelu_level9 } from "./levels/level9.js";
-import { Pelu_level10 } from "./levels/level10.js";
-import { Pelu_level11 } from "./levels/level11.js";
-import { Pelu_level12 } from "./levels/level12.js";
+import { LEVEL10, Pelu_level10 } from "./levels/level10.js";
+import { LEVEL11, Pelu_level11 } from "./levels/level11.js";
+import { LEVEL12, Pelu_level12 } from "./levels/level12.js";
 import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
 import { Pelu_level14 } from "./levels/level14.js";
 import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
@@ -81,4 +81,9 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   30: LEVEL30,
   4: LEVEL4,
   6: LEVEL6,
+  7: LEVEL7,
+  8: LEVEL8,
+  10: LEVEL10,
+  11: LEVEL11,
+  12: LEVEL12,
 };

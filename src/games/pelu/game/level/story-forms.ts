@@ -159,10 +159,40 @@ export abstract class PeluStoryLevel extends StoryLevel {
     return played;
   }
 
+  /** An alarm light blinking on and off, 0.3 s each way, while the level lives. */
+  protected blink(light: Node): void {
+    const on = (): void => {
+      this.beats
+        .tween(light, 0.3, { opacity: 255 })
+        .then(() => this.beats.tween(light, 0.3, { opacity: 1 }).then(on));
+    };
+    on();
+  }
+
+  /** The costume scene's curtain, breathing while the figure changes behind it. */
+  curtainShakes(): void {
+    this.pelu.gameMgr.tweeBtn(this.at("map1/curtain"), 1.1, 1, 0.3);
+  }
+
+  curtainStill(): void {
+    this.at("map1/curtain").stopAllActions();
+  }
+
+  /** The costume scene's hero where the figure stands. */
+  heroAtCostume(): void {
+    const figure = this.at("map1/batman");
+    this.at("map1/player").setPosition(figure.x, figure.y);
+  }
+
   /** The camera over the hero at once. */
   cameraAtHero(): void {
-    const camera = findCamera(this.runtime);
+    const { camera } = this;
     if (camera) camera.x = this.PlayerNode.x;
+  }
+
+  /** The scene camera, as the hero found it. */
+  protected get camera(): Node | null {
+    return this.Player.cameraNode ?? findCamera(this.runtime);
   }
 
   /** The dizzy stars over the hero. */

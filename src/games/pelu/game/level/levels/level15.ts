@@ -277,13 +277,7 @@ export class Pelu_level15 extends PeluStoryLevel {
 
   /** The alarm light blinks on and off, 0.3 s each way, until the level ends. */
   blinkWarnLight(): void {
-    const light = this.at("map/warn_light1");
-    const blink = (): void => {
-      this.beats
-        .tween(light, 0.3, { opacity: 255 })
-        .then(() => this.beats.tween(light, 0.3, { opacity: 1 }).then(blink));
-    };
-    blink();
+    this.blink(this.at("map/warn_light1"));
   }
 
   puffSounds(): void {

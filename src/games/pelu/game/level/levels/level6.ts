@@ -8,6 +8,7 @@ import type { dog } from "../../actors/dog.js";
 import type { npc } from "../../actors/npc.js";
 import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
+import { costumeScene } from "../costume-scene.js";
 import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
 /** The board ride down the slope: 350 px in 1.5 s. */
@@ -62,66 +63,7 @@ export const LEVEL6 = peluStory(6, {
     fan: side("map/huaban/fan"),
   },
   script: {
-    transition: [
-      {
-        acts: [
-          { show: "map1" },
-          { hide: "map" },
-          { play: "batman", anim: "L6_1_walk", times: 0, scale: 2 },
-          { move: "batman", by: [400, 0], seconds: 1.5, id: "in" },
-        ],
-      },
-      { when: { ends: "in" }, acts: [{ play: "batman", anim: "L6_1_puzzle", id: "puzzle" }] },
-      {
-        when: { ends: "puzzle" },
-        acts: [
-          { sound: "audio/player_heihei" },
-          { play: "batman", anim: "L6_1_sinister_smile", id: "smile" },
-        ],
-      },
-      {
-        when: { ends: "smile" },
-        acts: [
-          { play: "batman", anim: "L6_1_walk", times: 0, scale: 1.5 },
-          { follow: "batman", on: true },
-          { move: "batman", by: [800, 0], seconds: 2.5, id: "toCurtain" },
-        ],
-      },
-      {
-        when: { ends: "toCurtain" },
-        acts: [{ call: "curtainShakes" }, { sound: "audio/level6/change_cloth" }],
-      },
-      {
-        when: { after: 1, beat: 5 },
-        acts: [
-          { call: "curtainStill" },
-          { emit: E.CurTain, payload: "open" },
-          { after: 0.7, acts: [{ hide: "map1/curtain" }] },
-          { call: "heroAtCostume" },
-          { show: "hero1" },
-          { follow: "batman", on: false },
-          { hide: "batman" },
-          { follow: "hero1", on: true },
-          { play: "hero1", anim: "shake", times: 3, scale: 1.5, id: "shake" },
-        ],
-      },
-      {
-        when: { ends: "shake" },
-        acts: [
-          { play: "hero1", anim: "walk_success", times: 0 },
-          { move: "hero1", by: [750, 0], seconds: 2.5 },
-          { after: 0.35, acts: [{ follow: "hero1", on: false }] },
-        ],
-      },
-      {
-        when: { after: 1.5, beat: 7 },
-        acts: [{ sound: "audio/common/door" }, { set: "map1/door", width: 171, height: 398 }],
-      },
-      {
-        when: { after: 2, beat: 8 },
-        acts: [{ sound: "audio/common/door" }, { set: "map1/door", width: 100 }, { step: "playerRun" }],
-      },
-    ],
+    transition: costumeScene({ walkScale: 1.5, walkOut: [750, 2.5], doorOpen: { width: 171, height: 398 } }),
     playerRun: [
       { acts: [{ show: "map" }, { fade: "map1", to: 0, seconds: 1 }, { set: "camera", x: 0 }] },
       {
@@ -392,18 +334,6 @@ export class Pelu_level6 extends PeluStoryLevel {
   police!: police;
   policeNode!: Node;
   private ropeHome = { x: 0, y: 0 };
-
-  curtainShakes(): void {
-    this.pelu.gameMgr.tweeBtn(this.at("map1/curtain"), 1.1, 1, 0.3);
-  }
-
-  curtainStill(): void {
-    this.at("map1/curtain").stopAllActions();
-  }
-
-  heroAtCostume(): void {
-    this.at("map1/player").setPosition(this.PlayerNode1.x, this.PlayerNode1.y);
-  }
 
   /** The tree shakes and comes in front of the hero; the rope's place is kept for its way back. */
   treeShakes(): void {
