@@ -14,7 +14,7 @@ import { LEVEL10, Pelu_level10 } from "./levels/level10.js";
 import { LEVEL11, Pelu_level11 } from "./levels/level11.js";
 import { LEVEL12, Pelu_level12 } from "./levels/level12.js";
 import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
-import { Pelu_level14 } from "./levels/level14.js";
+import { LEVEL14, Pelu_level14 } from "./levels/level14.js";
 import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
 import { LEVEL16, Pelu_level16 } from "./levels/level16.js";
 import { Pelu_level17 } from "./levels/level17.js";
@@ -86,4 +86,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   10: LEVEL10,
   11: LEVEL11,
   12: LEVEL12,
+  14: LEVEL14,
 };
