@@ -17,7 +17,7 @@ import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
 import { LEVEL14, Pelu_level14 } from "./levels/level14.js";
 import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
 import { LEVEL16, Pelu_level16 } from "./levels/level16.js";
-import { Pelu_level17 } from "./levels/level17.js";
+import { LEVEL17, Pelu_level17 } from "./levels/level17.js";
 import { Pelu_level18 } from "./levels/level18.js";
 import { Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
@@ -87,4 +87,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   11: LEVEL11,
   12: LEVEL12,
   14: LEVEL14,
+  17: LEVEL17,
 };
