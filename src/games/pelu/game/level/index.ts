@@ -18,7 +18,7 @@ import { LEVEL14, Pelu_level14 } from "./levels/level14.js";
 import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
 import { LEVEL16, Pelu_level16 } from "./levels/level16.js";
 import { LEVEL17, Pelu_level17 } from "./levels/level17.js";
-import { Pelu_level18 } from "./levels/level18.js";
+import { LEVEL18, Pelu_level18 } from "./levels/level18.js";
 import { Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
 import { Pelu_level21 } from "./levels/level21.js";
@@ -88,4 +88,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   12: LEVEL12,
   14: LEVEL14,
   17: LEVEL17,
+  18: LEVEL18,
 };
