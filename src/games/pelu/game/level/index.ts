@@ -19,7 +19,7 @@ import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
 import { LEVEL16, Pelu_level16 } from "./levels/level16.js";
 import { LEVEL17, Pelu_level17 } from "./levels/level17.js";
 import { LEVEL18, Pelu_level18 } from "./levels/level18.js";
-import { Pelu_level19 } from "./levels/level19.js";
+import { LEVEL19, Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
 import { Pelu_level21 } from "./levels/level21.js";
 import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
@@ -89,4 +89,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   14: LEVEL14,
   17: LEVEL17,
   18: LEVEL18,
+  19: LEVEL19,
 };
