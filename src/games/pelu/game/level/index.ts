@@ -21,7 +21,7 @@ import { LEVEL17, Pelu_level17 } from "./levels/level17.js";
 import { LEVEL18, Pelu_level18 } from "./levels/level18.js";
 import { LEVEL19, Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
-import { Pelu_level21 } from "./levels/level21.js";
+import { LEVEL21, Pelu_level21 } from "./levels/level21.js";
 import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
 import { Pelu_level23 } from "./levels/level23.js";
 import { Pelu_level24 } from "./levels/level24.js";
@@ -90,4 +90,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   17: LEVEL17,
   18: LEVEL18,
   19: LEVEL19,
+  21: LEVEL21,
 };
