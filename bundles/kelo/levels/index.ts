@@ -1,7 +1,81 @@
 /** Every built kelo level's entries, in level order. */
 import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import { level1Entries } from "./level1.js";
+import { level2Entries } from "./level2.js";
+import { level3Entries } from "./level3.js";
+import { level4Entries } from "./level4.js";
+import { level5Entries } from "./level5.js";
+import { level6Entries } from "./level6.js";
+import { level7Entries } from "./level7.js";
+import { level8Entries } from "./level8.js";
+import { level9Entries } from "./level9.js";
+import { level10Entries } from "./level10.js";
+import { level11Entries } from "./level11.js";
+import { level12Entries } from "./level12.js";
+import { level13Entries } from "./level13.js";
+import { level14Entries } from "./level14.js";
+import { level15Entries } from "./level15.js";
+import { level16Entries } from "./level16.js";
+import { level17Entries } from "./level17.js";
+import { level18Entries } from "./level18.js";
+import { level19Entries } from "./level19.js";
+import { level20Entries } from "./level20.js";
+import { level21Entries } from "./level21.js";
+import { level22Entries } from "./level22.js";
+import { level23Entries } from "./level23.js";
+import { level24Entries } from "./level24.js";
+import { level25Entries } from "./level25.js";
+import { level26Entries } from "./level26.js";
+import { level27Entries } from "./level27.js";
+import { level28Entries } from "./level28.js";
+import { level29Entries } from "./level29.js";
+import { level30Entries } from "./level30.js";
+import { level31Entries } from "./level31.js";
+import { level32Entries } from "./level32.js";
+import { level33Entries } from "./level33.js";
+import { level34Entries } from "./level34.js";
+import { level35Entries } from "./level35.js";
+import { level36Entries } from "./level36.js";
+import { level37Entries } from "./level37.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
-  return [...level1Entries()];
+  return [
+    ...level1Entries(),
+    ...level2Entries(),
+    ...level3Entries(),
+    ...level4Entries(),
+    ...level5Entries(),
+    ...level6Entries(),
+    ...level7Entries(),
+    ...level8Entries(),
+    ...level9Entries(),
+    ...level10Entries(),
+    ...level11Entries(),
+    ...level12Entries(),
+    ...level13Entries(),
+    ...level14Entries(),
+    ...level15Entries(),
+    ...level16Entries(),
+    ...level17Entries(),
+    ...level18Entries(),
+    ...level19Entries(),
+    ...level20Entries(),
+    ...level21Entries(),
+    ...level22Entries(),
+    ...level23Entries(),
+    ...level24Entries(),
+    ...level25Entries(),
+    ...level26Entries(),
+    ...level27Entries(),
+    ...level28Entries(),
+    ...level29Entries(),
+    ...level30Entries(),
+    ...level31Entries(),
+    ...level32Entries(),
+    ...level33Entries(),
+    ...level34Entries(),
+    ...level35Entries(),
+    ...level36Entries(),
+    ...level37Entries(),
+  ];
 }

@@ -6,7 +6,7 @@
  * level's story names (`storyNames`); each actor's armature data "armature/level<N>/<key>" holds exactly
  * its animations, with the seconds of the level's duration table.
  */
-import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import type { Story } from "../../../src/framework/story/form.js";
 import { methodsOf, storyNames } from "../../../src/framework/story/names.js";
 import { keloComponents } from "../../../src/games/kelo/components.js";
@@ -17,19 +17,59 @@ import { inUi, label, picture, RESOURCES } from "../parts.js";
 /** A looping animation: its seconds only pace its loops. */
 export const LOOP = 0;
 
+/** The loops of a duration table, by name. */
+export function loops(...names: string[]): Record<string, number> {
+  return Object.fromEntries(names.map((name) => [name, LOOP]));
+}
+
+/** A backdrop strip "map/<name>" of `pieces`, scrolled by `KELO_movebg` while a level runs it. */
+export function strip(name: string, pieces: readonly NodeData[]): NodeData {
+  const names = pieces.map((piece) => ({ $node: `map/${name}/${piece.name}` }));
+  return { name, components: [{ type: "KELO_movebg", props: { names } }], children: [...pieces] };
+}
+
+/** A prop that starts hidden. */
+export function hidden(node: NodeData): NodeData {
+  return { ...node, active: false };
+}
+
 export interface ActorPlace {
   readonly at: Vec;
   readonly active?: false;
   readonly scale?: number;
+  /** Its horizontal scale: -1 faces left. */
+  readonly scaleX?: number;
+  readonly opacity?: number;
   /** The animation it stands in until the script plays one; it must be in the duration table. */
   readonly idle?: string;
+  /** Nodes it carries besides an actor's bubble. */
+  readonly children?: readonly NodeData[];
+  /** The text its bubble's label holds in the prefab. */
+  readonly bubbleText?: string;
 }
 
-/** One level's layout: where its cast stands, its other scene nodes, and how long each animation lasts. */
+/**
+ * One level's layout: where its cast stands, the skeletons its script plays directly, its other scene
+ * nodes, and how long each animation lasts. A cast member or skeleton whose path is not a child of "map"
+ * goes under the node of that path's parent: a second scene, a prop or another actor.
+ */
 export interface KeloLevelLayout {
   readonly actors: Readonly<Record<string, ActorPlace>>;
+  /** Skeletal nodes without an actor, by path. */
+  readonly skeletons?: Readonly<Record<string, ActorPlace>>;
   readonly props: readonly NodeData[];
-  /** Seconds of one play of each animation by cast key; `LOOP` for the loops no beat waits on. */
+  /** Root nodes beside "map", drawn over it: a second scene "map1", the cover "hp". */
+  readonly scenes?: readonly NodeData[];
+  /** "map" starts hidden: the story opens in another scene. */
+  readonly mapHidden?: true;
+  /** Title mark pairs, where the title has fewer than the level binds. */
+  readonly titlePairs?: number;
+  /** Stage pictures the story asks for that the bundle does not hold. */
+  readonly absentPictures?: readonly string[];
+  /**
+   * Seconds of one play of each animation by cast key, or by path for a skeleton; `LOOP` for the loops no
+   * beat waits on.
+   */
   readonly seconds: Readonly<Record<string, Readonly<Record<string, number>>>>;
 }
 
@@ -80,7 +120,32 @@ function titleNode(level: number, pairs: number): NodeData {
 }
 
 function armaturePath(level: number, key: string): string {
-  return `${RESOURCES}armature/level${level}/${key}`;
+  return `${RESOURCES}armature/level${level}/${key.replaceAll("/", "-")}`;
+}
+
+/** An actor's bubble, its label holding `text`. */
+export function bubbleWith(text = ""): NodeData {
+  const node = bubble();
+  const children = node.children?.map((child) =>
+    child.name === "tips"
+      ? { ...child, components: [{ type: "Label", props: { string: text, fontSize: 28 } }] }
+      : child,
+  );
+  return { ...node, children };
+}
+
+function scaleOf(place: ActorPlace): Pick<NodeData, "scale"> {
+  if (place.scaleX === undefined) return place.scale !== undefined ? { scale: place.scale } : {};
+  const scale = place.scale ?? 1;
+  return { scale: [place.scaleX * scale, scale] };
+}
+
+/** The node at `path` in `tree`, created nowhere: the parent must already be there. */
+function childList(tree: NodeData, path: string, level: number): NodeData[] {
+  let node: NodeData | undefined = tree;
+  for (const name of path.split("/")) node = node?.children?.find((child) => child.name === name);
+  if (!node?.children) throw new Error(`level ${level}: no node "${path}" to hold a child`);
+  return node.children;
 }
 
 /** The level's prefab and every clip, picture and armature its story names. */
@@ -88,9 +153,13 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
   const names = storyNames(story, methodsOf(keloComponents[story.name]));
   if (names.problems.length > 0) throw new Error(`level ${level}: ${names.problems.join("; ")}`);
   const armatures: ManifestEntry[] = [];
-  const actors = Object.entries(story.cast).map(([key, entry]): NodeData => {
-    const place = layout.actors[key];
-    if (!place) throw new Error(`level ${level}: no place for "${key}"`);
+  const skeletal = (
+    key: string,
+    path: string,
+    place: ActorPlace,
+    components: ComponentData[],
+    bubbled: boolean,
+  ) => {
     const seconds = layout.seconds[key] ?? {};
     const played = [...(place.idle ? [place.idle] : []), ...(names.animations.get(key) ?? [])];
     const animations = Object.fromEntries(
@@ -105,22 +174,49 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
       type: "armature",
       data: { animations, armatureName: key, defaultAnimation: played[0] ?? "" },
     });
-    return {
-      name: entry.path.slice(entry.path.lastIndexOf("/") + 1),
+    const node: NodeData = {
+      name: path.slice(path.lastIndexOf("/") + 1),
       position: place.at,
       size: [200, 400],
       ...(place.active === false ? { active: false } : {}),
-      ...(place.scale !== undefined ? { scale: place.scale } : {}),
+      ...scaleOf(place),
+      ...(place.opacity !== undefined ? { opacity: place.opacity } : {}),
       components: [
         {
           type: "ArmatureDisplay",
           props: { armatureData: { $asset: armaturePath(level, key), type: "armature" } },
         },
-        { type: componentName(entry.actor) },
+        ...components,
       ],
-      children: [bubble()],
+      children: [...(bubbled ? [bubbleWith(place.bubbleText)] : []), ...(place.children ?? [])],
     };
-  });
+    return { path, node };
+  };
+  const placed = [
+    ...Object.entries(story.cast).map(([key, entry]) => {
+      const place = layout.actors[key];
+      if (!place) throw new Error(`level ${level}: no place for "${key}"`);
+      return skeletal(key, entry.path, place, [{ type: componentName(entry.actor) }], true);
+    }),
+    ...Object.entries(layout.skeletons ?? {}).map(([path, place]) => skeletal(path, path, place, [], false)),
+  ];
+  const map: NodeData = {
+    name: "map",
+    size: [VIEW.width, VIEW.height],
+    ...(layout.mapHidden ? { active: false } : {}),
+    children: [
+      picture("bg", [0, 0], [VIEW.width * 3, VIEW.height], `texture/map/level${level}/bg`),
+      ...layout.props.map((prop) => structuredClone(prop)),
+    ],
+  };
+  const tree: NodeData = {
+    name: "",
+    children: [map, ...(layout.scenes ?? []).map((n) => structuredClone(n))],
+  };
+  // parents before their children: "map/boy" before "map/boy/flash"
+  const depth = (path: string) => path.split("/").length;
+  for (const { path, node } of [...placed].sort((a, b) => depth(a.path) - depth(b.path)))
+    childList(tree, path.slice(0, path.lastIndexOf("/")), level).push(node);
   const panel = inUi({
     name: "selectPannel",
     position: [0, PANEL_Y],
@@ -136,25 +232,17 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
     size: [VIEW.width, VIEW.height],
     components: [{ type: story.name }],
     children: [
-      {
-        name: "map",
-        size: [VIEW.width, VIEW.height],
-        children: [
-          picture("bg", [0, 0], [VIEW.width * 3, VIEW.height], `texture/map/level${level}/bg`),
-          ...layout.props,
-          ...actors,
-        ],
-      },
-      titleNode(level, story.form.marks.ticks.length),
+      ...(tree.children ?? []),
+      titleNode(level, layout.titlePairs ?? story.form.marks.ticks.length),
       panel,
     ],
   };
   return [
     prefab(`${RESOURCES}map/level${level}`, root),
     ...[...names.sounds].map((path) => clipEntry(RESOURCES + path, LEVEL_CLIP_SECONDS)),
-    ...[...names.pictures].map((path) =>
-      pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height),
-    ),
+    ...[...names.pictures]
+      .filter((path) => !layout.absentPictures?.includes(path))
+      .map((path) => pictureEntry(RESOURCES + path, PROP_PICTURE.width, PROP_PICTURE.height)),
     ...armatures,
   ];
 }

@@ -100,8 +100,9 @@ export interface StoryActor {
   readonly node: Node;
   curAnimation: string;
   onChangeAnimation(name: string, onComplete: () => void, playTimes: number, timeScale: number): void;
-  showTips(text: string, emoji?: string): void;
-  hideTips(): void;
+  /** The bubble, where the actor has one; `flip` mirrors it, `xOffset` shifts a side actor's. */
+  showTips?(text: string, emoji?: string, flip?: boolean, xOffset?: number): void;
+  hideTips?(): void;
   moveCamera2X?(seconds: number, x: number): void;
   isCameraMove?: boolean;
 }
@@ -140,6 +141,8 @@ export interface StoryPlug {
   readonly events: { readonly win: string; readonly fail: string };
   /** The language the game chose ("KELO_en"), for stages with pictures by language. */
   readonly language?: (rt: Runtime) => string | null;
+  /** Nodes a script names that live outside the level's root (the scene camera), by name. */
+  readonly outside?: Readonly<Record<string, (rt: Runtime) => Node | null>>;
 }
 
 /** One level on the kit. */
@@ -149,4 +152,6 @@ export interface Story {
   readonly cast: Cast;
   readonly script: StoryScript;
   readonly plug: StoryPlug;
+  /** The level class's own methods that the script calls. */
+  readonly own?: readonly string[];
 }

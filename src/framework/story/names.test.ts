@@ -57,6 +57,8 @@ describe("what a script names, read without running it", () => {
         intro: [
           { when: { after: 1, beat: 2 }, acts: [{ play: "ghost", anim: "boo" }] },
           { when: { ends: "nothing" }, acts: [{ call: "ownTrick" }] },
+          { acts: [{ play: "hero", anim: "walk", id: "in" }] },
+          { acts: [{ move: "hero", by: [1, 0], seconds: 1, id: "in" }] },
         ],
         doSelect1: [],
         doSelect2: [],
@@ -68,6 +70,7 @@ describe("what a script names, read without running it", () => {
       "intro beat 1: waits on beat 2",
       'intro: "ghost" is not in the cast',
       'intro beat 2: no earlier act "nothing"',
+      'intro beat 4: a second act "in"',
       "call: the level has no method ownTrick",
     ]);
   });

@@ -1,7 +1,8 @@
 /**
  * What a story names, read from its form, cast and script without running them: the nodes, each actor's
  * animations, the clips, the pictures and the text keys, and the script's own faults (an actor outside
- * the cast, a beat waiting on a later beat or on an act that does not exist, a dispatch to a missing step).
+ * the cast, a beat waiting on a later beat or on an act that does not exist, two acts of one id in a step,
+ * a dispatch to a missing step).
  * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
  */
 import type { Story } from "./form.js";
@@ -11,7 +12,7 @@ import { type Act, subjectOf } from "./script.js";
 export interface StoryNames {
   /** Node paths under the level's root, the cast's and the ticks' included. */
   readonly nodes: ReadonlySet<string>;
-  /** Animations by cast key. */
+  /** Animations by cast key, and by node path for the skeletons a script plays directly. */
   readonly animations: ReadonlyMap<string, ReadonlySet<string>>;
   readonly sounds: ReadonlySet<string>;
   readonly pictures: ReadonlySet<string>;
@@ -31,7 +32,7 @@ export function methodsOf(levelClass: { readonly prototype: object } | undefined
 
 const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow"] as const;
 
-export function storyNames(story: Story, ownMethods: readonly string[] = []): StoryNames {
+export function storyNames(story: Story, ownMethods: readonly string[] = story.own ?? []): StoryNames {
   const { form, cast, script } = story;
   const nodes = new Set<string>(["selectPannel", "selectPannel/btn1", "selectPannel/btn2"]);
   const animations = new Map<string, Set<string>>();
@@ -65,21 +66,28 @@ export function storyNames(story: Story, ownMethods: readonly string[] = []): St
   if ((form.video.kind === "retry" || form.video.kind === "single") && form.video.result !== "win")
     needStep(form.video.result.step, "video");
 
+  const addNode = (who: string) => {
+    if (who in cast) nodes.add(cast[who]!.path);
+    else if (!story.plug.outside?.[who]) nodes.add(who);
+  };
+  const addAnimation = (who: string, anim: string) => {
+    const names = animations.get(who) ?? new Set<string>();
+    names.add(anim);
+    animations.set(who, names);
+  };
   const visit = (step: string, act: Act) => {
     const who = subjectOf(act);
     if (who !== null) {
       const isActor = ACTOR_ACTS.some((key) => key in act);
-      if (who in cast) nodes.add(cast[who]!.path);
-      else if (isActor) problems.push(`${step}: "${who}" is not in the cast`);
-      else nodes.add(who);
+      if (isActor && !(who in cast)) problems.push(`${step}: "${who}" is not in the cast`);
+      else addNode(who);
     }
-    if ("play" in act && who !== null && who in cast) {
-      const names = animations.get(who) ?? new Set<string>();
-      names.add(act.anim);
-      animations.set(who, names);
-    }
+    if ("place" in act) addNode(act.on);
+    if ("moveTo" in act && act.of) addNode(act.of);
+    if ("play" in act && who !== null && who in cast) addAnimation(who, act.anim);
+    if ("skeleton" in act) addAnimation(act.skeleton, act.anim);
     if ("sound" in act) sounds.add(act.sound);
-    if ("tip" in act && act.key !== undefined) texts.add(act.key);
+    if (("tip" in act || "label" in act) && act.key !== undefined) texts.add(act.key);
     if ("call" in act) ownSteps.add(act.call);
     if ("step" in act) needStep(act.step, step);
     for (const inner of nested(act)) for (const a of inner) visit(step, a);
@@ -94,7 +102,11 @@ export function storyNames(story: Story, ownMethods: readonly string[] = []): St
       if (when && "beat" in when && when.beat !== undefined && (when.beat < 1 || when.beat > i))
         problems.push(`${step} beat ${i + 1}: waits on beat ${when.beat}`);
       for (const act of beat.acts) visit(step, act);
-      for (const id of actIds(beat.acts)) ids.add(id);
+      for (const id of actIds(beat.acts)) {
+        // a second act of the same id would start the beats waiting on the first one early
+        if (ids.has(id)) problems.push(`${step} beat ${i + 1}: a second act "${id}"`);
+        ids.add(id);
+      }
     });
   }
   for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);

@@ -2,8 +2,13 @@
  * The one interpreter of story scripts: runs a step's beats on the level's `Beats`, each beat's acts in
  * their order, so a beat starts exactly when its `when` says and nothing of it runs once the level is gone.
  */
+import { callFunc, repeatForever, sequence } from "../../engine/actions/composite.js";
+import { jumpBy, scaleTo } from "../../engine/actions/node-actions.js";
+import { ArmatureDisplay } from "../../engine/animation/armature-display.js";
 import type { Node } from "../../engine/node.js";
+import { Label } from "../../engine/ui/label.js";
 import type { Beat, Beats } from "../game/beats.js";
+import { bob, breathe, spin } from "../game/tweens.js";
 import type { StoryActor } from "./form.js";
 import type { Act, StoryBeat } from "./script.js";
 
@@ -13,7 +18,8 @@ export interface ScriptHost {
   node(who: string): Node;
   actor(who: string): StoryActor;
   text(key: string): string;
-  sound(path: string, volume: number, cutAfter: number): void;
+  sound(path: string, volume: number, cutAfter: number, loop: boolean): void;
+  cancelTimers(): void;
   mark(right: boolean): void;
   openPanel(delay: number | undefined): void;
   panelOut(): void;
@@ -103,10 +109,7 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     }
     return b.wait((done) => who.onChangeAnimation(act.anim, done, times, act.scale ?? 1));
   }
-  if ("sound" in act) {
-    host.sound(act.sound, act.volume ?? 1, act.cutAfter ?? 0);
-    return now();
-  }
+  if ("sound" in act) return playSound(host, act);
   if ("show" in act || "hide" in act) {
     host.node("show" in act ? act.show : act.hide).active = "show" in act;
     return now();
@@ -116,8 +119,37 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     node.scaleX = -node.scaleX;
     return now();
   }
-  if ("move" in act) return b.by(host.node(act.move), act.seconds, { x: act.by[0], y: act.by[1] });
-  if ("moveTo" in act) return b.tween(host.node(act.moveTo), act.seconds, { x: act.to[0], y: act.to[1] });
+  if ("move" in act)
+    return b.by(host.node(act.move), act.seconds, { x: act.by[0], y: act.by[1] }, act.easing);
+  if ("moveX" in act) {
+    const node = host.node(act.moveX);
+    return b.tween(node, act.seconds, { x: act.to, y: node.y });
+  }
+  if ("turn" in act) return b.by(host.node(act.turn), act.seconds, { angle: act.by });
+  if ("moveTo" in act) {
+    const node = host.node(act.moveTo);
+    const x = act.to[0] + (act.of ? host.node(act.of).x : 0);
+    return b.tween(node, act.seconds, { x, y: act.to[1] === "own" ? node.y : act.to[1] });
+  }
+  if ("jump" in act) {
+    const node = host.node(act.jump);
+    const hop = jumpBy(act.seconds, { x: act.by[0], y: act.by[1] }, act.height, act.jumps ?? 1);
+    return b.wait((done) => node.runAction(sequence(hop, callFunc(done))));
+  }
+  if ("place" in act) {
+    const node = host.node(act.place);
+    const on = host.node(act.on);
+    if (act.only !== "y") node.x = on.x + (act.dx ?? 0);
+    if (act.only !== "x") node.y = on.y + (act.dy ?? 0);
+    return now();
+  }
+  if ("shift" in act) {
+    const node = host.node(act.shift);
+    node.x += act.x ?? 0;
+    node.y += act.y ?? 0;
+    node.zIndex += act.zIndex ?? 0;
+    return now();
+  }
   if ("set" in act) {
     setFields(host.node(act.set), act);
     return now();
@@ -126,11 +158,59 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   if ("fade" in act) return b.tween(host.node(act.fade), act.seconds, { opacity: act.to });
   if ("tip" in act) {
     const text = act.key !== undefined ? host.text(act.key) : (act.say ?? "");
-    host.actor(act.tip).showTips(text, act.emoji ?? "");
+    host.actor(act.tip).showTips?.(text, act.emoji ?? "", act.flip === true, act.xOffset ?? 0);
+    return now();
+  }
+  if ("label" in act) {
+    const label = host.node(act.label).getComponent(Label);
+    if (label) label.string = act.key !== undefined ? host.text(act.key) : (act.say ?? "");
+    return now();
+  }
+  if ("skeleton" in act) {
+    const display = host.node(act.skeleton).getComponent(ArmatureDisplay);
+    if (!display) return now();
+    const ended = loopEnd(b, display);
+    display.playAnimation(act.anim, act.times ?? -1);
+    return ended;
+  }
+  if ("loopOf" in act) {
+    const display = host.node(act.loopOf).getComponent(ArmatureDisplay);
+    return display ? loopEnd(b, display) : now();
+  }
+  if ("pulse" in act) {
+    const node = host.node(act.pulse);
+    node.active = true;
+    breathe(node, act.to[0], act.to[1], act.seconds ?? PULSE_STEP);
+    return now();
+  }
+  if ("throb" in act) {
+    const node = host.node(act.throb);
+    const back = scaleTo(act.seconds, node.scaleX, node.scaleY);
+    node.runAction(repeatForever(sequence(scaleTo(act.seconds, act.to[0], act.to[1]), back)));
+    return now();
+  }
+  if ("bob" in act) {
+    bob(host.node(act.bob), act.seconds);
+    return now();
+  }
+  if ("spin" in act) {
+    spin(host.node(act.spin), act.seconds);
+    return now();
+  }
+  if ("destroy" in act) {
+    host.node(act.destroy).destroy();
+    return now();
+  }
+  if ("stopActions" in act) {
+    host.node(act.stopActions).stopAllActions();
+    return now();
+  }
+  if ("cancelTimers" in act) {
+    host.cancelTimers();
     return now();
   }
   if ("untip" in act) {
-    host.actor(act.untip).hideTips();
+    host.actor(act.untip).hideTips?.();
     return now();
   }
   if ("camera" in act) {
@@ -153,6 +233,29 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   return now();
 }
 
+/** Seconds of each step of the game manager's pulse. */
+const PULSE_STEP = 0.5;
+
+/** Ends at the display's next loop completion. */
+function loopEnd(b: Beats, display: ArmatureDisplay): Beat {
+  return b.wait((done) => display.once("loopComplete", () => done()));
+}
+
+function playSound(host: ScriptHost, act: Extract<Act, { sound: string }>): Beat {
+  const b = host.beats;
+  const play = () => host.sound(act.sound, act.volume ?? 1, act.cutAfter ?? 0, act.loop === true);
+  const every = act.every;
+  if (every === undefined) {
+    play();
+    return b.together();
+  }
+  const times = act.times ?? Number.POSITIVE_INFINITY;
+  const first = act.first ?? 0;
+  if (first > 0) return b.every(every, times - 1, first, play);
+  play();
+  return times > 1 ? b.every(every, times - 2, every, play) : b.together();
+}
+
 function setFields(node: Node, act: Extract<Act, { set: string }>): void {
   if (act.x !== undefined) node.x = act.x;
   if (act.y !== undefined) node.y = act.y;
@@ -160,4 +263,7 @@ function setFields(node: Node, act: Extract<Act, { set: string }>): void {
   if (act.scaleX !== undefined) node.scaleX = act.scaleX;
   if (act.opacity !== undefined) node.opacity = act.opacity;
   if (act.zIndex !== undefined) node.zIndex = act.zIndex;
+  if (act.angle !== undefined) node.angle = act.angle;
+  if (act.width !== undefined) node.width = act.width;
+  if (act.height !== undefined) node.height = act.height;
 }

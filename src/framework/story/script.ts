@@ -1,3 +1,5 @@
+import type { EasingName } from "../../engine/actions/easing.js";
+
 /**
  * A story level's script: for each step of the level (`playerControl`, `doSelect1`, `doSelect1_2` …) the
  * beats in the order its story tells them. A beat is the acts that start together; it starts at once, a
@@ -13,6 +15,8 @@
 
 /** A cast key or a node path under the level's root. */
 export type Who = string;
+/** A tween's easing by name ("sineIn"); linear unless given. */
+export type EaseName = EasingName;
 export type XY = readonly [number, number];
 
 /** One thing a beat does. */
@@ -26,14 +30,62 @@ export type BareAct =
       readonly replay?: true;
       readonly id?: string;
     }
-  /** A clip loaded by path; `cutAfter` above 0 stops it that many seconds in. */
-  | { readonly sound: string; readonly volume?: number; readonly cutAfter?: number }
+  /**
+   * A clip loaded by path; `loop` plays it looping, and `cutAfter` above 0 stops it that many seconds in.
+   * With `every`, it plays `times` times (without end when not given), the first `first` seconds from now
+   * (at once unless given), then one every `every` seconds.
+   */
+  | {
+      readonly sound: string;
+      readonly volume?: number;
+      readonly loop?: true;
+      readonly cutAfter?: number;
+      readonly every?: number;
+      readonly times?: number;
+      readonly first?: number;
+    }
   | { readonly show: Who }
   | { readonly hide: Who }
   /** Negates the node's horizontal scale. */
   | { readonly mirror: Who }
-  | { readonly move: Who; readonly by: XY; readonly seconds: number; readonly id?: string }
-  | { readonly moveTo: Who; readonly to: XY; readonly seconds: number; readonly id?: string }
+  | {
+      readonly move: Who;
+      readonly by: XY;
+      readonly seconds: number;
+      readonly id?: string;
+      readonly easing?: EaseName;
+    }
+  /** Moves the node to x `to`, its y kept. */
+  | { readonly moveX: Who; readonly to: number; readonly seconds: number; readonly id?: string }
+  /** Turns the node by `by` degrees. */
+  | { readonly turn: Who; readonly by: number; readonly seconds: number; readonly id?: string }
+  /** To a point; "own" keeps that coordinate; with `of`, the x is counted from that node's x. */
+  | {
+      readonly moveTo: Who;
+      readonly to: readonly [number, number | "own"];
+      readonly of?: Who;
+      readonly seconds: number;
+      readonly id?: string;
+    }
+  /** `jumps` equal arcs (one unless given), each `height` above the straight path, while moving by `by`. */
+  | {
+      readonly jump: Who;
+      readonly by: XY;
+      readonly height: number;
+      readonly jumps?: number;
+      readonly seconds: number;
+      readonly id?: string;
+    }
+  /** Put at the position of `on` (its x or y alone with `only`), offset by `dx` and `dy`. */
+  | {
+      readonly place: Who;
+      readonly on: Who;
+      readonly dx?: number;
+      readonly dy?: number;
+      readonly only?: "x" | "y";
+    }
+  /** Moved by `x` and `y`, its z-order raised by `zIndex`, at once. */
+  | { readonly shift: Who; readonly x?: number; readonly y?: number; readonly zIndex?: number }
   | { readonly scale: Who; readonly to: number; readonly seconds: number; readonly id?: string }
   | { readonly fade: Who; readonly to: number; readonly seconds: number; readonly id?: string }
   /** Sets the listed fields of the node at once. */
@@ -45,9 +97,43 @@ export type BareAct =
       readonly scaleX?: number;
       readonly opacity?: number;
       readonly zIndex?: number;
+      readonly angle?: number;
+      readonly width?: number;
+      readonly height?: number;
     }
-  /** The actor's bubble: a text key of the game's tables, a literal text, or an emoji. */
-  | { readonly tip: Who; readonly key?: string; readonly say?: string; readonly emoji?: string }
+  /** The actor's bubble: a text key of the game's tables, a literal text, or an emoji; `flip` mirrors it. */
+  | {
+      readonly tip: Who;
+      readonly key?: string;
+      readonly say?: string;
+      readonly emoji?: string;
+      readonly flip?: true;
+      /** A side actor's bubble shifted from its home x. */
+      readonly xOffset?: number;
+    }
+  /** A label node's text, set directly: a text key or a literal text. */
+  | { readonly label: Who; readonly key?: string; readonly say?: string }
+  /**
+   * A skeletal node without an actor plays `anim` `times` times (its stored count unless given; 0 loops),
+   * also when it already plays it; the act ends at its next loop's end.
+   */
+  | { readonly skeleton: Who; readonly anim: string; readonly times?: number; readonly id?: string }
+  /** Ends when the node's skeleton next completes a loop of what it plays. */
+  | { readonly loopOf: Who; readonly id: string }
+  /** Forever: the game manager's pulse between scales `to[0]` and `to[1]`, `seconds` (0.5 unless given) a step. */
+  | { readonly pulse: Who; readonly to: XY; readonly seconds?: number }
+  /** Forever: to scale (`to[0]`, `to[1]`) in `seconds` and back to the scale it had, in as long. */
+  | { readonly throb: Who; readonly to: XY; readonly seconds: number }
+  /** Forever: up 20 px and back down, `seconds` each way. */
+  | { readonly bob: Who; readonly seconds: number }
+  /** Forever: a full turn every `seconds`. */
+  | { readonly spin: Who; readonly seconds: number }
+  /** The node is destroyed; no later act may name it. */
+  | { readonly destroy: Who }
+  /** Every running move, tween and endless motion of the node stops where it stands. */
+  | { readonly stopActions: Who }
+  /** Every pending timer of the level ends unrun: its own and the script's; moves and animations go on. */
+  | { readonly cancelTimers: true }
   | { readonly untip: Who }
   /** The camera to x in `seconds`, through the actor's `moveCamera2X`. */
   | { readonly camera: Who; readonly x: number; readonly seconds: number; readonly id?: string }
@@ -101,6 +187,11 @@ export function subjectOf(act: Act): Who | null {
     "mirror",
     "move",
     "moveTo",
+    "jump",
+    "place",
+    "shift",
+    "turn",
+    "moveX",
     "set",
     "scale",
     "fade",
@@ -108,6 +199,15 @@ export function subjectOf(act: Act): Who | null {
     "untip",
     "camera",
     "follow",
+    "label",
+    "skeleton",
+    "loopOf",
+    "pulse",
+    "throb",
+    "bob",
+    "spin",
+    "stopActions",
+    "destroy",
   ] as const)
     if (key in act) return Reflect.get(act, key) as Who;
   return null;

@@ -293,6 +293,14 @@ export abstract class StoryLevel extends Component {
     else this.runtime.gameBus.emit(event, payload);
   }
 
+  private outsideNode(who: string): Node | null {
+    const find = this.story.plug.outside?.[who];
+    if (!find) return null;
+    const node = find(this.runtime);
+    if (!node) throw new Error(`${this.story.name}: the scene has no ${who}`);
+    return node;
+  }
+
   private actorOf(who: string): StoryActor {
     const actor = this.actors.get(who);
     if (!actor) throw new Error(`${this.story.name}: no actor "${who}" in the cast`);
@@ -302,12 +310,13 @@ export abstract class StoryLevel extends Component {
   private get scriptHost(): ScriptHost {
     return {
       beats: this.beats,
-      node: (who) => this.actors.get(who)?.node ?? this.at(who),
+      node: (who) => this.actors.get(who)?.node ?? this.outsideNode(who) ?? this.at(who),
       actor: (who) => this.actorOf(who),
       text: (key) => this.story.plug.text(this.runtime, key),
-      sound: (path, volume, cutAfter) => {
-        if (this.beats.alive) this.game.audioMgr.playAnysEffect(path, false, volume, cutAfter);
+      sound: (path, volume, cutAfter, loop) => {
+        if (this.beats.alive) this.game.audioMgr.playAnysEffect(path, loop, volume, cutAfter);
       },
+      cancelTimers: () => this.unscheduleAllCallbacks(),
       mark: (right) => this.mark(right),
       openPanel: (delay) => this.showSelect(delay),
       panelOut: () => this.panelOut(),

@@ -199,7 +199,9 @@ export const STORY_TABLE: readonly LevelTimes[] = [
     after: {
       "1.1": 3 * A() + 3 + A(1.5) + 1,
       "1.2": 3 * A() + 1,
-      "2.1": 0.5 + 0.2 + 0.5 + 2 * A() + 1,
+      // the prod's walk, the guard's step, the wait, "hit_2"; the stars, the drop and `showFail` start
+      // with "pass_out"
+      "2.1": 0.5 + 0.2 + 0.5 + A() + 1,
       "2.2": 2 * A() + 2 + 2.5,
       "3.1": 2 + A() + 0.3 + 1 + 1,
       "3.2": 2 + A() + 0.5 + A() + 1.2 + 1,

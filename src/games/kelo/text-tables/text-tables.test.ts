@@ -36,6 +36,8 @@ describe("kelo text tables", () => {
     ["level_18.who", "Who will remind me to get off?", "谁来提醒我下车呢？"],
     ["level_19.easy", "so easy", "so easy"],
     ["level_77.aswer", "aswer", "aswer"],
+    ["level_22.fire", "Slipping away from work?\nYou're fired!", "偷偷溜出来？你被解雇了！"],
+    ["level_28.serve", "Room service！", "客房服务！"],
   ])("%s reads %j and %j", (key, en, zh) => {
     expect(lookup("KELO_en")(key)).toBe(en);
     expect(lookup("KELO_zh")(key)).toBe(zh);
@@ -56,5 +58,15 @@ describe("kelo text tables", () => {
     const english = written.filter((key) => HAS_LATIN.test(zh(key)) && !ENGLISH_IN_BOTH.includes(key));
     expect(english).toEqual([]);
     expect(keysOf(KELO_zh).filter((key) => zh(key) === key)).toEqual([]);
+  });
+
+  it("levels 1 to 37 say a phrase for every key in both tables, never the key's own name", () => {
+    for (const language of ["KELO_en", "KELO_zh"]) {
+      const t = lookup(language);
+      const bare = keysOf(KELO_en)
+        .filter((key) => /^level_([1-9]|[12]\d|3[0-7])\./.test(key))
+        .filter((key) => t(key) === key.split(".")[1]);
+      expect({ language, bare }).toEqual({ language, bare: [] });
+    }
   });
 });

@@ -2,8 +2,120 @@
 import type { ComponentClass } from "../../../../engine/component.js";
 import type { Story } from "../../../../framework/story/form.js";
 import { KELO_level1, LEVEL1 } from "./levels/level1.js";
+import { KELO_level2, LEVEL2 } from "./levels/level2.js";
+import { KELO_level3, LEVEL3 } from "./levels/level3.js";
+import { KELO_level4, LEVEL4 } from "./levels/level4.js";
+import { KELO_level5, LEVEL5 } from "./levels/level5.js";
+import { KELO_level6, LEVEL6 } from "./levels/level6.js";
+import { KELO_level7, LEVEL7 } from "./levels/level7.js";
+import { KELO_level8, LEVEL8 } from "./levels/level8.js";
+import { KELO_level9, LEVEL9 } from "./levels/level9.js";
+import { KELO_level10, LEVEL10 } from "./levels/level10.js";
+import { KELO_level11, LEVEL11 } from "./levels/level11.js";
+import { KELO_level12, LEVEL12 } from "./levels/level12.js";
+import { KELO_level13, LEVEL13 } from "./levels/level13.js";
+import { KELO_level14, LEVEL14 } from "./levels/level14.js";
+import { KELO_level15, LEVEL15 } from "./levels/level15.js";
+import { KELO_level16, LEVEL16 } from "./levels/level16.js";
+import { KELO_level17, LEVEL17 } from "./levels/level17.js";
+import { KELO_level18, LEVEL18 } from "./levels/level18.js";
+import { KELO_level19, LEVEL19 } from "./levels/level19.js";
+import { KELO_level20, LEVEL20 } from "./levels/level20.js";
+import { KELO_level21, LEVEL21 } from "./levels/level21.js";
+import { KELO_level22, LEVEL22 } from "./levels/level22.js";
+import { KELO_level23, LEVEL23 } from "./levels/level23.js";
+import { KELO_level24, LEVEL24 } from "./levels/level24.js";
+import { KELO_level25, LEVEL25 } from "./levels/level25.js";
+import { KELO_level26, LEVEL26 } from "./levels/level26.js";
+import { KELO_level27, LEVEL27 } from "./levels/level27.js";
+import { KELO_level28, LEVEL28 } from "./levels/level28.js";
+import { KELO_level29, LEVEL29 } from "./levels/level29.js";
+import { KELO_level30, LEVEL30 } from "./levels/level30.js";
+import { KELO_level31, LEVEL31 } from "./levels/level31.js";
+import { KELO_level32, LEVEL32 } from "./levels/level32.js";
+import { KELO_level33, LEVEL33 } from "./levels/level33.js";
+import { KELO_level34, LEVEL34 } from "./levels/level34.js";
+import { KELO_level35, LEVEL35 } from "./levels/level35.js";
+import { KELO_level36, LEVEL36 } from "./levels/level36.js";
+import { KELO_level37, LEVEL37 } from "./levels/level37.js";
 
-export const keloLevels: Record<string, ComponentClass> = { KELO_level1 };
+export const keloLevels: Record<string, ComponentClass> = {
+  KELO_level1,
+  KELO_level2,
+  KELO_level3,
+  KELO_level4,
+  KELO_level5,
+  KELO_level6,
+  KELO_level7,
+  KELO_level8,
+  KELO_level9,
+  KELO_level10,
+  KELO_level11,
+  KELO_level12,
+  KELO_level13,
+  KELO_level14,
+  KELO_level15,
+  KELO_level16,
+  KELO_level17,
+  KELO_level18,
+  KELO_level19,
+  KELO_level20,
+  KELO_level21,
+  KELO_level22,
+  KELO_level23,
+  KELO_level24,
+  KELO_level25,
+  KELO_level26,
+  KELO_level27,
+  KELO_level28,
+  KELO_level29,
+  KELO_level30,
+  KELO_level31,
+  KELO_level32,
+  KELO_level33,
+  KELO_level34,
+  KELO_level35,
+  KELO_level36,
+  KELO_level37,
+};
 
 /** Each built level's story by number. */
-export const KELO_STORIES: Readonly<Record<number, Story>> = { 1: LEVEL1 };
+export const KELO_STORIES: Readonly<Record<number, Story>> = {
+  1: LEVEL1,
+  2: LEVEL2,
+  3: LEVEL3,
+  4: LEVEL4,
+  5: LEVEL5,
+  6: LEVEL6,
+  7: LEVEL7,
+  8: LEVEL8,
+  9: LEVEL9,
+  10: LEVEL10,
+  11: LEVEL11,
+  12: LEVEL12,
+  13: LEVEL13,
+  14: LEVEL14,
+  15: LEVEL15,
+  16: LEVEL16,
+  17: LEVEL17,
+  18: LEVEL18,
+  19: LEVEL19,
+  20: LEVEL20,
+  21: LEVEL21,
+  22: LEVEL22,
+  23: LEVEL23,
+  24: LEVEL24,
+  25: LEVEL25,
+  26: LEVEL26,
+  27: LEVEL27,
+  28: LEVEL28,
+  29: LEVEL29,
+  30: LEVEL30,
+  31: LEVEL31,
+  32: LEVEL32,
+  33: LEVEL33,
+  34: LEVEL34,
+  35: LEVEL35,
+  36: LEVEL36,
+  37: LEVEL37,
+};

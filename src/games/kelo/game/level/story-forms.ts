@@ -24,6 +24,7 @@ export const KELO_PLUG: StoryPlug = {
   text: (rt, key) => keloText(rt, key),
   events: { win: KELO_EventName.Win, fail: KELO_EventName.Faid },
   language: (rt) => kelo_kitoz(rt)?.Language ?? null,
+  outside: { camera: (rt) => rt.scenes.find(SCENE_CAMERA) },
 };
 
 export const GIRL: CastEntry = { path: "map/girl", actor: KELO_playerGirl, fields: ["girlNode", "girlTs"] };
@@ -38,6 +39,16 @@ export function npc(name: string, fields?: readonly [string, string]): CastEntry
   return { path: `map/${name}`, actor: KELO_npc, ...(fields ? { fields } : {}) };
 }
 export const NPC = npc("npc", ["npcNode", "npcTs"]);
+
+/** Cast members keyed by their own paths: the side actors a level's scenes reach by path. */
+export function byPath(actor: CastEntry["actor"], ...paths: string[]): Cast {
+  return Object.fromEntries(paths.map((path) => [path, { path, actor }]));
+}
+export const npcsAt = (...paths: string[]): Cast => byPath(KELO_npc, ...paths);
+
+/** The scene camera, which some beats move as a node: a node outside the level, by this name. */
+export const CAMERA = "camera";
+const SCENE_CAMERA = "Canvas/Main Camera";
 
 /** The shared start bodies by the level that holds them: the actors bound and the title-mark pairs. */
 export const START_FORMS = {
@@ -77,6 +88,8 @@ export interface KeloLevelRow {
   readonly failEmitLog?: string;
   /** The outcome first cancels the level's timers (levels 25, 27). */
   readonly cancelsTimers?: true;
+  /** The level class's own methods that the script calls. */
+  readonly own?: readonly string[];
 }
 
 const CLOSE_AFTER = 1;
@@ -117,5 +130,12 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
       ...(row.cancelsTimers ? { cancelsTimers: true } : {}),
     },
   };
-  return { name: `KELO_level${level}`, form, cast: row.start.cast, script: row.script, plug: KELO_PLUG };
+  return {
+    name: `KELO_level${level}`,
+    form,
+    cast: row.start.cast,
+    script: row.script,
+    plug: KELO_PLUG,
+    ...(row.own ? { own: row.own } : {}),
+  };
 }
