@@ -26,6 +26,14 @@ import { level34Entries } from "./level34.js";
 import { level35Entries } from "./level35.js";
 import { level36Entries } from "./level36.js";
 import { level37Entries } from "./level37.js";
+import { level38Entries } from "./level38.js";
+import { level39Entries } from "./level39.js";
+import { level40Entries } from "./level40.js";
+import { level41Entries } from "./level41.js";
+import { level42Entries } from "./level42.js";
+import { level43Entries } from "./level43.js";
+import { level44Entries } from "./level44.js";
+import { level45Entries } from "./level45.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -55,5 +63,13 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level35Entries(),
     ...level36Entries(),
     ...level37Entries(),
+    ...level38Entries(),
+    ...level39Entries(),
+    ...level40Entries(),
+    ...level41Entries(),
+    ...level42Entries(),
+    ...level43Entries(),
+    ...level44Entries(),
+    ...level45Entries(),
   ];
 }

@@ -129,7 +129,9 @@ export abstract class StoryLevel extends Component {
         this.updateBtn(stage.three ? 3 : 2);
         const local = stage.localized;
         const pictures =
-          local && this.story.plug.language?.(this.runtime) === local.language ? local.pictures : stage.pictures;
+          local && this.story.plug.language?.(this.runtime) === local.language
+            ? local.pictures
+            : stage.pictures;
         if (pictures) {
           this.loadProp(this.btn1, pictures.btn1);
           this.loadProp(this.btn2, pictures.btn2);

@@ -260,6 +260,56 @@ const LEVELS: LevelPhrases = {
     luck: "What bad luck!",
     taxi: "Traffic jam...",
   },
+  38: {
+    late: "I'm working overtime this weekend, I won't be home tonight",
+    weekend: "Overtime? On a weekend?",
+    see: "I'll follow him and see",
+    belive: "I don't believe you!",
+    joke: "Stop making a scene!",
+    follw: "I must catch up with him!",
+  },
+  39: {
+    hide: "How do I get past the guard?",
+    leave: "We have no female guards. Go away!",
+    card: "I don't have a card...",
+    ele: "Please swipe your card",
+  },
+  40: {
+    hide: "I need a disguise",
+    rude: "Help! What are you doing?",
+    lie: "Today is job-swap day, let me clean for you!",
+    how: "How do I get into his office?",
+    doing: "What are you doing here? Go away!",
+  },
+  41: {
+    cheat: "So you are cheating on me!",
+    dear: "Who are you? I don't know you",
+    fuckoff: "Guards, throw her out!",
+  },
+  43: {
+    comein: "Come in, let's have a drink!",
+    need: "What would you like?",
+    wine: "I wanted wine!",
+    beauty: "Beauty, will you be my girlfriend?",
+    single: "My friend here is single!",
+  },
+  44: {
+    room: "One room, please",
+    how_many: "How many rooms?",
+    one: "Only one left",
+    take: "Here is your key card",
+    go: "Come with me",
+    dare: "How dare he!",
+    phone: "My phone is dead...",
+  },
+  45: {
+    want: "An injection or medicine?",
+    my_type: "The doctor is just my type!",
+    thanks: "Thank you, these flowers are for you!",
+    leave: "No need, take care. Goodbye",
+    well: "I still feel unwell...",
+    soon: "Don't worry, you will be well soon",
+  },
 };
 
 export const KELO_en: TextTable = {

@@ -27,6 +27,14 @@ import { KELO_level34, LEVEL34 } from "./levels/level34.js";
 import { KELO_level35, LEVEL35 } from "./levels/level35.js";
 import { KELO_level36, LEVEL36 } from "./levels/level36.js";
 import { KELO_level37, LEVEL37 } from "./levels/level37.js";
+import { KELO_level38, LEVEL38 } from "./levels/level38.js";
+import { KELO_level39, LEVEL39 } from "./levels/level39.js";
+import { KELO_level40, LEVEL40 } from "./levels/level40.js";
+import { KELO_level41, LEVEL41 } from "./levels/level41.js";
+import { KELO_level42, LEVEL42 } from "./levels/level42.js";
+import { KELO_level43, LEVEL43 } from "./levels/level43.js";
+import { KELO_level44, LEVEL44 } from "./levels/level44.js";
+import { KELO_level45, LEVEL45 } from "./levels/level45.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -55,6 +63,14 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level35,
   KELO_level36,
   KELO_level37,
+  KELO_level38,
+  KELO_level39,
+  KELO_level40,
+  KELO_level41,
+  KELO_level42,
+  KELO_level43,
+  KELO_level44,
+  KELO_level45,
 };
 
 /** Each built level's story by number. */
@@ -85,4 +101,12 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   35: LEVEL35,
   36: LEVEL36,
   37: LEVEL37,
+  38: LEVEL38,
+  39: LEVEL39,
+  40: LEVEL40,
+  41: LEVEL41,
+  42: LEVEL42,
+  43: LEVEL43,
+  44: LEVEL44,
+  45: LEVEL45,
 };

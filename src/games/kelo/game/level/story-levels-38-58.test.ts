@@ -1,0 +1,198 @@
+/**
+ * Kelo's level table, levels 38 on: per level, when stage 1 opens, the right picks, and the seconds from
+ * each press to the next stage's opening or to "Win" / "Faid", summed from the level's beats with the
+ * animation seconds of its layout. Each row is played from the home page by taps, with and without the host.
+ */
+
+import { describe, expect, it } from "vitest";
+import { LEVEL38_LAYOUT } from "../../../../../bundles/kelo/levels/level38.js";
+import { LEVEL39_LAYOUT } from "../../../../../bundles/kelo/levels/level39.js";
+import { LEVEL40_LAYOUT } from "../../../../../bundles/kelo/levels/level40.js";
+import { LEVEL41_LAYOUT } from "../../../../../bundles/kelo/levels/level41.js";
+import { LEVEL42_LAYOUT } from "../../../../../bundles/kelo/levels/level42.js";
+import { LEVEL43_LAYOUT } from "../../../../../bundles/kelo/levels/level43.js";
+import { LEVEL44_LAYOUT } from "../../../../../bundles/kelo/levels/level44.js";
+import { LEVEL45_LAYOUT } from "../../../../../bundles/kelo/levels/level45.js";
+import {
+  describeKeloLevels,
+  enterKeloLevel,
+  type KeloLevelTimes,
+  pickAt,
+  untilEnd,
+} from "../../../../../test/support/kelo-levels.js";
+
+const L38 = LEVEL38_LAYOUT.seconds;
+const L39 = LEVEL39_LAYOUT.seconds;
+const L40 = LEVEL40_LAYOUT.seconds;
+const L41 = LEVEL41_LAYOUT.seconds;
+const L42 = LEVEL42_LAYOUT.seconds;
+const L43 = LEVEL43_LAYOUT.seconds;
+const L44 = LEVEL44_LAYOUT.seconds;
+const L45 = LEVEL45_LAYOUT.seconds;
+
+const TABLE: readonly KeloLevelTimes[] = [
+  {
+    level: 38,
+    // his line, hers 2 s later, the panel 2 s after it
+    intro: 2 + 2,
+    right: [2, 1],
+    after: {
+      // her "lv1_2_scratch", the marks 1 s later, "Faid" 1 s later
+      "1.1": L38.girl!.lv1_2_scratch! + 1 + 1,
+      // her "31_1_briefcase", his "lv31_1_briefcase", the 5 s walk, the car's 2.5 s, her 5 s walk, the panel
+      "1.2": L38.girl!["31_1_briefcase"]! + L38.boy!.lv31_1_briefcase! + 5 + 2.5 + 5,
+      // the taxi's 3 s, the ride 3 s, "Win" 1.5 s later
+      "2.1": 3 + 3 + 1.5,
+      // "31_2_bike2" twice, "31_2_bike3", "31_2_bike4", the marks, "Faid" 1.5 s later
+      "2.2": 2 * L38.girl!["31_2_bike2"]! + L38.girl!["31_2_bike3"]! + L38.girl!["31_2_bike4"]! + 1.5,
+    },
+  },
+  {
+    level: 39,
+    // the 3 s drive, the cover 1 s in, 0.3 s out, the boy's 3.5 s walk, hers 3.5 s, the camera 2.5 s
+    // ahead and 1.5 s back, then the panel
+    intro: 3 + 1 + 0.3 + 3.5 + 3.5 + 2.5 + 1.5,
+    right: [2, 1],
+    after: {
+      // "32_security_staff", the 2 s walk to the marks, the guard's "lv9_1_no", "Faid" 1 s after it
+      "1.1": L39.girl!["32_security_staff"]! + 2 + L39.baoan!.lv9_1_no! + 1,
+      // "32_White_collar", the 2 s walk to the marks, the panel 5.5 s later
+      "1.2": L39.girl!["32_White_collar"]! + 2 + 5.5,
+      // the marks 1.3 s in, her stop 2 s later, "Win" 1 s later
+      "2.1": 1.3 + 2 + 1,
+      // the 1.5 s walk to the lift, the marks 1 s later, "Faid" 1 s later
+      "2.2": 1.5 + 1 + 1,
+    },
+  },
+  {
+    level: 40,
+    // the 2 s walk, then the panel
+    intro: 2,
+    right: [2, 2],
+    after: {
+      // the 1.5 s step, the marks, "Faid" 1.5 s later
+      "1.1": 1.5 + 1.5,
+      // her lie 2 s, the walk off 3.5 s, back 2 s to the marks, the 2.5 s walk, the panel
+      "1.2": 2 + 3.5 + 2 + 2.5,
+      // "33_knockatthedoor", the boy's 2.5 s walk to the marks, "Faid" 2.5 s later
+      "2.1": L40.girl!["33_knockatthedoor"]! + 2.5 + 2.5,
+      // "33_card", her 3 s walk in to the marks, "Win" 1 s later
+      "2.2": L40.girl!["33_card"]! + 3 + 1,
+    },
+  },
+  {
+    level: 41,
+    // her line, his 1.5 s later, the rival's 1.5 s later with the panel
+    intro: 1.5 + 1.5,
+    right: [2],
+    after: {
+      // the 1 s step, the guards' 1 s run to the marks, "Faid" 3 s later
+      "1.1": 1 + 1 + 3,
+      // the 1.5 s walk, "34_pia2", the marks, the 3.5 s walk off, "Win" 1 s later
+      "1.2": 1.5 + L41.girl!["34_pia2"]! + 3.5 + 1,
+    },
+  },
+  {
+    level: 42,
+    // "35_walk", "35_phone1", the window 1 s later, the second message 2 s later, five more 1.5 s apart,
+    // the panel 1.5 s after the last
+    intro: L42.girl!["35_walk"]! + L42.girl!["35_phone1"]! + 1 + 2 + 5 * 1.5 + 1.5,
+    right: [2],
+    after: {
+      // the eighth message, the scroll and the marks 1.5 s later, "Faid" 1 s later
+      "1.1": 1.5 + 1,
+      // the last message with the marks, "Win" 1.5 s later
+      "1.2": 1.5,
+    },
+  },
+  {
+    level: 43,
+    // the 2 s walk, the friend's line, 1.5 s and the 2.5 s walk to the bar, the panel with the waiter's line
+    intro: 2 + 1.5 + 2.5,
+    right: [2, 1],
+    after: {
+      // "36_kl" twice, the marks and "36_kl_1", "Faid" 1 s after it
+      "1.1": 2 * L43.girl!["36_kl"]! + L43.girl!["36_kl_1"]! + 1,
+      // "36_hj", "36_hj1" to the marks, "36_hj2", "36_hj4", his 3 s walk in, the friend's "sit_3" and "sit_4",
+      // her 3 s walk off, his 1.5 s step, his "flower", then the panel
+      "1.2":
+        L43.girl!["36_hj"]! +
+        L43.girl!["36_hj1"]! +
+        L43.girl!["36_hj2"]! +
+        L43.girl!["36_hj4"]! +
+        3 +
+        L43["map/confidante"]!.sit_3! +
+        L43["map/confidante"]!.sit_4! +
+        3 +
+        1.5 +
+        L43["map/man"]!.flower!,
+      // "36_hj4_1" to the marks, "36_hj5", "Win" 1 s after it
+      "2.1": L43.girl!["36_hj4_1"]! + L43.girl!["36_hj5"]! + 1,
+      // "36_hj6" to the marks, his "flower_4", "Faid" 1 s after it
+      "2.2": L43.girl!["36_hj6"]! + L43["map/man"]!.flower_4! + 1,
+    },
+  },
+  {
+    level: 44,
+    // the 4.5 s walk, his line, 1.5 s, 1.5 s, his "money", 1.5 s, her "give_1", his "stand_card", the panel
+    intro:
+      4.5 +
+      1.5 +
+      1.5 +
+      L44["map/man"]!.money! +
+      1.5 +
+      L44["map/waiter"]!.give_1! +
+      L44["map/man"]!.stand_card!,
+    right: [2, 2],
+    after: {
+      // the 2.5 s walk into the rain to the marks, "Faid" 2.5 s later
+      "1.1": 2.5 + 2.5,
+      // the 4.5 s walk, his "stand_card3", the 3 s walk to the marks, his "stand_phone", his 2.5 s walk, the
+      // messages 2 s and 2 s later with the panel
+      "1.2": 4.5 + L44["map/man"]!.stand_card3! + 3 + L44["map/man"]!.stand_phone! + 2.5 + 2 + 2,
+      // "37_phone" to the marks, "Faid" 2 s later
+      "2.1": L44.girl!["37_phone"]! + 2,
+      // the 2.5 s charge, "37_atc2" to the marks, "Win" 2.5 s later
+      "2.2": 2.5 + L44.girl!["37_atc2"]! + 2.5,
+    },
+  },
+  {
+    level: 45,
+    // the panel opens at once
+    intro: 0,
+    right: [2, 2, 2],
+    after: {
+      // the mother's 3.5 s walk, the girl's "38_ill2" to the marks, "Faid" 1 s later
+      "1.1": 3.5 + L45.girl!["38_ill2"]! + 1,
+      // the doctor's 3.5 s walk to the marks, his "inspect" at time scale 0.8, then the panel
+      "1.2": 3.5 + L45["map/doctor"]!.inspect! / 0.8,
+      // the marks at once, "Faid" 1 s later
+      "2.1": 1,
+      // "38_ill6" to the marks, "38_ill7", then the panel
+      "2.2": L45.girl!["38_ill6"]! + L45.girl!["38_ill7"]!,
+      // "38_flower", 2 s to the marks, the 3.5 s walk off, "Faid" 1 s later
+      "3.1": L45.girl!["38_flower"]! + 2 + 3.5 + 1,
+      // 1.5 s to the marks and "38_malinger1", "Win" 1 s after it
+      "3.2": 1.5 + L45.girl!["38_malinger1"]! + 1,
+    },
+  },
+];
+
+describeKeloLevels(TABLE);
+describeKeloLevels(TABLE, { present: false });
+
+describe("level 45's panels after the doctor's arrival and the green pill", () => {
+  it("stay open for a player who picks 3 s after they open", () => {
+    const a = enterKeloLevel(45);
+    const { rt } = a.k;
+    pickAt(a, 0, 2);
+    for (const stage of [1, 2]) {
+      rt.advanceUntil(() => a.openings.length > stage, 10);
+      rt.advance(3);
+      expect(a.level.selectPannel?.scale, `stage ${stage + 1}`).toBe(1);
+      pickAt(a, stage, 2);
+    }
+    expect(untilEnd(a)?.name).toBe("Win");
+    expect(a.faults).toEqual([]);
+  });
+});
