@@ -34,6 +34,13 @@ import { level42Entries } from "./level42.js";
 import { level43Entries } from "./level43.js";
 import { level44Entries } from "./level44.js";
 import { level45Entries } from "./level45.js";
+import { level46Entries } from "./level46.js";
+import { level47Entries } from "./level47.js";
+import { level48Entries } from "./level48.js";
+import { level49Entries } from "./level49.js";
+import { level50Entries } from "./level50.js";
+import { level51Entries } from "./level51.js";
+import { level52Entries } from "./level52.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -71,5 +78,12 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level43Entries(),
     ...level44Entries(),
     ...level45Entries(),
+    ...level46Entries(),
+    ...level47Entries(),
+    ...level48Entries(),
+    ...level49Entries(),
+    ...level50Entries(),
+    ...level51Entries(),
+    ...level52Entries(),
   ];
 }

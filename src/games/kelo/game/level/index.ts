@@ -35,6 +35,13 @@ import { KELO_level42, LEVEL42 } from "./levels/level42.js";
 import { KELO_level43, LEVEL43 } from "./levels/level43.js";
 import { KELO_level44, LEVEL44 } from "./levels/level44.js";
 import { KELO_level45, LEVEL45 } from "./levels/level45.js";
+import { KELO_level46, LEVEL46 } from "./levels/level46.js";
+import { KELO_level47, LEVEL47 } from "./levels/level47.js";
+import { KELO_level48, LEVEL48 } from "./levels/level48.js";
+import { KELO_level49, LEVEL49 } from "./levels/level49.js";
+import { KELO_level50, LEVEL50 } from "./levels/level50.js";
+import { KELO_level51, LEVEL51 } from "./levels/level51.js";
+import { KELO_level52, LEVEL52 } from "./levels/level52.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -71,6 +78,13 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level43,
   KELO_level44,
   KELO_level45,
+  KELO_level46,
+  KELO_level47,
+  KELO_level48,
+  KELO_level49,
+  KELO_level50,
+  KELO_level51,
+  KELO_level52,
 };
 
 /** Each built level's story by number. */
@@ -109,4 +123,11 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   43: LEVEL43,
   44: LEVEL44,
   45: LEVEL45,
+  46: LEVEL46,
+  47: LEVEL47,
+  48: LEVEL48,
+  49: LEVEL49,
+  50: LEVEL50,
+  51: LEVEL51,
+  52: LEVEL52,
 };

@@ -13,6 +13,13 @@ import { LEVEL42_LAYOUT } from "../../../../../bundles/kelo/levels/level42.js";
 import { LEVEL43_LAYOUT } from "../../../../../bundles/kelo/levels/level43.js";
 import { LEVEL44_LAYOUT } from "../../../../../bundles/kelo/levels/level44.js";
 import { LEVEL45_LAYOUT } from "../../../../../bundles/kelo/levels/level45.js";
+import { LEVEL46_LAYOUT } from "../../../../../bundles/kelo/levels/level46.js";
+import { LEVEL47_LAYOUT } from "../../../../../bundles/kelo/levels/level47.js";
+import { LEVEL48_LAYOUT } from "../../../../../bundles/kelo/levels/level48.js";
+import { LEVEL49_LAYOUT } from "../../../../../bundles/kelo/levels/level49.js";
+import { LEVEL50_LAYOUT } from "../../../../../bundles/kelo/levels/level50.js";
+import { LEVEL51_LAYOUT } from "../../../../../bundles/kelo/levels/level51.js";
+import { LEVEL52_LAYOUT } from "../../../../../bundles/kelo/levels/level52.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
@@ -29,6 +36,13 @@ const L42 = LEVEL42_LAYOUT.seconds;
 const L43 = LEVEL43_LAYOUT.seconds;
 const L44 = LEVEL44_LAYOUT.seconds;
 const L45 = LEVEL45_LAYOUT.seconds;
+const L46 = LEVEL46_LAYOUT.seconds;
+const L47 = LEVEL47_LAYOUT.seconds;
+const L48 = LEVEL48_LAYOUT.seconds;
+const L49 = LEVEL49_LAYOUT.seconds;
+const L50 = LEVEL50_LAYOUT.seconds;
+const L51 = LEVEL51_LAYOUT.seconds;
+const L52 = LEVEL52_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -174,6 +188,133 @@ const TABLE: readonly KeloLevelTimes[] = [
       "3.1": L45.girl!["38_flower"]! + 2 + 3.5 + 1,
       // 1.5 s to the marks and "38_malinger1", "Win" 1 s after it
       "3.2": 1.5 + L45.girl!["38_malinger1"]! + 1,
+    },
+  },
+  {
+    level: 46,
+    // her first line, the second 1.5 s later with the panel
+    intro: 1.5,
+    right: [1, 1],
+    after: {
+      // "39_1_run_1", "39_1_run_2" to the marks, the panel 1.5 s later
+      "1.1": L46.girl!["39_1_run_1"]! + L46.girl!["39_1_run_2"]! + 1.5,
+      // "39_1_medicine", "stand_happy" twice to the marks, "Faid" 1.5 s later
+      "1.2": L46.girl!["39_1_medicine"]! + 2 * L46.girl!.stand_happy! + 1.5,
+      // "39_2_run1", "39_2_run_2", "39_2_run_3", the camera 1 s, the ambulance 2 s, 0.8 s, 1.5 s, 1 s to
+      // the marks, "Win" 2 s later
+      "2.1":
+        L46.girl!["39_2_run1"]! +
+        L46.girl!["39_2_run_2"]! +
+        L46.girl!["39_2_run_3"]! +
+        1 +
+        2 +
+        0.8 +
+        1.5 +
+        1 +
+        2,
+      // "39_2_water" to the marks, "Faid" 1.5 s later
+      "2.2": L46.girl!["39_2_water"]! + 1.5,
+    },
+  },
+  {
+    level: 47,
+    // the panel opens at once
+    intro: 0,
+    right: [2, 2],
+    after: {
+      // "40_1_water" to the marks, "Faid" 1.5 s later
+      "1.1": L47.girl!["40_1_water"]! + 1.5,
+      // the doctor's 2.5 s walk to the marks, her "40_1_water1", the panel 1.5 s later
+      "1.2": 2.5 + L47.girl!["40_1_water1"]! + 1.5,
+      // his "lv40_2_scared" twice to the marks, 2 s, "Faid" 1 s later
+      "2.1": 2 * L47["map/doctor"]!.lv40_2_scared! + 2 + 1,
+      // the marks at once, "Win" 2 s later
+      "2.2": 2,
+    },
+  },
+  {
+    level: 48,
+    // the panel opens at once
+    intro: 0,
+    right: [2, 2, 2],
+    after: {
+      // "41_1_walk", 5 s of the walk, the boy's 3 s run to the marks, "Faid" 1.5 s later
+      "1.1": L48.girl!["41_1_walk"]! + 5 + 3 + 1.5,
+      // the nurse's 3.5 s walk, her "stand", 1.5 s to the marks, "41_1_happy", the panel 3 s later
+      "1.2": 3.5 + L48["map/nurse"]!.stand! + 1.5 + L48.girl!["41_1_happy"]! + 3,
+      // "41_2_tv", the marks 1.5 s later, "Faid" 1.5 s later
+      "2.1": L48.girl!["41_2_tv"]! + 1.5 + 1.5,
+      // "41_1_walk", the 8 s walk to the marks, "41_2_sit", the panel 2 s later
+      "2.2": L48.girl!["41_1_walk"]! + 8 + L48.girl!["41_2_sit"]! + 2,
+      // the marks 1.5 s in, "Faid" 1 s later
+      "3.1": 1.5 + 1,
+      // the marks 1.5 s in, "Win" 1.5 s later
+      "3.2": 1.5 + 1.5,
+    },
+  },
+  {
+    level: 49,
+    // the panel opens at once
+    intro: 0,
+    right: [2, 1],
+    after: {
+      // "42_1_chicken", "42_1_chicken1" twice to the marks, "Faid" 1.5 s later
+      "1.1": L49.girl!["42_1_chicken"]! + 2 * L49.girl!["42_1_chicken1"]! + 1.5,
+      // "42_1_rest" six times, "42_1_walk" to the marks, the 6 s walk, 1.5 s, the 9 s ride, his 3 s walk,
+      // the children's 2.5 s run, then the panel
+      "1.2": 6 * L49.girl!["42_1_rest"]! + L49.girl!["42_1_walk"]! + 6 + 1.5 + 9 + 3 + 2.5,
+      // "42_3_ball" to the marks, "Win" 2.5 s later
+      "2.1": L49.girl!["42_3_ball"]! + 2.5,
+      // the children's 1.5 s run to the marks, "Faid" 2.5 s later
+      "2.2": 1.5 + 2.5,
+    },
+  },
+  {
+    level: 50,
+    // the doctor's 3.5 s walk, then the panel with his line
+    intro: 3.5,
+    right: [1, 2],
+    after: {
+      // "43_1_tv" to the marks, the mother 2 s later (2.5 s walk), his "lv43_2_sit", then the panel
+      "1.1": L50.girl!["43_1_tv"]! + 2 + 2.5 + L50["map/doctor"]!.lv43_2_sit!,
+      // his "lv43_1_apple" to the marks, "Faid" 1.5 s later
+      "1.2": L50["map/doctor"]!.lv43_1_apple! + 1.5,
+      // "43_2_pull", the marks 2 s later, "Faid" 1.5 s later
+      "2.1": L50.girl!["43_2_pull"]! + 2 + 1.5,
+      // "43_2_speak", the mother's "lv43_1_stand1" to the marks, 1 s, "Win" 1.5 s later
+      "2.2": L50.girl!["43_2_speak"]! + L50["map/mom"]!.lv43_1_stand1! + 1 + 1.5,
+    },
+  },
+  {
+    level: 51,
+    // the panel opens at once
+    intro: 0,
+    right: [2, 1],
+    after: {
+      // the 4 s walk to the marks, "Faid" 1.5 s later
+      "1.1": 4 + 1.5,
+      // 2.5 s to the hug and the marks, his "lv44_1_hug", the 0.5 s fade, 0.3 s, the 8 s walk, the panel
+      "1.2": 2.5 + L51["map/doctor"]!.lv44_1_hug! + 0.5 + 0.3 + 8,
+      // the 2.5 s walk, 1.5 s, 1.5 s to the marks, "Win" 1.5 s later
+      "2.1": 2.5 + 1.5 + 1.5 + 1.5,
+      // the 2.5 s walk, 1.5 s, "44_2_walk3" to the marks, "Faid" 2.5 s later
+      "2.2": 2.5 + 1.5 + L51.girl!["44_2_walk3"]! + 2.5,
+    },
+  },
+  {
+    level: 52,
+    // the panel opens at once
+    intro: 0,
+    right: [2, 2],
+    after: {
+      // "45_1_soup" to the marks, "Faid" 1.5 s later
+      "1.1": L52.girl!["45_1_soup"]! + 1.5,
+      // his "lv45_1_soup" to the marks, the panel 2 s later
+      "1.2": L52["map/doctor"]!.lv45_1_soup! + 2,
+      // the marks 0.5 s in, "Faid" 1 s later
+      "2.1": 0.5 + 1,
+      // the marks at once, "Win" 1.5 s later
+      "2.2": 1.5,
     },
   },
 ];
