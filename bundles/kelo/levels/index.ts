@@ -41,6 +41,12 @@ import { level49Entries } from "./level49.js";
 import { level50Entries } from "./level50.js";
 import { level51Entries } from "./level51.js";
 import { level52Entries } from "./level52.js";
+import { level53Entries } from "./level53.js";
+import { level54Entries } from "./level54.js";
+import { level55Entries } from "./level55.js";
+import { level56Entries } from "./level56.js";
+import { level57Entries } from "./level57.js";
+import { level58Entries } from "./level58.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -85,5 +91,11 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level50Entries(),
     ...level51Entries(),
     ...level52Entries(),
+    ...level53Entries(),
+    ...level54Entries(),
+    ...level55Entries(),
+    ...level56Entries(),
+    ...level57Entries(),
+    ...level58Entries(),
   ];
 }

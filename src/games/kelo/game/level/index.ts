@@ -42,6 +42,12 @@ import { KELO_level49, LEVEL49 } from "./levels/level49.js";
 import { KELO_level50, LEVEL50 } from "./levels/level50.js";
 import { KELO_level51, LEVEL51 } from "./levels/level51.js";
 import { KELO_level52, LEVEL52 } from "./levels/level52.js";
+import { KELO_level53, LEVEL53 } from "./levels/level53.js";
+import { KELO_level54, LEVEL54 } from "./levels/level54.js";
+import { KELO_level55, LEVEL55 } from "./levels/level55.js";
+import { KELO_level56, LEVEL56 } from "./levels/level56.js";
+import { KELO_level57, LEVEL57 } from "./levels/level57.js";
+import { KELO_level58, LEVEL58 } from "./levels/level58.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -85,6 +91,12 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level50,
   KELO_level51,
   KELO_level52,
+  KELO_level53,
+  KELO_level54,
+  KELO_level55,
+  KELO_level56,
+  KELO_level57,
+  KELO_level58,
 };
 
 /** Each built level's story by number. */
@@ -130,4 +142,10 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   50: LEVEL50,
   51: LEVEL51,
   52: LEVEL52,
+  53: LEVEL53,
+  54: LEVEL54,
+  55: LEVEL55,
+  56: LEVEL56,
+  57: LEVEL57,
+  58: LEVEL58,
 };

@@ -20,9 +20,16 @@ import { LEVEL49_LAYOUT } from "../../../../../bundles/kelo/levels/level49.js";
 import { LEVEL50_LAYOUT } from "../../../../../bundles/kelo/levels/level50.js";
 import { LEVEL51_LAYOUT } from "../../../../../bundles/kelo/levels/level51.js";
 import { LEVEL52_LAYOUT } from "../../../../../bundles/kelo/levels/level52.js";
+import { LEVEL53_LAYOUT } from "../../../../../bundles/kelo/levels/level53.js";
+import { LEVEL54_LAYOUT } from "../../../../../bundles/kelo/levels/level54.js";
+import { LEVEL55_LAYOUT } from "../../../../../bundles/kelo/levels/level55.js";
+import { LEVEL56_LAYOUT } from "../../../../../bundles/kelo/levels/level56.js";
+import { LEVEL57_LAYOUT } from "../../../../../bundles/kelo/levels/level57.js";
+import { LEVEL58_LAYOUT } from "../../../../../bundles/kelo/levels/level58.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
+  FRAME,
   type KeloLevelTimes,
   pickAt,
   untilEnd,
@@ -43,6 +50,12 @@ const L49 = LEVEL49_LAYOUT.seconds;
 const L50 = LEVEL50_LAYOUT.seconds;
 const L51 = LEVEL51_LAYOUT.seconds;
 const L52 = LEVEL52_LAYOUT.seconds;
+const L53 = LEVEL53_LAYOUT.seconds;
+const L54 = LEVEL54_LAYOUT.seconds;
+const L55 = LEVEL55_LAYOUT.seconds;
+const L56 = LEVEL56_LAYOUT.seconds;
+const L57 = LEVEL57_LAYOUT.seconds;
+const L58 = LEVEL58_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -317,6 +330,110 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.2": 1.5,
     },
   },
+  {
+    level: 53,
+    // his line, the 3.5 s walk 1.5 s later, then the panel with the robber's line
+    intro: 1.5 + 3.5,
+    right: [2, 2],
+    after: {
+      // the blow and the marks 0.7 s in, "Faid" 2 s later
+      "1.1": 0.7 + 2,
+      // his "lv46_1_hit", the robber's "fall" to the marks, the 3.5 s walk, the panel
+      "1.2": L53["map/doctor"]!.lv46_1_hit! + L53["map/scoundrel"]!.fall! + 3.5,
+      // "46_2_shoes" to the marks, "Faid" 1.5 s later
+      "2.1": L53.girl!["46_2_shoes"]! + 1.5,
+      // the beggar 0.6 s in, his "grasp_3" to the marks, "Win" 1.5 s later
+      "2.2": 0.6 + L53["map/beggar"]!.grasp_3! + 1.5,
+    },
+  },
+  {
+    level: 54,
+    // the 5 s walk, then the panel
+    intro: 5,
+    right: [1, 2],
+    after: {
+      // "47_1_hand", "47_1_hand1" (the marks at its start), the 4 s walk, the panel
+      "1.1": L54.girl!["47_1_hand"]! + L54.girl!["47_1_hand1"]! + 4,
+      // "47_1_hug" to the marks, "Faid" 1.5 s later
+      "1.2": L54.girl!["47_1_hug"]! + 1.5,
+      // the 1 s step, "47_2_smell" to the marks, "Faid" 1 s later
+      "2.1": 1 + L54.girl!["47_2_smell"]! + 1,
+      // "47_2_photo" to the marks, "Win" 1.5 s later
+      "2.2": L54.girl!["47_2_photo"]! + 1.5,
+    },
+  },
+  {
+    level: 55,
+    // the panel opens at once
+    intro: 0,
+    right: [2, 2, 2],
+    after: {
+      // her question, the marks 1.5 s later, "Faid" 1 s later
+      "1.1": 1.5 + 1,
+      // the 4 s walk, 1.5 s to the marks, 1.5 s, the 2 s walk, the panel
+      "1.2": 4 + 1.5 + 1.5 + 2,
+      // "48_2_Help" to the marks, "Faid" 1 s later
+      "2.1": L55.girl!["48_2_Help"]! + 1,
+      // the 1 s run, "48_2_jump" to the marks, the 2.5 s walk, the panel
+      "2.2": 1 + L55.girl!["48_2_jump"]! + 2.5,
+      // "48_3_touch_head" to the marks, "Faid" 1 s later
+      "3.1": L55.girl!["48_3_touch_head"]! + 1,
+      // 0.5 s, her "haapy" and "haapy_1" to the marks, "Win" 3.5 s later
+      "3.2": 0.5 + L55["map/littlegirl"]!.haapy! + L55["map/littlegirl"]!.haapy_1! + 3.5,
+    },
+  },
+  {
+    level: 56,
+    // the door 1.2 s into the walk, the panel 3.8 s later
+    intro: 1.2 + 3.8,
+    right: [2, 1],
+    after: {
+      // the book hidden with the marks 4 s in, "Faid" 1.5 s later
+      "1.1": 4 + 1.5,
+      // "49_1_chair" to the marks, the panel 1.5 s later
+      "1.2": L56.girl!["49_1_chair"]! + 1.5,
+      // the 5.5 s walk, the marks 1 s later, "Win" 1.5 s later
+      "2.1": 5.5 + 1 + 1.5,
+      // the 3 s walk, 0.5 s, 0.7 s and 2.5 s to the marks, "Faid" 1.5 s later
+      "2.2": 3 + 0.5 + 0.7 + 2.5 + 1.5,
+    },
+  },
+  {
+    level: 57,
+    // the 2.5 s walk, then the panel
+    intro: 2.5,
+    right: [2, 2],
+    after: {
+      // the wolf 0.85 s in, its "avoid" to the marks, "Faid" 1.5 s later
+      "1.1": 0.85 + L57["map/wolf"]!.avoid! + 1.5,
+      // the 1 s step, "50_2_win" to the marks, the 3.5 s walk, the panel
+      "1.2": 1 + L57.girl!["50_2_win"]! + 3.5,
+      // the marks at once, "Faid" 1.5 s later
+      "2.1": 1.5,
+      // "50_2_death", the bear's 1 s step, "smell" twice, the marks, "Win" 2.5 s later
+      "2.2": L57.girl!["50_2_death"]! + 1 + 2 * L57["map/bear"]!.smell! + 2.5,
+    },
+  },
+  {
+    level: 58,
+    // the 1.5 s walk, the doctor's 1.5 s, then the panel
+    intro: 1.5 + 1.5,
+    right: [2, 2, 2],
+    after: {
+      // the 0.88 s step to the marks, "Faid" 1.5 s later
+      "1.1": 0.88 + 1.5,
+      // three lines 1.5 s apart, the cut 1.5 s later: the 0.5 s cover, 0.3 s, 1.5 s, the 3 s walk, the panel
+      "1.2": 1.5 + 1.5 + 1.5 + 0.5 + 0.3 + 1.5 + 3,
+      // "51_2", "zheng_jing" twice to the marks, "Faid" 1.5 s later
+      "2.1": L58.girl!["51_2"]! + 2 * L58.girl!.zheng_jing! + 1.5,
+      // "51_2_look", the beggar's "stand2" to the marks, his 2.5 s walk, her 3.5 s walk, the panel
+      "2.2": L58.girl!["51_2_look"]! + L58["map/beggar"]!.stand2! + 2.5 + 3.5,
+      // 1.5 s, 0.5 s and 0.3 s to the marks, "Faid" 1.5 s later
+      "3.1": 1.5 + 0.5 + 0.3 + 1.5,
+      // the marks 1.6 s in, "Win" 1.5 s later
+      "3.2": 1.6 + 1.5,
+    },
+  },
 ];
 
 describeKeloLevels(TABLE);
@@ -336,4 +453,24 @@ describe("level 45's panels after the doctor's arrival and the green pill", () =
     expect(untilEnd(a)?.name).toBe("Win");
     expect(a.faults).toEqual([]);
   });
+});
+
+describe("the knocks asked for at twice the full volume", () => {
+  // level 53: the stick's blow 0.5 s after the press; level 58: the knock 1.5 + 1.5 + 1.5 + 0.5 + 0.3 s on
+  it.each([
+    { level: 53, clip: "audio/level5/ft", after: 0.5 },
+    { level: 58, clip: "audio/level58/nock_door", after: 5.3 },
+  ])(
+    "level $level plays $clip at full volume, $after s after the right stage-1 pick",
+    ({ level, clip, after }) => {
+      const a = enterKeloLevel(level);
+      pickAt(a, 0, 2);
+      a.k.rt.advance(after + 1);
+      const plays = a.k.rt.audio.history.filter((e) => e.type === "play" && e.path === `resources/${clip}`);
+      expect(plays.map((e) => e.volume)).toEqual([1]);
+      expect(Math.abs((plays[0]?.t ?? 0) - a.t0 - (a.presses[0] ?? 0) - after)).toBeLessThanOrEqual(
+        FRAME * 2,
+      );
+    },
+  );
 });
