@@ -51,7 +51,9 @@ describe("kelo's levels 2 to 37 at their odd corners", () => {
     [27, [2]],
   ] as const)("level %s's outcome keeps the panel and its marks up (picks %j)", (level, picks) => {
     const a = enterKeloLevel(level);
-    picks.forEach((button, stage) => pickAt(a, stage, button));
+    picks.forEach((button, stage) => {
+      pickAt(a, stage, button);
+    });
     untilEnd(a, 2);
     expect(a.level.selectPannel?.scale).toBe(1);
     const pressed = a.level.node.find(`selectPannel/btn${picks.at(-1)}`);

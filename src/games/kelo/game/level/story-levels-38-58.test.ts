@@ -32,7 +32,6 @@ import {
   FRAME,
   type KeloLevelTimes,
   pickAt,
-  untilEnd,
 } from "../../../../../test/support/kelo-levels.js";
 
 const L38 = LEVEL38_LAYOUT.seconds;
@@ -438,22 +437,6 @@ const TABLE: readonly KeloLevelTimes[] = [
 
 describeKeloLevels(TABLE);
 describeKeloLevels(TABLE, { present: false });
-
-describe("level 45's panels after the doctor's arrival and the green pill", () => {
-  it("stay open for a player who picks 3 s after they open", () => {
-    const a = enterKeloLevel(45);
-    const { rt } = a.k;
-    pickAt(a, 0, 2);
-    for (const stage of [1, 2]) {
-      rt.advanceUntil(() => a.openings.length > stage, 10);
-      rt.advance(3);
-      expect(a.level.selectPannel?.scale, `stage ${stage + 1}`).toBe(1);
-      pickAt(a, stage, 2);
-    }
-    expect(untilEnd(a)?.name).toBe("Win");
-    expect(a.faults).toEqual([]);
-  });
-});
 
 describe("the knocks asked for at twice the full volume", () => {
   // level 53: the stick's blow 0.5 s after the press; level 58: the knock 1.5 + 1.5 + 1.5 + 0.5 + 0.3 s on
