@@ -4,11 +4,26 @@
  * card she does not have (wrong).
  */
 
+import type { StoryBeat } from "../../../../../framework/story/script.js";
 import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy } from "../../actors/actors.js";
 import { BOY, byPath, CAMERA, GIRL, keloStory, npc } from "../story-forms.js";
 
 const pic = (name: string) => `texture/map/level34/${name}`;
+
+/** Both stage-1 buttons: she changes into the outfit, then walks 500 px up to the guard in it. */
+const changeInto = (outfit: string): StoryBeat[] => [
+  {
+    acts: [{ untip: "girl" }, { sound: "audio/common/change" }, { play: "girl", anim: outfit, id: "change" }],
+  },
+  {
+    when: { ends: "change" },
+    acts: [
+      { play: "girl", anim: `${outfit}1`, times: 0 },
+      { move: "girl", by: [500, 0], seconds: 2 },
+    ],
+  },
+];
 
 export const LEVEL39 = keloStory(39, {
   start: {
@@ -83,20 +98,7 @@ export const LEVEL39 = keloStory(39, {
       { when: { after: 1.5, beat: 7 }, acts: [{ tip: "girl", key: "level_39.hide" }, { panel: "open" }] },
     ],
     doSelect1: [
-      {
-        acts: [
-          { untip: "girl" },
-          { sound: "audio/common/change" },
-          { play: "girl", anim: "32_security_staff", id: "change" },
-        ],
-      },
-      {
-        when: { ends: "change" },
-        acts: [
-          { play: "girl", anim: "32_security_staff1", times: 0 },
-          { move: "girl", by: [500, 0], seconds: 2 },
-        ],
-      },
+      ...changeInto("32_security_staff"),
       {
         when: { after: 2, beat: 2 },
         acts: [
@@ -110,20 +112,7 @@ export const LEVEL39 = keloStory(39, {
       },
     ],
     doSelect2: [
-      {
-        acts: [
-          { untip: "girl" },
-          { sound: "audio/common/change" },
-          { play: "girl", anim: "32_White_collar", id: "change" },
-        ],
-      },
-      {
-        when: { ends: "change" },
-        acts: [
-          { play: "girl", anim: "32_White_collar1", times: 0 },
-          { move: "girl", by: [500, 0], seconds: 2 },
-        ],
-      },
+      ...changeInto("32_White_collar"),
       {
         when: { after: 2, beat: 2 },
         acts: [
