@@ -37,6 +37,27 @@ import { level34Entries } from "./level34.js";
 import { level35Entries } from "./level35.js";
 import { level36Entries } from "./level36.js";
 import { level37Entries } from "./level37.js";
+import { level38Entries } from "./level38.js";
+import { level39Entries } from "./level39.js";
+import { level40Entries } from "./level40.js";
+import { level41Entries } from "./level41.js";
+import { level42Entries } from "./level42.js";
+import { level43Entries } from "./level43.js";
+import { level44Entries } from "./level44.js";
+import { level45Entries } from "./level45.js";
+import { level46Entries } from "./level46.js";
+import { level47Entries } from "./level47.js";
+import { level48Entries } from "./level48.js";
+import { level49Entries } from "./level49.js";
+import { level50Entries } from "./level50.js";
+import { level51Entries } from "./level51.js";
+import { level52Entries } from "./level52.js";
+import { level53Entries } from "./level53.js";
+import { level54Entries } from "./level54.js";
+import { level55Entries } from "./level55.js";
+import { level56Entries } from "./level56.js";
+import { level57Entries } from "./level57.js";
+import { level58Entries } from "./level58.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -77,5 +98,26 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level35Entries(),
     ...level36Entries(),
     ...level37Entries(),
+    ...level38Entries(),
+    ...level39Entries(),
+    ...level40Entries(),
+    ...level41Entries(),
+    ...level42Entries(),
+    ...level43Entries(),
+    ...level44Entries(),
+    ...level45Entries(),
+    ...level46Entries(),
+    ...level47Entries(),
+    ...level48Entries(),
+    ...level49Entries(),
+    ...level50Entries(),
+    ...level51Entries(),
+    ...level52Entries(),
+    ...level53Entries(),
+    ...level54Entries(),
+    ...level55Entries(),
+    ...level56Entries(),
+    ...level57Entries(),
+    ...level58Entries(),
   ];
 }

@@ -58,6 +58,8 @@ export interface KeloLevelLayout {
   /** Skeletal nodes without an actor, by path. */
   readonly skeletons?: Readonly<Record<string, ActorPlace>>;
   readonly props: readonly NodeData[];
+  /** Nodes on the backdrop "map/bg" itself: a door drawn on the wall. */
+  readonly backdrop?: readonly NodeData[];
   /** Root nodes beside "map", drawn over it: a second scene "map1", the cover "hp". */
   readonly scenes?: readonly NodeData[];
   /** "map" starts hidden: the story opens in another scene. */
@@ -205,7 +207,13 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
     size: [VIEW.width, VIEW.height],
     ...(layout.mapHidden ? { active: false } : {}),
     children: [
-      picture("bg", [0, 0], [VIEW.width * 3, VIEW.height], `texture/map/level${level}/bg`),
+      picture(
+        "bg",
+        [0, 0],
+        [VIEW.width * 3, VIEW.height],
+        `texture/map/level${level}/bg`,
+        (layout.backdrop ?? []).map((node) => structuredClone(node)),
+      ),
       ...layout.props.map((prop) => structuredClone(prop)),
     ],
   };

@@ -154,7 +154,7 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     setFields(host.node(act.set), act);
     return now();
   }
-  if ("scale" in act) return b.tween(host.node(act.scale), act.seconds, { scale: act.to });
+  if ("scale" in act) return b.tween(host.node(act.scale), act.seconds, { scale: act.to }, act.ease);
   if ("fade" in act) return b.tween(host.node(act.fade), act.seconds, { opacity: act.to });
   if ("tip" in act) {
     const text = act.key !== undefined ? host.text(act.key) : (act.say ?? "");

@@ -86,7 +86,14 @@ export type BareAct =
     }
   /** Moved by `x` and `y`, its z-order raised by `zIndex`, at once. */
   | { readonly shift: Who; readonly x?: number; readonly y?: number; readonly zIndex?: number }
-  | { readonly scale: Who; readonly to: number; readonly seconds: number; readonly id?: string }
+  /** To scale `to`; "backOut" overshoots and settles, as a pop-in does. */
+  | {
+      readonly scale: Who;
+      readonly to: number;
+      readonly seconds: number;
+      readonly ease?: "backOut";
+      readonly id?: string;
+    }
   | { readonly fade: Who; readonly to: number; readonly seconds: number; readonly id?: string }
   /** Sets the listed fields of the node at once. */
   | {

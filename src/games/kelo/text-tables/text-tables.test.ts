@@ -69,4 +69,14 @@ describe("kelo text tables", () => {
       expect({ language, bare }).toEqual({ language, bare: [] });
     }
   });
+
+  it("levels 38 to 58 say a phrase for every key in both tables, never the key's own name", () => {
+    for (const language of ["KELO_en", "KELO_zh"]) {
+      const t = lookup(language);
+      const bare = keysOf(KELO_en)
+        .filter((key) => /^level_(3[89]|4\d|5[0-8])\./.test(key))
+        .filter((key) => t(key) === key.split(".")[1]);
+      expect({ language, bare }).toEqual({ language, bare: [] });
+    }
+  });
 });

@@ -62,12 +62,12 @@ describe("the level road", () => {
   });
 
   it("a level the bundle lacks logs the error and goes home 2 s later, keeping the level", () => {
-    // level 51 is not built yet
-    const k = atLevel(50);
+    // level 59 is not built yet
+    const k = atLevel(58);
     expect(k.rt.logger.texts("error").some((t) => t.startsWith("load res err:"))).toBe(true);
     k.rt.advance(1);
     expect(k.rt.scenes.currentName).toBe("KELO_Home");
-    expect(k.game().dataMgr.CurLevelId).toBe(50);
+    expect(k.game().dataMgr.CurLevelId).toBe(58);
   });
 
   it("the in-level home button leaves the level undecided", () => {

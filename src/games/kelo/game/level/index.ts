@@ -38,6 +38,27 @@ import { KELO_level34, LEVEL34 } from "./levels/level34.js";
 import { KELO_level35, LEVEL35 } from "./levels/level35.js";
 import { KELO_level36, LEVEL36 } from "./levels/level36.js";
 import { KELO_level37, LEVEL37 } from "./levels/level37.js";
+import { KELO_level38, LEVEL38 } from "./levels/level38.js";
+import { KELO_level39, LEVEL39 } from "./levels/level39.js";
+import { KELO_level40, LEVEL40 } from "./levels/level40.js";
+import { KELO_level41, LEVEL41 } from "./levels/level41.js";
+import { KELO_level42, LEVEL42 } from "./levels/level42.js";
+import { KELO_level43, LEVEL43 } from "./levels/level43.js";
+import { KELO_level44, LEVEL44 } from "./levels/level44.js";
+import { KELO_level45, LEVEL45 } from "./levels/level45.js";
+import { KELO_level46, LEVEL46 } from "./levels/level46.js";
+import { KELO_level47, LEVEL47 } from "./levels/level47.js";
+import { KELO_level48, LEVEL48 } from "./levels/level48.js";
+import { KELO_level49, LEVEL49 } from "./levels/level49.js";
+import { KELO_level50, LEVEL50 } from "./levels/level50.js";
+import { KELO_level51, LEVEL51 } from "./levels/level51.js";
+import { KELO_level52, LEVEL52 } from "./levels/level52.js";
+import { KELO_level53, LEVEL53 } from "./levels/level53.js";
+import { KELO_level54, LEVEL54 } from "./levels/level54.js";
+import { KELO_level55, LEVEL55 } from "./levels/level55.js";
+import { KELO_level56, LEVEL56 } from "./levels/level56.js";
+import { KELO_level57, LEVEL57 } from "./levels/level57.js";
+import { KELO_level58, LEVEL58 } from "./levels/level58.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -77,6 +98,27 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level35,
   KELO_level36,
   KELO_level37,
+  KELO_level38,
+  KELO_level39,
+  KELO_level40,
+  KELO_level41,
+  KELO_level42,
+  KELO_level43,
+  KELO_level44,
+  KELO_level45,
+  KELO_level46,
+  KELO_level47,
+  KELO_level48,
+  KELO_level49,
+  KELO_level50,
+  KELO_level51,
+  KELO_level52,
+  KELO_level53,
+  KELO_level54,
+  KELO_level55,
+  KELO_level56,
+  KELO_level57,
+  KELO_level58,
 };
 
 /** Each built level's story by number. */
@@ -118,4 +160,25 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   35: LEVEL35,
   36: LEVEL36,
   37: LEVEL37,
+  38: LEVEL38,
+  39: LEVEL39,
+  40: LEVEL40,
+  41: LEVEL41,
+  42: LEVEL42,
+  43: LEVEL43,
+  44: LEVEL44,
+  45: LEVEL45,
+  46: LEVEL46,
+  47: LEVEL47,
+  48: LEVEL48,
+  49: LEVEL49,
+  50: LEVEL50,
+  51: LEVEL51,
+  52: LEVEL52,
+  53: LEVEL53,
+  54: LEVEL54,
+  55: LEVEL55,
+  56: LEVEL56,
+  57: LEVEL57,
+  58: LEVEL58,
 };
