@@ -26,6 +26,10 @@ import { level34Entries } from "./level34.js";
 import { level35Entries } from "./level35.js";
 import { level36Entries } from "./level36.js";
 import { level37Entries } from "./level37.js";
+import { level59Entries } from "./level59.js";
+import { level60Entries } from "./level60.js";
+import { level61Entries } from "./level61.js";
+import { level62Entries } from "./level62.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -55,5 +59,9 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level35Entries(),
     ...level36Entries(),
     ...level37Entries(),
+    ...level59Entries(),
+    ...level60Entries(),
+    ...level61Entries(),
+    ...level62Entries(),
   ];
 }

@@ -260,6 +260,28 @@ const LEVELS: LevelPhrases = {
     luck: "What bad luck!",
     taxi: "Traffic jam...",
   },
+  59: {
+    else: "Someone else is here?",
+    man: "Who is this man?!",
+    tell: "I have to tell you the truth...",
+  },
+  60: {
+    drink: "Miss, you've had too much",
+    thirsty: "So thirsty...",
+    mom: "Mom, I'm so sad...",
+    wish: "I just wish you well",
+    forgive: "I forgive you",
+  },
+  61: {
+    cat: "A kitty!",
+  },
+  62: {
+    getin: "I want to get in there",
+    how: "How do we get in?",
+    privacy_place: "Private place, keep out!",
+    do: "The guard! What now?",
+    call: "I'm calling the police!",
+  },
 };
 
 export const KELO_en: TextTable = {

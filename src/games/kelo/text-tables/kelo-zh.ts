@@ -255,6 +255,28 @@ const LEVELS: LevelPhrases = {
     luck: "真倒霉！",
     taxi: "堵车了...",
   },
+  59: {
+    else: "这里还有别人？",
+    man: "这个男人是谁？！",
+    tell: "我得告诉你真相……",
+  },
+  60: {
+    drink: "小姐，你喝多了",
+    thirsty: "好渴啊……",
+    mom: "妈妈，我好难过……",
+    wish: "我只希望你过得好",
+    forgive: "我原谅你了",
+  },
+  61: {
+    cat: "一只小猫！",
+  },
+  62: {
+    getin: "我想进去看看",
+    how: "怎么进去呢？",
+    privacy_place: "私人场所，禁止入内！",
+    do: "保安来了！怎么办？",
+    call: "我要报警了！",
+  },
 };
 
 export const KELO_zh: TextTable = {

@@ -27,6 +27,10 @@ import { KELO_level34, LEVEL34 } from "./levels/level34.js";
 import { KELO_level35, LEVEL35 } from "./levels/level35.js";
 import { KELO_level36, LEVEL36 } from "./levels/level36.js";
 import { KELO_level37, LEVEL37 } from "./levels/level37.js";
+import { KELO_level59, LEVEL59 } from "./levels/level59.js";
+import { KELO_level60, LEVEL60 } from "./levels/level60.js";
+import { KELO_level61, LEVEL61 } from "./levels/level61.js";
+import { KELO_level62, LEVEL62 } from "./levels/level62.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -55,6 +59,10 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level35,
   KELO_level36,
   KELO_level37,
+  KELO_level59,
+  KELO_level60,
+  KELO_level61,
+  KELO_level62,
 };
 
 /** Each built level's story by number. */
@@ -85,4 +93,8 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   35: LEVEL35,
   36: LEVEL36,
   37: LEVEL37,
+  59: LEVEL59,
+  60: LEVEL60,
+  61: LEVEL61,
+  62: LEVEL62,
 };

@@ -1,0 +1,93 @@
+/**
+ * Kelo's level table, levels 59 to 93: per level, when stage 1 opens, the right picks, and the seconds
+ * from each press to the next stage's opening or to "Win" / "Faid", summed from the level's beats with the
+ * animation seconds of its layout. Each row is played from the home page by taps, with and without the host.
+ */
+import { LEVEL59_LAYOUT } from "../../../../../bundles/kelo/levels/level59.js";
+import { LEVEL60_LAYOUT } from "../../../../../bundles/kelo/levels/level60.js";
+import { LEVEL61_LAYOUT } from "../../../../../bundles/kelo/levels/level61.js";
+import { LEVEL62_LAYOUT } from "../../../../../bundles/kelo/levels/level62.js";
+import { describeKeloLevels, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
+
+const L59 = LEVEL59_LAYOUT.seconds;
+const L60 = LEVEL60_LAYOUT.seconds;
+const L61 = LEVEL61_LAYOUT.seconds;
+const L62 = LEVEL62_LAYOUT.seconds;
+
+const TABLE: readonly KeloLevelTimes[] = [
+  {
+    level: 59,
+    // no intro: the panel at once
+    intro: 0,
+    right: [2, 1, 1],
+    after: {
+      // the marks 1 s in, "Faid" 1.5 s later
+      "1.1": 1 + 1.5,
+      // "52_1_key", then the 5 s walk to the panel
+      "1.2": L59.girl!["52_1_key"]! + 5,
+      // "52_2_bed", the panel 1.5 s later
+      "2.1": L59.girl!["52_2_bed"]! + 1.5,
+      // the bird's 1.5 s flight to the marks, "Faid" 1.5 s later
+      "2.2": 1.5 + 1.5,
+      // the marks at the tap, "Win" 3 s later
+      "3.1": 3,
+      // the 2 s brawl to the marks, "Faid" 1.5 s later
+      "3.2": 2 + 1.5,
+    },
+  },
+  {
+    level: 60,
+    // the waiter's line and the panel at once
+    intro: 0,
+    right: [2, 1, 1],
+    after: {
+      // "53_1_alcohol_1", then the marks, "Faid" 2.5 s later
+      "1.1": L60.girl!["53_1_alcohol_1"]! + 2.5,
+      // the 3.3 s walk, the 2.5 s ride, the 0.5 s fade in, the 0.3 s fade out, the panel
+      "1.2": 3.3 + 2.5 + 0.5 + 0.3,
+      // "53_2_getup", the 5 s walk, "53_2_water", the panel
+      "2.1": L60.girl!["53_2_getup"]! + 5 + L60.girl!["53_2_water"]!,
+      // three plays of "53_2_speak", the marks, "Faid" 1.5 s later
+      "2.2": 3 * L60.girl!["53_2_speak"]! + 1.5,
+      // "35_phone1", "35_phone2", her second line 1.5 s later, "Win" 1.5 s later
+      "3.1": L60.girl!["35_phone1"]! + L60.girl!["35_phone2"]! + 1.5 + 1.5,
+      // "53_3_phone", "53_3_phone1", 1 s and 1.5 s to the marks, "Faid" 1.5 s later
+      "3.2": L60.girl!["53_3_phone"]! + L60.girl!["53_3_phone1"]! + 1 + 1.5 + 1.5,
+    },
+  },
+  {
+    level: 61,
+    // the 5 s walk
+    intro: 5,
+    right: [2, 2],
+    after: {
+      // the 2 s walk, two plays of the cat's "attack", "Faid" 1.5 s later
+      "1.1": 2 + 2 * L61["map/cat"]!.attack! + 1.5,
+      // "54_1_foot", the cat's 1.5 s run, 1.5 s, its 1.5 s run off, the panel
+      "1.2": L61.girl!["54_1_foot"]! + 1.5 + 1.5 + 1.5,
+      // the marks 1 s in, "Faid" 1.5 s later
+      "2.1": 1 + 1.5,
+      // the marks at the tap, "Win" 2.5 s later
+      "2.2": 2.5,
+    },
+  },
+  {
+    level: 62,
+    // the 2.5 s walk, the panel 1.5 s after the confidante's line
+    intro: 2.5 + 1.5,
+    right: [2, 1],
+    after: {
+      // the guard's 3.5 s run to the marks, "Faid" 1.5 s later
+      "1.1": 3.5 + 1.5,
+      // up the ladder 1 s, 2 s, down 0.5 s, the 5 s walk, the panel
+      "1.2": 1 + 2 + 0.5 + 5,
+      // the 1 s step, the confidante's "lv55_2_Getdown", 3 s to the marks, "Win" 2 s later
+      "2.1": 1 + L62["map/confidante"]!.lv55_2_Getdown! + 3 + 2,
+      // the guard's 2.5 s walk to the marks, "Faid" 1.5 s later
+      "2.2": 2.5 + 1.5,
+    },
+  },
+];
+
+describeKeloLevels(TABLE);
+describeKeloLevels(TABLE, { present: false });
