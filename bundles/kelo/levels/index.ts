@@ -30,6 +30,9 @@ import { level59Entries } from "./level59.js";
 import { level60Entries } from "./level60.js";
 import { level61Entries } from "./level61.js";
 import { level62Entries } from "./level62.js";
+import { level63Entries } from "./level63.js";
+import { level64Entries } from "./level64.js";
+import { level65Entries } from "./level65.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -63,5 +66,8 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level60Entries(),
     ...level61Entries(),
     ...level62Entries(),
+    ...level63Entries(),
+    ...level64Entries(),
+    ...level65Entries(),
   ];
 }

@@ -282,6 +282,33 @@ const LEVELS: LevelPhrases = {
     do: "The guard! What now?",
     call: "I'm calling the police!",
   },
+  63: {
+    help: "Help! Help!",
+    save: "He's drowning! How do I save him?",
+    come: "Somebody help!",
+    call: "I'll call the police!",
+  },
+  64: {
+    thanks: "Thank you for saving me",
+    meal: "Let me buy you dinner",
+    find_way: "How do I get rid of my friend?",
+    leave: "Something came up, I have to go",
+    want: "What would you like to eat?",
+    go_first: "You go first",
+    alone: "I wanted to be alone with you",
+    cake: "Durian cake!",
+    why: "Why that smelly thing?",
+    food: "Western food!",
+    good: "Good idea!",
+  },
+  65: {
+    order: "What shall we order?",
+    couple: "The couples' set!",
+    good: "Great choice!",
+    family: "The family package!",
+    wast: "That's far too much, what a waste",
+    unreasonable: "How unreasonable you are!",
+  },
 };
 
 export const KELO_en: TextTable = {

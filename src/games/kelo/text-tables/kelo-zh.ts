@@ -277,6 +277,33 @@ const LEVELS: LevelPhrases = {
     do: "保安来了！怎么办？",
     call: "我要报警了！",
   },
+  63: {
+    help: "救命！救命啊！",
+    save: "他溺水了！我该怎么救他？",
+    come: "快来人啊！",
+    call: "我要报警了！",
+  },
+  64: {
+    thanks: "谢谢你救了我",
+    meal: "我请你吃饭吧",
+    find_way: "怎么支开闺蜜呢？",
+    leave: "我有急事，先走了",
+    want: "你想吃什么？",
+    go_first: "你先走吧",
+    alone: "我只想和你单独吃饭",
+    cake: "榴莲蛋糕！",
+    why: "为什么吃那么臭的东西？",
+    food: "吃西餐吧！",
+    good: "好主意！",
+  },
+  65: {
+    order: "我们点什么呢？",
+    couple: "情侣套餐！",
+    good: "选得好！",
+    family: "家庭套餐！",
+    wast: "太多了，真浪费",
+    unreasonable: "你太不讲理了！",
+  },
 };
 
 export const KELO_zh: TextTable = {

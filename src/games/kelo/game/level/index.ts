@@ -31,6 +31,9 @@ import { KELO_level59, LEVEL59 } from "./levels/level59.js";
 import { KELO_level60, LEVEL60 } from "./levels/level60.js";
 import { KELO_level61, LEVEL61 } from "./levels/level61.js";
 import { KELO_level62, LEVEL62 } from "./levels/level62.js";
+import { KELO_level63, LEVEL63 } from "./levels/level63.js";
+import { KELO_level64, LEVEL64 } from "./levels/level64.js";
+import { KELO_level65, LEVEL65 } from "./levels/level65.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -63,6 +66,9 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level60,
   KELO_level61,
   KELO_level62,
+  KELO_level63,
+  KELO_level64,
+  KELO_level65,
 };
 
 /** Each built level's story by number. */
@@ -97,4 +103,7 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   60: LEVEL60,
   61: LEVEL61,
   62: LEVEL62,
+  63: LEVEL63,
+  64: LEVEL64,
+  65: LEVEL65,
 };

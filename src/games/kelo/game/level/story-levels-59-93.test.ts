@@ -3,16 +3,29 @@
  * from each press to the next stage's opening or to "Win" / "Faid", summed from the level's beats with the
  * animation seconds of its layout. Each row is played from the home page by taps, with and without the host.
  */
+
+import { describe, expect, it } from "vitest";
 import { LEVEL59_LAYOUT } from "../../../../../bundles/kelo/levels/level59.js";
 import { LEVEL60_LAYOUT } from "../../../../../bundles/kelo/levels/level60.js";
 import { LEVEL61_LAYOUT } from "../../../../../bundles/kelo/levels/level61.js";
 import { LEVEL62_LAYOUT } from "../../../../../bundles/kelo/levels/level62.js";
-import { describeKeloLevels, type KeloLevelTimes } from "../../../../../test/support/kelo-levels.js";
+import { LEVEL63_LAYOUT } from "../../../../../bundles/kelo/levels/level63.js";
+import { LEVEL64_LAYOUT } from "../../../../../bundles/kelo/levels/level64.js";
+import { LEVEL65_LAYOUT } from "../../../../../bundles/kelo/levels/level65.js";
+import {
+  describeKeloLevels,
+  enterKeloLevel,
+  type KeloLevelTimes,
+  pickAt,
+} from "../../../../../test/support/kelo-levels.js";
 
 const L59 = LEVEL59_LAYOUT.seconds;
 const L60 = LEVEL60_LAYOUT.seconds;
 const L61 = LEVEL61_LAYOUT.seconds;
 const L62 = LEVEL62_LAYOUT.seconds;
+const L63 = LEVEL63_LAYOUT.seconds;
+const L64 = LEVEL64_LAYOUT.seconds;
+const L65 = LEVEL65_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -87,7 +100,77 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.2": 2.5 + 1.5,
     },
   },
+  {
+    level: 63,
+    // the 2.5 s walk to the pool
+    intro: 2.5,
+    right: [2, 1],
+    after: {
+      // "56_1_throw", then the ring and the marks, "Faid" 2 s later
+      "1.1": L63.girl!["56_1_throw"]! + 2,
+      // "56_1_jump_water", "56_1_jump_water_1", the 1.5 s swim out, the panel
+      "1.2": L63.girl!["56_1_jump_water"]! + L63.girl!["56_1_jump_water_1"]! + 1.5,
+      // "56_2_artificial_respiration", the marks, "Win" 1.5 s later
+      "2.1": L63.girl!["56_2_artificial_respiration"]! + 1.5,
+      // the guard's 2.5 s walk to the marks, "Faid" 3.5 s later
+      "2.2": 2.5 + 3.5,
+    },
+  },
+  {
+    level: 64,
+    // his two lines 2 s apart, the panel 2 s after the second
+    intro: 2 + 2,
+    right: [1, 2],
+    after: {
+      // the call 1.5 s in, "lv57_1_iphone", "lv57_1_iphone_2", 1.5 s, her 2 s walk off, the panel
+      "1.1": 1.5 + L64["map/confidante"]!.lv57_1_iphone! + L64["map/confidante"]!.lv57_1_iphone_2! + 1.5 + 2,
+      // the marks 1.5 s in, the walk off 1.5 s later, "Faid" 2.5 s later
+      "1.2": 1.5 + 1.5 + 2.5,
+      // the marks 1.5 s in, "Faid" 3.5 s later
+      "2.1": 1.5 + 3.5,
+      // the marks 1.5 s in, the 2.5 s walk 1.5 s later, "Win" 1 s after it
+      "2.2": 1.5 + 1.5 + 2.5 + 1,
+    },
+  },
+  {
+    level: 65,
+    // the car's 2.5 s drive, the 3.5 s walk to the table
+    intro: 2.5 + 3.5,
+    right: [1, 1],
+    after: {
+      // the marks 1.5 s in, the waiter's fall 1.5 s later, the panel at its end
+      "1.1": 1.5 + 1.5 + L65["map/waiter"]!.lv58_2_fall!,
+      // the marks 1.5 s in, "Faid" 1 s after the next beat 1.5 s later
+      "1.2": 1.5 + 1.5 + 1,
+      // "58_2_makeup", the marks, "Win" 1.5 s later
+      "2.1": L65.girl!["58_2_makeup"]! + 1.5,
+      // "58_2_water", his "lv58_2_angry", the marks, "Faid" 2 s later
+      "2.2": L65.girl!["58_2_water"]! + L65.boy!.lv58_2_angry! + 2,
+    },
+  },
 ];
 
 describeKeloLevels(TABLE);
 describeKeloLevels(TABLE, { present: false });
+
+describe("level 65's menu pictures follow the game's language", () => {
+  it.each([
+    ["en", "texture/map/level60/en/img_lv58_valentine set", "texture/map/level60/en/img_lv58_family package"],
+    ["zh", "texture/map/level60/img_lv58_valentine set", "texture/map/level60/img_lv58_family package"],
+  ] as const)("in %s", (language, btn1, btn2) => {
+    const a = enterKeloLevel(65, { language });
+    const loaded: string[] = [];
+    a.k.rt.logger.addSink((line) => {
+      const url = /^load select prop url: (.*)$/.exec(line.text)?.[1];
+      if (url) loaded.push(url);
+    });
+    pickAt(a, 0, 1);
+    a.k.rt.advanceUntil(() => a.openings.length > 1, 10);
+    expect(loaded).toEqual([
+      btn1,
+      btn2,
+      "texture/map/level60/img_hzp",
+      "texture/map/level60/img_lv58_waiter",
+    ]);
+  });
+});
