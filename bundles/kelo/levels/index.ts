@@ -33,6 +33,10 @@ import { level62Entries } from "./level62.js";
 import { level63Entries } from "./level63.js";
 import { level64Entries } from "./level64.js";
 import { level65Entries } from "./level65.js";
+import { level66Entries } from "./level66.js";
+import { level67Entries } from "./level67.js";
+import { level68Entries } from "./level68.js";
+import { level69Entries } from "./level69.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -69,5 +73,9 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level63Entries(),
     ...level64Entries(),
     ...level65Entries(),
+    ...level66Entries(),
+    ...level67Entries(),
+    ...level68Entries(),
+    ...level69Entries(),
   ];
 }

@@ -27,6 +27,8 @@ export interface StageRow {
   readonly steps: readonly [string, string];
   /** The three-button layout, with `btn3` shown. */
   readonly three?: true;
+  /** The scale a button's "prop" takes as this stage opens, where a stage resizes its picture. */
+  readonly propScales?: { readonly btn1?: number; readonly btn2?: number };
 }
 
 /** The title marks of one stage: the tick for a right pick and, where the title has one, the cross. */

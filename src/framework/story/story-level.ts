@@ -129,11 +129,17 @@ export abstract class StoryLevel extends Component {
         this.updateBtn(stage.three ? 3 : 2);
         const local = stage.localized;
         const pictures =
-          local && this.story.plug.language?.(this.runtime) === local.language ? local.pictures : stage.pictures;
+          local && this.story.plug.language?.(this.runtime) === local.language
+            ? local.pictures
+            : stage.pictures;
         if (pictures) {
           this.loadProp(this.btn1, pictures.btn1);
           this.loadProp(this.btn2, pictures.btn2);
           if (pictures.btn3) this.loadProp(this.btn3, pictures.btn3);
+        }
+        for (const [name, scale] of Object.entries(stage.propScales ?? {})) {
+          const prop = this.node.find(`selectPannel/${name}/prop`);
+          if (prop) prop.scale = scale;
         }
       }
     }

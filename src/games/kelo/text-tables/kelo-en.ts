@@ -309,6 +309,21 @@ const LEVELS: LevelPhrases = {
     wast: "That's far too much, what a waste",
     unreasonable: "How unreasonable you are!",
   },
+  66: {
+    rub: "This is a robbery!",
+    hold: "Hold it! Hand it over!",
+  },
+  68: {
+    color: "Which two colours make orange?",
+    right: "Red and yellow!",
+  },
+  69: {
+    late: "It's late, I'll walk you home",
+    ok: "OK, which way?",
+    far: "This way is too far...",
+    thanks: "Thanks for walking me home",
+    no: "Ahh! I'm soaked!",
+  },
 };
 
 export const KELO_en: TextTable = {

@@ -304,6 +304,21 @@ const LEVELS: LevelPhrases = {
     wast: "太多了，真浪费",
     unreasonable: "你太不讲理了！",
   },
+  66: {
+    rub: "打劫！",
+    hold: "站住！把钱交出来！",
+  },
+  68: {
+    color: "哪两种颜色能调出橙色？",
+    right: "红色加黄色！",
+  },
+  69: {
+    late: "太晚了，我送你回家",
+    ok: "好啊，走哪条路？",
+    far: "这条路太远了……",
+    thanks: "谢谢你送我回家",
+    no: "啊！我全湿了！",
+  },
 };
 
 export const KELO_zh: TextTable = {

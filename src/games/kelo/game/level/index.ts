@@ -34,6 +34,10 @@ import { KELO_level62, LEVEL62 } from "./levels/level62.js";
 import { KELO_level63, LEVEL63 } from "./levels/level63.js";
 import { KELO_level64, LEVEL64 } from "./levels/level64.js";
 import { KELO_level65, LEVEL65 } from "./levels/level65.js";
+import { KELO_level66, LEVEL66 } from "./levels/level66.js";
+import { KELO_level67, LEVEL67 } from "./levels/level67.js";
+import { KELO_level68, LEVEL68 } from "./levels/level68.js";
+import { KELO_level69, LEVEL69 } from "./levels/level69.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -69,6 +73,10 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level63,
   KELO_level64,
   KELO_level65,
+  KELO_level66,
+  KELO_level67,
+  KELO_level68,
+  KELO_level69,
 };
 
 /** Each built level's story by number. */
@@ -106,4 +114,8 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   63: LEVEL63,
   64: LEVEL64,
   65: LEVEL65,
+  66: LEVEL66,
+  67: LEVEL67,
+  68: LEVEL68,
+  69: LEVEL69,
 };

@@ -74,6 +74,8 @@ export interface KeloStage {
   readonly steps: readonly [string, string];
   /** The pictures shown instead while the language is "KELO_en" (level 31). */
   readonly english?: readonly [string, string];
+  /** The scale of a button's "prop" while this stage is open (level 67). */
+  readonly propScales?: StageRow["propScales"];
 }
 
 /** One kelo level's row: its start body, its marking form, its stages and its script. */
@@ -102,6 +104,7 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
     (stage): StageRow => ({
       pictures: { btn1: stage.pictures[0], btn2: stage.pictures[1] },
       steps: stage.steps,
+      ...(stage.propScales ? { propScales: stage.propScales } : {}),
       ...(stage.english
         ? { localized: { language: KELO_EN, pictures: { btn1: stage.english[0], btn2: stage.english[1] } } }
         : {}),

@@ -12,6 +12,10 @@ import { LEVEL62_LAYOUT } from "../../../../../bundles/kelo/levels/level62.js";
 import { LEVEL63_LAYOUT } from "../../../../../bundles/kelo/levels/level63.js";
 import { LEVEL64_LAYOUT } from "../../../../../bundles/kelo/levels/level64.js";
 import { LEVEL65_LAYOUT } from "../../../../../bundles/kelo/levels/level65.js";
+import { LEVEL66_LAYOUT } from "../../../../../bundles/kelo/levels/level66.js";
+import { LEVEL67_LAYOUT } from "../../../../../bundles/kelo/levels/level67.js";
+import { LEVEL68_LAYOUT } from "../../../../../bundles/kelo/levels/level68.js";
+import { LEVEL69_LAYOUT } from "../../../../../bundles/kelo/levels/level69.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
@@ -26,6 +30,10 @@ const L62 = LEVEL62_LAYOUT.seconds;
 const L63 = LEVEL63_LAYOUT.seconds;
 const L64 = LEVEL64_LAYOUT.seconds;
 const L65 = LEVEL65_LAYOUT.seconds;
+const L66 = LEVEL66_LAYOUT.seconds;
+const L67 = LEVEL67_LAYOUT.seconds;
+const L68 = LEVEL68_LAYOUT.seconds;
+const L69 = LEVEL69_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -148,6 +156,74 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.2": L65.girl!["58_2_water"]! + L65.boy!.lv58_2_angry! + 2,
     },
   },
+  {
+    level: 66,
+    // the 5 s walk, the robber's 1 s step out
+    intro: 5 + 1,
+    right: [2, 2, 1],
+    after: {
+      // "59_1_phone", "59_1_phone2", the marks, "Faid" 1.5 s later
+      "1.1": L66.girl!["59_1_phone"]! + L66.girl!["59_1_phone2"]! + 1.5,
+      // the dog's 3 s run, his "lv59_1_run1", the 2 s flight, the 5.5 s walk, the panel
+      "1.2": 3 + L66["map/scoundrel"]!.lv59_1_run1! + 2 + 5.5,
+      // "59_2_stone", his "lv59_2_stone", the 1 s step to the marks, "Faid" 3 s later
+      "2.1": L66.girl!["59_2_stone"]! + L66["map/scoundrel"]!.lv59_2_stone! + 1 + 3,
+      // "59_2_trash", 1 s, 1.5 s and 3 s to the panel
+      "2.2": L66.girl!["59_2_trash"]! + 1 + 1.5 + 3,
+      // the marks at the tap, "Win" 3 s later
+      "3.1": 3,
+      // the cages' 0.5 s drop to the marks, "Faid" 1.5 s later
+      "3.2": 0.5 + 1.5,
+    },
+  },
+  {
+    level: 67,
+    // no intro: the panel at once
+    intro: 0,
+    right: [1, 2],
+    after: {
+      // the gas's "lv60_1_duqi3", her two jumps, the 8 s walk, the panel
+      "1.1": L67["map/duqi"]!.lv60_1_duqi3! + 2 * L67.girl!.jump! + 8,
+      // "60_1_walk2", the marks, "Faid" 2 s later
+      "1.2": L67.girl!["60_1_walk2"]! + 2,
+      // "60_2_food", the mouse's "lv60_eat", the marks, "Faid" 3.5 s later
+      "2.1": L67.girl!["60_2_food"]! + L67["map/mouse"]!.lv60_eat! + 3.5,
+      // his "lv60_2_yaoshui", the mouse's "lv60_eat2", the marks, "Win" 6 s later
+      "2.2": L67.boy!.lv60_2_yaoshui! + L67["map/mouse"]!.lv60_eat2! + 6,
+    },
+  },
+  {
+    level: 68,
+    // no intro: the panel at once
+    intro: 0,
+    right: [1, 1],
+    after: {
+      // the marks at the tap, the 3.5 s walk 2 s later, the panel
+      "1.1": 2 + 3.5,
+      // the blast 0.5 s in with the marks, "Faid" 3.5 s later
+      "1.2": 0.5 + 3.5,
+      // the 1.5 s step, "62_2_hand", the curtain's 2.5 s rise, the 3 s walk, "Win" 1 s later
+      "2.1": 1.5 + L68.girl!["62_2_hand"]! + 2.5 + 3 + 1,
+      // the blast 1.5 s in, the marks 0.5 s later, "Faid" 3.5 s later
+      "2.2": 1.5 + 0.5 + 3.5,
+    },
+  },
+  {
+    level: 69,
+    // his line, hers 2 s later, the panel 1.5 s after it
+    intro: 2 + 1.5,
+    right: [2, 2],
+    after: {
+      // the marks at the tap, "Faid" 2 s later
+      "1.1": 2,
+      // 2 s, the 0.5 s fade in, the 0.3 s fade out, the panel
+      "1.2": 2 + 0.5 + 0.3,
+      // the clock's "jump", four "lv62_boom1", "lv62_boom2", the marks, "Faid" 2 s later
+      "2.1": L69["map/clock"]!.jump! + 4 * L69["map/clock"]!.lv62_boom1! + L69["map/clock"]!.lv62_boom2! + 2,
+      // "63_2_sleep2", the marks, "Win" 3.5 s later
+      "2.2": L69.girl!["63_2_sleep2"]! + 3.5,
+    },
+  },
 ];
 
 describeKeloLevels(TABLE);
@@ -172,5 +248,16 @@ describe("level 65's menu pictures follow the game's language", () => {
       "texture/map/level60/img_hzp",
       "texture/map/level60/img_lv58_waiter",
     ]);
+  });
+});
+
+describe("level 67's window picture", () => {
+  it("shows at 0.3 of its size in stage 1 and at full size in stage 2", () => {
+    const a = enterKeloLevel(67);
+    const prop = a.level.node.find("selectPannel/btn1/prop")!;
+    pickAt(a, 0, 1);
+    expect(prop.scale).toBe(0.3);
+    pickAt(a, 1, 2);
+    expect(prop.scale).toBe(1);
   });
 });
