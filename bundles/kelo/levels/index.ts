@@ -37,6 +37,9 @@ import { level66Entries } from "./level66.js";
 import { level67Entries } from "./level67.js";
 import { level68Entries } from "./level68.js";
 import { level69Entries } from "./level69.js";
+import { level70Entries } from "./level70.js";
+import { level71Entries } from "./level71.js";
+import { level72Entries } from "./level72.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -77,5 +80,8 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level67Entries(),
     ...level68Entries(),
     ...level69Entries(),
+    ...level70Entries(),
+    ...level71Entries(),
+    ...level72Entries(),
   ];
 }

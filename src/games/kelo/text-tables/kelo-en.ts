@@ -324,6 +324,18 @@ const LEVELS: LevelPhrases = {
     thanks: "Thanks for walking me home",
     no: "Ahh! I'm soaked!",
   },
+  70: {
+    wear: "What should I wear?",
+  },
+  71: {
+    girlfriend: "Will you be my girlfriend?",
+    missing: "Something is missing...",
+    ido: "Yes, I will!",
+  },
+  72: {
+    rest: "I'm tired, let's sit down",
+    here: "It's nice here",
+  },
 };
 
 export const KELO_en: TextTable = {

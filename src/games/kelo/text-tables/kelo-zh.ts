@@ -319,6 +319,18 @@ const LEVELS: LevelPhrases = {
     thanks: "谢谢你送我回家",
     no: "啊！我全湿了！",
   },
+  70: {
+    wear: "我该穿什么呢？",
+  },
+  71: {
+    girlfriend: "做我女朋友好吗？",
+    missing: "好像还差点什么……",
+    ido: "我愿意！",
+  },
+  72: {
+    rest: "好累，我们坐会儿吧",
+    here: "这里真好",
+  },
 };
 
 export const KELO_zh: TextTable = {

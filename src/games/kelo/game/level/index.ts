@@ -38,6 +38,9 @@ import { KELO_level66, LEVEL66 } from "./levels/level66.js";
 import { KELO_level67, LEVEL67 } from "./levels/level67.js";
 import { KELO_level68, LEVEL68 } from "./levels/level68.js";
 import { KELO_level69, LEVEL69 } from "./levels/level69.js";
+import { KELO_level70, LEVEL70 } from "./levels/level70.js";
+import { KELO_level71, LEVEL71 } from "./levels/level71.js";
+import { KELO_level72, LEVEL72 } from "./levels/level72.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -77,6 +80,9 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level67,
   KELO_level68,
   KELO_level69,
+  KELO_level70,
+  KELO_level71,
+  KELO_level72,
 };
 
 /** Each built level's story by number. */
@@ -118,4 +124,7 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   67: LEVEL67,
   68: LEVEL68,
   69: LEVEL69,
+  70: LEVEL70,
+  71: LEVEL71,
+  72: LEVEL72,
 };

@@ -45,6 +45,9 @@ export function byPath(actor: CastEntry["actor"], ...paths: string[]): Cast {
 }
 export const npcsAt = (...paths: string[]): Cast => byPath(KELO_npc, ...paths);
 
+/** The label of the girl's bubble, which some beats mirror with her so that it still reads right. */
+export const GIRL_TEXT = "map/girl/img_tips/tips";
+
 /** The scene camera, which some beats move as a node. */
 export const CAMERA = "Canvas/Main Camera";
 

@@ -16,6 +16,9 @@ import { LEVEL66_LAYOUT } from "../../../../../bundles/kelo/levels/level66.js";
 import { LEVEL67_LAYOUT } from "../../../../../bundles/kelo/levels/level67.js";
 import { LEVEL68_LAYOUT } from "../../../../../bundles/kelo/levels/level68.js";
 import { LEVEL69_LAYOUT } from "../../../../../bundles/kelo/levels/level69.js";
+import { LEVEL70_LAYOUT } from "../../../../../bundles/kelo/levels/level70.js";
+import { LEVEL71_LAYOUT } from "../../../../../bundles/kelo/levels/level71.js";
+import { LEVEL72_LAYOUT } from "../../../../../bundles/kelo/levels/level72.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
@@ -34,6 +37,9 @@ const L66 = LEVEL66_LAYOUT.seconds;
 const L67 = LEVEL67_LAYOUT.seconds;
 const L68 = LEVEL68_LAYOUT.seconds;
 const L69 = LEVEL69_LAYOUT.seconds;
+const L70 = LEVEL70_LAYOUT.seconds;
+const L71 = LEVEL71_LAYOUT.seconds;
+const L72 = LEVEL72_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -222,6 +228,58 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": L69["map/clock"]!.jump! + 4 * L69["map/clock"]!.lv62_boom1! + L69["map/clock"]!.lv62_boom2! + 2,
       // "63_2_sleep2", the marks, "Win" 3.5 s later
       "2.2": L69.girl!["63_2_sleep2"]! + 3.5,
+    },
+  },
+  {
+    level: 70,
+    // the 8 s walk
+    intro: 8,
+    right: [2, 2],
+    after: {
+      // "64_1_longskirt", the 0.9 s stumble to the marks, "Faid" 2.5 s later
+      "1.1": L70.girl!["64_1_longskirt"]! + 0.9 + 2.5,
+      // "64_1_shortskirt", the 2.5 s walk, the 0.5 s fade in, the 0.3 s fade out, the 3.5 s walk, the panel
+      "1.2": L70.girl!["64_1_shortskirt"]! + 2.5 + 0.5 + 0.3 + 3.5,
+      // his "lv62_2_money", the marks 0.4 s later, "Faid" 2 s later
+      "2.1": L70.boy!.lv62_2_money! + 0.4 + 2,
+      // his "lv60_2_stone", the run 1.5 s later, `showSuccess()` 2 s into it, "Win" 1 s later
+      "2.2": L70.boy!.lv60_2_stone! + 1.5 + 2 + 1,
+    },
+  },
+  {
+    level: 71,
+    // the 2.5 s walk, her shy turn 1.5 s later, the panel at its end
+    intro: 2.5 + 1.5 + L71.girl!["65_1_shy1"]!,
+    right: [1, 1],
+    after: {
+      // the swan's "lv64_swan_2", his "lv63_1_kiss", his two walks, his "lv63_2_hurt", the panel
+      "1.1":
+        L71["map/swan"]!.lv64_swan_2! +
+        L71.boy!.lv63_1_kiss! +
+        2 * L71.boy!.mew_nan2_walk! +
+        L71.boy!.lv63_2_hurt!,
+      // the jeers 2 s, his "lv63_1_run", the marks, "Faid" 2.5 s later
+      "1.2": 2 + L71.boy!.lv63_1_run! + 2.5,
+      // "65_2_cao", the marks, "Win" 2 s later
+      "2.1": L71.girl!["65_2_cao"]! + 2,
+      // "65_2_okbeng", the marks, "Faid" 2 s later
+      "2.2": L71.girl!["65_2_okbeng"]! + 2,
+    },
+  },
+  {
+    level: 72,
+    // no intro: the panel at once
+    intro: 0,
+    right: [1, 1],
+    after: {
+      // the 1.5 s walk to the bench, the panel 1 s later
+      "1.1": 1.5 + 1,
+      // the spray 1.5 s in, the marks 0.6 s later, "Faid" 2 s later
+      "1.2": 1.5 + 0.6 + 2,
+      // the marks at the tap, "Win" 2 s later
+      "2.1": 2,
+      // "66_2_angry1", three "66_2_angry2", "Faid" 2.5 s later
+      "2.2": L72.girl!["66_2_angry1"]! + 3 * L72.girl!["66_2_angry2"]! + 2.5,
     },
   },
 ];

@@ -3,9 +3,7 @@
  * morning she oversleeps: the alarm clock blows up (wrong); a bucket of water wakes her (right).
  */
 import { StoryLevel } from "../../../../../framework/story/story-level.js";
-import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
-
-const GIRL_TEXT = "map/girl/img_tips/tips";
+import { CAMERA, GIRL_TEXT, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL69 = keloStory(69, {
   start: { cast: { ...START_FORMS[12].cast, ...npcsAt("map/clock") }, pairs: 2 },
