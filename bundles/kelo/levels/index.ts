@@ -40,6 +40,10 @@ import { level69Entries } from "./level69.js";
 import { level70Entries } from "./level70.js";
 import { level71Entries } from "./level71.js";
 import { level72Entries } from "./level72.js";
+import { level73Entries } from "./level73.js";
+import { level74Entries } from "./level74.js";
+import { level75Entries } from "./level75.js";
+import { level76Entries } from "./level76.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -83,5 +87,9 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level70Entries(),
     ...level71Entries(),
     ...level72Entries(),
+    ...level73Entries(),
+    ...level74Entries(),
+    ...level75Entries(),
+    ...level76Entries(),
   ];
 }

@@ -75,6 +75,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
       else addNode(who);
     }
     if ("place" in act) addNode(act.on);
+    if ("reparent" in act) addNode(act.under);
     if ("moveTo" in act && act.of) addNode(act.of);
     if ("play" in act && who !== null && who in cast) addAnimation(who, act.anim);
     if ("skeleton" in act) addAnimation(act.skeleton, act.anim);

@@ -137,6 +137,12 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     if (act.only !== "x") node.y = on.y + (act.dy ?? 0);
     return now();
   }
+  if ("reparent" in act) {
+    const node = host.node(act.reparent);
+    node.parent = host.node(act.under);
+    node.setPosition(act.at[0], act.at[1]);
+    return now();
+  }
   if ("shift" in act) {
     const node = host.node(act.shift);
     node.x += act.x ?? 0;

@@ -70,6 +70,8 @@ export type BareAct =
       readonly dy?: number;
       readonly only?: "x" | "y";
     }
+  /** Becomes a child of `under`, at `at` there (a fall into a hole that its parent clips). */
+  | { readonly reparent: Who; readonly under: Who; readonly at: XY }
   /** Moved by `x` and `y`, its z-order raised by `zIndex`, at once. */
   | { readonly shift: Who; readonly x?: number; readonly y?: number; readonly zIndex?: number }
   | { readonly scale: Who; readonly to: number; readonly seconds: number; readonly id?: string }
@@ -169,6 +171,7 @@ export function subjectOf(act: Act): Who | null {
     "moveTo",
     "jump",
     "place",
+    "reparent",
     "shift",
     "set",
     "scale",

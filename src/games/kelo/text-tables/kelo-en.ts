@@ -336,6 +336,23 @@ const LEVELS: LevelPhrases = {
     rest: "I'm tired, let's sit down",
     here: "It's nice here",
   },
+  73: {
+    stop: "Stop, thief!",
+    chasing: "How do we catch him?",
+    phone: "My phone is gone!",
+    trafic: "Traffic jam, can't move!",
+    do: "His car is too fast! What now?",
+  },
+  74: {
+    care: "Careful, there's a camera",
+  },
+  75: {
+    seen: "Don't let the guard see us!",
+    phone: "Give me back my phone!",
+  },
+  76: {
+    how: "He's blocking the way, what now?",
+  },
 };
 
 export const KELO_en: TextTable = {

@@ -331,6 +331,23 @@ const LEVELS: LevelPhrases = {
     rest: "好累，我们坐会儿吧",
     here: "这里真好",
   },
+  73: {
+    stop: "站住，小偷！",
+    chasing: "怎么追上他？",
+    phone: "我的手机不见了！",
+    trafic: "堵车了，走不动！",
+    do: "他的车太快了！怎么办？",
+  },
+  74: {
+    care: "小心，有摄像头",
+  },
+  75: {
+    seen: "别让保安看见我们！",
+    phone: "把手机还给我！",
+  },
+  76: {
+    how: "他挡住了路，怎么办？",
+  },
 };
 
 export const KELO_zh: TextTable = {

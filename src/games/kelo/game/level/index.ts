@@ -41,6 +41,10 @@ import { KELO_level69, LEVEL69 } from "./levels/level69.js";
 import { KELO_level70, LEVEL70 } from "./levels/level70.js";
 import { KELO_level71, LEVEL71 } from "./levels/level71.js";
 import { KELO_level72, LEVEL72 } from "./levels/level72.js";
+import { KELO_level73, LEVEL73 } from "./levels/level73.js";
+import { KELO_level74, LEVEL74 } from "./levels/level74.js";
+import { KELO_level75, LEVEL75 } from "./levels/level75.js";
+import { KELO_level76, LEVEL76 } from "./levels/level76.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -83,6 +87,10 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level70,
   KELO_level71,
   KELO_level72,
+  KELO_level73,
+  KELO_level74,
+  KELO_level75,
+  KELO_level76,
 };
 
 /** Each built level's story by number. */
@@ -127,4 +135,8 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   70: LEVEL70,
   71: LEVEL71,
   72: LEVEL72,
+  73: LEVEL73,
+  74: LEVEL74,
+  75: LEVEL75,
+  76: LEVEL76,
 };

@@ -19,6 +19,10 @@ import { LEVEL69_LAYOUT } from "../../../../../bundles/kelo/levels/level69.js";
 import { LEVEL70_LAYOUT } from "../../../../../bundles/kelo/levels/level70.js";
 import { LEVEL71_LAYOUT } from "../../../../../bundles/kelo/levels/level71.js";
 import { LEVEL72_LAYOUT } from "../../../../../bundles/kelo/levels/level72.js";
+import { LEVEL73_LAYOUT } from "../../../../../bundles/kelo/levels/level73.js";
+import { LEVEL74_LAYOUT } from "../../../../../bundles/kelo/levels/level74.js";
+import { LEVEL75_LAYOUT } from "../../../../../bundles/kelo/levels/level75.js";
+import { LEVEL76_LAYOUT } from "../../../../../bundles/kelo/levels/level76.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
@@ -40,6 +44,10 @@ const L69 = LEVEL69_LAYOUT.seconds;
 const L70 = LEVEL70_LAYOUT.seconds;
 const L71 = LEVEL71_LAYOUT.seconds;
 const L72 = LEVEL72_LAYOUT.seconds;
+const L73 = LEVEL73_LAYOUT.seconds;
+const L74 = LEVEL74_LAYOUT.seconds;
+const L75 = LEVEL75_LAYOUT.seconds;
+const L76 = LEVEL76_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -280,6 +288,77 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": 2,
       // "66_2_angry1", three "66_2_angry2", "Faid" 2.5 s later
       "2.2": L72.girl!["66_2_angry1"]! + 3 * L72.girl!["66_2_angry2"]! + 2.5,
+    },
+  },
+  {
+    level: 73,
+    // 2 s asleep, "67_1_sleepup", the panel 3 s after it
+    intro: 2 + L73.girl!["67_1_sleepup"]! + 3,
+    right: [2, 2],
+    after: {
+      // the taxi's 3.5 s drive into the jam, the marks, "Faid" 2 s later
+      "1.1": 3.5 + 2,
+      // the 2.5 s ride, the panel
+      "1.2": 2.5,
+      // "67_2_gouzibicycle1", "67_2_gouzibicycle12", "67_2_down", the marks, "Faid" 2 s later
+      "2.1":
+        L73.girl!["67_2_gouzibicycle1"]! + L73.girl!["67_2_gouzibicycle12"]! + L73.girl!["67_2_down"]! + 2,
+      // 2 s, "67_2_wcbicycle1", the marks, "Win" 2.5 s later
+      "2.2": 2 + L73.girl!["67_2_wcbicycle1"]! + 2.5,
+    },
+  },
+  {
+    level: 74,
+    // the 3.5 s walk
+    intro: 3.5,
+    right: [1, 2],
+    after: {
+      // "68_1_fly", the dog's 2 s run, the 3.5 s walk, the panel
+      "1.1": L74.girl!["68_1_fly"]! + 2 + 3.5,
+      // the dog's 1.5 s run, the fight 3 s, "Faid" 1.5 s later
+      "1.2": 1.5 + 3 + 1.5,
+      // "68_2_miehuoqi", 0.5 s, the smoke's "lv68_yan1_2", the marks, "Faid" 2 s later
+      "2.1": L74.girl!["68_2_miehuoqi"]! + 0.5 + L74["map/yanwu"]!.lv68_yan1_2! + 2,
+      // "68_2_shuiqian", the door 1.5 s later, "Win" 1.5 s later
+      "2.2": L74.girl!["68_2_shuiqian"]! + 1.5 + 1.5,
+    },
+  },
+  {
+    level: 75,
+    // the 2.5 s walk, the camera's tour 2.5 s out and 1.5 s back
+    intro: 2.5 + 2.5 + 1.5,
+    right: [2, 1],
+    after: {
+      // the 1 s walk, the guard's 2 s walk, "Faid" 1.5 s later
+      "1.1": 1 + 2 + 1.5,
+      // 0.7 s, 0.5 s, the guard's 3.5 s walk, the 2.5 s and 3 s walks, the panel
+      "1.2": 0.7 + 0.5 + 3.5 + 2.5 + 3,
+      // the globe's "lv66_2_earth", the 2 s walk, the three grabs, "Win" 3 s later
+      "2.1":
+        L75["map/diqiuyi"]!.lv66_2_earth! +
+        2 +
+        L75.girl!["69_2_Getdown1"]! +
+        L75.girl!["69_2_Getdown3"]! +
+        L75.girl!["69_2_Getdown4"]! +
+        3,
+      // "lv66_2_jirou1", "lv66_2_jirou2", 2.5 s to the marks, "Faid" 2 s later
+      "2.2": L75.boy!.lv66_2_jirou1! + L75.boy!.lv66_2_jirou2! + 2.5 + 2,
+    },
+  },
+  {
+    level: 76,
+    // the 2.5 s walk, the 1.5 s step up to the scoundrel
+    intro: 2.5 + 1.5,
+    right: [1, 1],
+    after: {
+      // "70_1_money", the 2.5 s run, the panel
+      "1.1": L76.girl!["70_1_money"]! + 2.5,
+      // "70_1_yun", the marks, "Faid" 2 s later
+      "1.2": L76.girl!["70_1_yun"]! + 2,
+      // "70_2_jump1", "70_2_jump2", his 2 s walk to the marks and the fall, "Win" 2 s later
+      "2.1": L76.girl!["70_2_jump1"]! + L76.girl!["70_2_jump2"]! + 2 + 2,
+      // "70_2_dg", his "lv67_2_hit", the boy's "lv67_2_yun1", "Faid" 1.5 s later
+      "2.2": L76.girl!["70_2_dg"]! + L76["map/scoundrel"]!.lv67_2_hit! + L76.boy!.lv67_2_yun1! + 1.5,
     },
   },
 ];
