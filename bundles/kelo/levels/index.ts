@@ -44,6 +44,9 @@ import { level73Entries } from "./level73.js";
 import { level74Entries } from "./level74.js";
 import { level75Entries } from "./level75.js";
 import { level76Entries } from "./level76.js";
+import { level77Entries } from "./level77.js";
+import { level78Entries } from "./level78.js";
+import { level79Entries } from "./level79.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -91,5 +94,8 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level74Entries(),
     ...level75Entries(),
     ...level76Entries(),
+    ...level77Entries(),
+    ...level78Entries(),
+    ...level79Entries(),
   ];
 }

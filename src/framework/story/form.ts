@@ -54,6 +54,12 @@ export interface MarkForm {
   readonly logs?: { readonly right: string; readonly wrong: string };
 }
 
+export interface StartScale {
+  readonly node: string;
+  readonly scale?: number;
+  readonly scaleX?: number;
+}
+
 export type VideoForm =
   | { readonly kind: "none" }
   /** The in-game page plays the video on this event. */
@@ -82,6 +88,8 @@ export interface ChoiceForm {
   /** Button pictures: set idle by each layout, pressed on the pressed button. */
   readonly buttonPictures?: { readonly idle: string; readonly pressed: string };
   readonly marks: MarkForm;
+  /** Nodes resized as the level starts, right after the panel shrinks to 0: what waits to pop in. */
+  readonly startScales?: readonly StartScale[];
   /** Events emitted before the opening step runs. */
   readonly opener: { readonly emits?: readonly (readonly [string, string])[]; readonly step: string };
   readonly video: VideoForm;

@@ -44,6 +44,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
     nodes.add(pair.yes);
     if (pair.no) nodes.add(pair.no);
   }
+  for (const start of form.startScales ?? []) nodes.add(start.node);
   if (form.stages.some((s) => s.three || s.pictures?.btn3)) nodes.add("selectPannel/btn3");
   form.stages.forEach((stage, i) => {
     for (const step of stage.steps) needStep(step, `stage ${i + 1}`);

@@ -52,6 +52,11 @@ export abstract class StoryLevel extends Component {
     this.btn2 = this.at("selectPannel/btn2");
     this.btn3 = this.node.find("selectPannel/btn3");
     this.selectPannel.scale = 0;
+    for (const start of this.story.form.startScales ?? []) {
+      const node = this.at(start.node);
+      if (start.scale !== undefined) node.scale = start.scale;
+      if (start.scaleX !== undefined) node.scaleX = start.scaleX;
+    }
     this.bindCast();
     this.bindTicks();
     this.btn1.on(TOUCH_END, () => this.OnBtn1(), this);

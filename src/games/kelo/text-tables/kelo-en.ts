@@ -353,6 +353,20 @@ const LEVELS: LevelPhrases = {
   76: {
     how: "He's blocking the way, what now?",
   },
+  77: {
+    aswer: "What's the answer?",
+    how: "A puddle! How do I get across?",
+    right: "Correct!",
+    wrong: "Wrong!",
+  },
+  78: {
+    look: "Where is he going?",
+    how: "How do I follow him unseen?",
+    leave: "Something came up, I have to go",
+  },
+  79: {
+    closer: "I have to get closer",
+  },
 };
 
 export const KELO_en: TextTable = {

@@ -348,6 +348,20 @@ const LEVELS: LevelPhrases = {
   76: {
     how: "他挡住了路，怎么办？",
   },
+  77: {
+    aswer: "答案是多少？",
+    how: "有个水坑！怎么过去？",
+    right: "回答正确！",
+    wrong: "回答错误！",
+  },
+  78: {
+    look: "他要去哪里？",
+    how: "怎么跟踪他才不会被发现？",
+    leave: "我有点事，先走了",
+  },
+  79: {
+    closer: "我得靠近点听听",
+  },
 };
 
 export const KELO_zh: TextTable = {

@@ -45,6 +45,9 @@ import { KELO_level73, LEVEL73 } from "./levels/level73.js";
 import { KELO_level74, LEVEL74 } from "./levels/level74.js";
 import { KELO_level75, LEVEL75 } from "./levels/level75.js";
 import { KELO_level76, LEVEL76 } from "./levels/level76.js";
+import { KELO_level77, LEVEL77 } from "./levels/level77.js";
+import { KELO_level78, LEVEL78 } from "./levels/level78.js";
+import { KELO_level79, LEVEL79 } from "./levels/level79.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -91,6 +94,9 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level74,
   KELO_level75,
   KELO_level76,
+  KELO_level77,
+  KELO_level78,
+  KELO_level79,
 };
 
 /** Each built level's story by number. */
@@ -139,4 +145,7 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   74: LEVEL74,
   75: LEVEL75,
   76: LEVEL76,
+  77: LEVEL77,
+  78: LEVEL78,
+  79: LEVEL79,
 };

@@ -93,6 +93,8 @@ export interface KeloLevelRow {
   readonly cancelTimers?: true;
   /** The level class's own methods that the script calls. */
   readonly own?: readonly string[];
+  /** Nodes its start shrinks with the panel (levels 79 and 92). */
+  readonly startScales?: ChoiceForm["startScales"];
 }
 
 const CLOSE_AFTER = 1;
@@ -125,6 +127,7 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
       sounds: { right: "yes", ...(row.marks === "three-silent" ? {} : { wrong: "no" }) },
       closeAfter: CLOSE_AFTER,
     },
+    ...(row.startScales ? { startScales: row.startScales } : {}),
     opener: { step: "playerControl" },
     video: { kind: "none" },
     outcome: {

@@ -23,9 +23,13 @@ import { LEVEL73_LAYOUT } from "../../../../../bundles/kelo/levels/level73.js";
 import { LEVEL74_LAYOUT } from "../../../../../bundles/kelo/levels/level74.js";
 import { LEVEL75_LAYOUT } from "../../../../../bundles/kelo/levels/level75.js";
 import { LEVEL76_LAYOUT } from "../../../../../bundles/kelo/levels/level76.js";
+import { LEVEL77_LAYOUT } from "../../../../../bundles/kelo/levels/level77.js";
+import { LEVEL78_LAYOUT } from "../../../../../bundles/kelo/levels/level78.js";
+import { LEVEL79_LAYOUT } from "../../../../../bundles/kelo/levels/level79.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
+  FRAME,
   type KeloLevelTimes,
   pickAt,
 } from "../../../../../test/support/kelo-levels.js";
@@ -48,6 +52,9 @@ const L73 = LEVEL73_LAYOUT.seconds;
 const L74 = LEVEL74_LAYOUT.seconds;
 const L75 = LEVEL75_LAYOUT.seconds;
 const L76 = LEVEL76_LAYOUT.seconds;
+const L77 = LEVEL77_LAYOUT.seconds;
+const L78 = LEVEL78_LAYOUT.seconds;
+const L79 = LEVEL79_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -361,6 +368,62 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.2": L76.girl!["70_2_dg"]! + L76["map/scoundrel"]!.lv67_2_hit! + L76.boy!.lv67_2_yun1! + 1.5,
     },
   },
+  {
+    level: 77,
+    // the 2.5 s walk to the quiz
+    intro: 2.5,
+    right: [1, 1],
+    after: {
+      // the verdict, "71_1_happy" 1 s later, the 2 s walk, the panel
+      "1.1": 1 + L77.girl!["71_1_happy"]! + 2,
+      // the verdict, the marks 1 s later, "Faid" 2 s later
+      "1.2": 1 + 2,
+      // his "lv68_2_cloth", her "71_2_shy1" and "71_2_shy2", the marks, "Win" 2.5 s later
+      "2.1": L77.boy!.lv68_2_cloth! + L77.girl!["71_2_shy1"]! + L77.girl!["71_2_shy2"]! + 2.5,
+      // "71_2_jump1", "71_2_jump2", the marks, "Faid" 2.5 s later
+      "2.2": L77.girl!["71_2_jump1"]! + L77.girl!["71_2_jump2"]! + 2.5,
+    },
+  },
+  {
+    level: 78,
+    // the 2.5 s walk to the manhole
+    intro: 2.5,
+    right: [1, 1],
+    after: {
+      // her step 1.5 s in, "72_1_cai", his call 1.5 s later ("lv69_1_phone1", "lv69_1_phone2"), two
+      // "new_nan2_talking", her second line 4 s later with the panel
+      "1.1":
+        1.5 +
+        L78.girl!["72_1_cai"]! +
+        1.5 +
+        L78.boy!.lv69_1_phone1! +
+        L78.boy!.lv69_1_phone2! +
+        2 * L78.boy!.new_nan2_talking! +
+        4,
+      // the plank breaks 1.2 s in, the fall 0.3 s later with the marks, "Faid" 2.5 s later
+      "1.2": 1.2 + 0.3 + 2.5,
+      // "72_2_man", the 3 s sneak, "Win" 1 s later
+      "2.1": L78.girl!["72_2_man"]! + 3 + 1,
+      // "72_2_haipa1", the 3 s flight, "Faid" 1 s later
+      "2.2": L78.girl!["72_2_haipa1"]! + 3 + 1,
+    },
+  },
+  {
+    level: 79,
+    // the 2.5 s walk, "73_1_angry", "73_1_angry2", the chat's pop-in and the fifth message 7 s later
+    intro: 2.5 + L79.girl!["73_1_angry"]! + L79.girl!["73_1_angry2"]! + 7,
+    right: [2, 1],
+    after: {
+      // two messages 1.5 s apart, the marks with the second, 1.5 s, "Faid" 2 s later
+      "1.1": 1.5 + 1.5 + 2,
+      // two messages 1.5 s apart, 1.5 s, the panel 1 s later
+      "1.2": 1.5 + 1.5 + 1,
+      // the marks at the tap, "Win" 2 s later
+      "2.1": 2,
+      // the marks at the tap, "Faid" 4 s later
+      "2.2": 4,
+    },
+  },
 ];
 
 describeKeloLevels(TABLE);
@@ -396,5 +459,16 @@ describe("level 67's window picture", () => {
     expect(prop.scale).toBe(0.3);
     pickAt(a, 1, 2);
     expect(prop.scale).toBe(1);
+  });
+});
+
+describe("level 79's chat window", () => {
+  it("waits at scale 0 from the start and has popped in when stage 1 opens", () => {
+    const a = enterKeloLevel(79);
+    a.k.rt.advance(2 * FRAME);
+    const chat = a.level.node.find("map/duihua")!;
+    expect(chat.scale).toBe(0);
+    pickAt(a, 0, 2);
+    expect(chat.scale).toBe(1);
   });
 });
