@@ -47,6 +47,10 @@ import { level76Entries } from "./level76.js";
 import { level77Entries } from "./level77.js";
 import { level78Entries } from "./level78.js";
 import { level79Entries } from "./level79.js";
+import { level80Entries } from "./level80.js";
+import { level81Entries } from "./level81.js";
+import { level82Entries } from "./level82.js";
+import { level83Entries } from "./level83.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -97,5 +101,9 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level77Entries(),
     ...level78Entries(),
     ...level79Entries(),
+    ...level80Entries(),
+    ...level81Entries(),
+    ...level82Entries(),
+    ...level83Entries(),
   ];
 }

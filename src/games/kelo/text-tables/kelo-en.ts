@@ -367,6 +367,34 @@ const LEVELS: LevelPhrases = {
   79: {
     closer: "I have to get closer",
   },
+  80: {
+    allow: "I won't allow you to see her!",
+    real: "But I really love her",
+    getlost: "Get lost, the two of you!",
+    well: "Well... all right",
+    punish: "I'll teach her a lesson!",
+    forget: "I just want to forget it all",
+  },
+  81: {
+    late: "Oh no, I'm late for the wedding!",
+    skin: "And my skin looks awful!",
+    wear: "What should I wear?",
+    cant: "Make-up can't hide it!",
+    go: "Are you here to steal my show? Get out!",
+  },
+  82: {
+    drink: "Have a drink with me?",
+    fake: "Juice? You're no fun!",
+    sorry: "Sorry, I'll just have juice",
+  },
+  83: {
+    aswer: "What's the answer?",
+    wrong: "Wrong...",
+    right: "Right!",
+    flower: "She's throwing the bouquet!",
+    girl: "Will you be my girlfriend?",
+    do: "I do!",
+  },
 };
 
 export const KELO_en: TextTable = {

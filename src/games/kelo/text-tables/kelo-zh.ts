@@ -362,6 +362,34 @@ const LEVELS: LevelPhrases = {
   79: {
     closer: "我得靠近点听听",
   },
+  80: {
+    allow: "我不许你跟她在一起！",
+    real: "可我是真心爱她的",
+    getlost: "你们都给我滚！",
+    well: "好吧……",
+    punish: "看我怎么教训她！",
+    forget: "我只想忘掉这一切",
+  },
+  81: {
+    late: "糟了，婚礼要迟到了！",
+    skin: "皮肤还这么差！",
+    wear: "我该穿什么呢？",
+    cant: "化妆也遮不住！",
+    go: "你是来抢风头的吗？出去！",
+  },
+  82: {
+    drink: "陪我喝一杯吧？",
+    fake: "果汁？你真没劲！",
+    sorry: "不好意思，我喝果汁吧",
+  },
+  83: {
+    aswer: "答案是多少？",
+    wrong: "答错了……",
+    right: "答对了！",
+    flower: "新娘要扔捧花了！",
+    girl: "做我女朋友好吗？",
+    do: "我愿意！",
+  },
 };
 
 export const KELO_zh: TextTable = {

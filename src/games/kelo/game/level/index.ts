@@ -48,6 +48,10 @@ import { KELO_level76, LEVEL76 } from "./levels/level76.js";
 import { KELO_level77, LEVEL77 } from "./levels/level77.js";
 import { KELO_level78, LEVEL78 } from "./levels/level78.js";
 import { KELO_level79, LEVEL79 } from "./levels/level79.js";
+import { KELO_level80, LEVEL80 } from "./levels/level80.js";
+import { KELO_level81, LEVEL81 } from "./levels/level81.js";
+import { KELO_level82, LEVEL82 } from "./levels/level82.js";
+import { KELO_level83, LEVEL83 } from "./levels/level83.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -97,6 +101,10 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level77,
   KELO_level78,
   KELO_level79,
+  KELO_level80,
+  KELO_level81,
+  KELO_level82,
+  KELO_level83,
 };
 
 /** Each built level's story by number. */
@@ -148,4 +156,8 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   77: LEVEL77,
   78: LEVEL78,
   79: LEVEL79,
+  80: LEVEL80,
+  81: LEVEL81,
+  82: LEVEL82,
+  83: LEVEL83,
 };

@@ -26,6 +26,10 @@ import { LEVEL76_LAYOUT } from "../../../../../bundles/kelo/levels/level76.js";
 import { LEVEL77_LAYOUT } from "../../../../../bundles/kelo/levels/level77.js";
 import { LEVEL78_LAYOUT } from "../../../../../bundles/kelo/levels/level78.js";
 import { LEVEL79_LAYOUT } from "../../../../../bundles/kelo/levels/level79.js";
+import { LEVEL80_LAYOUT } from "../../../../../bundles/kelo/levels/level80.js";
+import { LEVEL81_LAYOUT } from "../../../../../bundles/kelo/levels/level81.js";
+import { LEVEL82_LAYOUT } from "../../../../../bundles/kelo/levels/level82.js";
+import { LEVEL83_LAYOUT } from "../../../../../bundles/kelo/levels/level83.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
@@ -55,6 +59,10 @@ const L76 = LEVEL76_LAYOUT.seconds;
 const L77 = LEVEL77_LAYOUT.seconds;
 const L78 = LEVEL78_LAYOUT.seconds;
 const L79 = LEVEL79_LAYOUT.seconds;
+const L80 = LEVEL80_LAYOUT.seconds;
+const L81 = LEVEL81_LAYOUT.seconds;
+const L82 = LEVEL82_LAYOUT.seconds;
+const L83 = LEVEL83_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -422,6 +430,78 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": 2,
       // the marks at the tap, "Faid" 4 s later
       "2.2": 4,
+    },
+  },
+  {
+    level: 80,
+    // the lines 2.5 s, 2.5 s, 2.5 s and 1.5 s apart
+    intro: 2.5 + 2.5 + 2.5 + 1.5,
+    right: [1, 1],
+    after: {
+      // the bird's 2.5 s flight, "lv71_1_bird1", the shrew's "71_1_yun", 2 s, 1 s, 0.5 s, 0.3 s and the
+      // second girl's 2 s walk, the panel
+      "1.1": 2.5 + L80["map/bird"]!.lv71_1_bird1! + L80["map/shrew"]!["71_1_yun"]! + 2 + 1 + 0.5 + 0.3 + 2,
+      // the ball 0.83 s, the marks, "Faid" 3.5 s later
+      "1.2": 0.83 + 3.5,
+      // the star 0.83 s, the 2.5 s and 6.5 s walks, "74_2_sleep1", "Win" 2 s later
+      "2.1": 0.83 + 2.5 + 6.5 + L80["map1/girl"]!["74_2_sleep1"]! + 2,
+      // "74_2_hj", the marks, "Faid" 1.5 s later
+      "2.2": L80["map1/girl"]!["74_2_hj"]! + 1.5,
+    },
+  },
+  {
+    level: 81,
+    // her second line 1.5 s in, with the panel
+    intro: 1.5,
+    right: [1, 1],
+    after: {
+      // the clock 0.83 s, its 0.5 s shrink, "75_1_mianmo2", the 5.5 s walk, the panel
+      "1.1": 0.83 + 0.5 + L81.girl!["75_1_mianmo2"]! + 5.5,
+      // "75_1_huazhuan", the marks, "Faid" 2 s later
+      "1.2": L81.girl!["75_1_huazhuan"]! + 2,
+      // "75_2_bannain1", the 2.5 s walk out, 1 s fade in, 0.3 s fade out, the 2.5 s walk in, "Win" 2 s on
+      "2.1": L81.girl!["75_2_bannain1"]! + 2.5 + 1 + 0.3 + 2.5 + 2,
+      // "75_2_xinniang1", the same 6.3 s to the marks, 1.5 s, "Faid" 2 s later
+      "2.2": L81.girl!["75_2_xinniang1"]! + 2.5 + 1 + 0.3 + 2.5 + 1.5 + 2,
+    },
+  },
+  {
+    level: 82,
+    // no intro: the panel at once
+    intro: 0,
+    right: [2, 1],
+    after: {
+      // "76_1_yinliao1", his "lv73_1_angry", the marks, "Faid" 3 s later
+      "1.1": L82.girl!["76_1_yinliao1"]! + L82.boy!.lv73_1_angry! + 3,
+      // "76_1_hj1", "76_1_hj2", "76_1_hj3", the cat's 3 s walk, the panel
+      "1.2": L82.girl!["76_1_hj1"]! + L82.girl!["76_1_hj2"]! + L82.girl!["76_1_hj3"]! + 3,
+      // "76_2_ren", the cat's "lv73_2_eat", the marks, "Win" 3 s later
+      "2.1": L82.girl!["76_2_ren"]! + L82["map/cat"]!.lv73_2_eat! + 3,
+      // "76_2_ti", the cat's "lv73_2_tifei", his 1.5 s walk, "lv73_2_bao", the marks, "Faid" 3 s later
+      "2.2": L82.girl!["76_2_ti"]! + L82["map/cat"]!.lv73_2_tifei! + 1.5 + L82.boy!.lv73_2_bao! + 3,
+    },
+  },
+  {
+    level: 83,
+    // no intro: the panel at once
+    intro: 0,
+    right: [2, 2],
+    after: {
+      // the marks at the tap, "Faid" 2 s later
+      "1.1": 2,
+      // two "77_1_happy", the 3.5 s walk, the panel
+      "1.2": 2 * L83.girl!["77_1_happy"]! + 3.5,
+      // the bride's "lv76_2_hua2", "77_2_jump1", the marks, "Faid" 4 s later
+      "2.1": L83["map/confidante"]!.lv76_2_hua2! + L83.girl!["77_2_jump1"]! + 4,
+      // "lv76_2_hua2", his "lv74_2_jump", 1 s, "77_2_shy1", "77_2_shy2", "lv74_2_marry_me2", "Win" 2 s on
+      "2.2":
+        L83["map/confidante"]!.lv76_2_hua2! +
+        L83.boy!.lv74_2_jump! +
+        1 +
+        L83.girl!["77_2_shy1"]! +
+        L83.girl!["77_2_shy2"]! +
+        L83.boy!.lv74_2_marry_me2! +
+        2,
     },
   },
 ];
