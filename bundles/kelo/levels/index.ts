@@ -51,6 +51,9 @@ import { level80Entries } from "./level80.js";
 import { level81Entries } from "./level81.js";
 import { level82Entries } from "./level82.js";
 import { level83Entries } from "./level83.js";
+import { level84Entries } from "./level84.js";
+import { level85Entries } from "./level85.js";
+import { level86Entries } from "./level86.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -105,5 +108,8 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level81Entries(),
     ...level82Entries(),
     ...level83Entries(),
+    ...level84Entries(),
+    ...level85Entries(),
+    ...level86Entries(),
   ];
 }

@@ -28,6 +28,8 @@ export interface ScriptHost {
   /** The level's own method; its beat, if it returns one. */
   call(name: string): Beat | undefined;
   runStep(name: string): void;
+  /** The language the game shows. */
+  language(): string | null;
 }
 
 /** A beat that ends when `settle` is called, for ends that are known only later. */
@@ -76,6 +78,7 @@ export function actIds(acts: readonly Act[]): string[] {
 export function nested(act: Act): (readonly Act[])[] {
   const lists: (readonly Act[])[] = [];
   if ("after" in act && "acts" in act) lists.push(act.acts);
+  if ("language" in act) lists.push(act.acts, act.otherwise);
   if (act.next) lists.push(act.next.acts);
   return lists;
 }
@@ -225,6 +228,8 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   else if ("emit" in act) host.emit(act.emit, act.payload);
   else if ("call" in act) return host.call(act.call) ?? now();
   else if ("step" in act) host.runStep(act.step);
+  else if ("language" in act)
+    runActs(host, host.language() === act.language ? act.acts : act.otherwise, onEnd);
   else if ("after" in act) return b.after(act.after, () => runActs(host, act.acts, onEnd));
   return now();
 }

@@ -130,6 +130,8 @@ export type BareAct =
   | { readonly emit: string; readonly payload?: string | number }
   /** The escape hatch: the level class's own method of that name; it may return the beat it ends with. */
   | { readonly call: string; readonly id?: string }
+  /** `acts` while the game shows `language`, else `otherwise`: a prop drawn once per language. */
+  | { readonly language: string; readonly acts: readonly Act[]; readonly otherwise: readonly Act[] }
   /** Another step of the script, run from its start. */
   | { readonly step: string }
   /** "N s later": acts that start `after` seconds from here, inside the same beat. */

@@ -337,6 +337,7 @@ export abstract class StoryLevel extends Component {
       emit: (event, payload) => this.emit(event, payload),
       call: (name) => this.callOwn(name),
       runStep: (name) => this.runStep(name),
+      language: () => this.story.plug.language?.(this.runtime) ?? null,
     };
   }
 

@@ -395,6 +395,22 @@ const LEVELS: LevelPhrases = {
     girl: "Will you be my girlfriend?",
     do: "I do!",
   },
+  84: {
+    hot: "It's so hot!",
+    eat: "Let's eat something cold",
+    power: "Out of power...",
+  },
+  85: {
+    rid: "A snake! Get rid of it!",
+    do: "I'm stuck! What do I do?",
+  },
+  86: {
+    stop: "Stop, I've got you on camera!",
+    pay: "My phone is gone! How do I pay?",
+    steal: "He stole my phone!",
+    nosy: "Mind your own business!",
+    use: "Let me pay",
+  },
 };
 
 export const KELO_en: TextTable = {

@@ -390,6 +390,22 @@ const LEVELS: LevelPhrases = {
     girl: "做我女朋友好吗？",
     do: "我愿意！",
   },
+  84: {
+    hot: "好热啊！",
+    eat: "吃点凉的吧",
+    power: "没电了……",
+  },
+  85: {
+    rid: "有蛇！快把它赶走！",
+    do: "我被卡住了！怎么办？",
+  },
+  86: {
+    stop: "住手，我拍下来了！",
+    pay: "我的手机不见了！怎么付钱？",
+    steal: "他偷了我的手机！",
+    nosy: "少管闲事！",
+    use: "我来付吧",
+  },
 };
 
 export const KELO_zh: TextTable = {

@@ -52,6 +52,9 @@ import { KELO_level80, LEVEL80 } from "./levels/level80.js";
 import { KELO_level81, LEVEL81 } from "./levels/level81.js";
 import { KELO_level82, LEVEL82 } from "./levels/level82.js";
 import { KELO_level83, LEVEL83 } from "./levels/level83.js";
+import { KELO_level84, LEVEL84 } from "./levels/level84.js";
+import { KELO_level85, LEVEL85 } from "./levels/level85.js";
+import { KELO_level86, LEVEL86 } from "./levels/level86.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -105,6 +108,9 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level81,
   KELO_level82,
   KELO_level83,
+  KELO_level84,
+  KELO_level85,
+  KELO_level86,
 };
 
 /** Each built level's story by number. */
@@ -160,4 +166,7 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   81: LEVEL81,
   82: LEVEL82,
   83: LEVEL83,
+  84: LEVEL84,
+  85: LEVEL85,
+  86: LEVEL86,
 };

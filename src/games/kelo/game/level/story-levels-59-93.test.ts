@@ -30,12 +30,16 @@ import { LEVEL80_LAYOUT } from "../../../../../bundles/kelo/levels/level80.js";
 import { LEVEL81_LAYOUT } from "../../../../../bundles/kelo/levels/level81.js";
 import { LEVEL82_LAYOUT } from "../../../../../bundles/kelo/levels/level82.js";
 import { LEVEL83_LAYOUT } from "../../../../../bundles/kelo/levels/level83.js";
+import { LEVEL84_LAYOUT } from "../../../../../bundles/kelo/levels/level84.js";
+import { LEVEL85_LAYOUT } from "../../../../../bundles/kelo/levels/level85.js";
+import { LEVEL86_LAYOUT } from "../../../../../bundles/kelo/levels/level86.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
   FRAME,
   type KeloLevelTimes,
   pickAt,
+  untilEnd,
 } from "../../../../../test/support/kelo-levels.js";
 
 const L59 = LEVEL59_LAYOUT.seconds;
@@ -63,6 +67,9 @@ const L80 = LEVEL80_LAYOUT.seconds;
 const L81 = LEVEL81_LAYOUT.seconds;
 const L82 = LEVEL82_LAYOUT.seconds;
 const L83 = LEVEL83_LAYOUT.seconds;
+const L84 = LEVEL84_LAYOUT.seconds;
+const L85 = LEVEL85_LAYOUT.seconds;
+const L86 = LEVEL86_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -504,6 +511,70 @@ const TABLE: readonly KeloLevelTimes[] = [
         2,
     },
   },
+  {
+    level: 84,
+    // no intro: the panel at once
+    intro: 0,
+    right: [1, 2],
+    after: {
+      // the marks at the tap, the 6 s walk 1 s later, the panel
+      "1.1": 1 + 6,
+      // "78_1_fengshan1", "78_1_fengshan2", the marks, "Faid" 2 s later
+      "1.2": L84.girl!["78_1_fengshan1"]! + L84.girl!["78_1_fengshan2"]! + 2,
+      // "78_2_mianhuat1", the marks, "Faid" 2 s later
+      "2.1": L84.girl!["78_2_mianhuat1"]! + 2,
+      // "78_2_xuegao1", the marks, "Win" 2 s later
+      "2.2": L84.girl!["78_2_xuegao1"]! + 2,
+    },
+  },
+  {
+    level: 85,
+    // the 2.5 s walk, her leap "79_1_bao1"
+    intro: 2.5 + L85.girl!["79_1_bao1"]!,
+    right: [1, 2],
+    after: {
+      // the snake's "yun", its 1.5 s crawl, 2 s, the 6.5 s walk, 2 s, the panel
+      "1.1": L85["map/snake"]!.yun! + 1.5 + 2 + 6.5 + 2,
+      // two "79_1_dasuan1", "79_1_dasuan12", the marks, "Faid" 4 s later
+      "1.2": 2 * L85.girl!["79_1_dasuan1"]! + L85.girl!["79_1_dasuan12"]! + 4,
+      // the alarm 1.4 s in, the guard's 2 s walk, "79_2_qiang2", "Faid" 2 s later
+      "2.1": 1.4 + 2 + L85["map/security"]!["79_2_qiang2"]! + 2,
+      // "79_2_phone", the guard's 2 s walk, his "79_2_yao", the machine's, "79_2_getdown1",
+      // "79_2_getdown3", "79_2_getdown4", the 3 s walk, "Win" 1 s later
+      "2.2":
+        L85.girl!["79_2_phone"]! +
+        2 +
+        L85["map/security"]!["79_2_yao"]! +
+        L85["map/fanmaiji"]!["79_2_yao"]! +
+        L85.girl!["79_2_getdown1"]! +
+        L85.girl!["79_2_getdown3"]! +
+        L85.girl!["79_2_getdown4"]! +
+        3 +
+        1,
+    },
+  },
+  {
+    level: 86,
+    // the 2.5 s walk
+    intro: 2.5,
+    right: [1, 2],
+    after: {
+      // "80_1_phone", 1 s, the 2 s walk off, the 3 s walk, the panel
+      "1.1": L86.girl!["80_1_phone"]! + 1 + 2 + 3,
+      // the guard's 2 s walk, "80_1_zhizhe1", 1.5 s, his "80_1_speak" and "80_1_dayun", "Faid" 2 s later
+      "1.2":
+        2 +
+        L86.girl!["80_1_zhizhe1"]! +
+        1.5 +
+        L86["map/security"]!["80_1_speak"]! +
+        L86["map/security"]!["80_1_dayun"]! +
+        2,
+      // the guard's 1 s run to the marks, "Faid" 2 s later
+      "2.1": 1 + 2,
+      // his "lv77_2_money", the marks, "Win" 2 s later
+      "2.2": L86.boy!.lv77_2_money! + 2,
+    },
+  },
 ];
 
 describeKeloLevels(TABLE);
@@ -550,5 +621,20 @@ describe("level 79's chat window", () => {
     expect(chat.scale).toBe(0);
     pickAt(a, 0, 2);
     expect(chat.scale).toBe(1);
+  });
+});
+
+describe("level 85's vending machine follows the game's language in stage 2", () => {
+  it.each([
+    ["en", "map/fanmaiji_en", "map/fanmaiji"],
+    ["zh", "map/fanmaiji", "map/fanmaiji_en"],
+  ] as const)("in %s", (language, shown, hidden) => {
+    const a = enterKeloLevel(85, { language });
+    pickAt(a, 0, 1);
+    pickAt(a, 1, 2);
+    a.k.rt.advance(FRAME);
+    expect(a.level.node.find(shown)!.active).toBe(true);
+    expect(a.level.node.find(hidden)!.active).toBe(false);
+    expect(untilEnd(a)?.name).toBe("Win");
   });
 });
