@@ -54,6 +54,10 @@ import { level83Entries } from "./level83.js";
 import { level84Entries } from "./level84.js";
 import { level85Entries } from "./level85.js";
 import { level86Entries } from "./level86.js";
+import { level87Entries } from "./level87.js";
+import { level88Entries } from "./level88.js";
+import { level89Entries } from "./level89.js";
+import { level90Entries } from "./level90.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -111,5 +115,9 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level84Entries(),
     ...level85Entries(),
     ...level86Entries(),
+    ...level87Entries(),
+    ...level88Entries(),
+    ...level89Entries(),
+    ...level90Entries(),
   ];
 }

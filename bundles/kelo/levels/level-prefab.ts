@@ -62,6 +62,8 @@ export interface KeloLevelLayout {
   readonly scenes?: readonly NodeData[];
   /** "map" starts hidden: the story opens in another scene. */
   readonly mapHidden?: true;
+  /** Nodes on the backdrop "map/bg" itself (a screen that lights up on it). */
+  readonly bgChildren?: readonly NodeData[];
   /** Title mark pairs, where the title has fewer than the level binds. */
   readonly titlePairs?: number;
   /** Stage pictures the story asks for that the bundle does not hold. */
@@ -205,7 +207,13 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
     size: [VIEW.width, VIEW.height],
     ...(layout.mapHidden ? { active: false } : {}),
     children: [
-      picture("bg", [0, 0], [VIEW.width * 3, VIEW.height], `texture/map/level${level}/bg`),
+      picture(
+        "bg",
+        [0, 0],
+        [VIEW.width * 3, VIEW.height],
+        `texture/map/level${level}/bg`,
+        (layout.bgChildren ?? []).map((child) => structuredClone(child)),
+      ),
       ...layout.props.map((prop) => structuredClone(prop)),
     ],
   };

@@ -411,6 +411,23 @@ const LEVELS: LevelPhrases = {
     nosy: "Mind your own business!",
     use: "Let me pay",
   },
+  87: {
+    take: "Take a photo of me!",
+    ugly: "I look so ugly!",
+    good: "I look great!",
+    great: "You're beautiful!",
+  },
+  88: {
+    hurt: "The puppy is hurt!",
+    useless: "It's no use...",
+  },
+  89: {
+    hurt: "My stomach hurts...",
+    cup: "I can't reach the cup",
+  },
+  90: {
+    wear: "What should I wear?",
+  },
 };
 
 export const KELO_en: TextTable = {

@@ -406,6 +406,23 @@ const LEVELS: LevelPhrases = {
     nosy: "少管闲事！",
     use: "我来付吧",
   },
+  87: {
+    take: "帮我拍张照吧！",
+    ugly: "把我拍得好丑！",
+    good: "拍得真好看！",
+    great: "你真美！",
+  },
+  88: {
+    hurt: "小狗受伤了！",
+    useless: "没有用……",
+  },
+  89: {
+    hurt: "我肚子好痛……",
+    cup: "杯子太高了，够不着",
+  },
+  90: {
+    wear: "我该穿什么呢？",
+  },
 };
 
 export const KELO_zh: TextTable = {

@@ -55,6 +55,10 @@ import { KELO_level83, LEVEL83 } from "./levels/level83.js";
 import { KELO_level84, LEVEL84 } from "./levels/level84.js";
 import { KELO_level85, LEVEL85 } from "./levels/level85.js";
 import { KELO_level86, LEVEL86 } from "./levels/level86.js";
+import { KELO_level87, LEVEL87 } from "./levels/level87.js";
+import { KELO_level88, LEVEL88 } from "./levels/level88.js";
+import { KELO_level89, LEVEL89 } from "./levels/level89.js";
+import { KELO_level90, LEVEL90 } from "./levels/level90.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -111,6 +115,10 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level84,
   KELO_level85,
   KELO_level86,
+  KELO_level87,
+  KELO_level88,
+  KELO_level89,
+  KELO_level90,
 };
 
 /** Each built level's story by number. */
@@ -169,4 +177,8 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   84: LEVEL84,
   85: LEVEL85,
   86: LEVEL86,
+  87: LEVEL87,
+  88: LEVEL88,
+  89: LEVEL89,
+  90: LEVEL90,
 };

@@ -33,6 +33,10 @@ import { LEVEL83_LAYOUT } from "../../../../../bundles/kelo/levels/level83.js";
 import { LEVEL84_LAYOUT } from "../../../../../bundles/kelo/levels/level84.js";
 import { LEVEL85_LAYOUT } from "../../../../../bundles/kelo/levels/level85.js";
 import { LEVEL86_LAYOUT } from "../../../../../bundles/kelo/levels/level86.js";
+import { LEVEL87_LAYOUT } from "../../../../../bundles/kelo/levels/level87.js";
+import { LEVEL88_LAYOUT } from "../../../../../bundles/kelo/levels/level88.js";
+import { LEVEL89_LAYOUT } from "../../../../../bundles/kelo/levels/level89.js";
+import { LEVEL90_LAYOUT } from "../../../../../bundles/kelo/levels/level90.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
@@ -70,6 +74,10 @@ const L83 = LEVEL83_LAYOUT.seconds;
 const L84 = LEVEL84_LAYOUT.seconds;
 const L85 = LEVEL85_LAYOUT.seconds;
 const L86 = LEVEL86_LAYOUT.seconds;
+const L87 = LEVEL87_LAYOUT.seconds;
+const L88 = LEVEL88_LAYOUT.seconds;
+const L89 = LEVEL89_LAYOUT.seconds;
+const L90 = LEVEL90_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -573,6 +581,70 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": 1 + 2,
       // his "lv77_2_money", the marks, "Win" 2 s later
       "2.2": L86.boy!.lv77_2_money! + 2,
+    },
+  },
+  {
+    level: 87,
+    // the 5.5 s walk, 1.5 s on, "81_1_paizhao"
+    intro: 5.5 + 1.5 + L87.girl!["81_1_paizhao"]!,
+    right: [2, 2],
+    after: {
+      // his "lv78_1_yuanxiangji1", her "81_1_angry1", "Faid" 2 s later
+      "1.1": L87.boy!.lv78_1_yuanxiangji1! + L87.girl!["81_1_angry1"]! + 2,
+      // his "lv78_1_meiyan1", 1.5 s, 1.5 s, 1.5 s, the 6 s walk, the panel
+      "1.2": L87.boy!.lv78_1_meiyan1! + 1.5 + 1.5 + 1.5 + 6,
+      // "lv78_2_yehua", 1 s, her "81_2_jinghuang1", the 2.5 s flight, "Faid" 1 s later
+      "2.1": L87.boy!.lv78_2_yehua! + 1 + L87.girl!["81_2_jinghuang1"]! + 2.5 + 1,
+      // "lv78_2_meigui", the marks, "Win" 2 s later
+      "2.2": L87.boy!.lv78_2_meigui! + 2,
+    },
+  },
+  {
+    level: 88,
+    // the 4 s walk
+    intro: 4,
+    right: [2, 2],
+    after: {
+      // the 1.5 s walk, her "82_1_black", "Faid" 2 s later
+      "1.1": 1.5 + L88.girl!["82_1_black"]! + 2,
+      // the 4 s and 1 s walks, the panel
+      "1.2": 4 + 1,
+      // "82_2_getdown", "82_2_cao1", 1 s to the marks, "Faid" 2 s later
+      "2.1": L88.girl!["82_2_getdown"]! + L88.girl!["82_2_cao1"]! + 1 + 2,
+      // "82_2_phone", 2.5 s to the marks, "Win" 2 s later
+      "2.2": L88.girl!["82_2_phone"]! + 2.5 + 2,
+    },
+  },
+  {
+    level: 89,
+    // no intro: the panel at once
+    intro: 0,
+    right: [1, 1],
+    after: {
+      // his "lv80_1_hts", her "83_1_ill2", the 1 s fade in, the 0.3 s fade out, the panel
+      "1.1": L89.boy!.lv80_1_hts! + L89.girl!["83_1_ill2"]! + 1 + 0.3,
+      // "lv80_1_hts", "83_1_illangry", the marks, "Faid" 2 s later
+      "1.2": L89.boy!.lv80_1_hts! + L89.girl!["83_1_illangry"]! + 2,
+      // "lv80_2_beizi1", "lv80_2_beizi2", the marks, "Win" 2 s later
+      "2.1": L89.boy!.lv80_2_beizi1! + L89.boy!.lv80_2_beizi2! + 2,
+      // "83_2_high", "83_2_updown", the marks, "Faid" 2 s later
+      "2.2": L89.girl!["83_2_high"]! + L89.girl!["83_2_updown"]! + 2,
+    },
+  },
+  {
+    level: 90,
+    // no intro: the panel at once
+    intro: 0,
+    right: [2, 1],
+    after: {
+      // "84_1_angry2", "Faid" 2 s later
+      "1.1": L90.girl!["84_1_angry2"]! + 2,
+      // 2 s, the 1 s fade in, the 0.3 s fade out, the panel
+      "1.2": 2 + 1 + 0.3,
+      // "84_2_boyt3", 3 s, "84_2_boyt", the marks, "Win" 2 s later
+      "2.1": L90.girl!["84_2_boyt3"]! + 3 + L90.girl!["84_2_boyt"]! + 2,
+      // "84_2_shuiyi3", 3 s, "84_2_shuiyi", his "lv81_2_tui1", then "lv81_2_tui2" and "Faid" 2 s later
+      "2.2": L90.girl!["84_2_shuiyi3"]! + 3 + L90.girl!["84_2_shuiyi"]! + L90.boy!.lv81_2_tui1! + 2,
     },
   },
 ];
