@@ -58,6 +58,9 @@ import { level87Entries } from "./level87.js";
 import { level88Entries } from "./level88.js";
 import { level89Entries } from "./level89.js";
 import { level90Entries } from "./level90.js";
+import { level91Entries } from "./level91.js";
+import { level92Entries } from "./level92.js";
+import { level93Entries } from "./level93.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -119,5 +122,8 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level88Entries(),
     ...level89Entries(),
     ...level90Entries(),
+    ...level91Entries(),
+    ...level92Entries(),
+    ...level93Entries(),
   ];
 }

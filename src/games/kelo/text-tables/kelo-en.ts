@@ -428,6 +428,18 @@ const LEVELS: LevelPhrases = {
   90: {
     wear: "What should I wear?",
   },
+  91: {
+    baby: "Baby, I want a balloon!",
+  },
+  92: {
+    marry: "Will you marry me?",
+    ido: "Yes, I do!",
+    sorry: "Sorry, let me think about it",
+  },
+  93: {
+    fall: "Look out, the flower pot!",
+    afraid: "Don't be afraid, I'm here",
+  },
 };
 
 export const KELO_en: TextTable = {

@@ -423,6 +423,18 @@ const LEVELS: LevelPhrases = {
   90: {
     wear: "我该穿什么呢？",
   },
+  91: {
+    baby: "宝贝，我想要气球！",
+  },
+  92: {
+    marry: "嫁给我好吗？",
+    ido: "我愿意！",
+    sorry: "对不起，让我再考虑一下",
+  },
+  93: {
+    fall: "小心，花盆要掉下来了！",
+    afraid: "别怕，有我在",
+  },
 };
 
 export const KELO_zh: TextTable = {

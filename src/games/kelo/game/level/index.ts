@@ -59,6 +59,9 @@ import { KELO_level87, LEVEL87 } from "./levels/level87.js";
 import { KELO_level88, LEVEL88 } from "./levels/level88.js";
 import { KELO_level89, LEVEL89 } from "./levels/level89.js";
 import { KELO_level90, LEVEL90 } from "./levels/level90.js";
+import { KELO_level91, LEVEL91 } from "./levels/level91.js";
+import { KELO_level92, LEVEL92 } from "./levels/level92.js";
+import { KELO_level93, LEVEL93 } from "./levels/level93.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -119,6 +122,9 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level88,
   KELO_level89,
   KELO_level90,
+  KELO_level91,
+  KELO_level92,
+  KELO_level93,
 };
 
 /** Each built level's story by number. */
@@ -181,4 +187,7 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   88: LEVEL88,
   89: LEVEL89,
   90: LEVEL90,
+  91: LEVEL91,
+  92: LEVEL92,
+  93: LEVEL93,
 };

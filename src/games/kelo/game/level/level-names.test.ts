@@ -23,6 +23,7 @@ const missing = (story: Story, level: number) =>
 const LACKING: Readonly<Record<number, readonly string[]>> = {
   5: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
   8: ["picture texture/map/level15/btn_2_2"],
+  93: ["node title/sub_level2/sub_yes", "node title/sub_level2/sub_no"],
 };
 
 describe("what kelo's level scripts name is in their prefabs", () => {

@@ -37,6 +37,9 @@ import { LEVEL87_LAYOUT } from "../../../../../bundles/kelo/levels/level87.js";
 import { LEVEL88_LAYOUT } from "../../../../../bundles/kelo/levels/level88.js";
 import { LEVEL89_LAYOUT } from "../../../../../bundles/kelo/levels/level89.js";
 import { LEVEL90_LAYOUT } from "../../../../../bundles/kelo/levels/level90.js";
+import { LEVEL91_LAYOUT } from "../../../../../bundles/kelo/levels/level91.js";
+import { LEVEL92_LAYOUT } from "../../../../../bundles/kelo/levels/level92.js";
+import { LEVEL93_LAYOUT } from "../../../../../bundles/kelo/levels/level93.js";
 import {
   describeKeloLevels,
   enterKeloLevel,
@@ -78,6 +81,9 @@ const L87 = LEVEL87_LAYOUT.seconds;
 const L88 = LEVEL88_LAYOUT.seconds;
 const L89 = LEVEL89_LAYOUT.seconds;
 const L90 = LEVEL90_LAYOUT.seconds;
+const L91 = LEVEL91_LAYOUT.seconds;
+const L92 = LEVEL92_LAYOUT.seconds;
+const L93 = LEVEL93_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -645,6 +651,58 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": L90.girl!["84_2_boyt3"]! + 3 + L90.girl!["84_2_boyt"]! + 2,
       // "84_2_shuiyi3", 3 s, "84_2_shuiyi", his "lv81_2_tui1", then "lv81_2_tui2" and "Faid" 2 s later
       "2.2": L90.girl!["84_2_shuiyi3"]! + 3 + L90.girl!["84_2_shuiyi"]! + L90.boy!.lv81_2_tui1! + 2,
+    },
+  },
+  {
+    level: 91,
+    // the 2.5 s walk
+    intro: 2.5,
+    right: [1, 1],
+    after: {
+      // his "lv82_1_qiqiu1_3", her two "85_1_happy", the 2.5 s walk, the panel
+      "1.1": L91.dashu!.lv82_1_qiqiu1_3! + 2 * L91.girl!["85_1_happy"]! + 2.5,
+      // his "lv82_1_qiqiu4", her "85_1_qiqiu1" and "85_1_qiqiu2", the marks, "Faid" 4 s later
+      "1.2": L91.dashu!.lv82_1_qiqiu4! + L91.girl!["85_1_qiqiu1"]! + L91.girl!["85_1_qiqiu2"]! + 4,
+      // her four plays to the apple, the old lady's two, her "85_2_hg1", "Win" 2 s later
+      "2.1":
+        L91.girl!["85_2_Getdown1"]! +
+        L91.girl!["85_2_Getdown3"]! +
+        L91.girl!["85_2_Getdown4"]! +
+        L91.girl!["85_2_get"]! +
+        L91.laonainai!.lv84_2_laonn2! +
+        L91.laonainai!.lv84_2_laonn3! +
+        L91.girl!["85_2_hg1"]! +
+        2,
+      // the 1 s walk to the marks, "Faid" 3 s later
+      "2.2": 1 + 3,
+    },
+  },
+  {
+    level: 92,
+    // the 2 s walk, 1.5 s, the screen's 0.5 s pop-in
+    intro: 2 + 1.5 + 0.5,
+    right: [1, 1],
+    after: {
+      // 1.5 s, the screen's 0.5 s, the salesman's "lv85_1_get", his "lv83_1_jiezhi", 1.5 s, the panel
+      "1.1": 1.5 + 0.5 + L92["map/Salesman"]!.lv85_1_get! + L92.boy!.lv83_1_jiezhi! + 1.5,
+      // 1.5 s, the screen's 0.5 s, the marks, "Faid" 2 s later
+      "1.2": 1.5 + 0.5 + 2,
+      // "86_2_jingya2", "86_2_bao", "Win" 2 s later
+      "2.1": L92.girl!["86_2_jingya2"]! + L92.girl!["86_2_bao"]! + 2,
+      // 1.5 s, his "lv83_2_angry", the marks, "Faid" 3 s later
+      "2.2": 1.5 + L92.boy!.lv83_2_angry! + 3,
+    },
+  },
+  {
+    level: 93,
+    // no intro: the panel at once
+    intro: 0,
+    right: [1],
+    after: {
+      // the pot's "lv86_1_diao", his "lv84_1_jump", her "87_1_shy1", "Win" 2 s later
+      "1.1": L93["map/huapen"]!.lv86_1_diao! + L93.boy!.lv84_1_jump! + L93.girl!["87_1_shy1"]! + 2,
+      // "87_1_tui1", the marks, "Faid" 2.5 s later
+      "1.2": L93.girl!["87_1_tui1"]! + 2.5,
     },
   },
 ];
