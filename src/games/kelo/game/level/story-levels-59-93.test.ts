@@ -44,6 +44,7 @@ import {
   describeKeloLevels,
   enterKeloLevel,
   FRAME,
+  type KeloAttempt,
   type KeloLevelTimes,
   pickAt,
   untilEnd,
@@ -766,5 +767,52 @@ describe("level 85's vending machine follows the game's language in stage 2", ()
     expect(a.level.node.find(shown)!.active).toBe(true);
     expect(a.level.node.find(hidden)!.active).toBe(false);
     expect(untilEnd(a)?.name).toBe("Win");
+  });
+});
+
+describe("the end of the road: level 93 played to its panels", () => {
+  const MORE = "Please look forward to more levels!!!";
+  const passed = (a: KeloAttempt) => a.k.game().dataMgr.getLevelInfo(92)?.State;
+
+  it.each([
+    ["next", "BtnNext", 0, 0, [MORE]],
+    ["x4", "BtnDouble", 300, 92, ["4x collection succeeded!!", MORE]],
+  ] as const)(
+    "won, %s passes it and goes home with CurLevelId %s",
+    (_what, button, paid, curLevel, toasts) => {
+      const a = enterKeloLevel(93, { language: "en", video: { outcome: "granted" } });
+      pickAt(a, 0, 1);
+      expect(untilEnd(a)?.name).toBe("Win");
+      const data = a.k.game().dataMgr;
+      const coins = data.CoinCount;
+      a.k.tap(`SucceedPanel/ScaleNode/${button}`, 1);
+      for (const toast of toasts) expect(a.k.toasts()).toContain(toast);
+      expect([data.CoinCount - coins, passed(a), data.CurLevelId]).toEqual([paid, 2, curLevel]);
+      a.k.rt.advance(1);
+      expect(a.k.rt.scenes.currentName).toBe("KELO_Home");
+    },
+  );
+
+  it('lost, the skip reports "93" without a video and goes home', () => {
+    const a = enterKeloLevel(93, { language: "en" });
+    pickAt(a, 0, 2);
+    expect(untilEnd(a)?.name).toBe("Faid");
+    a.k.tap("FailedPanel/ScaleNode/BtnNext", 1);
+    expect([a.k.hostCalls("GameSkip"), a.k.hostCalls("adManager.ShowVideo")]).toEqual([[["93"]], []]);
+    expect(a.k.toasts()).toContain(MORE);
+    a.k.rt.advance(1);
+    expect([a.k.rt.scenes.currentName, a.k.game().dataMgr.CurLevelId]).toEqual(["KELO_Home", 92]);
+  });
+
+  it.each([
+    [1, "sub_yes"],
+    [2, "sub_no"],
+  ] as const)("button %s shows only the first title's %s", (button, mark) => {
+    const a = enterKeloLevel(93);
+    pickAt(a, 0, button);
+    untilEnd(a);
+    const title = a.level.node.find("title")!;
+    expect(title.find("sub_level2")).toBeNull();
+    expect(["sub_yes", "sub_no"].filter((name) => title.find(`sub_level1/${name}`)!.active)).toEqual([mark]);
   });
 });
