@@ -62,13 +62,13 @@ export function enterKeloLevel(n: number, host: StandInSettingsInput = {}): Kelo
   return attempt;
 }
 
-/** Waits for stage `stage` (0-based) to open and its pop-in to end, then taps `button`. */
-export function pickAt(a: KeloAttempt, stage: number, button: Button): void {
+/** Waits for stage `stage` (0-based) to open and its pop-in to end (and `linger` seconds more), then taps `button`. */
+export function pickAt(a: KeloAttempt, stage: number, button: Button, linger = 0): void {
   const { rt } = a.k;
   if (!rt.advanceUntil(() => a.openings.length > stage, 60))
     throw new Error(`stage ${stage + 1} did not open; ${a.faults.join(" | ")}`);
   const openAt = a.t0 + (a.openings[stage] ?? 0);
-  rt.advanceUntil(() => rt.time >= openAt + POP_IN - 1e-6, 5);
+  rt.advanceUntil(() => rt.time >= openAt + POP_IN + linger - 1e-6, 5 + linger);
   tap(rt, a.level.node.find(`selectPannel/btn${button}`)!);
   a.presses.push(rt.time - a.t0);
 }
@@ -97,8 +97,27 @@ export interface KeloLevelTimes {
 const near = (actual: number | undefined, expected: number) =>
   actual !== undefined && Math.abs(actual - expected) <= FRAME + 1e-6;
 
-function rowsOf(t: KeloLevelTimes): { name: string; picks: Button[]; outcome: string }[] {
-  const rows = [{ name: `wins with ${t.right.join(", ")}`, picks: [...t.right], outcome: "Win" }];
+/** Seconds a slow player looks at each panel before the winning row's press in its patient run. */
+const LINGER = 3;
+
+interface Row {
+  readonly name: string;
+  readonly picks: Button[];
+  readonly outcome: string;
+  /** Seconds waited at each open panel before the press. */
+  readonly linger?: number;
+}
+
+function rowsOf(t: KeloLevelTimes): Row[] {
+  const rows: Row[] = [
+    { name: `wins with ${t.right.join(", ")}`, picks: [...t.right], outcome: "Win" },
+    {
+      name: `wins with ${t.right.join(", ")}, ${LINGER} s at each panel`,
+      picks: [...t.right],
+      outcome: "Win",
+      linger: LINGER,
+    },
+  ];
   t.right.forEach((right, stage) => {
     const other: Button = right === 1 ? 2 : 1;
     if (t.bothRight?.includes(stage + 1)) {
@@ -119,10 +138,12 @@ function rowsOf(t: KeloLevelTimes): { name: string; picks: Button[]; outcome: st
 export function describeKeloLevels(table: readonly KeloLevelTimes[], host: StandInSettingsInput = {}): void {
   for (const t of table)
     describe(`level ${t.level}`, () => {
-      it.each(rowsOf(t))("$name", ({ picks, outcome }) => {
+      it.each(rowsOf(t))("$name", ({ picks, outcome, linger = 0 }) => {
         const a = enterKeloLevel(t.level, host);
         picks.forEach((button, stage) => {
-          pickAt(a, stage, button);
+          pickAt(a, stage, button, linger);
+          // the panel is still up for the press: no pop-out of earlier marks took it away
+          expect(a.level.selectPannel?.scale, `stage ${stage + 1}'s panel at the press`).toBe(1);
           const key = `${stage + 1}.${button}`;
           const seconds = t.after[key];
           if (seconds === undefined) throw new Error(`level ${t.level} has no time for ${key}`);

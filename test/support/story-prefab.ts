@@ -33,8 +33,9 @@ export function missingNames(
   prefabPath: string,
   texts: Readonly<Record<string, (key: string) => boolean>>,
   folder = "",
+  ownMethods: readonly string[] = [],
 ): string[] {
-  const names = storyNames(story);
+  const names = storyNames(story, ownMethods);
   const prefab = entryOf(manifest, folder + prefabPath, "prefab");
   if (prefab?.type !== "prefab") return [`no prefab ${prefabPath}`];
   const root = prefab.data.root;

@@ -9,6 +9,17 @@ import { level6Entries } from "./level6.js";
 import { level7Entries } from "./level7.js";
 import { level8Entries } from "./level8.js";
 import { level9Entries } from "./level9.js";
+import { level10Entries } from "./level10.js";
+import { level11Entries } from "./level11.js";
+import { level12Entries } from "./level12.js";
+import { level13Entries } from "./level13.js";
+import { level14Entries } from "./level14.js";
+import { level15Entries } from "./level15.js";
+import { level16Entries } from "./level16.js";
+import { level17Entries } from "./level17.js";
+import { level18Entries } from "./level18.js";
+import { level19Entries } from "./level19.js";
+import { level20Entries } from "./level20.js";
 import { level21Entries } from "./level21.js";
 import { level22Entries } from "./level22.js";
 import { level23Entries } from "./level23.js";
@@ -73,6 +84,17 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level7Entries(),
     ...level8Entries(),
     ...level9Entries(),
+    ...level10Entries(),
+    ...level11Entries(),
+    ...level12Entries(),
+    ...level13Entries(),
+    ...level14Entries(),
+    ...level15Entries(),
+    ...level16Entries(),
+    ...level17Entries(),
+    ...level18Entries(),
+    ...level19Entries(),
+    ...level20Entries(),
     ...level21Entries(),
     ...level22Entries(),
     ...level23Entries(),

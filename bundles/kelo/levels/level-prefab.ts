@@ -8,7 +8,7 @@
  */
 import type { ComponentData, ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import type { Story } from "../../../src/framework/story/form.js";
-import { storyNames } from "../../../src/framework/story/names.js";
+import { methodsOf, storyNames } from "../../../src/framework/story/names.js";
 import { keloComponents } from "../../../src/games/kelo/components.js";
 import { clipEntry, pictureEntry, prefab, type Vec, VIEW } from "../../common/nodes.js";
 import { bubble } from "../pages/start-pages.js";
@@ -153,7 +153,7 @@ function childList(tree: NodeData, path: string, level: number): NodeData[] {
 
 /** The level's prefab and every clip, picture and armature its story names. */
 export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLayout): ManifestEntry[] {
-  const names = storyNames(story);
+  const names = storyNames(story, methodsOf(keloComponents[story.name]));
   if (names.problems.length > 0) throw new Error(`level ${level}: ${names.problems.join("; ")}`);
   const armatures: ManifestEntry[] = [];
   const skeletal = (

@@ -6,7 +6,7 @@
 import { LEVEL66 } from "../../../src/games/kelo/game/level/levels/level66.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level66/${name}`;
 

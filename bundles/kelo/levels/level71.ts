@@ -3,7 +3,6 @@
  * and the three bystanders behind; 880 px on, the path where he hurts himself.
  */
 import { LEVEL71 } from "../../../src/games/kelo/game/level/levels/level71.js";
-import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
 import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
 

@@ -5,6 +5,9 @@
  * armature data. The panel and the title are in group "Ui", so they stay put while the camera pans.
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import type { Story } from "../../../src/framework/story/form.js";
+import { methodsOf, type StoryNames, storyNames } from "../../../src/framework/story/names.js";
+import { peluComponents } from "../../../src/games/pelu/components.js";
 import {
   LEVEL_VARIANTS,
   type LevelVariant,
@@ -20,8 +23,10 @@ export interface LevelContent {
   readonly map1?: NodeData[];
   /** Nodes straight under the root, besides the panel, the title and the scenes. */
   readonly root?: NodeData[];
-  /** Clips the script plays besides the actors' own. */
+  /** Clips the script plays besides the actors' own, where the level has no story on the kit. */
   readonly sounds?: readonly string[];
+  /** The level's story on the kit: its clips are the ones it names. */
+  readonly story?: Story;
   readonly armatures?: readonly ManifestEntry[];
 }
 
@@ -106,16 +111,24 @@ export function levelEntries(
     children: [...scenes, ...(content.root ?? []), titleNode(ticks, level), panel],
   };
   const pictures = new Set([...stagePicturePaths(variant).map(res), ...pictureRefs(root)]);
+  const sounds = content.story ? [...namesOf(content.story).sounds] : (content.sounds ?? []);
   return [
     prefab(`map/level${level}`, root),
     ...[...pictures].map(
       (path): ManifestEntry => ({ path, type: "spriteFrame", data: { width: 200, height: 200 } }),
     ),
-    ...(content.sounds ?? []).map(
+    ...sounds.map(
       (path): ManifestEntry => ({ path: res(path), type: "audio", data: { duration: LEVEL_CLIP_SECONDS } }),
     ),
     ...(content.armatures ?? []),
   ];
+}
+
+/** What a story names; a story whose script is at fault builds no prefab. */
+export function namesOf(story: Story): StoryNames {
+  const names = storyNames(story, methodsOf(peluComponents[story.name]));
+  if (names.problems.length > 0) throw new Error(`${story.name}: ${names.problems.join("; ")}`);
+  return names;
 }
 
 /** Every picture the tree's sprites name, as bundle paths. */
@@ -143,8 +156,29 @@ export function levelCommonEntries(): ManifestEntry[] {
  */
 export class LevelKit {
   readonly armatures: ManifestEntry[] = [];
+  private readonly names: StoryNames | null;
 
-  constructor(readonly level: number) {}
+  /** With the level's `story`, an actor's animations are those its script plays. */
+  constructor(
+    readonly level: number,
+    readonly story?: Story,
+  ) {
+    this.names = story ? namesOf(story) : null;
+  }
+
+  /** The animations the story plays on its cast member `key`. */
+  played(key: string): string[] {
+    if (!this.story?.cast[key] || !this.names)
+      throw new Error(`level ${this.level}: no cast member "${key}"`);
+    return [...(this.names.animations.get(key) ?? [])];
+  }
+
+  /** The cast member `key`, named as its path ends, on its own armature data. */
+  cast(key: string, component: string, options: ActorOptions = {}): NodeData {
+    const path = this.story?.cast[key]?.path ?? key;
+    const node = this.actor(key, component, this.played(key), options);
+    return { ...node, name: path.slice(path.lastIndexOf("/") + 1) };
+  }
 
   /** An actor (`npc`, `dog`, ...) on its own armature data holding `animations`. */
   actor(

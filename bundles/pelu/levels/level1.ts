@@ -1,4 +1,5 @@
 /** Level 1: the cell with its door, the flash of the saw, the policeman outside. */
+import { LEVEL1 } from "../../../src/games/pelu/game/level/levels/level1.js";
 import { heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -12,5 +13,5 @@ export const level1: LevelContent = {
     heroNode({ position: [-300, -200] }),
     policeNode({ position: [0, -200] }),
   ],
-  sounds: ["audio/common/door", "audio/level1/juzi", "audio/level1/lock", "audio/player_heihei"],
+  story: LEVEL1,
 };

@@ -1,8 +1,9 @@
 /** Level 11: the costume scene with its curtain and door, then the locked building, the doorman and the dark. */
+import { LEVEL11 } from "../../../src/games/pelu/game/level/levels/level11.js";
 import { batmanNode, heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(11);
+const kit = new LevelKit(11, LEVEL11);
 
 export const level11: LevelContent = {
   map1: [
@@ -19,7 +20,10 @@ export const level11: LevelContent = {
   ],
   map: [
     kit.picture("door", [500, -100], { size: [100, 398] }),
-    kit.npc("npc", ["stand", "hit", "bow"], { position: [1500, -250] }),
+    kit.npc("npc", kit.played("npc"), {
+      animation: "stand",
+      position: [1500, -250],
+    }),
     policeNode({ position: [-500, -250] }),
     {
       name: "mask",
@@ -33,16 +37,6 @@ export const level11: LevelContent = {
     },
     heroNode({ position: [-300, -250] }),
   ],
-  sounds: [
-    "audio/player_heihei",
-    "audio/level6/change_cloth",
-    "audio/common/door",
-    "audio/player_fear",
-    "audio/level11/door_bell",
-    "audio/common/scare",
-    "audio/common/stick_beat",
-    "audio/btn2",
-    "audio/level6/fire",
-  ],
+  story: LEVEL11,
   armatures: kit.armatures,
 };

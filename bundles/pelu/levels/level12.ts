@@ -1,15 +1,16 @@
 /** Level 12: the smoky room with its hidden guards, the web across the door, the broken stairs. */
+import { LEVEL12 } from "../../../src/games/pelu/game/level/levels/level12.js";
 import { heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(12);
+const kit = new LevelKit(12, LEVEL12);
 
 export const level12: LevelContent = {
   map: [
     kit.picture("cloud", [700, 0], { size: [1200, 900] }),
-    kit.npc("fenshang", ["newAnimation"], { position: [-100, -200], active: false }),
+    kit.npc("fenshang", kit.played("fenshang"), { position: [-100, -200], active: false }),
     ...["npc", "npc1", "npc2"].map((name, i) =>
-      kit.npc(name, ["stand3"], { position: [500 + i * 200, -250], active: false }),
+      kit.npc(name, kit.played(name), { position: [500 + i * 200, -250], active: false }),
     ),
     kit.picture("fire", [1200, -200], { active: false }),
     kit.picture("fires", [1600, 0], { active: false }),
@@ -29,18 +30,6 @@ export const level12: LevelContent = {
     policeNode({ position: [-700, -250] }),
     heroNode({ position: [-300, -250] }),
   ],
-  sounds: [
-    "audio/level2/oo",
-    "audio/common/scare",
-    "audio/player_heihei",
-    "audio/level12/fengshan",
-    "audio/player_fear",
-    "audio/level12/fire",
-    "audio/level12/earase",
-    "audio/common/door",
-    "audio/level4/banana",
-    "audio/level12/ding_beat",
-    "audio/level6/rope",
-  ],
+  story: LEVEL12,
   armatures: kit.armatures,
 };

@@ -1,14 +1,15 @@
 /** Level 16: the chained cell, the potions, the guard, the disguise and its puff, the door. */
+import { LEVEL16 } from "../../../src/games/pelu/game/level/levels/level16.js";
 import { batmanNode, heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(16);
+const kit = new LevelKit(16, LEVEL16);
 
 export const level16: LevelContent = {
   map: [
-    kit.npc("yaoshui", ["purple", "red"], { position: [-300, -100], active: false }),
+    kit.npc("yaoshui", kit.played("yaoshui"), { position: [-300, -100], active: false }),
     kit.picture("hammer1", [-200, -300]),
-    kit.npc("npc", ["stand"], { position: [-800, -250] }),
+    kit.npc("npc", kit.played("npc"), { position: [-800, -250] }),
     policeNode({ position: [900, -250] }),
     batmanNode({ position: [0, -250], active: false }, "playerclone"),
     kit.npc("skin_change", ["Sprite"], { active: false }),
@@ -23,14 +24,6 @@ export const level16: LevelContent = {
     kit.picture("door_open", [2100, -100], { size: [171, 398], active: false }),
     heroNode({ position: [-300, -250] }),
   ],
-  sounds: [
-    "audio/player_heihei",
-    "audio/common/scare",
-    "audio/player_fear",
-    "audio/level16/outu",
-    "audio/level1/lock",
-    "audio/level16/boo",
-    "audio/common/door",
-  ],
+  story: LEVEL16,
   armatures: kit.armatures,
 };

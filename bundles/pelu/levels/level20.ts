@@ -1,16 +1,17 @@
 /** Level 20: the wall and its bomb, the dark room and its sun, the golden dog on its chain. */
+import { LEVEL20 } from "../../../src/games/pelu/game/level/levels/level20.js";
 import { heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(20);
+const kit = new LevelKit(20, LEVEL20);
 
 export const level20: LevelContent = {
   map: [
     { name: "bg", children: [kit.picture("4", [2168, 0], { size: [1080, 1920], active: false })] },
-    kit.npc("npc", ["stand"], { position: [-900, -250] }),
+    kit.npc("npc", kit.played("npc"), { position: [-900, -250] }),
     kit.picture("wall1", [1300, -100]),
     kit.picture("boom1", [1250, -250], { active: false }),
-    kit.npc("boom", ["Sprite"], { position: [1300, -150], active: false }),
+    kit.npc("boom", kit.played("boom"), { position: [1300, -150], active: false }),
     kit.picture("hammerkg", [1050, -300], { active: false }),
     kit.picture("mask", [2168, 0], { size: [1080, 1920] }),
     kit.picture("gan", [2300, 300], { active: false }),
@@ -22,19 +23,12 @@ export const level20: LevelContent = {
     heroNode({
       position: [-300, -250],
       children: [
-        kit.npc("clock", ["naozhong"], { active: false }),
-        kit.npc("qianzi", ["newAnimation"], { active: false }),
+        kit.npc("clock", kit.played("clock"), { active: false }),
+        kit.npc("qianzi", kit.played("qianzi"), { active: false }),
         kit.picture("cutter", [60, 0], { active: false }),
       ],
     }),
   ],
-  sounds: [
-    "audio/common/boom",
-    "audio/player_heihei",
-    "audio/player_haha",
-    "audio/level2/oo",
-    "audio/level20/cutter",
-    "audio/player_fear",
-  ],
+  story: LEVEL20,
   armatures: kit.armatures,
 };

@@ -1,8 +1,9 @@
 /** Level 6: the costume scene with its curtain and door; the smoker and the police, the board and its fan, the dog and the tree. */
+import { LEVEL6 } from "../../../src/games/pelu/game/level/levels/level6.js";
 import { batmanNode, heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(6);
+const kit = new LevelKit(6, LEVEL6);
 
 export const level6: LevelContent = {
   map1: [
@@ -12,12 +13,12 @@ export const level6: LevelContent = {
     kit.picture("door", [1600, -100], { size: [100, 398] }),
   ],
   map: [
-    kit.npc("npc", ["stand", "stand_cigarette", "stand_cigarette_2", "walk2", "stand_2", "bow"], {
+    kit.npc("npc", kit.played("npc"), {
       position: [600, -250],
     }),
     policeNode({ position: [1200, -250], active: false }),
-    kit.picture("huaban", [1300, -300], { children: [kit.npc("fan", ["newAnimation"], { active: false })] }),
-    kit.dog("dog", ["stand", "bark", "eatbone", "eatbone2", "eatbone3", "run"], { position: [2600, -250] }),
+    kit.picture("huaban", [1300, -300], { children: [kit.npc("fan", kit.played("fan"), { active: false })] }),
+    kit.dog("dog", kit.played("dog"), { animation: "stand", position: [2600, -250] }),
     kit.picture("tree", [2000, 0], {
       children: [
         {
@@ -30,16 +31,6 @@ export const level6: LevelContent = {
     }),
     heroNode({ position: [-300, -250] }),
   ],
-  sounds: [
-    "audio/player_heihei",
-    "audio/level6/change_cloth",
-    "audio/common/door",
-    "audio/common/scare_o",
-    "audio/level6/fire",
-    "audio/level2/oo",
-    "audio/level6/jump2ban",
-    "audio/level6/rope",
-    "audio/player_haha",
-  ],
+  story: LEVEL6,
   armatures: kit.armatures,
 };

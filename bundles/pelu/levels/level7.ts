@@ -1,8 +1,9 @@
 /** Level 7: the tree and the crows, the gate, the alarm light, the bomb and the inner door, the bag and the box. */
+import { LEVEL7 } from "../../../src/games/pelu/game/level/levels/level7.js";
 import { heroNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(7);
+const kit = new LevelKit(7, LEVEL7);
 
 export const level7: LevelContent = {
   map: [
@@ -16,24 +17,13 @@ export const level7: LevelContent = {
         { type: "BoxCollider", props: { size: { width: 60, height: 60 } } },
       ],
     }),
-    kit.npc("badeffect", ["Sprite"], { position: [1900, -100], active: false }),
+    kit.npc("badeffect", kit.played("badeffect"), { position: [1900, -100], active: false }),
     kit.picture("door2", [1900, -100], { size: [100, 376] }),
-    kit.npc("yanwu", ["Sprite"], { position: [3000, -250], active: false }),
+    kit.npc("yanwu", kit.played("yanwu"), { position: [3000, -250], active: false }),
     kit.picture("bag", [3000, -250], { active: false }),
     kit.picture("box", [3000, -250], { active: false }),
     heroNode({ position: [-400, 200], scale: 0.5 }),
   ],
-  sounds: [
-    "audio/level7/crow",
-    "audio/level7/tree",
-    "audio/level2/oo",
-    "audio/common/warn",
-    "audio/common/door",
-    "audio/level4/banana",
-    "audio/common/scare",
-    "audio/common/boom",
-    "audio/player_heihei",
-    "audio/common/skin_change",
-  ],
+  story: LEVEL7,
   armatures: kit.armatures,
 };

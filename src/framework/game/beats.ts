@@ -65,12 +65,6 @@ export class Beats {
     return beat;
   }
 
-  /** Every pending timer and repeat ends unrun; tweens and waits go on, and later beats run as usual. */
-  cancelTimers(): void {
-    for (const run of this.timers) this.owner.unschedule(run);
-    this.timers.clear();
-  }
-
   /** `fn` runs `repeats + 1` times, first after `delay`, then every `interval`; ends after the last run. */
   every(interval: number, repeats: number, delay: number, fn: (run: number) => void): Beat {
     const beat = new OneBeat(this);

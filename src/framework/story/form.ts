@@ -21,8 +21,8 @@ export interface StagePictures {
 export interface StageRow {
   /** Null where the prefab's own pictures stay. */
   readonly pictures: StagePictures | null;
-  /** The pictures shown instead while the game's language is `language`. */
-  readonly localized?: { readonly language: string; readonly pictures: StagePictures };
+  /** Pictures in place of `pictures` while the game's language is the key ("KELO_en"). */
+  readonly byLanguage?: Readonly<Record<string, StagePictures>>;
   /** The steps `btn1` and `btn2` run in this stage. */
   readonly steps: readonly [string, string];
   /** The three-button layout, with `btn3` shown. */
@@ -100,8 +100,8 @@ export interface ChoiceForm {
     readonly logs: boolean;
     /** Written as "Faid" goes out. */
     readonly failEmitLog?: string;
-    /** The outcome call first ends every pending timer of the level, a pending pop-out of the panel too. */
-    readonly cancelTimers?: true;
+    /** `showSuccess` and `showFail` first cancel every timer of the level, a pending pop-out too. */
+    readonly cancelsTimers?: boolean;
   };
 }
 
@@ -110,8 +110,9 @@ export interface StoryActor {
   readonly node: Node;
   curAnimation: string;
   onChangeAnimation(name: string, onComplete: () => void, playTimes: number, timeScale: number): void;
-  showTips(text: string, emoji?: string, flip?: boolean): void;
-  hideTips(): void;
+  /** The bubble, where the actor has one; `flip` mirrors it, `xOffset` shifts a side actor's. */
+  showTips?(text: string, emoji?: string, flip?: boolean, xOffset?: number): void;
+  hideTips?(): void;
   moveCamera2X?(seconds: number, x: number): void;
   isCameraMove?: boolean;
 }
@@ -148,8 +149,10 @@ export interface StoryPlug {
   /** A text key of the game's tables, as shown now. */
   readonly text: (rt: Runtime, key: string) => string;
   readonly events: { readonly win: string; readonly fail: string };
-  /** The language the game shows, where stages have localized pictures. */
+  /** The language the game chose ("KELO_en"), for stages with pictures by language. */
   readonly language?: (rt: Runtime) => string | null;
+  /** Nodes a script names that live outside the level's root (the scene camera), by name. */
+  readonly outside?: Readonly<Record<string, (rt: Runtime) => Node | null>>;
 }
 
 /** One level on the kit. */

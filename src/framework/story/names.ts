@@ -1,12 +1,12 @@
 /**
  * What a story names, read from its form, cast and script without running them: the nodes, each actor's
  * animations, the clips, the pictures and the text keys, and the script's own faults (an actor outside
- * the cast, a beat waiting on a later beat or on an act that does not exist, a dispatch to a missing step).
+ * the cast, a beat waiting on a later beat or on an act that does not exist, two acts of one id in a step,
+ * a dispatch to a missing step).
  * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
  */
 import type { Story } from "./form.js";
 import { actIds, nested } from "./run-script.js";
-import { SCENE_PATH } from "./scene-path.js";
 import { type Act, subjectOf } from "./script.js";
 
 export interface StoryNames {
@@ -20,6 +20,14 @@ export interface StoryNames {
   /** Steps the level's own code must hold (`call` acts and steps the script lacks). */
   readonly ownSteps: ReadonlySet<string>;
   readonly problems: readonly string[];
+}
+
+/** The method names a level class holds, its bases' included: what a script's `call` may name. */
+export function methodsOf(levelClass: { readonly prototype: object } | undefined): string[] {
+  const names: string[] = [];
+  for (let p = levelClass?.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p))
+    for (const name of Object.getOwnPropertyNames(p)) if (name !== "constructor") names.push(name);
+  return names;
 }
 
 const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow"] as const;
@@ -48,7 +56,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
   if (form.stages.some((s) => s.three || s.pictures?.btn3)) nodes.add("selectPannel/btn3");
   form.stages.forEach((stage, i) => {
     for (const step of stage.steps) needStep(step, `stage ${i + 1}`);
-    for (const p of [stage.pictures, stage.localized?.pictures])
+    for (const p of [stage.pictures, ...Object.values(stage.byLanguage ?? {})])
       if (p) for (const path of [p.btn1, p.btn2, p.btn3]) if (path) pictures.add(path);
   });
   if (form.buttonPictures) {
@@ -61,7 +69,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
 
   const addNode = (who: string) => {
     if (who in cast) nodes.add(cast[who]!.path);
-    else if (!who.startsWith(SCENE_PATH)) nodes.add(who);
+    else if (!story.plug.outside?.[who]) nodes.add(who);
   };
   const addAnimation = (who: string, anim: string) => {
     const names = animations.get(who) ?? new Set<string>();
@@ -96,7 +104,11 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
       if (when && "beat" in when && when.beat !== undefined && (when.beat < 1 || when.beat > i))
         problems.push(`${step} beat ${i + 1}: waits on beat ${when.beat}`);
       for (const act of beat.acts) visit(step, act);
-      for (const id of actIds(beat.acts)) ids.add(id);
+      for (const id of actIds(beat.acts)) {
+        // a second act of the same id would start the beats waiting on the first one early
+        if (ids.has(id)) problems.push(`${step} beat ${i + 1}: a second act "${id}"`);
+        ids.add(id);
+      }
     });
   }
   for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);

@@ -122,7 +122,13 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     node.scaleX = -node.scaleX;
     return now();
   }
-  if ("move" in act) return b.by(host.node(act.move), act.seconds, { x: act.by[0], y: act.by[1] });
+  if ("move" in act)
+    return b.by(host.node(act.move), act.seconds, { x: act.by[0], y: act.by[1] }, act.easing);
+  if ("moveX" in act) {
+    const node = host.node(act.moveX);
+    return b.tween(node, act.seconds, { x: act.to, y: node.y });
+  }
+  if ("turn" in act) return b.by(host.node(act.turn), act.seconds, { angle: act.by });
   if ("moveTo" in act) {
     const node = host.node(act.moveTo);
     const x = act.to[0] + (act.of ? host.node(act.of).x : 0);
@@ -161,7 +167,7 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   if ("fade" in act) return b.tween(host.node(act.fade), act.seconds, { opacity: act.to });
   if ("tip" in act) {
     const text = act.key !== undefined ? host.text(act.key) : (act.say ?? "");
-    host.actor(act.tip).showTips(text, act.emoji ?? "", act.flip === true);
+    host.actor(act.tip).showTips?.(text, act.emoji ?? "", act.flip === true, act.xOffset ?? 0);
     return now();
   }
   if ("label" in act) {
@@ -183,7 +189,7 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   if ("pulse" in act) {
     const node = host.node(act.pulse);
     node.active = true;
-    breathe(node, act.to[0], act.to[1], PULSE_STEP);
+    breathe(node, act.to[0], act.to[1], act.seconds ?? PULSE_STEP);
     return now();
   }
   if ("throb" in act) {
@@ -200,6 +206,10 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     spin(host.node(act.spin), act.seconds);
     return now();
   }
+  if ("destroy" in act) {
+    host.node(act.destroy).destroy();
+    return now();
+  }
   if ("stopActions" in act) {
     host.node(act.stopActions).stopAllActions();
     return now();
@@ -209,7 +219,7 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     return now();
   }
   if ("untip" in act) {
-    host.actor(act.untip).hideTips();
+    host.actor(act.untip).hideTips?.();
     return now();
   }
   if ("camera" in act) {
@@ -265,4 +275,6 @@ function setFields(node: Node, act: Extract<Act, { set: string }>): void {
   if (act.opacity !== undefined) node.opacity = act.opacity;
   if (act.zIndex !== undefined) node.zIndex = act.zIndex;
   if (act.angle !== undefined) node.angle = act.angle;
+  if (act.width !== undefined) node.width = act.width;
+  if (act.height !== undefined) node.height = act.height;
 }

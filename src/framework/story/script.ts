@@ -1,3 +1,5 @@
+import type { EasingName } from "../../engine/actions/easing.js";
+
 /**
  * A story level's script: for each step of the level (`playerControl`, `doSelect1`, `doSelect1_2` …) the
  * beats in the order its story tells them. A beat is the acts that start together; it starts at once, a
@@ -13,6 +15,8 @@
 
 /** A cast key or a node path under the level's root. */
 export type Who = string;
+/** A tween's easing by name ("sineIn"); linear unless given. */
+export type EaseName = EasingName;
 export type XY = readonly [number, number];
 
 /** One thing a beat does. */
@@ -44,7 +48,17 @@ export type BareAct =
   | { readonly hide: Who }
   /** Negates the node's horizontal scale. */
   | { readonly mirror: Who }
-  | { readonly move: Who; readonly by: XY; readonly seconds: number; readonly id?: string }
+  | {
+      readonly move: Who;
+      readonly by: XY;
+      readonly seconds: number;
+      readonly id?: string;
+      readonly easing?: EaseName;
+    }
+  /** Moves the node to x `to`, its y kept. */
+  | { readonly moveX: Who; readonly to: number; readonly seconds: number; readonly id?: string }
+  /** Turns the node by `by` degrees. */
+  | { readonly turn: Who; readonly by: number; readonly seconds: number; readonly id?: string }
   /** To a point; "own" keeps that coordinate; with `of`, the x is counted from that node's x. */
   | {
       readonly moveTo: Who;
@@ -86,6 +100,8 @@ export type BareAct =
       readonly opacity?: number;
       readonly zIndex?: number;
       readonly angle?: number;
+      readonly width?: number;
+      readonly height?: number;
     }
   /** The actor's bubble: a text key of the game's tables, a literal text, or an emoji; `flip` mirrors it. */
   | {
@@ -94,6 +110,8 @@ export type BareAct =
       readonly say?: string;
       readonly emoji?: string;
       readonly flip?: true;
+      /** A side actor's bubble shifted from its home x. */
+      readonly xOffset?: number;
     }
   /** A label node's text, set directly: a text key or a literal text. */
   | { readonly label: Who; readonly key?: string; readonly say?: string }
@@ -104,14 +122,16 @@ export type BareAct =
   | { readonly skeleton: Who; readonly anim: string; readonly times?: number; readonly id?: string }
   /** Ends when the node's skeleton next completes a loop of what it plays. */
   | { readonly loopOf: Who; readonly id: string }
-  /** Forever: the game manager's pulse between scales `to[0]` and `to[1]`, 0.5 s a step. */
-  | { readonly pulse: Who; readonly to: XY }
+  /** Forever: the game manager's pulse between scales `to[0]` and `to[1]`, `seconds` (0.5 unless given) a step. */
+  | { readonly pulse: Who; readonly to: XY; readonly seconds?: number }
   /** Forever: to scale (`to[0]`, `to[1]`) in `seconds` and back to the scale it had, in as long. */
   | { readonly throb: Who; readonly to: XY; readonly seconds: number }
   /** Forever: up 20 px and back down, `seconds` each way. */
   | { readonly bob: Who; readonly seconds: number }
   /** Forever: a full turn every `seconds`. */
   | { readonly spin: Who; readonly seconds: number }
+  /** The node is destroyed; no later act may name it. */
+  | { readonly destroy: Who }
   /** Every running move, tween and endless motion of the node stops where it stands. */
   | { readonly stopActions: Who }
   /** Every pending timer of the level ends unrun: its own and the script's; moves and animations go on. */
@@ -175,6 +195,8 @@ export function subjectOf(act: Act): Who | null {
     "place",
     "reparent",
     "shift",
+    "turn",
+    "moveX",
     "set",
     "scale",
     "fade",
@@ -190,6 +212,7 @@ export function subjectOf(act: Act): Who | null {
     "bob",
     "spin",
     "stopActions",
+    "destroy",
   ] as const)
     if (key in act) return Reflect.get(act, key) as Who;
   return null;

@@ -13,7 +13,6 @@ import { type Beat, Beats } from "../game/beats.js";
 import { rewardedVideo } from "../game/rewarded-video.js";
 import type { Story, StoryActor, StoryGame } from "./form.js";
 import { runBeats, type ScriptHost } from "./run-script.js";
-import { SCENE_PATH } from "./scene-path.js";
 
 const POP_IN_SECONDS = 0.5;
 
@@ -132,11 +131,8 @@ export abstract class StoryLevel extends Component {
       const stage = form.stages[this.IndexFlag];
       if (stage) {
         this.updateBtn(stage.three ? 3 : 2);
-        const local = stage.localized;
-        const pictures =
-          local && this.story.plug.language?.(this.runtime) === local.language
-            ? local.pictures
-            : stage.pictures;
+        const language = this.story.plug.language?.(this.runtime) ?? "";
+        const pictures = stage.byLanguage?.[language] ?? stage.pictures;
         if (pictures) {
           this.loadProp(this.btn1, pictures.btn1);
           this.loadProp(this.btn2, pictures.btn2);
@@ -267,7 +263,7 @@ export abstract class StoryLevel extends Component {
   /** "Win" after `delay` seconds. */
   showSuccess(delay = this.story.form.outcome.delay): void {
     if (this.story.form.outcome.logs) this.runtime.logger.log("show success");
-    if (this.story.form.outcome.cancelTimers) this.beats.cancelTimers();
+    if (this.story.form.outcome.cancelsTimers) this.unscheduleAllCallbacks();
     this.beats.after(delay, () => this.emit(this.story.plug.events.win));
   }
 
@@ -275,7 +271,7 @@ export abstract class StoryLevel extends Component {
   showFail(delay = this.story.form.outcome.delay): void {
     const { outcome } = this.story.form;
     if (outcome.logs) this.runtime.logger.log("show fail");
-    if (outcome.cancelTimers) this.beats.cancelTimers();
+    if (outcome.cancelsTimers) this.unscheduleAllCallbacks();
     this.beats.after(delay, () => {
       if (outcome.failEmitLog) this.runtime.logger.log(outcome.failEmitLog);
       this.emit(this.story.plug.events.fail);
@@ -300,18 +296,18 @@ export abstract class StoryLevel extends Component {
     return node;
   }
 
-  /** A scene node ("Canvas/Main Camera") or a node under the level's root. */
-  private nodeAt(path: string): Node {
-    if (!path.startsWith(SCENE_PATH)) return this.at(path);
-    const node = this.runtime.scenes.find(path);
-    if (!node) throw new Error(`${this.story.name}: the scene has no "${path}"`);
-    return node;
-  }
-
   protected emit(event: string, payload?: string | number): void {
     if (!this.beats.alive) return;
     if (payload === undefined) this.runtime.gameBus.emit(event);
     else this.runtime.gameBus.emit(event, payload);
+  }
+
+  private outsideNode(who: string): Node | null {
+    const find = this.story.plug.outside?.[who];
+    if (!find) return null;
+    const node = find(this.runtime);
+    if (!node) throw new Error(`${this.story.name}: the scene has no ${who}`);
+    return node;
   }
 
   private actorOf(who: string): StoryActor {
@@ -323,13 +319,13 @@ export abstract class StoryLevel extends Component {
   private get scriptHost(): ScriptHost {
     return {
       beats: this.beats,
-      node: (who) => this.actors.get(who)?.node ?? this.nodeAt(who),
+      node: (who) => this.actors.get(who)?.node ?? this.outsideNode(who) ?? this.at(who),
       actor: (who) => this.actorOf(who),
       text: (key) => this.story.plug.text(this.runtime, key),
       sound: (path, volume, cutAfter, loop) => {
         if (this.beats.alive) this.game.audioMgr.playAnysEffect(path, loop, volume, cutAfter);
       },
-      cancelTimers: () => this.beats.cancelTimers(),
+      cancelTimers: () => this.unscheduleAllCallbacks(),
       mark: (right) => this.mark(right),
       openPanel: (delay) => this.showSelect(delay),
       panelOut: () => this.panelOut(),

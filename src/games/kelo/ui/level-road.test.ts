@@ -62,11 +62,12 @@ describe("the level road", () => {
   });
 
   it("a level the bundle lacks logs the error and goes home 2 s later, keeping the level", () => {
-    const k = atLevel(4);
+    // level 51 is not built yet
+    const k = atLevel(50);
     expect(k.rt.logger.texts("error").some((t) => t.startsWith("load res err:"))).toBe(true);
     k.rt.advance(1);
     expect(k.rt.scenes.currentName).toBe("KELO_Home");
-    expect(k.game().dataMgr.CurLevelId).toBe(4);
+    expect(k.game().dataMgr.CurLevelId).toBe(50);
   });
 
   it("the in-level home button leaves the level undecided", () => {

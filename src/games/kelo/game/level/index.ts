@@ -10,6 +10,17 @@ import { KELO_level6, LEVEL6 } from "./levels/level6.js";
 import { KELO_level7, LEVEL7 } from "./levels/level7.js";
 import { KELO_level8, LEVEL8 } from "./levels/level8.js";
 import { KELO_level9, LEVEL9 } from "./levels/level9.js";
+import { KELO_level10, LEVEL10 } from "./levels/level10.js";
+import { KELO_level11, LEVEL11 } from "./levels/level11.js";
+import { KELO_level12, LEVEL12 } from "./levels/level12.js";
+import { KELO_level13, LEVEL13 } from "./levels/level13.js";
+import { KELO_level14, LEVEL14 } from "./levels/level14.js";
+import { KELO_level15, LEVEL15 } from "./levels/level15.js";
+import { KELO_level16, LEVEL16 } from "./levels/level16.js";
+import { KELO_level17, LEVEL17 } from "./levels/level17.js";
+import { KELO_level18, LEVEL18 } from "./levels/level18.js";
+import { KELO_level19, LEVEL19 } from "./levels/level19.js";
+import { KELO_level20, LEVEL20 } from "./levels/level20.js";
 import { KELO_level21, LEVEL21 } from "./levels/level21.js";
 import { KELO_level22, LEVEL22 } from "./levels/level22.js";
 import { KELO_level23, LEVEL23 } from "./levels/level23.js";
@@ -73,6 +84,17 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level7,
   KELO_level8,
   KELO_level9,
+  KELO_level10,
+  KELO_level11,
+  KELO_level12,
+  KELO_level13,
+  KELO_level14,
+  KELO_level15,
+  KELO_level16,
+  KELO_level17,
+  KELO_level18,
+  KELO_level19,
+  KELO_level20,
   KELO_level21,
   KELO_level22,
   KELO_level23,
@@ -138,6 +160,17 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   7: LEVEL7,
   8: LEVEL8,
   9: LEVEL9,
+  10: LEVEL10,
+  11: LEVEL11,
+  12: LEVEL12,
+  13: LEVEL13,
+  14: LEVEL14,
+  15: LEVEL15,
+  16: LEVEL16,
+  17: LEVEL17,
+  18: LEVEL18,
+  19: LEVEL19,
+  20: LEVEL20,
   21: LEVEL21,
   22: LEVEL22,
   23: LEVEL23,

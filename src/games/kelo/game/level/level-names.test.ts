@@ -3,10 +3,11 @@ import { KELO_MANIFEST } from "../../../../../bundles/kelo/manifest.js";
 import { RESOURCES } from "../../../../../bundles/kelo/parts.js";
 import { missingNames } from "../../../../../test/support/story-prefab.js";
 import type { Story } from "../../../../framework/story/form.js";
+import { methodsOf } from "../../../../framework/story/names.js";
 import type { TextTable } from "../../../../host/i18n/localization.js";
 import { KELO_en } from "../../text-tables/kelo-en.js";
 import { KELO_zh } from "../../text-tables/kelo-zh.js";
-import { KELO_STORIES } from "./index.js";
+import { KELO_STORIES, keloLevels } from "./index.js";
 import { LEVEL1 } from "./levels/level1.js";
 
 const has = (table: TextTable) => (key: string) => {
@@ -17,11 +18,20 @@ const has = (table: TextTable) => (key: string) => {
 const TEXTS = { KELO_en: has(KELO_en), KELO_zh: has(KELO_zh) };
 
 const missing = (story: Story, level: number) =>
-  missingNames(story, KELO_MANIFEST, `map/level${level}`, TEXTS, RESOURCES);
+  missingNames(
+    story,
+    KELO_MANIFEST,
+    `map/level${level}`,
+    TEXTS,
+    RESOURCES,
+    methodsOf(keloLevels[story.name]),
+  );
 
 /** What a level's own prefab lacks as its story has it: a title of two stages, a picture never drawn. */
 const LACKING: Readonly<Record<number, readonly string[]>> = {
   5: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
+  10: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
+  17: ["picture texture/map/level23/btn_1_2"],
   8: ["picture texture/map/level15/btn_2_2"],
   93: ["node title/sub_level2/sub_yes", "node title/sub_level2/sub_no"],
 };

@@ -24,6 +24,7 @@ export const KELO_PLUG: StoryPlug = {
   text: (rt, key) => keloText(rt, key),
   events: { win: KELO_EventName.Win, fail: KELO_EventName.Faid },
   language: (rt) => kelo_kitoz(rt)?.Language ?? null,
+  outside: { camera: (rt) => rt.scenes.find(SCENE_CAMERA) },
 };
 
 export const GIRL: CastEntry = { path: "map/girl", actor: KELO_playerGirl, fields: ["girlNode", "girlTs"] };
@@ -48,8 +49,9 @@ export const npcsAt = (...paths: string[]): Cast => byPath(KELO_npc, ...paths);
 /** The label of the girl's bubble, which some beats mirror with her so that it still reads right. */
 export const GIRL_TEXT = "map/girl/img_tips/tips";
 
-/** The scene camera, which some beats move as a node. */
-export const CAMERA = "Canvas/Main Camera";
+/** The scene camera, which some beats move as a node: a node outside the level, by this name. */
+export const CAMERA = "camera";
+const SCENE_CAMERA = "Canvas/Main Camera";
 
 /** The shared start bodies by the level that holds them: the actors bound and the title-mark pairs. */
 export const START_FORMS = {
@@ -74,9 +76,9 @@ const MARKED_STAGES: Readonly<Record<MarkingForm, number>> = { one: 1, two: 2, t
 export interface KeloStage {
   /** The pictures of `btn1` and `btn2` under "texture/map/". */
   readonly pictures: readonly [string, string];
-  readonly steps: readonly [string, string];
-  /** The pictures shown instead while the language is "KELO_en" (level 31). */
+  /** The English pictures, where the level has them (levels 31, 39, 42, 65). */
   readonly english?: readonly [string, string];
+  readonly steps: readonly [string, string];
   /** The scale of a button's "prop" while this stage is open (level 67). */
   readonly propScales?: StageRow["propScales"];
 }
@@ -89,8 +91,8 @@ export interface KeloLevelRow {
   readonly script: StoryScript;
   /** Written as "Faid" goes out (level 1). */
   readonly failEmitLog?: string;
-  /** `showSuccess` and `showFail` first end every pending timer of the level (levels 25 and 27). */
-  readonly cancelTimers?: true;
+  /** The outcome first cancels the level's timers (levels 25, 27). */
+  readonly cancelsTimers?: true;
   /** The level class's own methods that the script calls. */
   readonly own?: readonly string[];
   /** Nodes its start shrinks with the panel (levels 79 and 92). */
@@ -108,11 +110,11 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
   const stages = row.stages.map(
     (stage): StageRow => ({
       pictures: { btn1: stage.pictures[0], btn2: stage.pictures[1] },
-      steps: stage.steps,
       ...(stage.propScales ? { propScales: stage.propScales } : {}),
       ...(stage.english
-        ? { localized: { language: KELO_EN, pictures: { btn1: stage.english[0], btn2: stage.english[1] } } }
+        ? { byLanguage: { [KELO_EN]: { btn1: stage.english[0], btn2: stage.english[1] } } }
         : {}),
+      steps: stage.steps,
     }),
   );
   const form: ChoiceForm = {
@@ -134,7 +136,7 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
       delay: 1,
       logs: true,
       ...(row.failEmitLog ? { failEmitLog: row.failEmitLog } : {}),
-      ...(row.cancelTimers ? { cancelTimers: true } : {}),
+      ...(row.cancelsTimers ? { cancelsTimers: true } : {}),
     },
   };
   return {

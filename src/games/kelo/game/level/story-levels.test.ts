@@ -11,6 +11,17 @@ import { LEVEL5_LAYOUT } from "../../../../../bundles/kelo/levels/level5.js";
 import { LEVEL6_LAYOUT } from "../../../../../bundles/kelo/levels/level6.js";
 import { LEVEL7_LAYOUT } from "../../../../../bundles/kelo/levels/level7.js";
 import { LEVEL9_LAYOUT } from "../../../../../bundles/kelo/levels/level9.js";
+import { LEVEL10_LAYOUT } from "../../../../../bundles/kelo/levels/level10.js";
+import { LEVEL11_LAYOUT } from "../../../../../bundles/kelo/levels/level11.js";
+import { LEVEL12_LAYOUT } from "../../../../../bundles/kelo/levels/level12.js";
+import { LEVEL13_LAYOUT } from "../../../../../bundles/kelo/levels/level13.js";
+import { LEVEL14_LAYOUT } from "../../../../../bundles/kelo/levels/level14.js";
+import { LEVEL15_LAYOUT } from "../../../../../bundles/kelo/levels/level15.js";
+import { LEVEL16_LAYOUT } from "../../../../../bundles/kelo/levels/level16.js";
+import { LEVEL17_LAYOUT } from "../../../../../bundles/kelo/levels/level17.js";
+import { LEVEL18_LAYOUT } from "../../../../../bundles/kelo/levels/level18.js";
+import { LEVEL19_LAYOUT } from "../../../../../bundles/kelo/levels/level19.js";
+import { LEVEL20_LAYOUT } from "../../../../../bundles/kelo/levels/level20.js";
 import { LEVEL21_LAYOUT } from "../../../../../bundles/kelo/levels/level21.js";
 import { LEVEL22_LAYOUT } from "../../../../../bundles/kelo/levels/level22.js";
 import { LEVEL23_LAYOUT } from "../../../../../bundles/kelo/levels/level23.js";
@@ -51,6 +62,17 @@ const L32 = LEVEL32_LAYOUT.seconds;
 const L33 = LEVEL33_LAYOUT.seconds;
 const L34 = LEVEL34_LAYOUT.seconds;
 const L37 = LEVEL37_LAYOUT.seconds;
+const L10 = LEVEL10_LAYOUT.seconds;
+const L11 = LEVEL11_LAYOUT.seconds;
+const L12 = LEVEL12_LAYOUT.seconds;
+const L13 = LEVEL13_LAYOUT.seconds;
+const L14 = LEVEL14_LAYOUT.seconds;
+const L15 = LEVEL15_LAYOUT.seconds;
+const L16 = LEVEL16_LAYOUT.seconds;
+const L17 = LEVEL17_LAYOUT.seconds;
+const L18 = LEVEL18_LAYOUT.seconds;
+const L19 = LEVEL19_LAYOUT.seconds;
+const L20 = LEVEL20_LAYOUT.seconds;
 
 const TABLE: readonly KeloLevelTimes[] = [
   {
@@ -201,6 +223,224 @@ const TABLE: readonly KeloLevelTimes[] = [
       "2.1": 1 + 0.5 + 2,
       // her line, the right mark 1 s later with the marks, "Win" 2 s later
       "2.2": 1 + 2,
+    },
+  },
+  {
+    level: 10,
+    // 1 s, the man's 1 s walk off, the panel 3 s later
+    intro: 1 + 1 + 3,
+    right: [1, 1],
+    after: {
+      // the splash 0.5 s in, the marks and her jump 2 s later, her 2 s walk, "lv11_2_food", the 1 s and
+      // 1.5 s walks, the man's "lv17_atc", his 1 s walk, the panel 1 s later
+      "1.1": 0.5 + 2 + L10.girl!.jump! + 2 + L10.girl!.lv11_2_food! + 1 + 1.5 + L10.man!.lv17_atc! + 1 + 1,
+      // her 0.5 s walk, "lv17_1_fight", three plays of the scuffle, the marks, "Faid" 2 s later
+      "1.2": 0.5 + L10.girl!.lv17_1_fight! + 3 * L10["map/fight"]!.Sprite! + 2,
+      // her call, the boy's 1 s walk, 0.5 s, the man's "lv17_down" at time scale 2, "Win" 1.5 s later
+      "2.1": L10.girl!.lv17_2_phone! + 1 + 0.5 + L10.man!.lv17_down! / 2 + 1.5,
+      // her throw, the marks, "Faid" 2 s later
+      "2.2": L10.girl!.lv17_2_throw! + 2,
+    },
+  },
+  {
+    level: 11,
+    // her 0.5 s and 1 s walks, the panel 1 s later
+    intro: 0.5 + 1 + 1,
+    right: [2, 1],
+    after: {
+      // the marks 1.5 s in, "Faid" 2 s later
+      "1.1": 1.5 + 2,
+      // the kick and the jump to the marks, the change: 1.3 s and 0.5 s, the 2 s ride, "lv18_1_stop", the
+      // panel 1 s later
+      "1.2":
+        L11["map1/girl"]!.lv17_3_ti! + L11["map1/girl"]!.jump! + 1.3 + 0.5 + 2 + L11.boy!.lv18_1_stop! + 1,
+      // "lv18_1_pass" 1 s in, the marks, "Win" 1 s after the next 2 s
+      "2.1": 1 + L11.girl!.lv18_1_pass! + 2 + 1,
+      // the monkey's 1.5 s walk and "steal", the marks, "Faid" 2 s later
+      "2.2": 1.5 + L11["map/monkey"]!.steal! + 2,
+    },
+  },
+  {
+    level: 12,
+    // the 1.5 s ride, "lv18_2_rain1", the panel 1 s later
+    intro: 1.5 + L12.boy!.lv18_2_rain1! + 1,
+    right: [1, 2],
+    after: {
+      // the 1.5 s and 0.75 s rides, "lv18_2_rain1", the panel 1 s later
+      "1.1": 1.5 + 0.75 + L12.boy!.lv18_2_rain1! + 1,
+      // the rider's 2 s drive and "lv18_stop1", 0.5 s, her 0.1 s, 1 s and 0.01 s climb, the 2 s ride,
+      // the marks 1 s later, "Faid" 2 s later
+      "1.2": 2 + L12["map/man"]!.lv18_stop1! + 0.5 + 0.1 + 1 + 0.01 + 2 + 1 + 2,
+      // the policeman 1.7 s in and his "appear", the marks, "Faid" 2 s later
+      "2.1": 1.7 + L12["map/police"]!.appear! + 2,
+      // two plays of "change" at time scale 2 from 1 s, the marks 1 s later, "Win" 2 s later
+      "2.2": 1 + (2 * L12["map/hld"]!.change!) / 2 + 1 + 2,
+    },
+  },
+  {
+    level: 13,
+    // her 1 s walk, the panel 1 s later
+    intro: 1 + 1,
+    right: [1, 1, 1],
+    after: {
+      // the throw, 0.5 s, the boy's 1 s and 1 s walks, 0.1 s, 0.6 s, "lv19_1_up", 1 s to his line, the
+      // panel 1.5 s later
+      "1.1": L13.girl!.lv19_1_throw! + 0.5 + 1 + 1 + 0.1 + 0.6 + L13.boy!.lv19_1_up! + 1 + 1.5,
+      // her fall, 0.5 s, his "lv19_1_pick", the marks, "Faid" 2 s later
+      "1.2": L13.girl!.lv19_1_shuai! + 0.5 + L13.boy!.lv19_1_pick! + 2,
+      // his 1 s walk, 0.3 s, 1 s to the marks, her 1 s walk, 1.5 s, 0.3 s, "lv19_take", the panel 1 s on
+      "2.1": 1 + 0.3 + 1 + 1 + 1.5 + 0.3 + L13.mistress!.lv19_take! + 1,
+      // 0.5 s, the marks 1 s later, "Faid" 2 s later
+      "2.2": 0.5 + 1 + 2,
+      // "lv19_3_beauty", 1.5 s, the rival's throw, the marks, "Win" 2 s later
+      "3.1": L13.girl!.lv19_3_beauty! + 1.5 + L13.mistress!.lv19_throw! + 2,
+      // her 1 s walk, the brawl 0.3 s later, its loop, the marks, "Faid" 2 s later
+      "3.2": 1 + 0.3 + L13["map/fight"]!.lv5_dajia! + 2,
+    },
+  },
+  {
+    level: 14,
+    // her 2 s walk in, the panel 1 s later
+    intro: 2 + 1,
+    right: [2, 1, 1],
+    after: {
+      // the cockroach grows in 0.2 s and flies 0.5 s, the marks, "Faid" 2 s later
+      "1.1": 0.2 + 0.5 + 2,
+      // "lv20_1_laba", the marks 1 s later, the panel 2.5 s later
+      "1.2": L14.girl!.lv20_1_laba! + 1 + 2.5,
+      // the box 1 s in, "hezi_20_2" 0.6 s later, 0.5 s, the ghost's 0.1 s drop, the marks 1 s later, the
+      // crawl 1 s later (1 s), the 0.1 s rise, the panel 1 s later
+      "2.1": 1 + 0.6 + L14["map/box"]!.hezi_20_2! + 0.5 + 0.1 + 1 + 1 + 1 + 0.1 + 1,
+      // "lv20_2_xi1", the ghost's 0.3 s pull, 1 s, its 0.2 s return, 0.2 s, her 0.1 s faint, the marks,
+      // "Faid" 2 s later
+      "2.2": L14.girl!.lv20_2_xi1! + 0.3 + 1 + 0.2 + 0.2 + 0.1 + 2,
+      // the boy's 1 s run, 0.5 s, the ghost's 0.5 s exit, his "lv20_1_pass", the marks, "Win" 2 s later
+      "3.1": 1 + 0.5 + 0.5 + L14.boy!.lv20_1_pass! + 2,
+      // "lv20_3_throw", the marks 1 s later, "Faid" 2 s later
+      "3.2": L14.girl!.lv20_3_throw! + 1 + 2,
+    },
+  },
+  {
+    level: 15,
+    // her 1 s walk, the panel 1.5 s later
+    intro: 1 + 1.5,
+    right: [2, 1, 1],
+    after: {
+      // "21_1_lose", the marks, "Faid" 2 s later
+      "1.1": L15.girl!["21_1_lose"]! + 2,
+      // "21_1_makeup", "21_1_bling" and "jump" to the marks, the panel 2 s later
+      "1.2": L15.girl!["21_1_makeup"]! + L15.girl!["21_1_bling"]! + L15.girl!.jump! + 2,
+      // "21_2_purple", the panel 2.5 s and 1 s later
+      "2.1": L15.girl!["21_2_purple"]! + 2.5 + 1,
+      // "21_2_blue", the marks 1 s later, "Faid" 2 s later
+      "2.2": L15.girl!["21_2_blue"]! + 1 + 2,
+      // "21_3_pass", the marks, "Win" 2 s later
+      "3.1": L15.girl!["21_3_pass"]! + 2,
+      // "21_3_lose", the marks 1 s later, "Faid" 2 s later
+      "3.2": L15.girl!["21_3_lose"]! + 1 + 2,
+    },
+  },
+  {
+    level: 16,
+    // her 4 s walk, the panel 1.5 s later
+    intro: 4 + 1.5,
+    right: [2, 1, 2],
+    after: {
+      // "22_1_high", "22_1_touch", the marks 1 s later, "Faid" 1.5 s later
+      "1.1": L16.girl!["22_1_high"]! + L16.girl!["22_1_touch"]! + 1 + 1.5,
+      // "22_1_get", the marks 2 s later, two jumps, the panel 1.5 s later
+      "1.2": L16.girl!["22_1_get"]! + 2 + 2 * L16.girl!.jump! + 1.5,
+      // the marks 2 s in, two jumps, "stand_happy", her 2.5 s walk off; the second scene: her 1.5 s
+      // walk, the panel 1 s later
+      "2.1": 2 + 2 * L16.girl!.jump! + L16.girl!.stand_happy! + 2.5 + 1.5 + 1,
+      // "22_2_shoe", the marks, "Faid" 1.5 s later
+      "2.2": L16.girl!["22_2_shoe"]! + 1.5,
+      // her 1.5 s walk, "25_1_lose", the car's 1 s drive, the marks, "Faid" 1.5 s later
+      "3.1": 1.5 + L16["map2/girl"]!["25_1_lose"]! + 1 + 1.5,
+      // 1.5 s, her 2 s walk, the marks, "Win" 1.5 s later
+      "3.2": 1.5 + 2 + 1.5,
+    },
+  },
+  {
+    level: 17,
+    // the car's 1.5 s drive in, the panel 1 s later
+    intro: 1.5 + 1,
+    right: [1, 2],
+    after: {
+      // her 1 s run to the marks, the change 1 s later: her 3 s walk, the panel 1 s later
+      "1.1": 1 + 1 + 3 + 1,
+      // "23_1_lose", the marks, "Faid" 1.5 s later
+      "1.2": L17.girl!["23_1_lose"]! + 1.5,
+      // the passenger's "stand_1", the marks, "Faid" 1.5 s later
+      "2.1": L17["map2/boy2"]!.stand_1! + 1.5,
+      // her call, his "lv23_2_phone" to the marks, the thief's 1.5 s run, her 2.5 s walk, "Win" 1 s later
+      "2.2": L17["map2/girl"]!.lv3_2_phone! + L17["map2/boy4"]!.lv23_2_phone! + 1.5 + 2.5 + 1,
+    },
+    // btn2's stage-1 picture is not in the bundle: the asset layer and the resource manager say so
+    faults: [
+      'bundle "kelo" has no asset "resources/texture/map/level23/btn_1_2"',
+      'load select prop failed: texture/map/level23/btn_1_2 bundle "kelo" has no asset "resources/texture/map/level23/btn_1_2"',
+    ],
+  },
+  {
+    level: 18,
+    // the panel 0.5 s after her line
+    intro: 0.5,
+    right: [1, 2],
+    after: {
+      // the passenger's 2 s walk, 1.5 s and 1 s to the marks and the change: 1 s, 0.3 s, 1.5 s, the man's
+      // 1 s walk off, 1 s to her line, the panel 1 s later
+      "1.1": 2 + 1.5 + 1 + 1 + 0.3 + 1.5 + 1 + 1 + 1,
+      // the old man's 2.2 s walk and "give", the marks 2 s later, two scares at time scale 0.9, "Faid" 1.5 s on
+      "1.2": 2.2 + L18["map2/laotou"]!.give! + 2 + (2 * L18["map2/girl"]!.lv8_3_scare!) / 0.9 + 1.5,
+      // her 3.5 s walk, the fight 0.3 s later, two plays of the cloud, the marks, "Faid" 2 s later
+      "2.1": 3.5 + 0.3 + 2 * L18["map/fog"]!.lv5_dajia! + 2,
+      // her 4 s and 2.5 s walks, the marks, "Win" 1 s later
+      "2.2": 4 + 2.5 + 1,
+    },
+  },
+  {
+    level: 19,
+    // her "stand_mormal", 3 s, the panel 1 s later through `showSelect(1)`
+    intro: L19.girl!.stand_mormal! + 3 + 1,
+    right: [1, 2],
+    after: {
+      // "24_2_pass" to the marks, 1.2 s, her 1 s walk, the panel 1 s later
+      "1.1": L19.girl!["24_2_pass"]! + 1.2 + 1 + 1,
+      // the boss's "fan" at time scale 1.25, the marks, "Faid" 2 s later
+      "1.2": L19["map/boss"]!.fan! / 1.25 + 2,
+      // "24_3_lose", the marks, "Faid" 1.5 s later
+      "2.1": L19.girl!["24_3_lose"]! + 1.5,
+      // "24_3_give", the boss's "get", the marks 1 s later, "Win" 2 s later
+      "2.2": L19.girl!["24_3_give"]! + L19["map/boss"]!.get! + 1 + 2,
+    },
+  },
+  {
+    level: 20,
+    // her 2 s walk and "stand_mormal", then the panel
+    intro: 2 + L20.girl!.stand_mormal!,
+    right: [2, 1, 1],
+    after: {
+      // "25_1_lose", the scanner's "red", the marks, "Faid" 2.5 s later
+      "1.1": L20.girl!["25_1_lose"]! + L20["map/scan"]!.red! + 2.5,
+      // "24_1_face", "green" at time scale 2 to the marks, her 0.5 s and 1.7 s walks, the panel 1 s later
+      "1.2": L20.girl!["24_1_face"]! + L20["map/scan"]!.green! / 2 + 0.5 + 1.7 + 1,
+      // "25_2_pass" to the marks, two jumps, her 4 s walk; the boy: "love1", 1.5 s, 2 s and 1.2 s to the panel
+      "2.1": L20.girl!["25_2_pass"]! + 2 * L20.girl!.jump! + 4 + L20.girl!.love1! + 1.5 + 2 + 1.2,
+      // "25_2_ink", the marks, "Faid" 2 s later
+      "2.2": L20.girl!["25_2_ink"]! + 2,
+      // her 2 s walk, "25_3_coffee2" to the marks, his "lv25_3_coffee", "Win" 1.5 s later
+      "3.1": 2 + L20.girl!["25_3_coffee2"]! + L20["map/boy"]!.lv25_3_coffee! + 1.5,
+      // her 2 s walk, "25_3_orange2", his "lv25_3_orange", the rival's 2 s walk, his 2 s walk to the marks,
+      // "lv25_3_give", "Faid" 2 s later
+      "3.2":
+        2 +
+        L20.girl!["25_3_orange2"]! +
+        L20["map/boy"]!.lv25_3_orange! +
+        2 +
+        2 +
+        L20["map/boy"]!.lv25_3_give! +
+        2,
     },
   },
   {

@@ -7,6 +7,8 @@ import {
   describeVideo,
   type LevelTimes,
 } from "../../../../../test/support/pelu/level-table.js";
+import type { Runtime } from "../../../../engine/runtime.js";
+import { Pelu_batman } from "../actors/batman.js";
 import { peluLevels } from "./index.js";
 import { LEVEL_VARIANTS, stagePicturePaths } from "./variants.js";
 
@@ -208,7 +210,9 @@ const TABLE: LevelTimes[] = [
     after: {
       "1.1": 3 * A() + 3 + A(1.5) + 1,
       "1.2": 3 * A() + 1,
-      "2.1": 0.5 + 0.2 + 0.5 + 2 * A() + 1,
+      // the prod's walk, the guard's step, the wait, "hit_2"; the stars, the drop and `showFail` start
+      // with "pass_out"
+      "2.1": 0.5 + 0.2 + 0.5 + A() + 1,
       "2.2": 2 * A() + 2 + 2.5,
       "3.1": 2 + A() + 0.3 + 1 + 1,
       "3.2": 2 + A() + 0.5 + A() + 1.2 + 1,
@@ -455,6 +459,54 @@ describe("the story levels as the bundle ships them", () => {
       return lacks.map((what) => `level ${n}: ${what}`);
     });
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the story levels' mended beats", () => {
+  const radio = (rt: Runtime, from: number, to = rt.audio.history.length) =>
+    rt.audio.history.slice(from, to).filter((e) => e.type === "play" && e.path.endsWith("audio/policetalk"))
+      .length;
+
+  it("level 9: only the police's first return calls on the radio", () => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, 9);
+    pick(pelu.rt, attempt, 2, 0);
+    const stage1 = pelu.rt.audio.history.length;
+    pick(pelu.rt, attempt, 1, 1);
+    const stage2 = pelu.rt.audio.history.length;
+    pelu.rt.advanceUntil(() => attempt.openings.length > 2, 30);
+    // in stage 1 the intro's radio (its "jumb" ends 0.8 s after the press) and the first return's
+    expect([radio(pelu.rt, stage1, stage2), radio(pelu.rt, stage2)]).toEqual([2, 0]);
+  });
+
+  it.each([
+    [5, [1, 1], "map/batman"],
+    [16, [1, 2], "map/playerclone"],
+  ] as const)("level %i: the disguise keeps the camera's follow after its walk", (level, picks, path) => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, level);
+    picks.forEach((button, stage) => {
+      pick(pelu.rt, attempt, button, stage);
+    });
+    pelu.rt.advanceUntil(() => attempt.openings.length > picks.length, 30);
+    const disguise = attempt.level.node.find(path)?.getComponent(Pelu_batman);
+    expect(disguise?.isCameraMove).toBe(true);
+  });
+
+  it.each([
+    ["the bug's puff is 50 px below its place and is raised back", 1, -50],
+    ["the blanket's puff keeps its own height", 2, 0],
+  ] as const)("level 29: %s", (_name, button, drop) => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, 29);
+    const puff = attempt.level.node.find("map/skin_change")!;
+    const place = puff.y;
+    pick(pelu.rt, attempt, 2, 0);
+    pick(pelu.rt, attempt, button, 1);
+    pelu.rt.advanceUntil(() => puff.active, 10);
+    expect(puff.y).toBeCloseTo(place + drop);
+    pelu.rt.advanceUntil(() => !puff.active, 10);
+    expect(puff.y).toBeCloseTo(place);
   });
 });
 

@@ -9,7 +9,7 @@ import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 export const LEVEL25 = keloStory(25, {
   start: { cast: { ...START_FORMS[25].cast, ...npcsAt("map/woman", "map/dajia", "map/car") }, pairs: 2 },
   marks: "two",
-  cancelTimers: true,
+  cancelsTimers: true,
   stages: [
     {
       pictures: ["texture/map/level2/btn_2_3", "texture/map/level2/btn_2_4"],

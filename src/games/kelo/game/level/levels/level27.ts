@@ -18,7 +18,7 @@ export const LEVEL27 = keloStory(27, {
     pairs: 3,
   },
   marks: "three",
-  cancelTimers: true,
+  cancelsTimers: true,
   stages: [
     {
       pictures: ["texture/map/level4/btn_4_1", "texture/map/level2/btn_4_1"],

@@ -1,106 +1,144 @@
 /** Level 1: the cell. The policeman leaves; the saw brings him back, the clip opens the door. */
 import type { Node } from "../../../../../engine/node.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { Act } from "../../../../../framework/story/script.js";
+import { Pelu_EventName } from "../../../data/constant.js";
+import type { police } from "../../actors/police.js";
+import { PeluStoryLevel, POLICE, peluStory } from "../story-forms.js";
 
-export class Pelu_level1 extends PeluLevel {
-  protected readonly level = 1;
+/** The saw's buzz each second, four times. */
+const buzz: Act[] = [0, 1, 2, 3].map((s) => ({ after: s, acts: [{ sound: "audio/level1/juzi" }] }));
+
+const door = (open: boolean): Act[] => [
+  { show: open ? "map/door_open" : "map/door_close" },
+  { hide: open ? "map/door_close" : "map/door_open" },
+  { sound: "audio/common/door" },
+];
+
+export const LEVEL1 = peluStory(1, {
+  cast: { police: POLICE },
+  script: {
+    begin: [
+      {
+        acts: [
+          { hide: "map/thunder" },
+          { play: "player", anim: "stand", times: 0 },
+          { after: 0.3, acts: [{ call: "policeTalk" }] },
+          { play: "police", anim: "talk", id: "talk" },
+        ],
+      },
+      {
+        when: { ends: "talk" },
+        acts: [
+          { play: "police", anim: "walk", times: 0 },
+          { mirror: "police" },
+          { move: "police", by: [1000, 0], seconds: 3, id: "gone" },
+        ],
+      },
+      { when: { ends: "talk", after: 0.6 }, acts: door(true) },
+      { when: { after: 1, beat: 3 }, acts: door(false) },
+      { when: { ends: "gone" }, acts: [{ hide: "police" }, { step: "playerRun" }] },
+    ],
+    playerRun: [
+      {
+        acts: [
+          { play: "player", anim: "walk_unhappy", times: 0 },
+          { follow: "player", on: false },
+          { after: 0.5, acts: [{ move: "camera", by: [250, 0], seconds: 1.5 }] },
+          { move: "player", by: [300, 0], seconds: 1.5, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "puzzle", id: "puzzle" }] },
+      {
+        when: { ends: "puzzle" },
+        acts: [
+          { tip: "player", say: "这个地方关的住我?" },
+          { play: "player", anim: "puzzle", times: 0, replay: true },
+        ],
+      },
+      { when: { after: 1.5, beat: 3 }, acts: [{ tip: "player", say: "得想办法出去" }] },
+      { when: { after: 1, beat: 4 }, acts: [{ untip: "player" }, { panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { play: "player", anim: "walk_happy", times: 0 },
+          { move: "player", by: [350, 0], seconds: 1.5, id: "atDoor" },
+          { set: "police", scaleX: -1 },
+          { show: "police" },
+        ],
+      },
+      {
+        when: { ends: "atDoor" },
+        acts: [...buzz, { play: "player", anim: "L1_2_use_electric_saw", times: 0 }, { call: "sparks" }],
+      },
+      { when: { after: 3 }, acts: [{ move: "police", by: [-400, 0], seconds: 2, id: "back" }] },
+      {
+        when: { ends: "back" },
+        acts: [
+          { after: 0.5, acts: [{ call: "policeTalk" }] },
+          { after: 2.5, acts: [{ call: "policeTalk" }] },
+          { play: "police", anim: "talk", times: 0 },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 4 },
+        acts: [
+          { hide: "map/thunder" },
+          { play: "player", anim: "fear_2", next: { acts: [{ play: "player", anim: "cry", times: 0 }] } },
+        ],
+      },
+      { when: { after: 1, beat: 5 }, acts: [{ mark: "wrong" }] },
+      { when: { after: 0.5, beat: 6 }, acts: [{ emit: Pelu_EventName.Faid }] },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { play: "player", anim: "walk_happy", times: 0 },
+          { move: "player", by: [350, 0], seconds: 1.5, id: "atDoor" },
+        ],
+      },
+      {
+        when: { ends: "atDoor" },
+        acts: [{ sound: "audio/level1/lock" }, { play: "player", anim: "L1_2_use_clip", id: "clip" }],
+      },
+      {
+        when: { ends: "clip" },
+        acts: [
+          ...door(true),
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { mark: "right" },
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "player", by: [800, 0], seconds: 2, id: "out" },
+        ],
+      },
+      {
+        when: { ends: "out" },
+        acts: [{ panel: "out" }, { after: 0.5, acts: [{ emit: Pelu_EventName.Win }] }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level1 extends PeluStoryLevel {
+  protected readonly story = LEVEL1;
   Police!: police;
   PoliceNode!: Node;
-  thunder!: Node;
 
   get sub_yes(): Node | null {
     return this.sub_yes1;
   }
 
-  protected override findNodes(): void {
-    this.PoliceNode = this.at("map/police");
-    this.Police = this.actor("map/police", police);
-    this.thunder = this.at("map/thunder");
-    this.thunder.active = false;
+  policeTalk(): void {
+    this.Police.playTalk();
   }
 
-  override begin(): void {
-    const { Player, Police, PoliceNode } = this;
-    this.play(Player, "stand", 0);
-    this.after(0.3, () => Police.playTalk());
-    this.play(Police, "talk", 1).then(() => {
-      this.play(Police, "walk", 0);
-      PoliceNode.scaleX = -PoliceNode.scaleX;
-      this.after(0.6, () => this.OpenCloseDoor(true)).then(() =>
-        this.after(1, () => this.OpenCloseDoor(false)),
-      );
-      this.moveBy(PoliceNode, 3, 1000).then(() => {
-        PoliceNode.active = false;
-        this.playerRun();
-      });
-    });
-  }
-
-  playerRun(): void {
-    const { Player } = this;
-    this.play(Player, "walk_unhappy", 0);
-    Player.isCameraMove = false;
-    this.after(0.5, () => this.moveBy(this.camera, 1.5, 250));
-    this.moveBy(this.PlayerNode, 1.5, 300).then(() => {
-      this.play(Player, "puzzle", 1).then(() => {
-        this.tip("这个地方关的住我?");
-        this.replay(Player, "puzzle", 0);
-        this.after(1.5, () => this.tip("得想办法出去")).then(() =>
-          this.after(1, () => {
-            Player.hideTips();
-            this.showSelect();
-          }),
-        );
-      });
-    });
-  }
-
-  OpenCloseDoor(open = false): void {
-    this.at("map/door_close").active = !open;
-    this.at("map/door_open").active = open;
-    this.sound("audio/common/door");
-  }
-
-  doSelect1(): void {
-    const { Player, PoliceNode, Police } = this;
-    this.play(Player, "walk_happy", 0);
-    this.moveBy(this.PlayerNode, 1.5, 350).then(() => {
-      this.beats.every(1, 3, 0, () => this.sound("audio/level1/juzi"));
-      this.play(Player, "L1_2_use_electric_saw", 0);
-      this.game.gameMgr.tweeBtn(this.thunder, 1.2, 1);
-    });
-    PoliceNode.scaleX = -1;
-    PoliceNode.active = true;
-    this.after(3, () =>
-      this.moveBy(PoliceNode, 2, -400).then(() => {
-        this.after(0.5, () => Police.playTalk()).then(() => this.after(2, () => Police.playTalk()));
-        this.play(Police, "talk", 0);
-        this.after(0.5, () => {
-          this.thunder.active = false;
-          this.play(Player, "fear_2", 1).then(() => this.play(Player, "cry", 0));
-        }).then(() => this.after(1, () => this.showFailBtn()).then(() => this.after(0.5, () => this.fail())));
-      }),
-    );
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    this.play(Player, "walk_happy", 0);
-    this.moveBy(this.PlayerNode, 1.5, 350).then(() => {
-      this.sound("audio/level1/lock");
-      this.play(Player, "L1_2_use_clip", 1).then(() => {
-        this.OpenCloseDoor(true);
-        this.sound("audio/player_heihei");
-        this.play(Player, "success", 1).then(() => {
-          this.showSuccessBtn();
-          this.play(Player, "walk_success", 0);
-          this.moveBy(this.PlayerNode, 2, 800).then(() => {
-            this.panelOut();
-            this.after(0.5, () => this.win());
-          });
-        });
-      });
-    });
+  sparks(): void {
+    this.pelu.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
   }
 }

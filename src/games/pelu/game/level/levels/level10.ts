@@ -1,239 +1,362 @@
 /** Level 10: past the bat in a bat costume, the guard dog lured off, a sack carried away behind the tree. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Beat } from "../../../../../framework/game/beats.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
-import { dog } from "../../actors/dog.js";
+import type { dog } from "../../actors/dog.js";
 import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import { dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level10 extends PeluLevel {
-  protected readonly level = 10;
+/** The panel out and "Faid" at once. */
+const lose: Act[] = [{ panel: "out" }, { emit: E.Faid }];
+
+export const LEVEL10 = peluStory(10, {
+  cast: {
+    dog: dogAt("map/dog", ["dogNode", "dogTs"]),
+    bat: side("map/bat"),
+    batman: side("map/batman"),
+    skinchange: side("map/skinchange"),
+    dog_girl: side("map/dog_girl"),
+    dog_bush: dogAt("map/dog_bush"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "player", anim: "stand", times: 0, scale: 1.5 },
+          { set: "player", scale: 0.5, opacity: 1 },
+          { sound: "audio/level1/car" },
+          { after: 1.6, acts: [{ sound: "audio/level10/car_stop" }] },
+          { moveTo: "camera", to: [2168, 0], seconds: 3 },
+          { move: "map/car", by: [3000, 0], seconds: 3, id: "ride" },
+        ],
+      },
+      {
+        when: { ends: "ride" },
+        acts: [
+          { emit: E.CarStop },
+          { call: "heroAtCamera" },
+          {
+            after: 0.2,
+            acts: [
+              { fade: "player", to: 255, seconds: 0.5 },
+              { scale: "player", to: 1, seconds: 0.5 },
+            ],
+          },
+          { play: "player", anim: "walk", times: 0 },
+          { follow: "player", on: true },
+          { move: "player", by: [850, 0], seconds: 2.5, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_2", scale: 1.5, id: "amazed" }],
+      },
+      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle", times: 0 }] },
+      { when: { after: 0.5, beat: 4 }, acts: [{ tip: "player", say: "好大的蝙蝠啊" }] },
+      { when: { after: 1.5, beat: 5 }, acts: [{ panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [200, 0], seconds: 0.5, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [{ sound: "audio/level10/saoba" }, { play: "player", anim: "L10_1_broom", id: "sweep" }],
+      },
+      {
+        when: { ends: "sweep" },
+        acts: [
+          { sound: "audio/level10/saoba" },
+          { play: "player", anim: "L10_1_broom", times: 0, replay: true },
+          { play: "bat", anim: "stand_angry", id: "angry" },
+        ],
+      },
+      {
+        when: { ends: "angry" },
+        acts: [{ mark: "wrong" }, { play: "bat", anim: "attack", scale: 1.5, id: "attack" }],
+      },
+      {
+        when: { ends: "attack" },
+        acts: [
+          { play: "bat", anim: "attack_2", times: 0, scale: 1.5 },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_5", times: 0, scale: 1.5 },
+          { after: 1, acts: [{ panel: "out" }] },
+          { after: 1.5, acts: [{ emit: E.Faid }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { call: "curtainAtHero" },
+          { show: "map/curtain" },
+          { emit: E.CurTain, payload: "close" },
+          { after: 0.4, acts: [{ call: "curtainBreathes" }, { sound: "audio/level6/change_cloth" }] },
+        ],
+      },
+      {
+        when: { after: 1.5 },
+        acts: [
+          { call: "costumeAtHero" },
+          { show: "batman" },
+          { set: "batman", opacity: 255 },
+          { hide: "player" },
+          { play: "batman", anim: "L10_1_batman_stand", times: 0 },
+          { emit: E.CurTain, payload: "open" },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 2 },
+        acts: [
+          { hide: "map/curtain" },
+          { sound: "audio/player_heihei" },
+          { play: "batman", anim: "L10_1_batman_success", scale: 1.5, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "batman", anim: "L10_1_batman_walk", times: 0 },
+          { after: 1, acts: [{ mark: "right" }] },
+          { move: "camera", by: [1000, 0], seconds: 3 },
+          { move: "batman", by: [1000, 0], seconds: 3, id: "past" },
+        ],
+      },
+      {
+        when: { ends: "past" },
+        acts: [
+          { after: 0.5, acts: [{ panel: "out" }] },
+          { call: "puffAtCostume" },
+          { show: "skinchange" },
+          { call: "puffSounds" },
+          { play: "skinchange", anim: "Sprite", next: { acts: [{ hide: "skinchange" }] } },
+          { set: "batman", opacity: 1 },
+          { call: "heroAtDisguise" },
+          { show: "player" },
+          { play: "player", anim: "amazed_2", scale: 1.5, id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "又是那只狗..." },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "fear", times: 0, scale: 2 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "dog_girl" },
+          { play: "dog_girl", anim: "walk", times: 0, scale: 2 },
+          { move: "dog_girl", by: [1200, 0], seconds: 3, id: "girl" },
+        ],
+      },
+      {
+        when: { after: 1 },
+        acts: [
+          { sound: "audio/player_heihei" },
+          {
+            play: "player",
+            anim: "success_2",
+            scale: 1.5,
+            next: { acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
+          },
+          { mark: "right" },
+          { play: "dog", anim: "like", times: 0, scale: 2 },
+        ],
+      },
+      {
+        when: { after: 2 },
+        acts: [
+          { mirror: "dog" },
+          { sound: "audio/dog/dog" },
+          { play: "dog", anim: "run_like", times: 0 },
+          { move: "dog", by: [300, 0], seconds: 1, next: { acts: [{ hide: "dog" }] } },
+          { panel: "out" },
+        ],
+      },
+      {
+        when: { ends: "girl" },
+        acts: [
+          { hide: "dog_girl" },
+          { play: "player", anim: "walk", times: 0 },
+          { moveX: "player", to: 5300, seconds: 4.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { tip: "player", say: "藏在哪儿呢?" },
+          { play: "player", anim: "puzzle_2", times: 0, scale: 1.5 },
+          { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { play: "player", anim: "L10_2_rod", times: 0, scale: 1.5 },
+          { untip: "player" },
+          { move: "dog", by: [-300, 0], seconds: 0.5, id: "dogIn" },
+        ],
+      },
+      {
+        when: { ends: "dogIn" },
+        acts: [
+          { play: "dog", anim: "bark", times: 0, scale: 1.5 },
+          { call: "dogFights" },
+          { play: "player", anim: "L10_2_attack", times: 0, scale: 1.5 },
+        ],
+      },
+      {
+        when: { after: 2, beat: 2 },
+        acts: [
+          { mark: "wrong" },
+          { call: "heroStars" },
+          { play: "player", anim: "L6_1_pass_out", scale: 1.5 },
+        ],
+      },
+      {
+        when: { after: 1, beat: 3 },
+        acts: [
+          { play: "dog", anim: "run", times: 0, scale: 1.5 },
+          { call: "dogCalms" },
+          ...lose,
+          { move: "dog", by: [-900, 0], seconds: 3, next: { acts: [{ hide: "dog" }] } },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "walk_slip_away", times: 0, scale: 1.5 },
+          { call: "heroToTree", id: "atTree" },
+        ],
+      },
+      {
+        when: { ends: "atTree" },
+        acts: [
+          { play: "player", anim: "L1_1_steal" },
+          { move: "map/rope", by: [0, -250], seconds: 1, next: { acts: [{ hide: "map/rope" }] } },
+        ],
+      },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [{ mark: "right" }, { play: "player", anim: "carry_on_the_back", id: "carry" }],
+      },
+      {
+        when: { ends: "carry" },
+        acts: [
+          { play: "player", anim: "walk_sack", times: 0 },
+          { call: "heroFromTree", id: "out" },
+        ],
+      },
+      {
+        when: { ends: "out" },
+        acts: [{ panel: "out" }, { move: "player", by: [800, 0], seconds: 3, id: "away" }],
+      },
+      { when: { ends: "away" }, acts: [{ emit: E.Win }, { play: "player", anim: "L8_1_stand", times: 0 }] },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "walk_slip_away", times: 0, scale: 1.5 },
+          { call: "heroToBush", id: "atBush" },
+        ],
+      },
+      { when: { ends: "atBush" }, acts: [{ play: "player", anim: "L10_3_look_for", times: 2 }] },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { set: "dog_bush", scaleX: -0.6, scale: 0.6 },
+          { move: "dog_bush", by: [-100, 50], seconds: 0.5 },
+          { play: "dog_bush", anim: "bark", times: 0, scale: 1.5 },
+          { play: "player", anim: "fear_2", times: 0 },
+          { sound: "audio/player_fear" },
+          { mark: "wrong" },
+        ],
+      },
+      {
+        when: { after: 2, beat: 3 },
+        acts: [{ play: "dog_bush", anim: "attack", times: 0, scale: 1.5 }, ...lose],
+      },
+    ],
+  },
+});
+
+export class Pelu_level10 extends PeluStoryLevel {
+  protected readonly story = LEVEL10;
   dogNode!: Node;
   dogTs!: dog;
 
-  protected override findNodes(): void {
-    this.dogNode = this.at("map/dog");
-    this.dogTs = this.actor("map/dog", dog);
+  heroAtCamera(): void {
+    const { camera } = this;
+    if (camera) this.PlayerNode.x = camera.x;
   }
 
-  private get bat(): npc {
-    return this.actor("map/bat", npc);
-  }
-  private get batman(): npc {
-    return this.actor("map/batman", npc);
+  curtainAtHero(): void {
+    this.at("map/curtain").setPosition(this.PlayerNode.x, 0);
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    this.play(Player, "stand", 0, 1.5);
-    PlayerNode.scale = 0.5;
-    PlayerNode.opacity = 1;
-    this.sound("audio/level1/car");
-    this.after(1.6, () => this.sound("audio/level10/car_stop"));
-    this.moveTo(this.camera, 3, 2168, 0);
-    this.moveBy(this.at("map/car"), 3, 3000).then(() => {
-      this.emit(E.CarStop);
-      PlayerNode.x = this.camera.x;
-      this.after(0.2, () => this.beats.tween(PlayerNode, 0.5, { opacity: 255, scale: 1 }));
-      this.play(Player, "walk", 0);
-      Player.isCameraMove = true;
-      this.moveBy(PlayerNode, 2.5, 850).then(() => {
-        this.sound("audio/level2/oo");
-        this.play(Player, "amazed_2", 1, 1.5).then(() => {
-          this.play(Player, "puzzle", 0);
-          this.after(0.5, () => this.tip("好大的蝙蝠啊")).then(() =>
-            this.after(1.5, () => this.showSelect()),
-          );
-        });
-      });
-    });
-  }
-
-  doSelect1(): void {
-    const { Player, bat } = this;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 0.5, 200).then(() => {
-      this.sound("audio/level10/saoba");
-      this.play(Player, "L10_1_broom", 1).then(() => {
-        this.sound("audio/level10/saoba");
-        this.replay(Player, "L10_1_broom", 0);
-        this.play(bat, "stand_angry", 1).then(() => {
-          this.showFailBtn();
-          this.play(bat, "attack", 1, 1.5).then(() => {
-            this.play(bat, "attack_2", 0, 1.5);
-            this.sound("audio/player_fear");
-            this.play(Player, "fear_5", 0, 1.5);
-            this.after(1, () => this.panelOut());
-            this.after(1.5, () => this.fail());
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player, PlayerNode, batman } = this;
+  /** The curtain breathes three times while the hero changes. */
+  curtainBreathes(): void {
     const curtain = this.at("map/curtain");
-    const costume = batman.node;
-    Player.hideTips();
-    this.play(Player, "sinister_smile", 0);
-    curtain.setPosition(PlayerNode.x, 0);
-    curtain.active = true;
-    this.emit(E.CurTain, "close");
-    this.after(0.4, () => {
-      this.beats.every(0.6, 2, 0, () =>
-        this.beats
-          .tween(curtain, 0.3, { scale: 1.1 })
-          .then(() => this.beats.tween(curtain, 0.3, { scale: 1 })),
-      );
-      this.sound("audio/level6/change_cloth");
-    });
-    this.after(1.5, () => {
-      costume.setPosition(PlayerNode.x, PlayerNode.y);
-      costume.active = true;
-      costume.opacity = 255;
-      PlayerNode.active = false;
-      this.play(batman, "L10_1_batman_stand", 0);
-      this.emit(E.CurTain, "open");
-      this.after(0.5, () => {
-        curtain.active = false;
-        this.sound("audio/player_heihei");
-        this.play(batman, "L10_1_batman_success", 1, 1.5).then(() => {
-          this.play(batman, "L10_1_batman_walk", 0, 1);
-          this.after(1, () => this.showSuccessBtn());
-          this.moveBy(this.camera, 3, 1000);
-          this.moveBy(costume, 3, 1000).then(() => {
-            this.after(0.5, () => this.panelOut());
-            const puff = this.node.find("map/skinchange");
-            const puffActor = puff?.getComponent(npc);
-            if (puff && puffActor) {
-              puff.x = costume.x;
-              puff.active = true;
-              puffActor.npcName = "skin_change";
-              this.play(puffActor, "Sprite", 1).then(() => {
-                puff.active = false;
-              });
-            }
-            costume.opacity = 1;
-            PlayerNode.setPosition(costume.x, costume.y);
-            PlayerNode.active = true;
-            this.play(Player, "amazed_2", 1, 1.5).then(() => {
-              this.tip("又是那只狗...");
-              this.sound("audio/common/scare");
-              this.play(Player, "fear", 0, 2);
-              this.after(1, () => this.showSelect());
-            });
-          });
-        });
-      });
-    });
+    this.beats.every(0.6, 2, 0, () =>
+      this.beats.tween(curtain, 0.3, { scale: 1.1 }).then(() => this.beats.tween(curtain, 0.3, { scale: 1 })),
+    );
   }
 
-  doSelect1_2(): void {
-    const { Player, dogTs, dogNode } = this;
-    const girl = this.actor("map/dog_girl", npc);
-    Player.hideTips();
-    girl.node.active = true;
-    this.play(girl, "walk", 0, 2);
-    this.after(1, () => {
-      this.sound("audio/player_heihei");
-      this.play(Player, "success_2", 1, 1.5).then(() => this.play(Player, "sinister_smile", 0));
-      this.showSuccessBtn();
-      this.play(dogTs, "like", 0, 2);
-    });
-    this.after(2, () => {
-      dogNode.scaleX = -dogNode.scaleX;
-      this.sound("audio/dog/dog");
-      this.play(dogTs, "run_like", 0);
-      this.moveBy(dogNode, 1, 300).then(() => {
-        dogNode.active = false;
-      });
-      this.panelOut();
-    });
-    this.moveBy(girl.node, 3, 1200).then(() => {
-      girl.node.active = false;
-      this.play(Player, "walk", 0);
-      this.moveTo(this.PlayerNode, 4.5, 5300).then(() => {
-        this.tip("藏在哪儿呢?");
-        this.play(Player, "puzzle_2", 0, 1.5);
-        this.after(1.5, () => this.showSelect());
-      });
-    });
+  costumeAtHero(): void {
+    this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  doSelect2_2(): void {
-    const { Player, dogTs, dogNode } = this;
-    this.play(Player, "L10_2_rod", 0, 1.5);
-    Player.hideTips();
-    this.moveBy(dogNode, 0.5, -300).then(() => {
-      this.play(dogTs, "bark", 0, 1.5);
-      dogTs.playYanwu();
-      this.play(Player, "L10_2_attack", 0, 1.5);
-      this.after(2, () => {
-        this.showFailBtn();
-        Player.playYun();
-        this.play(Player, "L6_1_pass_out", 1, 1.5);
-        this.after(1, () => {
-          this.play(dogTs, "run", 0, 1.5);
-          dogTs.playHideYanWu();
-          this.panelOut();
-          this.fail();
-          this.moveBy(dogNode, 3, -900).then(() => {
-            dogNode.active = false;
-          });
-        });
-      });
-    });
+  puffAtCostume(): void {
+    this.at("map/skinchange").x = this.at("map/batman").x;
   }
 
-  doSelect1_3(): void {
-    const { Player, PlayerNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk_slip_away", 0, 1.5);
-    this.beats.by(PlayerNode, 1, { x: 150, y: 50, scale: -0.2 }).then(() => {
-      this.play(Player, "L1_1_steal", 1);
-      const rope = this.at("map/rope");
-      this.moveBy(rope, 1, 0, -250).then(() => {
-        rope.active = false;
-      });
-      this.after(1, () => {
-        this.showSuccessBtn();
-        this.play(Player, "carry_on_the_back", 1).then(() => {
-          this.play(Player, "walk_sack", 0);
-          this.beats.by(PlayerNode, 0.5, { y: -50, scale: 0.2 }).then(() => {
-            this.panelOut();
-            this.moveBy(PlayerNode, 3, 800).then(() => {
-              this.win();
-              this.play(Player, "L8_1_stand", 0);
-            });
-          });
-        });
-      });
-    });
+  puffSounds(): void {
+    const puff = this.actors.get("skinchange");
+    if (puff instanceof npc) puff.npcName = "skin_change";
   }
 
-  doSelect2_3(): void {
-    const { Player, PlayerNode } = this;
-    const bushDog = this.actor("map/dog_bush", dog);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk_slip_away", 0, 1.5);
-    this.beats.by(PlayerNode, 1, { x: 180, y: 50, scale: -0.2 }).then(() => {
-      this.play(Player, "L10_3_look_for", 2);
-      this.after(1, () => {
-        bushDog.node.setScale(-0.6, 0.6);
-        this.moveBy(bushDog.node, 0.5, -100, 50);
-        this.play(bushDog, "bark", 0, 1.5);
-        this.play(Player, "fear_2", 0);
-        this.sound("audio/player_fear");
-        this.showFailBtn();
-        this.after(2, () => {
-          this.play(bushDog, "attack", 0, 1.5);
-          this.panelOut();
-          this.fail();
-        });
-      });
-    });
+  heroAtDisguise(): void {
+    const costume = this.at("map/batman");
+    this.PlayerNode.setPosition(costume.x, costume.y);
+  }
+
+  dogFights(): void {
+    this.dogTs.playYanwu();
+  }
+
+  dogCalms(): void {
+    this.dogTs.playHideYanWu();
+  }
+
+  heroToTree(): Beat {
+    return this.beats.by(this.PlayerNode, 1, { x: 150, y: 50, scale: -0.2 });
+  }
+
+  heroFromTree(): Beat {
+    return this.beats.by(this.PlayerNode, 0.5, { y: -50, scale: 0.2 });
+  }
+
+  heroToBush(): Beat {
+    return this.beats.by(this.PlayerNode, 1, { x: 180, y: 50, scale: -0.2 });
   }
 }

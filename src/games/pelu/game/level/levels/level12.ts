@@ -1,215 +1,312 @@
 /** Level 12: through the smoke in a gas mask, the web rubbed off (or torn by the video's needle), the stairs mended. */
 import type { Node } from "../../../../../engine/node.js";
-import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
+import { Pelu_EventName as E } from "../../../data/constant.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level12 extends PeluLevel {
-  protected readonly level = 12;
+const GUARDS = ["npc", "npc1", "npc2"] as const;
+
+/** One rub of the eraser: down and up in 0.5 s each, then the web fainter. */
+const rub = (id: string, webOpacity: number): Act[] => [
+  { sound: "audio/level12/earase" },
+  {
+    move: "map/earase",
+    by: [0, -200],
+    seconds: 0.5,
+    next: {
+      acts: [
+        {
+          move: "map/earase",
+          by: [0, 200],
+          seconds: 0.5,
+          id,
+          next: { acts: [{ set: "map/spidernet", opacity: webOpacity }] },
+        },
+      ],
+    },
+  },
+];
+
+const openDoor: Act[] = [{ sound: "audio/common/door" }, { set: "map/door", width: 171 }];
+
+/** The jump, the walk to the broken stairs and stage 3; starts 1 s after beat `from`. */
+const toStairs = (from: number): StoryBeat[] => [
+  { when: { after: 1, beat: from }, acts: [{ play: "player", anim: "jumb_success", id: "jump" }] },
+  {
+    when: { ends: "jump" },
+    acts: [
+      { play: "player", anim: "walk_whistle", times: 0 },
+      { move: "player", by: [1000, 0], seconds: 3, id: "on" },
+    ],
+  },
+  {
+    when: { ends: "on" },
+    acts: [
+      { play: "player", anim: "puzzle2", times: 0 },
+      {
+        moveX: "camera",
+        to: 2167,
+        seconds: 0.7,
+        next: { acts: [{ tip: "player", say: "怎么办,楼梯断了?" }] },
+      },
+      { after: 2, acts: [{ panel: "open" }] },
+    ],
+  },
+];
+
+export const LEVEL12 = peluStory(12, {
+  cast: {
+    police: COP,
+    fenshang: side("map/fenshang"),
+    ...Object.fromEntries(GUARDS.map((key) => [key, side(`map/${key}`)])),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "player", anim: "run_glad", times: 0 },
+          { move: "player", by: [350, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/level2/oo" },
+          {
+            play: "player",
+            anim: "amazed",
+            next: {
+              acts: [
+                { tip: "player", say: "房间里全是烟!" },
+                { play: "player", anim: "puzzle_2", times: 0 },
+              ],
+            },
+          },
+          { after: 2.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "L12_1_gas_mask", id: "mask" }] },
+      {
+        when: { ends: "mask" },
+        acts: [
+          { play: "player", anim: "L12_1_gas_mask_walk", times: 0 },
+          { follow: "player", on: true },
+          { after: 2, acts: [{ mark: "right" }] },
+          { after: 3, acts: [{ play: "player", anim: "walk", times: 0 }] },
+          { move: "player", by: [1300, 0], seconds: 5, id: "through" },
+        ],
+      },
+      {
+        when: { ends: "through" },
+        acts: [
+          { moveX: "camera", to: 1084, seconds: 1 },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "fear", times: 0 },
+        ],
+      },
+      { when: { after: 0.5, beat: 3 }, acts: [{ tip: "player", emoji: "emoji3" }] },
+      { when: { after: 0.5, beat: 4 }, acts: [{ panel: "open" }] },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { show: "fenshang" },
+          { play: "fenshang", anim: "newAnimation", times: 0, scale: 3 },
+          { sound: "audio/level12/fengshan" },
+        ],
+      },
+      {
+        when: { after: 1.5 },
+        acts: [
+          { move: "map/cloud", by: [200, 0], seconds: 1 },
+          { fade: "map/cloud", to: 155, seconds: 1 },
+          ...GUARDS.flatMap((key): Act[] => [
+            { set: key, opacity: 1 },
+            { show: key },
+            { play: key, anim: "stand3", times: 0 },
+            { fade: key, to: 255, seconds: 0.5 },
+          ]),
+        ],
+      },
+      {
+        when: { after: 2.5 },
+        acts: [
+          { mark: "wrong" },
+          { set: "map/cloud", opacity: 1 },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_3", times: 0, scale: 1.2 },
+          { after: 1.5, acts: [{ emit: E.Faid }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { show: "map/fire" },
+          { move: "map/fire", by: [300, 0], seconds: 1, id: "fire" },
+        ],
+      },
+      {
+        when: { ends: "fire" },
+        acts: [{ sound: "audio/level12/fire" }, { show: "map/fires" }, { set: "map/fire", opacity: 1 }],
+      },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_2", times: 0 },
+          { mark: "wrong" },
+          { after: 1, acts: [{ emit: E.Faid }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { show: "map/earase" },
+          { call: "eraserStill" },
+          { move: "map/earase", by: [100, 0], seconds: 0.5, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: rub("rub1", 175) },
+      { when: { ends: "rub1" }, acts: rub("rub2", 95) },
+      { when: { ends: "rub2" }, acts: rub("rub3", 15) },
+      {
+        when: { after: 3.5 },
+        acts: [
+          { hide: "map/spidernet" },
+          { hide: "map/earase" },
+          ...openDoor,
+          { after: 0.5, acts: [{ mark: "right" }] },
+        ],
+      },
+      ...toStairs(5),
+    ],
+    doSelect3: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "L12_2_gun", id: "gun" }] },
+      {
+        when: { ends: "gun" },
+        acts: [
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { sound: "audio/level4/banana" },
+          { show: "map/needle" },
+          { move: "map/needle", by: [350, 0], seconds: 0.5, id: "shot" },
+        ],
+      },
+      { when: { ends: "shot" }, acts: [{ hide: "map/spidernet" }, { set: "map/needle", opacity: 1 }] },
+      { when: { after: 0.5, beat: 3 }, acts: [{ mark: "right" }, ...openDoor] },
+      ...toStairs(4),
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { show: "map/hammer" },
+          { sound: "audio/level12/ding_beat" },
+          { call: "hammerBeats" },
+        ],
+      },
+      {
+        when: { after: 2.5 },
+        acts: [
+          { set: "map/floor", opacity: 1 },
+          { show: "map/floor" },
+          {
+            fade: "map/floor",
+            to: 255,
+            seconds: 0.5,
+            next: { acts: [{ hide: "map/hammer" }, { mark: "right" }] },
+          },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "dance", times: 2, id: "dance" },
+        ],
+      },
+      {
+        when: { ends: "dance" },
+        acts: [
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "player", by: [900, 0], seconds: 3, id: "up" },
+        ],
+      },
+      { when: { ends: "up" }, acts: [{ play: "player", anim: "stand", times: 0 }, { emit: E.Win }] },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          {
+            move: "map/ropeMask/rope",
+            by: [0, -400],
+            seconds: 1.2,
+            easing: "sineIn",
+            next: { acts: [{ move: "map/ropeMask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "pulled" },
+        acts: [
+          { sound: "audio/level6/rope" },
+          {
+            play: "player",
+            anim: "L12_3_haul_at_a_rope",
+            next: { acts: [{ play: "player", anim: "stand", times: 0, scale: 1.5 }] },
+          },
+        ],
+      },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [{ move: "map/ropeMask/snake", by: [0, -250], seconds: 0.5, id: "snake" }],
+      },
+      {
+        when: { ends: "snake" },
+        acts: [
+          { sound: "audio/player_fear" },
+          { mark: "wrong" },
+          { play: "player", anim: "fear_5", id: "fear" },
+        ],
+      },
+      {
+        when: { ends: "fear" },
+        acts: [
+          { play: "player", anim: "cry", times: 0 },
+          { after: 1, acts: [{ emit: E.Faid }] },
+        ],
+      },
+    ],
+  },
+});
+
+export class Pelu_level12 extends PeluStoryLevel {
+  protected readonly story = LEVEL12;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  eraserStill(): void {
+    this.at("map/earase").stopAllActions();
   }
 
-  playerRun(): void {
-    const { Player } = this;
-    this.play(Player, "run_glad", 0);
-    this.moveBy(this.PlayerNode, 1, 350).then(() => {
-      this.sound("audio/level2/oo");
-      this.play(Player, "amazed", 1).then(() => {
-        this.tip("房间里全是烟!");
-        this.play(Player, "puzzle_2", 0);
-      });
-      this.after(2.5, () => this.showSelect());
-    });
-  }
-
-  doSelect1(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.play(Player, "L12_1_gas_mask", 1).then(() => {
-      this.play(Player, "L12_1_gas_mask_walk", 0);
-      Player.isCameraMove = true;
-      this.after(2, () => this.showSuccessBtn());
-      this.after(3, () => this.play(Player, "walk", 0));
-      this.moveBy(this.PlayerNode, 5, 1300).then(() => {
-        this.moveTo(this.camera, 1, 1084);
-        this.sound("audio/common/scare");
-        this.play(Player, "fear", 0);
-        this.after(0.5, () => this.tip("", "emoji3")).then(() => this.after(0.5, () => this.showSelect()));
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    const cloud = this.at("map/cloud");
-    Player.hideTips();
-    this.sound("audio/player_heihei");
-    this.play(Player, "sinister_smile", 0);
-    this.at("map/fenshang").active = true;
-    this.play(this.actor("map/fenshang", npc), "newAnimation", 0, 3);
-    this.sound("audio/level12/fengshan");
-    this.after(1.5, () => {
-      this.beats.by(cloud, 1, { x: 200, opacity: -100 });
-      for (const path of ["map/npc", "map/npc1", "map/npc2"]) {
-        const guard = this.at(path);
-        guard.opacity = 1;
-        guard.active = true;
-        this.play(this.actor(path, npc), "stand3", 0);
-        this.beats.tween(guard, 0.5, { opacity: 255 });
-      }
-    });
-    this.after(2.5, () => {
-      this.showFailBtn();
-      cloud.opacity = 1;
-      this.sound("audio/player_fear");
-      this.play(Player, "fear_3", 0, 1.2);
-      this.after(1.5, () => this.fail());
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player } = this;
-    const fire = this.at("map/fire");
-    Player.hideTips();
-    this.play(Player, "sinister_smile", 0);
-    fire.active = true;
-    this.moveBy(fire, 1, 300).then(() => {
-      this.sound("audio/level12/fire");
-      this.at("map/fires").active = true;
-      fire.opacity = 1;
-      this.after(1, () => {
-        this.sound("audio/player_fear");
-        this.play(Player, "fear_2", 0);
-        this.showFailBtn();
-        this.after(1, () => this.fail());
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player } = this;
-    const eraser = this.at("map/earase");
-    const web = this.at("map/spidernet");
-    Player.hideTips();
-    this.play(Player, "sinister_smile", 0);
-    eraser.active = true;
-    eraser.stopAllActions();
-    const rub = (left: number): void => {
-      if (left === 0) return;
-      this.sound("audio/level12/earase");
-      this.moveBy(eraser, 0.5, 0, -200).then(() =>
-        this.moveBy(eraser, 0.5, 0, 200).then(() => {
-          web.opacity -= 80;
-          rub(left - 1);
-        }),
-      );
-    };
-    this.moveBy(eraser, 0.5, 100).then(() => rub(3));
-    this.after(3.5, () => {
-      web.active = false;
-      eraser.active = false;
-      this.openDoor();
-      this.after(0.5, () => this.showSuccessBtn());
-      this.after(1, () => this.toStairs());
-    });
-  }
-
-  doSelect3(): void {
-    const { Player } = this;
-    const needle = this.at("map/needle");
-    Player.hideTips();
-    this.play(Player, "L12_2_gun", 1).then(() => {
-      this.play(Player, "sinister_smile", 0);
-      this.sound("audio/level4/banana");
-      needle.active = true;
-      this.moveBy(needle, 0.5, 350).then(() => {
-        this.at("map/spidernet").active = false;
-        needle.opacity = 1;
-        this.after(0.5, () => {
-          this.showSuccessBtn();
-          this.openDoor();
-          this.after(1, () => this.toStairs());
-        });
-      });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player } = this;
+  /** The hammer shakes and jumps about, beating every 0.3 s, eleven times. */
+  hammerBeats(): void {
     const hammer = this.at("map/hammer");
-    const floor = this.at("map/floor");
-    const gameMgr = this.game.gameMgr;
-    Player.hideTips();
-    Player.isCameraMove = false;
-    hammer.active = true;
+    const gameMgr = this.pelu.gameMgr;
     gameMgr.shake(hammer, 0.1, 30);
-    this.sound("audio/level12/ding_beat");
     this.beats.every(0.3, 10, 0.3, (run) => {
-      this.sound("audio/level12/ding_beat");
+      if (this.beats.alive) this.pelu.audioMgr.playAnysEffect("audio/level12/ding_beat", false, 1, 0);
       const dx = run % 2 === 1 ? gameMgr.random(-80, -50) : gameMgr.random(40, 70);
-      this.moveBy(hammer, 0.3, dx, gameMgr.random(-40, 40));
-    });
-    this.after(2.5, () => {
-      floor.opacity = 1;
-      floor.active = true;
-      this.beats.tween(floor, 0.5, { opacity: 255 }).then(() => {
-        hammer.active = false;
-        this.showSuccessBtn();
-      });
-      this.sound("audio/player_heihei");
-      this.play(Player, "dance", 2).then(() => {
-        this.play(Player, "walk_success", 0);
-        this.moveBy(this.PlayerNode, 3, 900).then(() => {
-          this.play(Player, "stand", 0);
-          this.win();
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player } = this;
-    const rope = this.at("map/ropeMask/rope");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.beats.by(rope, 1.2, { y: -400 }, "sineIn").then(() =>
-      this.moveBy(rope, 0.1, 0, 30).then(() => {
-        this.sound("audio/level6/rope");
-        this.play(Player, "L12_3_haul_at_a_rope", 1).then(() => this.play(Player, "stand", 0, 1.5));
-        this.after(1, () =>
-          this.moveBy(this.at("map/ropeMask/snake"), 0.5, 0, -250).then(() => {
-            this.sound("audio/player_fear");
-            this.showFailBtn();
-            this.play(Player, "fear_5", 1).then(() => {
-              this.play(Player, "cry", 0);
-              this.after(1, () => this.fail());
-            });
-          }),
-        );
-      }),
-    );
-  }
-
-  private openDoor(): void {
-    this.sound("audio/common/door");
-    this.at("map/door").width = 171;
-  }
-
-  /** The jump, the walk to the broken stairs and stage 3. */
-  private toStairs(): void {
-    const { Player } = this;
-    this.play(Player, "jumb_success", 1).then(() => {
-      this.play(Player, "walk_whistle", 0);
-      this.moveBy(this.PlayerNode, 3, 1000).then(() => {
-        this.play(Player, "puzzle2", 0);
-        this.moveTo(this.camera, 0.7, 2167).then(() => this.tip("怎么办,楼梯断了?"));
-        this.after(2, () => this.showSelect());
-      });
+      this.beats.by(hammer, 0.3, { x: dx, y: gameMgr.random(-40, 40) });
     });
   }
 }

@@ -1,196 +1,309 @@
 /** Level 13: the roadblock blown away, the monkey kept busy with the girl, the door opened by the wand. */
 import type { Node } from "../../../../../engine/node.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import { Pelu_EventName } from "../../../data/constant.js";
+import type { npc } from "../../actors/npc.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level13 extends PeluLevel {
-  protected readonly level = 13;
+export const LEVEL13 = peluStory(13, {
+  cast: {
+    monkey: side("map/monkey", ["monkeyNode", "monkeyTs"]),
+    boom: side("map/boom"),
+    medicine: side("map/medicine"),
+    stars: side("map/stars"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { call: "cameraAtHero" },
+          { follow: "player", on: true },
+          { move: "player", by: [900, 0], seconds: 3, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { moveX: "camera", to: 1084, seconds: 0.5 },
+          { sound: "audio/level2/oo" },
+          {
+            play: "player",
+            anim: "amazed",
+            next: {
+              acts: [
+                { tip: "player", say: "有路障!" },
+                { play: "player", anim: "puzzle_2", times: 0 },
+              ],
+            },
+          },
+          { after: 2.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [70, 0], seconds: 0.5, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { play: "player", anim: "L13_1_high_jump" },
+          { after: 0.5, acts: [{ sound: "audio/common/scare_o" }] },
+          {
+            move: "player",
+            by: [400, 300],
+            seconds: 1,
+            next: { acts: [{ move: "player", by: [100, -310], seconds: 0.6, id: "down" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "down" },
+        acts: [
+          { mark: "wrong" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "tumble", next: { acts: [{ call: "heroStars" }] } },
+          { after: 2.5, acts: [{ emit: Pelu_EventName.Faid }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { show: "map/lan1/boom1" },
+        ],
+      },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { hide: "map/lan1/boom1" },
+          { hide: "map/lan1" },
+          { show: "boom" },
+          { sound: "audio/common/boom" },
+          { play: "boom", anim: "Sprite", id: "blast" },
+        ],
+      },
+      {
+        when: { ends: "blast" },
+        acts: [
+          { set: "boom", opacity: 1 },
+          { mark: "right" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [800, 0], seconds: 3, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { moveX: "camera", to: 2167, seconds: 1 },
+          { play: "monkey", anim: "stand", times: 0 },
+          { sound: "audio/level13/hong" },
+          { after: 1, acts: [{ sound: "audio/level13/hong" }] },
+          { tip: "player", emoji: "emoji3" },
+          { sound: "audio/common/scare_o" },
+          { play: "player", anim: "fear", times: 0, scale: 1.5 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L13_2_baby", id: "baby" },
+        ],
+      },
+      {
+        when: { ends: "baby" },
+        acts: [
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { show: "map/girl" },
+          { sound: "audio/level13/monkey" },
+          { play: "monkey", anim: "stand3", id: "look" },
+        ],
+      },
+      {
+        when: { ends: "look" },
+        acts: [{ hide: "map/girl" }, { play: "monkey", anim: "stand4", id: "taken" }],
+      },
+      {
+        when: { ends: "taken" },
+        acts: [
+          { mark: "right" },
+          { play: "monkey", anim: "stand51", times: 0 },
+          { play: "player", anim: "success_2", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [1300, 0], seconds: 4, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { follow: "player", on: false },
+          { moveX: "camera", to: 3250, seconds: 0.5, id: "toDoor" },
+        ],
+      },
+      {
+        when: { ends: "toDoor" },
+        acts: [
+          { sound: "audio/level2/oo" },
+          {
+            play: "player",
+            anim: "amazed",
+            next: {
+              acts: [
+                { tip: "player", say: "怎么开门呢?" },
+                { play: "player", anim: "puzzle_2", times: 0 },
+              ],
+            },
+          },
+          { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "sinister_smile", times: 0 }] },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L13_2_banana", next: { acts: [{ show: "map/banana" }] } },
+          { play: "monkey", anim: "stand2", id: "angry" },
+        ],
+      },
+      {
+        when: { ends: "angry" },
+        acts: [
+          { mark: "wrong" },
+          ...[0.5, 1, 1.5].map((s) => ({ after: s, acts: [{ sound: "audio/common/stick_beat" }] })),
+          { play: "monkey", anim: "hit", times: 2, id: "hit" },
+        ],
+      },
+      {
+        when: { ends: "hit" },
+        acts: [
+          { play: "monkey", anim: "stand", times: 0 },
+          { move: "monkey", by: [-150, 0], seconds: 0.5, id: "back" },
+        ],
+      },
+      {
+        when: { ends: "back" },
+        acts: [
+          { sound: "audio/player_fear" },
+          {
+            play: "player",
+            anim: "fear_5",
+            next: {
+              acts: [
+                { play: "player", anim: "L6_1_pass_out", scale: 2, next: { acts: [{ call: "heroStars" }] } },
+              ],
+            },
+          },
+          { after: 1, acts: [{ emit: Pelu_EventName.Faid }] },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [200, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { play: "player", anim: "stand", times: 0 },
+          { sound: "audio/level13/medicine" },
+          { after: 0.8, acts: [{ sound: "audio/level2/oo" }] },
+          { show: "medicine" },
+          { after: 4, acts: [{ emit: Pelu_EventName.Faid }] },
+          { play: "medicine", anim: "newAnimation", id: "pour" },
+        ],
+      },
+      {
+        when: { ends: "pour" },
+        acts: [{ show: "map/medicine/lquid" }, { play: "player", anim: "L13_3_iquid_medicine", id: "drink" }],
+      },
+      {
+        when: { ends: "drink" },
+        acts: [
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "L13_3_fear", times: 0 },
+          { mark: "wrong" },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [200, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { call: "starsAtHero" },
+          { show: "stars" },
+          { play: "stars", anim: "star", times: 2, scale: 1.5, next: { acts: [{ hide: "stars" }] } },
+          { sound: "audio/level13/magic" },
+          { play: "player", anim: "L13_3_magic_wand", id: "wand" },
+        ],
+      },
+      {
+        when: { ends: "wand" },
+        acts: [
+          { set: "map/door_close", width: 154, height: 376 },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "jumb2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { mark: "right" },
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { move: "player", by: [600, 0], seconds: 2, id: "out" },
+        ],
+      },
+      {
+        when: { ends: "out", after: 1 },
+        acts: [{ play: "player", anim: "stand", times: 0 }, { emit: Pelu_EventName.Win }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level13 extends PeluStoryLevel {
+  protected readonly story = LEVEL13;
   monkeyTs!: npc;
   monkeyNode!: Node;
 
-  protected override findNodes(): void {
-    this.monkeyNode = this.at("map/monkey");
-    this.monkeyTs = this.actor("map/monkey", npc);
-  }
-
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    this.play(Player, "walk", 0);
-    this.camera.x = PlayerNode.x;
-    Player.isCameraMove = true;
-    this.moveBy(PlayerNode, 3, 900).then(() => {
-      this.moveTo(this.camera, 0.5, 1084);
-      this.sound("audio/level2/oo");
-      this.play(Player, "amazed", 1).then(() => {
-        this.tip("有路障!");
-        this.play(Player, "puzzle_2", 0);
-      });
-      this.after(2.5, () => this.showSelect());
-    });
-  }
-
-  doSelect1(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(PlayerNode, 0.5, 70).then(() => {
-      this.play(Player, "L13_1_high_jump", 1);
-      this.after(0.5, () => this.sound("audio/common/scare_o"));
-      this.moveBy(PlayerNode, 1, 400, 300).then(() =>
-        this.moveBy(PlayerNode, 0.6, 100, -310).then(() => {
-          this.showFailBtn();
-          this.sound("audio/player_fear");
-          this.play(Player, "tumble", 1).then(() => Player.playYun());
-          this.after(2.5, () => this.fail());
-        }),
-      );
-    });
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    const bomb = this.at("map/lan1/boom1");
-    Player.hideTips();
-    this.play(Player, "sinister_smile", 0);
-    bomb.active = true;
-    this.after(0.5, () => {
-      bomb.active = false;
-      this.at("map/lan1").active = false;
-      const boom = this.actor("map/boom", npc);
-      boom.node.active = true;
-      this.sound("audio/common/boom");
-      this.play(boom, "Sprite", 1).then(() => {
-        boom.node.opacity = 1;
-        this.showSuccessBtn();
-        this.sound("audio/player_heihei");
-        this.play(Player, "success", 1).then(() => {
-          this.play(Player, "walk", 0);
-          this.moveBy(this.PlayerNode, 3, 800).then(() => {
-            this.moveTo(this.camera, 1, 2167);
-            this.play(this.monkeyTs, "stand", 0);
-            this.sound("audio/level13/hong");
-            this.after(1, () => this.sound("audio/level13/hong"));
-            this.tip("", "emoji3");
-            this.sound("audio/common/scare_o");
-            this.play(Player, "fear", 0, 1.5);
-            this.after(1, () => this.showSelect());
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player, monkeyTs } = this;
-    const girl = this.at("map/girl");
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L13_2_baby", 1).then(() => {
-      this.play(Player, "sinister_smile", 0);
-      girl.active = true;
-      this.sound("audio/level13/monkey");
-      this.play(monkeyTs, "stand3", 1).then(() => {
-        girl.active = false;
-        this.play(monkeyTs, "stand4", 1).then(() => {
-          this.showSuccessBtn();
-          this.play(monkeyTs, "stand51", 0);
-          this.play(Player, "success_2", 1).then(() => {
-            this.play(Player, "walk", 0);
-            this.moveBy(this.PlayerNode, 4, 1300).then(() => {
-              Player.isCameraMove = false;
-              this.moveTo(this.camera, 0.5, 3250).then(() => {
-                this.sound("audio/level2/oo");
-                this.play(Player, "amazed", 1).then(() => {
-                  this.tip("怎么开门呢?");
-                  this.play(Player, "puzzle_2", 0);
-                });
-                this.after(1.5, () => this.showSelect());
-              });
-            });
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player, monkeyTs } = this;
-    Player.hideTips();
-    this.play(Player, "sinister_smile", 0);
-    this.after(0.5, () => {
-      this.sound("audio/level4/banana");
-      this.play(Player, "L13_2_banana", 1).then(() => {
-        this.at("map/banana").active = true;
-      });
-      this.play(monkeyTs, "stand2", 1).then(() => {
-        this.showFailBtn();
-        this.beats.every(0.5, 2, 0.5, () => this.sound("audio/common/stick_beat"));
-        this.play(monkeyTs, "hit", 2).then(() => {
-          this.play(monkeyTs, "stand", 0);
-          this.moveBy(this.monkeyNode, 0.5, -150).then(() => {
-            this.sound("audio/player_fear");
-            this.play(Player, "fear_5", 1).then(() =>
-              this.play(Player, "L6_1_pass_out", 1, 2).then(() => Player.playYun()),
-            );
-            this.after(1, () => this.fail());
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player } = this;
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 1, 200).then(() => {
-      this.play(Player, "stand", 0);
-      this.sound("audio/level13/medicine");
-      this.after(0.8, () => this.sound("audio/level2/oo"));
-      const medicine = this.actor("map/medicine", npc);
-      medicine.node.active = true;
-      this.after(4, () => this.fail());
-      this.play(medicine, "newAnimation", 1).then(() => {
-        this.at("map/medicine/lquid").active = true;
-        this.play(Player, "L13_3_iquid_medicine", 1).then(() => {
-          this.sound("audio/player_fear");
-          this.play(Player, "L13_3_fear", 0);
-          this.showFailBtn();
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(PlayerNode, 1, 200).then(() => {
-      const stars = this.actor("map/stars", npc);
-      stars.node.setPosition(PlayerNode.x + 80, PlayerNode.y + 50);
-      stars.node.active = true;
-      this.play(stars, "star", 2, 1.5).then(() => {
-        stars.node.active = false;
-      });
-      this.sound("audio/level13/magic");
-      this.play(Player, "L13_3_magic_wand", 1).then(() => {
-        const door = this.at("map/door_close");
-        door.width = 154;
-        door.height = 376;
-        this.sound("audio/player_haha");
-        this.play(Player, "jumb2", 1, 2).then(() => {
-          this.showSuccessBtn();
-          this.play(Player, "walk_whistle", 0);
-          this.moveBy(PlayerNode, 2, 600).then(() =>
-            this.after(1, () => {
-              this.play(Player, "stand", 0);
-              this.win();
-            }),
-          );
-        });
-      });
-    });
+  starsAtHero(): void {
+    this.at("map/stars").setPosition(this.PlayerNode.x + 80, this.PlayerNode.y + 50);
   }
 }

@@ -1,200 +1,299 @@
 /** Level 15: the infrared beams switched off, the diamond's cage smashed with gloves, the postman carrying it off. */
 import type { Node } from "../../../../../engine/node.js";
 import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level15 extends PeluLevel {
-  protected readonly level = 15;
+export const LEVEL15 = peluStory(15, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    elecplayer: side("map/elecplayer"),
+    yanwu: side("map/yanwu"),
+    yw: side("map/yw"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { move: "player", by: [500, 0], seconds: 2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/common/scare_o" },
+          { moveX: "camera", to: 700, seconds: 1 },
+          { play: "player", anim: "amazed_2", id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { play: "player", anim: "walk_stealthily", times: 0, scale: 1.5 },
+          { move: "player", by: [400, 0], seconds: 2, id: "creep" },
+        ],
+      },
+      {
+        when: { ends: "creep" },
+        acts: [
+          { moveX: "camera", to: 1084, seconds: 1 },
+          { play: "player", anim: "puzzle", times: 0 },
+          { tip: "player", say: "危险的红外线!" },
+          { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level15/switch" },
+          { play: "player", anim: "L15_1_switch", id: "switch" },
+        ],
+      },
+      {
+        when: { ends: "switch" },
+        acts: [
+          { hide: "map/laser" },
+          { play: "player", anim: "walk_success", times: 0 },
+          { after: 0.6, acts: [{ sound: "audio/player_heihei" }] },
+          { move: "player", by: [450, 0], seconds: 1.6, id: "through" },
+        ],
+      },
+      {
+        when: { ends: "through" },
+        acts: [{ mark: "right" }, { play: "player", anim: "jumb2", scale: 2, id: "jump" }],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk_slip_away", times: 0 },
+          { move: "player", by: [900, 0], seconds: 3, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "smile", times: 0 },
+          { tip: "player", say: "哈哈", emoji: "emoji1" },
+          { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L15_1_rock", id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [
+          { play: "player", anim: "puzzle", times: 0 },
+          { show: "map/stones" },
+          ...[0, 1, 2, 3].map((s) => ({ after: s, acts: [{ sound: "audio/common/warn" }] })),
+          { call: "blinkWarnLight" },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 2 },
+        acts: [
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_2", times: 0 },
+          { mark: "wrong" },
+          { after: 1, acts: [{ end: "fail" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "map/workcar" },
+          { play: "player", anim: "rub_hands_together", scale: 0.5, id: "rub" },
+        ],
+      },
+      {
+        when: { ends: "rub" },
+        acts: [
+          { set: "player", opacity: 1 },
+          ...[0.3, 1.3, 2.3].map((s) => ({ after: s, acts: [{ sound: "audio/level2/electr" }] })),
+          { show: "elecplayer" },
+          { play: "elecplayer", anim: "L2_electric_shock" },
+        ],
+      },
+      { when: { after: 1, beat: 2 }, acts: [{ mark: "wrong" }, { after: 0.5, acts: [{ end: "fail" }] }] },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { after: 0.6, acts: [{ sound: "audio/level5/worker_beat" }] },
+          { play: "player", anim: "L15_2_gloves", scale: 2, id: "punch" },
+        ],
+      },
+      {
+        when: { ends: "punch" },
+        acts: [
+          { show: "yanwu" },
+          { play: "player", anim: "L15_2_gloves", replay: true },
+          { sound: "audio/level15/prisonswitch" },
+          { hide: "map/coop" },
+          { play: "yanwu", anim: "newAnimation", id: "dust" },
+        ],
+      },
+      {
+        when: { ends: "dust" },
+        acts: [
+          { hide: "yanwu" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [200, 25], seconds: 1, id: "toCage" },
+        ],
+      },
+      {
+        when: { ends: "toCage" },
+        acts: [{ mark: "right" }, { play: "player", anim: "L1_1_steal", times: 2, scale: 1.2 }],
+      },
+      {
+        when: { after: 1.5, beat: 4 },
+        acts: [
+          { hide: "map/store_diamond" },
+          { show: "yw" },
+          { call: "puffSounds" },
+          { play: "yw", anim: "Sprite", id: "puff" },
+        ],
+      },
+      {
+        when: { ends: "puff" },
+        acts: [
+          { hide: "yw" },
+          { play: "player", anim: "walk_success", times: 0 },
+          {
+            move: "player",
+            by: [200, -25],
+            seconds: 1,
+            next: { acts: [{ move: "player", by: [700, 0], seconds: 2.2, id: "on" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { tip: "player", say: "怎么把宝石运回去呢?" },
+          { play: "player", anim: "puzzle", times: 0 },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { show: "npc" },
+          { call: "postmanSounds" },
+          { play: "npc", anim: "walk2", times: 0 },
+          {
+            after: 0.5,
+            acts: [
+              { play: "player", anim: "L1_1_steal", scale: 1.2, next: { acts: [{ call: "diamondOut" }] } },
+            ],
+          },
+          { move: "npc", by: [-550, 0], seconds: 2, id: "postman" },
+        ],
+      },
+      {
+        when: { ends: "postman" },
+        acts: [{ hide: "map/store_diamond" }, { play: "npc", anim: "take", id: "take" }],
+      },
+      {
+        when: { ends: "take" },
+        acts: [
+          { mark: "right" },
+          { mirror: "npc" },
+          { play: "npc", anim: "walk3", times: 0 },
+          {
+            move: "npc",
+            by: [550, 0],
+            seconds: 2,
+            next: { acts: [{ play: "npc", anim: "take", replay: true }, { end: "win" }] },
+          },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "jumb_success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk_whistle", times: 0 },
+          {
+            move: "player",
+            by: [700, 0],
+            seconds: 2.5,
+            next: { acts: [{ play: "player", anim: "stand", times: 0 }] },
+          },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { show: "police" },
+          { play: "police", anim: "run", times: 0 },
+          { play: "player", anim: "L15_3_shovel", times: 0 },
+          { after: 1, acts: [{ show: "map/hole" }] },
+        ],
+      },
+      { when: { after: 0.5 }, acts: [{ move: "police", by: [500, 0], seconds: 2, id: "copIn" }] },
+      {
+        when: { ends: "copIn" },
+        acts: [
+          { call: "policeRadio" },
+          { play: "police", anim: "talk", times: 0 },
+          { mirror: "player" },
+          { mark: "wrong" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_2", id: "fear" },
+        ],
+      },
+      { when: { ends: "fear" }, acts: [{ end: "fail" }, { play: "player", anim: "cry", times: 0 }] },
+    ],
+  },
+});
+
+export class Pelu_level15 extends PeluStoryLevel {
+  protected readonly story = LEVEL15;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  /** The alarm light blinks on and off, 0.3 s each way, until the level ends. */
+  blinkWarnLight(): void {
+    this.blink(this.at("map/warn_light1"));
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "walk_whistle", 0);
-    this.moveBy(PlayerNode, 2, 500).then(() => {
-      this.sound("audio/common/scare_o");
-      this.moveTo(this.camera, 1, 700);
-      this.play(Player, "amazed_2", 1).then(() => {
-        this.play(Player, "walk_stealthily", 0, 1.5);
-        this.moveBy(PlayerNode, 2, 400).then(() => {
-          this.moveTo(this.camera, 1, 1084);
-          this.play(Player, "puzzle", 0);
-          this.tip("危险的红外线!");
-          this.after(1.5, () => this.showSelect());
-        });
-      });
-    });
+  puffSounds(): void {
+    const puff = this.actors.get("yw");
+    if (puff instanceof npc) puff.npcName = "skin_change";
   }
 
-  doSelect1(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.sound("audio/level15/switch");
-    this.play(Player, "L15_1_switch", 1).then(() => {
-      this.at("map/laser").active = false;
-      this.play(Player, "walk_success", 0);
-      this.after(0.6, () => this.sound("audio/player_heihei"));
-      this.moveBy(PlayerNode, 1.6, 450).then(() => {
-        this.showSuccessBtn();
-        this.play(Player, "jumb2", 1, 2).then(() => {
-          this.play(Player, "walk_slip_away", 0);
-          this.moveBy(PlayerNode, 3, 900).then(() => {
-            this.play(Player, "smile", 0);
-            this.tip("哈哈", "emoji1");
-            this.after(1.5, () => this.showSelect());
-          });
-        });
-      });
-    });
+  postmanSounds(): void {
+    this.npcTs.npcName = "postman";
   }
 
-  doSelect2(): void {
-    const { Player } = this;
-    const light = this.at("map/warn_light1");
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L15_1_rock", 1).then(() => {
-      this.play(Player, "puzzle", 0);
-      this.at("map/stones").active = true;
-      this.sound("audio/common/warn");
-      this.beats.every(1, 2, 1, () => this.sound("audio/common/warn"));
-      const blink = (): void => {
-        this.beats
-          .tween(light, 0.3, { opacity: 255 })
-          .then(() => this.beats.tween(light, 0.3, { opacity: 1 }).then(blink));
-      };
-      blink();
-      this.after(0.5, () => {
-        this.sound("audio/player_fear");
-        this.play(Player, "fear_2", 0);
-        this.showFailBtn();
-        this.after(1, () => this.showFail());
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.at("map/workcar").active = true;
-    this.play(Player, "rub_hands_together", 1, 0.5).then(() => {
-      PlayerNode.opacity = 1;
-      this.beats.every(1, 2, 0.3, () => this.sound("audio/level2/electr"));
-      const shocked = this.actor("map/elecplayer", npc);
-      shocked.node.active = true;
-      this.play(shocked, "L2_electric_shock", 1);
-      this.after(1, () => {
-        this.showFailBtn();
-        this.after(0.5, () => this.showFail());
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.after(0.6, () => this.sound("audio/level5/worker_beat"));
-    this.play(Player, "L15_2_gloves", 1, 2).then(() => {
-      const dust = this.actor("map/yanwu", npc);
-      dust.node.active = true;
-      this.replay(Player, "L15_2_gloves", 1);
-      this.sound("audio/level15/prisonswitch");
-      this.at("map/coop").active = false;
-      this.play(dust, "newAnimation", 1).then(() => {
-        dust.node.active = false;
-        this.play(Player, "walk", 0);
-        this.moveBy(PlayerNode, 1, 200, 25).then(() => {
-          this.showSuccessBtn();
-          this.play(Player, "L1_1_steal", 2, 1.2);
-          this.after(1.5, () => {
-            this.at("map/store_diamond").active = false;
-            const puff = this.actor("map/yw", npc);
-            puff.node.active = true;
-            puff.npcName = "skin_change";
-            this.play(puff, "Sprite", 1).then(() => {
-              puff.node.active = false;
-              this.play(Player, "walk_success", 0);
-              this.moveBy(PlayerNode, 1, 200, -25).then(() =>
-                this.moveBy(PlayerNode, 2.2, 700).then(() => {
-                  this.tip("怎么把宝石运回去呢?");
-                  this.play(Player, "puzzle", 0);
-                  this.showSelect();
-                }),
-              );
-            });
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
+  /** The diamond, smaller, in the hero's hand. */
+  diamondOut(): void {
     const diamond = this.at("map/store_diamond");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    npcNode.active = true;
-    npcTs.npcName = "postman";
-    this.play(npcTs, "walk2", 0);
-    this.after(0.5, () =>
-      this.play(Player, "L1_1_steal", 1, 1.2).then(() => {
-        diamond.scale = 0.6;
-        diamond.setPosition(PlayerNode.x + 100, PlayerNode.y);
-        diamond.active = true;
-      }),
-    );
-    this.moveBy(npcNode, 2, -550).then(() => {
-      diamond.active = false;
-      this.play(npcTs, "take", 1).then(() => {
-        this.showSuccessBtn();
-        npcNode.scaleX = -npcNode.scaleX;
-        this.play(npcTs, "walk3", 0);
-        this.moveBy(npcNode, 2, 550).then(() => {
-          this.replay(npcTs, "take", 1);
-          this.showSuccess();
-        });
-        this.sound("audio/player_heihei");
-        this.play(Player, "jumb_success", 1).then(() => {
-          this.play(Player, "walk_whistle", 0);
-          this.moveBy(PlayerNode, 2.5, 700).then(() => this.play(Player, "stand", 0));
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, police: cop, policeNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    policeNode.active = true;
-    this.play(cop, "run", 0);
-    this.play(Player, "L15_3_shovel", 0);
-    this.after(1, () => {
-      this.at("map/hole").active = true;
-    });
-    this.after(0.5, () =>
-      this.moveBy(policeNode, 2, 500).then(() => {
-        cop.playTalk();
-        this.play(cop, "talk", 0);
-        PlayerNode.scaleX = -PlayerNode.scaleX;
-        this.showFailBtn();
-        this.sound("audio/player_fear");
-        this.play(Player, "fear_2", 1).then(() => {
-          this.showFail();
-          this.play(Player, "cry", 0);
-        });
-      }),
-    );
+    diamond.scale = 0.6;
+    diamond.setPosition(this.PlayerNode.x + 100, this.PlayerNode.y);
+    diamond.active = true;
   }
 }

@@ -1,187 +1,231 @@
 /** Level 16: the chained cell; the purple potion, the woman's disguise past the guard, the right key. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Beat } from "../../../../../framework/game/beats.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_batman } from "../../actors/batman.js";
-import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { npc } from "../../actors/npc.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level16 extends PeluLevel {
-  protected readonly level = 16;
+/** The potion shown and played once; the hammer stretched half a second in. */
+const potion = (color: string): Act[] => [
+  { show: "yaoshui" },
+  { after: 0.5, acts: [{ call: "stretchHammer" }] },
+  { play: "yaoshui", anim: color, id: "potion", next: { acts: [{ hide: "yaoshui" }] } },
+];
+
+/** Stage 3's walk to the door. */
+const toDoor: Act[] = [
+  { follow: "player", on: false },
+  { untip: "player" },
+  { play: "player", anim: "walk", times: 0 },
+  { move: "player", by: [400, 0], seconds: 2, id: "atDoor" },
+];
+
+export const LEVEL16 = peluStory(16, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    yaoshui: side("map/yaoshui"),
+    playerclone: { path: "map/playerclone", actor: Pelu_batman },
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "puzzle_2", times: 0 },
+        ],
+      },
+      { when: { after: 1 }, acts: [{ tip: "player", say: "怎么挣脱脚链呢?" }] },
+      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+    ],
+    doSelect1: [
+      { acts: [{ untip: "player" }, { play: "police", anim: "stand", times: 0 }, ...potion("purple")] },
+      { when: { ends: "potion" }, acts: [{ play: "player", anim: "amazed_4", id: "amazed" }] },
+      {
+        when: { ends: "amazed" },
+        acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "success", id: "glad" }],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { mark: "right" },
+          { move: "player", by: [900, -20], seconds: 3, id: "free" },
+        ],
+      },
+      { when: { ends: "free" }, acts: [{ play: "player", anim: "amazed_2", scale: 1.5, id: "guard" }] },
+      {
+        when: { ends: "guard" },
+        acts: [
+          { tip: "player", emoji: "emoji3" },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "fear", times: 0, scale: 3 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      { acts: [{ untip: "player" }, ...potion("red")] },
+      { when: { ends: "potion" }, acts: [{ play: "player", anim: "L16_1_iquid_medicine", id: "drink" }] },
+      {
+        when: { ends: "drink" },
+        acts: [
+          { sound: "audio/player_fear" },
+          { mark: "wrong" },
+          { play: "player", anim: "L16_1_fear", id: "fear" },
+        ],
+      },
+      {
+        when: { ends: "fear" },
+        acts: [{ end: "fail" }, { play: "player", anim: "L16_1_fear", times: 0, replay: true }],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "L16_1_electric_prod", times: 0 },
+          { move: "player", by: [200, 0], seconds: 0.5, id: "prod" },
+        ],
+      },
+      { when: { ends: "prod" }, acts: [{ move: "police", by: [-50, 0], seconds: 0.2, id: "step" }] },
+      {
+        when: { ends: "step", after: 0.5 },
+        acts: [{ mark: "wrong" }, { play: "police", anim: "hit_2", id: "hit" }],
+      },
+      {
+        when: { ends: "hit" },
+        acts: [
+          { play: "police", anim: "talk", times: 0 },
+          { play: "player", anim: "pass_out" },
+          { call: "heroStars" },
+          { call: "heroDrops" },
+          { end: "fail" },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      { acts: [{ untip: "player" }, { call: "disguisePuff" }] },
+      {
+        acts: [
+          { show: "playerclone" },
+          { hide: "player" },
+          { follow: "playerclone", on: true },
+          { play: "playerclone", anim: "L16_2_womman", times: 0 },
+          { sound: "audio/level16/outu" },
+          { play: "police", anim: "spit", id: "spit" },
+        ],
+      },
+      {
+        when: { ends: "spit" },
+        acts: [{ mark: "right" }, { play: "playerclone", anim: "L16_2_womman_2", id: "pass" }],
+      },
+      {
+        when: { ends: "pass" },
+        acts: [
+          { play: "playerclone", anim: "L16_2_woman_3", times: 0 },
+          { move: "playerclone", by: [500, 0], seconds: 2, id: "past" },
+        ],
+      },
+      {
+        when: { ends: "past" },
+        acts: [
+          { call: "heroBack" },
+          { hide: "playerclone" },
+          { show: "player" },
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { move: "player", by: [700, 0], seconds: 2.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "puzzle2", times: 0 },
+          { tip: "player", say: "哪个才是对的钥匙呢?" },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      { acts: toDoor },
+      {
+        when: { ends: "atDoor" },
+        acts: [{ sound: "audio/level1/lock" }, { play: "player", anim: "L16_3_golden_key", id: "key" }],
+      },
+      { when: { ends: "key" }, acts: [{ call: "dropChain", id: "chain" }] },
+      {
+        when: { ends: "chain" },
+        acts: [
+          { sound: "audio/level16/boo" },
+          { mark: "wrong" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_5", next: { acts: [{ play: "player", anim: "fear_6", times: 0 }] } },
+          { after: 1, acts: [{ end: "fail" }] },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      { acts: toDoor },
+      {
+        when: { ends: "atDoor" },
+        acts: [{ sound: "audio/level1/lock" }, { play: "player", anim: "L7_1_key", id: "key" }],
+      },
+      {
+        when: { ends: "key" },
+        acts: [{ sound: "audio/common/door" }, { hide: "map/door_close" }, { show: "map/door_open" }],
+      },
+      {
+        when: { after: 0.5, beat: 3 },
+        acts: [
+          { mark: "right" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { move: "player", by: [400, 0], seconds: 1.2, id: "out" },
+        ],
+      },
+      { when: { ends: "out" }, acts: [{ play: "player", anim: "stand", times: 0 }, { end: "win" }] },
+    ],
+  },
+});
+
+export class Pelu_level16 extends PeluStoryLevel {
+  protected readonly story = LEVEL16;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  stretchHammer(): Beat {
+    return this.beats.tween(this.at("map/hammer1"), 0.5, { scaleX: 1.3, scaleY: 1.1 });
   }
 
-  playerRun(): void {
-    this.Player.isCameraMove = true;
-    this.play(this.Player, "puzzle_2", 0);
-    this.after(1, () => this.tip("怎么挣脱脚链呢?")).then(() => this.after(1, () => this.showSelect()));
+  /** The disguise where the hero stands, in its puff. */
+  disguisePuff(): void {
+    this.at("map/playerclone").setPosition(this.PlayerNode.x, this.PlayerNode.y);
+    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  /** The potion shown and played; the hammer stretched half a second in. */
-  private potion(color: string) {
-    const potion = this.actor("map/yaoshui", npc);
-    potion.node.active = true;
-    this.after(0.5, () => this.beats.tween(this.at("map/hammer1"), 0.5, { scaleX: 1.3, scaleY: 1.1 }));
-    const played = this.play(potion, color, 1);
-    played.then(() => {
-      potion.node.active = false;
-    });
-    return played;
+  /** The hero where the disguise stopped, in the puff again. */
+  heroBack(): void {
+    const disguise = this.at("map/playerclone");
+    this.PlayerNode.setPosition(disguise.x, disguise.y);
+    this.costumePuff(disguise.x, disguise.y);
   }
 
-  doSelect1(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.play(this.police, "stand", 0);
-    this.potion("purple").then(() =>
-      this.play(Player, "amazed_4", 1).then(() => {
-        this.sound("audio/player_heihei");
-        this.play(Player, "success", 1).then(() => {
-          this.play(Player, "walk", 0);
-          this.showSuccessBtn();
-          this.moveBy(this.PlayerNode, 3, 900, -20).then(() =>
-            this.play(Player, "amazed_2", 1, 1.5).then(() => {
-              this.tip("", "emoji3");
-              this.sound("audio/common/scare");
-              this.play(Player, "fear", 0, 3);
-              this.after(1, () => this.showSelect());
-            }),
-          );
-        });
-      }),
-    );
+  heroDrops(): void {
+    this.PlayerNode.y -= 80;
   }
 
-  doSelect2(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.potion("red").then(() =>
-      this.play(Player, "L16_1_iquid_medicine", 1).then(() => {
-        this.sound("audio/player_fear");
-        this.showFailBtn();
-        this.play(Player, "L16_1_fear", 1).then(() => {
-          this.showFail();
-          this.replay(Player, "L16_1_fear", 0);
-        });
-      }),
-    );
-  }
-
-  doSelect1_2(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    Player.hideTips();
-    this.play(Player, "L16_1_electric_prod", 0);
-    this.moveBy(PlayerNode, 0.5, 200).then(() =>
-      this.moveBy(policeNode, 0.2, -50).then(() =>
-        this.after(0.5, () => {
-          this.showFailBtn();
-          this.play(guard, "hit_2", 1).then(() => {
-            this.play(guard, "talk", 0);
-            this.play(Player, "pass_out", 1).then(() => {
-              Player.playYun();
-              PlayerNode.y -= 80;
-              this.showFail();
-            });
-          });
-        }),
-      ),
-    );
-  }
-
-  doSelect2_2(): void {
-    const { Player, PlayerNode, police: guard } = this;
-    const disguise = this.actor("map/playerclone", Pelu_batman);
-    const puff = this.actor("map/skin_change", npc);
-    Player.hideTips();
-    disguise.node.setPosition(PlayerNode.x, PlayerNode.y);
-    this.puffAt(puff, PlayerNode);
-    disguise.node.active = true;
-    PlayerNode.active = false;
-    disguise.isCameraMove = true;
-    this.play(disguise, "L16_2_womman", 0);
-    this.sound("audio/level16/outu");
-    this.play(guard, "spit", 1).then(() => {
-      this.showSuccessBtn();
-      this.play(disguise, "L16_2_womman_2", 1).then(() => {
-        this.play(disguise, "L16_2_woman_3", 0);
-        this.moveBy(disguise.node, 2, 500).then(() => {
-          PlayerNode.setPosition(disguise.node.x, disguise.node.y);
-          disguise.isCameraMove = false;
-          disguise.node.active = false;
-          PlayerNode.active = true;
-          this.puffAt(puff, disguise.node);
-          this.play(Player, "walk_whistle", 0);
-          this.moveBy(PlayerNode, 2.5, 700).then(() => {
-            this.play(Player, "puzzle2", 0);
-            this.tip("哪个才是对的钥匙呢?");
-            this.showSelect();
-          });
-        });
-      });
-    });
-  }
-
-  /** The change puff at `where`: shown, "Sprite" once, hidden. */
-  private puffAt(puff: npc, where: Node): void {
-    puff.node.setPosition(where.x, where.y);
-    puff.node.active = true;
-    puff.npcName = "skin_change";
-    this.replay(puff, "Sprite", 1).then(() => {
-      puff.node.active = false;
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 2, 400).then(() => {
-      this.sound("audio/level1/lock");
-      this.play(Player, "L16_3_golden_key", 1).then(() => {
-        const chain = this.at("map/mask/chain");
-        this.moveTo(chain, 0.3, chain.x, -650).then(() => {
-          this.sound("audio/level16/boo");
-          this.showFailBtn();
-          this.sound("audio/player_fear");
-          this.play(Player, "fear_5", 1).then(() => this.play(Player, "fear_6", 0));
-          this.after(1, () => this.showFail());
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 2, 400).then(() => {
-      this.sound("audio/level1/lock");
-      this.play(Player, "L7_1_key", 1).then(() => {
-        this.sound("audio/common/door");
-        this.at("map/door_close").active = false;
-        this.at("map/door_open").active = true;
-        this.after(0.5, () => {
-          this.showSuccessBtn();
-          this.sound("audio/player_heihei");
-          this.play(Player, "success", 1).then(() => {
-            this.play(Player, "walk_whistle", 0);
-            this.moveBy(this.PlayerNode, 1.2, 400).then(() => {
-              this.play(Player, "stand", 0);
-              this.showSuccess();
-            });
-          });
-        });
-      });
-    });
+  dropChain(): Beat {
+    const chain = this.at("map/mask/chain");
+    return this.beats.tween(chain, 0.3, { x: chain.x, y: -650 });
   }
 }

@@ -1,67 +1,85 @@
 /** Level 2: the laser barrier; the remote control switches it off. */
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { Node } from "../../../../../engine/node.js";
+import { Pelu_EventName } from "../../../data/constant.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level2 extends PeluLevel {
-  protected readonly level = 2;
+export const LEVEL2 = peluStory(2, {
+  cast: { elecplayer: side("map/elecplayer") },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "player", anim: "walk_success", times: 0, scale: 1.5 },
+          { move: "player", by: [500, 0], seconds: 1.6, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed", scale: 1.5, id: "amazed" }],
+      },
+      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      { when: { after: 1.5, beat: 3 }, acts: [{ tip: "player", emoji: "emoji2" }] },
+      { when: { after: 1, beat: 4 }, acts: [{ untip: "player" }, { panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { play: "player", anim: "walk_slip_away", times: 0 },
+          { move: "player", by: [320, 50], seconds: 1.5, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { after: 0.5, acts: [{ sound: "audio/level2/electr" }] },
+          { after: 1, acts: [{ sound: "audio/level2/electr" }] },
+          { call: "shockedAtHero" },
+          { play: "player", anim: "L2_electric_shock", id: "shock" },
+        ],
+      },
+      {
+        when: { ends: "shock" },
+        acts: [
+          { hide: "player" },
+          { show: "elecplayer" },
+          { play: "elecplayer", anim: "L2_electric_shock", id: "shocked" },
+        ],
+      },
+      { when: { ends: "shocked" }, acts: [{ set: "elecplayer", opacity: 1 }, { mark: "wrong" }] },
+      { when: { after: 1, beat: 4 }, acts: [{ panel: "out" }] },
+      { when: { after: 0.8, beat: 5 }, acts: [{ emit: Pelu_EventName.Faid }] },
+    ],
+    doSelect2: [
+      { acts: [{ play: "player", anim: "L2_use_remote_control", id: "remote" }] },
+      { when: { ends: "remote" }, acts: [{ sound: "audio/level1/remotectl" }, { hide: "map/laser" }] },
+      { when: { after: 0.5, beat: 2 }, acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }] },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { mark: "right" },
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "player", by: [800, 0], seconds: 2, id: "out" },
+        ],
+      },
+      {
+        when: { ends: "out" },
+        acts: [{ panel: "out" }, { after: 0.8, acts: [{ emit: Pelu_EventName.Win }] }],
+      },
+    ],
+  },
+});
 
-  get sub_yes() {
+export class Pelu_level2 extends PeluStoryLevel {
+  protected readonly story = LEVEL2;
+
+  get sub_yes(): Node | null {
     return this.sub_yes1;
   }
 
-  playerRun(): void {
-    const { Player } = this;
-    this.play(Player, "walk_success", 0, 1.5);
-    this.moveBy(this.PlayerNode, 1.6, 500).then(() => {
-      this.sound("audio/level2/oo");
-      this.play(Player, "amazed", 1, 1.5).then(() => {
-        this.play(Player, "puzzle2", 0);
-        this.after(1.5, () => this.tip("", "emoji2")).then(() =>
-          this.after(1, () => {
-            Player.hideTips();
-            this.showSelect();
-          }),
-        );
-      });
-    });
-  }
-
-  doSelect1(): void {
-    const { Player, PlayerNode } = this;
-    const shocked = this.actor("map/elecplayer", npc);
-    this.play(Player, "walk_slip_away", 0);
-    this.moveBy(PlayerNode, 1.5, 320, 50).then(() => {
-      this.after(0.5, () => this.sound("audio/level2/electr"));
-      this.after(1, () => this.sound("audio/level2/electr"));
-      shocked.node.opacity = 255;
-      shocked.node.setPosition(PlayerNode.x, PlayerNode.y);
-      this.play(Player, "L2_electric_shock", 1).then(() => {
-        PlayerNode.active = false;
-        shocked.node.active = true;
-        this.play(shocked, "L2_electric_shock", 1).then(() => {
-          shocked.node.opacity = 1;
-          this.showFailBtn();
-          this.after(1, () => this.panelOut()).then(() => this.after(0.8, () => this.fail()));
-        });
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    this.play(Player, "L2_use_remote_control", 1).then(() => {
-      this.sound("audio/level1/remotectl");
-      this.at("map/laser").active = false;
-      this.after(0.5, () =>
-        this.play(Player, "jumb2", 1, 1.5).then(() => {
-          this.showSuccessBtn();
-          this.play(Player, "walk_success", 0);
-          this.moveBy(this.PlayerNode, 2, 800).then(() => {
-            this.panelOut();
-            this.after(0.8, () => this.win());
-          });
-        }),
-      );
-    });
+  /** The shocked figure stands where the hero stands, fully seen. */
+  shockedAtHero(): void {
+    const shocked = this.at("map/elecplayer");
+    shocked.opacity = 255;
+    shocked.setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 }

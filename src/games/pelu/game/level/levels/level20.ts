@@ -1,180 +1,242 @@
 /** Level 20: the wall blown open, the sun raised by the alarm clock, the golden dog's chain cut with the shears. */
 import type { Node } from "../../../../../engine/node.js";
 import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level20 extends PeluLevel {
-  protected readonly level = 20;
+export const LEVEL20 = peluStory(20, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    boom: side("map/boom"),
+    clock: side("map/player/clock"),
+    qianzi: side("map/player/qianzi"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "run_glad", times: 0 },
+          { move: "player", by: [700, 0], seconds: 2, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { play: "player", anim: "walk_stealthily", times: 0, scale: 1.5 },
+          { move: "player", by: [400, 0], seconds: 2.5, id: "creep" },
+        ],
+      },
+      {
+        when: { ends: "creep" },
+        acts: [
+          { moveX: "camera", to: 1084, seconds: 0.5 },
+          { play: "player", anim: "puzzle_2", times: 0 },
+          { tip: "player", emoji: "emoji2" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      { acts: [{ untip: "player" }, { show: "map/boom1" }] },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { show: "boom" },
+          { hide: "map/boom1" },
+          { sound: "audio/common/boom" },
+          { hide: "map/wall1" },
+          { play: "boom", anim: "Sprite", id: "blast" },
+        ],
+      },
+      {
+        when: { ends: "blast" },
+        acts: [
+          { set: "boom", opacity: 1 },
+          { mark: "right" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { after: 1.5, acts: [{ play: "player", anim: "walk_slip_away", times: 0 }] },
+          { move: "player", by: [900, 0], seconds: 3, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { play: "player", anim: "fear_6", times: 0 },
+          { moveX: "camera", to: 2168, seconds: 1, id: "look" },
+        ],
+      },
+      {
+        when: { ends: "look" },
+        acts: [
+          { tip: "player", say: "这是哪儿呢?" },
+          { after: 0.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { show: "map/hammerkg" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [120, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [{ hide: "map/hammerkg" }, { play: "player", anim: "L20_1_hammer", id: "hit" }],
+      },
+      {
+        when: { ends: "hit" },
+        acts: [
+          { show: "map/hammerkg" },
+          { mark: "wrong" },
+          { play: "player", anim: "L6_1_pass_out", id: "out" },
+        ],
+      },
+      { when: { ends: "out" }, acts: [{ call: "heroStars" }, { end: "fail" }] },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { set: "map/bg/4", opacity: 1 },
+          { show: "map/bg/4" },
+          { fade: "map/bg/4", to: 255, seconds: 1 },
+          { show: "clock" },
+          { call: "clockRings" },
+          { play: "clock", anim: "naozhong", times: 0 },
+          { show: "map/gan" },
+          { fade: "map/mask", to: 0, seconds: 0.5 },
+          { set: "map/sun", opacity: 1 },
+          { show: "map/sun" },
+          { turn: "map/sun", by: -50, seconds: 1.5, id: "sunrise" },
+          { fade: "map/sun", to: 255, seconds: 1.5 },
+        ],
+      },
+      {
+        when: { ends: "sunrise" },
+        acts: [
+          { call: "clockGone" },
+          { mark: "right" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_4", id: "amazed" }],
+      },
+      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      { when: { after: 1.5, beat: 4 }, acts: [{ tip: "player", emoji: "emoji2" }] },
+      { when: { after: 1, beat: 5 }, acts: [{ untip: "player" }, { panel: "open" }] },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { set: "map/mask", opacity: 150 },
+          { play: "player", anim: "L20_2_flashlight", id: "light" },
+        ],
+      },
+      {
+        when: { ends: "light" },
+        acts: [{ mark: "wrong" }, { play: "player", anim: "cry", times: 0 }, { end: "fail" }],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { show: "qianzi" },
+          { play: "qianzi", anim: "newAnimation", times: 0 },
+          { move: "qianzi", by: [150, 0], seconds: 1, id: "cut" },
+        ],
+      },
+      {
+        when: { ends: "cut" },
+        acts: [
+          { hide: "map/chain" },
+          { set: "qianzi", opacity: 1 },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success_2", scale: 1.5, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { mark: "right" },
+          { play: "player", anim: "walk", times: 0, scale: 1.5 },
+          { move: "player", by: [300, 0], seconds: 1, id: "toDog" },
+        ],
+      },
+      {
+        when: { ends: "toDog" },
+        acts: [
+          { hide: "map/golddog" },
+          { play: "player", anim: "L20_3_take_away", times: 0 },
+          { move: "player", by: [800, 0], seconds: 3, next: { acts: [{ end: "win" }] } },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { show: "map/player/cutter" },
+          { sound: "audio/level20/cutter" },
+          { after: 1.5, acts: [{ sound: "audio/level20/cutter" }] },
+          { move: "map/player/cutter", by: [150, 0], seconds: 1, id: "cut" },
+        ],
+      },
+      {
+        when: { ends: "cut", after: 1 },
+        acts: [
+          { play: "police", anim: "run", times: 0, scale: 1.5 },
+          { move: "police", by: [-500, 0], seconds: 1.5, id: "copIn" },
+        ],
+      },
+      {
+        when: { ends: "copIn" },
+        acts: [
+          { mark: "wrong" },
+          { call: "policeRadio" },
+          { play: "police", anim: "talk", times: 0 },
+          { set: "map/player/cutter", opacity: 1 },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_2", id: "fear" },
+        ],
+      },
+      { when: { ends: "fear" }, acts: [{ play: "player", anim: "cry", times: 0 }, { end: "fail" }] },
+    ],
+  },
+});
+
+export class Pelu_level20 extends PeluStoryLevel {
+  protected readonly story = LEVEL20;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  clockRings(): void {
+    const clock = this.actors.get("clock");
+    if (clock instanceof npc) clock.npcName = "naozhong";
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "run_glad", 0);
-    this.moveBy(PlayerNode, 2, 700).then(() => {
-      this.play(Player, "walk_stealthily", 0, 1.5);
-      this.moveBy(PlayerNode, 2.5, 400).then(() => {
-        this.moveTo(this.camera, 0.5, 1084);
-        this.play(Player, "puzzle_2", 0);
-        this.tip("", "emoji2");
-        this.after(1, () => this.showSelect());
-      });
-    });
-  }
-
-  doSelect1(): void {
-    const { Player } = this;
-    const bomb = this.at("map/boom1");
-    Player.hideTips();
-    bomb.active = true;
-    this.after(0.5, () => {
-      const blast = this.actor("map/boom", npc);
-      blast.node.active = true;
-      bomb.active = false;
-      this.sound("audio/common/boom");
-      this.at("map/wall1").active = false;
-      this.play(blast, "Sprite", 1).then(() => {
-        blast.node.opacity = 1;
-        this.showSuccessBtn();
-        this.sound("audio/player_heihei");
-        this.play(Player, "success", 1).then(() => {
-          this.play(Player, "walk", 0);
-          this.after(1.5, () => this.play(Player, "walk_slip_away", 0));
-          this.moveBy(this.PlayerNode, 3, 900).then(() => {
-            this.play(Player, "fear_6", 0);
-            this.moveTo(this.camera, 1, 2168).then(() => {
-              this.tip("这是哪儿呢?");
-              this.after(0.5, () => this.showSelect());
-            });
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    const hammer = this.at("map/hammerkg");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    hammer.active = true;
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 1, 120).then(() => {
-      hammer.active = false;
-      this.play(Player, "L20_1_hammer", 1).then(() => {
-        hammer.active = true;
-        this.showFailBtn();
-        this.play(Player, "L6_1_pass_out", 1).then(() => {
-          Player.playYun();
-          this.showFail();
-        });
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player } = this;
-    const light = this.at("map/bg/4");
-    const clock = this.actor("map/player/clock", npc);
-    const sun = this.at("map/sun");
-    Player.hideTips();
-    light.opacity = 1;
-    light.active = true;
-    this.beats.tween(light, 1, { opacity: 255 });
-    clock.node.active = true;
-    clock.npcName = "naozhong";
-    this.play(clock, "naozhong", 0);
-    this.at("map/gan").active = true;
-    this.beats.tween(this.at("map/mask"), 0.5, { opacity: 0 });
-    sun.opacity = 1;
-    sun.active = true;
-    this.beats.by(sun, 1.5, { angle: -50, opacity: 254 }).then(() => {
-      clock.node.destroy();
-      this.showSuccessBtn();
-      this.sound("audio/player_haha");
-      this.play(Player, "success", 1).then(() => {
-        this.sound("audio/level2/oo");
-        this.play(Player, "amazed_4", 1).then(() => {
-          this.play(Player, "puzzle2", 0);
-          this.after(1.5, () => this.tip("", "emoji2")).then(() =>
-            this.after(1, () => {
-              Player.hideTips();
-              this.showSelect();
-            }),
-          );
-        });
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.at("map/mask").opacity = 150;
-    this.play(Player, "L20_2_flashlight", 1).then(() => {
-      this.showFailBtn();
-      this.play(Player, "cry", 0);
-      this.showFail();
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player } = this;
-    const shears = this.actor("map/player/qianzi", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    shears.node.active = true;
-    this.play(shears, "newAnimation", 0);
-    this.moveBy(shears.node, 1, 150).then(() => {
-      this.at("map/chain").active = false;
-      shears.node.opacity = 1;
-      this.sound("audio/player_heihei");
-      this.play(Player, "success_2", 1, 1.5).then(() => {
-        this.showSuccessBtn();
-        this.play(Player, "walk", 0, 1.5);
-        this.moveBy(this.PlayerNode, 1, 300).then(() => {
-          this.at("map/golddog").active = false;
-          this.play(Player, "L20_3_take_away", 0);
-          this.moveBy(this.PlayerNode, 3, 800).then(() => this.showSuccess());
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, police: cop, policeNode } = this;
-    const cutter = this.at("map/player/cutter");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    cutter.active = true;
-    this.sound("audio/level20/cutter");
-    this.after(1.5, () => this.sound("audio/level20/cutter"));
-    this.moveBy(cutter, 1, 150).then(() =>
-      this.after(1, () => {
-        this.play(cop, "run", 0, 1.5);
-        this.moveBy(policeNode, 1.5, -500).then(() => {
-          this.showFailBtn();
-          cop.playTalk();
-          this.play(cop, "talk", 0);
-          cutter.opacity = 1;
-          this.sound("audio/player_fear");
-          this.play(Player, "fear_2", 1).then(() => {
-            this.play(Player, "cry", 0);
-            this.showFail();
-          });
-        });
-      }),
-    );
+  clockGone(): void {
+    this.at("map/player/clock").destroy();
   }
 }

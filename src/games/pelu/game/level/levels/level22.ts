@@ -1,184 +1,256 @@
 /** Level 22: the rubbish vacuumed away, the obstacle dissolved by the medicine, the door rubbed out by the eraser. */
 import type { Node } from "../../../../../engine/node.js";
-import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { Act } from "../../../../../framework/story/script.js";
+import type { npc } from "../../actors/npc.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level22 extends PeluLevel {
-  protected readonly level = 22;
+/** One rub of the eraser: down and up in 0.5 s each, then the door fainter. */
+const rub = (id: string, doorOpacity: number): Act[] => [
+  { sound: "audio/level12/earase" },
+  {
+    move: "map/earase",
+    by: [0, -200],
+    seconds: 0.5,
+    next: {
+      acts: [
+        {
+          move: "map/earase",
+          by: [0, 200],
+          seconds: 0.5,
+          id,
+          next: { acts: [{ set: "map/door", opacity: doorOpacity }] },
+        },
+      ],
+    },
+  },
+];
+
+/** The stage's ending: the hero's "puzzle_2", a bubble, the next panel 1 s later. */
+const askNext = (tip: Act): Act[] => [
+  { play: "player", anim: "puzzle_2", times: 0 },
+  tip,
+  { after: 1, acts: [{ panel: "open" }] },
+];
+
+export const LEVEL22 = peluStory(22, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    medicine: side("map/medicine"),
+    ballboom: side("map/ballboom"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_whistle", times: 0, scale: 1.2 },
+          { move: "player", by: [550, 0], seconds: 2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { play: "player", anim: "puzzle", times: 0 },
+          { tip: "player", emoji: "emoji2" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { move: "player", by: [100, 0], seconds: 0.4 },
+          { play: "player", anim: "L22_1_broom", times: 2, id: "sweep" },
+        ],
+      },
+      { when: { ends: "sweep" }, acts: [{ play: "player", anim: "L22_1_broom_2", times: 0 }] },
+      { when: { after: 2, beat: 2 }, acts: [{ play: "player", anim: "tire", times: 0 }] },
+      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { end: "fail" }] },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { sound: "audio/level22/cleaner" },
+          { play: "player", anim: "L22_1_vacuum_cleaner", times: 0 },
+        ],
+      },
+      {
+        when: { after: 1 },
+        acts: [
+          { after: 0.2, acts: [{ scale: "map/rubbish", to: 0.4, seconds: 0.3 }] },
+          { move: "map/rubbish", by: [-150, 75], seconds: 0.5, id: "sucked" },
+          { fade: "map/rubbish", to: 155, seconds: 0.5 },
+        ],
+      },
+      {
+        when: { ends: "sucked" },
+        acts: [
+          { mark: "right" },
+          { hide: "map/rubbish" },
+          { play: "player", anim: "jumb_success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_happy", times: 0, scale: 1.2 },
+          { move: "player", by: [1150, 0], seconds: 3.5, id: "on" },
+        ],
+      },
+      { when: { ends: "on" }, acts: askNext({ tip: "player", emoji: "emoji2" }) },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "smile", times: 0 },
+          { sound: "audio/level13/medicine" },
+          { show: "medicine" },
+          { play: "medicine", anim: "newAnimation", id: "pour" },
+        ],
+      },
+      { when: { ends: "pour" }, acts: [{ show: "map/medicine/lquid" }, { show: "map/lan1/fog" }] },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { call: "obstacleGone" },
+          { mark: "right" },
+          { play: "player", anim: "success_2", scale: 1.5, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { follow: "player", on: false },
+          { moveX: "camera", to: 2160, seconds: 3 },
+          { play: "player", anim: "walk_happy", times: 0, scale: 1.2 },
+          { move: "player", by: [1150, 0], seconds: 3.5, id: "on" },
+        ],
+      },
+      { when: { ends: "on" }, acts: askNext({ tip: "player", say: "怎么打开它呢?" }) },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "map/ball" },
+          { play: "player", anim: "L6_3_hasp_iron" },
+          { move: "player", by: [700, 300], seconds: 1 },
+          { move: "map/ball", by: [700, 300], seconds: 1, id: "thrown" },
+        ],
+      },
+      {
+        when: { ends: "thrown" },
+        acts: [
+          { sound: "audio/level22/ball_boom" },
+          { call: "blastAtBall" },
+          { show: "ballboom" },
+          { play: "ballboom", anim: "blow_up", replay: true, next: { acts: [{ hide: "ballboom" }] } },
+          { hide: "map/ball" },
+          { play: "player", anim: "fear_2", times: 0, scale: 1.5 },
+          { set: "player", angle: 0 },
+          { after: 0.2, acts: [{ sound: "audio/player_fear" }] },
+          { turn: "player", by: -85, seconds: 0.5 },
+          { move: "player", by: [0, -400], seconds: 0.6, id: "fall" },
+        ],
+      },
+      {
+        when: { ends: "fall" },
+        acts: [
+          { set: "player", angle: 0 },
+          { play: "player", anim: "pass_out", times: 0 },
+          { call: "heroStars" },
+          { mark: "wrong" },
+          { end: "fail" },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "smile", scale: 1.2, id: "smile" },
+        ],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          { play: "player", anim: "walk_whistle", times: 0, scale: 1.2 },
+          { move: "player", by: [250, -15], seconds: 1, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L22_1_silver_key", times: 2, id: "key" }] },
+      {
+        when: { ends: "key" },
+        acts: [
+          { sound: "audio/common/cry" },
+          { play: "player", anim: "stand_sad", times: 0 },
+          { mark: "wrong" },
+          { end: "fail" },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "smile", times: 0 },
+          { show: "map/earase" },
+          { move: "map/earase", by: [250, 0], seconds: 0.5, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: rub("rub1", 165) },
+      { when: { ends: "rub1" }, acts: rub("rub2", 75) },
+      { when: { ends: "rub2" }, acts: rub("rub3", 0) },
+      {
+        when: { ends: "rub3" },
+        acts: [
+          { mark: "right" },
+          { hide: "map/earase" },
+          { hide: "map/door" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "jumb2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "run_glad", times: 0, scale: 1.2 },
+          { move: "player", by: [650, 0], seconds: 2, id: "out" },
+        ],
+      },
+      {
+        when: { ends: "out" },
+        acts: [{ play: "player", anim: "stand", times: 0, scale: 1.2 }, { end: "win" }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level22 extends PeluStoryLevel {
+  protected readonly story = LEVEL22;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  obstacleGone(): void {
+    this.at("map/medicine").destroy();
+    this.at("map/lan1").destroy();
   }
 
-  playerRun(): void {
-    const { Player } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "walk_whistle", 0, 1.2);
-    this.moveBy(this.PlayerNode, 2, 550).then(() => {
-      this.play(Player, "puzzle", 0);
-      this.tip("", "emoji2");
-      this.after(1, () => this.showSelect());
-    });
-  }
-
-  doSelect1(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.moveBy(this.PlayerNode, 0.4, 100);
-    this.play(Player, "L22_1_broom", 2).then(() => {
-      this.play(Player, "L22_1_broom_2", 0);
-      this.after(2, () => this.play(Player, "tire", 0)).then(() =>
-        this.after(1, () => {
-          this.showFailBtn();
-          this.showFail();
-        }),
-      );
-    });
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    const rubbish = this.at("map/rubbish");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.sound("audio/level22/cleaner");
-    this.play(Player, "L22_1_vacuum_cleaner", 0);
-    this.after(1, () => {
-      this.after(0.2, () => this.beats.tween(rubbish, 0.3, { scale: 0.4 }));
-      this.beats.by(rubbish, 0.5, { x: -150, y: 75, opacity: -100 }).then(() => {
-        this.showSuccessBtn();
-        rubbish.active = false;
-        this.play(Player, "jumb_success", 1).then(() => {
-          Player.isCameraMove = true;
-          this.play(Player, "walk_happy", 0, 1.2);
-          this.moveBy(this.PlayerNode, 3.5, 1150).then(() => {
-            this.play(Player, "puzzle_2", 0);
-            this.tip("", "emoji2");
-            this.after(1, () => this.showSelect());
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player } = this;
-    const medicine = this.actor("map/medicine", npc);
-    Player.hideTips();
-    this.play(Player, "smile", 0);
-    this.sound("audio/level13/medicine");
-    medicine.node.active = true;
-    this.play(medicine, "newAnimation", 1).then(() => {
-      this.at("map/medicine/lquid").active = true;
-      this.at("map/lan1/fog").active = true;
-      this.after(1, () => {
-        medicine.node.destroy();
-        this.at("map/lan1").destroy();
-        this.showSuccessBtn();
-        this.play(Player, "success_2", 1, 1.5).then(() => {
-          Player.isCameraMove = false;
-          this.moveTo(this.camera, 3, 2160);
-          this.play(Player, "walk_happy", 0, 1.2);
-          this.moveBy(this.PlayerNode, 3.5, 1150).then(() => {
-            this.play(Player, "puzzle_2", 0);
-            this.tip("怎么打开它呢?");
-            this.after(1, () => this.showSelect());
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player, PlayerNode } = this;
+  blastAtBall(): void {
     const ball = this.at("map/ball");
-    Player.hideTips();
-    ball.active = true;
-    this.play(Player, "L6_3_hasp_iron", 1);
-    this.moveBy(PlayerNode, 1, 700, 300);
-    this.moveBy(ball, 1, 700, 300).then(() => {
-      this.sound("audio/level22/ball_boom");
-      const blast = this.actor("map/ballboom", npc);
-      blast.node.setPosition(ball.x, ball.y);
-      blast.node.active = true;
-      this.replay(blast, "blow_up", 1).then(() => {
-        blast.node.active = false;
-      });
-      ball.active = false;
-      this.play(Player, "fear_2", 0, 1.5);
-      PlayerNode.angle = 0;
-      this.after(0.2, () => this.sound("audio/player_fear"));
-      this.beats
-        .together(this.beats.by(PlayerNode, 0.5, { angle: -85 }), this.moveBy(PlayerNode, 0.6, 0, -400))
-        .then(() => {
-          PlayerNode.angle = 0;
-          this.play(Player, "pass_out", 0);
-          Player.playYun();
-          this.showFailBtn();
-          this.showFail();
-        });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.sound("audio/player_heihei");
-    this.play(Player, "smile", 1, 1.2).then(() => {
-      this.play(Player, "walk_whistle", 0, 1.2);
-      this.moveBy(this.PlayerNode, 1, 250, -15).then(() =>
-        this.play(Player, "L22_1_silver_key", 2).then(() => {
-          this.sound("audio/common/cry");
-          this.play(Player, "stand_sad", 0);
-          this.showFailBtn();
-          this.showFail();
-        }),
-      );
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player } = this;
-    const eraser = this.at("map/earase");
-    const door = this.at("map/door");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.sound("audio/player_heihei");
-    this.play(Player, "smile", 0);
-    eraser.active = true;
-    eraser.stopAllActions();
-    const stroke = (left: number): void => {
-      if (left === 0) {
-        this.showSuccessBtn();
-        eraser.active = false;
-        door.active = false;
-        this.sound("audio/player_haha");
-        this.play(Player, "jumb2", 1, 2).then(() => {
-          this.play(Player, "run_glad", 0, 1.2);
-          this.moveBy(this.PlayerNode, 2, 650).then(() => {
-            this.play(Player, "stand", 0, 1.2);
-            this.showSuccess();
-          });
-        });
-        return;
-      }
-      this.sound("audio/level12/earase");
-      this.moveBy(eraser, 0.5, 0, -200).then(() =>
-        this.moveBy(eraser, 0.5, 0, 200).then(() => {
-          door.opacity = Math.max(0, door.opacity - 90);
-          stroke(left - 1);
-        }),
-      );
-    };
-    this.moveBy(eraser, 0.5, 250).then(() => stroke(3));
+    this.at("map/ballboom").setPosition(ball.x, ball.y);
   }
 }

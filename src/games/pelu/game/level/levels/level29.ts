@@ -1,191 +1,331 @@
 /** Level 29: the crocodile's bath, the blanket by the pharaoh, the torch that burns the door. */
 import type { Node } from "../../../../../engine/node.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { Beat } from "../../../../../framework/game/beats.js";
+import type { npc } from "../../actors/npc.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level29 extends PeluLevel {
-  protected readonly level = 29;
+export const LEVEL29 = peluStory(29, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    eyu: side("map/eyu"),
+    falao: side("map/falao"),
+    chong: side("map/chong"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "eyu", anim: "stand", times: 0 },
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { move: "player", by: [400, 0], seconds: 1.2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/common/scare_o" },
+          { play: "player", anim: "amazed_2", scale: 2, id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", emoji: "emoji3" },
+          { play: "player", anim: "fear", times: 0, scale: 2 },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "eyu", anim: "stand", times: 0 },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L29_1_stone", id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [{ mark: "wrong" }, { sound: "audio/level29/eyu" }, { play: "eyu", anim: "eat", id: "eat" }],
+      },
+      {
+        when: { ends: "eat" },
+        acts: [
+          { play: "player", anim: "cry", times: 0 },
+          { end: "fail", delay: 2 },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { play: "player", anim: "smile", times: 0 },
+          { call: "crocodileUp" },
+          { play: "eyu", anim: "wash", id: "wash" },
+        ],
+      },
+      {
+        when: { ends: "wash" },
+        acts: [
+          { play: "eyu", anim: "wash", times: 0, replay: true },
+          { mark: "right" },
+          { play: "player", anim: "jumb2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { follow: "player", on: true },
+          { move: "player", by: [1300, 0], seconds: 4, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { camera: "player", x: 1080, seconds: 0.5 },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "amazed_2", scale: 2, id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "有什么好东西?" },
+          { play: "player", anim: "fear", times: 0, scale: 2 },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { sound: "audio/common/player_heihei" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { show: "chong" },
+          { play: "chong", anim: "walk", times: 0 },
+          { move: "chong", by: [220, 0], seconds: 1.5, id: "bug" },
+        ],
+      },
+      {
+        when: { ends: "bug" },
+        acts: [
+          { hide: "chong" },
+          { call: "bugPuff" },
+          { mark: "wrong" },
+          { sound: "audio/common/stick_beat" },
+          { play: "falao", anim: "anger", id: "anger" },
+        ],
+      },
+      {
+        when: { ends: "anger" },
+        acts: [
+          { play: "falao", anim: "stand", times: 0 },
+          { play: "player", anim: "stand_sad", times: 0 },
+          { end: "fail", delay: 1 },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { call: "blanketAtHero" },
+          { play: "player", anim: "smile", id: "smile" },
+        ],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          { show: "map/blanket" },
+          { call: "blanketPuff" },
+          { call: "heroDown" },
+          { play: "player", anim: "L29_2_lie_down", id: "lie" },
+        ],
+      },
+      {
+        when: { ends: "lie", after: 1 },
+        acts: [
+          { call: "heroUp" },
+          { mark: "right" },
+          { sound: "audio/common/player_heihei" },
+          { play: "player", anim: "success_2", scale: 2, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { move: "player", by: [900, 0], seconds: 3, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { camera: "player", x: 2160, seconds: 0.5 },
+          { sound: "audio/common/scare_o" },
+          { play: "player", anim: "amazed_2", scale: 2, id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "怎么开门呢?" },
+          { play: "player", anim: "puzzle2", times: 0 },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "smile", times: 0 },
+          { show: "map/dahuoji" },
+          { call: "rockTorch" },
+          { sound: "audio/level6/fire" },
+        ],
+      },
+      {
+        when: { after: 0.5 },
+        acts: [{ hide: "map/dahuoji" }, { call: "flames" }, { sound: "audio/level29/fire", cutAfter: 1.5 }],
+      },
+      {
+        when: { after: 1.3, beat: 2 },
+        acts: [
+          { hide: "map/door" },
+          { sound: "audio/common/door" },
+          { play: "player", anim: "dance", times: 0 },
+          { mark: "right" },
+          { end: "win", delay: 1.3 },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "smile", id: "smile" },
+        ],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [430, 0], seconds: 1.5, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/level1/lock" },
+          { play: "player", anim: "L7_1_key", times: 2, scale: 1.5, id: "key" },
+        ],
+      },
+      {
+        when: { ends: "key" },
+        acts: [
+          { hide: "map/door" },
+          { sound: "audio/common/door" },
+          { play: "player", anim: "dance", times: 0 },
+          { play: "npc", anim: "run2", times: 0 },
+          {
+            after: 0.2,
+            acts: [
+              { play: "player", anim: "fear_2", times: 0 },
+              { sound: "audio/player_fear", cutAfter: 0.6 },
+            ],
+          },
+          { move: "npc", by: [-300, 0], seconds: 0.4, id: "guard" },
+        ],
+      },
+      {
+        when: { ends: "guard" },
+        acts: [
+          { call: "heroKnockedDown" },
+          { play: "player", anim: "pass_out", times: 0 },
+          { sound: "audio/common/stick_beat" },
+          { play: "npc", anim: "hit2", times: 0 },
+          { after: 0.2, acts: [{ call: "guardDust" }] },
+          { mark: "wrong" },
+          { end: "fail", delay: 2 },
+        ],
+      },
+    ],
+  },
+});
+
+const PUFF = "map/skin_change";
+
+export class Pelu_level29 extends PeluStoryLevel {
+  protected readonly story = LEVEL29;
   npcTs!: npc;
   npcNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
+  crocodileUp(): void {
+    this.at("map/eyu").y += 60;
   }
 
-  private get crocodile(): npc {
-    return this.actor("map/eyu", npc);
-  }
-
-  playerRun(): void {
-    const { Player } = this;
-    this.play(this.crocodile, "stand", 0);
-    Player.isCameraMove = true;
-    this.play(Player, "walk_whistle", 0);
-    this.moveBy(this.PlayerNode, 1.2, 400).then(() => {
-      this.sound("audio/common/scare_o");
-      this.play(Player, "amazed_2", 1, 2).then(() => {
-        this.tip("", "emoji3");
-        this.play(Player, "fear", 0, 2);
-        this.showSelect();
-      });
+  /** The puff where the bug vanished, 50 px below its own place and raised back when it hides. */
+  bugPuff(): Beat {
+    const puff = this.at(PUFF);
+    const played = this.costumePuff(this.at("map/chong").x, puff.y - 50);
+    played.then(() => {
+      puff.y += 50;
     });
+    return played;
   }
 
-  doSelect1(): void {
-    const { Player, crocodile } = this;
-    Player.hideTips();
-    this.play(crocodile, "stand", 0);
-    this.sound("audio/level4/banana");
-    this.play(Player, "L29_1_stone", 1).then(() => {
-      this.showFailBtn();
-      this.sound("audio/level29/eyu");
-      this.play(crocodile, "eat", 1).then(() => {
-        this.play(Player, "cry", 0);
-        this.showFail(2);
-      });
-    });
+  blanketAtHero(): void {
+    this.at("map/blanket").x = this.PlayerNode.x;
+    this.at(PUFF).x = this.PlayerNode.x;
   }
 
-  doSelect2(): void {
-    const { Player, crocodile } = this;
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.play(Player, "smile", 0);
-    crocodile.node.y += 60;
-    this.play(crocodile, "wash", 1).then(() => {
-      this.replay(crocodile, "wash", 0);
-      this.showSuccessBtn();
-      this.play(Player, "jumb2", 1, 2).then(() => {
-        this.play(Player, "walk_whistle", 0);
-        Player.isCameraMove = true;
-        this.moveBy(this.PlayerNode, 4, 1300).then(() => {
-          Player.moveCamera2X(0.5, 1080);
-          this.sound("audio/common/scare");
-          this.play(Player, "amazed_2", 1, 2).then(() => {
-            this.tip("有什么好东西?");
-            this.play(Player, "fear", 0, 2);
-            this.showSelect();
-          });
-        });
-      });
-    });
+  /** The puff where the blanket lies: only its x follows the hero. */
+  blanketPuff(): Beat {
+    const puff = this.at(PUFF);
+    return this.costumePuff(puff.x, puff.y);
   }
 
-  doSelect1_2(): void {
-    const { Player } = this;
-    const bug = this.actor("map/chong", npc);
-    const pharaoh = this.actor("map/falao", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.sound("audio/common/player_heihei");
-    this.play(Player, "sinister_smile", 0);
-    bug.node.active = true;
-    this.play(bug, "walk", 0);
-    this.moveBy(bug.node, 1.5, 220).then(() => {
-      bug.node.active = false;
-      this.costumePuff(bug.node.x, bug.node.y - 50);
-      this.showFailBtn();
-      this.sound("audio/common/stick_beat");
-      this.play(pharaoh, "anger", 1).then(() => {
-        this.play(pharaoh, "stand", 0);
-        this.play(Player, "stand_sad", 0);
-        this.showFail(1);
-      });
-    });
+  heroDown(): void {
+    this.PlayerNode.y -= 70;
   }
 
-  doSelect2_2(): void {
-    const { Player, PlayerNode } = this;
-    const blanket = this.at("map/blanket");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    blanket.x = PlayerNode.x;
-    this.play(Player, "smile", 1).then(() => {
-      blanket.active = true;
-      this.costumePuff(PlayerNode.x, PlayerNode.y);
-      PlayerNode.y -= 70;
-      this.play(Player, "L29_2_lie_down", 1).then(() =>
-        this.after(1, () => {
-          PlayerNode.y += 70;
-          this.showSuccessBtn();
-          this.sound("audio/common/player_heihei");
-          this.play(Player, "success_2", 1, 2).then(() => {
-            Player.isCameraMove = true;
-            this.play(Player, "walk_whistle", 0);
-            this.moveBy(PlayerNode, 3, 900).then(() => {
-              Player.moveCamera2X(0.5, 2160);
-              this.sound("audio/common/scare_o");
-              this.play(Player, "amazed_2", 1, 2).then(() => {
-                this.tip("怎么开门呢?");
-                this.play(Player, "puzzle2", 0);
-                this.showSelect();
-              });
-            });
-          });
-        }),
-      );
-    });
+  heroUp(): void {
+    this.PlayerNode.y += 70;
   }
 
-  doSelect1_3(): void {
-    const { Player } = this;
+  heroKnockedDown(): void {
+    this.PlayerNode.y -= 100;
+  }
+
+  /** The torch rocks 10 degrees each way, 0.3 s each, while it shows. */
+  rockTorch(): void {
     const torch = this.at("map/dahuoji");
-    const gameMgr = this.game.gameMgr;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "smile", 0);
-    torch.active = true;
     const rock = (): void => {
       this.beats
         .by(torch, 0.3, { angle: -10 })
         .then(() => this.beats.by(torch, 0.3, { angle: 10 }).then(rock));
     };
     rock();
-    this.sound("audio/level6/fire");
-    this.after(0.5, () => {
-      torch.active = false;
-      gameMgr.tweeBtn(this.at("map/fire1"), 1.6, 1.2, 0.3);
-      gameMgr.tweeBtn(this.at("map/fire2"), 2, 1.5, 0.3);
-      this.sound("audio/level29/fire", 1.5);
-      this.after(1.3, () => {
-        this.at("map/door").active = false;
-        this.sound("audio/common/door");
-        this.play(Player, "dance", 0);
-        this.showSuccessBtn();
-        this.showSuccess(1.3);
-      });
-    });
   }
 
-  doSelect2_3(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "smile", 1).then(() => {
-      this.play(Player, "walk", 0);
-      this.moveBy(PlayerNode, 1.5, 430).then(() => {
-        this.sound("audio/level1/lock");
-        this.play(Player, "L7_1_key", 2, 1.5).then(() => {
-          this.at("map/door").active = false;
-          this.sound("audio/common/door");
-          this.play(Player, "dance", 0);
-          this.play(npcTs, "run2", 0);
-          this.after(0.2, () => {
-            this.play(Player, "fear_2", 0);
-            this.sound("audio/player_fear", 0.6);
-          });
-          this.moveBy(npcNode, 0.4, -300).then(() => {
-            PlayerNode.y -= 100;
-            this.play(Player, "pass_out", 0);
-            this.sound("audio/common/stick_beat");
-            this.play(npcTs, "hit2", 0);
-            this.after(0.2, () => npcTs.playFightYanwu());
-            this.showFailBtn();
-            this.showFail(2);
-          });
-        });
-      });
-    });
+  flames(): void {
+    this.pelu.gameMgr.tweeBtn(this.at("map/fire1"), 1.6, 1.2, 0.3);
+    this.pelu.gameMgr.tweeBtn(this.at("map/fire2"), 2, 1.5, 0.3);
+  }
+
+  guardDust(): void {
+    this.npcTs.playFightYanwu();
   }
 }

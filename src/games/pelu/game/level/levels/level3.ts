@@ -1,120 +1,159 @@
 /** Level 3: thirsty after the run (water, not watermelon), then over the high wall by the ladder (or the video's rocket). */
-import { dog } from "../../actors/dog.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { Act } from "../../../../../framework/story/script.js";
+import { Pelu_EventName } from "../../../data/constant.js";
+import { dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
 const PANEL_OUT_AFTER = 0.8;
 
-export class Pelu_level3 extends PeluLevel {
-  protected readonly level = 3;
+/** The failure mark; the panel out 1 s later and "Faid" 0.8 s after that. */
+const failAfterMark: Act[] = [
+  { mark: "wrong" },
+  {
+    after: 1,
+    acts: [{ panel: "out" }, { after: PANEL_OUT_AFTER, acts: [{ emit: Pelu_EventName.Faid }] }],
+  },
+];
 
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    this.play(Player, "run", 0);
-    Player.isCameraMove = true;
-    this.after(3, () => this.play(Player, "run_tired", 3));
-    this.moveBy(PlayerNode, 4, 1500).then(() => {
-      this.play(Player, "tire", 0);
-      this.after(1, () => this.tip("好口渴...")).then(() =>
-        this.after(2, () => {
-          Player.hideTips();
-          this.showSelect();
-        }),
-      );
-    });
-  }
+export const LEVEL3 = peluStory(3, {
+  cast: { scissors: side("map/gan/scissors"), dog: dogAt("map/gan/dog") },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "player", anim: "run", times: 0 },
+          { follow: "player", on: true },
+          { after: 3, acts: [{ play: "player", anim: "run_tired", times: 3 }] },
+          { move: "player", by: [1500, 0], seconds: 4, id: "run" },
+        ],
+      },
+      { when: { ends: "run" }, acts: [{ play: "player", anim: "tire", times: 0 }] },
+      { when: { after: 1, beat: 2 }, acts: [{ tip: "player", say: "好口渴..." }] },
+      { when: { after: 2, beat: 3 }, acts: [{ untip: "player" }, { panel: "open" }] },
+    ],
+    doSelect1: [
+      { acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
+      {
+        when: { ends: "think" },
+        acts: [
+          { after: 0.5, acts: [{ sound: "audio/level3/drink" }] },
+          { play: "player", anim: "L3_1_drink", scale: 1.2, id: "drink" },
+        ],
+      },
+      {
+        when: { ends: "drink" },
+        acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "success_2", id: "glad" }],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { mark: "right" },
+          { after: PANEL_OUT_AFTER, acts: [{ panel: "out" }] },
+          { step: "doSelelct1_Next" },
+        ],
+      },
+    ],
+    doSelelct1_Next: [
+      {
+        acts: [
+          { play: "player", anim: "run", times: 0 },
+          { move: "player", by: [1450, 0], seconds: 3.5, id: "run" },
+        ],
+      },
+      { when: { ends: "run" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      { when: { after: 1, beat: 2 }, acts: [{ tip: "player", say: "墙好高啊..." }] },
+      { when: { after: 1, beat: 3 }, acts: [{ panel: "open" }, { untip: "player" }] },
+    ],
+    doSelect2: [
+      { acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
+      {
+        when: { ends: "think" },
+        acts: [
+          { after: 0.8, acts: [{ sound: "audio/level3/eat_watermelon" }] },
+          { play: "player", anim: "L3_1_use_watermelon", id: "eat" },
+        ],
+      },
+      {
+        when: { ends: "eat" },
+        acts: [
+          { after: 0.5, acts: [{ sound: "audio/level3/bad_watermelon" }] },
+          { play: "player", anim: "L3_1_laduzi", scale: 1.5, id: "ache" },
+        ],
+      },
+      { when: { ends: "ache" }, acts: failAfterMark },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { play: "player", anim: "L3_2_use_scissors", times: 0 },
+          { show: "scissors" },
+          { play: "scissors", anim: "newAnimation", times: 0 },
+          { move: "scissors", by: [200, 0], seconds: 0.5 },
+          { show: "dog" },
+          { play: "dog", anim: "run", times: 0 },
+        ],
+      },
+      { when: { after: 1 }, acts: [{ move: "dog", by: [420, 0], seconds: 1, id: "dogIn" }] },
+      {
+        when: { ends: "dogIn" },
+        acts: [
+          { play: "dog", anim: "bark", next: { acts: [{ play: "dog", anim: "attack", times: 0 }] } },
+          { hide: "scissors" },
+          { set: "player", scaleX: -1 },
+          { play: "player", anim: "fear_2", times: 0, scale: 2 },
+          { sound: "audio/player_fear" },
+          ...failAfterMark,
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [{ show: "map/ladder" }, { play: "player", anim: "L3_2_use_scissors", scale: 1.2, id: "cut" }],
+      },
+      {
+        when: { ends: "cut" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [130, 0], seconds: 0.6, id: "toLadder" },
+        ],
+      },
+      {
+        when: { ends: "toLadder" },
+        acts: [
+          { play: "player", anim: "L3_2_ladder", times: 0 },
+          { move: "player", by: [250, 450], seconds: 1.5, id: "up" },
+        ],
+      },
+      {
+        when: { ends: "up" },
+        acts: [
+          { play: "player", anim: "L3_2_jumb", scale: 2 },
+          { follow: "player", on: false },
+          { move: "player", by: [250, -450], seconds: 1, easing: "sineOut", id: "over" },
+        ],
+      },
+      {
+        when: { ends: "over" },
+        acts: [
+          { mark: "right" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "jumb_success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "player", by: [500, 0], seconds: 1, id: "out" },
+        ],
+      },
+      {
+        when: { ends: "out" },
+        acts: [{ panel: "out" }, { after: PANEL_OUT_AFTER, acts: [{ emit: Pelu_EventName.Win }] }],
+      },
+    ],
+  },
+});
 
-  /** The panel goes out 1 s after a failure mark and "Faid" follows 0.8 s later. */
-  private failAfterMark(): void {
-    this.showFailBtn();
-    this.after(1, () => this.panelOut()).then(() => this.after(PANEL_OUT_AFTER, () => this.fail()));
-  }
-
-  doSelect1(): void {
-    const { Player } = this;
-    this.play(Player, "puzzle2", 1).then(() => {
-      this.after(0.5, () => this.sound("audio/level3/drink"));
-      this.play(Player, "L3_1_drink", 1, 1.2).then(() => {
-        this.sound("audio/player_heihei");
-        this.play(Player, "success_2", 1).then(() => {
-          this.showSuccessBtn();
-          this.after(PANEL_OUT_AFTER, () => this.panelOut());
-          this.doSelelct1_Next();
-        });
-      });
-    });
-  }
-
-  doSelelct1_Next(): void {
-    const { Player } = this;
-    this.play(Player, "run", 0);
-    this.moveBy(this.PlayerNode, 3.5, 1450).then(() => {
-      this.play(Player, "puzzle2", 0);
-      this.after(1, () => this.tip("墙好高啊...")).then(() =>
-        this.after(1, () => {
-          this.showSelect();
-          Player.hideTips();
-        }),
-      );
-    });
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    this.play(Player, "puzzle2", 1).then(() => {
-      this.after(0.8, () => this.sound("audio/level3/eat_watermelon"));
-      this.play(Player, "L3_1_use_watermelon", 1).then(() => {
-        this.after(0.5, () => this.sound("audio/level3/bad_watermelon"));
-        this.play(Player, "L3_1_laduzi", 1, 1.5).then(() => this.failAfterMark());
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player, PlayerNode } = this;
-    const scissors = this.actor("map/gan/scissors", npc);
-    const guard = this.actor("map/gan/dog", dog);
-    this.play(Player, "L3_2_use_scissors", 0);
-    scissors.node.active = true;
-    this.play(scissors, "newAnimation", 0);
-    this.moveBy(scissors.node, 0.5, 200);
-    guard.node.active = true;
-    this.play(guard, "run", 0);
-    this.after(1, () =>
-      this.moveBy(guard.node, 1, 420).then(() => {
-        this.play(guard, "bark", 1).then(() => this.play(guard, "attack", 0));
-        scissors.node.active = false;
-        PlayerNode.scaleX = -1;
-        this.play(Player, "fear_2", 0, 2);
-        this.sound("audio/player_fear");
-        this.failAfterMark();
-      }),
-    );
-  }
-
-  doSelect2_2(): void {
-    const { Player, PlayerNode } = this;
-    this.at("map/ladder").active = true;
-    this.play(Player, "L3_2_use_scissors", 1, 1.2).then(() => {
-      this.play(Player, "walk", 0);
-      this.moveBy(PlayerNode, 0.6, 130).then(() => {
-        this.play(Player, "L3_2_ladder", 0);
-        this.moveBy(PlayerNode, 1.5, 250, 450).then(() => {
-          this.play(Player, "L3_2_jumb", 1, 2);
-          Player.isCameraMove = false;
-          this.beats.by(PlayerNode, 1, { x: 250, y: -450 }, "sineOut").then(() => {
-            this.showSuccessBtn();
-            this.sound("audio/player_haha");
-            this.play(Player, "jumb_success", 1).then(() => {
-              this.play(Player, "walk_success", 0);
-              this.moveBy(PlayerNode, 1, 500).then(() => {
-                this.panelOut();
-                this.after(PANEL_OUT_AFTER, () => this.win());
-              });
-            });
-          });
-        });
-      });
-    });
-  }
+export class Pelu_level3 extends PeluStoryLevel {
+  protected readonly story = LEVEL3;
 }

@@ -1,11 +1,332 @@
 /** Level 30, the last: past the pepper-fed guard, the kick of the sneakers, the beans' fart (or the video's angel). */
 import type { Node } from "../../../../../engine/node.js";
+import type { Beat } from "../../../../../framework/game/beats.js";
 import { Pelu_batman } from "../../actors/batman.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { npc } from "../../actors/npc.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level30 extends PeluLevel {
-  protected readonly level = 30;
+export const LEVEL30 = peluStory(30, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    npc2: side("map/npc2", ["npcNode2", "npcTs2"]),
+    npc3: side("map/npc3", ["npcNode3", "npcTs3"]),
+    hujiaofen: side("map/hujiaofen"),
+    boom: side("map/bigpao/boom"),
+    batman: { path: "map/batman", actor: Pelu_batman },
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { call: "fireBreathes" },
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "player", by: [400, 0], seconds: 1.2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/common/scare_o" },
+          { play: "player", anim: "amazed_2", scale: 2, id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "怎么过去呢?" },
+          { play: "player", anim: "fear_6", times: 0, scale: 2 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/common/player_heihei" },
+          { play: "player", anim: "home_3_0", times: 0 },
+          { show: "hujiaofen" },
+          { play: "hujiaofen", anim: "hujiaofen", id: "pepper" },
+        ],
+      },
+      {
+        when: { ends: "pepper" },
+        acts: [
+          { hide: "hujiaofen" },
+          { call: "drumstickGone" },
+          { sound: "audio/level30/eat_meat" },
+          { play: "npc", anim: "eat2", times: 0 },
+          { mark: "right" },
+          { play: "player", anim: "shake", scale: 1.2, id: "shake" },
+        ],
+      },
+      {
+        when: { ends: "shake" },
+        acts: [
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { play: "npc2", anim: "standsi2", times: 0 },
+          { move: "player", by: [1200, 0], seconds: 4, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { camera: "player", x: 1080, seconds: 0.5 },
+          { sound: "audio/common/scare_o" },
+          { play: "player", anim: "amazed_2", scale: 2, id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "怎么才能进呢?" },
+          { play: "player", anim: "fear", times: 0, scale: 2 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { play: "player", anim: "L30_1_bat", times: 0, scale: 1.2 },
+          { move: "player", by: [200, 0], seconds: 2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { mirror: "npc" },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "fear", times: 0, scale: 2 },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 2 },
+        acts: [
+          { mark: "wrong" },
+          { sound: "audio/common/stick_beat" },
+          { after: 0.4, acts: [{ sound: "audio/common/stick_beat" }] },
+          {
+            play: "npc",
+            anim: "hiter2",
+            times: 2,
+            next: { acts: [{ mirror: "npc" }, { play: "npc", anim: "stop2", times: 0 }] },
+          },
+          { call: "heroKnockedDown" },
+          { call: "heroStars" },
+          { play: "player", anim: "pass_out", next: { acts: [{ end: "fail", delay: 1.5 }] } },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [150, 0], seconds: 0.5, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/level6/rope" },
+          { show: "map/ganbottom" },
+          { hide: "map/gantop" },
+          { play: "player", anim: "L30_2_ax", id: "ax" },
+        ],
+      },
+      {
+        when: { ends: "ax" },
+        acts: [
+          { play: "player", anim: "fear", times: 0 },
+          { mark: "wrong" },
+          { play: "npc2", anim: "runsan2", times: 0, scale: 1.5 },
+          { move: "npc2", by: [-300, 0], seconds: 0.5, id: "guard" },
+        ],
+      },
+      {
+        when: { ends: "guard" },
+        acts: [
+          { play: "npc2", anim: "hitsan2", times: 0 },
+          { call: "guardDust" },
+          { play: "player", anim: "fight", times: 0 },
+        ],
+      },
+      {
+        when: { after: 2, beat: 4 },
+        acts: [{ call: "heroKnockedDown" }, { play: "player", anim: "pass_out", times: 0 }, { end: "fail" }],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "L30_2_sneakers", id: "kick" },
+        ],
+      },
+      {
+        when: { ends: "kick" },
+        acts: [
+          { sound: "audio/level30/kick" },
+          { after: 0.6, acts: [{ sound: "audio/level30/kick" }] },
+          { show: "map/ball" },
+          { call: "ballFlies" },
+          { play: "player", anim: "L30_2_sneakers_1", id: "kick2" },
+        ],
+      },
+      {
+        when: { ends: "kick2" },
+        acts: [
+          { play: "player", anim: "dance", times: 0 },
+          { sound: "audio/level4/banana" },
+          { play: "npc2", anim: "excitement2", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [{ mark: "right" }, { call: "guardSteps" }, { play: "npc2", anim: "bowdown2", id: "bow" }],
+      },
+      {
+        when: { ends: "bow" },
+        acts: [
+          { sound: "audio/player_haha", cutAfter: 0.5 },
+          { play: "player", anim: "success", id: "success" },
+        ],
+      },
+      {
+        when: { ends: "success" },
+        acts: [
+          { play: "player", anim: "walk_success", times: 0 },
+          { follow: "player", on: true },
+          { play: "npc3", anim: "stoper1", times: 0 },
+          { move: "player", by: [1000, 0], seconds: 3, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { camera: "player", x: 2160, seconds: 0.5 },
+          { play: "player", anim: "fear_6", times: 3, id: "fear" },
+        ],
+      },
+      {
+        when: { ends: "fear" },
+        acts: [
+          { tip: "player", say: "我要得到先知之书" },
+          { play: "player", anim: "puzzle2", times: 0 },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [200, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/level30/potato" },
+          { after: 0.5, acts: [{ sound: "audio/level30/potato" }] },
+          { play: "player", anim: "L30_3_eat", times: 2, id: "eat" },
+        ],
+      },
+      {
+        when: { ends: "eat" },
+        acts: [
+          { mirror: "player" },
+          { sound: "audio/level30/pp" },
+          { show: "map/player/pp" },
+          { play: "player", anim: "L30_3_fart", id: "fart" },
+        ],
+      },
+      {
+        when: { ends: "fart", after: 0.5 },
+        acts: [
+          { sound: "audio/level16/outu" },
+          { call: "guardFaints" },
+          { play: "npc3", anim: "dieyi1", id: "faint" },
+        ],
+      },
+      {
+        when: { ends: "faint" },
+        acts: [
+          { hide: "map/player/pp" },
+          { mark: "right" },
+          { mirror: "player" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "success_2", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "shake", times: 0 },
+          { end: "win", delay: 2 },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { show: "map/bigpao" },
+          { call: "cannonPuff", id: "puff" },
+        ],
+      },
+      { when: { ends: "puff" }, acts: [{ play: "player", anim: "smile", id: "smile" }] },
+      {
+        when: { ends: "smile" },
+        acts: [
+          { show: "boom" },
+          { sound: "audio/level22/ball_boom" },
+          { move: "boom", by: [200, 200], seconds: 0.3 },
+          { play: "boom", anim: "blow_up", id: "blast" },
+        ],
+      },
+      {
+        when: { ends: "blast" },
+        acts: [
+          { hide: "boom" },
+          { play: "player", anim: "cry", times: 0 },
+          { mark: "wrong" },
+          { end: "fail", delay: 2 },
+        ],
+      },
+    ],
+    doSelect3: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "batman" },
+          { hide: "player" },
+          { call: "angelPuff", id: "puff" },
+        ],
+      },
+      {
+        when: { ends: "puff" },
+        acts: [
+          { play: "batman", anim: "L30_3_angel", times: 0 },
+          { after: 1, acts: [{ mark: "right" }, { end: "win", delay: 1 }] },
+        ],
+      },
+    ],
+  },
+});
+
+export class Pelu_level30 extends PeluStoryLevel {
+  protected readonly story = LEVEL30;
   npcTs!: npc;
   npcNode!: Node;
   npcTs2!: npc;
@@ -13,218 +334,46 @@ export class Pelu_level30 extends PeluLevel {
   npcTs3!: npc;
   npcNode3!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.npcNode2 = this.at("map/npc2");
-    this.npcTs2 = this.actor("map/npc2", npc);
-    this.npcNode3 = this.at("map/npc3");
-    this.npcTs3 = this.actor("map/npc3", npc);
+  fireBreathes(): void {
+    this.pelu.gameMgr.tweeBtn(this.at("map/fire"), 1.5, 1.3, 0.5);
   }
 
-  playerRun(): void {
-    const { Player } = this;
-    this.game.gameMgr.tweeBtn(this.at("map/fire"), 1.5, 1.3, 0.5);
-    Player.isCameraMove = true;
-    this.play(Player, "walk_success", 0);
-    this.moveBy(this.PlayerNode, 1.2, 400).then(() => {
-      this.sound("audio/common/scare_o");
-      this.play(Player, "amazed_2", 1, 2).then(() => {
-        this.tip("怎么过去呢?");
-        this.play(Player, "fear_6", 0, 2);
-        this.after(1, () => this.showSelect());
-      });
-    });
+  drumstickGone(): void {
+    const drumstick = this.node.find("map/drumstick2");
+    if (drumstick) drumstick.active = false;
   }
 
-  doSelect1(): void {
-    const { Player, npcTs, npcTs2 } = this;
-    const pepper = this.actor("map/hujiaofen", npc);
-    Player.hideTips();
-    this.sound("audio/common/player_heihei");
-    this.play(Player, "home_3_0", 0);
-    pepper.node.active = true;
-    this.play(pepper, "hujiaofen", 1).then(() => {
-      pepper.node.active = false;
-      const drumstick = this.node.find("map/drumstick2");
-      if (drumstick) drumstick.active = false;
-      this.sound("audio/level30/eat_meat");
-      this.play(npcTs, "eat2", 0);
-      this.showSuccessBtn();
-      this.play(Player, "shake", 1, 1.2).then(() => {
-        this.play(Player, "walk_whistle", 0);
-        this.play(npcTs2, "standsi2", 0);
-        this.moveBy(this.PlayerNode, 4, 1200).then(() => {
-          Player.moveCamera2X(0.5, 1080);
-          this.sound("audio/common/scare_o");
-          this.play(Player, "amazed_2", 1, 2).then(() => {
-            this.tip("怎么才能进呢?");
-            this.play(Player, "fear", 0, 2);
-            this.after(1, () => this.showSelect());
-          });
-        });
-      });
-    });
+  heroKnockedDown(): void {
+    this.PlayerNode.y -= 100;
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.play(Player, "L30_1_bat", 0, 1.2);
-    this.moveBy(PlayerNode, 2, 200).then(() => {
-      npcNode.scaleX = -npcNode.scaleX;
-      this.sound("audio/common/scare");
-      this.play(Player, "fear", 0, 2);
-      this.after(0.5, () => {
-        this.showFailBtn();
-        this.sound("audio/common/stick_beat");
-        this.after(0.4, () => this.sound("audio/common/stick_beat"));
-        this.play(npcTs, "hiter2", 2).then(() => {
-          npcNode.scaleX = -npcNode.scaleX;
-          this.play(npcTs, "stop2", 0);
-        });
-        PlayerNode.y -= 100;
-        Player.playYun();
-        this.play(Player, "pass_out", 1).then(() => this.showFail(1.5));
-      });
-    });
+  guardDust(): void {
+    this.npcTs2.playFightYanwu();
   }
 
-  doSelect1_2(): void {
-    const { Player, PlayerNode, npcTs2, npcNode2 } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(PlayerNode, 0.5, 150).then(() => {
-      this.sound("audio/level6/rope");
-      this.at("map/ganbottom").active = true;
-      this.at("map/gantop").active = false;
-      this.play(Player, "L30_2_ax", 1).then(() => {
-        this.play(Player, "fear", 0);
-        this.showFailBtn();
-        this.play(npcTs2, "runsan2", 0, 1.5);
-        this.moveBy(npcNode2, 0.5, -300).then(() => {
-          this.play(npcTs2, "hitsan2", 0);
-          npcTs2.playFightYanwu();
-          this.play(Player, "fight", 0);
-          this.after(2, () => {
-            PlayerNode.y -= 100;
-            this.play(Player, "pass_out", 0);
-            this.showFail();
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player, npcTs2, npcNode2, npcTs3 } = this;
+  /** The kicked ball: up and away, half a size smaller, in 0.5 s, then gone. */
+  ballFlies(): void {
     const ball = this.at("map/ball");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.sound("audio/player_heihei");
-    this.play(Player, "L30_2_sneakers", 1).then(() => {
-      this.sound("audio/level30/kick");
-      this.after(0.6, () => this.sound("audio/level30/kick"));
-      ball.active = true;
-      this.beats.by(ball, 0.5, { x: 300, y: 400, scale: -0.5 }).then(() => {
-        ball.active = false;
-      });
-      this.play(Player, "L30_2_sneakers_1", 1).then(() => {
-        this.play(Player, "dance", 0);
-        this.sound("audio/level4/banana");
-        this.play(npcTs2, "excitement2", 1).then(() => {
-          this.showSuccessBtn();
-          npcNode2.x -= 100;
-          this.play(npcTs2, "bowdown2", 1).then(() => {
-            this.sound("audio/player_haha", 0.5);
-            this.play(Player, "success", 1).then(() => {
-              this.play(Player, "walk_success", 0);
-              Player.isCameraMove = true;
-              this.play(npcTs3, "stoper1", 0);
-              this.moveBy(this.PlayerNode, 3, 1000).then(() => {
-                Player.moveCamera2X(0.5, 2160);
-                this.play(Player, "fear_6", 3).then(() => {
-                  this.tip("我要得到先知之书");
-                  this.play(Player, "puzzle2", 0);
-                  this.showSelect();
-                });
-              });
-            });
-          });
-        });
-      });
+    this.beats.by(ball, 0.5, { x: 300, y: 400, scale: -0.5 }).then(() => {
+      ball.active = false;
     });
   }
 
-  doSelect1_3(): void {
-    const { Player, PlayerNode, npcTs3, npcNode3 } = this;
-    const fart = this.at("map/player/pp");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(PlayerNode, 1, 200).then(() => {
-      this.sound("audio/level30/potato");
-      this.after(0.5, () => this.sound("audio/level30/potato"));
-      this.play(Player, "L30_3_eat", 2).then(() => {
-        PlayerNode.scaleX = -PlayerNode.scaleX;
-        this.sound("audio/level30/pp");
-        fart.active = true;
-        this.play(Player, "L30_3_fart", 1).then(() =>
-          this.after(0.5, () => {
-            this.sound("audio/level16/outu");
-            npcNode3.y -= 50;
-            this.play(npcTs3, "dieyi1", 1).then(() => {
-              fart.active = false;
-              this.showSuccessBtn();
-              PlayerNode.scaleX = -PlayerNode.scaleX;
-              this.sound("audio/player_haha");
-              this.play(Player, "success_2", 1).then(() => {
-                this.play(Player, "shake", 0);
-                this.showSuccess(2);
-              });
-            });
-          }),
-        );
-      });
-    });
+  guardSteps(): void {
+    this.npcNode2.x -= 100;
   }
 
-  doSelect2_3(): void {
-    const { Player } = this;
+  guardFaints(): void {
+    this.npcNode3.y -= 50;
+  }
+
+  cannonPuff(): Beat {
     const cannon = this.at("map/bigpao");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    cannon.active = true;
-    this.costumePuff(cannon.x, cannon.y).then(() =>
-      this.play(Player, "smile", 1).then(() => {
-        const boom = this.actor("map/bigpao/boom", npc);
-        boom.node.active = true;
-        this.sound("audio/level22/ball_boom");
-        this.moveBy(boom.node, 0.3, 200, 200);
-        this.play(boom, "blow_up", 1).then(() => {
-          boom.node.active = false;
-          this.play(Player, "cry", 0);
-          this.showFailBtn();
-          this.showFail(2);
-        });
-      }),
-    );
+    return this.costumePuff(cannon.x, cannon.y);
   }
 
-  doSelect3(): void {
-    const { Player, PlayerNode } = this;
-    const angel = this.actor("map/batman", Pelu_batman);
-    Player.hideTips();
-    angel.node.active = true;
-    PlayerNode.active = false;
-    this.costumePuff(angel.node.x, angel.node.y).then(() => {
-      this.play(angel, "L30_3_angel", 0);
-      this.after(1, () => {
-        this.showSuccessBtn();
-        this.showSuccess(1);
-      });
-    });
+  angelPuff(): Beat {
+    const angel = this.at("map/batman");
+    return this.costumePuff(angel.x, angel.y);
   }
 }

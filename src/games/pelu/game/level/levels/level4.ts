@@ -1,252 +1,340 @@
 /** Level 4, the dog chase: the bell or the drumstick, the frisbee or the banana, then the police cap (not the snake). */
 import type { Node } from "../../../../../engine/node.js";
 import { RigidBody } from "../../../../../engine/physics/rigid-body.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
-import { dog } from "../../actors/dog.js";
-import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { dog } from "../../actors/dog.js";
+import { dogAt, PeluStoryLevel, POLICE, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level4 extends PeluLevel {
-  protected readonly level = 4;
+const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
+
+/**
+ * After a stage-2 throw the hero jumps for joy; the dog turns back (the frisbee) or just comes on (the
+ * banana), and charges 3 s after the jump.
+ */
+const dogReturns = (turnsBack: boolean): StoryBeat[] => [
+  {
+    when: { ends: "slid" },
+    acts: [{ mark: "right" }, { play: "player", anim: "jumb2", scale: 1.5, id: "joy" }],
+  },
+  { when: { ends: "joy" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
+  ...(turnsBack
+    ? [
+        {
+          when: { ends: "joy", after: 2 },
+          acts: [
+            { mirror: "dog" },
+            { play: "dog", anim: "run", times: 0, scale: 1.5, replay: true },
+          ] as Act[],
+        },
+      ]
+    : []),
+  {
+    when: { ends: "joy", after: 3 },
+    acts: [
+      { move: "dog", by: [600, 0], seconds: 1.5 },
+      {
+        after: 0.8,
+        acts: [
+          { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+          { tip: "player", emoji: "emoji3" },
+          { after: 1.5, acts: [{ untip: "player" }, { panel: "open" }] },
+        ],
+      },
+    ],
+  },
+];
+
+export const LEVEL4 = peluStory(4, {
+  cast: {
+    dog: dogAt("map/dog", ["DogNode", "Dogts"]),
+    police: POLICE,
+    skinchange: side("map/skinchange"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { hide: "warn_banner" },
+          { play: "player", anim: "run_glad", times: 0 },
+          { move: "player", by: [600, 0], seconds: 2, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run", after: 1 },
+        acts: [
+          { play: "dog", anim: "run", times: 0, scale: 1.2 },
+          { move: "dog", by: [450, 0], seconds: 1.5, id: "dogIn" },
+          {
+            after: 2,
+            acts: [
+              { sound: "audio/dog/dog_catch" },
+              { tip: "player", say: "好凶哦,快跑" },
+              { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+              { move: "player", by: [100, 0], seconds: 0.5 },
+            ],
+          },
+        ],
+      },
+      { when: { ends: "dogIn" }, acts: [{ sound: "audio/dog/dog" }, { show: "warn_banner" }] },
+      { when: { after: 2, beat: 3 }, acts: [{ untip: "player" }, { panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          ...[0.3, 0.8, 1.3].map((s) => ({ after: s, acts: [{ sound: "audio/level4/bell" }] })),
+          { play: "player", anim: "L4_use_small_bell", times: 2, scale: 1.5, id: "bell" },
+        ],
+      },
+      {
+        when: { ends: "bell" },
+        acts: [
+          { play: "dog", anim: "like", times: 0 },
+          { move: "dog", by: [-400, 0], seconds: 1.5 },
+          { sound: "audio/player_haha" },
+          {
+            play: "player",
+            anim: "jumb2",
+            scale: 1.5,
+            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }, { mark: "right" }] },
+          },
+          { after: 2.5, acts: [{ step: "doSelelct1_Next" }] },
+        ],
+      },
+    ],
+    doSelelct1_Next: [
+      {
+        acts: [
+          { play: "player", anim: "run_glad", times: 0 },
+          { play: "dog", anim: "run", times: 0, scale: 1.5 },
+          { after: 1.5, acts: [{ tip: "player", say: "要被追上了,怎么办" }] },
+          { move: "dog", by: [700, 0], seconds: 3, easing: "sineIn", id: "chase" },
+        ],
+      },
+      { when: { ends: "chase" }, acts: [{ play: "player", anim: "fear_2", scale: 1.5, id: "fear" }] },
+      {
+        when: { ends: "fear" },
+        acts: [
+          { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+          { untip: "player" },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L4_use_drumstick", scale: 2, id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [
+          bgStop,
+          { mirror: "player" },
+          { play: "player", anim: "fear_6", times: 0 },
+          {
+            play: "dog",
+            anim: "eatmeat2",
+            scale: 2,
+            next: { acts: [{ play: "dog", anim: "eatmeat1", id: "eaten" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "eaten" },
+        acts: [
+          { mark: "right" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "dance", times: 0 },
+          { mirror: "dog" },
+          { play: "dog", anim: "eatmeat3", times: 0 },
+          { move: "dog", by: [-400, 0], seconds: 1.5, id: "away" },
+        ],
+      },
+      {
+        when: { ends: "away", after: 1 },
+        acts: [
+          { mirror: "dog" },
+          { play: "dog", anim: "run", times: 0 },
+          { move: "dog", by: [700, 0], seconds: 1.3 },
+        ],
+      },
+      {
+        when: { after: 0.6, beat: 4 },
+        acts: [
+          { mirror: "player" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "run_scare_2", times: 0 },
+          { emit: E.MoveBgStop, payload: "run" },
+        ],
+      },
+      { when: { after: 1, beat: 5 }, acts: [{ tip: "player", say: "要被追上了,怎么办" }, { panel: "open" }] },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { after: 0.3, acts: [{ call: "throwFrisbee" }] },
+          { play: "player", anim: "L4_2_Frisbee", id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [
+          { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+          { mirror: "dog" },
+          { sound: "audio/dog/dog" },
+          { move: "dog", by: [-700, 0], seconds: 1.5, id: "slid" },
+        ],
+      },
+      ...dogReturns(true),
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { after: 0.3, acts: [{ call: "bananaFlies" }] },
+          { play: "player", anim: "L4_2_use_banana", scale: 2, id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [
+          { play: "player", anim: "run_scare_3", times: 0 },
+          { move: "dog", by: [-700, 0], seconds: 1.5, id: "slid" },
+        ],
+      },
+      ...dogReturns(false),
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          bgStop,
+          { sound: "audio/level4/stop_run" },
+          { play: "dog", anim: "stand", next: { acts: [{ play: "dog", anim: "bark", times: 0 }] } },
+          { play: "player", anim: "stop", times: 0 },
+          { after: 0.5, acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
+        ],
+      },
+      {
+        when: { after: 1 },
+        acts: [{ call: "curtainAtHero" }, { show: "map/curtain" }, { emit: E.CurTain, payload: "close" }],
+      },
+      {
+        when: { after: 0.8, beat: 2 },
+        acts: [
+          { call: "copAtHero" },
+          { show: "police" },
+          { play: "police", anim: "talk_2", times: 0 },
+          { hide: "player" },
+          { emit: E.CurTain, payload: "open" },
+        ],
+      },
+      {
+        when: { after: 0.6, beat: 3 },
+        acts: [{ play: "dog", anim: "like", times: 0, scale: 1.5 }, { hide: "map/curtain" }],
+      },
+      {
+        when: { after: 1, beat: 4 },
+        acts: [
+          { call: "puffAtHero" },
+          { show: "skinchange" },
+          { play: "skinchange", anim: "Sprite" },
+          { sound: "audio/common/skin_change" },
+        ],
+      },
+      {
+        when: { after: 0.3, beat: 5 },
+        acts: [
+          { hide: "police" },
+          { show: "player" },
+          { hide: "skinchange" },
+          { play: "player", anim: "walk_success", times: 0 },
+          { after: 1, acts: [{ sound: "audio/player_heihei" }, { mark: "right" }] },
+          { move: "player", by: [450, 0], seconds: 1.1, next: { acts: [{ end: "win", delay: 1.5 }] } },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      { acts: [{ play: "player", anim: "L4_3_use_dog", scale: 2, id: "throw" }] },
+      {
+        when: { ends: "throw" },
+        acts: [
+          { call: "snakeFlies" },
+          { play: "player", anim: "run_scare_3", times: 0 },
+          { move: "dog", by: [250, 0], seconds: 1, id: "caught" },
+        ],
+      },
+      {
+        when: { ends: "caught" },
+        acts: [
+          { call: "dogFights" },
+          bgStop,
+          { play: "dog", anim: "bark", next: { acts: [{ play: "dog", anim: "attack", times: 0 }] } },
+          { play: "player", anim: "cry", times: 0 },
+          { sound: "audio/dog/dog_catch" },
+        ],
+      },
+      {
+        when: { after: 1, beat: 3 },
+        acts: [{ play: "dog", anim: "stand", replay: true }, { mark: "wrong" }, { end: "fail" }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level4 extends PeluStoryLevel {
+  protected readonly story = LEVEL4;
   Dogts!: dog;
   DogNode!: Node;
-  warn_banner!: Node;
 
-  protected override findNodes(): void {
-    this.DogNode = this.at("map/dog");
-    this.Dogts = this.actor("map/dog", dog);
-    this.warn_banner = this.at("warn_banner");
-    this.warn_banner.active = false;
+  get warn_banner(): Node {
+    return this.at("warn_banner");
   }
 
-  private flip(node: Node): void {
-    node.scaleX = -node.scaleX;
+  /** The frisbee thrown from above the dog, fading in and falling fast. */
+  throwFrisbee(): void {
+    const frisbee = this.node.find("map/frisbee");
+    if (!frisbee) return;
+    frisbee.setPosition(this.DogNode.x + 200, this.DogNode.y + 250);
+    frisbee.opacity = 100;
+    frisbee.active = true;
+    this.beats.tween(frisbee, 0.3, { opacity: 200 });
+    const body = frisbee.getComponent(RigidBody);
+    if (body) {
+      body.gravityScale = 5;
+      body.linearVelocity = { x: -1000, y: 100 };
+    }
   }
 
-  playerRun(): void {
-    const { Player, Dogts, DogNode } = this;
-    this.play(Player, "run_glad", 0);
-    this.moveBy(this.PlayerNode, 2, 600).then(() =>
-      this.after(1, () => {
-        this.play(Dogts, "run", 0, 1.2);
-        this.moveBy(DogNode, 1.5, 450).then(() => {
-          this.sound("audio/dog/dog");
-          this.warn_banner.active = true;
-          this.after(2, () => {
-            Player.hideTips();
-            this.showSelect();
-          });
-        });
-        this.after(2, () => {
-          this.sound("audio/dog/dog_catch");
-          this.tip("好凶哦,快跑");
-          this.play(Player, "run_scare_3", 0, 1.5);
-          this.moveBy(this.PlayerNode, 0.5, 100);
-        });
-      }),
-    );
+  bananaFlies(): void {
+    this.Dogts.playBananaFly();
   }
 
-  doSelect1(): void {
-    const { Player, Dogts, DogNode } = this;
-    Player.hideTips();
-    this.beats.every(0.5, 2, 0.3, () => this.sound("audio/level4/bell"));
-    this.play(Player, "L4_use_small_bell", 2, 1.5).then(() => {
-      this.play(Dogts, "like", 0);
-      this.moveBy(DogNode, 1.5, -400);
-      this.sound("audio/player_haha");
-      this.play(Player, "jumb2", 1, 1.5).then(() => {
-        this.play(Player, "run_glad", 0);
-        this.showSuccessBtn();
-      });
-      this.after(2.5, () => this.doSelelct1_Next());
-    });
+  snakeFlies(): void {
+    this.Dogts.playSnake();
   }
 
-  doSelelct1_Next(): void {
-    const { Player, Dogts, DogNode } = this;
-    this.play(Player, "run_glad", 0);
-    this.play(Dogts, "run", 0, 1.5);
-    this.after(1.5, () => this.tip("要被追上了,怎么办"));
-    this.beats.by(DogNode, 3, { x: 700, y: 0 }, "sineIn").then(() =>
-      this.play(Player, "fear_2", 1, 1.5).then(() => {
-        this.play(Player, "run_scare_3", 0, 1.5);
-        Player.hideTips();
-        this.showSelect();
-      }),
-    );
+  dogFights(): void {
+    this.Dogts.playYanwu();
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, Dogts, DogNode } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L4_use_drumstick", 1, 2).then(() => {
-      this.emit(E.MoveBgStop, "stop");
-      this.flip(PlayerNode);
-      this.play(Player, "fear_6", 0);
-      this.play(Dogts, "eatmeat2", 1, 2).then(() =>
-        this.play(Dogts, "eatmeat1", 1).then(() => {
-          this.showSuccessBtn();
-          this.sound("audio/player_haha");
-          this.play(Player, "dance", 0);
-          this.flip(DogNode);
-          this.play(Dogts, "eatmeat3", 0);
-          this.moveBy(DogNode, 1.5, -400).then(() =>
-            this.after(1, () => {
-              this.flip(DogNode);
-              this.play(Dogts, "run", 0);
-              this.moveBy(DogNode, 1.3, 700);
-              this.after(0.6, () => {
-                this.flip(PlayerNode);
-                this.sound("audio/player_fear");
-                this.play(Player, "run_scare_2", 0);
-                this.emit(E.MoveBgStop, "run");
-                this.after(1, () => {
-                  this.tip("要被追上了,怎么办");
-                  this.showSelect();
-                });
-              });
-            }),
-          );
-        }),
-      );
-    });
+  curtainAtHero(): void {
+    this.at("map/curtain").setPosition(this.PlayerNode.x, 0);
   }
 
-  /** After a stage-2 throw the hero jumps for joy; the dog turns back (the frisbee) or just comes on (the banana). */
-  private dogReturns(turnsBack: boolean): void {
-    const { Player, Dogts, DogNode } = this;
-    const charge = (): void => {
-      this.moveBy(DogNode, 1.5, 600);
-      this.after(0.8, () => {
-        this.play(Player, "run_scare_3", 0, 1.5);
-        this.tip("", "emoji3");
-        this.after(1.5, () => {
-          Player.hideTips();
-          this.showSelect();
-        });
-      });
-    };
-    this.play(Player, "jumb2", 1, 1.5).then(() => {
-      this.play(Player, "run_glad", 0);
-      if (!turnsBack) {
-        this.after(3, charge);
-        return;
-      }
-      this.after(2, () => {
-        this.flip(DogNode);
-        this.replay(Dogts, "run", 0, 1.5);
-      }).then(() => this.after(1, charge));
-    });
+  copAtHero(): void {
+    this.at("map/police").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  doSelect1_2(): void {
-    const { Player, DogNode } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.after(0.3, () => {
-      const frisbee = this.node.find("map/frisbee");
-      if (!frisbee) return;
-      frisbee.setPosition(DogNode.x + 200, DogNode.y + 250);
-      frisbee.opacity = 100;
-      frisbee.active = true;
-      this.beats.tween(frisbee, 0.3, { opacity: 200 });
-      const body = frisbee.getComponent(RigidBody);
-      if (body) {
-        body.gravityScale = 5;
-        body.linearVelocity = { x: -1000, y: 100 };
-      }
-    });
-    this.play(Player, "L4_2_Frisbee", 1).then(() => {
-      this.play(Player, "run_scare_3", 0, 1.5);
-      this.flip(DogNode);
-      this.sound("audio/dog/dog");
-      this.moveBy(DogNode, 1.5, -700).then(() => {
-        this.showSuccessBtn();
-        this.dogReturns(true);
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player, Dogts, DogNode } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.after(0.3, () => Dogts.playBananaFly());
-    this.play(Player, "L4_2_use_banana", 1, 2).then(() => {
-      this.play(Player, "run_scare_3", 0);
-      this.moveBy(DogNode, 1.5, -700).then(() => {
-        this.showSuccessBtn();
-        this.dogReturns(false);
-      });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player, PlayerNode, Dogts } = this;
-    const curtain = this.at("map/curtain");
-    const cop = this.actor("map/police", police);
-    const puff = this.actor("map/skinchange", npc);
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    this.sound("audio/level4/stop_run");
-    this.play(Dogts, "stand", 1).then(() => this.play(Dogts, "bark", 0));
-    this.play(Player, "stop", 0);
-    this.after(0.5, () => this.play(Player, "sinister_smile", 0));
-    this.after(1, () => {
-      curtain.setPosition(PlayerNode.x, 0);
-      curtain.active = true;
-      this.emit(E.CurTain, "close");
-      this.after(0.8, () => {
-        cop.node.setPosition(PlayerNode.x, PlayerNode.y);
-        cop.node.active = true;
-        this.play(cop, "talk_2", 0);
-        PlayerNode.active = false;
-        this.emit(E.CurTain, "open");
-        this.after(0.6, () => {
-          this.play(Dogts, "like", 0, 1.5);
-          curtain.active = false;
-          this.after(1, () => {
-            puff.node.setPosition(PlayerNode.x, PlayerNode.y);
-            puff.node.active = true;
-            this.play(puff, "Sprite", 1);
-            this.sound("audio/common/skin_change");
-            this.after(0.3, () => {
-              cop.node.active = false;
-              PlayerNode.active = true;
-              puff.node.active = false;
-              this.play(Player, "walk_success", 0);
-              this.after(1, () => {
-                this.sound("audio/player_heihei");
-                this.showSuccessBtn();
-              });
-              this.moveBy(PlayerNode, 1.1, 450).then(() => this.showSuccess(1.5));
-            });
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, Dogts, DogNode } = this;
-    this.play(Player, "L4_3_use_dog", 1, 2).then(() => {
-      Dogts.playSnake();
-      this.play(Player, "run_scare_3", 0);
-      this.moveBy(DogNode, 1, 250).then(() => {
-        Dogts.playYanwu();
-        this.emit(E.MoveBgStop, "stop");
-        this.play(Dogts, "bark", 1).then(() => this.play(Dogts, "attack", 0));
-        this.play(Player, "cry", 0);
-        this.sound("audio/dog/dog_catch");
-        this.after(1, () => {
-          this.replay(Dogts, "stand", 1);
-          this.showFailBtn();
-          this.showFail();
-        });
-      });
-    });
+  puffAtHero(): void {
+    this.at("map/skinchange").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 }

@@ -1,246 +1,344 @@
 /** Level 5: home in rain shoes, past the gate in the worker's hat, and the ghost that chases the police off. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
-import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { npc } from "../../actors/npc.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
 const PUFF = "map/skinchange";
 
-export class Pelu_level5 extends PeluLevel {
-  protected readonly level = 5;
+/** The whistling walk to the gate, which opens on the way; then the police comes running. */
+const toGate = (then: Act[]): StoryBeat[] => [
+  {
+    when: { ends: "smile" },
+    acts: [
+      { play: "player", anim: "walk_whistle", times: 0 },
+      { after: 0.4, acts: [{ follow: "player", on: false }] },
+      {
+        after: 1.2,
+        acts: [
+          { sound: "audio/common/door" },
+          { show: "map/xweilan" },
+          { set: "map/xweilan", width: 181, height: 337 },
+        ],
+      },
+      { move: "player", by: [500, 0], seconds: 2, id: "atGate" },
+    ],
+  },
+  {
+    when: { ends: "atGate", after: 0.5 },
+    acts: [
+      { play: "player", anim: "stand", times: 0 },
+      { sound: "audio/common/door" },
+      { set: "map/xweilan", width: 117 },
+      { show: "police" },
+      { play: "police", anim: "run", times: 0 },
+      ...then,
+    ],
+  },
+];
+
+/** The fight's dust cloud, placed by the level's method `place`, looping at 2. */
+const dust = (place: string): Act[] => [
+  { call: place },
+  { show: "yanwu" },
+  { play: "yanwu", anim: "newAnimation", times: 0, scale: 2 },
+];
+
+const sinisterSmile: Act[] = [{ play: "player", anim: "sinister_smile", scale: 1.5, id: "smile" }];
+
+export const LEVEL5 = peluStory(5, {
+  cast: {
+    worker: side("map/worker", ["worker", "workerNpc"]),
+    police: COP,
+    shears: side("map/gan/shears"),
+    yanwu: side("map/yanwu"),
+    batman: { path: "map/batman", actor: Pelu_batman },
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { hide: "worker" },
+          { hide: "police" },
+          { hide: "shears" },
+          { hide: "map/bg/2/blanket" },
+          { play: "player", anim: "run_scare", times: 0 },
+          { follow: "player", on: true },
+          { move: "player", by: [1100, 0], seconds: 3, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { follow: "player", on: false },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "fear_2", scale: 1.5, id: "fear" },
+        ],
+      },
+      { when: { ends: "fear" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      { when: { after: 1, beat: 3 }, acts: [{ tip: "player", say: "必须先逃回家" }] },
+      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }, { after: 1.5, acts: [{ untip: "player" }] }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { call: "puffAtHero" },
+          { play: "player", anim: "L5_1_Rain_shoes", id: "shoes" },
+        ],
+      },
+      {
+        when: { ends: "shoes" },
+        acts: [
+          { play: "player", anim: "L5_1_Rain_shoes_1", times: 0 },
+          { move: "player", by: [800, 0], seconds: 2.5, id: "home" },
+        ],
+      },
+      {
+        when: { ends: "home" },
+        acts: [
+          { call: "puffAtHero" },
+          { follow: "player", on: false },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success", scale: 1.2, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { mark: "right" },
+          { follow: "player", on: true },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [550, 0], seconds: 1.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { tip: "player", say: "回家的路被挡住了" },
+          { play: "player", anim: "puzzle2", times: 0, scale: 1.5 },
+          { after: 1, acts: [{ panel: "open" }] },
+          { after: 2, acts: [{ untip: "player" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { sound: "audio/player_heihei" },
+          { emit: E.MoveBgStop, payload: "stop" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [300, 0], seconds: 1.6, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L5_1_use_rag", scale: 2, id: "rag" }] },
+      {
+        when: { ends: "rag" },
+        acts: [
+          { after: 0.8, acts: [{ mark: "wrong" }] },
+          { sound: "audio/level12/earase" },
+          { after: 0.6, acts: [{ sound: "audio/level12/earase" }] },
+          { play: "player", anim: "L5_1_use_rag2", id: "rag2" },
+        ],
+      },
+      { when: { ends: "rag2", after: 1 }, acts: [{ emit: E.Faid }] },
+    ],
+    doSelect1_2: [
+      { acts: [{ play: "player", anim: "stand", scale: 1.2, id: "stand" }] },
+      {
+        when: { ends: "stand" },
+        acts: [
+          { call: "puffAtHero" },
+          { call: "disguiseAtHero" },
+          { show: "batman" },
+          { hide: "player" },
+          { follow: "batman", on: true },
+          { play: "batman", anim: "L5_2_use_work_hat", times: 0, scale: 1.5 },
+        ],
+      },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { show: "map/weilan" },
+          { set: "map/weilan", width: 100, height: 249 },
+          { sound: "audio/common/door" },
+          { mark: "right" },
+          { sound: "audio/player_haha" },
+          { play: "batman", anim: "L5_3_jumb_worker", scale: 1.2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "batman", anim: "L5_3_walk_slip_away_worker", times: 0, scale: 1.2 },
+          { move: "batman", by: [760, 0], seconds: 2.1, id: "past" },
+        ],
+      },
+      {
+        when: { ends: "past" },
+        acts: [
+          { set: "map/weilan", width: 85 },
+          { call: "heroBack" },
+          { show: "player" },
+          { hide: "batman" },
+          { play: "player", anim: "walk_slip_away", times: 0, scale: 1.2 },
+          { move: "player", by: [140, 0], seconds: 0.4, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "puzzle2", times: 0, scale: 1.5 },
+          { tip: "player", emoji: "emoji2" },
+          { after: 1, acts: [{ panel: "open" }] },
+          { after: 2, acts: [{ untip: "player" }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { show: "shears" },
+          { play: "shears", anim: "newAnimation", times: 0 },
+          { show: "worker" },
+          { play: "worker", anim: "L5_3_run", times: 0, scale: 2 },
+          { move: "worker", by: [380, 0], seconds: 1.2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { mark: "wrong" },
+          { mirror: "player" },
+          { play: "player", anim: "fear_2", times: 0, scale: 1.5 },
+          { sound: "audio/player_fear", volume: 0.8 },
+          ...dust("dustAtWorker"),
+          { play: "worker", anim: "l5_3_beat", times: 0, scale: 2 },
+        ],
+      },
+      { when: { after: 1, beat: 2 }, acts: [{ play: "player", anim: "cry", times: 0, scale: 1.5 }] },
+      { when: { after: 1, beat: 3 }, acts: [{ emit: E.Faid }] },
+    ],
+    doSelect1_3: [
+      { acts: [{ show: "map/tips1" }, ...sinisterSmile] },
+      ...toGate([{ call: "workerAtPolice" }, { move: "police", by: [450, 0], seconds: 1.6, id: "copIn" }]),
+      {
+        when: { ends: "copIn" },
+        acts: [
+          {
+            play: "police",
+            anim: "phone",
+            scale: 1.5,
+            next: { acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
+          },
+          { show: "worker" },
+          { play: "worker", anim: "L5_3_run", times: 0, scale: 2 },
+          { move: "worker", by: [700, 0], seconds: 2, id: "workerIn" },
+        ],
+      },
+      {
+        when: { ends: "workerIn" },
+        acts: [...dust("dustBesideWorker"), { call: "workerBeats" }, { after: 1, acts: [{ mark: "wrong" }] }],
+      },
+      {
+        when: { after: 2, beat: 5 },
+        acts: [
+          { hide: "player" },
+          { hide: "map/hourse1" },
+          { hide: "map/hourse2" },
+          { show: "map/hourse_bad" },
+          { hide: "yanwu" },
+          { after: 1, acts: [{ emit: E.Faid }] },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      { acts: [{ show: "map/tips2" }, ...sinisterSmile] },
+      ...toGate([{ move: "police", by: [550, 0], seconds: 2, id: "copIn" }]),
+      { when: { ends: "copIn" }, acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
+      {
+        when: { after: 1.5, beat: 4 },
+        acts: [
+          { sound: "audio/common/door" },
+          { set: "map/xweilan", width: 181 },
+          { mirror: "player" },
+          { play: "player", anim: "L5_3_ghost", times: 0 },
+          {
+            after: 0.5,
+            acts: [
+              { mirror: "police" },
+              {
+                play: "police",
+                anim: "scare",
+                scale: 2,
+                next: {
+                  acts: [
+                    { play: "police", anim: "run", times: 0 },
+                    { move: "police", by: [-650, 0], seconds: 1 },
+                  ],
+                },
+              },
+            ],
+          },
+          { after: 1.3, acts: [{ sound: "audio/level5/ghost" }] },
+          { move: "player", by: [-400, 0], seconds: 2, id: "ghost" },
+        ],
+      },
+      {
+        when: { ends: "ghost" },
+        acts: [{ mark: "right" }, { panel: "out" }, { after: 1, acts: [{ emit: E.Win }] }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level5 extends PeluStoryLevel {
+  protected readonly story = LEVEL5;
   worker!: Node;
   workerNpc!: npc;
   police!: police;
   policeNode!: Node;
-  shears!: Node;
-  blanket!: Node;
 
-  protected override findNodes(): void {
-    this.worker = this.at("map/worker");
-    this.workerNpc = this.actor("map/worker", npc);
-    this.worker.active = false;
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
-    this.policeNode.active = false;
-    this.shears = this.at("map/gan/shears");
-    this.shears.active = false;
-    this.blanket = this.at("map/bg/2/blanket");
-    this.blanket.active = false;
+  get shears(): Node {
+    return this.at("map/gan/shears");
   }
 
-  private puffAt(node: Node): void {
-    this.costumePuff(node.x, node.y, PUFF);
+  get blanket(): Node {
+    return this.at("map/bg/2/blanket");
   }
 
-  /** The dust cloud at (x, y), looping. */
-  private dust(x: number, y: number): Node {
-    const cloud = this.actor("map/yanwu", npc);
-    cloud.node.setPosition(x, y);
-    cloud.node.active = true;
-    this.play(cloud, "newAnimation", 0, 2);
-    return cloud.node;
+  puffAtHero(): void {
+    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y, PUFF);
   }
 
-  playerRun(): void {
-    const { Player } = this;
-    this.play(Player, "run_scare", 0);
-    Player.isCameraMove = true;
-    this.moveBy(this.PlayerNode, 3, 1100).then(() => {
-      Player.isCameraMove = false;
-      this.sound("audio/common/scare");
-      this.play(Player, "fear_2", 1, 1.5).then(() => {
-        this.play(Player, "puzzle2", 0);
-        this.after(1, () => this.tip("必须先逃回家")).then(() =>
-          this.after(1, () => {
-            this.showSelect();
-            this.after(1.5, () => Player.hideTips());
-          }),
-        );
-      });
-    });
+  disguiseAtHero(): void {
+    this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  doSelect1(): void {
-    const { Player, PlayerNode } = this;
-    Player.isCameraMove = true;
-    this.puffAt(PlayerNode);
-    this.play(Player, "L5_1_Rain_shoes", 1).then(() => {
-      this.play(Player, "L5_1_Rain_shoes_1", 0);
-      this.moveBy(PlayerNode, 2.5, 800).then(() => {
-        this.puffAt(PlayerNode);
-        Player.isCameraMove = false;
-        this.sound("audio/player_heihei");
-        this.play(Player, "success", 1, 1.2).then(() => {
-          this.showSuccessBtn();
-          Player.isCameraMove = true;
-          this.play(Player, "walk", 0);
-          this.moveBy(PlayerNode, 1.5, 550).then(() => {
-            this.tip("回家的路被挡住了");
-            this.play(Player, "puzzle2", 0, 1.5);
-            this.after(1, () => this.showSelect());
-            this.after(2, () => Player.hideTips());
-          });
-        });
-      });
-    });
+  /** The hero where the disguise stopped, in the puff. */
+  heroBack(): void {
+    const disguise = this.at("map/batman");
+    this.costumePuff(disguise.x, disguise.y, PUFF);
+    this.PlayerNode.setPosition(disguise.x, disguise.y);
   }
 
-  doSelect2(): void {
-    const { Player } = this;
-    this.sound("audio/player_heihei");
-    this.emit(E.MoveBgStop, "stop");
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 1.6, 300).then(() =>
-      this.play(Player, "L5_1_use_rag", 1, 2).then(() => {
-        this.after(0.8, () => this.showFailBtn());
-        this.sound("audio/level12/earase");
-        this.after(0.6, () => this.sound("audio/level12/earase"));
-        this.play(Player, "L5_1_use_rag2", 1).then(() => this.after(1, () => this.fail()));
-      }),
-    );
+  dustAtWorker(): void {
+    this.at("map/yanwu").setPosition(this.worker.x, this.worker.y);
   }
 
-  doSelect1_2(): void {
-    const { Player, PlayerNode } = this;
-    const worker = this.actor("map/batman", Pelu_batman);
-    const gate = this.at("map/weilan");
-    this.play(Player, "stand", 1, 1.2).then(() => {
-      this.puffAt(PlayerNode);
-      worker.node.setPosition(PlayerNode.x, PlayerNode.y);
-      worker.node.active = true;
-      PlayerNode.active = false;
-      worker.isCameraMove = true;
-      this.play(worker, "L5_2_use_work_hat", 0, 1.5);
-      this.after(1, () => {
-        gate.active = true;
-        gate.width = 100;
-        gate.height = 249;
-        this.sound("audio/common/door");
-        this.showSuccessBtn();
-        this.sound("audio/player_haha");
-        this.play(worker, "L5_3_jumb_worker", 1, 1.2).then(() => {
-          this.play(worker, "L5_3_walk_slip_away_worker", 0, 1.2);
-          this.moveBy(worker.node, 2.1, 760).then(() => {
-            gate.width = 85;
-            this.puffAt(worker.node);
-            PlayerNode.setPosition(worker.node.x, worker.node.y);
-            PlayerNode.active = true;
-            worker.isCameraMove = false;
-            worker.node.active = false;
-            this.play(Player, "walk_slip_away", 0, 1.2);
-            this.moveBy(PlayerNode, 0.4, 140).then(() => {
-              this.play(Player, "puzzle2", 0, 1.5);
-              this.tip("", "emoji2");
-              this.after(1, () => this.showSelect());
-              this.after(2, () => Player.hideTips());
-            });
-          });
-        });
-      });
-    });
+  dustBesideWorker(): void {
+    this.at("map/yanwu").setPosition(this.worker.x + 80, this.worker.y);
   }
 
-  doSelect2_2(): void {
-    const { Player, PlayerNode, worker, workerNpc } = this;
-    this.shears.active = true;
-    this.play(this.actor("map/gan/shears", npc), "newAnimation", 0);
-    worker.active = true;
-    this.play(workerNpc, "L5_3_run", 0, 2);
-    this.moveBy(worker, 1.2, 380).then(() => {
-      this.showFailBtn();
-      PlayerNode.scaleX = -PlayerNode.scaleX;
-      this.play(Player, "fear_2", 0, 1.5);
-      this.game.audioMgr.playAnysEffect("audio/player_fear", false, 0.8);
-      this.dust(worker.x, worker.y);
-      this.play(workerNpc, "l5_3_beat", 0, 2);
-      this.after(1, () => this.play(Player, "cry", 0, 1.5)).then(() => this.after(1, () => this.fail()));
-    });
+  workerAtPolice(): void {
+    this.worker.setPosition(this.policeNode.x, this.policeNode.y);
   }
 
-  /** The whistling walk to the gate, which opens on the way. */
-  private toGate(then: () => void): void {
-    const { Player, PlayerNode } = this;
-    const gate = this.at("map/xweilan");
-    this.play(Player, "walk_whistle", 0);
-    this.after(0.4, () => {
-      Player.isCameraMove = false;
-    });
-    this.after(1.2, () => {
-      this.sound("audio/common/door");
-      gate.active = true;
-      gate.width = 181;
-      gate.height = 337;
-    });
-    this.moveBy(PlayerNode, 2, 500).then(() =>
-      this.after(0.5, () => {
-        this.play(Player, "stand", 0);
-        this.sound("audio/common/door");
-        gate.width = 117;
-        this.policeNode.active = true;
-        this.play(this.police, "run", 0);
-        then();
-      }),
-    );
-  }
-
-  doSelect1_3(): void {
-    const { Player, police: cop, policeNode, worker, workerNpc } = this;
-    this.at("map/tips1").active = true;
-    this.play(Player, "sinister_smile", 1, 1.5).then(() =>
-      this.toGate(() => {
-        worker.setPosition(policeNode.x, policeNode.y);
-        this.moveBy(policeNode, 1.6, 450).then(() => {
-          this.play(cop, "phone", 1, 1.5).then(() => this.play(cop, "talk", 0, 1.5));
-          worker.active = true;
-          this.play(workerNpc, "L5_3_run", 0, 2);
-          this.moveBy(worker, 2, 700).then(() => {
-            const cloud = this.dust(worker.x + 80, worker.y);
-            workerNpc.onChangeAnimation("l5_3_beat", null, 3, 1.5, 3);
-            this.after(1, () => this.showFailBtn());
-            this.after(2, () => {
-              this.PlayerNode.active = false;
-              this.at("map/hourse1").active = false;
-              this.at("map/hourse2").active = false;
-              this.at("map/hourse_bad").active = true;
-              cloud.active = false;
-              this.after(1, () => this.fail());
-            });
-          });
-        });
-      }),
-    );
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, police: cop, policeNode } = this;
-    this.at("map/tips2").active = true;
-    this.play(Player, "sinister_smile", 1, 1.5).then(() =>
-      this.toGate(() =>
-        this.moveBy(policeNode, 2, 550).then(() => {
-          this.play(cop, "talk", 0, 1.5);
-          this.after(1.5, () => {
-            this.sound("audio/common/door");
-            this.at("map/xweilan").width = 181;
-            PlayerNode.scaleX = -PlayerNode.scaleX;
-            this.play(Player, "L5_3_ghost", 0);
-            this.after(0.5, () => {
-              policeNode.scaleX = -policeNode.scaleX;
-              this.play(cop, "scare", 1, 2).then(() => {
-                this.play(cop, "run", 0);
-                this.moveBy(policeNode, 1, -650);
-              });
-            });
-            this.after(1.3, () => this.sound("audio/level5/ghost"));
-            this.moveBy(PlayerNode, 2, -400).then(() => {
-              this.showSuccessBtn();
-              this.panelOut();
-              this.after(1, () => this.win());
-            });
-          });
-        }),
-      ),
-    );
+  /** The worker's beating by the police, three times with its sound three times more. */
+  workerBeats(): void {
+    this.workerNpc.onChangeAnimation("l5_3_beat", null, 3, 1.5, 3);
   }
 }

@@ -1,15 +1,330 @@
 /** Level 6: out of the costume behind the curtain; the smoker given a light, the board down the slope, the dog and the tree. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Beat } from "../../../../../framework/game/beats.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
-import { dog } from "../../actors/dog.js";
-import { npc } from "../../actors/npc.js";
+import type { dog } from "../../actors/dog.js";
+import type { npc } from "../../actors/npc.js";
 import { player } from "../../actors/player.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { costumeScene } from "../costume-scene.js";
+import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level6 extends PeluLevel {
-  protected readonly level = 6;
+/** The board ride down the slope: 350 px in 1.5 s. */
+const ride: Act[] = [
+  { sound: "audio/level6/jump2ban" },
+  { follow: "player", on: true },
+  { move: "player", by: [350, 0], seconds: 1.5, easing: "sineOut", id: "ride" },
+];
+
+/** Both boards carry the hero on to the dog: stage 3 opens as he gets there. */
+const toTheDog: StoryBeat[] = [
+  {
+    when: { ends: "ride" },
+    acts: [
+      { mark: "right" },
+      { move: "map/huaban", by: [700, 0], seconds: 2.5 },
+      { move: "player", by: [700, 0], seconds: 2.5, id: "down" },
+    ],
+  },
+  {
+    when: { ends: "down" },
+    acts: [
+      { follow: "player", on: false },
+      { move: "camera", by: [200, 0], seconds: 0.5, id: "look" },
+    ],
+  },
+  {
+    when: { ends: "look" },
+    acts: [
+      { play: "dog", anim: "bark", times: 0, scale: 1.2 },
+      { hide: "map/huaban" },
+      { tip: "player", say: "有只恶狗,怎么办?" },
+      { play: "player", anim: "fear", times: 0, scale: 1.5 },
+      { panel: "open" },
+    ],
+  },
+];
+
+/** One dash of the dog round the tree, turned first where `turn`. */
+const dash = (dx: number, turn: boolean, id: string): Act[] => [
+  ...(turn ? [{ mirror: "dog" }] : []),
+  { move: "dog", by: [dx, 0], seconds: 0.7, id },
+];
+
+export const LEVEL6 = peluStory(6, {
+  cast: {
+    batman: { path: "map1/batman", actor: Pelu_batman, fields: ["PlayerNode1", "Player1"] },
+    hero1: { path: "map1/player", actor: player },
+    npc: side("map/npc", ["npcNode", "Npc"]),
+    dog: dogAt("map/dog", ["dogNode", "dogTs"]),
+    police: COP,
+    fan: side("map/huaban/fan"),
+  },
+  script: {
+    transition: costumeScene({ walkScale: 1.5, walkOut: [750, 2.5], doorOpen: { width: 171, height: 398 } }),
+    playerRun: [
+      { acts: [{ show: "map" }, { fade: "map1", to: 0, seconds: 1 }, { set: "camera", x: 0 }] },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { play: "npc", anim: "stand", times: 0 },
+          { play: "player", anim: "run_glad", times: 0 },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 2 },
+        acts: [
+          { after: 0.5, acts: [{ follow: "player", on: true }] },
+          {
+            move: "player",
+            by: [600, 0],
+            seconds: 2,
+            next: { acts: [{ move: "player", by: [150, 0], seconds: 0.5, id: "in" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/common/scare_o" },
+          { tip: "player", emoji: "emoji3" },
+          { play: "player", anim: "amazed_2", id: "amazed" },
+        ],
+      },
+      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "fear", times: 0, scale: 1.5 }] },
+      { when: { after: 1.5, beat: 5 }, acts: [{ untip: "player" }, { panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { play: "npc", anim: "stand_cigarette" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [160, 0], seconds: 0.6, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [{ sound: "audio/level6/fire" }, { play: "player", anim: "L6_1_light_up", id: "light" }],
+      },
+      {
+        when: { ends: "light" },
+        acts: [
+          { after: 0.5, acts: [{ sound: "audio/player_heihei" }] },
+          { play: "player", anim: "sinister_smile", times: 0, scale: 1.5 },
+          { play: "npc", anim: "stand_cigarette_2", id: "smoke" },
+        ],
+      },
+      {
+        when: { ends: "smoke" },
+        acts: [
+          { play: "npc", anim: "walk2", times: 0, scale: 1.5 },
+          { mark: "right" },
+          { mirror: "npc" },
+          { move: "npc", by: [500, 0], seconds: 1.7, id: "gone" },
+        ],
+      },
+      {
+        when: { ends: "gone" },
+        acts: [
+          { hide: "npc" },
+          { follow: "player", on: true },
+          { play: "player", anim: "jumb2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [400, 0], seconds: 1.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { sound: "audio/level2/oo" },
+          { play: "player", anim: "puzzle2", times: 0, scale: 1.5 },
+          { tip: "player", say: "怎么前进呢?" },
+          { after: 1, acts: [{ panel: "open" }] },
+          { after: 2, acts: [{ untip: "player" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      { acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "L6_1_phone", id: "phone" }] },
+      {
+        when: { ends: "phone" },
+        acts: [
+          { play: "player", anim: "sinister_smile", times: 0, scale: 2 },
+          { show: "police" },
+          { play: "police", anim: "walk", times: 0, scale: 1.5 },
+          { after: 1, acts: [{ play: "npc", anim: "stand_2", times: 0 }] },
+          { move: "police", by: [-500, 0], seconds: 2, id: "copIn" },
+        ],
+      },
+      {
+        when: { ends: "copIn" },
+        acts: [
+          { play: "player", anim: "L6_1_scold", times: 0 },
+          { play: "police", anim: "talk", times: 0, scale: 1.5 },
+          { call: "policeRadio" },
+        ],
+      },
+      { when: { after: 0.5, beat: 3 }, acts: [{ set: "police", scaleX: 1 }] },
+      { when: { after: 1, beat: 4 }, acts: [{ play: "npc", anim: "bow", id: "bow" }] },
+      {
+        when: { ends: "bow" },
+        acts: [
+          { play: "npc", anim: "stand_2", times: 0 },
+          { mirror: "police" },
+          { play: "police", anim: "hit", scale: 1.5 },
+          { mark: "wrong" },
+          { play: "player", anim: "L6_1_pass_out", id: "out" },
+        ],
+      },
+      { when: { ends: "out" }, acts: [{ call: "heroStars" }, { after: 1, acts: [{ emit: E.Faid }] }] },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { play: "player", anim: "jumb_2", times: 0 },
+          { after: 0, acts: [{ play: "player", anim: "L6_2_chute_board", times: 0 }] },
+          {
+            after: 0.5,
+            acts: [
+              {
+                play: "player",
+                anim: "L6_2_chute_board_electric_fan",
+                scale: 2,
+                next: { acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
+              },
+            ],
+          },
+          ...ride,
+        ],
+      },
+      {
+        when: { ends: "ride" },
+        acts: [
+          { show: "fan" },
+          { play: "fan", anim: "newAnimation", times: 0, scale: 2 },
+          {
+            play: "player",
+            anim: "success_2",
+            scale: 2,
+            replay: true,
+            next: { acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
+          },
+        ],
+      },
+      ...toTheDog,
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { play: "player", anim: "jumb_2", times: 0 },
+          {
+            after: 0,
+            acts: [
+              {
+                play: "player",
+                anim: "L6_2_chute_board",
+                next: {
+                  acts: [
+                    {
+                      play: "player",
+                      anim: "L6_2_chute_board_2",
+                      next: { acts: [{ play: "player", anim: "L6_2_chute_board_3", times: 0 }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+          ...ride,
+        ],
+      },
+      ...toTheDog,
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { after: 1, acts: [{ untip: "player" }] },
+          { play: "player", anim: "sinister_smile", id: "smile" },
+        ],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          { after: 0.5, acts: [{ sound: "audio/level6/rope" }] },
+          { after: 0.8, acts: [{ sound: "audio/level6/rope" }] },
+          { play: "player", anim: "L6_3_bone", id: "bone" },
+        ],
+      },
+      {
+        when: { ends: "bone" },
+        acts: [
+          { play: "player", anim: "fear_6", times: 0 },
+          {
+            play: "dog",
+            anim: "eatbone",
+            scale: 2,
+            next: { acts: [{ play: "dog", anim: "eatbone2", id: "eaten" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "eaten" },
+        acts: [
+          { mark: "right" },
+          { play: "dog", anim: "eatbone3", times: 0 },
+          { after: 2, acts: [{ sound: "audio/player_haha" }, { play: "player", anim: "success", times: 0 }] },
+          { move: "dog", by: [-1300, 0], seconds: 3.2, id: "away" },
+        ],
+      },
+      { when: { ends: "away", after: 1 }, acts: [{ emit: E.Win }] },
+    ],
+    doSelect2_3: [
+      { acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
+      {
+        when: { after: 1 },
+        acts: [
+          { untip: "player" },
+          { call: "treeShakes" },
+          { moveTo: "map/tree/mask/rope", to: [-81.314, -406.269], seconds: 0.5, id: "rope" },
+        ],
+      },
+      {
+        when: { ends: "rope" },
+        acts: [
+          { play: "player", anim: "L6_3_hasp_iron", times: 0 },
+          { moveTo: "player", to: [1969.052, 360.66], seconds: 0.8 },
+          { scale: "player", to: 0.6, seconds: 0.8 },
+          { call: "ropeBack", id: "up" },
+        ],
+      },
+      {
+        when: { ends: "up" },
+        acts: [
+          { mark: "right" },
+          { play: "dog", anim: "run", times: 0, scale: 1.2 },
+          ...dash(-500, false, "dash1"),
+        ],
+      },
+      { when: { ends: "dash1" }, acts: dash(500, true, "dash2") },
+      { when: { ends: "dash2" }, acts: dash(-500, true, "dash3") },
+      { when: { ends: "dash3" }, acts: dash(-600, false, "dash4") },
+      {
+        when: { ends: "dash4" },
+        acts: [{ play: "dog", anim: "stand", times: 0, scale: 1.2 }, { emit: E.Win }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level6 extends PeluStoryLevel {
+  protected readonly story = LEVEL6;
   Player1!: Pelu_batman;
   PlayerNode1!: Node;
   Npc!: npc;
@@ -18,276 +333,18 @@ export class Pelu_level6 extends PeluLevel {
   dogTs!: dog;
   police!: police;
   policeNode!: Node;
+  private ropeHome = { x: 0, y: 0 };
 
-  protected override findNodes(): void {
-    this.PlayerNode1 = this.at("map1/batman");
-    this.Player1 = this.actor("map1/batman", Pelu_batman);
-    this.npcNode = this.at("map/npc");
-    this.Npc = this.actor("map/npc", npc);
-    this.dogNode = this.at("map/dog");
-    this.dogTs = this.actor("map/dog", dog);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
-  }
-
-  override transition(): void {
-    const { Player1, PlayerNode1 } = this;
-    const curtain = this.at("map1/curtain");
-    const hero = this.actor("map1/player", player);
-    const door = this.at("map1/door");
-    this.at("map1").active = true;
-    this.at("map").active = false;
-    this.play(Player1, "L6_1_walk", 0, 2);
-    this.moveBy(PlayerNode1, 1.5, 400).then(() =>
-      this.play(Player1, "L6_1_puzzle", 1).then(() => {
-        this.sound("audio/player_heihei");
-        this.play(Player1, "L6_1_sinister_smile", 1).then(() => {
-          this.play(Player1, "L6_1_walk", 0, 1.5);
-          Player1.isCameraMove = true;
-          this.moveBy(PlayerNode1, 2.5, 800).then(() => {
-            this.game.gameMgr.tweeBtn(curtain, 1.1, 1, 0.3);
-            this.sound("audio/level6/change_cloth");
-            this.after(1, () => {
-              curtain.stopAllActions();
-              this.emit(E.CurTain, "open");
-              this.after(0.7, () => {
-                curtain.active = false;
-              });
-              hero.node.setPosition(PlayerNode1.x, PlayerNode1.y);
-              hero.node.active = true;
-              Player1.isCameraMove = false;
-              PlayerNode1.active = false;
-              hero.isCameraMove = true;
-              this.play(hero, "shake", 3, 1.5).then(() => {
-                this.play(hero, "walk_success", 0);
-                this.moveBy(hero.node, 2.5, 750);
-                this.after(0.35, () => {
-                  hero.isCameraMove = false;
-                });
-                this.after(1.5, () => {
-                  this.sound("audio/common/door");
-                  door.width = 171;
-                  door.height = 398;
-                  this.after(2, () => {
-                    this.sound("audio/common/door");
-                    door.width = 100;
-                    this.playerRun();
-                  });
-                });
-              });
-            });
-          });
-        });
-      }),
-    );
-  }
-
-  playerRun(): void {
-    const { Player, PlayerNode, Npc } = this;
-    this.at("map").active = true;
-    this.beats.tween(this.at("map1"), 1, { opacity: 0 });
-    this.camera.x = 0;
-    this.after(0.5, () => {
-      this.play(Npc, "stand", 0);
-      this.play(Player, "run_glad", 0);
-      this.after(0.5, () => {
-        this.after(0.5, () => {
-          Player.isCameraMove = true;
-        });
-        this.moveBy(PlayerNode, 2, 600).then(() =>
-          this.moveBy(PlayerNode, 0.5, 150).then(() => {
-            this.sound("audio/common/scare_o");
-            this.tip("", "emoji3");
-            this.play(Player, "amazed_2", 1).then(() => {
-              this.play(Player, "fear", 0, 1.5);
-              this.after(1.5, () => {
-                Player.hideTips();
-                this.showSelect();
-              });
-            });
-          }),
-        );
-      });
-    });
-  }
-
-  doSelect1(): void {
-    const { Player, Npc, npcNode } = this;
-    this.play(Npc, "stand_cigarette", 1);
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 0.6, 160).then(() => {
-      this.sound("audio/level6/fire");
-      this.play(Player, "L6_1_light_up", 1).then(() => {
-        this.after(0.5, () => this.sound("audio/player_heihei"));
-        this.play(Player, "sinister_smile", 0, 1.5);
-        this.play(Npc, "stand_cigarette_2", 1).then(() => {
-          this.play(Npc, "walk2", 0, 1.5);
-          this.showSuccessBtn();
-          npcNode.scaleX = -npcNode.scaleX;
-          this.moveBy(npcNode, 1.7, 500).then(() => {
-            npcNode.active = false;
-            Player.isCameraMove = true;
-            this.play(Player, "jumb2", 1, 2).then(() => {
-              this.play(Player, "walk", 0);
-              this.moveBy(this.PlayerNode, 1.5, 400).then(() => {
-                this.sound("audio/level2/oo");
-                this.play(Player, "puzzle2", 0, 1.5);
-                this.tip("怎么前进呢?");
-                this.after(1, () => this.showSelect());
-                this.after(2, () => Player.hideTips());
-              });
-            });
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player, Npc, police: cop, policeNode } = this;
-    this.sound("audio/player_heihei");
-    this.play(Player, "L6_1_phone", 1).then(() => {
-      this.play(Player, "sinister_smile", 0, 2);
-      policeNode.active = true;
-      this.play(cop, "walk", 0, 1.5);
-      this.after(1, () => this.play(Npc, "stand_2", 0));
-      this.moveBy(policeNode, 2, -500).then(() => {
-        this.play(Player, "L6_1_scold", 0);
-        this.play(cop, "talk", 0, 1.5);
-        cop.playTalk();
-        this.after(0.5, () => {
-          policeNode.scaleX = 1;
-        }).then(() =>
-          this.after(1, () =>
-            this.play(Npc, "bow", 1).then(() => {
-              this.play(Npc, "stand_2", 0);
-              policeNode.scaleX = -policeNode.scaleX;
-              this.play(cop, "hit", 1, 1.5);
-              this.showFailBtn();
-              this.play(Player, "L6_1_pass_out", 1).then(() => {
-                Player.playYun();
-                this.after(1, () => this.fail());
-              });
-            }),
-          ),
-        );
-      });
-    });
-  }
-
-  /** Both boards carry the hero on to the dog: stage 3 opens as he gets there. */
-  private toTheDog(): void {
-    const { Player, PlayerNode, dogTs } = this;
-    const board = this.at("map/huaban");
-    this.moveBy(board, 2.5, 700);
-    this.moveBy(PlayerNode, 2.5, 700).then(() => {
-      Player.isCameraMove = false;
-      this.moveBy(this.camera, 0.5, 200).then(() => {
-        this.play(dogTs, "bark", 0, 1.2);
-        board.active = false;
-        this.tip("有只恶狗,怎么办?");
-        this.play(Player, "fear", 0, 1.5);
-        this.showSelect();
-      });
-    });
-  }
-
-  /** The board ride down the slope: 350 px in 1.5 s. */
-  private ride() {
-    this.sound("audio/level6/jump2ban");
-    this.Player.isCameraMove = true;
-    return this.beats.by(this.PlayerNode, 1.5, { x: 350, y: 0 }, "sineOut");
-  }
-
-  doSelect1_2(): void {
-    const { Player } = this;
-    this.play(Player, "jumb_2", 0);
-    this.after(0, () => this.play(Player, "L6_2_chute_board", 0));
-    this.after(0.5, () =>
-      this.play(Player, "L6_2_chute_board_electric_fan", 1, 2).then(() =>
-        this.play(Player, "sinister_smile", 0, 2),
-      ),
-    );
-    this.ride().then(() => {
-      const fan = this.actor("map/huaban/fan", npc);
-      fan.node.active = true;
-      this.play(fan, "newAnimation", 0, 2);
-      this.replay(Player, "success_2", 1, 2).then(() => this.play(Player, "sinister_smile", 0, 2));
-      this.showSuccessBtn();
-      this.toTheDog();
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player } = this;
-    this.play(Player, "jumb_2", 0);
-    this.after(0, () =>
-      this.play(Player, "L6_2_chute_board", 1).then(() =>
-        this.play(Player, "L6_2_chute_board_2", 1).then(() => this.play(Player, "L6_2_chute_board_3", 0)),
-      ),
-    );
-    this.ride().then(() => {
-      this.showSuccessBtn();
-      this.toTheDog();
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player, dogTs, dogNode } = this;
-    this.after(1, () => Player.hideTips());
-    this.play(Player, "sinister_smile", 1).then(() => {
-      this.after(0.5, () => this.sound("audio/level6/rope"));
-      this.after(0.8, () => this.sound("audio/level6/rope"));
-      this.play(Player, "L6_3_bone", 1).then(() => {
-        this.play(Player, "fear_6", 0);
-        this.play(dogTs, "eatbone", 1, 2).then(() =>
-          this.play(dogTs, "eatbone2", 1).then(() => {
-            this.showSuccessBtn();
-            this.play(dogTs, "eatbone3", 0);
-            this.after(2, () => {
-              this.sound("audio/player_haha");
-              this.play(Player, "success", 0);
-            });
-            this.moveBy(dogNode, 3.2, -1300).then(() => this.after(1, () => this.win()));
-          }),
-        );
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, dogTs, dogNode } = this;
+  /** The tree shakes and comes in front of the hero; the rope's place is kept for its way back. */
+  treeShakes(): void {
     const tree = this.at("map/tree");
     const rope = this.at("map/tree/mask/rope");
-    this.play(Player, "sinister_smile", 0, 2);
-    this.after(1, () => {
-      Player.hideTips();
-      this.game.gameMgr.shake(tree, 0.15, 5, 1);
-      tree.zIndex = PlayerNode.zIndex + 2;
-      const home = { x: rope.x, y: rope.y };
-      this.moveTo(rope, 0.5, -81.314, -406.269).then(() => {
-        this.play(Player, "L6_3_hasp_iron", 0);
-        this.moveTo(PlayerNode, 0.8, 1969.052, 360.66);
-        this.beats.tween(PlayerNode, 0.8, { scale: 0.6 });
-        this.moveTo(rope, 0.8, home.x, home.y).then(() => {
-          this.showSuccessBtn();
-          this.play(dogTs, "run", 0, 1.2);
-          const dash = (dx: number, flip: boolean) => {
-            if (flip) dogNode.scaleX = -dogNode.scaleX;
-            return this.moveBy(dogNode, 0.7, dx);
-          };
-          dash(-500, false).then(() =>
-            dash(500, true).then(() =>
-              dash(-500, true).then(() =>
-                dash(-600, false).then(() => {
-                  this.play(dogTs, "stand", 0, 1.2);
-                  this.win();
-                }),
-              ),
-            ),
-          );
-        });
-      });
-    });
+    this.pelu.gameMgr.shake(tree, 0.15, 5, 1);
+    tree.zIndex = this.PlayerNode.zIndex + 2;
+    this.ropeHome = { x: rope.x, y: rope.y };
+  }
+
+  ropeBack(): Beat {
+    return this.beats.tween(this.at("map/tree/mask/rope"), 0.8, this.ropeHome);
   }
 }

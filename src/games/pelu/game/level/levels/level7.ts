@@ -1,47 +1,242 @@
 /** Level 7: the closed gate opened with the key, the inner door bombed or eavesdropped open, the bag carried away. */
+
 import { RigidBody } from "../../../../../engine/physics/rigid-body.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
+import { Pelu_EventName as E } from "../../../data/constant.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level7 extends PeluLevel {
-  protected readonly level = 7;
+const sounds = (path: string, at: readonly number[]): Act[] =>
+  at.map((s) => ({ after: s, acts: [{ sound: path }] }));
 
-  override begin(): void {
-    const door = this.at("map/door");
-    door.width = 90;
-    door.height = 391;
-    this.playerRun();
-  }
+/** Both ways through the inner door end at the bag and the box. */
+const toTreasure: Act[] = [
+  { tip: "player", say: "要怎么拿走呢?" },
+  { play: "player", anim: "puzzle_2", times: 0, scale: 1.5 },
+  { after: 1.5, acts: [{ panel: "open" }, { after: 2, acts: [{ untip: "player" }] }] },
+];
 
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
+/** The puff over the picked container, then the walk to it; the beats after end on "there". */
+const pickUp = (container: string): StoryBeat[] => [
+  {
+    acts: [
+      { untip: "player" },
+      { sound: "audio/common/skin_change" },
+      { show: "yanwu" },
+      { play: "yanwu", anim: "Sprite", next: { acts: [{ hide: "yanwu" }] } },
+      { show: container },
+    ],
+  },
+  {
+    when: { after: 1 },
+    acts: [
+      { play: "player", anim: "walk_success", times: 0 },
+      { move: "player", by: [150, 0], seconds: 0.6, id: "there", next: { acts: [{ hide: container }] } },
+    ],
+  },
+];
+
+export const LEVEL7 = peluStory(7, {
+  cast: { badeffect: side("map/badeffect"), yanwu: side("map/yanwu") },
+  script: {
+    begin: [{ acts: [{ set: "map/door", width: 90, height: 391 }, { step: "playerRun" }] }],
+    playerRun: [
+      {
+        acts: [
+          ...sounds("audio/level7/crow", [0, 0.6, 1.2, 1.8]),
+          ...sounds("audio/level7/tree", [0, 0.3, 0.6, 0.9]),
+          { call: "treeShakes" },
+        ],
+      },
+      {
+        when: { after: 1 },
+        acts: [
+          { scale: "player", to: 1, seconds: 0.2 },
+          { moveTo: "player", to: [-261.959, -86.466], seconds: 0.3 },
+          { play: "player", anim: "L7_1_jumb", scale: 1.5, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk_slip_away", times: 0 },
+          { move: "player", by: [400, 0], seconds: 2, id: "atGate" },
+        ],
+      },
+      {
+        when: { ends: "atGate" },
+        acts: [
+          { tip: "player", say: "大门关闭了" },
+          { sound: "audio/level2/oo" },
+          { play: "player", anim: "amazed", scale: 1.5, id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "怎么进去呢?" },
+          { play: "player", anim: "puzzle", times: 0 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [200, 0], seconds: 1, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L7_1_crowbar", times: 0, scale: 1.5 }] },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { call: "blinkWarnLight" },
+          ...sounds("audio/common/warn", [0, 1, 2, 3, 4]),
+          { mark: "wrong" },
+          { play: "player", anim: "fear_2", times: 0, scale: 1.5 },
+          { after: 1.5, acts: [{ emit: E.Faid }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [200, 0], seconds: 0.7, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L7_1_key", scale: 1.5, id: "key" }] },
+      {
+        when: { ends: "key" },
+        acts: [
+          { set: "map/door", width: 154 },
+          { sound: "audio/common/door" },
+          { play: "player", anim: "jumb_success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { mark: "right" },
+          { move: "camera", by: [1095, 0], seconds: 3 },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [700, 0], seconds: 2.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "puzzle_2", times: 0 },
+          { tip: "player", emoji: "emoji2" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L7_2_bomb", id: "throw" },
+        ],
+      },
+      { when: { ends: "throw" }, acts: [{ play: "player", anim: "stand", times: 0 }, { call: "playBoom" }] },
+      {
+        when: { after: 0.5, beat: 2 },
+        acts: [{ sound: "audio/common/scare" }, { play: "player", anim: "fear_6", times: 0, scale: 1.2 }],
+      },
+      {
+        when: { after: 0.5, beat: 3 },
+        acts: [
+          { show: "badeffect" },
+          { hide: "map/door2" },
+          { play: "badeffect", anim: "Sprite", next: { acts: [{ hide: "badeffect" }] } },
+          { sound: "audio/common/boom" },
+          { hide: "map/boom" },
+          { mark: "right" },
+          { sound: "audio/player_heihei" },
+          { tip: "player", say: "哈哈", emoji: "emoji1" },
+          { play: "player", anim: "sinister_smile", times: 2, id: "laugh" },
+        ],
+      },
+      {
+        when: { ends: "laugh" },
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "walk_success", times: 0 },
+          { follow: "player", on: true },
+          { move: "player", by: [1100, 0], seconds: 3, id: "on" },
+        ],
+      },
+      { when: { ends: "on" }, acts: [{ follow: "player", on: false }, ...toTreasure] },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { untip: "player" },
+          { move: "player", by: [400, 0], seconds: 2, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L7_2_eavesdrop", id: "listen" }] },
+      {
+        when: { ends: "listen" },
+        acts: [{ sound: "audio/common/door" }, { set: "map/door2", width: 144, height: 376 }],
+      },
+      {
+        when: { after: 0.2, beat: 3 },
+        acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "dance", times: 2, id: "dance" }],
+      },
+      {
+        when: { ends: "dance" },
+        acts: [
+          { mark: "right" },
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "camera", by: [1060, 0], seconds: 3 },
+          { move: "player", by: [700, 0], seconds: 2.5, id: "on" },
+        ],
+      },
+      { when: { ends: "on" }, acts: toTreasure },
+    ],
+    doSelect1_3: [
+      ...pickUp("map/bag"),
+      { when: { ends: "there" }, acts: [{ play: "player", anim: "carry_on_the_back", id: "carry" }] },
+      {
+        when: { ends: "carry" },
+        acts: [
+          { mark: "right" },
+          { play: "player", anim: "walk_sack", times: 0, scale: 1.2 },
+          { move: "player", by: [600, 0], seconds: 2, id: "away" },
+        ],
+      },
+      { when: { ends: "away" }, acts: [{ emit: E.Win }, { play: "player", anim: "stand", times: 0 }] },
+    ],
+    doSelect2_3: [
+      ...pickUp("map/box"),
+      { when: { ends: "there" }, acts: [{ play: "player", anim: "L7_3_Moving_Box", id: "lift" }] },
+      {
+        when: { ends: "lift" },
+        acts: [{ mark: "wrong" }, { call: "heroStars" }, { after: 2, acts: [{ emit: E.Faid }] }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level7 extends PeluStoryLevel {
+  protected readonly story = LEVEL7;
+
+  /** The tree shakes four times, 0.15 s out and 0.15 s back. */
+  treeShakes(): void {
     const tree = this.at("map/tree");
-    this.sound("audio/level7/crow");
-    this.beats.every(0.6, 2, 0.6, () => this.sound("audio/level7/crow"));
     const shake = (left: number): void => {
       if (left === 0) return;
-      this.sound("audio/level7/tree");
       this.beats
         .tween(tree, 0.15, { scaleX: 1.3, scaleY: 1.1 })
         .then(() => this.beats.tween(tree, 0.15, { scaleX: 1, scaleY: 1 }).then(() => shake(left - 1)));
     };
     shake(4);
-    this.after(1, () => {
-      this.beats.tween(PlayerNode, 0.2, { scale: 1 });
-      this.moveTo(PlayerNode, 0.3, -261.959, -86.466);
-      this.play(Player, "L7_1_jumb", 1, 1.5).then(() => {
-        this.play(Player, "walk_slip_away", 0);
-        this.moveBy(PlayerNode, 2, 400).then(() => {
-          this.tip("大门关闭了");
-          this.sound("audio/level2/oo");
-          this.play(Player, "amazed", 1, 1.5).then(() => {
-            this.tip("怎么进去呢?");
-            this.play(Player, "puzzle", 0);
-            this.after(1, () => this.showSelect());
-          });
-        });
-      });
-    });
   }
 
   playBoom(): void {
@@ -55,161 +250,8 @@ export class Pelu_level7 extends PeluLevel {
     this.beats.tween(bomb, 0.2, { opacity: 255 });
   }
 
-  doSelect1(): void {
-    const { Player } = this;
-    const light = this.at("map/bg/warn_light2");
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 1, 200).then(() => {
-      this.play(Player, "L7_1_crowbar", 0, 1.5);
-      this.after(1, () => {
-        const blink = (): void => {
-          this.beats
-            .tween(light, 0.3, { opacity: 255 })
-            .then(() => this.beats.tween(light, 0.3, { opacity: 1 }).then(blink));
-        };
-        blink();
-        this.beats.every(1, 4, 0, () => this.sound("audio/common/warn"));
-        this.showFailBtn();
-        this.play(Player, "fear_2", 0, 1.5);
-        this.after(1.5, () => this.fail());
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.play(Player, "walk", 0);
-    this.moveBy(this.PlayerNode, 0.7, 200).then(() =>
-      this.play(Player, "L7_1_key", 1, 1.5).then(() => {
-        this.at("map/door").width = 154;
-        this.sound("audio/common/door");
-        this.play(Player, "jumb_success", 1).then(() => {
-          this.showSuccessBtn();
-          this.moveBy(this.camera, 3, 1095);
-          this.play(Player, "walk", 0);
-          this.moveBy(this.PlayerNode, 2.5, 700).then(() => {
-            this.play(Player, "puzzle_2", 0);
-            this.tip("", "emoji2");
-            this.after(1, () => this.showSelect());
-          });
-        });
-      }),
-    );
-  }
-
-  /** Both ways through the inner door end at the bag and the box. */
-  private toTreasure(): void {
-    const { Player } = this;
-    this.tip("要怎么拿走呢?");
-    this.play(Player, "puzzle_2", 0, 1.5);
-    this.after(1.5, () => this.showSelect()).then(() => this.after(2, () => Player.hideTips()));
-  }
-
-  doSelect1_2(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L7_2_bomb", 1).then(() => {
-      this.play(Player, "stand", 0);
-      this.playBoom();
-      this.after(0.5, () => {
-        this.sound("audio/common/scare");
-        this.play(Player, "fear_6", 0, 1.2);
-      }).then(() =>
-        this.after(0.5, () => {
-          const effect = this.actor("map/badeffect", npc);
-          effect.node.active = true;
-          this.at("map/door2").active = false;
-          this.play(effect, "Sprite", 1).then(() => {
-            effect.node.active = false;
-          });
-          this.sound("audio/common/boom");
-          this.at("map/boom").active = false;
-          this.showSuccessBtn();
-          this.sound("audio/player_heihei");
-          this.tip("哈哈", "emoji1");
-          this.play(Player, "sinister_smile", 2).then(() => {
-            Player.hideTips();
-            this.play(Player, "walk_success", 0);
-            Player.isCameraMove = true;
-            this.moveBy(this.PlayerNode, 3, 1100).then(() => {
-              Player.isCameraMove = false;
-              this.toTreasure();
-            });
-          });
-        }),
-      );
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player } = this;
-    this.play(Player, "walk", 0);
-    Player.hideTips();
-    this.moveBy(this.PlayerNode, 2, 400).then(() =>
-      this.play(Player, "L7_2_eavesdrop", 1).then(() => {
-        this.sound("audio/common/door");
-        const door = this.at("map/door2");
-        door.width = 144;
-        door.height = 376;
-        this.after(0.2, () => {
-          this.sound("audio/player_heihei");
-          this.play(Player, "dance", 2).then(() => {
-            this.showSuccessBtn();
-            this.play(Player, "walk_success", 0);
-            this.moveBy(this.camera, 3, 1060);
-            this.moveBy(this.PlayerNode, 2.5, 700).then(() => this.toTreasure());
-          });
-        });
-      }),
-    );
-  }
-
-  /** The puff over the picked container, then the walk to it; `then` when he is there. */
-  private pickUp(container: string, then: () => void): void {
-    const { Player } = this;
-    const puff = this.actor("map/yanwu", npc);
-    Player.hideTips();
-    this.sound("audio/common/skin_change");
-    puff.node.active = true;
-    this.play(puff, "Sprite", 1).then(() => {
-      puff.node.active = false;
-    });
-    const picked = this.at(container);
-    picked.active = true;
-    this.after(1, () => {
-      this.play(Player, "walk_success", 0);
-      this.moveBy(this.PlayerNode, 0.6, 150).then(() => {
-        picked.active = false;
-        then();
-      });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player } = this;
-    this.pickUp("map/bag", () =>
-      this.play(Player, "carry_on_the_back", 1).then(() => {
-        this.showSuccessBtn();
-        this.play(Player, "walk_sack", 0, 1.2);
-        this.moveBy(this.PlayerNode, 2, 600).then(() => {
-          this.win();
-          this.play(Player, "stand", 0);
-        });
-      }),
-    );
-  }
-
-  doSelect2_3(): void {
-    const { Player } = this;
-    this.pickUp("map/box", () =>
-      this.play(Player, "L7_3_Moving_Box", 1).then(() => {
-        this.showFailBtn();
-        Player.playYun();
-        this.after(2, () => this.fail());
-      }),
-    );
+  /** The alarm light blinks on and off, 0.3 s each way, until the level ends. */
+  blinkWarnLight(): void {
+    this.blink(this.at("map/bg/warn_light2"));
   }
 }

@@ -1,214 +1,323 @@
 /** Level 8: the sack past the guard with the cat, up the wall by the rope's ladder, hidden up the tree from the dog. */
 import type { Node } from "../../../../../engine/node.js";
-import { dog } from "../../actors/dog.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
+import { Pelu_EventName as E } from "../../../data/constant.js";
+import type { dog } from "../../actors/dog.js";
 import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level8 extends PeluLevel {
-  protected readonly level = 8;
+/** A puff "Sprite" once at its place, as a costume change sounds. */
+const puff = (key: string): Act[] => [
+  { show: key },
+  { call: "puffSounds" },
+  { play: key, anim: "Sprite", id: "puff", next: { acts: [{ hide: key }] } },
+];
+
+/** Into the corner with the sack, and down with it; the beats after start on "down". */
+const putDown: StoryBeat[] = [
+  {
+    acts: [
+      { untip: "player" },
+      { play: "player", anim: "walk_sack", times: 0, scale: 1.2 },
+      { scale: "player", to: 0.85, seconds: 1 },
+      { move: "player", by: [150, 70], seconds: 1.5, id: "corner" },
+    ],
+  },
+  { when: { ends: "corner" }, acts: [{ play: "player", anim: "put_down", id: "down" }] },
+];
+
+export const LEVEL8 = peluStory(8, {
+  cast: {
+    dog: dogAt("map/dog", ["dogNode", "dogTs"]),
+    police: COP,
+    yanwu: side("map/yanwu"),
+    cat: side("map/cat"),
+    yanwu_box: side("map/yanwu_box"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "police", anim: "stand", times: 0 },
+          { call: "cameraBack" },
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_sack", times: 0, scale: 1.2 },
+          { move: "camera", by: [200, 0], seconds: 1 },
+          { move: "player", by: [400, 0], seconds: 1.5, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { sound: "audio/common/scare_o" },
+          { play: "player", anim: "L8_1_fear", times: 0, scale: 4 },
+          { tip: "player", say: "有守卫!" },
+          { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "put_down", scale: 1.2, id: "down" }] },
+      {
+        when: { ends: "down" },
+        acts: [
+          { sound: "audio/player_heihei" },
+          { show: "map/bag" },
+          { play: "player", anim: "L8_1paper_bag", scale: 1.5, id: "bag" },
+        ],
+      },
+      {
+        when: { ends: "bag" },
+        acts: [
+          { play: "player", anim: "L8_1paper_bag_2", times: 0, scale: 1.5 },
+          { move: "player", by: [300, 0], seconds: 2 },
+        ],
+      },
+      {
+        when: { after: 1, beat: 3 },
+        acts: [
+          { play: "player", anim: "L8_1paper_bag_3", times: 0, scale: 1.2 },
+          { mirror: "police" },
+          { call: "policeRadio" },
+          { play: "police", anim: "hit", id: "hit" },
+        ],
+      },
+      {
+        when: { ends: "hit" },
+        acts: [
+          { mark: "wrong" },
+          { play: "police", anim: "talk", times: 0 },
+          { play: "player", anim: "L6_1_pass_out", scale: 1.5, id: "out" },
+        ],
+      },
+      { when: { ends: "out" }, acts: [{ call: "heroStars" }, { end: "fail" }] },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "L8_1_stand", times: 0, scale: 1.5 },
+          { show: "cat" },
+          ...puff("yanwu"),
+        ],
+      },
+      {
+        when: { ends: "puff" },
+        acts: [
+          { call: "catSounds" },
+          { play: "cat", anim: "walk", times: 0, scale: 1.5 },
+          { move: "cat", by: [1000, 0], seconds: 3.5, id: "cat" },
+        ],
+      },
+      {
+        when: { after: 1.5, beat: 2 },
+        acts: [
+          { mark: "right" },
+          {
+            play: "police",
+            anim: "stand_light",
+            scale: 3,
+            next: {
+              acts: [
+                { play: "police", anim: "run_light", times: 0, scale: 2 },
+                { move: "police", by: [500, 0], seconds: 1.8, next: { acts: [{ hide: "police" }] } },
+              ],
+            },
+          },
+        ],
+      },
+      {
+        when: { ends: "cat" },
+        acts: [
+          { hide: "cat" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "jumb", id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk_sack", times: 0, scale: 1.5 },
+          { move: "player", by: [1100, 0], seconds: 3.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "puzzle_sack", times: 0 },
+          { tip: "player", say: "这梯子太高了啊" },
+          { after: 1.2, acts: [{ panel: "open" }] },
+          { move: "camera", by: [260, 0], seconds: 1 },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          {
+            move: "map/ropeMask/rope",
+            by: [0, -400],
+            seconds: 1.2,
+            easing: "sineIn",
+            next: { acts: [{ move: "map/ropeMask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "pulled" },
+        acts: [
+          { sound: "audio/level4/banana" },
+          {
+            play: "player",
+            anim: "L8_2_haul_at_a_rope",
+            next: { acts: [{ play: "player", anim: "L8_1_stand", times: 0, scale: 1.5 }] },
+          },
+          { moveTo: "map/mask/ladder", to: [-198.338, -613.043], seconds: 1.2 },
+          { after: 0.6, acts: [{ move: "map/ropeMask/rope", by: [0, 350], seconds: 0.8, id: "back" }] },
+        ],
+      },
+      {
+        when: { ends: "back" },
+        acts: [
+          { play: "player", anim: "walk_sack", times: 0, scale: 1.5 },
+          { move: "player", by: [200, 0], seconds: 0.6, id: "atLadder" },
+        ],
+      },
+      {
+        when: { ends: "atLadder" },
+        acts: [
+          { play: "player", anim: "L8_2_ladder", times: 0, scale: 1.5 },
+          { after: 1, acts: [{ mark: "right" }, { moveTo: "camera", to: [2140, 600], seconds: 1.5 }] },
+          { move: "player", by: [400, 550], seconds: 1.5, id: "up" },
+        ],
+      },
+      {
+        when: { ends: "up" },
+        acts: [
+          { follow: "player", on: false },
+          { play: "player", anim: "walk_sack", times: 0, scale: 1.5 },
+          { move: "player", by: [600, 0], seconds: 2, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "puzzle_sack", times: 0, scale: 1.5 },
+          { tip: "player", say: "把东西先藏起来" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "L8_1_stand", times: 0, scale: 1.5 },
+          { show: "map/block" },
+          ...puff("yanwu_box"),
+        ],
+      },
+      {
+        when: { ends: "puff" },
+        acts: [
+          { play: "player", anim: "walk_sack", times: 0, scale: 1.5 },
+          { move: "player", by: [200, 0], seconds: 1, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "put_down", id: "down" }] },
+      {
+        when: { ends: "down" },
+        acts: [
+          { show: "map/bag_box" },
+          { move: "player", by: [200, 50], seconds: 0.5 },
+          { play: "player", anim: "L6_2_chute_board_electric_fan", scale: 1.2, id: "climb" },
+        ],
+      },
+      {
+        when: { ends: "climb", after: 0.5 },
+        acts: [
+          { sound: "audio/player_fear" },
+          { mark: "wrong" },
+          { play: "player", anim: "tumble", scale: 1.2 },
+          { move: "player", by: [50, -30], seconds: 0.2, id: "fall" },
+        ],
+      },
+      { when: { ends: "fall", after: 1 }, acts: [{ end: "fail" }] },
+    ],
+    doSelect1_3: [
+      ...putDown,
+      { when: { ends: "down" }, acts: [{ play: "player", anim: "success_2", scale: 3, id: "glad" }] },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { mark: "wrong" },
+          { play: "dog", anim: "bark", times: 0, scale: 1.5 },
+          { move: "dog", by: [-140, 0], seconds: 0.5, id: "dog" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_5", times: 0, scale: 1.2 },
+          { end: "fail" },
+        ],
+      },
+      { when: { ends: "dog", after: 0.5 }, acts: [{ play: "dog", anim: "attack", times: 0, scale: 1.5 }] },
+    ],
+    doSelect2_3: [
+      ...putDown,
+      {
+        when: { ends: "down" },
+        acts: [
+          { show: "map/bag_tree" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { move: "map/mask_tree/rope_tree", by: [0, -300], seconds: 1, easing: "sineIn", id: "pulled" },
+        ],
+      },
+      {
+        when: { ends: "pulled" },
+        acts: [
+          { move: "map/bag_tree", by: [0, 600], seconds: 1.4 },
+          { after: 0.5, acts: [{ play: "player", anim: "dance", times: 0 }] },
+          { move: "map/mask_tree/rope_tree", by: [0, 400], seconds: 1.05, id: "up" },
+        ],
+      },
+      { when: { ends: "up" }, acts: [{ mark: "right" }] },
+      {
+        when: { after: 1, beat: 5 },
+        acts: [
+          { panel: "out" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success_2", scale: 2, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [{ emit: E.Win }, { play: "player", anim: "sinister_smile", times: 0 }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level8 extends PeluStoryLevel {
+  protected readonly story = LEVEL8;
   dogNode!: Node;
   dogTs!: dog;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.dogNode = this.at("map/dog");
-    this.dogTs = this.actor("map/dog", dog);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  cameraBack(): void {
+    const { camera } = this;
+    if (camera) camera.x -= 200;
   }
 
-  playerRun(): void {
-    const { Player } = this;
-    this.play(this.police, "stand", 0);
-    this.camera.x -= 200;
-    Player.isCameraMove = true;
-    this.play(Player, "walk_sack", 0, 1.2);
-    this.moveBy(this.camera, 1, 200);
-    this.moveBy(this.PlayerNode, 1.5, 400).then(() => {
-      this.sound("audio/common/scare_o");
-      this.play(Player, "L8_1_fear", 0, 4);
-      this.tip("有守卫!");
-      this.after(1.5, () => this.showSelect());
-    });
+  puffSounds(): void {
+    for (const key of ["yanwu", "yanwu_box"]) {
+      const puff = this.actors.get(key);
+      if (puff instanceof npc) puff.npcName = "skin_change";
+    }
   }
 
-  /** A puff "Sprite" once at its place, as a costume change sounds. */
-  private puff(path: string) {
-    const puff = this.actor(path, npc);
-    puff.node.active = true;
-    puff.npcName = "skin_change";
-    const played = this.play(puff, "Sprite", 1);
-    played.then(() => {
-      puff.node.active = false;
-    });
-    return played;
-  }
-
-  doSelect1(): void {
-    const { Player, police: guard, policeNode } = this;
-    Player.hideTips();
-    this.play(Player, "put_down", 1, 1.2).then(() => {
-      this.sound("audio/player_heihei");
-      this.at("map/bag").active = true;
-      this.play(Player, "L8_1paper_bag", 1, 1.5).then(() => {
-        this.play(Player, "L8_1paper_bag_2", 0, 1.5);
-        this.moveBy(this.PlayerNode, 2, 300);
-        this.after(1, () => {
-          this.play(Player, "L8_1paper_bag_3", 0, 1.2);
-          policeNode.scaleX = -policeNode.scaleX;
-          guard.playTalk();
-          this.play(guard, "hit", 1).then(() => {
-            this.showFailBtn();
-            this.play(guard, "talk", 0);
-            this.play(Player, "L6_1_pass_out", 1, 1.5).then(() => {
-              Player.playYun();
-              this.showFail();
-            });
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player, police: guard, policeNode } = this;
-    const cat = this.actor("map/cat", npc);
-    Player.hideTips();
-    this.play(Player, "L8_1_stand", 0, 1.5);
-    cat.node.active = true;
-    this.puff("map/yanwu").then(() => {
-      cat.npcName = "cat";
-      this.play(cat, "walk", 0, 1.5);
-      this.after(1.5, () => {
-        this.showSuccessBtn();
-        this.play(guard, "stand_light", 1, 3).then(() => {
-          this.play(guard, "run_light", 0, 2);
-          this.moveBy(policeNode, 1.8, 500).then(() => {
-            policeNode.active = false;
-          });
-        });
-      });
-      this.moveBy(cat.node, 3.5, 1000).then(() => {
-        cat.node.active = false;
-        this.sound("audio/player_heihei");
-        this.play(Player, "jumb", 1).then(() => {
-          this.play(Player, "walk_sack", 0, 1.5);
-          this.moveBy(this.PlayerNode, 3.5, 1100).then(() => {
-            this.play(Player, "puzzle_sack", 0);
-            this.tip("这梯子太高了啊");
-            this.after(1.2, () => this.showSelect());
-            this.moveBy(this.camera, 1, 260);
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player, PlayerNode } = this;
-    const rope = this.at("map/ropeMask/rope");
-    Player.hideTips();
-    this.beats.by(rope, 1.2, { y: -400 }, "sineIn").then(() =>
-      this.moveBy(rope, 0.1, 0, 30).then(() => {
-        this.sound("audio/level4/banana");
-        this.play(Player, "L8_2_haul_at_a_rope", 1).then(() => this.play(Player, "L8_1_stand", 0, 1.5));
-        this.moveTo(this.at("map/mask/ladder"), 1.2, -198.338, -613.043);
-        this.after(0.6, () =>
-          this.moveBy(rope, 0.8, 0, 350).then(() => {
-            this.play(Player, "walk_sack", 0, 1.5);
-            this.moveBy(PlayerNode, 0.6, 200).then(() => {
-              this.play(Player, "L8_2_ladder", 0, 1.5);
-              this.after(1, () => {
-                this.showSuccessBtn();
-                this.moveTo(this.camera, 1.5, 2140, 600);
-              });
-              this.moveBy(PlayerNode, 1.5, 400, 550).then(() => {
-                Player.isCameraMove = false;
-                this.play(Player, "walk_sack", 0, 1.5);
-                this.moveBy(PlayerNode, 2, 600).then(() => {
-                  this.play(Player, "puzzle_sack", 0, 1.5);
-                  this.tip("把东西先藏起来");
-                  this.after(1, () => this.showSelect());
-                });
-              });
-            });
-          }),
-        );
-      }),
-    );
-  }
-
-  doSelect2_2(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.play(Player, "L8_1_stand", 0, 1.5);
-    this.at("map/block").active = true;
-    this.puff("map/yanwu_box").then(() => {
-      this.play(Player, "walk_sack", 0, 1.5);
-      this.moveBy(PlayerNode, 1, 200).then(() =>
-        this.play(Player, "put_down", 1).then(() => {
-          this.at("map/bag_box").active = true;
-          this.moveBy(PlayerNode, 0.5, 200, 50);
-          this.play(Player, "L6_2_chute_board_electric_fan", 1, 1.2).then(() =>
-            this.after(0.5, () => {
-              this.sound("audio/player_fear");
-              this.showFailBtn();
-              this.play(Player, "tumble", 1, 1.2);
-              this.moveBy(PlayerNode, 0.2, 50, -30).then(() => this.after(1, () => this.showFail()));
-            }),
-          );
-        }),
-      );
-    });
-  }
-
-  /** Into the corner with the sack, and down with it. */
-  private putDown(then: () => void): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.play(Player, "walk_sack", 0, 1.2);
-    this.beats.tween(PlayerNode, 1, { scale: 0.85 });
-    this.moveBy(PlayerNode, 1.5, 150, 70).then(() => this.play(Player, "put_down", 1).then(then));
-  }
-
-  doSelect1_3(): void {
-    const { Player, dogTs, dogNode } = this;
-    this.putDown(() =>
-      this.play(Player, "success_2", 1, 3).then(() => {
-        this.showFailBtn();
-        this.play(dogTs, "bark", 0, 1.5);
-        this.moveBy(dogNode, 0.5, -140).then(() => this.after(0.5, () => this.play(dogTs, "attack", 0, 1.5)));
-        this.sound("audio/player_fear");
-        this.play(Player, "fear_5", 0, 1.2);
-        this.showFail();
-      }),
-    );
-  }
-
-  doSelect2_3(): void {
-    const { Player } = this;
-    this.putDown(() => {
-      const sack = this.at("map/bag_tree");
-      const rope = this.at("map/mask_tree/rope_tree");
-      sack.active = true;
-      this.play(Player, "sinister_smile", 0);
-      this.beats.by(rope, 1, { y: -300 }, "sineIn").then(() => {
-        this.moveBy(sack, 1.4, 0, 600);
-        this.after(0.5, () => this.play(Player, "dance", 0));
-        this.moveBy(rope, 1.05, 0, 400).then(() => {
-          this.showSuccessBtn();
-          this.after(1, () => {
-            this.panelOut();
-            this.sound("audio/player_heihei");
-            this.play(Player, "success_2", 1, 2).then(() => {
-              this.win();
-              this.play(Player, "sinister_smile", 0);
-            });
-          });
-        });
-      });
-    });
+  catSounds(): void {
+    const cat = this.actors.get("cat");
+    if (cat instanceof npc) cat.npcName = "cat";
   }
 }

@@ -1,48 +1,335 @@
 /** Level 9, the police chase: the bucket, the stop sign and the getaway car. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Beat } from "../../../../../framework/game/beats.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
-import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level9 extends PeluLevel {
-  protected readonly level = 9;
+const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
+
+/** The police back on the hero's heels. */
+const policeReturns: Act[] = [
+  { set: "police", angle: 0 },
+  { moveTo: "police", to: [-300, -60], seconds: 2, id: "back" },
+];
+
+/** Knocked out: the stars, then 1 s later the panel out and "Faid". */
+const knockedOut: Act[] = [{ call: "heroStars" }, { after: 1, acts: [{ panel: "out" }, { emit: E.Faid }] }];
+
+export const LEVEL9 = peluStory(9, {
+  cast: {
+    police: COP,
+    bucket: side("map/bucket"),
+    airplane: side("map/airplane"),
+    badeffect: side("map/airplane/badeffect"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "police", anim: "stand", times: 0 },
+          { hide: "police" },
+          { call: "cameraAtHero" },
+          { follow: "player", on: true },
+          { play: "player", anim: "run_glad", times: 0 },
+          { moveX: "player", to: 0, seconds: 2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { follow: "player", on: false },
+          { move: "player", by: [130, 0], seconds: 0.5 },
+          { show: "police" },
+          { emit: E.MoveBgStop, payload: "run" },
+          {
+            play: "police",
+            anim: "jumb",
+            times: 3,
+            next: { acts: [{ call: "policeRadio" }, { play: "police", anim: "run", times: 0, scale: 1.2 }] },
+          },
+          { move: "police", by: [230, 0], seconds: 1 },
+          { sound: "audio/common/scare_o" },
+          {
+            play: "player",
+            anim: "run_scare_2",
+            next: { acts: [{ play: "player", anim: "run_scare_3", times: 0 }] },
+          },
+          { after: 0.2, acts: [{ show: "map/warn_banner" }] },
+        ],
+      },
+      { when: { after: 2.2, beat: 2 }, acts: [{ tip: "player", say: "就快追上了！" }, { panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L9_1_rock", scale: 2, id: "rock" },
+        ],
+      },
+      {
+        when: { ends: "rock" },
+        acts: [{ call: "heroStones" }, { play: "player", anim: "run_scare", times: 0, scale: 1.2 }],
+      },
+      { when: { after: 1, beat: 2 }, acts: [{ play: "police", anim: "throw", scale: 2, id: "throw" }] },
+      {
+        when: { ends: "throw" },
+        acts: [{ call: "policeStones" }, { play: "police", anim: "run", times: 0, scale: 1.2 }],
+      },
+      {
+        when: { after: 0.4, beat: 4 },
+        acts: [
+          { call: "showFailBtn" },
+          bgStop,
+          { play: "police", anim: "talk", times: 0, scale: 1.5 },
+          { sound: "audio/common/stick_beat" },
+          { play: "player", anim: "L6_1_pass_out", scale: 2, id: "out" },
+        ],
+      },
+      { when: { ends: "out" }, acts: knockedOut },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "bucket" },
+          { sound: "audio/player_heihei" },
+          { play: "bucket", anim: "newAnimation" },
+          { play: "player", anim: "jump_2", times: 0 },
+          { move: "player", by: [100, 0], seconds: 0.5, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump", after: 0.5 },
+        acts: [
+          { mark: "right" },
+          {
+            play: "player",
+            anim: "jumb2",
+            scale: 1.5,
+            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }] },
+          },
+        ],
+      },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { move: "police", by: [60, -100], seconds: 0.5, id: "slip" },
+          { turn: "police", by: 90, seconds: 0.5 },
+        ],
+      },
+      {
+        when: { ends: "slip" },
+        acts: [
+          { move: "police", by: [-600, 0], seconds: 1.2 },
+          { move: "bucket", by: [-600, 0], seconds: 1.2, id: "slide" },
+        ],
+      },
+      { when: { ends: "slide" }, acts: [{ panel: "out" }, { hide: "bucket" }] },
+      {
+        when: { after: 2, beat: 5 },
+        acts: [
+          ...policeReturns,
+          { after: 0.5, acts: [{ call: "policeRadio" }] },
+          {
+            after: 1,
+            acts: [{ sound: "audio/common/scare" }, { play: "player", anim: "run_scare_2", times: 0 }],
+          },
+        ],
+      },
+      {
+        when: { ends: "back" },
+        acts: [
+          { tip: "player", emoji: "emoji3" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "map/tips_stoprun" },
+          {
+            move: "map/tips_stoprun",
+            by: [-700, 0],
+            seconds: 1.7,
+            next: { acts: [{ hide: "map/tips_stoprun" }] },
+          },
+        ],
+      },
+      {
+        when: { after: 0.6 },
+        acts: [
+          { move: "police", by: [-500, -60], seconds: 1 },
+          { turn: "police", by: 90, seconds: 0.5 },
+          { after: 0.25, acts: [{ sound: "audio/level9/falldown" }] },
+          {
+            after: 0.5,
+            acts: [{ mark: "right" }, { play: "player", anim: "jumb2", scale: 1.5, id: "jump" }],
+          },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "run_glad", times: 0 },
+          { after: 1, acts: [{ panel: "out" }] },
+          // the second return comes without the radio
+          { after: 2, acts: policeReturns },
+        ],
+      },
+      {
+        when: { ends: "back" },
+        acts: [
+          { tip: "player", say: "必须叫增援了" },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "map/langan" },
+          { move: "map/langan", by: [-500, 0], seconds: 1, next: { acts: [{ hide: "map/langan" }] } },
+          { play: "police", anim: "jumb" },
+          {
+            move: "police",
+            by: [0, 200],
+            seconds: 0.5,
+            next: {
+              acts: [
+                {
+                  move: "police",
+                  by: [0, -200],
+                  seconds: 0.2,
+                  next: {
+                    acts: [
+                      { play: "police", anim: "run", times: 0 },
+                      { move: "police", by: [300, 0], seconds: 0.5, id: "caught" },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      { when: { ends: "caught" }, acts: [bgStop, { play: "police", anim: "hit", scale: 1.5, id: "hit" }] },
+      {
+        when: { ends: "hit" },
+        acts: [
+          { play: "police", anim: "talk", times: 0 },
+          { call: "showFailBtn" },
+          { play: "player", anim: "L6_1_pass_out", scale: 2, id: "out" },
+        ],
+      },
+      { when: { ends: "out" }, acts: knockedOut },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          {
+            play: "player",
+            anim: "L9_3_run_phone",
+            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }] },
+          },
+          { sound: "audio/level1/car" },
+          { show: "map/car" },
+          { move: "map/car", by: [800, 0], seconds: 2, easing: "sineIn", id: "car" },
+        ],
+      },
+      { when: { after: 2 }, acts: [{ sound: "audio/level9/car_horn" }] },
+      {
+        when: { after: 0.2, beat: 2 },
+        acts: [
+          { fade: "player", to: 1, seconds: 0.5 },
+          { scale: "player", to: 0.5, seconds: 0.5, id: "inCar" },
+        ],
+      },
+      {
+        when: { ends: "inCar" },
+        acts: [
+          { sound: "audio/player_heihei" },
+          { hide: "player" },
+          { play: "police", anim: "scare", next: { acts: [{ play: "police", anim: "run", times: 0 }] } },
+        ],
+      },
+      {
+        when: { ends: "car", after: 0.1 },
+        acts: [
+          { mark: "right" },
+          { move: "map/car", by: [1000, 0], seconds: 1.5, easing: "sineOut", id: "away" },
+        ],
+      },
+      {
+        when: { ends: "away" },
+        acts: [bgStop, { call: "policeRadio" }, { play: "police", anim: "talk", times: 0 }],
+      },
+      { when: { after: 1, beat: 6 }, acts: [{ panel: "out" }] },
+      { when: { after: 1, beat: 7 }, acts: [{ emit: E.Win }] },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { untip: "player" },
+          {
+            play: "player",
+            anim: "L9_3_run_phone",
+            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }] },
+          },
+          { sound: "audio/level9/airplane" },
+          { show: "airplane" },
+          { play: "airplane", anim: "flying", times: 0, scale: 2 },
+          { move: "airplane", by: [-500, -1000], seconds: 2, id: "plane" },
+        ],
+      },
+      {
+        when: { ends: "plane" },
+        acts: [{ play: "player", anim: "L3_2_ladder", times: 0, scale: 1.5 }, { call: "heroClimbs" }],
+      },
+      {
+        when: { ends: "plane", after: 1 },
+        acts: [
+          { call: "showFailBtn" },
+          { move: "airplane", by: [100, 800], seconds: 1.5 },
+          {
+            after: 0.5,
+            acts: [
+              { sound: "audio/level9/missile" },
+              { show: "map/airplane/missile" },
+              { moveTo: "map/airplane/missile", to: [-103.37, -87.582], seconds: 0.8, id: "missile" },
+            ],
+          },
+        ],
+      },
+      {
+        when: { ends: "missile" },
+        acts: [
+          bgStop,
+          { play: "police", anim: "talk", times: 0 },
+          { panel: "out" },
+          { hide: "map/airplane/missile" },
+          { sound: "audio/common/boom" },
+          { play: "airplane", anim: "bomb", next: { acts: [{ emit: E.Faid }] } },
+          { show: "badeffect" },
+          { play: "badeffect", anim: "Sprite", next: { acts: [{ hide: "badeffect" }] } },
+        ],
+      },
+    ],
+  },
+});
+
+export class Pelu_level9 extends PeluStoryLevel {
+  protected readonly story = LEVEL9;
   police!: police;
   policeNode!: Node;
-
-  protected override findNodes(): void {
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
-  }
-
-  playerRun(): void {
-    const { Player, PlayerNode, police: cop, policeNode } = this;
-    this.play(cop, "stand", 0);
-    policeNode.active = false;
-    this.camera.x = PlayerNode.x;
-    Player.isCameraMove = true;
-    this.play(Player, "run_glad", 0);
-    this.moveTo(PlayerNode, 2, 0).then(() => {
-      Player.isCameraMove = false;
-      this.moveBy(PlayerNode, 0.5, 130);
-      policeNode.active = true;
-      this.emit(E.MoveBgStop, "run");
-      this.play(cop, "jumb", 3).then(() => {
-        cop.playTalk();
-        this.play(cop, "run", 0, 1.2);
-      });
-      this.moveBy(policeNode, 1, 230);
-      this.sound("audio/common/scare_o");
-      this.play(Player, "run_scare_2", 1).then(() => this.play(Player, "run_scare_3", 0));
-      this.after(0.2, () => {
-        this.at("map/warn_banner").active = true;
-        this.after(2, () => {
-          this.tip("就快追上了！");
-          this.showSelect();
-        });
-      });
-    });
-  }
 
   /** The own failure mark: "no" on the pressed button, stage 1 again; the panel stays. */
   override showFailBtn(): void {
@@ -54,203 +341,20 @@ export class Pelu_level9 extends PeluLevel {
     if (yes) yes.active = false;
   }
 
-  /** The police back on the hero's heels. */
-  private policeReturns(then: () => void): void {
-    const { police: cop, policeNode } = this;
-    policeNode.angle = 0;
-    this.after(0.5, () => cop.playTalk());
-    this.moveTo(policeNode, 2, -300, -60).then(then);
+  heroStones(): void {
+    this.Player.playStones();
   }
 
-  doSelect1(): void {
-    const { Player, police: cop } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L9_1_rock", 1, 2).then(() => {
-      Player.playStones();
-      this.play(Player, "run_scare", 0, 1.2);
-      this.after(1, () =>
-        this.play(cop, "throw", 1, 2).then(() => {
-          cop.playStones();
-          this.play(cop, "run", 0, 1.2);
-          this.after(0.4, () => {
-            this.showFailBtn();
-            this.emit(E.MoveBgStop, "stop");
-            this.play(cop, "talk", 0, 1.5);
-            this.sound("audio/common/stick_beat");
-            this.play(Player, "L6_1_pass_out", 1, 2).then(() => {
-              Player.playYun();
-              this.after(1, () => {
-                this.panelOut();
-                this.fail();
-              });
-            });
-          });
-        }),
-      );
-    });
+  policeStones(): void {
+    this.police.playStones();
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, policeNode } = this;
-    const bucket = this.actor("map/bucket", npc);
-    Player.hideTips();
-    bucket.node.active = true;
-    this.sound("audio/player_heihei");
-    this.play(bucket, "newAnimation", 1);
-    this.play(Player, "jump_2", 0);
-    this.moveBy(PlayerNode, 0.5, 100).then(() =>
-      this.after(0.5, () => {
-        this.showSuccessBtn();
-        this.play(Player, "jumb2", 1, 1.5).then(() => this.play(Player, "run_glad", 0));
-      }),
-    );
-    this.after(0.5, () => {
-      this.beats.by(policeNode, 0.5, { x: 60, y: -100, angle: 90 }).then(() => {
-        this.moveBy(policeNode, 1.2, -600);
-        this.moveBy(bucket.node, 1.2, -600).then(() => {
-          this.panelOut();
-          bucket.node.active = false;
-          this.after(2, () => {
-            this.after(1, () => {
-              this.sound("audio/common/scare");
-              this.play(Player, "run_scare_2", 0);
-            });
-            this.policeReturns(() => {
-              this.tip("", "emoji3");
-              this.after(1, () => this.showSelect());
-            });
-          });
-        });
-      });
+  /** Up the plane's ladder: 20, 250 up, half a size smaller and fainter in 1 s, then gone. */
+  heroClimbs(): Beat {
+    const climbed = this.beats.by(this.PlayerNode, 1, { x: 20, y: 250, scale: -0.5, opacity: -100 });
+    climbed.then(() => {
+      this.PlayerNode.active = false;
     });
-  }
-
-  doSelect1_2(): void {
-    const { Player, policeNode } = this;
-    const sign = this.at("map/tips_stoprun");
-    Player.hideTips();
-    sign.active = true;
-    this.moveBy(sign, 1.7, -700).then(() => {
-      sign.active = false;
-    });
-    this.after(0.6, () => {
-      this.moveBy(policeNode, 1, -500, -60);
-      this.beats.by(policeNode, 0.5, { angle: 90 });
-      this.after(0.25, () => this.sound("audio/level9/falldown"));
-      this.after(0.5, () => {
-        this.showSuccessBtn();
-        this.play(Player, "jumb2", 1, 1.5).then(() => {
-          this.play(Player, "run_glad", 0);
-          this.after(1, () => this.panelOut());
-          this.after(2, () =>
-            this.policeReturns(() => {
-              this.tip("必须叫增援了");
-              this.sound("audio/common/scare");
-              this.play(Player, "run_scare_3", 0, 1.5);
-              this.after(1, () => this.showSelect());
-            }),
-          );
-        });
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player, police: cop, policeNode } = this;
-    const barrier = this.at("map/langan");
-    Player.hideTips();
-    barrier.active = true;
-    this.moveBy(barrier, 1, -500).then(() => {
-      barrier.active = false;
-    });
-    this.play(cop, "jumb", 1);
-    this.moveBy(policeNode, 0.5, 0, 200).then(() =>
-      this.moveBy(policeNode, 0.2, 0, -200).then(() => {
-        this.play(cop, "run", 0);
-        this.moveBy(policeNode, 0.5, 300).then(() => {
-          this.emit(E.MoveBgStop, "stop");
-          this.play(cop, "hit", 1, 1.5).then(() => {
-            this.play(cop, "talk", 0);
-            this.showFailBtn();
-            this.play(Player, "L6_1_pass_out", 1, 2).then(() => {
-              Player.playYun();
-              this.after(1, () => {
-                this.panelOut();
-                this.fail();
-              });
-            });
-          });
-        });
-      }),
-    );
-  }
-
-  doSelect1_3(): void {
-    const { Player, PlayerNode, police: cop } = this;
-    const car = this.at("map/car");
-    Player.hideTips();
-    this.play(Player, "L9_3_run_phone", 1).then(() => this.play(Player, "run_glad", 0));
-    this.sound("audio/level1/car");
-    car.active = true;
-    this.after(2, () => {
-      this.sound("audio/level9/car_horn");
-      this.after(0.2, () =>
-        this.beats.tween(PlayerNode, 0.5, { opacity: 1, scale: 0.5 }).then(() => {
-          this.sound("audio/player_heihei");
-          PlayerNode.active = false;
-          this.play(cop, "scare", 1).then(() => this.play(cop, "run", 0));
-        }),
-      );
-    });
-    this.beats.by(car, 2, { x: 800, y: 0 }, "sineIn").then(() =>
-      this.after(0.1, () => {
-        this.showSuccessBtn();
-        this.beats.by(car, 1.5, { x: 1000, y: 0 }, "sineOut").then(() => {
-          this.emit(E.MoveBgStop, "stop");
-          cop.playTalk();
-          this.play(cop, "talk", 0);
-          this.after(1, () => this.panelOut()).then(() => this.after(1, () => this.win()));
-        });
-      }),
-    );
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, police: cop } = this;
-    const plane = this.actor("map/airplane", npc);
-    Player.hideTips();
-    this.play(Player, "L9_3_run_phone", 1).then(() => this.play(Player, "run_glad", 0));
-    this.sound("audio/level9/airplane");
-    plane.node.active = true;
-    this.play(plane, "flying", 0, 2);
-    this.moveBy(plane.node, 2, -500, -1000).then(() => {
-      this.play(Player, "L3_2_ladder", 0, 1.5);
-      this.beats.by(PlayerNode, 1, { x: 20, y: 250, scale: -0.5, opacity: -100 }).then(() => {
-        PlayerNode.active = false;
-      });
-      this.after(1, () => {
-        this.showFailBtn();
-        this.moveBy(plane.node, 1.5, 100, 800);
-        this.after(0.5, () => {
-          this.sound("audio/level9/missile");
-          const missile = this.at("map/airplane/missile");
-          missile.active = true;
-          this.moveTo(missile, 0.8, -103.37, -87.582).then(() => {
-            this.emit(E.MoveBgStop, "stop");
-            this.play(cop, "talk", 0);
-            this.panelOut();
-            missile.active = false;
-            this.sound("audio/common/boom");
-            this.play(plane, "bomb", 1).then(() => this.fail());
-            const blast = this.actor("map/airplane/badeffect", npc);
-            blast.node.active = true;
-            this.play(blast, "Sprite", 1).then(() => {
-              blast.node.active = false;
-            });
-          });
-        });
-      });
-    });
+    return climbed;
   }
 }

@@ -1,2 +1,0 @@
-/** Script paths that start so name a node of the scene ("Canvas/Main Camera"), not one of the level. */
-export const SCENE_PATH = "Canvas/";
