@@ -68,10 +68,13 @@ export function runBeats(host: ScriptHost, beats: readonly StoryBeat[]): void {
 
 /** Every `id` of the acts and of what follows them. */
 export function actIds(acts: readonly Act[]): string[] {
-  return acts.flatMap((act) => [
-    ...("id" in act && act.id ? [act.id] : []),
-    ...nested(act).flatMap((inner) => actIds(inner)),
-  ]);
+  return acts.flatMap((act) => {
+    const own = "id" in act && act.id ? [act.id] : [];
+    if (!("language" in act)) return [...own, ...nested(act).flatMap((inner) => actIds(inner))];
+    // only one of the two runs: an id in both is one act
+    const either = new Set([...actIds(act.acts), ...actIds(act.otherwise)]);
+    return [...own, ...either, ...(act.next ? actIds(act.next.acts) : [])];
+  });
 }
 
 /** The act lists inside an act: its `next` and a "later" act's own. */
