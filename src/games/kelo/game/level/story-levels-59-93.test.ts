@@ -816,3 +816,35 @@ describe("the end of the road: level 93 played to its panels", () => {
     expect(["sub_yes", "sub_no"].filter((name) => title.find(`sub_level1/${name}`)!.active)).toEqual([mark]);
   });
 });
+
+describe("where levels 59 to 93 leave their actors, played by taps", () => {
+  const at = (a: KeloAttempt, path: string) => {
+    const node = a.level.node.find(path)!;
+    return [Math.round(node.x), Math.round(node.y)];
+  };
+
+  it.each([
+    // the bees 120 px ahead of where she stood at the tap (0 + 860 + 360 + 500 + 350), at 160 and 50
+    { level: 78, picks: [1, 2] as const, nodes: { "map/bee1": [2190, 160], "map/bee2": [2190, 50] } },
+    // the cat ends at 800 - 550 + 400; the boy walks to 120 short of it, then 500 on
+    { level: 82, picks: [2, 2] as const, nodes: { "map/cat": [650, -330], "map/boy": [1030, -250] } },
+    // the guard put at x 1700 whatever came before, then 250 back
+    { level: 86, picks: [1, 1] as const, nodes: { "map/security": [1450, -250] } },
+  ])("level $level", ({ level, picks, nodes }) => {
+    const a = enterKeloLevel(level);
+    picks.forEach((button, stage) => {
+      pickAt(a, stage, button);
+    });
+    untilEnd(a);
+    expect(Object.fromEntries(Object.keys(nodes).map((path) => [path, at(a, path)]))).toEqual(nodes);
+  });
+
+  it("level 60's camera follows the girl from stage 2's right pick: her 2000 px walk from -190 pulls it", () => {
+    const a = enterKeloLevel(60);
+    pickAt(a, 0, 2);
+    pickAt(a, 1, 1);
+    pickAt(a, 2, 1);
+    const camera = a.k.rt.scenes.find("Canvas/Main Camera")!;
+    expect([Math.round(camera.x), at(a, "map/girl")[0]]).toEqual([1810, 1810]);
+  });
+});
