@@ -55,7 +55,8 @@ export function keloManifestEntries(): ManifestEntry[] {
     ...keloAudioEntries(),
     ...loaded,
     ...keloArmatureEntries(),
-    ...levels,
+    // a level's clips and pictures stand in only where the bundle has none of its own ("audio/yes")
+    ...levels.filter((entry) => entry.type !== "audio" && entry.type !== "spriteFrame"),
   ]);
 }
 

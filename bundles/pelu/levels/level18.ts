@@ -1,22 +1,23 @@
 /** Level 18: the corridor with its strips and banner, the tap, the blower, the curtain, the soap, the bath prop. */
+import { LEVEL18 } from "../../../src/games/pelu/game/level/levels/level18.js";
 import { heroNode, policeNode } from "../actors.js";
 import { picture } from "../parts.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(18);
+const kit = new LevelKit(18, LEVEL18);
 
 export const level18: LevelContent = {
   map: [
     ...kit.movebg(3, 1080),
     kit.npc("npc", ["stand"], { position: [-900, -250] }),
-    kit.npc("batman", ["L17_3_women_walk_2", "L18_2_wash", "L18_2_wash_2"], { position: [-900, -250] }),
-    kit.npc("skin_change", ["Sprite"], { active: false }),
+    kit.npc("batman", kit.played("batman"), { position: [-900, -250] }),
+    kit.npc("skin_change", kit.played("skin_change"), { active: false }),
     kit.picture("water", [0, -250], { active: false }),
     kit.picture("air", [0, -250], { active: false }),
     kit.picture("wind", [100, -200], { active: false }),
     kit.picture("cloud", [300, 0]),
     kit.curtain([0, -100], { active: false }),
-    kit.npc("glue", ["xfs"], { active: false }),
+    kit.npc("glue", kit.played("glue"), { active: false }),
     kit.warnBanner(),
     policeNode({
       position: [-1200, -250],
@@ -24,16 +25,6 @@ export const level18: LevelContent = {
     }),
     heroNode({ position: [0, -250], active: false }),
   ],
-  sounds: [
-    "audio/common/scare",
-    "audio/level18/tap",
-    "audio/player_fear",
-    "audio/level1/remotectl",
-    "audio/level12/fengshan",
-    "audio/level6/change_cloth",
-    "audio/player_haha",
-    "audio/level4/banana",
-    "audio/level9/falldown",
-  ],
+  story: LEVEL18,
   armatures: kit.armatures,
 };

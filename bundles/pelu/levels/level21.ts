@@ -1,8 +1,9 @@
 /** Level 21: the cut-scene with the door, the golden dog and the telescope; the drunk, the dog, the spring and the ball. */
+import { LEVEL21 } from "../../../src/games/pelu/game/level/levels/level21.js";
 import { heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(21);
+const kit = new LevelKit(21, LEVEL21);
 
 export const level21: LevelContent = {
   map1: [
@@ -25,8 +26,14 @@ export const level21: LevelContent = {
     heroNode({ position: [-300, -250] }),
   ],
   map: [
-    kit.npc("npc", ["sleep", "stand", "hit3", "hit", "run"], { position: [600, -250] }),
-    kit.dog("dog", ["stand", "bark", "run"], { position: [900, -250] }),
+    kit.npc("npc", kit.played("npc"), {
+      animation: "sleep",
+      position: [600, -250],
+    }),
+    kit.dog("dog", kit.played("dog"), {
+      animation: "stand",
+      position: [900, -250],
+    }),
     policeNode({ position: [-900, -250] }),
     kit.picture("drumstick", [200, -250], { active: false }),
     kit.picture("spring", [2300, -300], {
@@ -40,16 +47,6 @@ export const level21: LevelContent = {
     { name: "spin", position: [1500, 600], components: [{ type: "Rotation" }] },
     heroNode({ position: [-300, -250] }),
   ],
-  sounds: [
-    "audio/common/door",
-    "audio/player_heihei",
-    "audio/level2/oo",
-    "audio/level4/banana",
-    "audio/player_haha",
-    "audio/common/scare",
-    "audio/level5/ghost",
-    "audio/level14/spring",
-    "audio/player_fear",
-  ],
+  story: LEVEL21,
   armatures: kit.armatures,
 };

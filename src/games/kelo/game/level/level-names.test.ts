@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { keloAudioEntries } from "../../../../../bundles/kelo/assets.js";
 import { KELO_MANIFEST } from "../../../../../bundles/kelo/manifest.js";
 import { RESOURCES } from "../../../../../bundles/kelo/parts.js";
 import { missingNames } from "../../../../../test/support/story-prefab.js";
@@ -80,5 +81,11 @@ describe("what kelo's level scripts name is in their prefabs", () => {
         "text level_1.bye in KELO_zh",
       ].sort(),
     );
+  });
+
+  it("a clip a level names that the bundle has of its own stays the bundle's (level 18's \"audio/yes\")", () => {
+    const path = `${RESOURCES}audio/yes`;
+    const own = keloAudioEntries().find((entry) => entry.path === path);
+    expect(KELO_MANIFEST.assets.filter((entry) => entry.path === path)).toEqual([own]);
   });
 });

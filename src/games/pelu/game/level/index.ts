@@ -14,14 +14,14 @@ import { LEVEL10, Pelu_level10 } from "./levels/level10.js";
 import { LEVEL11, Pelu_level11 } from "./levels/level11.js";
 import { LEVEL12, Pelu_level12 } from "./levels/level12.js";
 import { LEVEL13, Pelu_level13 } from "./levels/level13.js";
-import { Pelu_level14 } from "./levels/level14.js";
+import { LEVEL14, Pelu_level14 } from "./levels/level14.js";
 import { LEVEL15, Pelu_level15 } from "./levels/level15.js";
 import { LEVEL16, Pelu_level16 } from "./levels/level16.js";
-import { Pelu_level17 } from "./levels/level17.js";
-import { Pelu_level18 } from "./levels/level18.js";
-import { Pelu_level19 } from "./levels/level19.js";
+import { LEVEL17, Pelu_level17 } from "./levels/level17.js";
+import { LEVEL18, Pelu_level18 } from "./levels/level18.js";
+import { LEVEL19, Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
-import { Pelu_level21 } from "./levels/level21.js";
+import { LEVEL21, Pelu_level21 } from "./levels/level21.js";
 import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
 import { Pelu_level23 } from "./levels/level23.js";
 import { Pelu_level24 } from "./levels/level24.js";
@@ -86,4 +86,9 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   10: LEVEL10,
   11: LEVEL11,
   12: LEVEL12,
+  14: LEVEL14,
+  17: LEVEL17,
+  18: LEVEL18,
+  19: LEVEL19,
+  21: LEVEL21,
 };

@@ -184,6 +184,14 @@ export abstract class PeluStoryLevel extends StoryLevel {
     this.at("map1/player").setPosition(figure.x, figure.y);
   }
 
+  /** The changing curtain "map/curtain" breathes three times while the hero changes behind it. */
+  curtainBreathes(): void {
+    const curtain = this.at("map/curtain");
+    this.beats.every(0.6, 2, 0, () =>
+      this.beats.tween(curtain, 0.3, { scale: 1.1 }).then(() => this.beats.tween(curtain, 0.3, { scale: 1 })),
+    );
+  }
+
   /** The camera over the hero at once. */
   cameraAtHero(): void {
     const { camera } = this;

@@ -53,13 +53,7 @@ export const LEVEL21 = keloStory(21, {
     ],
     doSelect1: [
       {
-        acts: [
-          { throb: "map/car_black", to: [-1.03, 1.03], seconds: 0.3 },
-          { pulse: "map/car_black/lun1", to: [1.03, 1] },
-          { pulse: "map/car_black/lun2", to: [1.03, 1] },
-          { untip: "girl" },
-          { play: "girl", anim: "lv3_2_phone", id: "phone" },
-        ],
+        acts: [{ step: "blackCar" }, { untip: "girl" }, { play: "girl", anim: "lv3_2_phone", id: "phone" }],
       },
       {
         when: { ends: "phone" },
@@ -113,10 +107,10 @@ export const LEVEL21 = keloStory(21, {
         acts: [{ tip: "girl", key: "level_21.why" }, { mark: "wrong" }, { end: "fail", delay: 1.5 }],
       },
     ],
-    doSelect1_2: [
+    doSelect1_2: [{ acts: [{ untip: "girl" }, { step: "showQuarrel" }] }],
+    showQuarrel: [
       {
         acts: [
-          { untip: "girl" },
           { sound: "audio/common/girl_cry" },
           { play: "girl", anim: "26_2_walk", times: 0 },
           { place: "girl", on: "map/car_purple", only: "x" },
@@ -199,8 +193,21 @@ export const LEVEL21 = keloStory(21, {
           { panel: "open", delay: 1 },
         ],
       },
+      { when: { ends: "back" }, acts: [{ step: "moveBlackCar" }] },
+    ],
+    // the black car idles from the first right pick on, with its wheels
+    blackCar: [
       {
-        when: { ends: "back" },
+        acts: [
+          { throb: "map/car_black", to: [-1.03, 1.03], seconds: 0.3 },
+          { pulse: "map/car_black/lun1", to: [1.03, 1] },
+          { pulse: "map/car_black/lun2", to: [1.03, 1] },
+        ],
+      },
+    ],
+    // its motion stops where it stands, and it drives off
+    moveBlackCar: [
+      {
         acts: [
           { stopActions: "map/car_black" },
           { stopActions: "map/car_black/lun1" },

@@ -174,10 +174,12 @@ export const LEVEL22 = keloStory(22, {
           { move: "map/xiuligong", by: [800, 0], seconds: 1, id: "leave" },
         ],
       },
+      { when: { ends: "leave" }, acts: [{ hide: "map/xiuligong" }, { step: "showBrakeCar" }] },
+    ],
+    // a black car runs into hers, and she turns on it
+    showBrakeCar: [
       {
-        when: { ends: "leave" },
         acts: [
-          { hide: "map/xiuligong" },
           { show: "map/car_black" },
           { throb: "map/car_black", to: [-1.02, 1.02], seconds: 0.3 },
           { sound: "audio/level22/crash_car" },

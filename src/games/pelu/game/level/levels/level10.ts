@@ -314,14 +314,6 @@ export class Pelu_level10 extends PeluStoryLevel {
     this.at("map/curtain").setPosition(this.PlayerNode.x, 0);
   }
 
-  /** The curtain breathes three times while the hero changes. */
-  curtainBreathes(): void {
-    const curtain = this.at("map/curtain");
-    this.beats.every(0.6, 2, 0, () =>
-      this.beats.tween(curtain, 0.3, { scale: 1.1 }).then(() => this.beats.tween(curtain, 0.3, { scale: 1 })),
-    );
-  }
-
   costumeAtHero(): void {
     this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }

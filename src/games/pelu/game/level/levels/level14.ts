@@ -1,233 +1,341 @@
 /** Level 14, a chase: the creature put to sleep with candy, held back by glue, and washed away by the water gun. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { npc } from "../../actors/npc.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level14 extends PeluLevel {
-  protected readonly level = 14;
+const sounds = (path: string, at: readonly number[]): Act[] =>
+  at.map((s) => ({ after: s, acts: [{ sound: path }] }));
+
+/** Three springs: 0.3, 1.8 and 3.3 s from here. */
+const springs = sounds("audio/level14/spring", [0.3, 1.8, 3.3]);
+
+/** A prop of the creature shown at opacity 100 and thrown by (x, y) in 0.5 s, gaining 100 of opacity. */
+const thrown = (name: string, x: number, y: number, id: string): Act[] => [
+  { set: `map/npc/${name}`, opacity: 100 },
+  { show: `map/npc/${name}` },
+  { move: `map/npc/${name}`, by: [x, y], seconds: 0.5, id },
+  { fade: `map/npc/${name}`, to: 200, seconds: 0.5 },
+];
+
+const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
+
+export const LEVEL14 = peluStory(14, {
+  cast: { npc: side("map/npc", ["npcNode", "npcTs"]), glue: side("map/glue") },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { play: "player", anim: "run_glad", times: 0 },
+          { call: "cameraAtHero" },
+          { follow: "player", on: true },
+          { after: 3, acts: [{ play: "player", anim: "walk_success", times: 0 }] },
+          { move: "player", by: [1600, 0], seconds: 4, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          ...springs,
+          { play: "npc", anim: "stand1", times: 0 },
+          { move: "camera", by: [250, 0], seconds: 0.5, id: "look" },
+          { after: 4, acts: [{ panel: "open" }] },
+        ],
+      },
+      {
+        when: { ends: "look" },
+        acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_2", scale: 1.5, id: "amazed" }],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", emoji: "emoji3" },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "fear", times: 0, scale: 3 },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L14_1_fire", id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [{ play: "player", anim: "puzzle2", times: 0 }, ...thrown("fire", 200, 100, "flight")],
+      },
+      {
+        when: { ends: "flight" },
+        acts: [
+          { mark: "wrong" },
+          { show: "map/npc/fog" },
+          { set: "map/npc/fire", opacity: 20 },
+          ...springs,
+          { play: "npc", anim: "stand", times: 0 },
+          { move: "npc", by: [-500, 0], seconds: 1, id: "onHero" },
+        ],
+      },
+      {
+        when: { ends: "onHero" },
+        acts: [
+          { hide: "map/npc/fog" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_2", times: 0 },
+          { end: "fail" },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L14_1_sweet", id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [{ play: "player", anim: "puzzle2", times: 0 }, ...thrown("candy", 175, 50, "flight")],
+      },
+      {
+        when: { ends: "flight" },
+        acts: [
+          { set: "map/npc/candy", opacity: 30 },
+          { play: "npc", anim: "eat", id: "eat" },
+        ],
+      },
+      {
+        when: { ends: "eat" },
+        acts: [
+          { mark: "right" },
+          { set: "map/npc/candy", opacity: 1 },
+          { sound: "audio/level14/sleep" },
+          { play: "npc", anim: "sleep", times: 0 },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 4 },
+        acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "success", id: "glad" }],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "player", by: [1100, 0], seconds: 3, id: "past" },
+        ],
+      },
+      {
+        when: { ends: "past" },
+        acts: [
+          { follow: "player", on: false },
+          { play: "npc", anim: "stand", times: 0 },
+          { mirror: "npc" },
+          { move: "npc", by: [200, 0], seconds: 1 },
+          { sound: "audio/common/scare" },
+          {
+            play: "player",
+            anim: "run_scare",
+            times: 2,
+            next: { acts: [{ play: "player", anim: "run_scare_3", times: 0 }] },
+          },
+          { move: "player", by: [300, 0], seconds: 1 },
+          { call: "chaseStarts" },
+          { show: "map/warn_banner" },
+          { emit: E.MoveBgStop, payload: "run" },
+        ],
+      },
+      { when: { after: 1, beat: 7 }, acts: [{ tip: "player", emoji: "emoji3" }] },
+      { when: { after: 2, beat: 8 }, acts: [{ untip: "player" }, { panel: "open" }] },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { call: "glueAtHero" },
+          { show: "glue" },
+          { play: "glue", anim: "newAnimation" },
+          { move: "glue", by: [-350, 0], seconds: 1, id: "glue" },
+        ],
+      },
+      {
+        when: { ends: "glue" },
+        acts: [
+          { set: "glue", opacity: 1 },
+          { move: "npc", by: [-600, 0], seconds: 1, id: "stuck" },
+        ],
+      },
+      {
+        when: { ends: "stuck" },
+        acts: [{ sound: "audio/player_haha" }, { play: "player", anim: "jumb2", scale: 2, id: "jump" }],
+      },
+      { when: { ends: "jump" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
+      { when: { after: 0.5, beat: 4 }, acts: [{ mark: "right" }] },
+      {
+        when: { after: 1.5, beat: 5 },
+        acts: [
+          ...springs,
+          { play: "npc", anim: "stand1", times: 0 },
+          {
+            move: "npc",
+            by: [600, 0],
+            seconds: 2,
+            next: { acts: [{ play: "npc", anim: "stand", times: 0 }] },
+          },
+          {
+            after: 1.2,
+            acts: [
+              { sound: "audio/common/scare" },
+              { play: "player", anim: "run_scare", times: 2, id: "scared" },
+            ],
+          },
+        ],
+      },
+      {
+        when: { ends: "scared" },
+        acts: [
+          { play: "player", anim: "run_scare_3", times: 0 },
+          { tip: "player", say: "要想个办法才行" },
+          { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L14_2_lurker", id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [
+          { play: "player", anim: "run_scare", times: 0 },
+          { set: "map/npc/nails", opacity: 1 },
+          { show: "map/npc/nails" },
+          ...springs,
+        ],
+      },
+      {
+        when: { after: 0.2, beat: 2 },
+        acts: [
+          { set: "map/npc/nails", opacity: 200 },
+          { move: "map/npc/nails", by: [200, 0], seconds: 0.5, id: "nails" },
+          { fade: "map/npc/nails", to: 50, seconds: 0.5 },
+        ],
+      },
+      {
+        when: { ends: "nails" },
+        acts: [
+          { set: "map/npc/nails", opacity: 1 },
+          bgStop,
+          { move: "npc", by: [550, 0], seconds: 1, id: "onHero" },
+        ],
+      },
+      {
+        when: { ends: "onHero" },
+        acts: [{ mark: "wrong" }, { play: "player", anim: "cry", times: 0 }, ...springs, { end: "fail" }],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          bgStop,
+          { sound: "audio/common/stop_run" },
+          { play: "player", anim: "stop", next: { acts: [{ mirror: "player" }] } },
+        ],
+      },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "sinister_smile", scale: 1.5, id: "smile" },
+        ],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          {
+            play: "player",
+            anim: "L14_3_water",
+            next: { acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
+          },
+          { call: "jetOn" },
+          ...sounds("audio/level14/pushwater", [0.3, 1.3, 2.3, 3.3]),
+          { after: 1, acts: [{ play: "npc", anim: "die", id: "die" }] },
+        ],
+      },
+      {
+        when: { ends: "die" },
+        acts: [{ hide: "npc" }, { mark: "right" }, { play: "player", anim: "success", id: "glad" }],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { hide: "map/pushwater" },
+          { mirror: "player" },
+          { play: "player", anim: "walk_success", times: 0 },
+          { move: "player", by: [500, 0], seconds: 2, next: { acts: [{ end: "win" }] } },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          bgStop,
+          { mirror: "player" },
+          ...sounds("audio/level14/bunch", [0.3, 1.8, 3.3]),
+          { play: "player", anim: "L14_3_pugilism", scale: 1.5, id: "punch" },
+        ],
+      },
+      {
+        when: { ends: "punch" },
+        acts: [
+          { sound: "audio/level14/bunch" },
+          { play: "player", anim: "L14_3_pugilism", times: 0, replay: true },
+          { move: "player", by: [-500, 0], seconds: 0.8, id: "pushed" },
+        ],
+      },
+      {
+        when: { ends: "pushed" },
+        acts: [{ mark: "wrong" }, { play: "player", anim: "cry", times: 0 }, { end: "fail" }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level14 extends PeluStoryLevel {
+  protected readonly story = LEVEL14;
   npcTs!: npc;
   npcNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
+  /** The chase's strips start where the camera is, and its banner over it. */
+  chaseStarts(): void {
+    const x = this.camera?.x ?? 0;
+    this.at("map/warn_banner").x = x - 396;
+    this.emit(E.MoveBgInitPos, x);
   }
 
-  /** Three springs: 0.3, 1.8 and 3.3 s after the start. */
-  private springs(): void {
-    this.beats.every(1.5, 2, 0.3, () => this.sound("audio/level14/spring"));
+  glueAtHero(): void {
+    this.at("map/glue").x = this.PlayerNode.x;
   }
 
-  /** A prop of the creature set to `opacity`, shown, and moved by (x, y) while gaining 100 of opacity. */
-  private thrown(name: string, x: number, y: number) {
-    const prop = this.at(`map/npc/${name}`);
-    prop.opacity = 100;
-    prop.active = true;
-    return { prop, flight: this.beats.by(prop, 0.5, { x, y, opacity: 100 }) };
-  }
-
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    this.play(Player, "run_glad", 0);
-    this.camera.x = PlayerNode.x;
-    Player.isCameraMove = true;
-    this.after(3, () => this.play(Player, "walk_success", 0));
-    this.moveBy(PlayerNode, 4, 1600).then(() => {
-      this.springs();
-      this.play(this.npcTs, "stand1", 0);
-      this.moveBy(this.camera, 0.5, 250).then(() => {
-        this.sound("audio/level2/oo");
-        this.play(Player, "amazed_2", 1, 1.5).then(() => {
-          this.tip("", "emoji3");
-          this.sound("audio/common/scare");
-          this.play(Player, "fear", 0, 3);
-        });
-      });
-      this.after(4, () => this.showSelect());
-    });
-  }
-
-  doSelect1(): void {
-    const { Player, npcTs } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L14_1_fire", 1).then(() => {
-      this.play(Player, "puzzle2", 0);
-      const { prop: fire, flight } = this.thrown("fire", 200, 100);
-      flight.then(() => {
-        this.showFailBtn();
-        const fog = this.at("map/npc/fog");
-        fog.active = true;
-        fire.opacity = 20;
-        this.springs();
-        this.play(npcTs, "stand", 0);
-        this.moveBy(this.npcNode, 1, -500).then(() => {
-          fog.active = false;
-          this.sound("audio/player_fear");
-          this.play(Player, "fear_2", 0);
-          this.showFail();
-        });
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player, npcTs, npcNode } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L14_1_sweet", 1).then(() => {
-      this.play(Player, "puzzle2", 0);
-      const { prop: candy, flight } = this.thrown("candy", 175, 50);
-      flight.then(() => {
-        candy.opacity = 30;
-        this.play(npcTs, "eat", 1).then(() => {
-          this.showSuccessBtn();
-          candy.opacity = 1;
-          this.sound("audio/level14/sleep");
-          this.play(npcTs, "sleep", 0);
-          this.after(0.5, () => {
-            this.sound("audio/player_heihei");
-            this.play(Player, "success", 1).then(() => {
-              this.play(Player, "walk_success", 0);
-              this.moveBy(this.PlayerNode, 3, 1100).then(() => {
-                Player.isCameraMove = false;
-                this.play(npcTs, "stand", 0);
-                npcNode.scaleX = -npcNode.scaleX;
-                this.moveBy(npcNode, 1, 200);
-                this.sound("audio/common/scare");
-                this.play(Player, "run_scare", 2).then(() => this.play(Player, "run_scare_3", 0));
-                this.moveBy(this.PlayerNode, 1, 300);
-                const banner = this.at("map/warn_banner");
-                banner.x = this.camera.x - 396;
-                banner.active = true;
-                this.emit(E.MoveBgInitPos, this.camera.x);
-                this.emit(E.MoveBgStop, "run");
-                this.after(1, () => this.tip("", "emoji3")).then(() =>
-                  this.after(2, () => {
-                    Player.hideTips();
-                    this.showSelect();
-                  }),
-                );
-              });
-            });
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player, npcTs, npcNode } = this;
-    const glue = this.actor("map/glue", npc);
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    glue.node.x = this.PlayerNode.x;
-    glue.node.active = true;
-    this.play(glue, "newAnimation", 1);
-    this.moveBy(glue.node, 1, -350).then(() => {
-      glue.node.opacity = 1;
-      this.moveBy(npcNode, 1, -600).then(() => {
-        this.sound("audio/player_haha");
-        this.play(Player, "jumb2", 1, 2).then(() => {
-          this.play(Player, "run_glad", 0);
-          this.after(0.5, () => this.showSuccessBtn()).then(() =>
-            this.after(1.5, () => {
-              this.springs();
-              this.play(npcTs, "stand1", 0);
-              this.moveBy(npcNode, 2, 600).then(() => this.play(npcTs, "stand", 0));
-              this.after(1.2, () => {
-                this.sound("audio/common/scare");
-                this.play(Player, "run_scare", 2).then(() => {
-                  this.play(Player, "run_scare_3", 0);
-                  this.tip("要想个办法才行");
-                  this.after(1.5, () => this.showSelect());
-                });
-              });
-            }),
-          );
-        });
-      });
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player } = this;
-    const nails = this.at("map/npc/nails");
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L14_2_lurker", 1).then(() => {
-      this.play(Player, "run_scare", 0);
-      nails.opacity = 1;
-      nails.active = true;
-      this.springs();
-      this.after(0.2, () => {
-        nails.opacity = 200;
-        this.beats.by(nails, 0.5, { x: 200, opacity: -150 }).then(() => {
-          nails.opacity = 1;
-          this.emit(E.MoveBgStop, "stop");
-          this.moveBy(this.npcNode, 1, 550).then(() => {
-            this.showFailBtn();
-            this.play(Player, "cry", 0);
-            this.springs();
-            this.showFail();
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player, PlayerNode, npcTs } = this;
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.emit(E.MoveBgStop, "stop");
-    this.sound("audio/common/stop_run");
-    this.play(Player, "stop", 1).then(() => {
-      PlayerNode.scaleX = -PlayerNode.scaleX;
-    });
-    this.after(0.5, () => {
-      this.sound("audio/player_heihei");
-      this.play(Player, "sinister_smile", 1, 1.5).then(() => {
-        const jet = this.at("map/pushwater");
-        this.play(Player, "L14_3_water", 1).then(() => this.play(Player, "sinister_smile", 0));
-        jet.x = PlayerNode.x;
-        jet.active = true;
-        this.pulse(this.at("map/pushwater/pen2"), 0.5, 0.2);
-        this.pulse(this.at("map/pushwater/pen1"), 1, 0.8);
-        this.beats.every(1, 3, 0.3, () => this.sound("audio/level14/pushwater"));
-        this.after(1, () =>
-          this.play(npcTs, "die", 1).then(() => {
-            this.npcNode.active = false;
-            this.showSuccessBtn();
-            this.play(Player, "success", 1).then(() => {
-              jet.active = false;
-              PlayerNode.scaleX = -PlayerNode.scaleX;
-              this.play(Player, "walk_success", 0);
-              this.moveBy(PlayerNode, 2, 500).then(() => this.showSuccess());
-            });
-          }),
-        );
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    PlayerNode.scaleX = -PlayerNode.scaleX;
-    this.beats.every(1.5, 2, 0.3, () => this.sound("audio/level14/bunch"));
-    this.play(Player, "L14_3_pugilism", 1, 1.5).then(() => {
-      this.sound("audio/level14/bunch");
-      this.replay(Player, "L14_3_pugilism", 0);
-      this.moveBy(PlayerNode, 0.8, -500).then(() => {
-        this.showFailBtn();
-        this.play(Player, "cry", 0);
-        this.showFail();
-      });
-    });
+  /** The water jet at the hero, its two sprays pulsing. */
+  jetOn(): void {
+    const jet = this.at("map/pushwater");
+    jet.x = this.PlayerNode.x;
+    jet.active = true;
+    this.pulse(this.at("map/pushwater/pen2"), 0.5, 0.2);
+    this.pulse(this.at("map/pushwater/pen1"), 1, 0.8);
   }
 
   /** Grows by `by` in 0.5 s and starts again from `from`, without end. */

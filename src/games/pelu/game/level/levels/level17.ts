@@ -1,239 +1,352 @@
 /** Level 17, a chase to a dead end: invisible by magic, across on the rope, out as a cleaning woman. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level17 extends PeluLevel {
-  protected readonly level = 17;
+const PUFF = "map/skin_change";
+
+/** The robot's sway: by (dx, dy) and back, 0.5 s each. */
+const sway = (dx: number, dy: number, id?: string): Act => ({
+  move: "map/robot",
+  by: [dx, dy],
+  seconds: 0.5,
+  next: { acts: [{ move: "map/robot", by: [-dx, -dy], seconds: 0.5, ...(id ? { id } : {}) }] },
+});
+
+export const LEVEL17 = peluStory(17, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    stars: side("map/stars"),
+    dian: side("map/robot/dian"),
+    boom: side("map/boom"),
+    police2: side("map/police2"),
+    batman: side("map/batman"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "run_scare", times: 0 },
+          { set: "police", x: -300, y: -95.243 },
+          { call: "policeRadio" },
+          { play: "police", anim: "run", times: 0, scale: 1.5 },
+          {
+            move: "police",
+            by: [1200, 0],
+            seconds: 3.5,
+            next: { acts: [{ move: "police", by: [200, 0], seconds: 1 }] },
+          },
+          { move: "player", by: [1200, 0], seconds: 3, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { play: "player", anim: "run", times: 0, scale: 1.5 },
+          { follow: "player", on: false },
+          { moveX: "camera", to: 2160, seconds: 2 },
+          { move: "player", by: [1000, 0], seconds: 2, id: "end" },
+        ],
+      },
+      {
+        when: { ends: "end" },
+        acts: [{ sound: "audio/common/scare_o" }, { play: "player", anim: "amazed", id: "amazed" }],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "死路?" },
+          { play: "player", anim: "puzzle_2", times: 0 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          {
+            after: 0.5,
+            acts: [
+              { show: "map/light" },
+              { show: "stars" },
+              { sound: "audio/level13/magic" },
+              { play: "stars", anim: "star2", next: { acts: [{ hide: "stars" }, { show: "map/magic1" }] } },
+            ],
+          },
+          { play: "player", anim: "L17_1_magic", id: "magic" },
+        ],
+      },
+      {
+        when: { ends: "magic" },
+        acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "success_2", id: "glad" }],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "walk", times: 0 },
+          {
+            after: 1,
+            acts: [
+              { mark: "right" },
+              { set: "player", opacity: 1 },
+              { play: "player", anim: "stand", times: 0 },
+              { call: "puffHere" },
+            ],
+          },
+          { move: "player", by: [700, 0], seconds: 3, id: "past" },
+        ],
+      },
+      {
+        when: { ends: "past" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          { set: "player", opacity: 255 },
+          { call: "puffAtHero" },
+          { moveX: "camera", to: 3240, seconds: 1 },
+          { move: "player", by: [100, 0], seconds: 0.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "puzzle_2", times: 0 },
+          { tip: "player", say: "怎么过去呢?" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "L17_1_meteor_hammer", id: "hammer" }] },
+      {
+        when: { ends: "hammer" },
+        acts: [
+          { sound: "audio/level16/boo" },
+          { play: "player", anim: "pass_out", times: 0 },
+          { call: "heroKnockedDown" },
+          { call: "heroStars" },
+          { mark: "wrong" },
+          { after: 1, acts: [{ end: "fail" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { show: "map/robot" },
+          { sound: "audio/level12/fengshan" },
+          {
+            move: "map/robot",
+            by: [60, 10],
+            seconds: 0.5,
+            next: {
+              acts: [
+                {
+                  move: "map/robot",
+                  by: [-60, -10],
+                  seconds: 0.5,
+                  next: { acts: [{ sound: "audio/level12/fengshan" }, sway(60, 10, "swayed")] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      {
+        when: { ends: "swayed" },
+        acts: [
+          { hide: "map/rabish2" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { sound: "audio/level12/fengshan" },
+          { move: "map/robot", by: [130, 0], seconds: 0.5, id: "on" },
+        ],
+      },
+      { when: { ends: "on" }, acts: [sway(50, 10)] },
+      {
+        when: { after: 1, beat: 3 },
+        acts: [
+          { sound: "audio/level2/electr" },
+          { show: "dian" },
+          { play: "dian", anim: "Sprite", id: "spark" },
+        ],
+      },
+      {
+        when: { ends: "spark" },
+        acts: [
+          { play: "player", anim: "stand_sad", times: 0 },
+          { mark: "wrong" },
+          { hide: "dian" },
+          { call: "boomAtRobot" },
+          { show: "boom" },
+          { hide: "map/robot" },
+          { sound: "audio/common/boom" },
+          { play: "boom", anim: "Sprite", next: { acts: [{ hide: "boom" }, { end: "fail" }] } },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          {
+            move: "map/mask/rope",
+            by: [0, -450],
+            seconds: 1.2,
+            easing: "sineIn",
+            next: { acts: [{ move: "map/mask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }] },
+          },
+        ],
+      },
+      { when: { ends: "pulled" }, acts: [{ play: "player", anim: "L12_3_haul_at_a_rope", id: "haul" }] },
+      {
+        when: { ends: "haul" },
+        acts: [
+          { play: "player", anim: "L6_3_hasp_iron", times: 0 },
+          { call: "heroOnRope" },
+          { move: "map/mask/rope", by: [480, 0], seconds: 1.5 },
+          { move: "player", by: [480, 0], seconds: 1.5, id: "across" },
+        ],
+      },
+      {
+        when: { ends: "across" },
+        acts: [
+          { play: "police", anim: "sit", times: 0 },
+          { set: "police", x: 4126.294, y: -54.256 },
+          { mark: "right" },
+          { call: "heroOffRope" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk", times: 0 },
+          {
+            move: "player",
+            by: [200, 0],
+            seconds: 0.8,
+            next: {
+              acts: [
+                { play: "player", anim: "walk_stealthily", times: 0, scale: 1.5 },
+                { move: "player", by: [250, 0], seconds: 1.5, id: "creep" },
+              ],
+            },
+          },
+        ],
+      },
+      { when: { ends: "creep" }, acts: [{ moveX: "camera", to: 4320, seconds: 1, id: "look" }] },
+      {
+        when: { ends: "look" },
+        acts: [
+          { tip: "player", say: "小心翼翼..." },
+          { play: "player", anim: "puzzle", times: 0 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { call: "disguiseAtHero" },
+          { show: "police2" },
+          { hide: "player" },
+          { play: "police2", anim: "jiaose", id: "dress" },
+        ],
+      },
+      {
+        when: { ends: "dress" },
+        acts: [
+          { play: "police2", anim: "jiaose2", times: 0, scale: 2 },
+          { move: "police2", by: [50, 0], seconds: 0.5 },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 2 },
+        acts: [
+          { mark: "wrong" },
+          { mirror: "police" },
+          { call: "policeRadio" },
+          { play: "police", anim: "talk", times: 0 },
+          { sound: "audio/common/scare" },
+          { play: "police2", anim: "jiaose3", times: 0 },
+          { after: 1, acts: [{ end: "fail" }] },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { call: "cleanerAtHero" },
+          { show: "batman" },
+          { hide: "player" },
+          { play: "batman", anim: "L17_3_women_walk", times: 0 },
+          { move: "batman", by: [900, 0], seconds: 3, id: "out" },
+        ],
+      },
+      { when: { ends: "out" }, acts: [{ call: "cleanerGone" }, { mark: "right" }, { end: "win" }] },
+    ],
+  },
+});
+
+export class Pelu_level17 extends PeluStoryLevel {
+  protected readonly story = LEVEL17;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  /** The puff where it stands. */
+  puffHere(): void {
+    const puff = this.at(PUFF);
+    this.costumePuff(puff.x, puff.y);
   }
 
-  private get puff(): npc {
-    return this.actor("map/skin_change", npc);
+  puffAtHero(): void {
+    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "run_scare", 0);
-    policeNode.setPosition(-300, -95.243);
-    guard.playTalk();
-    this.play(guard, "run", 0, 1.5);
-    this.moveBy(policeNode, 3.5, 1200).then(() => this.moveBy(policeNode, 1, 200));
-    this.moveBy(PlayerNode, 3, 1200).then(() => {
-      this.play(Player, "run", 0, 1.5);
-      Player.isCameraMove = false;
-      this.moveTo(this.camera, 2, 2160);
-      this.moveBy(PlayerNode, 2, 1000).then(() => {
-        this.sound("audio/common/scare_o");
-        this.play(Player, "amazed", 1).then(() => {
-          this.tip("死路?");
-          this.play(Player, "puzzle_2", 0);
-          this.after(1, () => this.showSelect());
-        });
-      });
-    });
+  heroKnockedDown(): void {
+    this.PlayerNode.y -= 100;
   }
 
-  /** The change puff: shown where it is, "Sprite" once, hidden. */
-  private puffOnce(): void {
-    const { puff } = this;
-    puff.node.active = true;
-    puff.npcName = "skin_change";
-    this.replay(puff, "Sprite", 1).then(() => {
-      puff.node.active = false;
-    });
-  }
-
-  doSelect1(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.after(0.5, () => {
-      this.at("map/light").active = true;
-      const stars = this.actor("map/stars", npc);
-      stars.node.active = true;
-      this.sound("audio/level13/magic");
-      this.play(stars, "star2", 1).then(() => {
-        stars.node.active = false;
-        this.at("map/magic1").active = true;
-      });
-    });
-    this.play(Player, "L17_1_magic", 1).then(() => {
-      this.sound("audio/player_heihei");
-      this.play(Player, "success_2", 1).then(() => {
-        Player.isCameraMove = true;
-        this.play(Player, "walk", 0);
-        this.after(1, () => {
-          this.showSuccessBtn();
-          PlayerNode.opacity = 1;
-          this.play(Player, "stand", 0);
-          this.puffOnce();
-        });
-        this.moveBy(PlayerNode, 3, 700).then(() => {
-          this.play(Player, "walk", 0);
-          PlayerNode.opacity = 255;
-          this.puff.node.setPosition(PlayerNode.x, PlayerNode.y);
-          this.puffOnce();
-          this.moveTo(this.camera, 1, 3240);
-          this.moveBy(PlayerNode, 0.5, 100).then(() => {
-            this.play(Player, "puzzle_2", 0);
-            this.tip("怎么过去呢?");
-            this.after(1, () => this.showSelect());
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    this.play(Player, "L17_1_meteor_hammer", 1).then(() => {
-      this.sound("audio/level16/boo");
-      this.play(Player, "pass_out", 0);
-      PlayerNode.y -= 100;
-      Player.playYun();
-      this.showFailBtn();
-      this.after(1, () => this.showFail());
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player } = this;
+  boomAtRobot(): void {
     const robot = this.at("map/robot");
-    Player.hideTips();
-    robot.active = true;
-    const wobble = (dx: number, dy: number) =>
-      this.moveBy(robot, 0.5, dx, dy).then(() => this.moveBy(robot, 0.5, -dx, -dy));
-    this.sound("audio/level12/fengshan");
-    this.beats
-      .wait((done) => {
-        this.moveBy(robot, 0.5, 60, 10).then(() =>
-          this.moveBy(robot, 0.5, -60, -10).then(() => {
-            this.sound("audio/level12/fengshan");
-            this.moveBy(robot, 0.5, 60, 10).then(() => this.moveBy(robot, 0.5, -60, -10).then(done));
-          }),
-        );
-      })
-      .then(() => {
-        this.at("map/rabish2").active = false;
-        this.play(Player, "sinister_smile", 0);
-        this.sound("audio/level12/fengshan");
-        this.moveBy(robot, 0.5, 130).then(() =>
-          this.beats
-            .wait((done) => {
-              wobble(50, 10);
-              this.after(1, done);
-            })
-            .then(() => {
-              this.sound("audio/level2/electr");
-              const spark = this.actor("map/robot/dian", npc);
-              spark.node.active = true;
-              this.play(spark, "Sprite", 1).then(() => {
-                this.play(Player, "stand_sad", 0);
-                this.showFailBtn();
-                spark.node.active = false;
-                const boom = this.actor("map/boom", npc);
-                boom.node.setPosition(robot.x, robot.y);
-                boom.node.active = true;
-                robot.active = false;
-                this.sound("audio/common/boom");
-                this.play(boom, "Sprite", 1).then(() => {
-                  boom.node.active = false;
-                  this.showFail();
-                });
-              });
-            }),
-        );
-      });
+    this.at("map/boom").setPosition(robot.x, robot.y);
   }
 
-  doSelect2_2(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    const rope = this.at("map/mask/rope");
-    Player.hideTips();
-    this.beats.by(rope, 1.2, { y: -450 }, "sineIn").then(() =>
-      this.moveBy(rope, 0.1, 0, 30).then(() =>
-        this.play(Player, "L12_3_haul_at_a_rope", 1).then(() => {
-          this.play(Player, "L6_3_hasp_iron", 0);
-          PlayerNode.y += 50;
-          this.moveBy(rope, 1.5, 480);
-          this.moveBy(PlayerNode, 1.5, 480).then(() => {
-            this.play(guard, "sit", 0);
-            policeNode.setPosition(4126.294, -54.256);
-            this.showSuccessBtn();
-            PlayerNode.y -= 50;
-            this.sound("audio/player_haha");
-            this.play(Player, "success", 1).then(() => {
-              this.play(Player, "walk", 0);
-              this.moveBy(PlayerNode, 0.8, 200).then(() => {
-                this.play(Player, "walk_stealthily", 0, 1.5);
-                this.moveBy(PlayerNode, 1.5, 250).then(() =>
-                  this.moveTo(this.camera, 1, 4320).then(() => {
-                    this.tip("小心翼翼...");
-                    this.play(Player, "puzzle", 0);
-                    this.after(1, () => this.showSelect());
-                  }),
-                );
-              });
-            });
-          });
-        }),
-      ),
-    );
+  heroOnRope(): void {
+    this.PlayerNode.y += 50;
   }
 
-  doSelect1_3(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    const cap = this.actor("map/police2", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.puff.node.setPosition(PlayerNode.x, PlayerNode.y);
-    cap.node.setPosition(PlayerNode.x, PlayerNode.y);
-    cap.node.active = true;
-    PlayerNode.active = false;
-    this.puffOnce();
-    this.play(cap, "jiaose", 1).then(() => {
-      this.play(cap, "jiaose2", 0, 2);
-      this.moveBy(cap.node, 0.5, 50);
-      this.after(0.5, () => {
-        this.showFailBtn();
-        policeNode.scaleX = -policeNode.scaleX;
-        guard.playTalk();
-        this.play(guard, "talk", 0);
-        this.sound("audio/common/scare");
-        this.play(cap, "jiaose3", 0);
-        this.after(1, () => this.showFail());
-      });
-    });
+  heroOffRope(): void {
+    this.PlayerNode.y -= 50;
   }
 
-  doSelect2_3(): void {
-    const { Player, PlayerNode } = this;
-    const cleaner = this.actor("map/batman", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.puff.node.setPosition(PlayerNode.x, PlayerNode.y);
-    cleaner.node.setPosition(PlayerNode.x, PlayerNode.y);
-    cleaner.node.active = true;
-    PlayerNode.active = false;
-    this.puffOnce();
-    cleaner.npcName = "cleaner";
-    this.play(cleaner, "L17_3_women_walk", 0);
-    this.moveBy(cleaner.node, 3, 900).then(() => {
-      cleaner.node.destroy();
-      this.showSuccessBtn();
-      this.showSuccess();
-    });
+  /** The police cap: the puff and the disguise where the hero stands. */
+  disguiseAtHero(): void {
+    this.at("map/police2").setPosition(this.PlayerNode.x, this.PlayerNode.y);
+    this.puffAtHero();
+  }
+
+  cleanerAtHero(): void {
+    this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
+    this.puffAtHero();
+    const cleaner = this.actors.get("batman");
+    if (cleaner instanceof npc) cleaner.npcName = "cleaner";
+  }
+
+  cleanerGone(): void {
+    this.at("map/batman").destroy();
   }
 }

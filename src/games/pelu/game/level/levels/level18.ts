@@ -1,309 +1,451 @@
 /** Level 18, a corridor chase: the guard chilled by the blower, fooled by the washing disguise, felled by the soap. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level18 extends PeluLevel {
-  protected readonly level = 18;
+const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
+const sounds = (path: string, at: readonly number[]): Act[] =>
+  at.map((s) => ({ after: s, acts: [{ sound: path }] }));
+
+export const LEVEL18 = peluStory(18, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    batman: side("map/batman"),
+    skin_change: side("map/skin_change"),
+    glue: side("map/glue"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { hide: "map/warn_banner" },
+          { follow: "player", on: false },
+          { set: "camera", x: -540 },
+          { call: "cleanerSounds" },
+          { play: "batman", anim: "L17_3_women_walk_2", times: 0, scale: 1.5 },
+          { move: "camera", by: [500, 0], seconds: 1.5 },
+          {
+            after: 1,
+            acts: [
+              { call: "policeRadio" },
+              { play: "police", anim: "run", times: 0, scale: 1.5 },
+              { move: "police", by: [300, -60], seconds: 1 },
+            ],
+          },
+          { move: "batman", by: [900, 0], seconds: 1.7, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { hide: "batman" },
+          { call: "puffAtDisguise" },
+          { show: "skin_change" },
+          { play: "skin_change", anim: "Sprite", next: { acts: [{ hide: "skin_change" }] } },
+          { call: "heroAtDisguise" },
+          { show: "player" },
+          { play: "player", anim: "walk_success", times: 0, scale: 1.5 },
+          { follow: "player", on: true },
+          { move: "player", by: [800, 0], seconds: 1.5, id: "walk" },
+          { move: "police", by: [850, 0], seconds: 1.5, id: "copIn" },
+        ],
+      },
+      {
+        when: { ends: "walk" },
+        acts: [
+          { call: "bannerOverCamera" },
+          { show: "map/warn_banner" },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "run", times: 0, scale: 1.5 },
+          { call: "chase" },
+          {
+            after: 2,
+            acts: [
+              { tip: "player", emoji: "emoji2" },
+              { play: "player", anim: "run_scare", times: 0 },
+            ],
+          },
+        ],
+      },
+      { when: { ends: "copIn" }, acts: [{ call: "policeRadio" }] },
+      { when: { after: 4.5, beat: 4 }, acts: [{ move: "police", by: [-350, 0], seconds: 1.5, id: "close" }] },
+      { when: { ends: "close" }, acts: [{ panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          bgStop,
+          { play: "player", anim: "stop", times: 0 },
+          { call: "waterBehindHero" },
+        ],
+      },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { mirror: "player" },
+          { show: "map/water" },
+          { play: "player", anim: "smile", times: 2, id: "smile" },
+        ],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          { hide: "map/water" },
+          { sound: "audio/level18/tap" },
+          { play: "police", anim: "run", times: 0, scale: 1.5 },
+          { move: "police", by: [700, 0], seconds: 1 },
+          { play: "player", anim: "L18_1_open_valve", times: 2, id: "valve" },
+        ],
+      },
+      {
+        when: { ends: "valve" },
+        acts: [
+          { mark: "wrong" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_5", id: "fear" },
+        ],
+      },
+      { when: { ends: "fear" }, acts: [{ end: "fail" }, { play: "player", anim: "cry", times: 0 }] },
+    ],
+    doSelect2: [
+      { acts: [bgStop, { untip: "player" }, { play: "player", anim: "stop", times: 0 }] },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { show: "map/air" },
+          { mirror: "player" },
+          { after: 0.8, acts: [{ sound: "audio/level1/remotectl" }] },
+          { play: "player", anim: "L2_use_remote_control", id: "remote" },
+          { play: "police", anim: "run", times: 0, scale: 1.5 },
+          { move: "police", by: [600, 0], seconds: 1.5, id: "copIn" },
+        ],
+      },
+      {
+        when: { ends: "remote" },
+        acts: [
+          { play: "player", anim: "smile", times: 0 },
+          { show: "map/wind" },
+          { call: "windBlows" },
+          ...sounds("audio/level12/fengshan", [0.1, 1.1, 2.1]),
+          { move: "map/cloud", by: [350, 0], seconds: 1, next: { acts: [{ hide: "map/cloud" }] } },
+          { fade: "map/cloud", to: 55, seconds: 1 },
+        ],
+      },
+      { when: { ends: "copIn" }, acts: [{ play: "police", anim: "cold", id: "cold" }] },
+      {
+        when: { ends: "cold" },
+        acts: [
+          { mark: "right" },
+          { play: "police", anim: "cold2", times: 0 },
+          { follow: "player", on: true },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { mirror: "player" },
+          { play: "player", anim: "run", times: 0, scale: 1.5 },
+          { move: "player", by: [450, 0], seconds: 1, id: "away" },
+        ],
+      },
+      {
+        when: { ends: "away" },
+        acts: [{ hide: "map/wind" }, { hide: "map/air" }, { follow: "player", on: false }, { call: "chase" }],
+      },
+      {
+        when: { after: 1, beat: 7 },
+        acts: [
+          { play: "police", anim: "run", times: 0, scale: 1.5 },
+          { move: "police", by: [350, 15], seconds: 0.7, id: "after" },
+        ],
+      },
+      {
+        when: { ends: "after" },
+        acts: [
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "run_scare_3", times: 0, scale: 1.2 },
+          { move: "player", by: [200, 0], seconds: 0.8, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { tip: "player", say: "不能被守卫发现了" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          bgStop,
+          { play: "police", anim: "talk", times: 0 },
+          { play: "player", anim: "stop", times: 0 },
+        ],
+      },
+      { when: { after: 0.5 }, acts: [{ play: "player", anim: "smile", scale: 2, id: "smile" }] },
+      { when: { ends: "smile" }, acts: [{ play: "player", anim: "L18_2_basket", id: "basket" }] },
+      {
+        when: { ends: "basket" },
+        acts: [
+          { play: "player", anim: "L18_2_basket_2", times: 0 },
+          { move: "camera", by: [300, 0], seconds: 1 },
+          { play: "police", anim: "walk", times: 0, scale: 2 },
+          { move: "police", by: [500, 0], seconds: 1 },
+          { move: "player", by: [200, 0], seconds: 1, id: "on" },
+        ],
+      },
+      { when: { ends: "on" }, acts: [{ mark: "wrong" }, { play: "police", anim: "hit", id: "hit" }] },
+      {
+        when: { ends: "hit" },
+        acts: [
+          { play: "police", anim: "talk", times: 0, scale: 1.5 },
+          { call: "policeRadio" },
+          { play: "player", anim: "L18_2_basket_3", scale: 1.5, id: "caught" },
+        ],
+      },
+      {
+        when: { ends: "caught" },
+        acts: [{ call: "heroKnockedDown" }, { play: "player", anim: "pass_out", id: "out" }],
+      },
+      { when: { ends: "out" }, acts: [{ call: "heroStars" }, { end: "fail" }] },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          bgStop,
+          { call: "curtainAndDisguiseAtHero" },
+          { play: "player", anim: "stop", times: 0 },
+          { play: "police", anim: "talk_3", times: 0 },
+        ],
+      },
+      {
+        when: { after: 0.5 },
+        acts: [
+          { play: "player", anim: "smile", times: 0 },
+          { show: "map/curtain" },
+          { emit: E.CurTain, payload: "close" },
+          { after: 0.4, acts: [{ call: "curtainBreathes" }, { sound: "audio/level6/change_cloth" }] },
+        ],
+      },
+      {
+        when: { after: 1.5, beat: 2 },
+        acts: [
+          { show: "batman" },
+          { set: "batman", opacity: 255 },
+          { hide: "player" },
+          { play: "batman", anim: "L18_2_wash", times: 0 },
+          { emit: E.CurTain, payload: "open" },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 3 },
+        acts: [
+          { hide: "map/curtain" },
+          {
+            play: "batman",
+            anim: "L18_2_wash",
+            scale: 1.5,
+            replay: true,
+            next: { acts: [{ play: "batman", anim: "L18_2_wash_2", times: 0 }] },
+          },
+          { mirror: "police" },
+          { play: "police", anim: "walk", times: 0, scale: 2 },
+          { move: "police", by: [-500, 0], seconds: 1.5 },
+        ],
+      },
+      {
+        when: { after: 2, beat: 4 },
+        acts: [
+          { mark: "right" },
+          { hide: "batman" },
+          { show: "player" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "success", scale: 1.2, id: "glad" },
+          { mirror: "police" },
+          { play: "police", anim: "stand", times: 0, scale: 1.5 },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "run_glad", times: 0, scale: 1.2 },
+          { emit: E.MoveBgStop, payload: "run" },
+          { play: "police", anim: "run", times: 0, scale: 1.5 },
+          { move: "police", by: [600, 0], seconds: 1.5, id: "after" },
+        ],
+      },
+      {
+        when: { ends: "after" },
+        acts: [
+          { sound: "audio/common/scare" },
+          {
+            play: "player",
+            anim: "run_scare",
+            next: { acts: [{ play: "player", anim: "run_scare_2", id: "scared" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "scared" },
+        acts: [
+          { play: "player", anim: "run_scare_3", times: 0, scale: 1.2 },
+          { after: 0.5, acts: [{ tip: "player", say: "怎么摆脱守卫呢?" }, { panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { play: "player", anim: "L18_3_soap", id: "throw" },
+        ],
+      },
+      {
+        when: { ends: "throw" },
+        acts: [
+          { play: "player", anim: "run_glad", times: 0, scale: 1.5 },
+          { set: "map/police/soap", opacity: 200 },
+          { show: "map/police/soap" },
+          { move: "map/police/soap", by: [-200, 0], seconds: 0.5 },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 2 },
+        acts: [
+          { move: "police", by: [-500, -100], seconds: 1 },
+          { turn: "police", by: 90, seconds: 0.5 },
+          { after: 0.25, acts: [{ sound: "audio/level9/falldown" }] },
+          {
+            after: 0.7,
+            acts: [
+              bgStop,
+              { mark: "right" },
+              { play: "player", anim: "jumb2", scale: 1.5, next: { acts: [{ end: "win" }] } },
+            ],
+          },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          { call: "glueAhead" },
+          { show: "glue" },
+          { play: "glue", anim: "xfs" },
+          { move: "glue", by: [-800, 0], seconds: 3 },
+          {
+            after: 1.2,
+            acts: [
+              bgStop,
+              {
+                play: "player",
+                anim: "fear_5",
+                next: {
+                  acts: [
+                    {
+                      play: "player",
+                      anim: "L6_1_pass_out",
+                      next: { acts: [{ mark: "wrong" }, { call: "heroStars" }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+          {
+            after: 2,
+            acts: [
+              { play: "police", anim: "jumb", times: 0 },
+              { move: "police", by: [250, 0], seconds: 0.5, id: "copIn" },
+            ],
+          },
+        ],
+      },
+      {
+        when: { ends: "copIn" },
+        acts: [{ call: "policeRadio" }, { play: "police", anim: "talk", times: 0 }, { end: "fail" }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level18 extends PeluStoryLevel {
+  protected readonly story = LEVEL18;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
-  warn_banner!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
-    this.warn_banner = this.at("map/warn_banner");
-    this.warn_banner.active = false;
+  get warn_banner(): Node {
+    return this.at("map/warn_banner");
   }
 
-  private get disguise(): npc {
-    return this.actor("map/batman", npc);
-  }
-
-  private chase(): void {
-    this.emit(E.MoveBgInitPos, this.camera.x);
+  /** The strips start where the camera is and run. */
+  chase(): void {
+    this.emit(E.MoveBgInitPos, this.camera?.x ?? 0);
     this.emit(E.MoveBgStop, "run");
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode, police: guard, policeNode, disguise } = this;
-    const puff = this.actor("map/skin_change", npc);
-    Player.isCameraMove = false;
-    this.camera.x = -540;
-    disguise.npcName = "cleaner";
-    this.play(disguise, "L17_3_women_walk_2", 0, 1.5);
-    this.moveBy(this.camera, 1.5, 500);
-    this.after(1, () => {
-      guard.playTalk();
-      this.play(guard, "run", 0, 1.5);
-      this.moveBy(policeNode, 1, 300, -60);
-    });
-    this.moveBy(disguise.node, 1.7, 900).then(() => {
-      disguise.node.active = false;
-      puff.node.setPosition(disguise.node.x, disguise.node.y);
-      puff.node.active = true;
-      puff.npcName = "skin_change";
-      this.play(puff, "Sprite", 1).then(() => {
-        puff.node.active = false;
-      });
-      PlayerNode.setPosition(disguise.node.x, disguise.node.y);
-      PlayerNode.active = true;
-      this.play(Player, "walk_success", 0, 1.5);
-      Player.isCameraMove = true;
-      this.moveBy(PlayerNode, 1.5, 800).then(() => {
-        this.warn_banner.x = this.camera.x - 396;
-        this.warn_banner.active = true;
-        this.sound("audio/common/scare");
-        this.play(Player, "run", 0, 1.5);
-        this.chase();
-        this.after(2, () => {
-          this.tip("", "emoji2");
-          this.play(Player, "run_scare", 0);
-        });
-      });
-      this.moveBy(policeNode, 1.5, 850).then(() => {
-        guard.playTalk();
-        this.after(4.5, () => this.moveBy(policeNode, 1.5, -350).then(() => this.showSelect()));
-      });
-    });
+  bannerOverCamera(): void {
+    this.warn_banner.x = (this.camera?.x ?? 0) - 396;
   }
 
-  doSelect1(): void {
-    const { Player, PlayerNode, police: guard } = this;
-    const water = this.at("map/water");
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    this.play(Player, "stop", 0);
-    water.x = PlayerNode.x - 100;
-    this.after(0.5, () => {
-      PlayerNode.scaleX = -PlayerNode.scaleX;
-      water.active = true;
-      this.play(Player, "smile", 2).then(() => {
-        water.active = false;
-        this.sound("audio/level18/tap");
-        this.play(guard, "run", 0, 1.5);
-        this.moveBy(this.policeNode, 1, 700);
-        this.play(Player, "L18_1_open_valve", 2).then(() => {
-          this.showFailBtn();
-          this.sound("audio/player_fear");
-          this.play(Player, "fear_5", 1).then(() => {
-            this.showFail();
-            this.play(Player, "cry", 0);
-          });
-        });
-      });
-    });
+  cleanerSounds(): void {
+    const cleaner = this.actors.get("batman");
+    if (cleaner instanceof npc) cleaner.npcName = "cleaner";
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    const air = this.at("map/air");
+  puffAtDisguise(): void {
+    const disguise = this.at("map/batman");
+    this.at("map/skin_change").setPosition(disguise.x, disguise.y);
+    const puff = this.actors.get("skin_change");
+    if (puff instanceof npc) puff.npcName = "skin_change";
+  }
+
+  heroAtDisguise(): void {
+    const disguise = this.at("map/batman");
+    this.PlayerNode.setPosition(disguise.x, disguise.y);
+  }
+
+  waterBehindHero(): void {
+    this.at("map/water").x = this.PlayerNode.x - 100;
+  }
+
+  /** The wind blows three times: 10 px out, fainter, and back, 0.5 s each way. */
+  windBlows(): void {
     const wind = this.at("map/wind");
-    this.emit(E.MoveBgStop, "stop");
-    Player.hideTips();
-    this.play(Player, "stop", 0);
-    this.after(0.5, () => {
-      air.active = true;
-      PlayerNode.scaleX = -PlayerNode.scaleX;
-      this.after(0.8, () => this.sound("audio/level1/remotectl"));
-      this.play(Player, "L2_use_remote_control", 1).then(() => {
-        this.play(Player, "smile", 0);
-        wind.active = true;
-        const blow = (left: number): void => {
-          if (left === 0) return;
-          this.beats
-            .by(wind, 0.5, { x: 10, y: 10, opacity: -50 })
-            .then(() => this.beats.by(wind, 0.5, { x: -10, y: -10, opacity: 50 }).then(() => blow(left - 1)));
-        };
-        blow(3);
-        this.beats.every(1, 2, 0.1, () => this.sound("audio/level12/fengshan"));
-        const cloud = this.at("map/cloud");
-        this.beats.by(cloud, 1, { x: 350, opacity: -200 }).then(() => {
-          cloud.active = false;
-        });
-      });
-      this.play(guard, "run", 0, 1.5);
-      this.moveBy(policeNode, 1.5, 600).then(() =>
-        this.play(guard, "cold", 1).then(() => {
-          this.showSuccessBtn();
-          this.play(guard, "cold2", 0);
-          Player.isCameraMove = true;
-          this.play(Player, "success", 1).then(() => {
-            PlayerNode.scaleX = -PlayerNode.scaleX;
-            this.play(Player, "run", 0, 1.5);
-            this.moveBy(PlayerNode, 1, 450).then(() => {
-              wind.active = false;
-              air.active = false;
-              Player.isCameraMove = false;
-              this.chase();
-              this.after(1, () => {
-                this.play(guard, "run", 0, 1.5);
-                this.moveBy(policeNode, 0.7, 350, 15).then(() => {
-                  this.sound("audio/player_fear");
-                  this.play(Player, "run_scare_3", 0, 1.2);
-                  this.moveBy(PlayerNode, 0.8, 200).then(() => {
-                    this.tip("不能被守卫发现了");
-                    this.after(1, () => this.showSelect());
-                  });
-                });
-              });
-            });
-          });
-        }),
-      );
-    });
+    const blow = (left: number): void => {
+      if (left === 0) return;
+      this.beats
+        .by(wind, 0.5, { x: 10, y: 10, opacity: -50 })
+        .then(() => this.beats.by(wind, 0.5, { x: -10, y: -10, opacity: 50 }).then(() => blow(left - 1)));
+    };
+    blow(3);
   }
 
-  doSelect1_2(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    this.play(guard, "talk", 0);
-    this.play(Player, "stop", 0);
-    this.after(0.5, () =>
-      this.play(Player, "smile", 1, 2).then(() =>
-        this.play(Player, "L18_2_basket", 1).then(() => {
-          this.play(Player, "L18_2_basket_2", 0);
-          this.moveBy(this.camera, 1, 300);
-          this.play(guard, "walk", 0, 2);
-          this.moveBy(policeNode, 1, 500);
-          this.moveBy(PlayerNode, 1, 200).then(() => {
-            this.showFailBtn();
-            this.play(guard, "hit", 1).then(() => {
-              this.play(guard, "talk", 0, 1.5);
-              guard.playTalk();
-              this.play(Player, "L18_2_basket_3", 1, 1.5).then(() => {
-                PlayerNode.y -= 100;
-                this.play(Player, "pass_out", 1).then(() => {
-                  Player.playYun();
-                  this.showFail();
-                });
-              });
-            });
-          });
-        }),
-      ),
-    );
+  heroKnockedDown(): void {
+    this.PlayerNode.y -= 100;
   }
 
-  doSelect2_2(): void {
-    const { Player, PlayerNode, police: guard, policeNode, disguise } = this;
-    const curtain = this.at("map/curtain");
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    curtain.x = PlayerNode.x;
-    disguise.node.setPosition(PlayerNode.x, PlayerNode.y);
-    this.play(Player, "stop", 0);
-    this.play(guard, "talk_3", 0);
-    this.after(0.5, () => {
-      this.play(Player, "smile", 0);
-      curtain.active = true;
-      this.emit(E.CurTain, "close");
-      this.after(0.4, () => {
-        this.beats.every(0.6, 2, 0, () =>
-          this.beats
-            .tween(curtain, 0.3, { scale: 1.1 })
-            .then(() => this.beats.tween(curtain, 0.3, { scale: 1 })),
-        );
-        this.sound("audio/level6/change_cloth");
-      });
-      this.after(1.5, () => {
-        disguise.node.active = true;
-        disguise.node.opacity = 255;
-        PlayerNode.active = false;
-        this.play(disguise, "L18_2_wash", 0);
-        this.emit(E.CurTain, "open");
-        this.after(0.5, () => {
-          curtain.active = false;
-          this.replay(disguise, "L18_2_wash", 1, 1.5).then(() => this.play(disguise, "L18_2_wash_2", 0));
-          policeNode.scaleX = -policeNode.scaleX;
-          this.play(guard, "walk", 0, 2);
-          this.moveBy(policeNode, 1.5, -500);
-          this.after(2, () => {
-            this.showSuccessBtn();
-            disguise.node.active = false;
-            PlayerNode.active = true;
-            this.sound("audio/player_haha");
-            this.play(Player, "success", 1, 1.2).then(() => {
-              this.play(Player, "run_glad", 0, 1.2);
-              this.emit(E.MoveBgStop, "run");
-              this.play(guard, "run", 0, 1.5);
-              this.moveBy(policeNode, 1.5, 600).then(() => {
-                this.sound("audio/common/scare");
-                this.play(Player, "run_scare", 1).then(() =>
-                  this.play(Player, "run_scare_2", 1).then(() => {
-                    this.play(Player, "run_scare_3", 0, 1.2);
-                    this.after(0.5, () => {
-                      this.tip("怎么摆脱守卫呢?");
-                      this.showSelect();
-                    });
-                  }),
-                );
-              });
-            });
-            policeNode.scaleX = -policeNode.scaleX;
-            this.play(guard, "stand", 0, 1.5);
-          });
-        });
-      });
-    });
+  curtainAndDisguiseAtHero(): void {
+    this.at("map/curtain").x = this.PlayerNode.x;
+    this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  doSelect1_3(): void {
-    const { Player, policeNode } = this;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L18_3_soap", 1).then(() => {
-      this.play(Player, "run_glad", 0, 1.5);
-      const soap = this.at("map/police/soap");
-      soap.opacity = 200;
-      soap.active = true;
-      this.moveBy(soap, 0.5, -200);
-      this.after(0.5, () => {
-        this.moveBy(policeNode, 1, -500, -100);
-        this.beats.by(policeNode, 0.5, { angle: 90 });
-        this.after(0.25, () => this.sound("audio/level9/falldown"));
-        this.after(0.7, () => {
-          this.emit(E.MoveBgStop, "stop");
-          this.showSuccessBtn();
-          this.play(Player, "jumb2", 1, 1.5).then(() => this.showSuccess());
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    const glue = this.actor("map/glue", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    glue.node.x = PlayerNode.x + 400;
-    glue.node.active = true;
-    this.play(glue, "xfs", 1);
-    this.moveBy(glue.node, 3, -800);
-    this.after(1.2, () => {
-      this.emit(E.MoveBgStop, "stop");
-      this.play(Player, "fear_5", 1).then(() =>
-        this.play(Player, "L6_1_pass_out", 1).then(() => {
-          this.showFailBtn();
-          Player.playYun();
-        }),
-      );
-    });
-    this.after(2, () => {
-      this.play(guard, "jumb", 0);
-      this.moveBy(policeNode, 0.5, 250).then(() => {
-        guard.playTalk();
-        this.play(guard, "talk", 0);
-        this.showFail();
-      });
-    });
+  glueAhead(): void {
+    this.at("map/glue").x = this.PlayerNode.x + 400;
   }
 }

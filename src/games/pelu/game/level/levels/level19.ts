@@ -2,11 +2,260 @@
 import type { Node } from "../../../../../engine/node.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level19 extends PeluLevel {
-  protected readonly level = 19;
+export const LEVEL19 = peluStory(19, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    thunder: side("map/thunder"),
+    electric: side("map/electric"),
+    spoon: side("map/spoon"),
+    stars: side("map/stars"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { call: "cameraAtHero" },
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_unhappy", times: 0, scale: 1.5 },
+          { after: 2, acts: [{ call: "stormStarts" }, { emit: E.DropRain, payload: "run" }] },
+          { move: "player", by: [1100, 0], seconds: 3, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { tip: "player", say: "好大的雨啊" },
+          { play: "player", anim: "puzzle_2", times: 0 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "L19_1_newspaper", times: 0 },
+          {
+            after: 2,
+            acts: [{ call: "stormStops" }, { emit: E.DropRain, payload: "stop" }, { mark: "right" }],
+          },
+          { move: "player", by: [800, 0], seconds: 3, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { move: "camera", by: [200, 0], seconds: 0.8 },
+          { sound: "audio/level2/oo" },
+          { play: "player", anim: "amazed_4", id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "路太糟糕了..." },
+          { play: "player", anim: "puzzle_2", times: 0 },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "L19_1_umbrella", times: 0 },
+          { move: "player", by: [500, 0], seconds: 2 },
+        ],
+      },
+      {
+        when: { after: 1.2 },
+        acts: [
+          { call: "stormStops" },
+          { call: "boltOverHero" },
+          { show: "thunder" },
+          { play: "thunder", anim: "Sprite", replay: true, id: "bolt" },
+        ],
+      },
+      {
+        when: { ends: "bolt" },
+        acts: [
+          { hide: "thunder" },
+          { call: "shockAtHero" },
+          { show: "electric" },
+          { hide: "player" },
+          { sound: "audio/level2/electr" },
+          { play: "electric", anim: "L2_electric_shock", id: "shock" },
+        ],
+      },
+      {
+        when: { ends: "shock" },
+        acts: [{ set: "electric", opacity: 1 }, { mark: "wrong" }, { after: 1, acts: [{ end: "fail" }] }],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { call: "heroOnStilts" },
+          { play: "player", anim: "L19_2_walk_on_stilts", scale: 1.5, next: { acts: [{ end: "fail" }] } },
+          { move: "player", by: [300, 0], seconds: 2 },
+          { after: 1.5, acts: [{ sound: "audio/player_fear" }, { mark: "wrong" }] },
+          { after: 1.8, acts: [{ move: "player", by: [0, -200], seconds: 0.2 }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "L19_2_galoshes_1", scale: 1.5, id: "boots" }] },
+      {
+        when: { ends: "boots" },
+        acts: [
+          { play: "player", anim: "L19_2_galoshes", times: 0 },
+          { move: "player", by: [600, 0], seconds: 2 },
+        ],
+      },
+      {
+        when: { after: 1.5, beat: 2 },
+        acts: [
+          { mark: "right" },
+          { show: "police" },
+          { call: "policeBehindHero" },
+          { play: "police", anim: "run", times: 0, scale: 2 },
+          {
+            move: "police",
+            by: [300, 0],
+            seconds: 1,
+            next: {
+              acts: [
+                {
+                  move: "police",
+                  by: [300, 0],
+                  seconds: 1,
+                  next: { acts: [{ move: "police", by: [-300, 0], seconds: 0.5 }] },
+                },
+              ],
+            },
+          },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "run_scare_2", times: 0 },
+          {
+            after: 1.5,
+            acts: [
+              { follow: "player", on: false },
+              { moveX: "camera", to: 2160, seconds: 1 },
+            ],
+          },
+          { move: "player", by: [800, 0], seconds: 2, id: "away" },
+        ],
+      },
+      {
+        when: { ends: "away" },
+        acts: [{ sound: "audio/common/scare_o" }, { play: "player", anim: "amazed_2", id: "amazed" }],
+      },
+      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle", times: 0 }] },
+      { when: { after: 0.5, beat: 5 }, acts: [{ tip: "player", emoji: "emoji3" }] },
+      { when: { after: 1.5, beat: 6 }, acts: [{ panel: "open" }] },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { mirror: "player" },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [-200, 0], seconds: 0.5, id: "back" },
+        ],
+      },
+      {
+        when: { ends: "back" },
+        acts: [
+          { mirror: "player" },
+          { play: "player", anim: "run_glad", times: 0, scale: 1.5 },
+          { move: "player", by: [300, 0], seconds: 0.7, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { play: "player", anim: "L13_1_high_jump", times: 0 },
+          { move: "player", by: [0, 390], seconds: 1 },
+          {
+            after: 1.1,
+            acts: [
+              { mark: "wrong" },
+              { set: "player", angle: -70 },
+              { sound: "audio/player_fear" },
+              {
+                play: "player",
+                anim: "fear_5",
+                scale: 1.5,
+                next: {
+                  acts: [
+                    { set: "player", angle: 0 },
+                    { play: "player", anim: "shelve", times: 0, scale: 1.5 },
+                  ],
+                },
+              },
+            ],
+          },
+          { move: "player", by: [400, 0], seconds: 1.5, next: { acts: [{ end: "fail" }] } },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "walk", times: 0, scale: 1.5 },
+          { move: "player", by: [200, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { show: "spoon" },
+          { move: "spoon", by: [0, 100], seconds: 0.5 },
+          { play: "player", anim: "L17_1_magic", id: "magic" },
+        ],
+      },
+      {
+        when: { ends: "magic" },
+        acts: [
+          { sound: "audio/level13/magic" },
+          { show: "stars" },
+          { play: "stars", anim: "star2", next: { acts: [{ hide: "stars" }] } },
+          { play: "spoon", anim: "shaozi", id: "spoon" },
+        ],
+      },
+      {
+        when: { ends: "spoon" },
+        acts: [
+          { hide: "spoon" },
+          { hide: "map/net" },
+          { mark: "right" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "jumb2", scale: 1.5, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk_success", times: 0, scale: 1.5 },
+          { move: "player", by: [600, 0], seconds: 2, next: { acts: [{ end: "win" }] } },
+        ],
+      },
+    ],
+    doSelect3: [{ acts: [{ untip: "player" }, { show: "map/hole" }, { hide: "player" }, { end: "win" }] }],
+  },
+});
+
+export class Pelu_level19 extends PeluStoryLevel {
+  protected readonly story = LEVEL19;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
@@ -14,210 +263,60 @@ export class Pelu_level19 extends PeluLevel {
   /** The thunder repeat, while the storm runs. */
   handle: (() => void) | null = null;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
-  }
-
   private get thunder(): npc {
-    return this.actor("map/thunder", npc);
+    const thunder = this.actors.get("thunder");
+    if (!(thunder instanceof npc)) throw new Error("level 19: no thunder");
+    return thunder;
   }
 
   /** One strike: "Sprite" once with its thunder, unseen again when it ends. */
   private strike(): void {
     const { thunder } = this;
     thunder.node.opacity = 255;
-    this.replay(thunder, "Sprite", 1).then(() => {
-      thunder.node.opacity = 1;
-    });
+    thunder.curAnimation = "";
+    this.beats
+      .wait((done) => thunder.onChangeAnimation("Sprite", done, 1, 1))
+      .then(() => {
+        thunder.node.opacity = 1;
+      });
   }
 
-  private stopStorm(): void {
+  /** The lightning strikes now and every 2 s from 1 s on, at a random size. */
+  stormStarts(): void {
+    const { thunder } = this;
+    thunder.node.active = true;
+    thunder.npcName = "thunder";
+    this.strike();
+    this.handle = () => {
+      thunder.node.scale = this.pelu.gameMgr.random(50, 150) / 100;
+      this.strike();
+    };
+    this.schedule(this.handle, 2, Number.POSITIVE_INFINITY, 1);
+  }
+
+  stormStops(): void {
     if (this.handle) this.unschedule(this.handle);
     this.handle = null;
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    this.camera.x = PlayerNode.x;
-    Player.isCameraMove = true;
-    this.play(Player, "walk_unhappy", 0, 1.5);
-    this.after(2, () => {
-      const { thunder } = this;
-      thunder.node.active = true;
-      thunder.npcName = "thunder";
-      this.strike();
-      this.handle = () => {
-        thunder.node.scale = this.game.gameMgr.random(50, 150) / 100;
-        this.strike();
-      };
-      this.schedule(this.handle, 2, Number.POSITIVE_INFINITY, 1);
-      this.emit(E.DropRain, "run");
-    });
-    this.moveBy(PlayerNode, 3, 1100).then(() => {
-      this.tip("好大的雨啊");
-      this.play(Player, "puzzle_2", 0);
-      this.after(1, () => this.showSelect());
-    });
+  /** The great bolt, above the hero's head. */
+  boltOverHero(): void {
+    const bolt = this.thunder.node;
+    bolt.opacity = 255;
+    bolt.scale = 1.5;
+    bolt.y -= 300;
+    this.thunder.npcName = "thunder";
   }
 
-  doSelect1(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.play(Player, "L19_1_newspaper", 0);
-    this.after(2, () => {
-      this.stopStorm();
-      this.emit(E.DropRain, "stop");
-      this.showSuccessBtn();
-    });
-    this.moveBy(this.PlayerNode, 3, 800).then(() => {
-      this.moveBy(this.camera, 0.8, 200);
-      this.sound("audio/level2/oo");
-      this.play(Player, "amazed_4", 1).then(() => {
-        this.tip("路太糟糕了...");
-        this.play(Player, "puzzle_2", 0);
-        this.after(1, () => this.showSelect());
-      });
-    });
+  shockAtHero(): void {
+    this.at("map/electric").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, thunder } = this;
-    Player.hideTips();
-    this.sound("audio/player_heihei");
-    this.play(Player, "L19_1_umbrella", 0);
-    this.moveBy(PlayerNode, 2, 500);
-    this.after(1.2, () => {
-      this.stopStorm();
-      thunder.node.opacity = 255;
-      thunder.node.active = true;
-      thunder.node.scale = 1.5;
-      thunder.node.y -= 300;
-      thunder.npcName = "thunder";
-      this.replay(thunder, "Sprite", 1).then(() => {
-        thunder.node.active = false;
-        const shock = this.actor("map/electric", npc);
-        shock.node.setPosition(PlayerNode.x, PlayerNode.y);
-        shock.node.active = true;
-        PlayerNode.active = false;
-        this.sound("audio/level2/electr");
-        this.play(shock, "L2_electric_shock", 1).then(() => {
-          shock.node.opacity = 1;
-          this.showFailBtn();
-          this.after(1, () => this.showFail());
-        });
-      });
-    });
+  heroOnStilts(): void {
+    this.PlayerNode.y += 100;
   }
 
-  doSelect1_2(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    PlayerNode.y += 100;
-    this.play(Player, "L19_2_walk_on_stilts", 1, 1.5).then(() => this.showFail());
-    this.moveBy(PlayerNode, 2, 300);
-    this.after(1.5, () => {
-      this.sound("audio/player_fear");
-      this.showFailBtn();
-    });
-    this.after(1.8, () => this.moveBy(PlayerNode, 0.2, 0, -200));
-  }
-
-  doSelect2_2(): void {
-    const { Player, PlayerNode, police: guard, policeNode } = this;
-    Player.hideTips();
-    this.play(Player, "L19_2_galoshes_1", 1, 1.5).then(() => {
-      this.play(Player, "L19_2_galoshes", 0);
-      this.moveBy(PlayerNode, 2, 600);
-      this.after(1.5, () => {
-        this.showSuccessBtn();
-        policeNode.active = true;
-        policeNode.x = PlayerNode.x - 500;
-        this.play(guard, "run", 0, 2);
-        this.moveBy(policeNode, 1, 300).then(() =>
-          this.moveBy(policeNode, 1, 300).then(() => this.moveBy(policeNode, 0.5, -300)),
-        );
-        this.sound("audio/common/scare");
-        this.play(Player, "run_scare_2", 0);
-        this.after(1.5, () => {
-          Player.isCameraMove = false;
-          this.moveTo(this.camera, 1, 2160);
-        });
-        this.moveBy(PlayerNode, 2, 800).then(() => {
-          this.sound("audio/common/scare_o");
-          this.play(Player, "amazed_2", 1).then(() => {
-            this.play(Player, "puzzle", 0);
-            this.after(0.5, () => this.tip("", "emoji3")).then(() =>
-              this.after(1.5, () => this.showSelect()),
-            );
-          });
-        });
-      });
-    });
-  }
-
-  doSelect1_3(): void {
-    const { Player, PlayerNode } = this;
-    Player.hideTips();
-    Player.isCameraMove = false;
-    PlayerNode.scaleX = -PlayerNode.scaleX;
-    this.play(Player, "walk", 0);
-    this.moveBy(PlayerNode, 0.5, -200).then(() => {
-      PlayerNode.scaleX = -PlayerNode.scaleX;
-      this.play(Player, "run_glad", 0, 1.5);
-      this.moveBy(PlayerNode, 0.7, 300).then(() => {
-        this.play(Player, "L13_1_high_jump", 0);
-        this.moveBy(PlayerNode, 1, 0, 390);
-        this.after(1.1, () => {
-          this.showFailBtn();
-          PlayerNode.angle = -70;
-          this.sound("audio/player_fear");
-          this.play(Player, "fear_5", 1, 1.5).then(() => {
-            PlayerNode.angle = 0;
-            this.play(Player, "shelve", 0, 1.5);
-          });
-        });
-        this.moveBy(PlayerNode, 1.5, 400).then(() => this.showFail());
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player } = this;
-    const spoon = this.actor("map/spoon", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "walk", 0, 1.5);
-    this.moveBy(this.PlayerNode, 1, 200).then(() => {
-      spoon.node.active = true;
-      this.moveBy(spoon.node, 0.5, 0, 100);
-      this.play(Player, "L17_1_magic", 1).then(() => {
-        this.sound("audio/level13/magic");
-        const stars = this.actor("map/stars", npc);
-        stars.node.active = true;
-        this.play(stars, "star2", 1).then(() => {
-          stars.node.active = false;
-        });
-        this.play(spoon, "shaozi", 1).then(() => {
-          spoon.node.active = false;
-          this.at("map/net").active = false;
-          this.showSuccessBtn();
-          this.sound("audio/player_haha");
-          this.play(Player, "jumb2", 1, 1.5).then(() => {
-            this.play(Player, "walk_success", 0, 1.5);
-            this.moveBy(this.PlayerNode, 2, 600).then(() => this.showSuccess());
-          });
-        });
-      });
-    });
-  }
-
-  doSelect3(): void {
-    this.Player.hideTips();
-    this.at("map/hole").active = true;
-    this.PlayerNode.active = false;
-    this.showSuccess();
+  policeBehindHero(): void {
+    this.at("map/police").x = this.PlayerNode.x - 500;
   }
 }

@@ -1,13 +1,313 @@
 /** Level 21: the golden dog carried home and the telescope; the drunk chased off by the dog and the ghost; off on the ball. */
 import type { Node } from "../../../../../engine/node.js";
-import { dog } from "../../actors/dog.js";
-import { npc } from "../../actors/npc.js";
+import type { Beat } from "../../../../../framework/game/beats.js";
+import type { dog } from "../../actors/dog.js";
+import type { npc } from "../../actors/npc.js";
 import { player } from "../../actors/player.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level21 extends PeluLevel {
-  protected readonly level = 21;
+export const LEVEL21 = peluStory(21, {
+  cast: {
+    hero1: { path: "map1/player", actor: player },
+    dog: dogAt("map/dog", ["dogNode", "dogTs"]),
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+  },
+  script: {
+    transition: [
+      {
+        acts: [
+          { show: "map1" },
+          { hide: "map" },
+          { follow: "hero1", on: true },
+          { play: "hero1", anim: "L20_3_take_away", times: 0, scale: 2 },
+          {
+            after: 4,
+            acts: [{ set: "map1/door", width: 150, height: 404 }, { sound: "audio/common/door" }],
+          },
+          { moveX: "hero1", to: 2160, seconds: 6, id: "home" },
+        ],
+      },
+      {
+        when: { ends: "home" },
+        acts: [{ call: "golddogDown" }, { play: "hero1", anim: "put_down_2", id: "down" }],
+      },
+      {
+        when: { ends: "down" },
+        acts: [{ sound: "audio/player_heihei" }, { play: "hero1", anim: "sinister_smile", id: "smile" }],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          { play: "hero1", anim: "walk_whistle", times: 0 },
+          { after: 1, acts: [{ moveX: "camera", to: 3240, seconds: 1 }] },
+          { move: "hero1", by: [800, 0], seconds: 1.8, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [{ sound: "audio/level2/oo" }, { play: "hero1", anim: "amazed", id: "amazed" }],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { play: "hero1", anim: "sinister_smile", times: 0 },
+          { show: "map1/telescope" },
+          { call: "lookSeven", id: "seven" },
+        ],
+      },
+      {
+        when: { ends: "seven" },
+        acts: [{ hide: "map1/telescope/mask/7" }, { show: "map1/telescope/mask/8" }],
+      },
+      { when: { after: 0.5, beat: 7 }, acts: [{ call: "lookEight", id: "eight" }] },
+      { when: { ends: "eight" }, acts: [{ follow: "hero1", on: false }, { step: "playerRun" }] },
+    ],
+    playerRun: [
+      {
+        acts: [
+          { show: "map" },
+          { fade: "map1", to: 0, seconds: 1 },
+          { set: "camera", x: 0 },
+          { follow: "player", on: true },
+          { play: "player", anim: "run_tired", times: 0, scale: 1.5 },
+          { move: "player", by: [650, 0], seconds: 1.7, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { play: "player", anim: "puzzle2", times: 0 },
+          { tip: "player", emoji: "emoji2" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "L21_1_steal", id: "steal" }] },
+      {
+        when: { ends: "steal" },
+        acts: [
+          { play: "player", anim: "fear_6", times: 0 },
+          { mirror: "npc" },
+          { call: "drunkUp" },
+          { call: "beggarSounds" },
+          { play: "npc", anim: "stand", scale: 1.5, id: "awake" },
+        ],
+      },
+      {
+        when: { ends: "awake" },
+        acts: [
+          { call: "drunkFights" },
+          { play: "npc", anim: "hit3", times: 0 },
+          { play: "player", anim: "fight", times: 0 },
+          { mark: "wrong" },
+        ],
+      },
+      {
+        when: { after: 2, beat: 3 },
+        acts: [
+          { call: "heroDown" },
+          { play: "player", anim: "pass_out", next: { acts: [{ play: "npc", anim: "stand", times: 0 }] } },
+          { call: "heroStars" },
+          { end: "fail" },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { set: "map/drumstick", opacity: 1 },
+          { show: "map/drumstick" },
+          { fade: "map/drumstick", to: 255, seconds: 0.5 },
+          { sound: "audio/level4/banana" },
+          {
+            play: "player",
+            anim: "L21_1_chicken_leg",
+            next: { acts: [{ play: "player", anim: "smile", times: 0 }] },
+          },
+          { play: "dog", anim: "bark", times: 0 },
+          { move: "dog", by: [-200, 0], seconds: 0.5, id: "dogIn" },
+        ],
+      },
+      {
+        when: { ends: "dogIn" },
+        acts: [{ mirror: "npc" }, { call: "drunkUp" }, { play: "npc", anim: "stand", scale: 2, id: "awake" }],
+      },
+      {
+        when: { ends: "awake" },
+        acts: [
+          { mark: "right" },
+          { play: "npc", anim: "run", times: 0, scale: 2 },
+          { move: "npc", by: [-1100, 0], seconds: 2 },
+          { play: "dog", anim: "run", times: 0, scale: 2 },
+          { move: "dog", by: [-1400, 0], seconds: 2.5, id: "chase" },
+        ],
+      },
+      {
+        when: { ends: "chase" },
+        acts: [
+          { play: "dog", anim: "stand", times: 0 },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "jumb_success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk", times: 0, scale: 1.5 },
+          { move: "player", by: [600, 0], seconds: 1.2 },
+          {
+            after: 1,
+            acts: [
+              { sound: "audio/common/scare" },
+              { play: "player", anim: "run_scare", times: 0 },
+              { move: "player", by: [800, 0], seconds: 1.6, id: "run" },
+            ],
+          },
+          { mirror: "npc" },
+          { after: 1, acts: [{ play: "npc", anim: "hit", times: 0, scale: 2 }] },
+          {
+            move: "npc",
+            by: [1600, 0],
+            seconds: 3,
+            next: { acts: [{ play: "npc", anim: "stand", times: 0, scale: 1.5 }] },
+          },
+          { moveX: "camera", to: 1080, seconds: 3 },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { mirror: "player" },
+          { play: "player", anim: "fear", times: 0, scale: 2 },
+          { call: "turnedTip" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level5/ghost" },
+          { play: "player", anim: "L5_3_ghost", times: 0 },
+          {
+            after: 0.5,
+            acts: [
+              {
+                play: "npc",
+                anim: "run",
+                scale: 2,
+                next: {
+                  acts: [
+                    { mirror: "npc" },
+                    { mark: "right" },
+                    { play: "npc", anim: "run", times: 0, replay: true },
+                    { move: "npc", by: [-450, 0], seconds: 1, next: { acts: [{ hide: "npc" }] } },
+                  ],
+                },
+              },
+            ],
+          },
+          { move: "player", by: [-200, 0], seconds: 2, id: "ghost" },
+        ],
+      },
+      {
+        when: { ends: "ghost" },
+        acts: [{ sound: "audio/player_haha" }, { play: "player", anim: "jumb2", scale: 1.5, id: "jump" }],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { mirror: "player" },
+          { play: "player", anim: "walk_happy", times: 0, scale: 1.5 },
+          { follow: "player", on: false },
+          { moveX: "camera", to: 2160, seconds: 3 },
+          { move: "player", by: [1200, 0], seconds: 3.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { play: "player", anim: "puzzle_2", times: 0 },
+          { tip: "player", say: "怎么去船上呢?" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "L20_2_carton" },
+          { play: "npc", anim: "hit", times: 0 },
+          { move: "npc", by: [200, 0], seconds: 1, id: "onHero" },
+        ],
+      },
+      {
+        when: { ends: "onHero" },
+        acts: [
+          { mark: "wrong" },
+          { call: "beggarSounds" },
+          { play: "npc", anim: "hit3", times: 0 },
+          { call: "drunkFights" },
+          { play: "player", anim: "L20_2_carton_2", id: "caught" },
+        ],
+      },
+      { when: { ends: "caught" }, acts: [{ play: "player", anim: "cry", times: 0 }] },
+      { when: { after: 1, beat: 3 }, acts: [{ end: "fail" }, { play: "npc", anim: "stand", times: 0 }] },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { show: "map/spring" },
+          { show: "map/spring/spring1" },
+          { set: "map/spring/spring1", y: 0 },
+          { play: "player", anim: "L21_3_spring", id: "spring" },
+        ],
+      },
+      {
+        when: { ends: "spring" },
+        acts: [
+          { sound: "audio/level14/spring" },
+          { show: "map/spring/spring2" },
+          { set: "map/spring/spring1", y: 50 },
+          { play: "player", anim: "drop_down" },
+          { call: "heroSpins" },
+          {
+            move: "player",
+            by: [100, 600],
+            seconds: 0.5,
+            next: { acts: [{ move: "player", by: [50, -1300], seconds: 1.5 }] },
+          },
+          { after: 0.6, acts: [{ sound: "audio/player_fear" }, { mark: "wrong" }, { end: "fail" }] },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { show: "map/ball" },
+          { play: "player", anim: "L6_3_hasp_iron" },
+          { call: "heroFlies", id: "flown" },
+          { call: "ballFlies" },
+        ],
+      },
+      { when: { ends: "flown" }, acts: [{ hide: "player" }, { mark: "right" }, { end: "win" }] },
+    ],
+  },
+});
+
+export class Pelu_level21 extends PeluStoryLevel {
+  protected readonly story = LEVEL21;
   dogNode!: Node;
   dogTs!: dog;
   npcTs!: npc;
@@ -15,262 +315,84 @@ export class Pelu_level21 extends PeluLevel {
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.dogNode = this.at("map/dog");
-    this.dogTs = this.actor("map/dog", dog);
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
-  }
-
-  /** A sight of the telescope: out and back in 2 s, zooming from 0.3 s. */
-  private look(sight: Node) {
-    this.after(0.3, () =>
+  /** A sight of the telescope: out and back in 2 s, zooming from 0.3 s; it ends after 2.3 s. */
+  private look(sight: Node): Beat {
+    this.beats.after(0.3, () =>
       this.beats.by(sight, 1, { scale: 0.2 }).then(() => this.beats.by(sight, 1, { scale: -0.2 })),
     );
     return this.beats.together(
       this.beats.wait((done) =>
-        this.moveBy(sight, 1, 50, 100).then(() => this.moveBy(sight, 1, -50, -100).then(done)),
+        this.beats
+          .by(sight, 1, { x: 50, y: 100 })
+          .then(() => this.beats.by(sight, 1, { x: -50, y: -100 }).then(done)),
       ),
-      this.after(2.3),
+      this.beats.after(2.3),
     );
   }
 
-  override transition(): void {
-    const hero = this.actor("map1/player", player);
-    const heroNode = hero.node;
-    this.at("map1").active = true;
-    this.at("map").active = false;
-    hero.isCameraMove = true;
-    this.play(hero, "L20_3_take_away", 0, 2);
-    this.after(4, () => {
-      const door = this.at("map1/door");
-      door.width = 150;
-      door.height = 404;
-      this.sound("audio/common/door");
-    });
-    this.moveTo(heroNode, 6, 2160).then(() => {
-      const golddog = this.at("map1/golddog");
-      golddog.setPosition(heroNode.x + 100, heroNode.y - 50);
-      golddog.opacity = 1;
-      golddog.active = true;
-      this.beats.tween(golddog, 0.5, { opacity: 255 });
-      this.play(hero, "put_down_2", 1).then(() => {
-        this.sound("audio/player_heihei");
-        this.play(hero, "sinister_smile", 1).then(() => {
-          this.play(hero, "walk_whistle", 0);
-          this.after(1, () => this.moveTo(this.camera, 1, 3240));
-          this.moveBy(heroNode, 1.8, 800).then(() => {
-            this.sound("audio/level2/oo");
-            this.play(hero, "amazed", 1).then(() => {
-              this.play(hero, "sinister_smile", 0);
-              this.at("map1/telescope").active = true;
-              const seven = this.at("map1/telescope/mask/7");
-              const eight = this.at("map1/telescope/mask/8");
-              this.look(seven).then(() => {
-                seven.active = false;
-                eight.active = true;
-                this.after(0.5, () =>
-                  this.look(eight).then(() => {
-                    hero.isCameraMove = false;
-                    this.playerRun();
-                  }),
-                );
-              });
-            });
-          });
-        });
-      });
-    });
+  lookSeven(): Beat {
+    return this.look(this.at("map1/telescope/mask/7"));
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode } = this;
-    this.at("map").active = true;
-    this.beats.tween(this.at("map1"), 1, { opacity: 0 });
-    this.camera.setPosition(0, this.camera.y);
-    Player.isCameraMove = true;
-    this.play(Player, "run_tired", 0, 1.5);
-    this.moveBy(PlayerNode, 1.7, 650).then(() => {
-      this.play(Player, "puzzle2", 0);
-      this.tip("", "emoji2");
-      this.after(1, () => this.showSelect());
-    });
+  lookEight(): Beat {
+    return this.look(this.at("map1/telescope/mask/8"));
   }
 
-  private flip(node: Node): void {
-    node.scaleX = -node.scaleX;
+  /** The golden dog put down beside the hero, fading in. */
+  golddogDown(): void {
+    const hero = this.at("map1/player");
+    const golddog = this.at("map1/golddog");
+    golddog.setPosition(hero.x + 100, hero.y - 50);
+    golddog.opacity = 1;
+    golddog.active = true;
+    this.beats.tween(golddog, 0.5, { opacity: 255 });
   }
 
-  doSelect1(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.hideTips();
-    this.play(Player, "L21_1_steal", 1).then(() => {
-      this.play(Player, "fear_6", 0);
-      this.flip(npcNode);
-      npcNode.y += 100;
-      npcTs.npcName = "begger";
-      this.play(npcTs, "stand", 1, 1.5).then(() => {
-        npcTs.playFightYanwu();
-        this.play(npcTs, "hit3", 0);
-        this.play(Player, "fight", 0);
-        this.showFailBtn();
-        this.after(2, () => {
-          PlayerNode.y -= 70;
-          this.play(Player, "pass_out", 1).then(() => this.play(npcTs, "stand", 0));
-          Player.playYun();
-          this.showFail();
-        });
-      });
-    });
+  drunkUp(): void {
+    this.npcNode.y += 100;
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, npcTs, npcNode, dogTs, dogNode } = this;
-    const drumstick = this.at("map/drumstick");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    drumstick.opacity = 1;
-    drumstick.active = true;
-    this.beats.tween(drumstick, 0.5, { opacity: 255 });
-    this.sound("audio/level4/banana");
-    this.play(Player, "L21_1_chicken_leg", 1).then(() => this.play(Player, "smile", 0));
-    this.play(dogTs, "bark", 0);
-    this.moveBy(dogNode, 0.5, -200).then(() => {
-      this.flip(npcNode);
-      npcNode.y += 100;
-      this.play(npcTs, "stand", 1, 2).then(() => {
-        this.showSuccessBtn();
-        this.play(npcTs, "run", 0, 2);
-        this.moveBy(npcNode, 2, -1100);
-        this.play(dogTs, "run", 0, 2);
-        this.moveBy(dogNode, 2.5, -1400).then(() => {
-          this.play(dogTs, "stand", 0);
-          this.sound("audio/player_haha");
-          this.play(Player, "jumb_success", 1).then(() => {
-            this.play(Player, "walk", 0, 1.5);
-            this.moveBy(PlayerNode, 1.2, 600);
-            this.after(1, () => {
-              this.sound("audio/common/scare");
-              this.play(Player, "run_scare", 0);
-              this.moveBy(PlayerNode, 1.6, 800).then(() => {
-                this.flip(PlayerNode);
-                this.play(Player, "fear", 0, 2);
-                Player.showTips("要摆脱这个酒鬼才行", "", true);
-                this.after(1, () => this.showSelect());
-              });
-            });
-            this.flip(npcNode);
-            this.after(1, () => this.play(npcTs, "hit", 0, 2));
-            this.moveBy(npcNode, 3, 1600).then(() => this.play(npcTs, "stand", 0, 1.5));
-            this.moveTo(this.camera, 3, 1080);
-          });
-        });
-      });
-    });
+  beggarSounds(): void {
+    this.npcTs.npcName = "begger";
   }
 
-  doSelect1_2(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.hideTips();
-    this.sound("audio/level5/ghost");
-    this.play(Player, "L5_3_ghost", 0);
-    this.after(0.5, () =>
-      this.play(npcTs, "run", 1, 2).then(() => {
-        this.flip(npcNode);
-        this.showSuccessBtn();
-        this.replay(npcTs, "run", 0);
-        this.moveBy(npcNode, 1, -450).then(() => {
-          npcNode.active = false;
-        });
-      }),
-    );
-    this.moveBy(PlayerNode, 2, -200).then(() => {
-      this.sound("audio/player_haha");
-      this.play(Player, "jumb2", 1, 1.5).then(() => {
-        this.flip(PlayerNode);
-        this.play(Player, "walk_happy", 0, 1.5);
-        Player.isCameraMove = false;
-        this.moveTo(this.camera, 3, 2160);
-        this.moveBy(PlayerNode, 3.5, 1200).then(() => {
-          this.play(Player, "puzzle_2", 0);
-          this.tip("怎么去船上呢?");
-          this.after(1, () => this.showSelect());
-        });
-      });
-    });
+  drunkFights(): void {
+    this.npcTs.playFightYanwu();
   }
 
-  doSelect2_2(): void {
-    const { Player, npcTs, npcNode } = this;
-    Player.hideTips();
-    this.play(Player, "L20_2_carton", 1);
-    this.play(npcTs, "hit", 0);
-    this.moveBy(npcNode, 1, 200).then(() => {
-      this.showFailBtn();
-      npcTs.npcName = "begger";
-      this.play(npcTs, "hit3", 0);
-      npcTs.playFightYanwu();
-      this.play(Player, "L20_2_carton_2", 1).then(() => {
-        this.play(Player, "cry", 0);
-        this.after(1, () => {
-          this.showFail();
-          this.play(npcTs, "stand", 0);
-        });
-      });
-    });
+  heroDown(): void {
+    this.PlayerNode.y -= 70;
   }
 
-  doSelect1_3(): void {
-    const { Player, PlayerNode } = this;
-    const spring = this.at("map/spring");
-    const spring1 = this.at("map/spring/spring1");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    spring.active = true;
-    spring1.active = true;
-    spring1.y = 0;
-    this.play(Player, "L21_3_spring", 1).then(() => {
-      this.sound("audio/level14/spring");
-      this.at("map/spring/spring2").active = true;
-      spring1.y = 50;
-      this.play(Player, "drop_down", 1);
-      const spin = (): void => {
-        this.beats.by(PlayerNode, 0.2, { angle: 180 }).then(spin);
-      };
-      spin();
-      this.moveBy(PlayerNode, 0.5, 100, 600).then(() => this.moveBy(PlayerNode, 1.5, 50, -1300));
-      this.after(0.6, () => {
-        this.sound("audio/player_fear");
-        this.showFailBtn();
-        this.showFail();
-      });
-    });
+  /** The bubble over the turned hero, mirrored with him. */
+  turnedTip(): void {
+    this.Player.showTips("要摆脱这个酒鬼才行", "", true);
   }
 
-  doSelect2_3(): void {
-    const { Player, PlayerNode } = this;
-    const ball = this.at("map/ball");
-    Player.isCameraMove = false;
-    Player.hideTips();
-    ball.active = true;
-    this.play(Player, "L6_3_hasp_iron", 1);
-    // up and away, shrinking, fading from 0.5 s for 0.5 s
-    const fly = (node: Node, seconds: number) => {
-      this.after(0.5, () => this.beats.tween(node, 0.5, { opacity: 50 }));
-      return this.beats.together(
-        this.moveBy(node, seconds, 300, 600),
-        this.beats.tween(node, seconds / 2, { scale: 0.5 }),
-        this.after(1),
-      );
+  heroSpins(): void {
+    const spin = (): void => {
+      this.beats.by(this.PlayerNode, 0.2, { angle: 180 }).then(spin);
     };
-    fly(PlayerNode, 1).then(() => {
-      PlayerNode.active = false;
-      this.showSuccessBtn();
-      this.showSuccess();
-    });
-    fly(ball, 1.2).then(() => {
+    spin();
+  }
+
+  /** Up and away on the ball, shrinking, fading from 0.5 s for 0.5 s; it ends after 1 s at least. */
+  private fly(node: Node, seconds: number): Beat {
+    this.beats.after(0.5, () => this.beats.tween(node, 0.5, { opacity: 50 }));
+    return this.beats.together(
+      this.beats.by(node, seconds, { x: 300, y: 600 }),
+      this.beats.tween(node, seconds / 2, { scale: 0.5 }),
+      this.beats.after(1),
+    );
+  }
+
+  heroFlies(): Beat {
+    return this.fly(this.PlayerNode, 1);
+  }
+
+  ballFlies(): void {
+    const ball = this.at("map/ball");
+    this.fly(ball, 1.2).then(() => {
       ball.active = false;
     });
   }
