@@ -58,6 +58,41 @@ import { level55Entries } from "./level55.js";
 import { level56Entries } from "./level56.js";
 import { level57Entries } from "./level57.js";
 import { level58Entries } from "./level58.js";
+import { level59Entries } from "./level59.js";
+import { level60Entries } from "./level60.js";
+import { level61Entries } from "./level61.js";
+import { level62Entries } from "./level62.js";
+import { level63Entries } from "./level63.js";
+import { level64Entries } from "./level64.js";
+import { level65Entries } from "./level65.js";
+import { level66Entries } from "./level66.js";
+import { level67Entries } from "./level67.js";
+import { level68Entries } from "./level68.js";
+import { level69Entries } from "./level69.js";
+import { level70Entries } from "./level70.js";
+import { level71Entries } from "./level71.js";
+import { level72Entries } from "./level72.js";
+import { level73Entries } from "./level73.js";
+import { level74Entries } from "./level74.js";
+import { level75Entries } from "./level75.js";
+import { level76Entries } from "./level76.js";
+import { level77Entries } from "./level77.js";
+import { level78Entries } from "./level78.js";
+import { level79Entries } from "./level79.js";
+import { level80Entries } from "./level80.js";
+import { level81Entries } from "./level81.js";
+import { level82Entries } from "./level82.js";
+import { level83Entries } from "./level83.js";
+import { level84Entries } from "./level84.js";
+import { level85Entries } from "./level85.js";
+import { level86Entries } from "./level86.js";
+import { level87Entries } from "./level87.js";
+import { level88Entries } from "./level88.js";
+import { level89Entries } from "./level89.js";
+import { level90Entries } from "./level90.js";
+import { level91Entries } from "./level91.js";
+import { level92Entries } from "./level92.js";
+import { level93Entries } from "./level93.js";
 
 export function keloLevelEntries(): ManifestEntry[] {
   return [
@@ -119,5 +154,40 @@ export function keloLevelEntries(): ManifestEntry[] {
     ...level56Entries(),
     ...level57Entries(),
     ...level58Entries(),
+    ...level59Entries(),
+    ...level60Entries(),
+    ...level61Entries(),
+    ...level62Entries(),
+    ...level63Entries(),
+    ...level64Entries(),
+    ...level65Entries(),
+    ...level66Entries(),
+    ...level67Entries(),
+    ...level68Entries(),
+    ...level69Entries(),
+    ...level70Entries(),
+    ...level71Entries(),
+    ...level72Entries(),
+    ...level73Entries(),
+    ...level74Entries(),
+    ...level75Entries(),
+    ...level76Entries(),
+    ...level77Entries(),
+    ...level78Entries(),
+    ...level79Entries(),
+    ...level80Entries(),
+    ...level81Entries(),
+    ...level82Entries(),
+    ...level83Entries(),
+    ...level84Entries(),
+    ...level85Entries(),
+    ...level86Entries(),
+    ...level87Entries(),
+    ...level88Entries(),
+    ...level89Entries(),
+    ...level90Entries(),
+    ...level91Entries(),
+    ...level92Entries(),
+    ...level93Entries(),
   ];
 }

@@ -58,7 +58,7 @@ export interface KeloLevelLayout {
   /** Skeletal nodes without an actor, by path. */
   readonly skeletons?: Readonly<Record<string, ActorPlace>>;
   readonly props: readonly NodeData[];
-  /** Nodes on the backdrop "map/bg" itself: a door drawn on the wall. */
+  /** Nodes on the backdrop "map/bg" itself: a door drawn on the wall, a screen that lights up on it. */
   readonly backdrop?: readonly NodeData[];
   /** Root nodes beside "map", drawn over it: a second scene "map1", the cover "hp". */
   readonly scenes?: readonly NodeData[];
@@ -142,8 +142,9 @@ function scaleOf(place: ActorPlace): Pick<NodeData, "scale"> {
   return { scale: [place.scaleX * scale, scale] };
 }
 
-/** The node at `path` in `tree`, created nowhere: the parent must already be there. */
+/** The node at `path` in `tree` ("" for the root), created nowhere: the parent must already be there. */
 function childList(tree: NodeData, path: string, level: number): NodeData[] {
+  if (path === "" && tree.children) return tree.children;
   let node: NodeData | undefined = tree;
   for (const name of path.split("/")) node = node?.children?.find((child) => child.name === name);
   if (!node?.children) throw new Error(`level ${level}: no node "${path}" to hold a child`);
@@ -224,7 +225,7 @@ export function keloLevelPrefab(level: number, story: Story, layout: KeloLevelLa
   // parents before their children: "map/boy" before "map/boy/flash"
   const depth = (path: string) => path.split("/").length;
   for (const { path, node } of [...placed].sort((a, b) => depth(a.path) - depth(b.path)))
-    childList(tree, path.slice(0, path.lastIndexOf("/")), level).push(node);
+    childList(tree, path.includes("/") ? path.slice(0, path.lastIndexOf("/")) : "", level).push(node);
   const panel = inUi({
     name: "selectPannel",
     position: [0, PANEL_Y],

@@ -85,4 +85,55 @@ describe("the story kit's acts", () => {
     expect([Math.round(hero.x), Math.round(hero.y) + 0]).toEqual([400, 0]);
     expect(times(f, "sound landed", t0)).toEqual([1]);
   });
+  it("moves a node under another, at the point given there, and moves it on from that point", () => {
+    const f = storyFixture(TWO_STAGES, { intro: [] });
+    const hole = new Node("hole");
+    hole.setPosition(300, -100);
+    f.node("map").addChild(hole);
+    f.node("map/hero").setPosition(900, 50);
+    const story = Reflect.get(f.level, "story") as { script: StoryScript };
+    Reflect.set(story, "script", {
+      fall: [
+        {
+          acts: [
+            { reparent: "hero", under: "map/hole", at: [0, 0] },
+            { move: "hero", by: [0, -300], seconds: 0.5 },
+          ],
+        },
+      ],
+    });
+    f.level.runStep("fall");
+    f.rt.advance(0.6);
+    const hero = f.level.actors.get("hero")!.node;
+    expect([hero.parent?.name, hero.x, Math.round(hero.y)]).toEqual(["hole", 0, -300]);
+  });
+
+  it.each([
+    ["KELO_en", ["sound en"], [1]],
+    ["KELO_zh", ["sound zh"], [1.5]],
+    [null, ["sound zh"], [1.5]],
+  ] as const)(
+    "in %s, only that language's acts run, and a beat waits on the id they share",
+    (language, ran, ended) => {
+      const f = storyFixture(
+        TWO_STAGES,
+        intro(
+          [
+            {
+              language: "KELO_en",
+              acts: [{ sound: "en" }, { after: 1, acts: [{ sound: "x", id: "done" }] }],
+              otherwise: [{ sound: "zh" }, { after: 1.5, acts: [{ sound: "x", id: "done" }] }],
+            },
+          ],
+          [{ when: { ends: "done" }, acts: [{ sound: "after" }] }],
+        ),
+        {},
+        language,
+      );
+      const t0 = f.rt.time;
+      f.rt.advance(2);
+      expect(f.said().filter((w) => w === "sound en" || w === "sound zh")).toEqual(ran);
+      expect(times(f, "sound after", t0)).toEqual(ended);
+    },
+  );
 });

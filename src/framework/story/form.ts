@@ -27,6 +27,8 @@ export interface StageRow {
   readonly steps: readonly [string, string];
   /** The three-button layout, with `btn3` shown. */
   readonly three?: true;
+  /** The scale a button's "prop" takes as this stage opens, where a stage resizes its picture. */
+  readonly propScales?: { readonly btn1?: number; readonly btn2?: number };
 }
 
 /** The title marks of one stage: the tick for a right pick and, where the title has one, the cross. */
@@ -50,6 +52,12 @@ export interface MarkForm {
   readonly closeAfter?: number;
   /** Console lines written first. */
   readonly logs?: { readonly right: string; readonly wrong: string };
+}
+
+export interface StartScale {
+  readonly node: string;
+  readonly scale?: number;
+  readonly scaleX?: number;
 }
 
 export type VideoForm =
@@ -80,6 +88,8 @@ export interface ChoiceForm {
   /** Button pictures: set idle by each layout, pressed on the pressed button. */
   readonly buttonPictures?: { readonly idle: string; readonly pressed: string };
   readonly marks: MarkForm;
+  /** Nodes resized as the level starts, right after the panel shrinks to 0: what waits to pop in. */
+  readonly startScales?: readonly StartScale[];
   /** Events emitted before the opening step runs. */
   readonly opener: { readonly emits?: readonly (readonly [string, string])[]; readonly step: string };
   readonly video: VideoForm;

@@ -52,6 +52,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
     nodes.add(pair.yes);
     if (pair.no) nodes.add(pair.no);
   }
+  for (const start of form.startScales ?? []) nodes.add(start.node);
   if (form.stages.some((s) => s.three || s.pictures?.btn3)) nodes.add("selectPannel/btn3");
   form.stages.forEach((stage, i) => {
     for (const step of stage.steps) needStep(step, `stage ${i + 1}`);
@@ -83,6 +84,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
       else addNode(who);
     }
     if ("place" in act) addNode(act.on);
+    if ("reparent" in act) addNode(act.under);
     if ("moveTo" in act && act.of) addNode(act.of);
     if ("play" in act && who !== null && who in cast) addAnimation(who, act.anim);
     if ("skeleton" in act) addAnimation(act.skeleton, act.anim);

@@ -28,6 +28,8 @@ export interface ScriptHost {
   /** The level's own method; its beat, if it returns one. */
   call(name: string): Beat | undefined;
   runStep(name: string): void;
+  /** The language the game shows. */
+  language(): string | null;
 }
 
 /** A beat that ends when `settle` is called, for ends that are known only later. */
@@ -66,16 +68,20 @@ export function runBeats(host: ScriptHost, beats: readonly StoryBeat[]): void {
 
 /** Every `id` of the acts and of what follows them. */
 export function actIds(acts: readonly Act[]): string[] {
-  return acts.flatMap((act) => [
-    ...("id" in act && act.id ? [act.id] : []),
-    ...nested(act).flatMap((inner) => actIds(inner)),
-  ]);
+  return acts.flatMap((act) => {
+    const own = "id" in act && act.id ? [act.id] : [];
+    if (!("language" in act)) return [...own, ...nested(act).flatMap((inner) => actIds(inner))];
+    // only one of the two runs: an id in both is one act
+    const either = new Set([...actIds(act.acts), ...actIds(act.otherwise)]);
+    return [...own, ...either, ...(act.next ? actIds(act.next.acts) : [])];
+  });
 }
 
 /** The act lists inside an act: its `next` and a "later" act's own. */
 export function nested(act: Act): (readonly Act[])[] {
   const lists: (readonly Act[])[] = [];
   if ("after" in act && "acts" in act) lists.push(act.acts);
+  if ("language" in act) lists.push(act.acts, act.otherwise);
   if (act.next) lists.push(act.next.acts);
   return lists;
 }
@@ -141,6 +147,12 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     const on = host.node(act.on);
     if (act.only !== "y") node.x = on.x + (act.dx ?? 0);
     if (act.only !== "x") node.y = on.y + (act.dy ?? 0);
+    return now();
+  }
+  if ("reparent" in act) {
+    const node = host.node(act.reparent);
+    node.parent = host.node(act.under);
+    node.setPosition(act.at[0], act.at[1]);
     return now();
   }
   if ("shift" in act) {
@@ -229,6 +241,8 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
   else if ("emit" in act) host.emit(act.emit, act.payload);
   else if ("call" in act) return host.call(act.call) ?? now();
   else if ("step" in act) host.runStep(act.step);
+  else if ("language" in act)
+    runActs(host, host.language() === act.language ? act.acts : act.otherwise, onEnd);
   else if ("after" in act) return b.after(act.after, () => runActs(host, act.acts, onEnd));
   return now();
 }

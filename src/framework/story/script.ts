@@ -84,6 +84,8 @@ export type BareAct =
       readonly dy?: number;
       readonly only?: "x" | "y";
     }
+  /** Becomes a child of `under`, at `at` there (a fall into a hole that its parent clips). */
+  | { readonly reparent: Who; readonly under: Who; readonly at: XY }
   /** Moved by `x` and `y`, its z-order raised by `zIndex`, at once. */
   | { readonly shift: Who; readonly x?: number; readonly y?: number; readonly zIndex?: number }
   /** To scale `to`; "backOut" overshoots and settles, as a pop-in does. */
@@ -155,6 +157,8 @@ export type BareAct =
   | { readonly emit: string; readonly payload?: string | number }
   /** The escape hatch: the level class's own method of that name; it may return the beat it ends with. */
   | { readonly call: string; readonly id?: string }
+  /** `acts` while the game shows `language`, else `otherwise`: a prop drawn once per language. */
+  | { readonly language: string; readonly acts: readonly Act[]; readonly otherwise: readonly Act[] }
   /** Another step of the script, run from its start. */
   | { readonly step: string }
   /** "N s later": acts that start `after` seconds from here, inside the same beat. */
@@ -196,6 +200,7 @@ export function subjectOf(act: Act): Who | null {
     "moveTo",
     "jump",
     "place",
+    "reparent",
     "shift",
     "turn",
     "moveX",

@@ -88,6 +88,24 @@ describe("the choice protocol", () => {
     expect(f.node("selectPannel/btn3").active).toBe(true);
   });
 
+  it("a stage resizes a button's prop as it opens; the start shrinks the form's nodes with the panel", () => {
+    const [first, second] = TWO_STAGES.stages;
+    const form = {
+      ...TWO_STAGES,
+      startScales: [{ node: "map/hero", scaleX: 0 }],
+      stages: [
+        { ...first!, propScales: { btn1: 0.3 } },
+        { ...second!, propScales: { btn1: 1 } },
+      ],
+    };
+    const f = storyFixture(form, steps);
+    const prop = f.node("selectPannel/btn1/prop");
+    expect([f.node("map/hero").scaleX, f.node("map/hero").scaleY, prop.scale]).toEqual([0, 1, 0.3]);
+    f.level.OnBtn2();
+    f.rt.advance(1.1);
+    expect(prop.scale).toBe(1);
+  });
+
   it("marks: the pressed button, the stage's tick or cross, the clip, and the panel out 1 s later", () => {
     const f = storyFixture(TWO_STAGES, steps);
     f.level.OnBtn1();

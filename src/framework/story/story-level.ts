@@ -51,6 +51,11 @@ export abstract class StoryLevel extends Component {
     this.btn2 = this.at("selectPannel/btn2");
     this.btn3 = this.node.find("selectPannel/btn3");
     this.selectPannel.scale = 0;
+    for (const start of this.story.form.startScales ?? []) {
+      const node = this.at(start.node);
+      if (start.scale !== undefined) node.scale = start.scale;
+      if (start.scaleX !== undefined) node.scaleX = start.scaleX;
+    }
     this.bindCast();
     this.bindTicks();
     this.btn1.on(TOUCH_END, () => this.OnBtn1(), this);
@@ -132,6 +137,10 @@ export abstract class StoryLevel extends Component {
           this.loadProp(this.btn1, pictures.btn1);
           this.loadProp(this.btn2, pictures.btn2);
           if (pictures.btn3) this.loadProp(this.btn3, pictures.btn3);
+        }
+        for (const [name, scale] of Object.entries(stage.propScales ?? {})) {
+          const prop = this.node.find(`selectPannel/${name}/prop`);
+          if (prop) prop.scale = scale;
         }
       }
     }
@@ -324,6 +333,7 @@ export abstract class StoryLevel extends Component {
       emit: (event, payload) => this.emit(event, payload),
       call: (name) => this.callOwn(name),
       runStep: (name) => this.runStep(name),
+      language: () => this.story.plug.language?.(this.runtime) ?? null,
     };
   }
 

@@ -372,6 +372,186 @@ const LEVELS: LevelPhrases = {
     cheakout: "Go away! I'll go and see the doctor",
     how: "How do I get to his home?",
   },
+  59: {
+    else: "Someone else is here?",
+    man: "Who is this man?!",
+    tell: "I have to tell you the truth...",
+  },
+  60: {
+    drink: "Miss, you've had too much",
+    thirsty: "So thirsty...",
+    mom: "Mom, I'm so sad...",
+    wish: "I just wish you well",
+    forgive: "I forgive you",
+  },
+  61: {
+    cat: "A kitty!",
+  },
+  62: {
+    getin: "I want to get in there",
+    how: "How do we get in?",
+    privacy_place: "Private place, keep out!",
+    do: "The guard! What now?",
+    call: "I'm calling the police!",
+  },
+  63: {
+    help: "Help! Help!",
+    save: "He's drowning! How do I save him?",
+    come: "Somebody help!",
+    call: "I'll call the police!",
+  },
+  64: {
+    thanks: "Thank you for saving me",
+    meal: "Let me buy you dinner",
+    find_way: "How do I get rid of my friend?",
+    leave: "Something came up, I have to go",
+    want: "What would you like to eat?",
+    go_first: "You go first",
+    alone: "I wanted to be alone with you",
+    cake: "Durian cake!",
+    why: "Why that smelly thing?",
+    food: "Western food!",
+    good: "Good idea!",
+  },
+  65: {
+    order: "What shall we order?",
+    couple: "The couples' set!",
+    good: "Great choice!",
+    family: "The family package!",
+    wast: "That's far too much, what a waste",
+    unreasonable: "How unreasonable you are!",
+  },
+  66: {
+    rub: "This is a robbery!",
+    hold: "Hold it! Hand it over!",
+  },
+  68: {
+    color: "Which two colours make orange?",
+    right: "Red and yellow!",
+  },
+  69: {
+    late: "It's late, I'll walk you home",
+    ok: "OK, which way?",
+    far: "This way is too far...",
+    thanks: "Thanks for walking me home",
+    no: "Ahh! I'm soaked!",
+  },
+  70: {
+    wear: "What should I wear?",
+  },
+  71: {
+    girlfriend: "Will you be my girlfriend?",
+    missing: "Something is missing...",
+    ido: "Yes, I will!",
+  },
+  72: {
+    rest: "I'm tired, let's sit down",
+    here: "It's nice here",
+  },
+  73: {
+    stop: "Stop, thief!",
+    chasing: "How do we catch him?",
+    phone: "My phone is gone!",
+    trafic: "Traffic jam, can't move!",
+    do: "His car is too fast! What now?",
+  },
+  74: {
+    care: "Careful, there's a camera",
+  },
+  75: {
+    seen: "Don't let the guard see us!",
+    phone: "Give me back my phone!",
+  },
+  76: {
+    how: "He's blocking the way, what now?",
+  },
+  77: {
+    aswer: "What's the answer?",
+    how: "A puddle! How do I get across?",
+    right: "Correct!",
+    wrong: "Wrong!",
+  },
+  78: {
+    look: "Where is he going?",
+    how: "How do I follow him unseen?",
+    leave: "Something came up, I have to go",
+  },
+  79: {
+    closer: "I have to get closer",
+  },
+  80: {
+    allow: "I won't allow you to see her!",
+    real: "But I really love her",
+    getlost: "Get lost, the two of you!",
+    well: "Well... all right",
+    punish: "I'll teach her a lesson!",
+    forget: "I just want to forget it all",
+  },
+  81: {
+    late: "Oh no, I'm late for the wedding!",
+    skin: "And my skin looks awful!",
+    wear: "What should I wear?",
+    cant: "Make-up can't hide it!",
+    go: "Are you here to steal my show? Get out!",
+  },
+  82: {
+    drink: "Have a drink with me?",
+    fake: "Juice? You're no fun!",
+    sorry: "Sorry, I'll just have juice",
+  },
+  83: {
+    aswer: "What's the answer?",
+    wrong: "Wrong...",
+    right: "Right!",
+    flower: "She's throwing the bouquet!",
+    girl: "Will you be my girlfriend?",
+    do: "I do!",
+  },
+  84: {
+    hot: "It's so hot!",
+    eat: "Let's eat something cold",
+    power: "Out of power...",
+  },
+  85: {
+    rid: "A snake! Get rid of it!",
+    do: "I'm stuck! What do I do?",
+  },
+  86: {
+    stop: "Stop, I've got you on camera!",
+    pay: "My phone is gone! How do I pay?",
+    steal: "He stole my phone!",
+    nosy: "Mind your own business!",
+    use: "Let me pay",
+  },
+  87: {
+    take: "Take a photo of me!",
+    ugly: "I look so ugly!",
+    good: "I look great!",
+    great: "You're beautiful!",
+  },
+  88: {
+    hurt: "The puppy is hurt!",
+    useless: "It's no use...",
+  },
+  89: {
+    hurt: "My stomach hurts...",
+    cup: "I can't reach the cup",
+  },
+  90: {
+    wear: "What should I wear?",
+  },
+  91: {
+    baby: "Baby, I want a balloon!",
+  },
+  92: {
+    marry: "Will you marry me?",
+    ido: "Yes, I do!",
+    sorry: "Sorry, let me think about it",
+  },
+  93: {
+    fall: "Look out, the flower pot!",
+    afraid: "Don't be afraid, I'm here",
+  },
 };
 
 export const KELO_en: TextTable = {

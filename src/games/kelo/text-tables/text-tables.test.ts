@@ -35,7 +35,7 @@ describe("kelo text tables", () => {
     ["level_1.late", "It's late!!!", "要迟到了!!!"],
     ["level_18.who", "Who will remind me to get off?", "谁来提醒我下车呢？"],
     ["level_19.easy", "so easy", "so easy"],
-    ["level_77.aswer", "aswer", "aswer"],
+    ["level_77.aswer", "What's the answer?", "答案是多少？"],
     ["level_22.fire", "Slipping away from work?\nYou're fired!", "偷偷溜出来？你被解雇了！"],
     ["level_28.serve", "Room service！", "客房服务！"],
   ])("%s reads %j and %j", (key, en, zh) => {
@@ -60,21 +60,11 @@ describe("kelo text tables", () => {
     expect(keysOf(KELO_zh).filter((key) => zh(key) === key)).toEqual([]);
   });
 
-  it("levels 1 to 37 say a phrase for every key in both tables, never the key's own name", () => {
+  it("every level says a phrase for every key in both tables, never the key's own name", () => {
     for (const language of ["KELO_en", "KELO_zh"]) {
       const t = lookup(language);
       const bare = keysOf(KELO_en)
-        .filter((key) => /^level_([1-9]|[12]\d|3[0-7])\./.test(key))
-        .filter((key) => t(key) === key.split(".")[1]);
-      expect({ language, bare }).toEqual({ language, bare: [] });
-    }
-  });
-
-  it("levels 38 to 58 say a phrase for every key in both tables, never the key's own name", () => {
-    for (const language of ["KELO_en", "KELO_zh"]) {
-      const t = lookup(language);
-      const bare = keysOf(KELO_en)
-        .filter((key) => /^level_(3[89]|4\d|5[0-8])\./.test(key))
+        .filter((key) => /^level_\d+\./.test(key))
         .filter((key) => t(key) === key.split(".")[1]);
       expect({ language, bare }).toEqual({ language, bare: [] });
     }

@@ -5,8 +5,13 @@ import type { StandInSettingsInput } from "../../../host/standin/index.js";
 import { KELOConstant as C } from "../data/constant.js";
 
 /** Kelo booted to its home page, then into the level of 0-based `index` by the start button. */
-function atLevel(index: number, host: StandInSettingsInput = { language: "en" }): KeloBox {
+function atLevel(
+  index: number,
+  host: StandInSettingsInput = { language: "en" },
+  failing: readonly string[] = [],
+): KeloBox {
   const k = keloBox(host);
+  for (const path of failing) k.rt.assets.failPaths.add(path);
   const data = k.game().dataMgr;
   data.MaxUnlockLevelCount = index;
   data.CurLevelId = index;
@@ -61,9 +66,8 @@ describe("the level road", () => {
     expect(levelPlaced(k, 2)).toBe(true);
   });
 
-  it("a level the bundle lacks logs the error and goes home 2 s later, keeping the level", () => {
-    // level 59 is not built yet
-    const k = atLevel(58);
+  it("a level that cannot load logs the error and goes home 2 s later, keeping the level", () => {
+    const k = atLevel(58, { language: "en" }, ["resources/map/level59"]);
     expect(k.rt.logger.texts("error").some((t) => t.startsWith("load res err:"))).toBe(true);
     k.rt.advance(1);
     expect(k.rt.scenes.currentName).toBe("KELO_Home");

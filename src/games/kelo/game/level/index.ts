@@ -59,6 +59,41 @@ import { KELO_level55, LEVEL55 } from "./levels/level55.js";
 import { KELO_level56, LEVEL56 } from "./levels/level56.js";
 import { KELO_level57, LEVEL57 } from "./levels/level57.js";
 import { KELO_level58, LEVEL58 } from "./levels/level58.js";
+import { KELO_level59, LEVEL59 } from "./levels/level59.js";
+import { KELO_level60, LEVEL60 } from "./levels/level60.js";
+import { KELO_level61, LEVEL61 } from "./levels/level61.js";
+import { KELO_level62, LEVEL62 } from "./levels/level62.js";
+import { KELO_level63, LEVEL63 } from "./levels/level63.js";
+import { KELO_level64, LEVEL64 } from "./levels/level64.js";
+import { KELO_level65, LEVEL65 } from "./levels/level65.js";
+import { KELO_level66, LEVEL66 } from "./levels/level66.js";
+import { KELO_level67, LEVEL67 } from "./levels/level67.js";
+import { KELO_level68, LEVEL68 } from "./levels/level68.js";
+import { KELO_level69, LEVEL69 } from "./levels/level69.js";
+import { KELO_level70, LEVEL70 } from "./levels/level70.js";
+import { KELO_level71, LEVEL71 } from "./levels/level71.js";
+import { KELO_level72, LEVEL72 } from "./levels/level72.js";
+import { KELO_level73, LEVEL73 } from "./levels/level73.js";
+import { KELO_level74, LEVEL74 } from "./levels/level74.js";
+import { KELO_level75, LEVEL75 } from "./levels/level75.js";
+import { KELO_level76, LEVEL76 } from "./levels/level76.js";
+import { KELO_level77, LEVEL77 } from "./levels/level77.js";
+import { KELO_level78, LEVEL78 } from "./levels/level78.js";
+import { KELO_level79, LEVEL79 } from "./levels/level79.js";
+import { KELO_level80, LEVEL80 } from "./levels/level80.js";
+import { KELO_level81, LEVEL81 } from "./levels/level81.js";
+import { KELO_level82, LEVEL82 } from "./levels/level82.js";
+import { KELO_level83, LEVEL83 } from "./levels/level83.js";
+import { KELO_level84, LEVEL84 } from "./levels/level84.js";
+import { KELO_level85, LEVEL85 } from "./levels/level85.js";
+import { KELO_level86, LEVEL86 } from "./levels/level86.js";
+import { KELO_level87, LEVEL87 } from "./levels/level87.js";
+import { KELO_level88, LEVEL88 } from "./levels/level88.js";
+import { KELO_level89, LEVEL89 } from "./levels/level89.js";
+import { KELO_level90, LEVEL90 } from "./levels/level90.js";
+import { KELO_level91, LEVEL91 } from "./levels/level91.js";
+import { KELO_level92, LEVEL92 } from "./levels/level92.js";
+import { KELO_level93, LEVEL93 } from "./levels/level93.js";
 
 export const keloLevels: Record<string, ComponentClass> = {
   KELO_level1,
@@ -119,6 +154,41 @@ export const keloLevels: Record<string, ComponentClass> = {
   KELO_level56,
   KELO_level57,
   KELO_level58,
+  KELO_level59,
+  KELO_level60,
+  KELO_level61,
+  KELO_level62,
+  KELO_level63,
+  KELO_level64,
+  KELO_level65,
+  KELO_level66,
+  KELO_level67,
+  KELO_level68,
+  KELO_level69,
+  KELO_level70,
+  KELO_level71,
+  KELO_level72,
+  KELO_level73,
+  KELO_level74,
+  KELO_level75,
+  KELO_level76,
+  KELO_level77,
+  KELO_level78,
+  KELO_level79,
+  KELO_level80,
+  KELO_level81,
+  KELO_level82,
+  KELO_level83,
+  KELO_level84,
+  KELO_level85,
+  KELO_level86,
+  KELO_level87,
+  KELO_level88,
+  KELO_level89,
+  KELO_level90,
+  KELO_level91,
+  KELO_level92,
+  KELO_level93,
 };
 
 /** Each built level's story by number. */
@@ -181,4 +251,39 @@ export const KELO_STORIES: Readonly<Record<number, Story>> = {
   56: LEVEL56,
   57: LEVEL57,
   58: LEVEL58,
+  59: LEVEL59,
+  60: LEVEL60,
+  61: LEVEL61,
+  62: LEVEL62,
+  63: LEVEL63,
+  64: LEVEL64,
+  65: LEVEL65,
+  66: LEVEL66,
+  67: LEVEL67,
+  68: LEVEL68,
+  69: LEVEL69,
+  70: LEVEL70,
+  71: LEVEL71,
+  72: LEVEL72,
+  73: LEVEL73,
+  74: LEVEL74,
+  75: LEVEL75,
+  76: LEVEL76,
+  77: LEVEL77,
+  78: LEVEL78,
+  79: LEVEL79,
+  80: LEVEL80,
+  81: LEVEL81,
+  82: LEVEL82,
+  83: LEVEL83,
+  84: LEVEL84,
+  85: LEVEL85,
+  86: LEVEL86,
+  87: LEVEL87,
+  88: LEVEL88,
+  89: LEVEL89,
+  90: LEVEL90,
+  91: LEVEL91,
+  92: LEVEL92,
+  93: LEVEL93,
 };

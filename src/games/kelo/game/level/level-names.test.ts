@@ -34,6 +34,7 @@ const LACKING: Readonly<Record<number, readonly string[]>> = {
   10: ["node title/sub_level3/sub_yes", "node title/sub_level3/sub_no"],
   17: ["picture texture/map/level23/btn_1_2"],
   8: ["picture texture/map/level15/btn_2_2"],
+  93: ["node title/sub_level2/sub_yes", "node title/sub_level2/sub_no"],
 };
 
 describe("what kelo's level scripts name is in their prefabs", () => {

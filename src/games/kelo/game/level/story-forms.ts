@@ -46,6 +46,9 @@ export function byPath(actor: CastEntry["actor"], ...paths: string[]): Cast {
 }
 export const npcsAt = (...paths: string[]): Cast => byPath(KELO_npc, ...paths);
 
+/** The label of the girl's bubble, which some beats mirror with her so that it still reads right. */
+export const GIRL_TEXT = "map/girl/img_tips/tips";
+
 /** The scene camera, which some beats move as a node: a node outside the level, by this name. */
 export const CAMERA = "camera";
 const SCENE_CAMERA = "Canvas/Main Camera";
@@ -76,6 +79,8 @@ export interface KeloStage {
   /** The English pictures, where the level has them (levels 31, 39, 42, 65). */
   readonly english?: readonly [string, string];
   readonly steps: readonly [string, string];
+  /** The scale of a button's "prop" while this stage is open (level 67). */
+  readonly propScales?: StageRow["propScales"];
 }
 
 /** One kelo level's row: its start body, its marking form, its stages and its script. */
@@ -90,6 +95,8 @@ export interface KeloLevelRow {
   readonly cancelsTimers?: true;
   /** The level class's own methods that the script calls. */
   readonly own?: readonly string[];
+  /** Nodes its start shrinks with the panel (levels 79 and 92). */
+  readonly startScales?: ChoiceForm["startScales"];
 }
 
 const CLOSE_AFTER = 1;
@@ -103,6 +110,7 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
   const stages = row.stages.map(
     (stage): StageRow => ({
       pictures: { btn1: stage.pictures[0], btn2: stage.pictures[1] },
+      ...(stage.propScales ? { propScales: stage.propScales } : {}),
       ...(stage.english
         ? { byLanguage: { [KELO_EN]: { btn1: stage.english[0], btn2: stage.english[1] } } }
         : {}),
@@ -121,6 +129,7 @@ export function keloStory(level: number, row: KeloLevelRow): Story {
       sounds: { right: "yes", ...(row.marks === "three-silent" ? {} : { wrong: "no" }) },
       closeAfter: CLOSE_AFTER,
     },
+    ...(row.startScales ? { startScales: row.startScales } : {}),
     opener: { step: "playerControl" },
     video: { kind: "none" },
     outcome: {
