@@ -23,7 +23,7 @@ import { LEVEL19, Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
 import { LEVEL21, Pelu_level21 } from "./levels/level21.js";
 import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
-import { Pelu_level23 } from "./levels/level23.js";
+import { LEVEL23, Pelu_level23 } from "./levels/level23.js";
 import { Pelu_level24 } from "./levels/level24.js";
 import { Pelu_level25 } from "./levels/level25.js";
 import { Pelu_level26 } from "./levels/level26.js";
@@ -91,4 +91,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   18: LEVEL18,
   19: LEVEL19,
   21: LEVEL21,
+  23: LEVEL23,
 };
