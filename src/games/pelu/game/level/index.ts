@@ -24,7 +24,7 @@ import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
 import { LEVEL21, Pelu_level21 } from "./levels/level21.js";
 import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
 import { LEVEL23, Pelu_level23 } from "./levels/level23.js";
-import { Pelu_level24 } from "./levels/level24.js";
+import { LEVEL24, Pelu_level24 } from "./levels/level24.js";
 import { Pelu_level25 } from "./levels/level25.js";
 import { Pelu_level26 } from "./levels/level26.js";
 import { Pelu_level27 } from "./levels/level27.js";
@@ -92,4 +92,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   19: LEVEL19,
   21: LEVEL21,
   23: LEVEL23,
+  24: LEVEL24,
 };
