@@ -28,7 +28,7 @@ import { LEVEL24, Pelu_level24 } from "./levels/level24.js";
 import { Pelu_level25 } from "./levels/level25.js";
 import { Pelu_level26 } from "./levels/level26.js";
 import { LEVEL27, Pelu_level27 } from "./levels/level27.js";
-import { Pelu_level28 } from "./levels/level28.js";
+import { LEVEL28, Pelu_level28 } from "./levels/level28.js";
 import { LEVEL29, Pelu_level29 } from "./levels/level29.js";
 import { LEVEL30, Pelu_level30 } from "./levels/level30.js";
 
@@ -94,4 +94,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   23: LEVEL23,
   24: LEVEL24,
   27: LEVEL27,
+  28: LEVEL28,
 };
