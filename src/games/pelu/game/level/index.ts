@@ -26,7 +26,7 @@ import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
 import { LEVEL23, Pelu_level23 } from "./levels/level23.js";
 import { LEVEL24, Pelu_level24 } from "./levels/level24.js";
 import { LEVEL25, Pelu_level25 } from "./levels/level25.js";
-import { Pelu_level26 } from "./levels/level26.js";
+import { LEVEL26, Pelu_level26 } from "./levels/level26.js";
 import { LEVEL27, Pelu_level27 } from "./levels/level27.js";
 import { LEVEL28, Pelu_level28 } from "./levels/level28.js";
 import { LEVEL29, Pelu_level29 } from "./levels/level29.js";
@@ -96,4 +96,5 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   27: LEVEL27,
   28: LEVEL28,
   25: LEVEL25,
+  26: LEVEL26,
 };
