@@ -125,8 +125,8 @@ export interface PeluLevelRow {
   readonly script: StoryScript;
 }
 
-export function peluStory(level: number, row: PeluLevelRow): Story {
-  const variant = LEVEL_VARIANTS[level];
+/** Level `level`'s story; a test level gives its own variant row. */
+export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARIANTS[level]): Story {
   if (!variant) throw new Error(`level ${level} has no variant`);
   const form = peluForm(variant);
   const { video } = form;
