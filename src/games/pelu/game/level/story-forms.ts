@@ -203,6 +203,11 @@ export abstract class PeluStoryLevel extends StoryLevel {
     return this.Player.cameraNode ?? findCamera(this.runtime);
   }
 
+  /** The hero, knocked down, 100 px lower. */
+  heroKnockedDown(): void {
+    this.PlayerNode.y -= 100;
+  }
+
   /** The dizzy stars over the hero. */
   heroStars(): void {
     this.Player.playYun();

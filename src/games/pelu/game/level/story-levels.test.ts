@@ -485,7 +485,9 @@ describe("the story levels' mended beats", () => {
   ] as const)("level %i: the disguise keeps the camera's follow after its walk", (level, picks, path) => {
     const pelu = openStory();
     const attempt = enterLevel(pelu, level);
-    picks.forEach((button, stage) => pick(pelu.rt, attempt, button, stage));
+    picks.forEach((button, stage) => {
+      pick(pelu.rt, attempt, button, stage);
+    });
     pelu.rt.advanceUntil(() => attempt.openings.length > picks.length, 30);
     const disguise = attempt.level.node.find(path)?.getComponent(Pelu_batman);
     expect(disguise?.isCameraMove).toBe(true);

@@ -133,7 +133,7 @@ export const LEVEL24 = peluStory(24, {
       {
         when: { ends: "hit" },
         acts: [
-          { call: "heroKnockedDown" },
+          { call: "heroThrown" },
           { play: "player", anim: "pass_out" },
           { call: "heroStars" },
           { end: "fail" },
@@ -354,7 +354,7 @@ export class Pelu_level24 extends PeluStoryLevel {
     this.at("map/nails").x = this.PlayerNode.x - 300;
   }
 
-  heroKnockedDown(): void {
+  heroThrown(): void {
     this.PlayerNode.setPosition(this.PlayerNode.x + 70, this.PlayerNode.y - 120);
   }
 

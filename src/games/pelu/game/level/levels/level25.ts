@@ -349,10 +349,6 @@ export class Pelu_level25 extends PeluStoryLevel {
     this.pelu.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   thunderSounds(): void {
     const thunder = this.actors.get("skin_thunder");
     if (thunder instanceof npc) thunder.npcName = "thunder";

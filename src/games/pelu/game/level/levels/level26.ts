@@ -456,10 +456,6 @@ export class Pelu_level26 extends PeluStoryLevel {
     return this.beats.by(this.PlayerNode, 1.5, { x: 150, y: -1000, scale: 0.3 });
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   /** The banana thrown up to the monkey, seen more as it flies, gone 0.1 s after. */
   bananaFlies(): void {
     const banana = this.at("map/banana");

@@ -333,10 +333,6 @@ export class Pelu_level27 extends PeluStoryLevel {
     this.pelu.gameMgr.tweeBtn(this.at("map/rope/ropenet"), 1.5, 1.4);
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   puffSounds(): void {
     const puff = this.actors.get("skin_change");
     if (puff instanceof npc) puff.npcName = "skin_change";

@@ -397,10 +397,6 @@ export class Pelu_level28 extends PeluStoryLevel {
     this.PlayerNode.y -= 100;
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   windAtHero(): void {
     this.at("map/bigwind").x = this.PlayerNode.x;
   }
