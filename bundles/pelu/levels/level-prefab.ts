@@ -23,10 +23,8 @@ export interface LevelContent {
   readonly map1?: NodeData[];
   /** Nodes straight under the root, besides the panel, the title and the scenes. */
   readonly root?: NodeData[];
-  /** Clips the script plays besides the actors' own, where the level has no story on the kit. */
-  readonly sounds?: readonly string[];
   /** The level's story on the kit: its clips are the ones it names. */
-  readonly story?: Story;
+  readonly story: Story;
   readonly armatures?: readonly ManifestEntry[];
 }
 
@@ -111,7 +109,7 @@ export function levelEntries(
     children: [...scenes, ...(content.root ?? []), titleNode(ticks, level), panel],
   };
   const pictures = new Set([...stagePicturePaths(variant).map(res), ...pictureRefs(root)]);
-  const sounds = content.story ? [...namesOf(content.story).sounds] : (content.sounds ?? []);
+  const sounds = [...namesOf(content.story).sounds];
   return [
     prefab(`map/level${level}`, root),
     ...[...pictures].map(
@@ -156,28 +154,20 @@ export function levelCommonEntries(): ManifestEntry[] {
  */
 export class LevelKit {
   readonly armatures: ManifestEntry[] = [];
-  private readonly names: StoryNames | null;
+  private readonly names: StoryNames;
 
-  /** With the level's `story`, an actor's animations are those its script plays. */
+  /** A cast member's animations are those the level's `story` plays on it. */
   constructor(
     readonly level: number,
-    readonly story?: Story,
+    readonly story: Story,
   ) {
-    this.names = story ? namesOf(story) : null;
+    this.names = namesOf(story);
   }
 
   /** The animations the story plays on its cast member `key`. */
   played(key: string): string[] {
-    if (!this.story?.cast[key] || !this.names)
-      throw new Error(`level ${this.level}: no cast member "${key}"`);
+    if (!this.story.cast[key]) throw new Error(`level ${this.level}: no cast member "${key}"`);
     return [...(this.names.animations.get(key) ?? [])];
-  }
-
-  /** The cast member `key`, named as its path ends, on its own armature data. */
-  cast(key: string, component: string, options: ActorOptions = {}): NodeData {
-    const path = this.story?.cast[key]?.path ?? key;
-    const node = this.actor(key, component, this.played(key), options);
-    return { ...node, name: path.slice(path.lastIndexOf("/") + 1) };
   }
 
   /** An actor (`npc`, `dog`, ...) on its own armature data holding `animations`. */

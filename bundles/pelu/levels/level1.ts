@@ -3,7 +3,7 @@ import { LEVEL1 } from "../../../src/games/pelu/game/level/levels/level1.js";
 import { heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(1);
+const kit = new LevelKit(1, LEVEL1);
 
 export const level1: LevelContent = {
   map: [

@@ -8,7 +8,7 @@ const kit = new LevelKit(2, LEVEL2);
 export const level2: LevelContent = {
   map: [
     kit.picture("laser", [600, -150], { size: [100, 600] }),
-    kit.cast("elecplayer", "npc", { active: false }),
+    kit.npc("elecplayer", kit.played("elecplayer"), { active: false }),
     heroNode({ position: [-300, -250] }),
   ],
   story: LEVEL2,

@@ -1,12 +1,13 @@
 /** Level 27: the snake, the ice around the hero, ways a and b, the savages by the prize, the rope net and the web. */
+import { LEVEL27 } from "../../../src/games/pelu/game/level/levels/level27.js";
 import { heroNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
-const kit = new LevelKit(27);
+const kit = new LevelKit(27, LEVEL27);
 
 export const level27: LevelContent = {
   map: [
-    kit.npc("snake", ["advance", "stand"], { position: [900, -280], active: false }),
+    kit.npc("snake", kit.played("snake"), { position: [900, -280], active: false }),
     {
       name: "map",
       children: [
@@ -15,9 +16,15 @@ export const level27: LevelContent = {
       ],
     },
     kit.picture("prop", [2600, -250]),
-    kit.npc("npc", ["stand1", "advance1", "stop1", "stopyi1", "hit1", "run1"], { position: [1900, -250] }),
-    kit.npc("npc2", ["stand2", "advance2", "stop2", "stopyi2", "hit2", "run2"], { position: [2000, -250] }),
-    kit.npc("stars", ["star2"], { position: [2600, 0], active: false }),
+    kit.npc("npc", kit.played("npc"), {
+      animation: "stand1",
+      position: [1900, -250],
+    }),
+    kit.npc("npc2", kit.played("npc2"), {
+      animation: "stand2",
+      position: [2000, -250],
+    }),
+    kit.npc("stars", kit.played("stars"), { position: [2600, 0], active: false }),
     {
       name: "rope",
       position: [2700, 0],
@@ -27,26 +34,15 @@ export const level27: LevelContent = {
       ],
     },
     kit.picture("spidernet", [2750, -200], { active: false }),
-    kit.npc("skin_change", ["Sprite"], { position: [2600, -250], active: false }),
+    kit.npc("skin_change", kit.played("skin_change"), { position: [2600, -250], active: false }),
     heroNode({
       position: [-300, -250],
       children: [
         kit.picture("icebg", [0, 0], { active: false }),
-        kit.npc("ice", ["ice_block_1"], { active: false }),
+        kit.npc("ice", kit.played("ice"), { active: false }),
       ],
     }),
   ],
-  sounds: [
-    "audio/common/scare_o",
-    "audio/level27/ice",
-    "audio/player_haha",
-    "audio/common/line",
-    "audio/level13/magic",
-    "audio/level13/monkey",
-    "audio/common/scare",
-    "audio/common/stick_beat",
-    "audio/player_fear",
-    "audio/level25/laser2",
-  ],
+  story: LEVEL27,
   armatures: kit.armatures,
 };

@@ -27,6 +27,7 @@ import { GAME_IDS } from "../../host/contract/level-keys.js";
 import { Pelu_Constant as C, Pelu_PageName } from "./data/constant.js";
 import { Pelu_DataMgr } from "./data/data-mgr.js";
 import { LEVEL_CONFIG_NAME, type PeluLevelConfig } from "./data/level-config.js";
+import { fetchNotReleaseResUuid, PELU_KEEP_LIST } from "./keep-list.js";
 import { peluAudioSettings } from "./settings/audio.js";
 import { peluGameSettings } from "./settings/game.js";
 import { peluResSettings } from "./settings/res.js";
@@ -58,27 +59,12 @@ export interface PeluSettings extends FrameworkSettings {
 
 export type PeluGame = FrameworkGame<PeluManagers, PeluSettings>;
 
+export { fetchNotReleaseResUuid, PELU_KEEP_LIST };
+
 /** The level data asset as cached by the first preload, or null. */
 function levelConfigOf(game: PeluGame): PeluLevelConfig | null {
   const json = game.resMgr.getRes(LEVEL_CONFIG_NAME, "json")?.json;
   return typeof json === "object" && json !== null ? (json as PeluLevelConfig) : null;
-}
-
-/** Prefabs of the level-loading page that no level load frees. */
-export const PELU_KEEP_LIST = [
-  "prefab/player",
-  "prefab/police",
-  "prefab/badeffect",
-  "prefab/fog",
-  "ui/FreeBox",
-] as const;
-
-/** `FetchNotReleaseResUuid`: gathers the ids of the keep-list and of all they depend on, once. */
-export function fetchNotReleaseResUuid(game: PeluGame): void {
-  const res = game.resMgr;
-  if (res._notReleaseResUUID.length > 0) return;
-  res.fillNotReleaseResUUID(PELU_KEEP_LIST);
-  game.rt.logger.log("不可释放的资源uuid:", res._notReleaseResUUID.join(","));
 }
 
 export const peluRootSettings: RootSettings = {

@@ -7,7 +7,7 @@ import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Label } from "../../../engine/ui/label.js";
 import { KELOConstant as C, KELO_PageName } from "../data/constant.js";
-import { keloCode } from "../framework.js";
+import { keloGame } from "../game-ref.js";
 import { KELO_UIPage } from "./kelo-page.js";
 import { playLevel } from "./level-road.js";
 
@@ -28,7 +28,7 @@ export class KELO_editBoxLevel extends Component {
 
   override onLoad(): void {
     this.node.active = false;
-    const utils = keloCode(this.runtime).host.utils;
+    const utils = keloGame(this.runtime).host.utils;
     if (!utils) return;
     const logger = this.runtime.logger;
     logger.log(utils.getConfigBoolValue(DEBUG_KEY), "game_debug=");
@@ -39,7 +39,7 @@ export class KELO_editBoxLevel extends Component {
   }
 
   btnOK(): void {
-    const game = keloCode(this.runtime);
+    const game = keloGame(this.runtime);
     const x = typedNumber(this.label?.string ?? "");
     if (x <= 0) {
       game.msg.Show(NOT_A_LEVEL);

@@ -8,7 +8,7 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { KELO_PageName } from "../data/constant.js";
-import { keloCode } from "../framework.js";
+import { keloGame } from "../game-ref.js";
 import { keloText } from "../text-tables/index.js";
 import { KELO_UIPage } from "./kelo-page.js";
 import { playLevel } from "./level-road.js";
@@ -64,7 +64,7 @@ export class KELO_LevelItems extends Component {
   }
 
   readonly Init = (): void => {
-    const stored = keloCode(this.runtime).dataMgr.getLevelInfo(this.ID)?.State ?? LevelLook.Locked;
+    const stored = keloGame(this.runtime).dataMgr.getLevelInfo(this.ID)?.State ?? LevelLook.Locked;
     this.State = this.debugLevel ? LevelLook.Debug : (stored as LevelLook);
     if (this._Lock) this._Lock.active = this.State === LevelLook.Locked;
     if (this._CurLevel) this._CurLevel.active = this.State === LevelLook.Open;
@@ -72,7 +72,7 @@ export class KELO_LevelItems extends Component {
   };
 
   OnStartGame(): void {
-    const game = keloCode(this.runtime);
+    const game = keloGame(this.runtime);
     game.audioMgr.playbtnEffect();
     if (this.debugLevel) this.State = LevelLook.Debug;
     if (this.State === LevelLook.Locked) {

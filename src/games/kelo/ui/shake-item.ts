@@ -1,6 +1,6 @@
 /** Wobbles its node on the home page: bursts of five swings 0.05 s each, a 1 s rest, forever. */
 import { Component } from "../../../engine/component.js";
-import { keloCode } from "../framework.js";
+import { keloGame } from "../game-ref.js";
 
 export const SHAKE_STEP = 0.05;
 
@@ -10,6 +10,6 @@ export class KELO_ShakeItem extends Component {
   }
 
   shakeItem(): void {
-    keloCode(this.runtime).gameMgr.shake(this.node, SHAKE_STEP);
+    keloGame(this.runtime).gameMgr.shake(this.node, SHAKE_STEP);
   }
 }

@@ -1,7 +1,7 @@
 /** `Pelu_CoinTipsPanel`, "not enough coins": one video pays 500 coins and 100 diamonds. */
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C, Pelu_PanelName } from "../data/constant.js";
-import { kitoz, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 import { Pelu_UIPage } from "./pelu-page.js";
 import { NO_VIDEO_AD } from "./texts.js";
 
@@ -44,7 +44,7 @@ export class Pelu_CoinTipsPanel extends Pelu_UIPage {
       this.toast("获得500金币,100钻石");
       rt.gameBus.emit(C.E_SHOP_UPDATE_COIN);
       rt.gameBus.emit(C.E_UPDATE_COIN);
-      kitoz(rt)?.scheduleOnce(() => {
+      this.game.root?.scheduleOnce(() => {
         if (this.isValid) game.uiMgr.closePanel(Pelu_PanelName.CoinTipsPanel);
       }, 1);
     });

@@ -1,7 +1,7 @@
 /** `Pelu_FailedPanel`, the fail panel: reports the failure and offers retry, home, a skip by video and share. */
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C } from "../data/constant.js";
-import { Pelu_Msg, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 import { LevelEndPanel } from "./level-end.js";
 import { road } from "./pelu-page.js";
 import { NO_AD, STAY_TUNED } from "./texts.js";
@@ -52,7 +52,7 @@ export class Pelu_FailedPanel extends LevelEndPanel {
     const { dataMgr } = game;
     if (dataMgr.CurLevelId >= C.CT_TotalLevelCount) {
       this.leave(() => {
-        Pelu_Msg.Show(game.rt, STAY_TUNED);
+        game.msg.Show(STAY_TUNED);
         dataMgr.LevelUnLock(dataMgr.CurLevelId);
         dataMgr.CurLevelId = 1;
         this.later(() => road.home(game), HOME_AFTER_LAST);
@@ -61,7 +61,7 @@ export class Pelu_FailedPanel extends LevelEndPanel {
     }
     this.skip.video((granted, message) => {
       if (!granted) {
-        if (!this.hasLeft) Pelu_Msg.Show(game.rt, message || NO_AD);
+        if (!this.hasLeft) game.msg.Show(message || NO_AD);
         return;
       }
       this.leave(() => {

@@ -5,7 +5,7 @@
 import type { Node } from "../../../engine/node.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C, Pelu_PanelName } from "../data/constant.js";
-import { kitoz, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 import { ClaimSlot, claimByVideo, countdownText, storedCounter } from "./claims.js";
 import { showBanner } from "./host-calls.js";
 import { Pelu_UIPage, setText } from "./pelu-page.js";
@@ -74,7 +74,7 @@ export class Pelu_FreeBox extends Pelu_UIPage {
     this.popIn(this.ScaleNode);
     showBanner(this.game, "Home");
     this.updateNums();
-    const root = kitoz(rt);
+    const root = this.game.root;
     // an opening over an open box keeps one tick
     root?.unschedule(this.updateFreeBox);
     root?.schedule(this.updateFreeBox, 1);
@@ -82,12 +82,12 @@ export class Pelu_FreeBox extends Pelu_UIPage {
   }
 
   override onClose(): void {
-    kitoz(this.game.rt)?.unschedule(this.updateFreeBox);
+    this.game.root?.unschedule(this.updateFreeBox);
     super.onClose();
   }
 
   override onDestroy(): void {
-    kitoz(this.game.rt)?.unschedule(this.updateFreeBox);
+    this.game.root?.unschedule(this.updateFreeBox);
     super.onDestroy();
   }
 

@@ -8,7 +8,6 @@ import { Label } from "../../../engine/ui/label.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { LeaveGate } from "../../../framework/ui/leave-gate.js";
 import { NativeAdCardWords } from "../../../framework/ui/native-ad-card.js";
-import { kitoz, Pelu_Msg } from "../framework.js";
 import { dressFigure } from "../game/actors/skin.js";
 import { isDouyin, levelKey, showBanner, showRemoveAds, showTryGames } from "./host-calls.js";
 import { Pelu_UIPage } from "./pelu-page.js";
@@ -98,14 +97,14 @@ export abstract class LevelEndPanel extends Pelu_UIPage {
 
   /** `seconds` later on the root, while the panel is still there. */
   protected later(action: () => void, seconds: number): void {
-    kitoz(this.game.rt)?.scheduleOnce(() => {
+    this.game.root?.scheduleOnce(() => {
       if (this.isValid) action();
     }, seconds);
   }
 
   _Share(): void {
     this.share.share((ok, message) => {
-      if (!ok && message !== "") Pelu_Msg.Show(this.game.rt, SHARE_FAILED);
+      if (!ok && message !== "") this.game.msg.Show(SHARE_FAILED);
     });
   }
 }

@@ -12,8 +12,9 @@ import { Sprite } from "../../../engine/ui/sprite.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { Pelu_Constant as C, Pelu_PageName } from "../data/constant.js";
 import type { PeluCollectRecord } from "../data/records.js";
-import { Pelu_Msg, type PeluGame, peluCode } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 import { dressFigure } from "../game/actors/skin.js";
+import { peluGame } from "../game-ref.js";
 import { road, setShown, setText } from "./pelu-page.js";
 
 const SLOTS = 5;
@@ -41,7 +42,7 @@ export class Pelu_LevelItem extends Component {
   private wired = false;
 
   private get game(): PeluGame {
-    return peluCode(this.runtime);
+    return peluGame(this.runtime);
   }
 
   private get debugOpen(): boolean {
@@ -112,7 +113,7 @@ export class Pelu_LevelItem extends Component {
     audioMgr.playbtnEffect();
     const record = dataMgr.getLevelInfo(slot - 1, this.ID);
     if (!this.debugOpen && record && record.State === LOCKED) {
-      Pelu_Msg.Show(rt, "需解锁前置关卡!!!");
+      peluGame(rt).msg.Show("需解锁前置关卡!!!");
       return;
     }
     dataMgr.CurLevelId = SLOTS * this.ID + slot;
@@ -127,7 +128,7 @@ export class Pelu_LevelItem extends Component {
     const item = (dataMgr.getCollectInfo(this.ID) ?? []).find((c) => c.Id === id);
     if (!item) return;
     if (item.State === 0) {
-      Pelu_Msg.Show(rt, "通关后,可以解锁");
+      peluGame(rt).msg.Show("通关后,可以解锁");
       return;
     }
     if (item.State === OPENED) return;

@@ -10,7 +10,8 @@ import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import { Pelu_Constant as C } from "../data/constant.js";
-import { kitoz, type PeluGame, peluCode } from "../framework.js";
+import type { PeluGame } from "../framework.js";
+import { peluGame } from "../game-ref.js";
 import { setText } from "./pelu-page.js";
 
 /** Without filling for this long, the pig is full at once. */
@@ -30,7 +31,7 @@ export class Pelu_LuckPig extends Component {
   targetPos: Vec2 = { x: 0, y: 0 };
 
   private get game(): PeluGame {
-    return peluCode(this.runtime);
+    return peluGame(this.runtime);
   }
 
   override onLoad(): void {
@@ -55,7 +56,7 @@ export class Pelu_LuckPig extends Component {
 
   override onDestroy(): void {
     this.runtime.gameBus.targetOff(this);
-    kitoz(this.runtime)?.unschedule(this.handleDrop);
+    peluGame(this.runtime).root?.unschedule(this.handleDrop);
   }
 
   updateLuckPig(): void {
@@ -129,7 +130,7 @@ export class Pelu_LuckPig extends Component {
   private readonly onDropEnd = (): void => this.scheduleDrop(2);
 
   private scheduleDrop(seconds: number): void {
-    const root = kitoz(this.runtime);
+    const root = peluGame(this.runtime).root;
     if (!root) return;
     root.unschedule(this.handleDrop);
     root.scheduleOnce(this.handleDrop, seconds);

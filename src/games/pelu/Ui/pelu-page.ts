@@ -7,7 +7,7 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { UIPage } from "../../../framework/ui/ui-page.js";
 import { Pelu_Constant as C, Pelu_PageName } from "../data/constant.js";
-import { Pelu_Msg, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 
 export class Pelu_UIPage extends UIPage<PeluGame> {
   /** A panel opened again while it shows hears each of its events once. */
@@ -51,7 +51,7 @@ export class Pelu_UIPage extends UIPage<PeluGame> {
 
   /** A toast of pelu. */
   protected toast(text: string): void {
-    Pelu_Msg.Show(this.game.rt, text);
+    this.game.msg.Show(text);
   }
 
   override onClose(): void {

@@ -4,7 +4,8 @@ import { TOUCH_CANCEL, TOUCH_END, TOUCH_START } from "../../../engine/input/touc
 import type { Node } from "../../../engine/node.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { Pelu_Constant as C, Pelu_EventName, Pelu_PanelName } from "../data/constant.js";
-import { Pelu_Msg, type PeluGame, peluCode } from "../framework.js";
+import type { PeluGame } from "../framework.js";
+import { peluGame } from "../game-ref.js";
 import { setText } from "./pelu-page.js";
 
 const LOCKED = 0;
@@ -21,7 +22,7 @@ export class Pelu_ShopItem extends Component {
   use: Node | null = null;
 
   private get game(): PeluGame {
-    return peluCode(this.runtime);
+    return peluGame(this.runtime);
   }
 
   override onLoad(): void {
@@ -90,7 +91,7 @@ export class Pelu_ShopItem extends Component {
       dataMgr.CoinCount -= skin.Price;
       dataMgr.CurSkinId = this.ID;
       rt.gameBus.emit(C.E_UPDATE_COIN);
-      Pelu_Msg.Show(rt, "购买成功");
+      peluGame(rt).msg.Show("购买成功");
       rt.gameBus.emit(Pelu_EventName.SkinUpdate);
     } else if (skin.State === OWNED) {
       dataMgr.CurSkinId = this.ID;

@@ -7,7 +7,6 @@ import { ProgressBar } from "../../../engine/ui/progress-bar.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C } from "../data/constant.js";
 import type { PeluGame } from "../framework.js";
-import { Pelu_Msg } from "../framework.js";
 import { LevelEndPanel } from "./level-end.js";
 import { road } from "./pelu-page.js";
 import { NO_AD, STAY_TUNED } from "./texts.js";
@@ -67,9 +66,9 @@ export class Pelu_SucceedPanel extends LevelEndPanel {
 
   _Next(): void {
     this.leave(() => {
-      const { dataMgr, gameMgr, rt } = this.game;
+      const { dataMgr, gameMgr } = this.game;
       if (dataMgr.CurLevelId >= C.CT_TotalLevelCount) {
-        Pelu_Msg.Show(rt, STAY_TUNED);
+        this.game.msg.Show(STAY_TUNED);
         dataMgr.CurLevelId = 1;
         this.later(() => road.toLevel(this.game), LEAVE_AFTER);
         return;
@@ -84,16 +83,16 @@ export class Pelu_SucceedPanel extends LevelEndPanel {
     const game = this.game;
     this.double.video((granted, message) => {
       if (!granted) {
-        if (!this.hasLeft) Pelu_Msg.Show(game.rt, message || NO_AD);
+        if (!this.hasLeft) game.msg.Show(message || NO_AD);
         return;
       }
       this.leave(() => {
-        const { dataMgr, gameMgr, rt } = game;
+        const { dataMgr, gameMgr } = game;
         dataMgr.CoinCount += C.CT_RewardCoinCount * X4_TIMES;
         dataMgr.DiamondCount += C.CT_RewardDiamondCount * X4_TIMES;
-        Pelu_Msg.Show(rt, "4倍领取成功!!");
+        game.msg.Show("4倍领取成功!!");
         if (dataMgr.CurLevelId >= C.CT_TotalLevelCount) {
-          Pelu_Msg.Show(rt, STAY_TUNED);
+          this.game.msg.Show(STAY_TUNED);
           dataMgr.CurLevelId = 1;
           this.later(() => road.home(game), LEAVE_AFTER);
           return;

@@ -5,7 +5,7 @@
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C, Pelu_PanelName } from "../data/constant.js";
-import { Pelu_Msg, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 import type { TrySkinMessage } from "../game/actors/player.js";
 import { SKIN_COUNT } from "../game/actors/skin.js";
 import { Pelu_UIPage } from "./pelu-page.js";
@@ -48,7 +48,7 @@ export class Pelu_TrialPanel extends Pelu_UIPage {
     this.trial.video((granted, message) => {
       if (!this._page?.active) return;
       if (!granted) {
-        Pelu_Msg.Show(game.rt, message || NO_AD);
+        game.msg.Show(message || NO_AD);
         return;
       }
       const lend: TrySkinMessage = { type: this.TrialNum };

@@ -6,7 +6,7 @@ import type { Vec2 } from "../../../engine/math.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C, Pelu_PageName, Pelu_PanelName } from "../data/constant.js";
-import { kitoz, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 import { npc } from "../game/actors/npc.js";
 import { ClaimSlot, claimByVideo, countdownText, storedCounter } from "./claims.js";
 import { Pelu_UIPage, setShown, setText } from "./pelu-page.js";
@@ -147,7 +147,7 @@ export class Pelu_UiFortune extends Pelu_UIPage {
     this.updateNums();
     this.drawFree(FREE_COINS);
     this.drawFree(FREE_DIAMONDS);
-    const root = kitoz(rt);
+    const root = this.game.root;
     for (const tick of [this.updateFreeCoin, this.updateFreeDiamond]) {
       // an opening over an open page keeps one tick of each
       root?.unschedule(tick);
@@ -156,7 +156,7 @@ export class Pelu_UiFortune extends Pelu_UIPage {
   }
 
   override onClose(): void {
-    const root = kitoz(this.game.rt);
+    const root = this.game.root;
     root?.unschedule(this.updateFreeCoin);
     root?.unschedule(this.updateFreeDiamond);
     super.onClose();

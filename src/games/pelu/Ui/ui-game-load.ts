@@ -4,7 +4,8 @@
  * with its bar, then opens the level in scene "Pelu_Game", with the trial offer every fourth advance.
  */
 import { Pelu_Constant as C, Pelu_PageName, Pelu_PanelName } from "../data/constant.js";
-import { fetchNotReleaseResUuid, kitoz, PELU_KEEP_LIST, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
+import { fetchNotReleaseResUuid, PELU_KEEP_LIST } from "../keep-list.js";
 import { Pelu_UIPage, road } from "./pelu-page.js";
 import { ProgressMarker } from "./progress-marker.js";
 
@@ -49,7 +50,7 @@ export class Pelu_UiGameLoad extends Pelu_UIPage {
     this._prefabCount = 0;
     const opening = {};
     this.opening = opening;
-    kitoz(rt)?.scheduleOnce(() => {
+    this.game.root?.scheduleOnce(() => {
       if (this.opening === opening && this.isValid) this.loadRes(opening);
     }, LOAD_DELAY);
   }
@@ -76,7 +77,7 @@ export class Pelu_UiGameLoad extends Pelu_UIPage {
           rt.logger.error("load level prefab failed:", path, err?.message ?? "");
           if (failed) return;
           failed = true;
-          kitoz(rt)?.scheduleOnce(() => {
+          this.game.root?.scheduleOnce(() => {
             if (this.opening === opening) road.home(this.game);
           }, BACK_HOME_AFTER_FAILURE);
           return;

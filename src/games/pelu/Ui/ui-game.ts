@@ -5,7 +5,6 @@
 
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_EventName, Pelu_PanelName } from "../data/constant.js";
-import { kitoz, Pelu_Msg } from "../framework.js";
 import { hideBanner, isDouyin, showBanner, showRemoveAds } from "./host-calls.js";
 import { Pelu_UIPage, road } from "./pelu-page.js";
 import { NO_AD } from "./texts.js";
@@ -53,10 +52,10 @@ export class Pelu_UiGame extends Pelu_UIPage {
     const game = this.game;
     this.cheat.video((granted, message) => {
       if (!granted) {
-        Pelu_Msg.Show(game.rt, message || NO_AD);
+        game.msg.Show(message || NO_AD);
         return;
       }
-      kitoz(game.rt)?.scheduleOnce(() => {
+      this.game.root?.scheduleOnce(() => {
         if (this.undecided) game.rt.gameBus.emit(Pelu_EventName.Win);
       }, CHEAT_WIN_DELAY);
     });

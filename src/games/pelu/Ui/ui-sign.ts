@@ -5,7 +5,7 @@
 import type { Node } from "../../../engine/node.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { Pelu_Constant as C, Pelu_PageName } from "../data/constant.js";
-import { kitoz, type PeluGame } from "../framework.js";
+import type { PeluGame } from "../framework.js";
 import { showBanner } from "./host-calls.js";
 import { Pelu_UIPage, setShown, setText } from "./pelu-page.js";
 import { NO_AD } from "./texts.js";
@@ -122,7 +122,7 @@ export class Pelu_UISign extends Pelu_UIPage {
     setText(this.Obtain?.getChildByName("label") ?? null, String(gift));
     if (this.Obtain) gameMgr.tweeNodeOpacity(this.Obtain);
     rt.gameBus.emit(C.E_UPDATE_COIN);
-    kitoz(rt)?.scheduleOnce(() => {
+    this.game.root?.scheduleOnce(() => {
       if (!this.isValid) return;
       this._checkCanBonus();
       this._hideAllSignBtn();

@@ -3,7 +3,8 @@ import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { Pelu_Constant as C, Pelu_PanelName } from "../data/constant.js";
-import { type PeluGame, peluCode } from "../framework.js";
+import type { PeluGame } from "../framework.js";
+import { peluGame } from "../game-ref.js";
 import { showBanner } from "./host-calls.js";
 import { Paging } from "./paging.js";
 import { Pelu_UIPage, setText } from "./pelu-page.js";
@@ -20,7 +21,7 @@ export class Pelu_WantedItem extends Component {
   ID = 0;
 
   override onLoad(): void {
-    const game = peluCode(this.runtime);
+    const game = peluGame(this.runtime);
     const node = this.node;
     node.getChildByName("xx")?.on(TOUCH_END, () => this.runtime.gameBus.emit(C.E_BACK_HOME), this);
     const picture = (child: string, atlas: string, frame: string) => {

@@ -23,12 +23,12 @@ import { LEVEL19, Pelu_level19 } from "./levels/level19.js";
 import { LEVEL20, Pelu_level20 } from "./levels/level20.js";
 import { LEVEL21, Pelu_level21 } from "./levels/level21.js";
 import { LEVEL22, Pelu_level22 } from "./levels/level22.js";
-import { Pelu_level23 } from "./levels/level23.js";
-import { Pelu_level24 } from "./levels/level24.js";
-import { Pelu_level25 } from "./levels/level25.js";
-import { Pelu_level26 } from "./levels/level26.js";
-import { Pelu_level27 } from "./levels/level27.js";
-import { Pelu_level28 } from "./levels/level28.js";
+import { LEVEL23, Pelu_level23 } from "./levels/level23.js";
+import { LEVEL24, Pelu_level24 } from "./levels/level24.js";
+import { LEVEL25, Pelu_level25 } from "./levels/level25.js";
+import { LEVEL26, Pelu_level26 } from "./levels/level26.js";
+import { LEVEL27, Pelu_level27 } from "./levels/level27.js";
+import { LEVEL28, Pelu_level28 } from "./levels/level28.js";
 import { LEVEL29, Pelu_level29 } from "./levels/level29.js";
 import { LEVEL30, Pelu_level30 } from "./levels/level30.js";
 
@@ -70,25 +70,31 @@ export const PELU_STORIES: Readonly<Record<number, Story>> = {
   1: LEVEL1,
   2: LEVEL2,
   3: LEVEL3,
-  20: LEVEL20,
-  22: LEVEL22,
-  13: LEVEL13,
-  15: LEVEL15,
-  29: LEVEL29,
-  16: LEVEL16,
-  5: LEVEL5,
-  9: LEVEL9,
-  30: LEVEL30,
   4: LEVEL4,
+  5: LEVEL5,
   6: LEVEL6,
   7: LEVEL7,
   8: LEVEL8,
+  9: LEVEL9,
   10: LEVEL10,
   11: LEVEL11,
   12: LEVEL12,
+  13: LEVEL13,
   14: LEVEL14,
+  15: LEVEL15,
+  16: LEVEL16,
   17: LEVEL17,
   18: LEVEL18,
   19: LEVEL19,
+  20: LEVEL20,
   21: LEVEL21,
+  22: LEVEL22,
+  23: LEVEL23,
+  24: LEVEL24,
+  25: LEVEL25,
+  26: LEVEL26,
+  27: LEVEL27,
+  28: LEVEL28,
+  29: LEVEL29,
+  30: LEVEL30,
 };

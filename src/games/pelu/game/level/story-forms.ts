@@ -125,8 +125,8 @@ export interface PeluLevelRow {
   readonly script: StoryScript;
 }
 
-export function peluStory(level: number, row: PeluLevelRow): Story {
-  const variant = LEVEL_VARIANTS[level];
+/** Level `level`'s story; a test level gives its own variant row. */
+export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARIANTS[level]): Story {
   if (!variant) throw new Error(`level ${level} has no variant`);
   const form = peluForm(variant);
   const { video } = form;
@@ -201,6 +201,11 @@ export abstract class PeluStoryLevel extends StoryLevel {
   /** The scene camera, as the hero found it. */
   protected get camera(): Node | null {
     return this.Player.cameraNode ?? findCamera(this.runtime);
+  }
+
+  /** The hero, knocked down, 100 px lower. */
+  heroKnockedDown(): void {
+    this.PlayerNode.y -= 100;
   }
 
   /** The dizzy stars over the hero. */

@@ -316,10 +316,6 @@ export class Pelu_level17 extends PeluStoryLevel {
     this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   boomAtRobot(): void {
     const robot = this.at("map/robot");
     this.at("map/boom").setPosition(robot.x, robot.y);

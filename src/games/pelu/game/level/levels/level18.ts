@@ -436,10 +436,6 @@ export class Pelu_level18 extends PeluStoryLevel {
     blow(3);
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   curtainAndDisguiseAtHero(): void {
     this.at("map/curtain").x = this.PlayerNode.x;
     this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);

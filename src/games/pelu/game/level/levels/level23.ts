@@ -1,35 +1,247 @@
 /** Level 23: the steaming pot covered and burst, the fire flooded through a drilled hole, the hole stopped. */
 import type { Node } from "../../../../../engine/node.js";
 import type { Beat } from "../../../../../framework/game/beats.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { Act } from "../../../../../framework/story/script.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level23 extends PeluLevel {
-  protected readonly level = 23;
+const WATER = "map/water/springwater";
+const sounds = (path: string, at: readonly number[]): Act[] =>
+  at.map((s) => ({ after: s, acts: [{ sound: path }] }));
 
-  private get water(): Node {
-    return this.at("map/water/springwater");
-  }
+/** A hop of the frightened hero: 150 up in 0.3 s and down in 0.2 s; `then` follows. */
+const hop = (then: Act[]): Act => ({
+  move: "player",
+  by: [0, 150],
+  seconds: 0.3,
+  easing: "sineOut",
+  next: { acts: [{ move: "player", by: [0, -150], seconds: 0.2, easing: "sineIn", next: { acts: then } }] },
+});
 
-  playerRun(): void {
-    const { Player } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "walk_happy", 0, 1.5);
-    this.moveBy(this.PlayerNode, 2.2, 700, -100).then(() => {
-      this.moveTo(this.camera, 0.5, 1080);
-      this.sound("audio/common/scare");
-      this.play(Player, "amazed_2", 1).then(() => {
-        this.play(Player, "puzzle", 0);
-        this.tip("好危险的蒸汽!");
-        this.after(1, () => this.showSelect());
-      });
-    });
-  }
+export const LEVEL23 = peluStory(23, {
+  cast: { ice: side("map/pot/ice"), boom: side("map/boom"), glue: side("map/hole1/glue") },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_happy", times: 0, scale: 1.5 },
+          { move: "player", by: [700, -100], seconds: 2.2, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { moveX: "camera", to: 1080, seconds: 0.5 },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "amazed_2", id: "amazed" },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { play: "player", anim: "puzzle", times: 0 },
+          { tip: "player", say: "好危险的蒸汽!" },
+          { after: 1, acts: [{ panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "smile", times: 0 },
+          { show: "map/pot/mabu2" },
+          { move: "map/pot/mabu2", by: [0, -40], seconds: 0.3, id: "covered" },
+        ],
+      },
+      {
+        when: { ends: "covered" },
+        acts: [
+          { move: "map/cloud", by: [200, 0], seconds: 1, id: "steam" },
+          { fade: "map/cloud", to: 105, seconds: 1 },
+        ],
+      },
+      {
+        when: { ends: "steam" },
+        acts: [
+          { mark: "right" },
+          { hide: "map/cloud" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "success_2", scale: 1.2, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "stand", times: 0 },
+          { call: "potShakes" },
+          { after: 0.6, acts: [{ play: "player", anim: "fear", times: 0, scale: 1.5 }] },
+          { call: "potSwells", id: "swell" },
+        ],
+      },
+      {
+        when: { ends: "swell" },
+        acts: [
+          { sound: "audio/common/boom" },
+          { show: "boom" },
+          { set: "map/fires", opacity: 1 },
+          { show: "map/fires" },
+          { fade: "map/fires", to: 255, seconds: 1 },
+          { hide: "map/pot" },
+          { play: "boom", anim: "Sprite", id: "blast" },
+        ],
+      },
+      {
+        when: { ends: "blast" },
+        acts: [
+          { sound: "audio/level12/fire" },
+          { hide: "boom" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_3", times: 0, scale: 1.5 },
+          hop([hop([{ after: 1.5, acts: [{ panel: "open" }] }])]),
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { show: "ice" },
+          { move: "ice", by: [0, -50], seconds: 0.3, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          {
+            play: "ice",
+            anim: "ice_block_2",
+            next: { acts: [{ end: "fail" }, { play: "player", anim: "stand_sad", times: 0 }] },
+          },
+          { after: 0.5, acts: [{ play: "player", anim: "fear_6", times: 0 }, { mark: "wrong" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "smile", times: 0 },
+          { sound: "audio/level20/cutter" },
+          { show: "map/zuanji" },
+          { call: "drillBobs" },
+        ],
+      },
+      {
+        when: { after: 1.5 },
+        acts: [
+          { hide: "map/zuanji" },
+          { show: "map/hole1" },
+          { show: "map/hole1/pushwater" },
+          { call: "jetsThrough" },
+          ...sounds("audio/level14/pushwater", [0, 1.5]),
+        ],
+      },
+      {
+        when: { after: 1.5, beat: 2 },
+        acts: [
+          { mark: "right" },
+          { sound: "audio/player_haha" },
+          {
+            play: "player",
+            anim: "jumb_success",
+            next: { acts: [{ play: "player", anim: "fear", times: 0, scale: 2 }] },
+          },
+          { hide: "map/fires" },
+        ],
+      },
+      {
+        when: { after: 0.5, beat: 3 },
+        acts: [{ show: "map/hole1/hole2" }, { moveTo: WATER, to: [0, -400], seconds: 2, id: "rising" }],
+      },
+      { when: { ends: "rising" }, acts: [{ tip: "player", say: "怎么阻止进水呢?" }, { panel: "open" }] },
+    ],
+    doSelect2_2: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "L23_2_fire_extinguisher", id: "spray" }] },
+      {
+        when: { ends: "spray" },
+        acts: [{ play: "player", anim: "cry", times: 0 }, { mark: "wrong" }, { end: "fail" }],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "smile", times: 0, scale: 1.2 },
+          { show: "map/hole1/dun" },
+          { hide: "map/hole1/pushwater" },
+          { hide: "map/hole1/hole2" },
+          { moveTo: WATER, to: [0, -524.093], seconds: 2, next: { acts: [{ end: "win" }] } },
+        ],
+      },
+      {
+        when: { after: 1 },
+        acts: [
+          { mark: "right" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "jumb2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk_success", times: 0 },
+          {
+            move: "player",
+            by: [900, 0],
+            seconds: 3,
+            next: { acts: [{ play: "player", anim: "stand", times: 0 }] },
+          },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "smile", times: 0 },
+          { show: "glue" },
+          { play: "glue", anim: "newAnimation", id: "glue" },
+        ],
+      },
+      {
+        when: { ends: "glue" },
+        acts: [
+          { hide: "glue" },
+          { show: "map/hole1" },
+          { show: "map/hole1/pushwater" },
+          { call: "jetsBurst" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          ...sounds("audio/level14/pushwater", [0, 1.5, 3, 4.5]),
+          {
+            after: 0.6,
+            acts: [
+              { mark: "wrong" },
+              { sound: "audio/player_fear" },
+              { play: "player", anim: "fear_2", times: 0 },
+            ],
+          },
+          { moveTo: WATER, to: [0, -60], seconds: 2, id: "flood" },
+        ],
+      },
+      { when: { ends: "flood" }, acts: [{ play: "player", anim: "drown", times: 0 }, { end: "fail" }] },
+    ],
+  },
+});
 
-  /** `step` and then `step` again. */
-  private twice(step: () => Beat): Beat {
-    return this.beats.wait((done) => step().then(() => step().then(done)));
-  }
+export class Pelu_level23 extends PeluStoryLevel {
+  protected readonly story = LEVEL23;
 
   /** Grows by `by` over 0.5 s and snaps back to `from`, without end. */
   private jet(node: Node, by: number, from: number): void {
@@ -39,170 +251,42 @@ export class Pelu_level23 extends PeluLevel {
     });
   }
 
-  doSelect1(): void {
-    const { Player, PlayerNode } = this;
+  potShakes(): void {
+    this.pelu.gameMgr.shake(this.at("map/pot"));
+  }
+
+  /** The pot swells twice: to 1.4 x 1.2 in 0.3 s and back to 1.2 x 1.1 in 0.2 s. */
+  potSwells(): Beat {
     const pot = this.at("map/pot");
-    const rag = this.at("map/pot/mabu2");
-    const cloud = this.at("map/cloud");
-    Player.hideTips();
-    this.play(Player, "smile", 0);
-    rag.active = true;
-    this.moveBy(rag, 0.3, 0, -40).then(() =>
-      this.beats.by(cloud, 1, { x: 200, opacity: -150 }).then(() => {
-        this.showSuccessBtn();
-        cloud.active = false;
-        this.sound("audio/player_heihei");
-        this.play(Player, "success_2", 1, 1.2).then(() => {
-          this.play(Player, "stand", 0);
-          this.game.gameMgr.shake(pot);
-          this.after(0.6, () => this.play(Player, "fear", 0, 1.5));
-          this.twice(() =>
-            this.beats.wait((done) =>
-              this.beats
-                .tween(pot, 0.3, { scaleX: 1.4, scaleY: 1.2 })
-                .then(() => this.beats.tween(pot, 0.2, { scaleX: 1.2, scaleY: 1.1 }).then(done)),
-            ),
-          ).then(() => {
-            this.sound("audio/common/boom");
-            const blast = this.actor("map/boom", npc);
-            blast.node.active = true;
-            const fires = this.at("map/fires");
-            fires.opacity = 1;
-            fires.active = true;
-            this.beats.tween(fires, 1, { opacity: 255 });
-            pot.active = false;
-            this.play(blast, "Sprite", 1).then(() => {
-              this.sound("audio/level12/fire");
-              blast.node.active = false;
-              this.sound("audio/player_fear");
-              this.play(Player, "fear_3", 0, 1.5);
-              this.twice(() =>
-                this.beats.wait((done) =>
-                  this.beats
-                    .by(PlayerNode, 0.3, { y: 150 }, "sineOut")
-                    .then(() => this.beats.by(PlayerNode, 0.2, { y: -150 }, "sineIn").then(done)),
-                ),
-              ).then(() => this.after(1.5, () => this.showSelect()));
-            });
-          });
-        });
-      }),
-    );
+    const swell = (then: () => void) =>
+      this.beats
+        .tween(pot, 0.3, { scaleX: 1.4, scaleY: 1.2 })
+        .then(() => this.beats.tween(pot, 0.2, { scaleX: 1.2, scaleY: 1.1 }).then(then));
+    return this.beats.wait((done) => swell(() => swell(done)));
   }
 
-  doSelect2(): void {
-    const { Player } = this;
-    const ice = this.actor("map/pot/ice", npc);
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.sound("audio/player_heihei");
-    this.play(Player, "sinister_smile", 0);
-    ice.node.active = true;
-    this.moveBy(ice.node, 0.3, 0, -50).then(() => {
-      this.play(ice, "ice_block_2", 1).then(() => {
-        this.showFail();
-        this.play(Player, "stand_sad", 0);
-      });
-      this.after(0.5, () => {
-        this.play(Player, "fear_6", 0);
-        this.showFailBtn();
-      });
-    });
-  }
-
-  doSelect1_2(): void {
-    const { Player } = this;
+  /** The drill bobs up and down until it is put away. */
+  drillBobs(): void {
     const drill = this.at("map/zuanji");
-    Player.hideTips();
-    this.play(Player, "smile", 0);
-    this.sound("audio/level20/cutter");
-    drill.active = true;
     const bob = (): void => {
-      this.moveBy(drill, 0.3, 0, -170).then(() => this.moveBy(drill, 0.2, 0, 170).then(bob));
+      this.beats
+        .by(drill, 0.3, { x: 0, y: -170 })
+        .then(() => this.beats.by(drill, 0.2, { x: 0, y: 170 }).then(bob));
     };
     bob();
-    this.after(1.5, () => {
-      drill.active = false;
-      this.at("map/hole1").active = true;
-      this.at("map/hole1/pushwater").active = true;
-      this.jet(this.at("map/hole1/pushwater/pen2"), 0.3, 0);
-      this.jet(this.at("map/hole1/pushwater/pen1"), 0.6, 0);
-      this.sound("audio/level14/pushwater");
-      this.after(1.5, () => this.sound("audio/level14/pushwater"));
-      this.after(1.5, () => {
-        this.showSuccessBtn();
-        this.sound("audio/player_haha");
-        this.play(Player, "jumb_success", 1).then(() => this.play(Player, "fear", 0, 2));
-        this.at("map/fires").active = false;
-        this.after(0.5, () => {
-          this.at("map/hole1/hole2").active = true;
-          this.moveTo(this.water, 2, 0, -400).then(() => {
-            this.tip("怎么阻止进水呢?");
-            this.showSelect();
-          });
-        });
-      });
-    });
   }
 
-  doSelect2_2(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.play(Player, "L23_2_fire_extinguisher", 1).then(() => {
-      this.play(Player, "cry", 0);
-      this.showFailBtn();
-      this.showFail();
-    });
+  jetsThrough(): void {
+    this.jet(this.at("map/hole1/pushwater/pen2"), 0.3, 0);
+    this.jet(this.at("map/hole1/pushwater/pen1"), 0.6, 0);
   }
 
-  doSelect1_3(): void {
-    const { Player } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.sound("audio/player_heihei");
-    this.play(Player, "smile", 0, 1.2);
-    this.at("map/hole1/dun").active = true;
-    this.at("map/hole1/pushwater").active = false;
-    this.at("map/hole1/hole2").active = false;
-    this.after(1, () => {
-      this.showSuccessBtn();
-      this.sound("audio/player_haha");
-      this.play(Player, "jumb2", 1, 2).then(() => {
-        this.play(Player, "walk_success", 0);
-        this.moveBy(this.PlayerNode, 3, 900).then(() => this.play(Player, "stand", 0));
-      });
-    });
-    this.moveTo(this.water, 2, 0, -524.093).then(() => this.showSuccess());
-  }
-
-  doSelect2_3(): void {
-    const { Player } = this;
-    const glue = this.actor("map/hole1/glue", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "smile", 0);
-    glue.node.active = true;
-    this.play(glue, "newAnimation", 1).then(() => {
-      glue.node.active = false;
-      this.at("map/hole1").active = true;
-      this.at("map/hole1/pushwater").active = true;
-      const pen2 = this.at("map/hole1/pushwater/pen2");
-      const pen1 = this.at("map/hole1/pushwater/pen1");
-      pen2.stopAllActions();
-      pen1.stopAllActions();
-      this.jet(pen2, 0.4, 0.2);
-      this.jet(pen1, 0.7, 0.4);
-      this.play(Player, "sinister_smile", 0);
-      this.beats.every(1.5, 3, 0, () => this.sound("audio/level14/pushwater"));
-      this.after(0.6, () => {
-        this.showFailBtn();
-        this.sound("audio/player_fear");
-        this.play(Player, "fear_2", 0);
-      });
-      this.moveTo(this.water, 2, 0, -60).then(() => {
-        this.play(Player, "drown", 0);
-        this.showFail();
-      });
-    });
+  jetsBurst(): void {
+    const pen2 = this.at("map/hole1/pushwater/pen2");
+    const pen1 = this.at("map/hole1/pushwater/pen1");
+    pen2.stopAllActions();
+    pen1.stopAllActions();
+    this.jet(pen2, 0.4, 0.2);
+    this.jet(pen1, 0.7, 0.4);
   }
 }

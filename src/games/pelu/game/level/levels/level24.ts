@@ -1,259 +1,396 @@
 /** Level 24, a street chase: the rope thrown back, the big brother's disguise behind the screen, the roller skates. */
 import { moveBy } from "../../../../../engine/actions/index.js";
 import type { Node } from "../../../../../engine/node.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level24 extends PeluLevel {
-  protected readonly level = 24;
+const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
+const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
+const speed = (pixels?: number): Act => ({
+  emit: E.MoveBgSpeed,
+  ...(pixels !== undefined ? { payload: pixels } : {}),
+});
+
+/** The hop onto the skates or the board. */
+const hop: Act = {
+  move: "player",
+  by: [0, 100],
+  seconds: 0.2,
+  next: { acts: [{ move: "player", by: [0, -100], seconds: 0.15 }] },
+};
+
+/** Both stage-2 picks: the hero stops, the screen slides past and he comes out in costume; the pursuer arrives. */
+const changeBehindScreen = (walk: string): StoryBeat[] => [
+  {
+    acts: [
+      { untip: "player" },
+      bgStop,
+      { sound: "audio/level4/stop_run" },
+      { play: "player", anim: "stop" },
+      { call: "screenAhead" },
+      { show: "map/curtain" },
+      { move: "map/curtain", by: [-800, 0], seconds: 2.2 },
+      {
+        after: 0.5,
+        acts: [
+          { call: "costumeAtHero" },
+          { show: "batman" },
+          { follow: "batman", on: true },
+          { hide: "player" },
+          { play: "batman", anim: walk, times: 0, scale: 1.2 },
+          { call: "costumeWalks" },
+        ],
+      },
+      { move: "npc", by: [1100, 0], seconds: 1.6, id: "caught" },
+    ],
+  },
+];
+
+export const LEVEL24 = peluStory(24, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    batman: { path: "map/batman", actor: Pelu_batman },
+    skin_change: side("map/skin_change"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { hide: "map/warn_banner" },
+          { follow: "player", on: true },
+          { play: "player", anim: "run_glad", times: 0, scale: 1.5 },
+          { play: "npc", anim: "run", times: 0, scale: 2 },
+          { move: "npc", by: [1600, 0], seconds: 4.5 },
+          { move: "player", by: [700, 0], seconds: 1.5, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { show: "map/warn_banner" },
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "run_scare", times: 0, scale: 1.2 },
+          { move: "player", by: [900, 0], seconds: 1.5, id: "flee" },
+        ],
+      },
+      {
+        when: { ends: "flee" },
+        acts: [
+          { follow: "player", on: false },
+          {
+            move: "player",
+            by: [200, 0],
+            seconds: 1,
+            next: { acts: [{ tip: "player", emoji: "emoji3" }, { panel: "open" }] },
+          },
+          { call: "stripsAtCamera" },
+          bgRun,
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/level4/banana" },
+          {
+            play: "player",
+            anim: "L14_2_lurker",
+            next: { acts: [{ play: "player", anim: "run_scare", times: 0 }] },
+          },
+          { call: "nailsBehindHero" },
+          { show: "map/nails" },
+          { move: "map/nails", by: [-600, 0], seconds: 1.2 },
+          {
+            move: "npc",
+            by: [100, 250],
+            seconds: 0.5,
+            next: {
+              acts: [
+                {
+                  move: "npc",
+                  by: [0, -250],
+                  seconds: 0.3,
+                  next: { acts: [{ move: "npc", by: [250, 0], seconds: 0.3, id: "caught" }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      {
+        when: { ends: "caught" },
+        acts: [
+          { mark: "wrong" },
+          bgStop,
+          { sound: "audio/common/stick_beat" },
+          { play: "npc", anim: "hit", id: "hit" },
+        ],
+      },
+      {
+        when: { ends: "hit" },
+        acts: [
+          { call: "heroThrown" },
+          { play: "player", anim: "pass_out" },
+          { call: "heroStars" },
+          { end: "fail" },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { call: "ropeBehindHero" },
+          { show: "map/ropegan" },
+          { move: "map/ropegan", by: [-500, 0], seconds: 1, next: { acts: [{ hide: "map/ropegan" }] } },
+        ],
+      },
+      {
+        when: { after: 0.5 },
+        acts: [{ sound: "audio/level9/falldown" }, { play: "npc", anim: "die", id: "fall" }],
+      },
+      { when: { ends: "fall" }, acts: [{ move: "npc", by: [-450, 0], seconds: 0.4, id: "behind" }] },
+      {
+        when: { ends: "behind" },
+        acts: [
+          { mark: "right" },
+          speed(5),
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "success", scale: 1.5, id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          speed(),
+          { play: "player", anim: "run_glad", times: 0 },
+          { play: "npc", anim: "run", times: 0, scale: 2 },
+          {
+            move: "npc",
+            by: [600, 0],
+            seconds: 1.5,
+            next: { acts: [{ move: "npc", by: [-100, 0], seconds: 0.5 }] },
+          },
+          {
+            after: 0.6,
+            acts: [
+              { sound: "audio/common/scare" },
+              {
+                play: "player",
+                anim: "run_scare",
+                scale: 1.2,
+                next: { acts: [{ play: "player", anim: "run_scare_2", times: 0 }] },
+              },
+              { tip: "player", emoji: "emoji3" },
+              { after: 1, acts: [{ panel: "open" }] },
+            ],
+          },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      ...changeBehindScreen("L24_2_waiter"),
+      {
+        when: { ends: "caught" },
+        acts: [
+          { call: "costumeStops" },
+          { mark: "wrong" },
+          { after: 1, acts: [{ end: "fail" }] },
+          { show: "map/batman/restaurant" },
+          { play: "batman", anim: "L24_2_waiter_scare", times: 0 },
+          { play: "npc", anim: "stand3", times: 0 },
+          { mirror: "npc" },
+          { sound: "audio/policetalk" },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      ...changeBehindScreen("L24_2_big_brother"),
+      {
+        when: { ends: "caught" },
+        acts: [
+          { call: "costumeStops" },
+          { hide: "map/batman/restaurant" },
+          { play: "batman", anim: "L24_2_big_brother_stand", times: 0 },
+          { mirror: "npc" },
+          { play: "npc", anim: "bow", id: "bow" },
+        ],
+      },
+      { when: { ends: "bow" }, acts: [{ mark: "right" }] },
+      {
+        when: { after: 0.5, beat: 3 },
+        acts: [
+          { play: "npc", anim: "run", times: 0, scale: 1.5 },
+          { move: "npc", by: [-1200, 0], seconds: 2, id: "gone" },
+          {
+            after: 1,
+            acts: [
+              { call: "heroOutOfCostume" },
+              { show: "skin_change" },
+              { play: "skin_change", anim: "Sprite", next: { acts: [{ hide: "skin_change" }] } },
+              { hide: "batman" },
+              { follow: "batman", on: false },
+              { show: "player" },
+              { play: "player", anim: "walk_whistle", times: 0, scale: 1.5 },
+              { follow: "player", on: false },
+              speed(8),
+              bgRun,
+            ],
+          },
+        ],
+      },
+      {
+        when: { ends: "gone" },
+        acts: [
+          speed(),
+          bgRun,
+          { mirror: "npc" },
+          { play: "npc", anim: "run", times: 0, scale: 2 },
+          { move: "npc", by: [500, 0], seconds: 1 },
+          {
+            after: 0.5,
+            acts: [
+              { sound: "audio/common/scare_o" },
+              { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+              {
+                move: "player",
+                by: [200, 0],
+                seconds: 0.5,
+                next: { acts: [{ tip: "player", say: "要加速才行了!" }, { panel: "open" }] },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { sound: "audio/level6/jump2ban" },
+          hop,
+          { play: "player", anim: "jumb_2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "L24_3_roller_skates", times: 0, scale: 2 },
+          { move: "player", by: [100, 0], seconds: 0.5 },
+          { move: "npc", by: [-500, 0], seconds: 1, id: "left" },
+        ],
+      },
+      { when: { ends: "left" }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { play: "player", anim: "smile", times: 0 },
+          { call: "boardAtHero" },
+          { show: "map/huaban" },
+          { sound: "audio/level6/jump2ban" },
+          hop,
+          { play: "player", anim: "jumb_2", id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "smile", times: 0 },
+          { move: "npc", by: [-800, 0], seconds: 2, id: "left" },
+        ],
+      },
+      {
+        when: { ends: "left" },
+        acts: [
+          speed(8),
+          { play: "npc", anim: "run", times: 0, scale: 2 },
+          { sound: "audio/player_fear", cutAfter: 0.4 },
+          { play: "player", anim: "tumble", scale: 1.2 },
+          { move: "player", by: [-70, 0], seconds: 0.5, next: { acts: [bgStop] } },
+          { move: "map/huaban", by: [-100, 0], seconds: 0.5 },
+          {
+            move: "npc",
+            by: [1000, 0],
+            seconds: 1.5,
+            next: {
+              acts: [
+                { play: "npc", anim: "stand3", times: 0 },
+                { end: "fail", delay: 1.5 },
+              ],
+            },
+          },
+        ],
+      },
+      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { sound: "audio/common/cry" }] },
+    ],
+  },
+});
+
+export class Pelu_level24 extends PeluStoryLevel {
+  protected readonly story = LEVEL24;
   npcTs!: npc;
   npcNode!: Node;
-  warn_banner!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.warn_banner = this.at("map/warn_banner");
-    this.warn_banner.active = false;
+  get warn_banner(): Node {
+    return this.at("map/warn_banner");
   }
 
-  private get costume(): Pelu_batman {
-    return this.actor("map/batman", Pelu_batman);
+  stripsAtCamera(): void {
+    this.emit(E.MoveBgInitPos, this.camera?.x ?? 0);
   }
 
-  private speed(pixels?: number): void {
-    this.emit(E.MoveBgSpeed, pixels);
+  nailsBehindHero(): void {
+    this.at("map/nails").x = this.PlayerNode.x - 300;
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "run_glad", 0, 1.5);
-    this.play(npcTs, "run", 0, 2);
-    this.moveBy(npcNode, 4.5, 1600);
-    this.moveBy(PlayerNode, 1.5, 700).then(() => {
-      this.warn_banner.active = true;
-      this.sound("audio/common/scare");
-      this.play(Player, "run_scare", 0, 1.2);
-      this.moveBy(PlayerNode, 1.5, 900).then(() => {
-        Player.isCameraMove = false;
-        this.moveBy(PlayerNode, 1, 200).then(() => {
-          this.tip("", "emoji3");
-          this.showSelect();
-        });
-        this.emit(E.MoveBgInitPos, this.camera.x);
-        this.emit(E.MoveBgStop, "run");
-      });
-    });
+  heroThrown(): void {
+    this.PlayerNode.setPosition(this.PlayerNode.x + 70, this.PlayerNode.y - 120);
   }
 
-  doSelect1(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    const nails = this.at("map/nails");
-    Player.hideTips();
-    this.sound("audio/level4/banana");
-    this.play(Player, "L14_2_lurker", 1).then(() => this.play(Player, "run_scare", 0));
-    nails.x = PlayerNode.x - 300;
-    nails.active = true;
-    this.moveBy(nails, 1.2, -600);
-    this.moveBy(npcNode, 0.5, 100, 250).then(() =>
-      this.moveBy(npcNode, 0.3, 0, -250).then(() =>
-        this.moveBy(npcNode, 0.3, 250).then(() => {
-          this.showFailBtn();
-          this.emit(E.MoveBgStop, "stop");
-          this.sound("audio/common/stick_beat");
-          this.play(npcTs, "hit", 1).then(() => {
-            PlayerNode.setPosition(PlayerNode.x + 70, PlayerNode.y - 120);
-            this.play(Player, "pass_out", 1);
-            Player.playYun();
-            this.showFail();
-          });
-        }),
-      ),
-    );
+  ropeBehindHero(): void {
+    this.at("map/ropegan").x = this.PlayerNode.x - 200;
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    const rope = this.at("map/ropegan");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    rope.x = PlayerNode.x - 200;
-    rope.active = true;
-    this.moveBy(rope, 1, -500).then(() => {
-      rope.active = false;
-    });
-    this.after(0.5, () => {
-      this.sound("audio/level9/falldown");
-      this.play(npcTs, "die", 1).then(() =>
-        this.moveBy(npcNode, 0.4, -450).then(() => {
-          this.showSuccessBtn();
-          this.speed(5);
-          this.sound("audio/player_haha");
-          this.play(Player, "success", 1, 1.5).then(() => {
-            this.speed();
-            this.play(Player, "run_glad", 0);
-            this.play(npcTs, "run", 0, 2);
-            this.moveBy(npcNode, 1.5, 600).then(() => this.moveBy(npcNode, 0.5, -100));
-            this.after(0.6, () => {
-              this.sound("audio/common/scare");
-              this.play(Player, "run_scare", 1, 1.2).then(() => this.play(Player, "run_scare_2", 0));
-              this.tip("", "emoji3");
-              this.after(1, () => this.showSelect());
-            });
-          });
-        }),
-      );
-    });
+  screenAhead(): void {
+    this.at("map/curtain").x = this.PlayerNode.x + 300;
   }
 
-  /** Both stage-2 picks: the hero stops, the screen slides past and he comes out in costume. */
-  private changeBehindScreen(walk: string): void {
-    const { Player, PlayerNode, costume } = this;
-    const screen = this.at("map/curtain");
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    this.sound("audio/level4/stop_run");
-    this.play(Player, "stop", 1);
-    screen.x = PlayerNode.x + 300;
-    screen.active = true;
-    this.moveBy(screen, 2.2, -800);
-    this.after(0.5, () => {
-      costume.node.x = PlayerNode.x;
-      costume.node.active = true;
-      costume.isCameraMove = true;
-      PlayerNode.active = false;
-      this.play(costume, walk, 0, 1.2);
-      // on the costume's own node, so that the pursuer's arrival can stop it where it is
-      costume.node.runAction(moveBy(2, { x: 600, y: 0 }));
-    });
+  costumeAtHero(): void {
+    this.at("map/batman").x = this.PlayerNode.x;
   }
 
-  doSelect1_2(): void {
-    const { npcTs, npcNode, costume } = this;
-    this.changeBehindScreen("L24_2_waiter");
-    this.moveBy(npcNode, 1.6, 1100).then(() => {
-      this.stopCostume();
-      this.showFailBtn();
-      this.after(1, () => this.showFail());
-      costume.node.getChildByName("restaurant")!.active = true;
-      this.play(costume, "L24_2_waiter_scare", 0);
-      this.play(npcTs, "stand3", 0);
-      npcNode.scaleX = -npcNode.scaleX;
-      this.sound("audio/policetalk");
-    });
+  /** On the costume's own node, so that the pursuer's arrival can stop it where it is. */
+  costumeWalks(): void {
+    this.at("map/batman").runAction(moveBy(2, { x: 600, y: 0 }));
   }
 
-  /** The costume hero's walk ends where it is. */
-  private stopCostume(): void {
-    this.costume.node.stopAllActions();
+  costumeStops(): void {
+    this.at("map/batman").stopAllActions();
   }
 
-  doSelect2_2(): void {
-    const { Player, PlayerNode, npcTs, npcNode, costume } = this;
-    this.changeBehindScreen("L24_2_big_brother");
-    this.moveBy(npcNode, 1.6, 1100).then(() => {
-      this.stopCostume();
-      costume.node.getChildByName("restaurant")!.active = false;
-      this.play(costume, "L24_2_big_brother_stand", 0);
-      npcNode.scaleX = -npcNode.scaleX;
-      this.play(npcTs, "bow", 1).then(() => {
-        this.showSuccessBtn();
-        this.after(0.5, () => {
-          this.play(npcTs, "run", 0, 1.5);
-          this.moveBy(npcNode, 2, -1200).then(() => {
-            this.speed();
-            this.emit(E.MoveBgStop, "run");
-            npcNode.scaleX = -npcNode.scaleX;
-            this.play(npcTs, "run", 0, 2);
-            this.moveBy(npcNode, 1, 500);
-            this.after(0.5, () => {
-              this.sound("audio/common/scare_o");
-              this.play(Player, "run_scare_3", 0, 1.5);
-              this.moveBy(PlayerNode, 0.5, 200).then(() => {
-                this.tip("要加速才行了!");
-                this.showSelect();
-              });
-            });
-          });
-          this.after(1, () => {
-            const puff = this.actor("map/skin_change", npc);
-            puff.node.setPosition(costume.node.x, costume.node.y);
-            puff.node.active = true;
-            puff.npcName = "skin_change";
-            this.play(puff, "Sprite", 1).then(() => {
-              puff.node.active = false;
-            });
-            costume.node.active = false;
-            costume.isCameraMove = false;
-            PlayerNode.x = costume.node.x;
-            PlayerNode.active = true;
-            this.play(Player, "walk_whistle", 0, 1.5);
-            Player.isCameraMove = false;
-            this.speed(8);
-            this.emit(E.MoveBgStop, "run");
-          });
-        });
-      });
-    });
+  heroOutOfCostume(): void {
+    const costume = this.at("map/batman");
+    this.at("map/skin_change").setPosition(costume.x, costume.y);
+    const puff = this.actors.get("skin_change");
+    if (puff instanceof npc) puff.npcName = "skin_change";
+    this.PlayerNode.x = costume.x;
   }
 
-  /** The hop onto the skates or the board. */
-  private hop(): void {
-    this.moveBy(this.PlayerNode, 0.2, 0, 100).then(() => this.moveBy(this.PlayerNode, 0.15, 0, -100));
-  }
-
-  doSelect1_3(): void {
-    const { Player, npcNode } = this;
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.sound("audio/level6/jump2ban");
-    this.hop();
-    this.play(Player, "jumb_2", 1, 2).then(() => {
-      this.sound("audio/player_heihei");
-      this.play(Player, "L24_3_roller_skates", 0, 2);
-      this.beats.together(this.moveBy(this.PlayerNode, 0.5, 100), this.moveBy(npcNode, 1, -500)).then(() => {
-        this.showSuccessBtn();
-        this.showSuccess(2);
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
+  boardAtHero(): void {
     const board = this.at("map/huaban");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.play(Player, "smile", 0);
-    board.x = PlayerNode.x + 10;
-    PlayerNode.y += 15;
+    board.x = this.PlayerNode.x + 10;
+    this.PlayerNode.y += 15;
     board.y += 15;
-    board.active = true;
-    this.sound("audio/level6/jump2ban");
-    this.hop();
-    this.play(Player, "jumb_2", 1).then(() => {
-      this.sound("audio/player_heihei");
-      this.play(Player, "smile", 0);
-      this.moveBy(npcNode, 2, -800).then(() => {
-        this.speed(8);
-        this.play(npcTs, "run", 0, 2);
-        this.sound("audio/player_fear", 0.4);
-        this.play(Player, "tumble", 1, 1.2);
-        const slide = this.moveBy(PlayerNode, 0.5, -70);
-        slide.then(() => this.emit(E.MoveBgStop, "stop"));
-        this.beats.together(slide, this.moveBy(board, 0.5, -100)).then(() =>
-          this.after(0.5, () => {
-            this.showFailBtn();
-            this.sound("audio/common/cry");
-          }),
-        );
-        this.moveBy(npcNode, 1.5, 1000).then(() => {
-          this.play(npcTs, "stand3", 0);
-          this.showFail(1.5);
-        });
-      });
-    });
   }
 }

@@ -3,257 +3,364 @@ import type { Node } from "../../../../../engine/node.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import { npc } from "../../actors/npc.js";
-import { police } from "../../actors/police.js";
-import { PeluLevel } from "../level-family.js";
+import type { police } from "../../actors/police.js";
+import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level25 extends PeluLevel {
-  protected readonly level = 25;
+const BEAM = "map/golddog/mask/laser";
+const BACK = "map/golddog/mask2/laser";
+
+export const LEVEL25 = peluStory(25, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    police: COP,
+    boom: side("map/boom"),
+    ice: side("map/box/ice"),
+    skin_change: side("map/skin_change"),
+    skin_thunder: side("map/skin_thunder"),
+    batman: { path: "map/batman", actor: Pelu_batman },
+  },
+  script: {
+    begin: [
+      {
+        acts: [
+          { play: "npc", anim: "stand", times: 0 },
+          { emit: E.MoveBgStop, payload: "stop" },
+          { step: "playerRun" },
+        ],
+      },
+    ],
+    playerRun: [
+      {
+        acts: [
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_success", times: 0, scale: 1.2 },
+          { move: "player", by: [1100, 0], seconds: 2.7, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { moveX: "camera", to: 1080, seconds: 0.5 },
+          { play: "player", anim: "puzzle2", times: 0 },
+          { after: 1, acts: [{ tip: "player", emoji: "emoji2" }, { panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "walk_slip_away", times: 0 },
+          { move: "player", by: [180, 0], seconds: 1, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L25_1_baseball_bat", times: 0, scale: 1.5 }] },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { sound: "audio/level25/laser2" },
+          { show: BEAM },
+          { move: BEAM, by: [-200, 0], seconds: 0.35, id: "shot" },
+        ],
+      },
+      {
+        when: { ends: "shot" },
+        acts: [
+          { hide: BEAM },
+          { play: "player", anim: "L25_1_baseball_bat_2" },
+          { mark: "wrong" },
+          { end: "fail" },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { play: "player", anim: "walk_slip_away", times: 0 },
+          { move: "player", by: [50, 0], seconds: 0.5, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L25_1_mirror" }] },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { sound: "audio/level25/laser2" },
+          { show: BEAM },
+          { hide: BACK },
+          { move: BEAM, by: [-250, 0], seconds: 0.3, id: "shot" },
+        ],
+      },
+      {
+        when: { ends: "shot" },
+        acts: [
+          { hide: BEAM },
+          { show: BACK },
+          { hide: "boom" },
+          { move: BACK, by: [250, -70], seconds: 0.3, id: "back" },
+        ],
+      },
+      {
+        when: { ends: "back" },
+        acts: [
+          { sound: "audio/player_heihei" },
+          { hide: BACK },
+          { show: "boom" },
+          { hide: "map/golddog" },
+          { sound: "audio/common/boom" },
+          { play: "boom", anim: "Sprite", next: { acts: [{ hide: "boom" }, { mark: "right" }] } },
+          { play: "player", anim: "success", id: "glad" },
+        ],
+      },
+      {
+        when: { ends: "glad" },
+        acts: [
+          { play: "player", anim: "walk", times: 0, scale: 1.2 },
+          { follow: "player", on: true },
+          { move: "player", by: [900, 0], seconds: 3, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { moveX: "camera", to: 2160, seconds: 1 },
+          { play: "player", anim: "puzzle2", times: 0 },
+          { after: 1, acts: [{ tip: "player", say: "但是要怎么打开呢?" }, { panel: "open" }] },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      { acts: [{ untip: "player" }, { play: "player", anim: "smile", times: 0 }, { show: "map/coolice" }] },
+      {
+        when: { after: 1 },
+        acts: [
+          { set: "ice", opacity: 1 },
+          { show: "ice" },
+          { play: "ice", anim: "ice_block_4" },
+          { fade: "ice", to: 255, seconds: 0.3, id: "frozen" },
+        ],
+      },
+      {
+        when: { ends: "frozen", after: 1.5 },
+        acts: [
+          { hide: "map/coolice" },
+          { sound: "audio/level25/ice_break" },
+          { play: "ice", anim: "ice_block_3", id: "broken" },
+        ],
+      },
+      {
+        when: { ends: "broken" },
+        acts: [
+          { hide: "map/box" },
+          { play: "player", anim: "walk", times: 0, scale: 1.2 },
+          { move: "player", by: [320, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [{ mark: "right" }, { play: "player", anim: "L1_1_steal", id: "steal" }],
+      },
+      {
+        when: { ends: "steal" },
+        acts: [
+          { hide: "map/money" },
+          { show: "skin_change" },
+          { call: "puffSounds" },
+          { play: "skin_change", anim: "Sprite", id: "puff" },
+        ],
+      },
+      {
+        when: { ends: "puff" },
+        acts: [
+          { hide: "skin_change" },
+          { sound: "audio/player_haha", cutAfter: 0.25 },
+          { play: "player", anim: "jumb2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "player", anim: "walk", times: 0, scale: 1.2 },
+          {
+            after: 1.5,
+            acts: [
+              { call: "girlCries" },
+              { play: "npc", anim: "cry", times: 0 },
+              { moveX: "camera", to: 3240, seconds: 1.5 },
+            ],
+          },
+          { move: "player", by: [700, 0], seconds: 2.5, id: "on" },
+        ],
+      },
+      {
+        when: { ends: "on" },
+        acts: [
+          { sound: "audio/level2/oo" },
+          {
+            play: "player",
+            anim: "amazed_2",
+            next: { acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "think" },
+        acts: [
+          { tip: "player", say: "是时候英雄救美了" },
+          { play: "player", anim: "sinister_smile", times: 0 },
+          { panel: "open" },
+        ],
+      },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { untip: "player" },
+          { play: "player", anim: "walk_slip_away", times: 0 },
+          { move: "player", by: [420, 0], seconds: 1.5, id: "in" },
+        ],
+      },
+      { when: { ends: "in" }, acts: [{ play: "player", anim: "L25_2_eavesdrop", id: "listen" }] },
+      {
+        when: { ends: "listen" },
+        acts: [{ play: "player", anim: "cry", times: 0 }, { mark: "wrong" }, { end: "fail" }],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [250, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { play: "npc", anim: "stand", times: 0 },
+          { sound: "audio/level1/juzi" },
+          { show: "map/thunder" },
+          { play: "player", anim: "L1_2_use_electric_saw", times: 0 },
+          { call: "sparks" },
+        ],
+      },
+      {
+        when: { after: 1, beat: 2 },
+        acts: [
+          { call: "girlScreams" },
+          { play: "npc", anim: "fear", times: 0 },
+          { hide: "map/thunder" },
+          { play: "player", anim: "fear", times: 0, scale: 2 },
+          { show: "police" },
+          { play: "police", anim: "walk", times: 0, scale: 2 },
+        ],
+      },
+      { when: { after: 1, beat: 3 }, acts: [{ move: "police", by: [400, 0], seconds: 1, id: "copIn" }] },
+      {
+        when: { ends: "copIn" },
+        acts: [
+          { mark: "wrong" },
+          { mirror: "player" },
+          { sound: "audio/player_fear" },
+          { play: "player", anim: "fear_3", times: 0 },
+          { call: "policeRadio" },
+          { play: "police", anim: "talk", id: "talk" },
+        ],
+      },
+      {
+        when: { ends: "talk" },
+        acts: [
+          { end: "fail" },
+          { call: "heroKnockedDown" },
+          { play: "player", anim: "pass_out", times: 0 },
+          { call: "heroStars" },
+          { play: "police", anim: "hit", next: { acts: [{ play: "police", anim: "talk", times: 0 }] } },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          { play: "player", anim: "walk", times: 0 },
+          { move: "player", by: [250, 0], seconds: 1, id: "in" },
+        ],
+      },
+      {
+        when: { ends: "in" },
+        acts: [
+          { hide: "player" },
+          { show: "skin_thunder" },
+          { call: "thunderSounds" },
+          { play: "skin_thunder", anim: "Sprite", next: { acts: [{ hide: "skin_thunder" }] } },
+          { call: "heroAtSuperhero" },
+          { show: "batman" },
+          { play: "npc", anim: "stand", times: 0 },
+          { play: "batman", anim: "L_25_3_Superman", id: "hero" },
+        ],
+      },
+      {
+        when: { ends: "hero" },
+        acts: [
+          { hide: "map/coop" },
+          { call: "cagePuff" },
+          {
+            play: "npc",
+            anim: "jump2",
+            scale: 1.5,
+            next: { acts: [{ play: "npc", anim: "happy", times: 0 }] },
+          },
+          { mark: "right" },
+          { play: "batman", anim: "L_25_3_Superman_2", scale: 1.5, id: "fly" },
+        ],
+      },
+      {
+        when: { ends: "fly" },
+        acts: [{ play: "batman", anim: "L_25_3_Superman_3", times: 0 }, { end: "win" }],
+      },
+    ],
+  },
+});
+
+export class Pelu_level25 extends PeluStoryLevel {
+  protected readonly story = LEVEL25;
   npcTs!: npc;
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.policeNode = this.at("map/police");
-    this.police = this.actor("map/police", police);
+  puffSounds(): void {
+    const puff = this.actors.get("skin_change");
+    if (puff instanceof npc) puff.npcName = "skin_change";
   }
 
-  private get puff(): npc {
-    return this.actor("map/skin_change", npc);
+  girlCries(): void {
+    this.npcTs.npcName = "girl_cry";
   }
 
-  override begin(): void {
-    this.play(this.npcTs, "stand", 0);
-    this.emit(E.MoveBgStop, "stop");
-    this.playerRun();
+  girlScreams(): void {
+    this.npcTs.npcName = "girl_scream";
   }
 
-  playerRun(): void {
-    const { Player } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "walk_success", 0, 1.2);
-    this.moveBy(this.PlayerNode, 2.7, 1100).then(() => {
-      this.moveTo(this.camera, 0.5, 1080);
-      this.play(Player, "puzzle2", 0);
-      this.after(1, () => {
-        this.tip("", "emoji2");
-        this.showSelect();
-      });
-    });
+  sparks(): void {
+    this.pelu.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
   }
 
-  doSelect1(): void {
-    const { Player } = this;
-    const beam = this.at("map/golddog/mask/laser");
-    Player.hideTips();
-    this.play(Player, "walk_slip_away", 0);
-    this.moveBy(this.PlayerNode, 1, 180).then(() => {
-      this.play(Player, "L25_1_baseball_bat", 0, 1.5);
-      this.after(1, () => {
-        this.sound("audio/level25/laser2");
-        beam.active = true;
-        this.moveBy(beam, 0.35, -200).then(() => {
-          beam.active = false;
-          this.play(Player, "L25_1_baseball_bat_2", 1);
-          this.showFailBtn();
-          this.showFail();
-        });
-      });
-    });
+  thunderSounds(): void {
+    const thunder = this.actors.get("skin_thunder");
+    if (thunder instanceof npc) thunder.npcName = "thunder";
   }
 
-  doSelect2(): void {
-    const { Player } = this;
-    const beam = this.at("map/golddog/mask/laser");
-    const back = this.at("map/golddog/mask2/laser");
-    const boom = this.actor("map/boom", npc);
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.play(Player, "walk_slip_away", 0);
-    this.moveBy(this.PlayerNode, 0.5, 50).then(() => {
-      this.play(Player, "L25_1_mirror", 1);
-      this.after(1, () => {
-        this.sound("audio/level25/laser2");
-        beam.active = true;
-        back.active = false;
-        this.moveBy(beam, 0.3, -250).then(() => {
-          beam.active = false;
-          back.active = true;
-          boom.node.active = false;
-          this.moveBy(back, 0.3, 250, -70).then(() => {
-            this.sound("audio/player_heihei");
-            back.active = false;
-            boom.node.active = true;
-            this.at("map/golddog").active = false;
-            this.sound("audio/common/boom");
-            this.play(boom, "Sprite", 1).then(() => {
-              boom.node.active = false;
-              this.showSuccessBtn();
-            });
-            this.play(Player, "success", 1).then(() => {
-              this.play(Player, "walk", 0, 1.2);
-              Player.isCameraMove = true;
-              this.moveBy(this.PlayerNode, 3, 900).then(() => {
-                this.moveTo(this.camera, 1, 2160);
-                this.play(Player, "puzzle2", 0);
-                this.after(1, () => {
-                  this.tip("但是要怎么打开呢?");
-                  this.showSelect();
-                });
-              });
-            });
-          });
-        });
-      });
-    });
+  heroAtSuperhero(): void {
+    this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  doSelect1_2(): void {
-    const { Player, npcTs, puff } = this;
-    const spray = this.at("map/coolice");
-    const ice = this.actor("map/box/ice", npc);
-    Player.hideTips();
-    this.play(Player, "smile", 0);
-    spray.active = true;
-    this.after(1, () => {
-      ice.node.opacity = 1;
-      ice.node.active = true;
-      this.play(ice, "ice_block_4", 1);
-      this.beats.tween(ice.node, 0.3, { opacity: 255 }).then(() =>
-        this.after(1.5, () => {
-          spray.active = false;
-          this.sound("audio/level25/ice_break");
-          this.play(ice, "ice_block_3", 1).then(() => {
-            this.at("map/box").active = false;
-            this.play(Player, "walk", 0, 1.2);
-            this.moveBy(this.PlayerNode, 1, 320).then(() => {
-              this.showSuccessBtn();
-              this.play(Player, "L1_1_steal", 1).then(() => {
-                this.at("map/money").active = false;
-                puff.node.active = true;
-                puff.npcName = "skin_change";
-                this.play(puff, "Sprite", 1).then(() => {
-                  puff.node.active = false;
-                  this.sound("audio/player_haha", 0.25);
-                  this.play(Player, "jumb2", 1, 2).then(() => {
-                    this.play(Player, "walk", 0, 1.2);
-                    this.after(1.5, () => {
-                      npcTs.npcName = "girl_cry";
-                      this.play(npcTs, "cry", 0);
-                      this.moveTo(this.camera, 1.5, 3240);
-                    });
-                    this.moveBy(this.PlayerNode, 2.5, 700).then(() => {
-                      this.sound("audio/level2/oo");
-                      this.play(Player, "amazed_2", 1).then(() =>
-                        this.play(Player, "puzzle2", 1).then(() => {
-                          this.tip("是时候英雄救美了");
-                          this.play(Player, "sinister_smile", 0);
-                          this.showSelect();
-                        }),
-                      );
-                    });
-                  });
-                });
-              });
-            });
-          });
-        }),
-      );
-    });
-  }
-
-  doSelect2_2(): void {
-    const { Player } = this;
-    Player.hideTips();
-    this.play(Player, "walk_slip_away", 0);
-    this.moveBy(this.PlayerNode, 1.5, 420).then(() =>
-      this.play(Player, "L25_2_eavesdrop", 1).then(() => {
-        this.play(Player, "cry", 0);
-        this.showFailBtn();
-        this.showFail();
-      }),
-    );
-  }
-
-  doSelect1_3(): void {
-    const { Player, PlayerNode, npcTs, police: cop, policeNode } = this;
-    const flash = this.at("map/thunder");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.play(Player, "walk", 0);
-    this.moveBy(PlayerNode, 1, 250).then(() => {
-      this.play(npcTs, "stand", 0);
-      this.sound("audio/level1/juzi");
-      flash.active = true;
-      this.play(Player, "L1_2_use_electric_saw", 0);
-      this.game.gameMgr.tweeBtn(flash, 1.2, 1);
-      this.after(1, () => {
-        npcTs.npcName = "girl_scream";
-        this.play(npcTs, "fear", 0);
-        flash.active = false;
-        this.play(Player, "fear", 0, 2);
-        policeNode.active = true;
-        this.play(cop, "walk", 0, 2);
-        this.after(1, () =>
-          this.moveBy(policeNode, 1, 400).then(() => {
-            this.showFailBtn();
-            PlayerNode.scaleX = -PlayerNode.scaleX;
-            this.sound("audio/player_fear");
-            this.play(Player, "fear_3", 0);
-            cop.playTalk();
-            this.play(cop, "talk", 1).then(() => {
-              this.showFail();
-              PlayerNode.y -= 100;
-              this.play(Player, "pass_out", 0);
-              Player.playYun();
-              this.play(cop, "hit", 1).then(() => this.play(cop, "talk", 0));
-            });
-          }),
-        );
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, npcTs, puff } = this;
-    const superhero = this.actor("map/batman", Pelu_batman);
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.play(Player, "walk", 0);
-    this.moveBy(PlayerNode, 1, 250).then(() => {
-      PlayerNode.active = false;
-      const thunder = this.actor("map/skin_thunder", npc);
-      thunder.node.active = true;
-      thunder.npcName = "thunder";
-      this.play(thunder, "Sprite", 1).then(() => {
-        thunder.node.active = false;
-      });
-      superhero.node.setPosition(PlayerNode.x, PlayerNode.y);
-      superhero.node.active = true;
-      this.play(npcTs, "stand", 0);
-      this.play(superhero, "L_25_3_Superman", 1).then(() => {
-        const cage = this.at("map/coop");
-        cage.active = false;
-        puff.node.setPosition(cage.x, cage.y);
-        puff.node.active = true;
-        puff.npcName = "skin_change";
-        this.replay(puff, "Sprite", 1).then(() => {
-          puff.node.active = false;
-        });
-        this.play(npcTs, "jump2", 1, 1.5).then(() => this.play(npcTs, "happy", 0));
-        this.showSuccessBtn();
-        this.play(superhero, "L_25_3_Superman_2", 1, 1.5).then(() => {
-          this.play(superhero, "L_25_3_Superman_3", 0);
-          this.showSuccess();
-        });
-      });
-    });
-  }
-
-  doSelect3(): void {
-    this.Player.hideTips();
-    this.showSuccess();
+  /** The puff where the cage was. */
+  cagePuff(): void {
+    const cage = this.at("map/coop");
+    this.costumePuff(cage.x, cage.y);
   }
 }

@@ -1,239 +1,407 @@
 /** Level 28, the road chase: the cactus costume, the gong, and the camera's flash that scares the pursuer off. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
-import { npc } from "../../actors/npc.js";
-import { PeluLevel } from "../level-family.js";
+import type { npc } from "../../actors/npc.js";
+import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
-export class Pelu_level28 extends PeluLevel {
-  protected readonly level = 28;
+const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
+const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
+
+/** The pursuer catches up and beats the hero down: "Faid" 1 s after. */
+const beaten: Act[] = [
+  { mark: "wrong" },
+  { sound: "audio/common/stick_beat" },
+  { after: 1, acts: [{ sound: "audio/common/stick_beat" }] },
+  {
+    play: "npc",
+    anim: "hityi2",
+    times: 2,
+    scale: 1.5,
+    next: { acts: [{ play: "npc", anim: "stand2", times: 0 }] },
+  },
+  { call: "heroKnockedDown" },
+  { play: "player", anim: "pass_out" },
+  { call: "heroStars" },
+  { end: "fail", delay: 1 },
+];
+
+export const LEVEL28 = peluStory(28, {
+  cast: {
+    npc: side("map/npc", ["npcNode", "npcTs"]),
+    bigwind: side("map/bigwind"),
+    tongluo: side("map/tongluo"),
+  },
+  script: {
+    playerRun: [
+      {
+        acts: [
+          { hide: "map/warn_banner" },
+          { follow: "player", on: true },
+          { play: "player", anim: "walk_whistle", times: 0 },
+          { move: "player", by: [300, 0], seconds: 1, id: "walk" },
+          {
+            after: 1,
+            acts: [
+              { sound: "audio/level13/monkey" },
+              { play: "npc", anim: "run2", times: 0, scale: 1.5 },
+              {
+                move: "npc",
+                by: [250, 0],
+                seconds: 0.5,
+                next: {
+                  acts: [
+                    {
+                      move: "npc",
+                      by: [1400, 0],
+                      seconds: 3,
+                      next: { acts: [{ move: "npc", by: [-50, 0], seconds: 0.3 }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+          { after: 2.5, acts: [{ show: "map/warn_banner" }] },
+        ],
+      },
+      {
+        when: { ends: "walk" },
+        acts: [
+          { sound: "audio/common/scare_o" },
+          { play: "player", anim: "run_scare_2", times: 0 },
+          { move: "player", by: [1500, 0], seconds: 3, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { follow: "player", on: false },
+          bgRun,
+          { play: "player", anim: "run_scare_3", times: 0, scale: 1.2 },
+          { move: "player", by: [50, 0], seconds: 0.3, id: "on" },
+        ],
+      },
+      { when: { ends: "on", after: 0.5 }, acts: [{ tip: "player", emoji: "emoji3" }] },
+      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }] },
+    ],
+    doSelect1: [
+      {
+        acts: [
+          { untip: "player" },
+          { sound: "audio/player_heihei" },
+          { play: "player", anim: "run_glad", times: 2, scale: 1.5, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { call: "puffAtHero" },
+          { call: "heroOnBike" },
+          { play: "player", anim: "L28_1_bicycle", times: 2, scale: 1.5, id: "bike" },
+        ],
+      },
+      {
+        when: { ends: "bike" },
+        acts: [
+          { sound: "audio/player_fear" },
+          {
+            play: "player",
+            anim: "L28_1_bicycle_2",
+            times: 3,
+            scale: 2,
+            next: { acts: [{ play: "player", anim: "L28_1_bicycle_3", scale: 1.5, id: "crash" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "crash" },
+        acts: [
+          bgStop,
+          { call: "heroCrashed" },
+          { play: "player", anim: "pass_out" },
+          { call: "heroStars" },
+          { mark: "wrong" },
+          { play: "npc", anim: "walk2", times: 0, scale: 1.5 },
+          {
+            move: "npc",
+            by: [200, 0],
+            seconds: 0.5,
+            next: {
+              acts: [
+                { play: "npc", anim: "stopyi2", times: 0, scale: 1.5 },
+                { end: "fail", delay: 1.5 },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    doSelect2: [
+      {
+        acts: [
+          { untip: "player" },
+          { follow: "player", on: false },
+          bgStop,
+          { call: "cactusAtHero" },
+          { play: "player", anim: "stop", times: 0 },
+        ],
+      },
+      {
+        when: { after: 0.3 },
+        acts: [
+          { show: "map/bigcactus" },
+          { call: "puffAtHero" },
+          { call: "heroInCactus" },
+          { play: "player", anim: "L28_1_cactus", times: 0 },
+          { play: "npc", anim: "walk2", times: 0, scale: 1.5 },
+          { move: "npc", by: [400, 0], seconds: 0.8, id: "near" },
+        ],
+      },
+      {
+        when: { ends: "near" },
+        acts: [{ sound: "audio/level6/rope" }, { play: "npc", anim: "standyi2", id: "look" }],
+      },
+      {
+        when: { ends: "look" },
+        acts: [
+          { sound: "audio/level6/rope" },
+          ...[0.5, 1, 1.5].map((s) => ({ after: s, acts: [{ sound: "audio/player_walk" }] })),
+          { mirror: "npc" },
+          { play: "npc", anim: "walk2", times: 0, scale: 1.5 },
+          { move: "npc", by: [-800, 0], seconds: 2, id: "away" },
+        ],
+      },
+      {
+        when: { ends: "away" },
+        acts: [
+          { mark: "right" },
+          { hide: "map/bigcactus" },
+          { call: "puffAtHero" },
+          { call: "heroOutOfCactus" },
+          { sound: "audio/player_haha", cutAfter: 0.5 },
+          {
+            play: "player",
+            anim: "shake",
+            scale: 2,
+            next: { acts: [{ play: "player", anim: "smile", id: "smile" }] },
+          },
+        ],
+      },
+      {
+        when: { ends: "smile" },
+        acts: [
+          bgRun,
+          { play: "player", anim: "run_glad", times: 0 },
+          { move: "player", by: [200, 0], seconds: 0.6 },
+          {
+            after: 0.4,
+            acts: [
+              { sound: "audio/common/scare" },
+              { play: "player", anim: "run_scare_6", times: 0, scale: 1.2 },
+              { mirror: "npc" },
+              { sound: "audio/level13/monkey" },
+              { play: "npc", anim: "run2", times: 0, scale: 1.5 },
+              {
+                move: "npc",
+                by: [400, 0],
+                seconds: 1,
+                next: { acts: [{ tip: "player", emoji: "emoji2" }, { panel: "open" }] },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    doSelect1_2: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { play: "player", anim: "run_glad", times: 0 },
+          { call: "windAtHero" },
+          { show: "bigwind" },
+          { sound: "audio/level12/fengshan" },
+          { play: "bigwind", anim: "Sprite", times: 0 },
+          { move: "bigwind", by: [-1000, 0], seconds: 2 },
+          { move: "npc", by: [400, 0], seconds: 1, id: "caught" },
+        ],
+      },
+      { when: { ends: "caught" }, acts: [bgStop, { play: "player", anim: "fear", times: 0 }, ...beaten] },
+    ],
+    doSelect2_2: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          { move: "player", by: [-100, 0], seconds: 0.5 },
+          { play: "player", anim: "run_glad", times: 2, id: "run" },
+        ],
+      },
+      {
+        when: { ends: "run" },
+        acts: [
+          { sound: "audio/level28/tongluo" },
+          { emit: E.MoveBgSpeed, payload: 5 },
+          { call: "gongAtHero" },
+          { set: "tongluo", opacity: 1 },
+          { show: "tongluo" },
+          {
+            fade: "tongluo",
+            to: 255,
+            seconds: 0.3,
+            next: { acts: [{ play: "tongluo", anim: "newAnimation", times: 0 }] },
+          },
+          {
+            after: 1,
+            acts: [
+              {
+                play: "npc",
+                anim: "fearyi2",
+                next: {
+                  acts: [
+                    { play: "npc", anim: "die2" },
+                    { move: "npc", by: [-600, 0], seconds: 1.5 },
+                  ],
+                },
+              },
+            ],
+          },
+          { play: "player", anim: "L28_2_musical_instrument", times: 2, scale: 1.5, id: "gong" },
+        ],
+      },
+      {
+        when: { ends: "gong" },
+        acts: [
+          { hide: "tongluo" },
+          { sound: "audio/player_haha" },
+          { play: "player", anim: "jumb2", scale: 2, id: "jump" },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [{ mark: "right" }, { emit: E.MoveBgSpeed }, { play: "player", anim: "run_glad", times: 0 }],
+      },
+      {
+        when: { after: 0.5, beat: 4 },
+        acts: [
+          { sound: "audio/level13/monkey" },
+          { play: "npc", anim: "run2", times: 0, scale: 1.5 },
+          {
+            move: "npc",
+            by: [400, 0],
+            seconds: 1,
+            next: {
+              acts: [
+                { play: "player", anim: "run_scare_2", times: 0 },
+                { tip: "player", emoji: "emoji3" },
+                { panel: "open" },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    doSelect1_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          bgStop,
+          { play: "player", anim: "stop", id: "stop" },
+        ],
+      },
+      {
+        when: { ends: "stop" },
+        acts: [
+          { mirror: "player" },
+          { play: "player", anim: "L28_3_camera", times: 0 },
+          { play: "npc", anim: "fearyi2", id: "scared" },
+        ],
+      },
+      {
+        when: { ends: "scared" },
+        acts: [{ mark: "right" }, { play: "npc", anim: "fearyi2", times: 0, replay: true }],
+      },
+      {
+        when: { after: 1.5, beat: 3 },
+        acts: [
+          { mirror: "npc" },
+          { play: "npc", anim: "runaway2", times: 0 },
+          { move: "npc", by: [-600, 0], seconds: 1.5 },
+          {
+            after: 1,
+            acts: [
+              { sound: "audio/player_haha" },
+              {
+                play: "player",
+                anim: "jumb2",
+                next: { acts: [{ play: "player", anim: "shake", times: 0, scale: 1.5 }] },
+              },
+              { end: "win", delay: 1.5 },
+            ],
+          },
+        ],
+      },
+    ],
+    doSelect2_3: [
+      {
+        acts: [
+          { follow: "player", on: false },
+          { untip: "player" },
+          bgStop,
+          { play: "player", anim: "stop", times: 0 },
+          { call: "puffAtHero" },
+          { mirror: "player" },
+          { sound: "audio/level5/ghost" },
+          { play: "player", anim: "L5_3_ghost", times: 0 },
+          { move: "npc", by: [100, 0], seconds: 1.5 },
+          { move: "player", by: [-250, 0], seconds: 1.5, id: "ghost" },
+        ],
+      },
+      { when: { ends: "ghost" }, acts: beaten },
+    ],
+  },
+});
+
+export class Pelu_level28 extends PeluStoryLevel {
+  protected readonly story = LEVEL28;
   npcTs!: npc;
   npcNode!: Node;
-  warn_banner!: Node;
 
-  protected override findNodes(): void {
-    this.npcNode = this.at("map/npc");
-    this.npcTs = this.actor("map/npc", npc);
-    this.warn_banner = this.at("map/warn_banner");
-    this.warn_banner.active = false;
+  get warn_banner(): Node {
+    return this.at("map/warn_banner");
   }
 
-  private puffAtHero() {
-    return this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
+  puffAtHero(): void {
+    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
   }
 
-  playerRun(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.isCameraMove = true;
-    this.play(Player, "walk_whistle", 0);
-    this.moveBy(PlayerNode, 1, 300).then(() => {
-      this.sound("audio/common/scare_o");
-      this.play(Player, "run_scare_2", 0);
-      this.moveBy(PlayerNode, 3, 1500).then(() => {
-        Player.isCameraMove = false;
-        this.emit(E.MoveBgStop, "run");
-        this.play(Player, "run_scare_3", 0, 1.2);
-        this.moveBy(PlayerNode, 0.3, 50).then(() =>
-          this.after(0.5, () => this.tip("", "emoji3")).then(() => this.after(1, () => this.showSelect())),
-        );
-      });
-    });
-    this.after(1, () => {
-      this.sound("audio/level13/monkey");
-      this.play(npcTs, "run2", 0, 1.5);
-      this.moveBy(npcNode, 0.5, 250).then(() =>
-        this.moveBy(npcNode, 3, 1400).then(() => this.moveBy(npcNode, 0.3, -50)),
-      );
-    });
-    this.after(2.5, () => {
-      this.warn_banner.active = true;
-    });
+  heroOnBike(): void {
+    this.PlayerNode.y += 80;
   }
 
-  doSelect1(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.hideTips();
-    this.sound("audio/player_heihei");
-    this.play(Player, "run_glad", 2, 1.5).then(() => {
-      this.puffAtHero();
-      PlayerNode.y += 80;
-      this.play(Player, "L28_1_bicycle", 2, 1.5).then(() => {
-        this.sound("audio/player_fear");
-        this.play(Player, "L28_1_bicycle_2", 3, 2).then(() =>
-          this.play(Player, "L28_1_bicycle_3", 1, 1.5).then(() => {
-            this.emit(E.MoveBgStop, "stop");
-            PlayerNode.y -= 180;
-            this.play(Player, "pass_out", 1);
-            Player.playYun();
-            this.showFailBtn();
-            this.play(npcTs, "walk2", 0, 1.5);
-            this.moveBy(npcNode, 0.5, 200).then(() => {
-              this.play(npcTs, "stopyi2", 0, 1.5);
-              this.showFail(1.5);
-            });
-          }),
-        );
-      });
-    });
+  heroCrashed(): void {
+    this.PlayerNode.y -= 180;
   }
 
-  doSelect2(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    const cactus = this.at("map/bigcactus");
-    Player.hideTips();
-    Player.isCameraMove = false;
-    this.emit(E.MoveBgStop, "stop");
-    cactus.x = PlayerNode.x;
-    this.play(Player, "stop", 0);
-    this.after(0.3, () => {
-      cactus.active = true;
-      this.puffAtHero();
-      PlayerNode.y += 100;
-      this.play(Player, "L28_1_cactus", 0);
-      this.play(npcTs, "walk2", 0, 1.5);
-      this.moveBy(npcNode, 0.8, 400).then(() => {
-        this.sound("audio/level6/rope");
-        this.play(npcTs, "standyi2", 1).then(() => {
-          this.sound("audio/level6/rope");
-          this.beats.every(0.5, 2, 0.5, () => this.sound("audio/player_walk"));
-          npcNode.scaleX = -npcNode.scaleX;
-          this.play(npcTs, "walk2", 0, 1.5);
-          this.moveBy(npcNode, 2, -800).then(() => {
-            this.showSuccessBtn();
-            cactus.active = false;
-            this.puffAtHero();
-            PlayerNode.y -= 100;
-            this.sound("audio/player_haha", 0.5);
-            this.play(Player, "shake", 1, 2).then(() =>
-              this.play(Player, "smile", 1).then(() => {
-                this.emit(E.MoveBgStop, "run");
-                this.play(Player, "run_glad", 0);
-                this.moveBy(PlayerNode, 0.6, 200);
-                this.after(0.4, () => {
-                  this.sound("audio/common/scare");
-                  this.play(Player, "run_scare_6", 0, 1.2);
-                  npcNode.scaleX = -npcNode.scaleX;
-                  this.sound("audio/level13/monkey");
-                  this.play(npcTs, "run2", 0, 1.5);
-                  this.moveBy(npcNode, 1, 400).then(() => {
-                    this.tip("", "emoji2");
-                    this.showSelect();
-                  });
-                });
-              }),
-            );
-          });
-        });
-      });
-    });
+  cactusAtHero(): void {
+    this.at("map/bigcactus").x = this.PlayerNode.x;
   }
 
-  /** The pursuer catches up and beats the hero down: "Faid" 1 s after. */
-  private beaten(): void {
-    const { Player, PlayerNode, npcTs } = this;
-    this.showFailBtn();
-    this.sound("audio/common/stick_beat");
-    this.after(1, () => this.sound("audio/common/stick_beat"));
-    this.play(npcTs, "hityi2", 2, 1.5).then(() => this.play(npcTs, "stand2", 0));
-    PlayerNode.y -= 100;
-    this.play(Player, "pass_out", 1);
-    Player.playYun();
-    this.showFail(1);
+  heroInCactus(): void {
+    this.PlayerNode.y += 100;
   }
 
-  doSelect1_2(): void {
-    const { Player, PlayerNode, npcNode } = this;
-    const wind = this.actor("map/bigwind", npc);
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.play(Player, "run_glad", 0);
-    wind.node.x = PlayerNode.x;
-    wind.node.active = true;
-    this.sound("audio/level12/fengshan");
-    this.play(wind, "Sprite", 0);
-    this.moveBy(wind.node, 2, -1000);
-    this.moveBy(npcNode, 1, 400).then(() => {
-      this.emit(E.MoveBgStop, "stop");
-      this.play(Player, "fear", 0);
-      this.beaten();
-    });
+  heroOutOfCactus(): void {
+    this.PlayerNode.y -= 100;
   }
 
-  doSelect2_2(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.moveBy(PlayerNode, 0.5, -100);
-    this.play(Player, "run_glad", 2).then(() => {
-      const gong = this.actor("map/tongluo", npc);
-      this.sound("audio/level28/tongluo");
-      this.emit(E.MoveBgSpeed, 5);
-      gong.node.x = PlayerNode.x;
-      gong.node.opacity = 1;
-      gong.node.active = true;
-      this.beats.tween(gong.node, 0.3, { opacity: 255 }).then(() => this.play(gong, "newAnimation", 0));
-      this.after(1, () =>
-        this.play(npcTs, "fearyi2", 1).then(() => {
-          this.play(npcTs, "die2", 1);
-          this.moveBy(npcNode, 1.5, -600);
-        }),
-      );
-      this.play(Player, "L28_2_musical_instrument", 2, 1.5).then(() => {
-        gong.node.active = false;
-        this.sound("audio/player_haha");
-        this.play(Player, "jumb2", 1, 2).then(() => {
-          this.showSuccessBtn();
-          this.emit(E.MoveBgSpeed);
-          this.play(Player, "run_glad", 0);
-          this.after(0.5, () => {
-            this.sound("audio/level13/monkey");
-            this.play(npcTs, "run2", 0, 1.5);
-            this.moveBy(npcNode, 1, 400).then(() => {
-              this.play(Player, "run_scare_2", 0);
-              this.tip("", "emoji3");
-              this.showSelect();
-            });
-          });
-        });
-      });
-    });
+  windAtHero(): void {
+    this.at("map/bigwind").x = this.PlayerNode.x;
   }
 
-  doSelect1_3(): void {
-    const { Player, PlayerNode, npcTs, npcNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    this.play(Player, "stop", 1).then(() => {
-      PlayerNode.scaleX = -PlayerNode.scaleX;
-      this.play(Player, "L28_3_camera", 0);
-      this.play(npcTs, "fearyi2", 1).then(() => {
-        this.showSuccessBtn();
-        this.replay(npcTs, "fearyi2", 0);
-        this.after(1.5, () => {
-          npcNode.scaleX = -npcNode.scaleX;
-          this.play(npcTs, "runaway2", 0);
-          this.moveBy(npcNode, 1.5, -600);
-          this.after(1, () => {
-            this.sound("audio/player_haha");
-            this.play(Player, "jumb2", 1).then(() => this.play(Player, "shake", 0, 1.5));
-            this.showSuccess(1.5);
-          });
-        });
-      });
-    });
-  }
-
-  doSelect2_3(): void {
-    const { Player, PlayerNode, npcNode } = this;
-    Player.isCameraMove = false;
-    Player.hideTips();
-    this.emit(E.MoveBgStop, "stop");
-    this.play(Player, "stop", 0);
-    this.puffAtHero();
-    PlayerNode.scaleX = -PlayerNode.scaleX;
-    this.sound("audio/level5/ghost");
-    this.play(Player, "L5_3_ghost", 0);
-    this.moveBy(npcNode, 1.5, 100);
-    this.moveBy(PlayerNode, 1.5, -250).then(() => this.beaten());
+  gongAtHero(): void {
+    this.at("map/tongluo").x = this.PlayerNode.x;
   }
 }

@@ -305,10 +305,6 @@ export class Pelu_level29 extends PeluStoryLevel {
     this.PlayerNode.y += 70;
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   /** The torch rocks 10 degrees each way, 0.3 s each, while it shows. */
   rockTorch(): void {
     const torch = this.at("map/dahuoji");

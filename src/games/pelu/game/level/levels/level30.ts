@@ -343,10 +343,6 @@ export class Pelu_level30 extends PeluStoryLevel {
     if (drumstick) drumstick.active = false;
   }
 
-  heroKnockedDown(): void {
-    this.PlayerNode.y -= 100;
-  }
-
   guardDust(): void {
     this.npcTs2.playFightYanwu();
   }
