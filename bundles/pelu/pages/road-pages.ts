@@ -48,23 +48,28 @@ export function uiGameLoad(): ManifestEntry {
   return prefab("ui/UiGameLoad", pageRoot("UiGameLoad", [progressBar("ProgressBar", [0, -500], [glass()])]));
 }
 
-/** The in-game page lies under the level and takes no touches but its retry button's. */
+/**
+ * The in-game page lies under the level and takes no touches but its retry button's; like every page it
+ * stays put when a level moves its camera, so the button never slides off the screen.
+ */
 export function uiGame(): ManifestEntry {
   return prefab("ui/UiGame", {
     name: "UiGame",
+    group: "Ui",
     size: [1080, 1920],
     children: [button("BtnAgain", [440, 860], "重来")],
   });
 }
 
+/** A toast stays where the player reads it, whatever the level's camera does. */
 export function tipsPanel(): ManifestEntry {
-  return prefab(
-    "ui/TipsPanel",
-    picture("TipsPanel", "texture/common/panel", [0, 0], {
+  return prefab("ui/TipsPanel", {
+    ...picture("TipsPanel", "texture/common/panel", [0, 0], {
       size: [700, 160],
       children: [text("Label", "", [0, 0], [660, 120])],
     }),
-  );
+    group: "Ui",
+  });
 }
 
 export function peluRoadPageEntries(): ManifestEntry[] {

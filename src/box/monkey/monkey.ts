@@ -8,7 +8,7 @@
  * fault's scenario holds that storage and the steps of its own round only.
  */
 
-import { unreachableReason } from "../../engine/input/fingers.js";
+import { touchPoint, unreachableReason } from "../../engine/input/fingers.js";
 import { takesTouches } from "../../engine/input/hit-test.js";
 import type { Node } from "../../engine/node.js";
 import { SeededRandom } from "../../engine/random.js";
@@ -182,7 +182,8 @@ function chooseStep(random: SeededRandom, target: Reachable | null, box: Reachab
 /** A swipe that would leave the view is the monkey's miss, not the box's fault: it stops at the edge. */
 function fitted(rt: Runtime, step: Step, target: Reachable | null): Step {
   if (!("swipe" in step) || !target) return step;
-  const centre = target.node.convertToWorldSpace({ x: target.node.width / 2, y: target.node.height / 2 });
+  // where the runner's finger goes down: the node's centre as the camera shows it
+  const centre = touchPoint(rt, target.node);
   // the monkey swipes one leg at a time
   const [leg] = swipeLegs(step.swipe.by);
   if (!leg) return step;
