@@ -1,8 +1,9 @@
 /**
- * Every game's level table in one run: ramu's win-and-loss sweep, pelu's story table and vesk's level
- * table. Prints each game's plays and simulated seconds per wall-clock second, then all together, and the
- * whole run's wall-clock time (goal: under 3 minutes).
+ * Every game's level table in one run: ramu's win-and-loss sweep, pelu's and kelo's story tables and
+ * vesk's level table. Prints each game's plays and simulated seconds per wall-clock second, then all
+ * together, and the whole run's wall-clock time (goal: under 3 minutes).
  */
+import { keloPlays } from "./kelo-plays.js";
 import { peluPlays } from "./pelu-plays.js";
 import { ramuPlays } from "./ramu-sweep.js";
 import { ratioLine, type Timing, timePlays } from "./timed-plays.js";
@@ -10,7 +11,7 @@ import { veskPlays } from "./vesk-sweep.js";
 
 const GOAL_SECONDS = 180;
 
-const GAMES = { ramu: ramuPlays, pelu: peluPlays, vesk: veskPlays };
+const GAMES = { ramu: ramuPlays, pelu: peluPlays, kelo: keloPlays, vesk: veskPlays };
 
 export function sweep(): void {
   const start = process.hrtime.bigint();

@@ -2,10 +2,10 @@
  * Plays kelo's story levels as a player does, in the box on the real bundle: the level entered by the
  * home page's start button, taps on the choice buttons and waits. Records when each stage's panel begins
  * to pop in, when each press lands, the level's "Win" or "Faid" with its time, and every warning or error
- * while the level lives. `describeKeloLevels` plays the level table's rows: the win, and one wrong pick
- * per stage, each at the seconds its row gives.
+ * while the level lives. `playKeloRow` plays one of a table entry's rows (the win, and one wrong pick per
+ * stage) and says where it strays from the seconds and the outcome its entry gives, free of the test runner
+ * so that the sweep benchmark plays the rows too.
  */
-import { describe, expect, it } from "vitest";
 import { tap } from "../../src/engine/input/fingers.js";
 import { MemoryStorage } from "../../src/engine/storage/storage.js";
 import { StoryLevel } from "../../src/framework/story/story-level.js";
@@ -101,16 +101,16 @@ const near = (actual: number | undefined, expected: number) =>
 /** Seconds a slow player looks at each panel before the winning row's press in its patient run. */
 const LINGER = 3;
 
-interface Row {
+export interface KeloRow {
   readonly name: string;
   readonly picks: Button[];
-  readonly outcome: string;
+  readonly outcome: "Win" | "Faid";
   /** Seconds waited at each open panel before the press. */
   readonly linger?: number;
 }
 
-function rowsOf(t: KeloLevelTimes): Row[] {
-  const rows: Row[] = [
+export function rowsOf(t: KeloLevelTimes): KeloRow[] {
+  const rows: KeloRow[] = [
     { name: `wins with ${t.right.join(", ")}`, picks: [...t.right], outcome: "Win" },
     {
       name: `wins with ${t.right.join(", ")}, ${LINGER} s at each panel`,
@@ -135,33 +135,42 @@ function rowsOf(t: KeloLevelTimes): Row[] {
   return rows;
 }
 
-/** Each row of each level played from the home page; its times, its one outcome and its panel. */
-export function describeKeloLevels(table: readonly KeloLevelTimes[], host: StandInSettingsInput = {}): void {
-  for (const t of table)
-    describe(`level ${t.level}`, () => {
-      it.each(rowsOf(t))("$name", ({ picks, outcome, linger = 0 }) => {
-        const a = enterKeloLevel(t.level, host);
-        picks.forEach((button, stage) => {
-          pickAt(a, stage, button, linger);
-          // the panel is still up for the press: no pop-out of earlier marks took it away
-          expect(a.level.selectPannel?.scale, `stage ${stage + 1}'s panel at the press`).toBe(1);
-          const key = `${stage + 1}.${button}`;
-          const seconds = t.after[key];
-          if (seconds === undefined) throw new Error(`level ${t.level} has no time for ${key}`);
-          if (stage < picks.length - 1 || (outcome === "Win" && stage < t.right.length - 1)) {
-            a.k.rt.advanceUntil(() => a.openings.length > stage + 1, seconds + 1);
-            expect(near((a.openings[stage + 1] ?? 0) - (a.presses[stage] ?? 0), seconds), key).toBe(true);
-          }
-        });
-        const end = untilEnd(a);
-        expect(near(a.openings[0], t.intro), "intro").toBe(true);
-        expect(end?.name).toBe(outcome);
-        expect(a.outcomes).toHaveLength(1);
-        const last = picks.length - 1;
-        const lastTime = t.after[`${last + 1}.${picks[last]}`] ?? Number.NaN;
-        expect(near((end?.at ?? 0) - (a.presses[last] ?? 0), lastTime), "outcome time").toBe(true);
-        expect(a.k.node(outcome === "Win" ? "SucceedPanel" : "FailedPanel")).not.toBeNull();
-        expect(a.faults).toEqual(t.faults ?? []);
-      });
-    });
+/**
+ * Plays `row` of level `t` from the home page: its times, its one outcome and its panel. Returns the
+ * attempt and each way it strayed from the entry (none when it played as written).
+ */
+export function playKeloRow(
+  t: KeloLevelTimes,
+  { picks, outcome, linger = 0 }: KeloRow,
+  host: StandInSettingsInput = {},
+): { readonly attempt: KeloAttempt; readonly strays: string[] } {
+  const strays: string[] = [];
+  const a = enterKeloLevel(t.level, host);
+  picks.forEach((button, stage) => {
+    pickAt(a, stage, button, linger);
+    // the panel is still up for the press: no pop-out of earlier marks took it away
+    const scale = a.level.selectPannel?.scale;
+    if (scale !== 1) strays.push(`stage ${stage + 1}'s panel at the press: scale ${scale}`);
+    const key = `${stage + 1}.${button}`;
+    const seconds = t.after[key];
+    if (seconds === undefined) throw new Error(`level ${t.level} has no time for ${key}`);
+    if (stage < picks.length - 1 || (outcome === "Win" && stage < t.right.length - 1)) {
+      a.k.rt.advanceUntil(() => a.openings.length > stage + 1, seconds + 1);
+      const took = (a.openings[stage + 1] ?? 0) - (a.presses[stage] ?? 0);
+      if (!near(took, seconds)) strays.push(`${key}: the next stage opened ${took} s on, not ${seconds}`);
+    }
+  });
+  const end = untilEnd(a);
+  if (!near(a.openings[0], t.intro)) strays.push(`intro: stage 1 opened at ${a.openings[0]}, not ${t.intro}`);
+  if (end?.name !== outcome) strays.push(`ended ${end?.name}, not ${outcome}`);
+  if (a.outcomes.length !== 1) strays.push(`${a.outcomes.length} outcomes`);
+  const last = picks.length - 1;
+  const lastTime = t.after[`${last + 1}.${picks[last]}`] ?? Number.NaN;
+  const took = (end?.at ?? 0) - (a.presses[last] ?? 0);
+  if (!near(took, lastTime)) strays.push(`outcome ${took} s after the last press, not ${lastTime}`);
+  const panel = outcome === "Win" ? "SucceedPanel" : "FailedPanel";
+  if (a.k.node(panel) === null) strays.push(`no ${panel}`);
+  const faults = JSON.stringify(a.faults);
+  if (faults !== JSON.stringify(t.faults ?? [])) strays.push(`faults ${faults}`);
+  return { attempt: a, strays };
 }
