@@ -1,4 +1,7 @@
-/** Console of the running box: every line is kept in order so tests and the scenario runner can read it. */
+/**
+ * Console of the running box: lines are kept in order so tests and the scenario runner can read them, at
+ * least the latest `KEPT_LINES`, so that a box played for hours does not grow without end (sinks see all).
+ */
 
 export type LogLevel = "log" | "info" | "warn" | "error";
 
@@ -21,6 +24,8 @@ function formatArg(arg: unknown): string {
   }
 }
 
+export const KEPT_LINES = 10_000;
+
 export class Logger {
   readonly lines: LogLine[] = [];
   private readonly sinks: LogSink[] = [];
@@ -38,6 +43,8 @@ export class Logger {
   write(level: LogLevel, ...args: unknown[]): void {
     const line: LogLine = { level, text: args.map(formatArg).join(" "), t: this.now() };
     this.lines.push(line);
+    // drop the oldest in one go rather than one line per write
+    if (this.lines.length > KEPT_LINES * 1.5) this.lines.splice(0, this.lines.length - KEPT_LINES);
     for (const sink of this.sinks) sink(line);
   }
 
