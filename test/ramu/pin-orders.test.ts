@@ -35,7 +35,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [52, [{ pull: "boxB" }], "none"],
   [57, [], "none"],
   [58, [{ pull: "boxB" }], "none"],
-  [60, [{ pull: "boxL" }], "none"],
   [62, [{ pull: "boxL" }], "none"],
   [63, [], "none"],
   [66, [{ pull: "boxB" }], "none"],

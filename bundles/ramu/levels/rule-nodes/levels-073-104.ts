@@ -1,10 +1,9 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { bowArrow, bullet, gunman, key, pipe, spikes, villain } from "../../objects/index.js";
 import { platform } from "../parts.js";
 import { FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
-import { onPin, spikePit, spikesOn } from "./stage-001-037.js";
+import { gunmanOnPin, spikesOn } from "./stage-001-037.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
@@ -62,22 +61,6 @@ const GUNMAN: readonly NodeData[] = [
 ];
 /** Spikes high in the level that whatever is put on them dies of. */
 const SPIKES = spikes({ x: -420, y: 600 });
-
-/**
- * The gunman on the sideways pin `pin`, with his two bullets, over a spiked ledge out of the hero's way: the
- * pin drops him to his death.
- */
-function gunmanOnPin(pin: HolderName): NodeData[] {
-  const man = onPin(gunman, pin);
-  const [x, y] = man.position ?? [0, 0];
-  const muzzle = x - Math.sign(x) * 80;
-  return [
-    man,
-    bullet({ x: muzzle, y: y + 15 }),
-    bullet({ x: muzzle, y: y + 15, name: "bullet1" }),
-    ...spikePit([x, -150], 160),
-  ];
-}
 
 /** The flame thrower `penhuo` beside the villain and its flame `phdh`, hidden until the rules show it. */
 function flameAt(x: number, y: number): NodeData[] {
