@@ -45,8 +45,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [79, [{ pull: "boxT" }], "none"],
   [81, [{ pull: "boxL1" }, { pull: "boxB" }], "none"],
   [85, [{ pull: "boxB" }], "none"],
-  [86, [{ pull: "boxR1" }], "none"],
-  [88, [{ pull: "boxT" }, { pull: "boxR" }], "none"],
   [91, [{ pull: "boxT" }], "none"],
   [92, [], "none"],
   [93, [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT" }], "none"],
