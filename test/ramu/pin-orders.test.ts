@@ -88,7 +88,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [158, [{ pull: "boxL" }, { pull: "boxT" }, { pull: "boxB" }], "none"],
   [164, [], "none"],
   [168, [], "none"],
-  [170, [], "none"],
   [172, [{ pull: ["boxB", "boxL"] }], "none"],
   [177, [{ pull: "boxR" }], "none"],
   [178, [], "none"],

@@ -92,12 +92,12 @@ export const NODES_168_194: LevelNodeTable = perched({
     step("home1", -100, 120, -490),
     exit(-400),
   ],
-  // `boxL` drops the hero to the floor
+  // `boxL` drops the hero to the floor, away from the bar `home` at his side on the pin
   170: [
     ...onPinPerch("boxL"),
+    ledge("home", [40, -400], [20, 80]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
-    ledge("home", [-300, -150]),
     exit(-400),
   ],
   171: [

@@ -16,8 +16,8 @@ export const ROWS_168_194: readonly SweepCase[] = [
     win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: ["boxB", "boxR1"] }],
     loss: [{ pull: "boxB" }],
   },
-  // `boxL` drops the hero to the floor; no pull brings him onto `home`, where the shot waits
-  { level: 170, win: [{ pull: "boxL" }] },
+  // `boxL` drops the hero to the floor; `boxR1` and `boxR2` out while he stands by the bar `home`, he is shot
+  { level: 170, win: [{ pull: "boxL" }], loss: [{ pull: ["boxR1", "boxR2"] }] },
   {
     level: 171,
     // `boxL1` drops the gunman on spikes; the hero walks from `home` down to `home1` and the floor
