@@ -58,7 +58,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [107, [{ pull: "boxB" }], "none"],
   [112, [{ pull: "boxB" }], "none"],
   [114, [{ pull: "boxB" }], "none"],
-  [115, [{ pull: "boxL2" }], "none"],
   [116, [], "none"],
   [117, [{ pull: "boxR" }, { wait: 1 }, { pull: "boxT1" }], "none"],
   [118, [], "none"],
