@@ -19,6 +19,7 @@ import {
 import { looseBlock, platform } from "../parts.js";
 import { pinAt, pinTop, standing } from "./props-333-387.js";
 import { animated, FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
+import { gemsOverLava } from "./stage-195-270.js";
 import {
   exit,
   fan,
@@ -91,8 +92,8 @@ export const NODES_271_299: LevelNodeTable = {
     spikes({ x: 360, y: -150, size: [160, 40] }),
     ...womanOnRope(),
   ],
-  // the walk of the three pins ends on the gem
-  277: [gem("zuan", 60), gemHolder()],
+  // the walk of the three pins ends on the gem; boxL drops the holder's last gem into the lava
+  277: [gem("zuan", 60), ...gemsOverLava("boxL", -380)],
   // the hero's patrol takes him over the detonator on his perch before the step at its other end; its blast
   // goes off low, by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
   278: [

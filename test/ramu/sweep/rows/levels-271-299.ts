@@ -107,7 +107,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
     leftAlone: "waits",
     win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }],
   },
-  { level: 277, leftAlone: "waits", win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
+  // the walk of the three pins ends on the gem; boxL drops the holder's last gem into the lava
+  { level: 277, leftAlone: "waits", win: [{ pull: ["boxT", "boxR", "boxR1"] }], loss: [{ pull: "boxL" }] },
   { level: 279, leftAlone: "waits", win: [{ pull: "boxLUp" }] },
   // boxT first walks the hero against pin boxRDn, where the gunman shoots him
   { level: 280, leftAlone: "waits", win: [{ pull: "boxRDn" }], loss: [{ pull: "boxT" }] },
