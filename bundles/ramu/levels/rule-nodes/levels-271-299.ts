@@ -1,5 +1,6 @@
 /** The nodes that the rules of levels 271 to 299 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import {
   boar,
   bomb,
@@ -7,6 +8,7 @@ import {
   bullet,
   gunman,
   key,
+  lavaBody,
   pickUp,
   pipe,
   spikes,
@@ -17,9 +19,10 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { pinAt, pinTop, standing } from "./props-333-387.js";
 import { animated, FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
-import { gemsOverLava } from "./stage-195-270.js";
+import { gemsOverLava, loosePrize } from "./stage-195-270.js";
 import {
   exit,
   fan,
@@ -68,6 +71,22 @@ const gunmanOverSpikes = (pinY = 300): NodeData[] => [
   spikes({ x: -340, y: -460, size: [120, 40] }),
 ];
 
+/**
+ * The gem holder `zhuanshi` with its last gem resting where the slanted pin `pin` holds its block, over lava
+ * on the floor: pulling the pin burns the gem.
+ */
+function gemOnSlantedPin(pin: HolderName): NodeData[] {
+  const { block } = pinHolderNodes(pin);
+  const [x, y] = block.at;
+  return [
+    { name: block.name, active: false },
+    { name: "zhuanshi", position: [x, y], size: [60, 60], children: [loosePrize("zuan", 0, 0)] },
+    lavaBody({ x, y: FLOOR_TOP + 14 }, 3, 3),
+    platform("basinL", [x - 60, FLOOR_TOP + 30], [16, 60]),
+    platform("basinR", [x + 60, FLOOR_TOP + 30], [16, 60]),
+  ];
+}
+
 export const NODES_271_299: LevelNodeTable = {
   271: [...gunmanOverSpikes(), ...womanOnRope()],
   // the walk of pins boxLUp and boxLDn ends on the sweet, at the left
@@ -106,7 +125,7 @@ export const NODES_271_299: LevelNodeTable = {
   ],
   // the hero rests on the slanted pin boxLUp against its stop, above the gem: pulled, the pin leaves him
   // to drop onto it
-  279: [heroStart(80, -160), ...pinAt("boxLUp", 0, -250), gem("zuan", 80), gemHolder()],
+  279: [heroStart(80, -160), ...pinAt("boxLUp", 0, -250), gem("zuan", 80), ...gemOnSlantedPin("boxRUp")],
   // the walk of pin boxRDn ends on the sweet, at the left; the walk of pin boxT, while boxRDn is still in,
   // takes the hero against it, in the gunman's sight
   280: [

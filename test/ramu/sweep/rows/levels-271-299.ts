@@ -109,7 +109,8 @@ export const ROWS_271_299: readonly SweepCase[] = [
   },
   // the walk of the three pins ends on the gem; boxL drops the holder's last gem into the lava
   { level: 277, leftAlone: "waits", win: [{ pull: ["boxT", "boxR", "boxR1"] }], loss: [{ pull: "boxL" }] },
-  { level: 279, leftAlone: "waits", win: [{ pull: "boxLUp" }] },
+  // boxLUp drops the hero onto the gem; boxRUp lets the holder's last gem fall into the lava
+  { level: 279, leftAlone: "waits", win: [{ pull: "boxLUp" }], loss: [{ pull: "boxRUp" }] },
   // boxT first walks the hero against pin boxRDn, where the gunman shoots him
   { level: 280, leftAlone: "waits", win: [{ pull: "boxRDn" }], loss: [{ pull: "boxT" }] },
   // the gunman let down onto the spikes before the walks to the sweet; the gate boxT out first, he shoots
