@@ -22,6 +22,7 @@ import { looseBlock, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { pinAt, pinTop, standing } from "./props-333-387.js";
 import { animated, FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
+import { onPin } from "./stage-001-037.js";
 import { gemsOverLava, loosePrize } from "./stage-195-270.js";
 import {
   exit,
@@ -219,7 +220,9 @@ export const NODES_271_299: LevelNodeTable = {
     marker("home1", -300, 50),
     exit(),
   ],
-  293: [tiger({ x: -380, y: STANDING_Y }), boar({ x: -230, y: -425 }), ...womanInCage()],
+  // the boar stands high on pin boxL, above y 254, where the pull of boxT sets it charging off the pin onto
+  // the hero; let down by boxL, it is harmless on the floor
+  293: [tiger({ x: -380, y: STANDING_Y }), onPin(boar, "boxL"), ...womanInCage()],
   // the villain stands high on pin boxL and the gunman on pin boxR, each over spikes (his jut from the right
   // wall); the hero patrols a ledge between them, whose end the walk of the gate boxT takes him off, down the
   // steps `home1` and `home2` to the floor. The gate out with the villain up there, it walks over to him; the

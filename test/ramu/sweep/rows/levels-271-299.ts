@@ -53,7 +53,9 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 281, win: [{ pull: "boxB" }] },
   // no rule of the level loses; pin boxB out, the floor ends the hero's patrol at the exit
   { level: 291, leftAlone: "waits", win: [{ pull: "boxB" }] },
-  { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
+  // pins boxR and boxR1 out, the floor ends the hero's patrol at the cage; boxT sets the boar on pin boxL
+  // charging off it, down onto him
+  { level: 293, win: [{ pull: ["boxR", "boxR1"] }], loss: [{ pull: "boxT" }] },
   // the wind blows the villain down to its death, the flame of boxL then takes the tiger, and the hero walks
   // out; sent down with the tiger still there, he is its prey
   {
