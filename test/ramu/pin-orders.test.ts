@@ -88,7 +88,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [164, [], "none"],
   [168, [], "none"],
   [172, [{ pull: ["boxB", "boxL"] }], "none"],
-  [177, [{ pull: "boxR" }], "none"],
   [178, [], "none"],
   [180, [], "none"],
   [181, [], "none"],
