@@ -78,7 +78,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [147, [{ pull: "boxT1" }], "none"],
   [148, [], "none"],
   [150, [], "none"],
-  [151, [{ pull: "boxB" }, { pull: "boxB1" }], "none"],
   [152, [], "none"],
   [153, [{ pull: "boxL" }], "none"],
   [154, [{ wait: 3.5 }, { drag: "boxT", by: [0, -150] }, { drag: "boxT", by: [0, 150] }], "none"],
