@@ -131,7 +131,12 @@ describe("levels 51–72 edge cases", () => {
   });
 
   it("level 60: with boxR out first, boxL fires rules 2 and 4 together and the hero sets off before the car is gone", () => {
-    const { driver } = play(60, [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxL" }], 0);
+    // the gunman dropped first, so that the walk is not cut short by his shot on `home`
+    const { driver } = play(
+      60,
+      [{ pull: "boxL1" }, { wait: 3 }, { pull: "boxR" }, { wait: 2.5 }, { pull: "boxL" }],
+      0,
+    );
     const { reached, seen } = untilCounter(driver, "index", 3);
     expect([reached, seen.has(2)]).toEqual([true, false]);
     expect([animOf(driver, "man"), driver.root.getChildByName("car")?.active]).toEqual(["zoudong", true]);

@@ -16,6 +16,7 @@ import {
   weight,
 } from "../../objects/index.js";
 import type { Point } from "../parts.js";
+import { gunmanOnPin } from "./stage-001-037.js";
 import {
   exit,
   flame,
@@ -120,15 +121,15 @@ export const NODES_51_72: LevelNodeTable = perched({
     exit(400),
   ],
   60: [
-    // his walk left keeps the hero on it; his walk right takes him off it to the floor
-    perchAs("perch", 300, -50),
+    // the hero starts on `home`, in the gunman's sight: his walk left keeps him on it, his walk right takes
+    // him off it to the floor
+    perchAs("home", 300, -50),
     villain({ x: 0, y: 300 }),
     ledge("ledge", [0, 220], [700, 30]),
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet", "bullet1"], [250, STAND + 30]),
+    // `boxL1` drops the gunman to his death before the walk
+    ...gunmanOnPin("boxL1"),
     prop("car", [-300, 0]),
     prop("qyt", [-300, 60]),
-    ledge("home", [-300, -150]),
     exit(400),
   ],
   61: [

@@ -1,11 +1,10 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
-import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { bowArrow, bullet, gunman, key, pipe, spikes, villain } from "../../objects/index.js";
 import { platform } from "../parts.js";
 import { FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
-import { onPin, spikePit, spikesOn } from "./stage-001-037.js";
-import { heroStart, type LevelNodeTable } from "./table.js";
+import { gunmanOnPin, spikesOn } from "./stage-001-037.js";
+import type { LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
 const EXIT_LEFT: NodeData = { name: "Exit", position: [-440, FLOOR_Y] };
@@ -62,22 +61,6 @@ const GUNMAN: readonly NodeData[] = [
 ];
 /** Spikes high in the level that whatever is put on them dies of. */
 const SPIKES = spikes({ x: -420, y: 600 });
-
-/**
- * The gunman on the sideways pin `pin`, with his two bullets, over a spiked ledge out of the hero's way: the
- * pin drops him to his death.
- */
-function gunmanOnPin(pin: HolderName): NodeData[] {
-  const man = onPin(gunman, pin);
-  const [x, y] = man.position ?? [0, 0];
-  const muzzle = x - Math.sign(x) * 80;
-  return [
-    man,
-    bullet({ x: muzzle, y: y + 15 }),
-    bullet({ x: muzzle, y: y + 15, name: "bullet1" }),
-    ...spikePit([x, -150], 160),
-  ];
-}
 
 /** The flame thrower `penhuo` beside the villain and its flame `phdh`, hidden until the rules show it. */
 function flameAt(x: number, y: number): NodeData[] {
@@ -166,13 +149,14 @@ export const NODES_73_104: LevelNodeTable = {
     { name: "qq", position: [200, -450], size: [60, 60] },
     needleBar("needle", -250, -250),
   ],
-  // `boxR1` drops the hero on `home5`; his walk right takes him off it to the floor
+  // `boxR1` drops the hero where `home4`, in the gunman's sight, meets `home5`; his walk right takes him off
+  // `home5` to the floor
   86: [
     ...gunmanOnPin("boxR"),
     CAGE,
-    ledge("home4", -250, -250),
+    ledge("home4", -70, -380),
     ...heroOnPin("boxR1", { top: -300, block: -55 }),
-    ledge("home5", 0, -380),
+    ledge("home5", 70, -380),
   ],
   // the hero's walk left takes him off his perch down to `needle`, his walk right down to `home`
   87: [
@@ -182,14 +166,14 @@ export const NODES_73_104: LevelNodeTable = {
     needleBar("needle", -220, -530),
     ledge("home", 220, -540, [160, 30]),
   ],
-  // the hero's walk right takes him off his start down to `home2`, his next walk left off that to the floor
+  // the hero starts on pin boxL over `needleI`: his walk right takes him off it down to `home2`, his next walk
+  // left off that to the floor; boxL pulled drops him on `needleI`, in the gunman's sight
   88: [
     ...gunmanOnPin("boxL1"),
     ROPE,
-    heroStart(-50, -420),
-    ledge("home", -197.5, -500, [365, 40]),
+    ...heroOnPin("boxL", { top: -480, mid: -150, block: -205 }),
     platform("88", [0, -640], [1000, 40]),
-    needleBar("needleI", -250, -250),
+    needleBar("needleI", -150, -560),
     ledge("home2", 177.5, -540, [245, 30]),
   ],
   // `boxR` drops the hero on `home`, in the gunman's sight until `boxL` drops the gunman

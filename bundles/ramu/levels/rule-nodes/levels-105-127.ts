@@ -16,6 +16,7 @@ import {
 } from "../../objects/index.js";
 import { looseBlock, type Point } from "../parts.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
+import { HALF, pinAt, pinTop, standing } from "./props-333-387.js";
 import { FLOOR_TOP, floorAt, heroOnPin, solidCannon, spikesAside } from "./scene-nodes.js";
 import { onPin, spikePit } from "./stage-001-037.js";
 import { iceShelf, lock, ON_PERCH, onShelf, PERCH_Y, shelfShots } from "./stage-105-145.js";
@@ -142,7 +143,15 @@ export const NODES_105_127: LevelNodeTable = {
     exit(450),
   ],
   115: [
-    ...onShelf(tiger, -420),
+    // the tiger on pin boxL over a gap in the floor, which the hero's walk left passes over: let fall
+    // through it before the arrow takes it, it drops below the hero
+    ...pinAt("boxL", -170, 300),
+    tiger({ x: -170, y: standing(pinTop(300), HALF.animal) }),
+    ledge("115", [232.5, -500], [615, 40]),
+    ledge("115", [-402.5, -500], [275, 40]),
+    ledge("pitFloor", [-170, -690], [190, 20]),
+    // clear of the tiger's fall
+    ...pinAt("boxL1", 150, 150, 0),
     ...onShelf(villain, 250),
     arrow({ x: -250, y: ON_PERCH, active: true }),
     pit(),

@@ -115,11 +115,12 @@ export const NODES_146_167: LevelNodeTable = perched({
   // `boxR` drops the hero on the spring floor `home2`, which throws him onto `weiqunmama`
   150: [...overPlatform("boxR", "home2"), ledge("weiqunmama", [-150, -150]), prop("longzi2", [-150, -100])],
   // `boxR` drops the gunman on spikes
-  // his walk takes the hero off his narrow perch onto the spring floor `home1`, which throws him onto `home`
+  // his walk takes the hero off his narrow perch onto the spring floor `home1`, which throws him up against
+  // `home`, above y −73, where a gunman still there shoots him
   151: [
     perchAs("perch", -30, 60),
     step("home1", 110, 80, -490),
-    ledge("home", [-150, 0], [300, 30]),
+    ledge("home", [-150, 25], [300, 30]),
     ...overSpikes(gunman, "boxR"),
     ...shots(["bullet"], [280, 398]),
     looseArrow(-200),

@@ -92,12 +92,12 @@ export const NODES_168_194: LevelNodeTable = perched({
     step("home1", -100, 120, -490),
     exit(-400),
   ],
-  // `boxL` drops the hero to the floor
+  // `boxL` drops the hero to the floor, away from the bar `home` at his side on the pin
   170: [
     ...onPinPerch("boxL"),
+    ledge("home", [40, -400], [20, 80]),
     gunman({ x: 330, y: STAND }),
     ...shots(["bullet"], [200, STAND + 30]),
-    ledge("home", [-300, -150]),
     exit(-400),
   ],
   171: [
@@ -145,11 +145,13 @@ export const NODES_168_194: LevelNodeTable = perched({
   // `boxR` drops the boar from its pin to the floor, below where it would charge
   176: [onPin(boar, "boxR"), ...HIGH, ...rescue(-350, "shengzi")],
   177: [
-    boar({ x: 440, y: STAND }),
+    boar({ x: 300, y: STAND }),
     ledge("ledge", [100, 200]),
     villain({ x: 100, y: 290 }),
-    gunman({ x: 330, y: STAND }),
-    ...shots(["bullet"], [200, STAND + 30]),
+    // the gunman high on pin boxR, above y −179, shoots the hero on `home1`; the pull that ends the hero's
+    // stay there drops him to the floor first when it comes first
+    onPin(gunman, "boxR"),
+    ...shots(["bullet"], [280, 400]),
     // the hero starts on `home`; his walks take him down to `home1`, then off that to the floor
     perchAs("home"),
     step("home1", -170, 120, -490),

@@ -6,7 +6,6 @@ import {
   bowArrow,
   bullet,
   key,
-  lavaBody,
   pipe,
   spikes,
   spring,
@@ -29,28 +28,8 @@ import {
   type SceneNodes,
   shooter,
 } from "./scene-nodes.js";
-import { GROUND, loosePrize, prizeOverHero } from "./stage-195-270.js";
+import { GROUND, gemsOverLava, prizeOverHero } from "./stage-195-270.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
-
-/**
- * Lava in a basin on the floor at x `x`, walled on both sides; the gem container `zhuanshi` with one gem on
- * the sideways pin `pin` right over it, so that pulling the pin burns the last gem the level can lose.
- */
-function gemsOverLava(pin: HolderName, x: number): NodeData[] {
-  const pinY = 0;
-  return [
-    ...pinAt(pin, x, pinY, null),
-    {
-      name: "zhuanshi",
-      position: [x, pinTop(pinY) + 30],
-      size: [60, 60],
-      children: [loosePrize("zuan", 0, 0)],
-    },
-    lavaBody({ x, y: GROUND + 14 }, 3, 3),
-    platform("basinL", [x - 60, GROUND + 30], [16, 60]),
-    platform("basinR", [x + 60, GROUND + 30], [16, 60]),
-  ];
-}
 
 /** A marker where the hero's physics walk turns about; a sensor, so that his scripted walks pass it. */
 const turnMark = (x: number, y: number): NodeData => {

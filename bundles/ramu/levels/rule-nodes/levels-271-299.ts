@@ -1,5 +1,6 @@
 /** The nodes that the rules of levels 271 to 299 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { HolderName } from "../../../../src/games/ramu/board/index.js";
 import {
   boar,
   bomb,
@@ -7,6 +8,7 @@ import {
   bullet,
   gunman,
   key,
+  lavaBody,
   pickUp,
   pipe,
   spikes,
@@ -17,8 +19,11 @@ import {
   woman,
 } from "../../objects/index.js";
 import { looseBlock, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
 import { pinAt, pinTop, standing } from "./props-333-387.js";
 import { animated, FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
+import { onPin } from "./stage-001-037.js";
+import { gemsOverLava, loosePrize } from "./stage-195-270.js";
 import {
   exit,
   fan,
@@ -67,6 +72,22 @@ const gunmanOverSpikes = (pinY = 300): NodeData[] => [
   spikes({ x: -340, y: -460, size: [120, 40] }),
 ];
 
+/**
+ * The gem holder `zhuanshi` with its last gem resting where the slanted pin `pin` holds its block, over lava
+ * on the floor: pulling the pin burns the gem.
+ */
+function gemOnSlantedPin(pin: HolderName): NodeData[] {
+  const { block } = pinHolderNodes(pin);
+  const [x, y] = block.at;
+  return [
+    { name: block.name, active: false },
+    { name: "zhuanshi", position: [x, y], size: [60, 60], children: [loosePrize("zuan", 0, 0)] },
+    lavaBody({ x, y: FLOOR_TOP + 14 }, 3, 3),
+    platform("basinL", [x - 60, FLOOR_TOP + 30], [16, 60]),
+    platform("basinR", [x + 60, FLOOR_TOP + 30], [16, 60]),
+  ];
+}
+
 export const NODES_271_299: LevelNodeTable = {
   271: [...gunmanOverSpikes(), ...womanOnRope()],
   // the walk of pins boxLUp and boxLDn ends on the sweet, at the left
@@ -91,8 +112,8 @@ export const NODES_271_299: LevelNodeTable = {
     spikes({ x: 360, y: -150, size: [160, 40] }),
     ...womanOnRope(),
   ],
-  // the walk of the three pins ends on the gem
-  277: [gem("zuan", 60), gemHolder()],
+  // the walk of the three pins ends on the gem; boxL drops the holder's last gem into the lava
+  277: [gem("zuan", 60), ...gemsOverLava("boxL", -380)],
   // the hero's patrol takes him over the detonator on his perch before the step at its other end; its blast
   // goes off low, by the gunman's tower; the cage rests on the block of pin `boxL1` and comes down with it
   278: [
@@ -105,7 +126,7 @@ export const NODES_271_299: LevelNodeTable = {
   ],
   // the hero rests on the slanted pin boxLUp against its stop, above the gem: pulled, the pin leaves him
   // to drop onto it
-  279: [heroStart(80, -160), ...pinAt("boxLUp", 0, -250), gem("zuan", 80), gemHolder()],
+  279: [heroStart(80, -160), ...pinAt("boxLUp", 0, -250), gem("zuan", 80), ...gemOnSlantedPin("boxRUp")],
   // the walk of pin boxRDn ends on the sweet, at the left; the walk of pin boxT, while boxRDn is still in,
   // takes the hero against it, in the gunman's sight
   280: [
@@ -199,7 +220,9 @@ export const NODES_271_299: LevelNodeTable = {
     marker("home1", -300, 50),
     exit(),
   ],
-  293: [tiger({ x: -380, y: STANDING_Y }), boar({ x: -230, y: -425 }), ...womanInCage()],
+  // the boar stands high on pin boxL, above y 254, where the pull of boxT sets it charging off the pin onto
+  // the hero; let down by boxL, it is harmless on the floor
+  293: [tiger({ x: -380, y: STANDING_Y }), onPin(boar, "boxL"), ...womanInCage()],
   // the villain stands high on pin boxL and the gunman on pin boxR, each over spikes (his jut from the right
   // wall); the hero patrols a ledge between them, whose end the walk of the gate boxT takes him off, down the
   // steps `home1` and `home2` to the floor. The gate out with the villain up there, it walks over to him; the

@@ -4,7 +4,7 @@
  */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
-import { type Place, spikes } from "../../objects/index.js";
+import { bullet, gunman, type Place, spikes } from "../../objects/index.js";
 import { type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { heroOnPin } from "./scene-nodes.js";
@@ -70,3 +70,19 @@ export const spikePit = ([x, top]: Point, width = 200): NodeData[] => [
   platform(`pit${x < 0 ? "L" : "R"}`, [x, top - 15], [width, 30]),
   spikesOn(x, top, width),
 ];
+
+/**
+ * The gunman on the sideways pin `pin`, with his two bullets, over a spiked ledge out of the hero's way: the
+ * pin drops him to his death.
+ */
+export function gunmanOnPin(pin: HolderName): NodeData[] {
+  const man = onPin(gunman, pin);
+  const [x, y] = man.position ?? [0, 0];
+  const muzzle = x - Math.sign(x) * 80;
+  return [
+    man,
+    bullet({ x: muzzle, y: y + 15 }),
+    bullet({ x: muzzle, y: y + 15, name: "bullet1" }),
+    ...spikePit([x, -150], 160),
+  ];
+}

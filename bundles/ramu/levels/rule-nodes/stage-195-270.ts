@@ -4,6 +4,7 @@
  */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/index.js";
+import { lavaBody } from "../../objects/index.js";
 import { looseBlock, type Point, platform, plus, rotated } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { HALF, pinAt, pinTop, standing } from "./props-333-387.js";
@@ -67,5 +68,25 @@ export function prizeOverHero(pin: HolderName, name: "zuan" | "tangguo", x = 0):
     ...rest,
     looseBlock(nodes.block.name, plus(at, rotated(blockLocal, angle)), [BLOCK, BLOCK], angle),
     loosePrize(name, x, at[1] + prizeOffset[1] + 5),
+  ];
+}
+
+/**
+ * Lava in a basin on the floor at x `x`, walled on both sides; the gem container `zhuanshi` with one gem on
+ * the sideways pin `pin` right over it, so that pulling the pin burns the last gem the level can lose.
+ */
+export function gemsOverLava(pin: HolderName, x: number): NodeData[] {
+  const pinY = 0;
+  return [
+    ...pinAt(pin, x, pinY, null),
+    {
+      name: "zhuanshi",
+      position: [x, pinTop(pinY) + 30],
+      size: [60, 60],
+      children: [loosePrize("zuan", 0, 0)],
+    },
+    lavaBody({ x, y: GROUND + 14 }, 3, 3),
+    platform("basinL", [x - 60, GROUND + 30], [16, 60]),
+    platform("basinR", [x + 60, GROUND + 30], [16, 60]),
   ];
 }

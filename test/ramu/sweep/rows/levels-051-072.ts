@@ -47,9 +47,10 @@ export const ROWS_51_72: readonly SweepCase[] = [
   },
   {
     level: 60,
-    // his walk right takes the hero off his perch to the floor
-    win: [{ pull: ["boxL", "boxR"] }],
-    // no loss: his walks keep the hero off `home`, and no pin brings him there
+    // `boxL1` drops the gunman on spikes; the walk right takes the hero off `home` to the floor
+    win: [{ pull: "boxL1" }, { wait: 3 }, { pull: ["boxL", "boxR"] }],
+    // the walk begun with the gunman there: he shoots the hero on `home`
+    loss: [{ pull: ["boxL", "boxR"] }],
   },
   // his walk takes the hero off his pin to the floor; `boxL` drops him on `home1`, in the gunman's sight
   { level: 61, win: [{ pull: ["boxT", "boxB1", "boxR"] }], loss: [{ pull: "boxL" }] },

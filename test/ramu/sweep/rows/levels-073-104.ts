@@ -56,9 +56,11 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   {
     level: 86,
-    // `boxR1` drops the hero on `home5`
-    win: [...dropGunman("boxR"), { pull: "boxR1" }],
-    // no loss: no pull brings the hero onto `home4`; on `home5` he waits until the gunman is gone
+    // `boxR` drops the gunman on spikes (his fall and death take up to 3 s); `boxR1` drops the hero where
+    // `home4` meets `home5`
+    win: [{ pull: "boxR" }, { wait: 4 }, { pull: "boxR1" }],
+    // dropped with the gunman there, the hero lands on `home4` too, and is shot
+    loss: [{ pull: "boxR1" }],
   },
   {
     level: 87,
@@ -68,9 +70,10 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   {
     level: 88,
-    // his walks take the hero down to `home2` and off it to the floor
+    // his walks take the hero off his pin down to `home2` and off it to the floor
     win: [...dropGunman("boxL1"), { pull: ["boxT", "boxR"] }],
-    // no loss: no pull brings the hero onto `needleI`, and `boxL1`, which starts his walk, drops the gunman
+    // `boxL` drops the hero from his pin onto `needleI`, where the gunman shoots him
+    loss: [{ pull: "boxL" }],
   },
   {
     level: 89,

@@ -50,7 +50,8 @@ export const ROWS_105_127: readonly SweepCase[] = [
     level: 115,
     // the arrow takes the tiger; `boxL2` drops the hero on `home`
     win: [{ pull: "boxL1" }, { wait: 2.5 }, { pull: "boxL2" }],
-    // no loss: the tiger never comes below −530, and `boxL2` first only leaves the hero on `home`
+    // `boxL` lets the tiger fall through the gap in the floor before the arrow takes it
+    loss: [{ pull: "boxL" }],
   },
   // no rule of the level loses
   { level: 116, win: [{ pull: "boxT" }] },

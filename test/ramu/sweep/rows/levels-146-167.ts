@@ -21,7 +21,8 @@ export const ROWS_146_167: readonly SweepCase[] = [
     level: 151,
     // `boxR` drops the gunman on spikes; the walk takes the hero onto the spring floor, which throws him
     win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxB", "boxB1"] }],
-    // no loss: thrown up past the gunman, the hero comes down on `home` before the shot reaches him
+    // with the gunman there, the throw up against `home` brings the hero into his sight
+    loss: [{ pull: ["boxB", "boxB1"] }],
   },
   // `boxR` drops the hero on the spring floor `home1`, whose throw and then that of `home2` bring him to
   // `home`; no rule loses

@@ -16,8 +16,8 @@ export const ROWS_168_194: readonly SweepCase[] = [
     win: [{ pull: "boxR" }, { wait: 2.5 }, { pull: ["boxB", "boxR1"] }],
     loss: [{ pull: "boxB" }],
   },
-  // `boxL` drops the hero to the floor; no pull brings him onto `home`, where the shot waits
-  { level: 170, win: [{ pull: "boxL" }] },
+  // `boxL` drops the hero to the floor; `boxR1` and `boxR2` out while he stands by the bar `home`, he is shot
+  { level: 170, win: [{ pull: "boxL" }], loss: [{ pull: ["boxR1", "boxR2"] }] },
   {
     level: 171,
     // `boxL1` drops the gunman on spikes; the hero walks from `home` down to `home1` and the floor
@@ -48,9 +48,11 @@ export const ROWS_168_194: readonly SweepCase[] = [
   },
   {
     level: 177,
-    // the hero starts on `home`; his walks take him down to `home1`, then off that to the floor
-    win: [{ pull: "boxL" }, { wait: 2.5 }, { pull: "boxR" }],
-    // no loss: the gunman and the boar stand on the floor, below the heights at which they attack
+    // `boxR` drops the gunman from his pin to the floor, below the height at which he shoots; the hero starts
+    // on `home`, and his walks take him down to `home1`, then off that to the floor
+    win: [{ pull: "boxR" }, { wait: 2 }, { pull: "boxL" }],
+    // walked down to `home1` with the gunman still high, the hero is shot there
+    loss: [{ pull: "boxL" }],
   },
   // `boxR` drops the hero on the spring floor `th`, which throws him onto `home`; no rule loses
   { level: 178, win: [{ pull: "boxR" }] },

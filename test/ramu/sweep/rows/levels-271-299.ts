@@ -53,7 +53,9 @@ export const ROWS_271_299: readonly SweepCase[] = [
   { level: 281, win: [{ pull: "boxB" }] },
   // no rule of the level loses; pin boxB out, the floor ends the hero's patrol at the exit
   { level: 291, leftAlone: "waits", win: [{ pull: "boxB" }] },
-  { level: 293, win: [{ pull: ["boxR", "boxR1"] }] },
+  // pins boxR and boxR1 out, the floor ends the hero's patrol at the cage; boxT sets the boar on pin boxL
+  // charging off it, down onto him
+  { level: 293, win: [{ pull: ["boxR", "boxR1"] }], loss: [{ pull: "boxT" }] },
   // the wind blows the villain down to its death, the flame of boxL then takes the tiger, and the hero walks
   // out; sent down with the tiger still there, he is its prey
   {
@@ -107,8 +109,10 @@ export const ROWS_271_299: readonly SweepCase[] = [
     leftAlone: "waits",
     win: [{ pull: "boxRDn" }, { wait: 1.5 }, { pull: ["boxLDn", "boxLUp"] }],
   },
-  { level: 277, leftAlone: "waits", win: [{ pull: ["boxT", "boxR", "boxR1"] }] },
-  { level: 279, leftAlone: "waits", win: [{ pull: "boxLUp" }] },
+  // the walk of the three pins ends on the gem; boxL drops the holder's last gem into the lava
+  { level: 277, leftAlone: "waits", win: [{ pull: ["boxT", "boxR", "boxR1"] }], loss: [{ pull: "boxL" }] },
+  // boxLUp drops the hero onto the gem; boxRUp lets the holder's last gem fall into the lava
+  { level: 279, leftAlone: "waits", win: [{ pull: "boxLUp" }], loss: [{ pull: "boxRUp" }] },
   // boxT first walks the hero against pin boxRDn, where the gunman shoots him
   { level: 280, leftAlone: "waits", win: [{ pull: "boxRDn" }], loss: [{ pull: "boxT" }] },
   // the gunman let down onto the spikes before the walks to the sweet; the gate boxT out first, he shoots
