@@ -1,8 +1,9 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bowArrow, bullet, gunman, key, pipe, spikes, villain } from "../../objects/index.js";
-import { looseBlock, platform } from "../parts.js";
+import { bodyOf, boxColliderOf, looseBlock, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
+import { pinAt } from "./props-333-387.js";
 import { FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
 import { gunmanOnPin, spikesOn } from "./stage-001-037.js";
 import type { LevelNodeTable } from "./table.js";
@@ -167,11 +168,23 @@ export const NODES_73_104: LevelNodeTable = {
     mark("dun", 0, -420, false),
     bowArrow({ x: -440, y: -400, active: true }),
   ],
+  // the balloon `qq` floats under pin `boxL`, beyond the hero's walk: let up, it draws the arrow
+  // away; the walk of pin `boxT` ends
+  // where `needle` lies flush with the floor, in the arrow's aim while it is there
   85: [
     EXIT_RIGHT,
     bowArrow({ x: -440, y: -400, active: true }),
-    { name: "qq", position: [200, -450], size: [60, 60] },
-    needleBar("needle", -250, -250),
+    ...pinAt("boxL", -340, -400),
+    {
+      name: "qq",
+      position: [-340, -440],
+      size: [60, 60],
+      components: [
+        bodyOf("dynamic", { gravityScale: -0.3, fixedRotation: true, allowSleep: false }),
+        boxColliderOf(60, 60),
+      ],
+    },
+    { ...platform("needle", [-220, FLOOR_TOP - 10], [40, 20]), group: "needle" },
   ],
   // `boxR1` drops the hero where `home4`, in the gunman's sight, meets `home5`; his walk right takes him off
   // `home5` to the floor

@@ -51,8 +51,9 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   {
     level: 85,
-    win: [{ pull: "boxT" }, { wait: 3 }, { pull: "boxB" }],
-    // no loss: the hero's one walk ends on the floor, and no pull brings him onto `needle`
+    // the balloon of pin `boxL` draws the arrow away before the walk of `boxT` ends on `needle`, in its aim
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxT" }, { wait: 1.5 }, { pull: "boxB" }],
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 86,
