@@ -1,13 +1,16 @@
 /** The nodes that the rules of levels 73 to 104 look up, beyond what every level has. */
 import type { NodeData } from "../../../../src/engine/assets/index.js";
 import { bowArrow, bullet, gunman, key, pipe, spikes, villain } from "../../objects/index.js";
-import { platform } from "../parts.js";
+import { bodyOf, boxColliderOf, looseBlock, platform } from "../parts.js";
+import { pinHolderNodes } from "../pin-holders.js";
+import { pinAt } from "./props-333-387.js";
 import { FLOOR_TOP, floorAt, heroOnPin } from "./scene-nodes.js";
 import { gunmanOnPin, spikesOn } from "./stage-001-037.js";
 import type { LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
 const EXIT_LEFT: NodeData = { name: "Exit", position: [-440, FLOOR_Y] };
+const NEEDLE_PIN_76 = -220;
 const EXIT_RIGHT: NodeData = { name: "Exit", position: [440, FLOOR_Y] };
 
 /** A static ledge or prop in the platforms' group, which the hero stands on and so touches. */
@@ -48,6 +51,16 @@ function mark(name: string, x: number, y: number, active = true): NodeData {
 }
 
 /** A pin-like bar the hero lands on, in the pins' group. */
+/** A loose body that does not slide off what it lands on. */
+function roughened(node: NodeData): NodeData {
+  return {
+    ...node,
+    components: node.components?.map((c) =>
+      c.type === "PhysicsBoxCollider" ? { ...c, props: { ...c.props, friction: 0.8 } } : c,
+    ),
+  };
+}
+
 function needleBar(name: string, x: number, y: number): NodeData {
   return { ...platform(name, [x, y], [160, 16]), group: "needle" };
 }
@@ -101,8 +114,20 @@ export const NODES_73_104: LevelNodeTable = {
     spikesOn(-270, -150, 80),
     EXIT_LEFT,
   ],
-  // the hero starts on `home`, which he leaves once the fan is on
-  76: [...GUNMAN, ...FAN, EXIT_RIGHT, needleBar("needleI", -250, -250), ...raisedStart("76")],
+  // the hero starts on `home`, which he leaves once the fan is on; the bar `needleI` lies on the block of pin
+  // `boxR` above him, so that `boxR` before `boxL` lets it down on him in the gunman's sight
+  76: [
+    ...GUNMAN,
+    ...FAN,
+    EXIT_RIGHT,
+    ...pinHolderNodes("boxR").fixed.map((n): NodeData => ({ ...n, position: [0, NEEDLE_PIN_76] })),
+    // a bar that the hero bumps into passes through pins and platforms: it lies on the pin's block, and a
+    // tray the hero passes through catches it
+    looseBlock("blockboxR", [0, NEEDLE_PIN_76 + 28], [40, 40]),
+    { ...roughened(looseBlock("needleI", [0, NEEDLE_PIN_76 + 56], [160, 16])), group: "home" },
+    { ...platform("tray", [0, -640], [1000, 40]), group: "default" },
+    ...raisedStart("76"),
+  ],
   // the ring lies in the way of the hero's second patrol only, the water `you` in the way of his swim
   77: [EXIT_RIGHT, ledge("yongquan", 200, -460, [40, 40]), ledge("you", -250, -460, [40, 40])],
   // `boxL` drops the hero on the ring
@@ -143,11 +168,23 @@ export const NODES_73_104: LevelNodeTable = {
     mark("dun", 0, -420, false),
     bowArrow({ x: -440, y: -400, active: true }),
   ],
+  // the balloon `qq` floats under pin `boxL`, beyond the hero's walk: let up, it draws the arrow
+  // away; the walk of pin `boxT` ends
+  // where `needle` lies flush with the floor, in the arrow's aim while it is there
   85: [
     EXIT_RIGHT,
     bowArrow({ x: -440, y: -400, active: true }),
-    { name: "qq", position: [200, -450], size: [60, 60] },
-    needleBar("needle", -250, -250),
+    ...pinAt("boxL", -340, -400),
+    {
+      name: "qq",
+      position: [-340, -440],
+      size: [60, 60],
+      components: [
+        bodyOf("dynamic", { gravityScale: -0.3, fixedRotation: true, allowSleep: false }),
+        boxColliderOf(60, 60),
+      ],
+    },
+    { ...platform("needle", [-220, FLOOR_TOP - 10], [40, 20]), group: "needle" },
   ],
   // `boxR1` drops the hero where `home4`, in the gunman's sight, meets `home5`; his walk right takes him off
   // `home5` to the floor

@@ -136,18 +136,9 @@ function slickWall(name: string, x: number, bottom: number, top: number): NodeDa
   };
 }
 
-const SHAFT_TOP = 340;
-/** The inner wall of a shaft ends above the hero's height, so that he can walk on under it. */
-const SHAFT_INNER_BOTTOM = -340;
-/**
- * A shaft whose walls turn a walking hero, so that he falls between them to the floor: the outer wall at
- * `outer` stands on the floor, the inner one at `inner` hangs from SHAFT_TOP.
- */
-function shaft(outer: number, inner: number, side: string): NodeData[] {
-  const wall = (x: number, bottom: number, n: number): NodeData =>
-    turnWall({ x, y: (SHAFT_TOP + bottom) / 2, size: [20, SHAFT_TOP - bottom], name: `shaft${side}${n}` });
-  return [wall(outer, FLOOR_TOP, 1), wall(inner, SHAFT_INNER_BOTTOM, 2)];
-}
+const PERCH_325 = 100;
+/** Shrunk to a tenth about its middle, the lock must clear the hero's head. */
+const LOCK_HEIGHT = 300;
 
 export const NODES_300_332: LevelNodeTable = {
   // the walk of pin `boxB` takes the hero off his perch to the floor and on into the pipe at the left, which
@@ -352,15 +343,20 @@ export const NODES_300_332: LevelNodeTable = {
     bullet({ x: 280, y: 223 }),
     exit(),
   ],
-  // the hero walks his perch high up between the gates `boxT` and `boxT1`; past either he drops down a shaft
-  // whose walls turn his walk, to the floor
+  // the hero paces his perch between the gates `boxT` and `boxT1`; past `boxT` lies the key, before a wall
+  // that turns him; past `boxT1` the lock turns him until the key opens it (it shrinks above his head); past
+  // the lock he walks off the perch's end and slides down a slippery wall, beside the saw's run, to the floor
   325: [
-    ...raisedHero(0, 365, -200, 140),
-    ...shaft(-490, -180, "L"),
-    ...shaft(490, 130, "R"),
-    saw(),
-    ...keyAndLock(),
-    exit(),
+    ...raisedHero(0, PERCH_325, -440, 320),
+    turnWall({ x: -430, y: PERCH_325 + 100, size: [20, 200] }),
+    key({ x: -330, y: PERCH_325 + 30 }),
+    ...pinAt("boxT", -200, PERCH_325 + PIN_HALF),
+    ...pinAt("boxT1", 150, PERCH_325 + PIN_HALF),
+    turnWall({ x: 230, y: PERCH_325 + LOCK_HEIGHT / 2, size: [40, LOCK_HEIGHT], name: "keyV" }),
+    saw({ y: PERCH_325 - 250, size: [100, 40] }),
+    slickWall("wallR", 420, FLOOR_TOP, PERCH_325 + 200),
+    // clear of his slide, where he walks once down
+    platform("Exit", [-300, FLOOR_TOP + 40], [60, 80]),
   ],
   // as in 321, between the gate `boxT` and pin `boxR1`; the weight rests on pin `boxR`, above him
   326: [

@@ -20,8 +20,8 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   // `boxR` sends the gunman along his shelf onto the spikes
   { level: 75, win: [{ pull: "boxR" }, { wait: 4 }, { pull: ["boxL", "boxT"] }], loss: [{ pull: "boxT" }] },
-  // the hero stands on `home` from the start; no pull brings him onto `needleI`, the only loss
-  { level: 76, win: [{ pull: "boxL1" }] },
+  // the hero stands on `home`; `boxR` before `boxL` lets the bar `needleI` down on him, and the gunman shoots
+  { level: 76, win: [{ pull: "boxL1" }], loss: [{ pull: "boxR" }] },
   // his wider patrol takes the ring, his swim the water; no rule loses
   { level: 77, win: [{ pull: "boxT" }] },
   // `boxL` drops the hero on the ring
@@ -51,8 +51,9 @@ export const ROWS_73_104: readonly SweepCase[] = [
   },
   {
     level: 85,
-    win: [{ pull: "boxT" }, { wait: 3 }, { pull: "boxB" }],
-    // no loss: the hero's one walk ends on the floor, and no pull brings him onto `needle`
+    // the balloon of pin `boxL` draws the arrow away before the walk of `boxT` ends on `needle`, in its aim
+    win: [{ pull: "boxL" }, { wait: 3 }, { pull: "boxT" }, { wait: 1.5 }, { pull: "boxB" }],
+    loss: [{ pull: "boxT" }],
   },
   {
     level: 86,

@@ -24,8 +24,10 @@ export const ROWS_271_299: readonly SweepCase[] = [
     // the gate out while the villain stands up at the hero's height, it walks over to him
     loss: [{ pull: "boxT" }],
   },
-  // the hero's patrol sets off the detonator before it reaches the step; pin boxL1 then lets the cage down
-  { level: 278, win: [{ wait: 6 }, { pull: "boxL1" }] },
+  // pin boxR drops the detonator into the hero's patrol before it reaches the step; pin boxL1 then lets the
+  // cage down. With the detonator still up, the gunman shoots him at the step, unless the cage is down by
+  // then: its win comes before the shot lands
+  { level: 278, win: [{ pull: "boxR" }, { wait: 5 }, { pull: "boxL1" }], loss: [{ wait: 6 }] },
   // the bomb of pin boxR takes the gunman where the spring has thrown him; then boxB sends the hero onto the
   // spring and on, step by step, to the cage. boxB first, the gunman shoots him
   {

@@ -95,7 +95,8 @@ export const ROWS_300_332: readonly SweepCase[] = [
   { level: 323, leftAlone: "waits", win: [{ pull: "boxR1" }], loss: [{ pull: "boxL" }] },
   // the weight of pin `boxR` takes the gunman before pin `boxB` lets the hero on, or he is shot on his ledge
   { level: 324, win: [{ pull: "boxR" }, { wait: 3 }, { pull: "boxB" }], loss: [{ pull: "boxB" }] },
-  { level: 325, leftAlone: "waits", win: [{ pull: "boxT" }] },
+  // gate `boxT` lets the hero take the key, which opens the lock that turns him back past gate `boxT1`
+  { level: 325, leftAlone: "waits", win: [{ pull: "boxT" }, { wait: 1.5 }, { pull: "boxT1" }] },
   { level: 326, leftAlone: "waits", win: [{ pull: "boxT" }] },
   // the spring throws the hero through the saw's run onto `home`: let out while the saw is away, he passes
   { level: 327, leftAlone: "waits", win: [{ pull: "boxB" }], loss: [{ wait: 4 }, { pull: "boxB" }] },
