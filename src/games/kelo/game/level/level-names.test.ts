@@ -39,6 +39,7 @@ const LACKING: Readonly<Record<number, readonly string[]>> = {
 
 describe("what kelo's level scripts name is in their prefabs", () => {
   it.each(Object.entries(KELO_STORIES))("level %s", (level, story) => {
+    expect([story.name, keloLevels[story.name]?.name]).toEqual([`KELO_level${level}`, `KELO_level${level}`]);
     expect(missing(story, Number(level))).toEqual(LACKING[Number(level)] ?? []);
   });
 

@@ -1,6 +1,5 @@
-/** The story levels by registered class name, `Pelu_level1` ... `Pelu_level30`, and their stories by number. */
-import type { ComponentClass } from "../../../../engine/component.js";
-import type { Story } from "../../../../framework/story/form.js";
+/** Pelu's story levels, each listed once: classes by registered name (`Pelu_level1` ... `Pelu_level30`), stories by number. */
+import { storyLevelIndex } from "../../../../framework/story/level-index.js";
 import { LEVEL1, Pelu_level1 } from "./levels/level1.js";
 import { LEVEL2, Pelu_level2 } from "./levels/level2.js";
 import { LEVEL3, Pelu_level3 } from "./levels/level3.js";
@@ -32,69 +31,38 @@ import { LEVEL28, Pelu_level28 } from "./levels/level28.js";
 import { LEVEL29, Pelu_level29 } from "./levels/level29.js";
 import { LEVEL30, Pelu_level30 } from "./levels/level30.js";
 
-export const peluLevels: Record<string, ComponentClass> = {
-  Pelu_level1,
-  Pelu_level2,
-  Pelu_level3,
-  Pelu_level4,
-  Pelu_level5,
-  Pelu_level6,
-  Pelu_level7,
-  Pelu_level8,
-  Pelu_level9,
-  Pelu_level10,
-  Pelu_level11,
-  Pelu_level12,
-  Pelu_level13,
-  Pelu_level14,
-  Pelu_level15,
-  Pelu_level16,
-  Pelu_level17,
-  Pelu_level18,
-  Pelu_level19,
-  Pelu_level20,
-  Pelu_level21,
-  Pelu_level22,
-  Pelu_level23,
-  Pelu_level24,
-  Pelu_level25,
-  Pelu_level26,
-  Pelu_level27,
-  Pelu_level28,
-  Pelu_level29,
-  Pelu_level30,
-};
+const LEVELS = storyLevelIndex([
+  [LEVEL1, Pelu_level1],
+  [LEVEL2, Pelu_level2],
+  [LEVEL3, Pelu_level3],
+  [LEVEL4, Pelu_level4],
+  [LEVEL5, Pelu_level5],
+  [LEVEL6, Pelu_level6],
+  [LEVEL7, Pelu_level7],
+  [LEVEL8, Pelu_level8],
+  [LEVEL9, Pelu_level9],
+  [LEVEL10, Pelu_level10],
+  [LEVEL11, Pelu_level11],
+  [LEVEL12, Pelu_level12],
+  [LEVEL13, Pelu_level13],
+  [LEVEL14, Pelu_level14],
+  [LEVEL15, Pelu_level15],
+  [LEVEL16, Pelu_level16],
+  [LEVEL17, Pelu_level17],
+  [LEVEL18, Pelu_level18],
+  [LEVEL19, Pelu_level19],
+  [LEVEL20, Pelu_level20],
+  [LEVEL21, Pelu_level21],
+  [LEVEL22, Pelu_level22],
+  [LEVEL23, Pelu_level23],
+  [LEVEL24, Pelu_level24],
+  [LEVEL25, Pelu_level25],
+  [LEVEL26, Pelu_level26],
+  [LEVEL27, Pelu_level27],
+  [LEVEL28, Pelu_level28],
+  [LEVEL29, Pelu_level29],
+  [LEVEL30, Pelu_level30],
+]);
 
-/** Each level's story on the kit by number, for the prefab builder and the prefab table. */
-export const PELU_STORIES: Readonly<Record<number, Story>> = {
-  1: LEVEL1,
-  2: LEVEL2,
-  3: LEVEL3,
-  4: LEVEL4,
-  5: LEVEL5,
-  6: LEVEL6,
-  7: LEVEL7,
-  8: LEVEL8,
-  9: LEVEL9,
-  10: LEVEL10,
-  11: LEVEL11,
-  12: LEVEL12,
-  13: LEVEL13,
-  14: LEVEL14,
-  15: LEVEL15,
-  16: LEVEL16,
-  17: LEVEL17,
-  18: LEVEL18,
-  19: LEVEL19,
-  20: LEVEL20,
-  21: LEVEL21,
-  22: LEVEL22,
-  23: LEVEL23,
-  24: LEVEL24,
-  25: LEVEL25,
-  26: LEVEL26,
-  27: LEVEL27,
-  28: LEVEL28,
-  29: LEVEL29,
-  30: LEVEL30,
-};
+export const peluLevels = LEVELS.classes;
+export const PELU_STORIES = LEVELS.stories;

@@ -19,6 +19,7 @@ const missing = (story: Story, level: number) =>
 
 describe("what pelu's level scripts name is in their prefabs", () => {
   it.each(Object.entries(PELU_STORIES))("level %s", (level, story) => {
+    expect([story.name, peluLevels[story.name]?.name]).toEqual([`Pelu_level${level}`, `Pelu_level${level}`]);
     expect(missing(story, Number(level))).toEqual([]);
   });
 
