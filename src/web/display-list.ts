@@ -70,6 +70,7 @@ export type DrawCommand =
       fontSize: number;
       color: Color;
       align: "left" | "center" | "right";
+      valign: "top" | "center" | "bottom";
     })
   | (Placed & { op: "path"; paint: "stroke" | "fill"; paths: SubPath[]; color: Color; lineWidth: number })
   | (Placed & { op: "dots"; points: Vec2[]; color: Color });
@@ -178,6 +179,7 @@ function drawOwn(placed: Placed, rect: Rect, walk: Walk): void {
       fontSize: label.fontSize,
       color: node.color,
       align: label.horizontalAlign,
+      valign: label.verticalAlign,
     });
   const rich = node.getComponent(RichText);
   if (rich?.enabledInHierarchy && rich.plainText !== "")
@@ -189,6 +191,7 @@ function drawOwn(placed: Placed, rect: Rect, walk: Walk): void {
       fontSize: rich.fontSize,
       color: node.color,
       align: "center",
+      valign: "center",
     });
   const particles = node.getComponent(ParticleSystem);
   if (particles?.enabledInHierarchy && particles.particles.length > 0)

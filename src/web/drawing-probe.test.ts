@@ -213,3 +213,31 @@ describe("label alignment on the canvas", () => {
     },
   );
 });
+
+describe("label vertical alignment on the canvas", () => {
+  const BOX = { scale: 2, left: 10, top: 0, view: { width: 200, height: 100 } };
+
+  it.each([
+    // a 100 × 40 label centred on (100, 50) spans view y 30 to 70; a 10 px font's line is 12 high
+    ["top", ["one"], [200 - 2 * (70 - 6)]],
+    ["center", ["one"], [100]],
+    ["bottom", ["one"], [200 - 2 * (30 + 6)]],
+    ["top", ["one", "two"], [200 - 2 * (70 - 6), 200 - 2 * (70 - 18)]],
+    ["bottom", ["one", "two"], [200 - 2 * (30 + 18), 200 - 2 * (30 + 6)]],
+  ] as const)("aligned %s, lines %j are written at canvas y %j", (valign, lines, ys) => {
+    const { rt, canvas } = canvasStage();
+    const node = new Node("title");
+    node.setContentSize(100, 40);
+    canvas.addChild(node);
+    const label = node.addComponent(Label);
+    label.string = lines.join("\n");
+    label.fontSize = 10;
+    label.verticalAlign = valign;
+    const { ctx, texts } = recordingContext();
+    new Painter(ctx).paint(displayList(rt), BOX);
+    expect(texts.map((t) => t.text)).toEqual(lines);
+    texts.forEach((t, i) => {
+      expect(t.y).toBeCloseTo(ys[i]!, 6);
+    });
+  });
+});

@@ -76,7 +76,7 @@ export class Painter {
           if (cmd.caption) this.caption(cmd.caption, cmd.rect, cmd.transform, box, cmd.captionFits);
           break;
         case "text":
-          this.text(cmd.text, cmd.rect, cmd.fontSize, cmd.color, cmd.align);
+          this.text(cmd);
           break;
         case "path":
           this.path(cmd.paint, cmd.paths, cmd.color, cmd.lineWidth);
@@ -409,13 +409,7 @@ export class Painter {
     return out;
   }
 
-  private text(
-    text: string,
-    r: Rect,
-    fontSize: number,
-    color: Color,
-    align: "left" | "center" | "right",
-  ): void {
+  private text({ text, rect: r, fontSize, color, align, valign }: DrawCommand & { op: "text" }): void {
     this.upright(() => {
       const { ctx } = this;
       ctx.font = `${fontSize}px ${FONT}`;
@@ -425,10 +419,17 @@ export class Painter {
       const x = align === "left" ? r.x : align === "right" ? r.x + r.width : r.x + r.width / 2;
       const lines = text.split("\n");
       const lineHeight = fontSize * 1.2;
-      const top = -(r.y + r.height / 2) - ((lines.length - 1) * lineHeight) / 2;
+      const block = lines.length * lineHeight;
+      // canvas y grows downwards: the rectangle's top edge is at -(r.y + r.height)
+      const blockTop =
+        valign === "top"
+          ? -(r.y + r.height)
+          : valign === "bottom"
+            ? -r.y - block
+            : -(r.y + r.height / 2) - block / 2;
       const maxWidth = r.width > 0 ? r.width : undefined;
       lines.forEach((line, i) => {
-        ctx.fillText(line, x, top + i * lineHeight, maxWidth);
+        ctx.fillText(line, x, blockTop + (i + 0.5) * lineHeight, maxWidth);
       });
     });
   }
