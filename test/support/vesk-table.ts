@@ -77,40 +77,38 @@ function coursePlays(row: CourseRow): VeskPlay[] {
   ];
 }
 
-const OWN_LAYOUTS: readonly VeskPlay[] = [
-  { level: 1, label: "win", legs: [[150, -600]], wait: 0, hold: 0, outcome: "Win" },
-  { level: 1, label: "lose", legs: [[400, 0]], wait: 0, hold: 0, outcome: "Failed" },
-  { level: 2, label: "win", legs: [[0, -500]], wait: 0, hold: 0, outcome: "Win" },
-  { level: 2, label: "lose", legs: [[-380, -440]], wait: 0, hold: 0, outcome: "Failed" },
-  {
-    level: 30,
-    label: "win",
-    legs: [
-      [-500, 0],
-      [0, -350],
-      [750, 0],
-      [0, -300],
-      [-554, 0],
-    ],
-    wait: 0,
-    hold: 0,
-    outcome: "Win",
-  },
-  {
-    level: 30,
-    label: "lose",
-    legs: [
-      [-500, 0],
-      [0, -350],
-      [750, 0],
-      [0, -500],
-    ],
-    wait: 0,
-    hold: 0,
-    outcome: "Failed",
-  },
+/** The levels laid out on their own: each one's winning drag and its drag onto the deadly thing. */
+const LEVEL_30_ROUND_THE_WALLS: Legs = [
+  [-500, 0],
+  [0, -350],
+  [750, 0],
+  [0, -300],
+  [-554, 0],
 ];
 
-export const VESK_PLAYS: readonly VeskPlay[] = [...OWN_LAYOUTS, ...COURSE.flatMap(coursePlays)].sort(
+const own = (level: number, label: string, legs: Legs, outcome: VeskPlay["outcome"]): VeskPlay => ({
+  level,
+  label,
+  legs,
+  wait: 0,
+  hold: 0,
+  outcome,
+});
+
+export const OWN_LAYOUT_PLAYS: readonly VeskPlay[] = [
+  own(1, "win: down and right, as its guide shows", [[150, -600]], "Win"),
+  own(1, "lose: to the right, into the deadly box", [[400, 0]], "Failed"),
+  own(2, "win: straight down", [[0, -500]], "Win"),
+  own(2, "lose: down and left, into the fire", [[-380, -440]], "Failed"),
+  own(30, "win: round both walls' ends", LEVEL_30_ROUND_THE_WALLS, "Win"),
+  own(
+    30,
+    "lose: down the right side, into the laser",
+    [...LEVEL_30_ROUND_THE_WALLS.slice(0, 3), [0, -500]],
+    "Failed",
+  ),
+];
+
+export const VESK_PLAYS: readonly VeskPlay[] = [...OWN_LAYOUT_PLAYS, ...COURSE.flatMap(coursePlays)].sort(
   (a, b) => a.level - b.level,
 );

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { drag, eventTimes, openLevel, veskWorld } from "../../../test/support/vesk.js";
+import { OWN_LAYOUT_PLAYS } from "../../../test/support/vesk-table.js";
+
+const LEVEL_30_WIN = OWN_LAYOUT_PLAYS.find((p) => p.level === 30 && p.outcome === "Win")!;
 
 /** Plays level `n` with the drag legs and returns which outcome came. */
-function play(n: number, legs: [number, number][]) {
+function play(n: number, legs: readonly [number, number][]) {
   const world = veskWorld();
   const rope = openLevel(world, n);
   const wins = eventTimes(world, "Win");
@@ -13,39 +16,9 @@ function play(n: number, legs: [number, number][]) {
 }
 
 describe("the built levels, played by drags", () => {
-  it.each([
-    ["1 down and right, as its guide shows", 1, [[150, -600]], 1, 0],
-    ["1 to the right, into the deadly box", 1, [[400, 0]], 0, 1],
-    ["2 straight down", 2, [[0, -500]], 1, 0],
-    ["2 down and left, into the fire", 2, [[-380, -440]], 0, 1],
-    [
-      "30 round both walls' ends",
-      30,
-      [
-        [-500, 0],
-        [0, -350],
-        [750, 0],
-        [0, -300],
-        [-554, 0],
-      ],
-      1,
-      0,
-    ],
-    [
-      "30 down the right side, into the laser",
-      30,
-      [
-        [-500, 0],
-        [0, -350],
-        [750, 0],
-        [0, -500],
-      ],
-      0,
-      1,
-    ],
-  ])("level %s", (_, n, legs, won, lost) => {
-    const result = play(n, legs as [number, number][]);
-    expect([result.won, result.lost]).toEqual([won, lost]);
+  it.each(OWN_LAYOUT_PLAYS.map((p) => [`${p.level} ${p.label}`, p] as const))("level %s", (_, p) => {
+    const result = play(p.level, p.legs);
+    expect([result.won, result.lost]).toEqual(p.outcome === "Win" ? [1, 0] : [0, 1]);
   });
 
   it("level 30: a straight drag at the target is stopped by the top wall", () => {
@@ -57,18 +30,7 @@ describe("the built levels, played by drags", () => {
   it("level 30: the arm wraps about the walls' ends, and the target stays while the hand's picture changes", () => {
     const world = veskWorld();
     const rope = openLevel(world, 30);
-    const finger = drag(
-      world,
-      [
-        [-500, 0],
-        [0, -350],
-        [750, 0],
-        [0, -300],
-        [-554, 0],
-      ],
-      10,
-      true,
-    );
+    const finger = drag(world, LEVEL_30_WIN.legs, 10, true);
     expect(rope._pivots.length).toBeGreaterThanOrEqual(2);
     const target = world.rt.scenes.find("Canvas/Game/level30/win")!;
     const at = { ...target.position };
