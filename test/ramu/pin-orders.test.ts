@@ -80,7 +80,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [150, [], "none"],
   [152, [], "none"],
   [153, [{ pull: "boxL" }], "none"],
-  [154, [{ wait: 3.5 }, { drag: "boxT", by: [0, -150] }, { drag: "boxT", by: [0, 150] }], "none"],
   [155, [], "none"],
   [157, [{ pull: "boxR" }, { pull: "boxR1" }], "none"],
   [158, [{ pull: "boxL" }, { pull: "boxT" }, { pull: "boxB" }], "none"],

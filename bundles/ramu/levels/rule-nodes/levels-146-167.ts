@@ -41,8 +41,8 @@ const womanOnRope = (x: number, y = STAND): NodeData => {
 
 /**
  * A bar the player drags along one axis, in the place of a pin holder. A gate, dragged up and down, turns
- * the walking hero back while it stands in his way; a bridge, dragged sideways, carries him and has no
- * friction, so that sliding it does not drag along what stands on it.
+ * the walking hero back while it stands in his way; a bridge, dragged sideways, has no friction, so that
+ * sliding it does not drag along what stands on it (a bar that only marks a place slides the same way).
  */
 function bar(name: HolderName, at: Point, size: Point, use: "gate" | "bridge"): NodeData {
   const axis = use === "gate" ? "verticle" : "horizontal";
@@ -145,9 +145,12 @@ export const NODES_146_167: LevelNodeTable = perched({
     ledge("high", [0, -60], [50, 30]),
     bar("boxT", [120, 350], [180, 16], "bridge"),
   ],
-  // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right
+  // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right,
+  // down to the floor; the bar `boxT1`, high up, marks where the flame's reach ends, and starts beyond where
+  // he comes down
   154: [
     bar("boxT", [-17, -100], [16, 160], "gate"),
+    bar("boxT1", [430, 350], [160, 16], "bridge"),
     ledge("home1", [-300, -150]),
     ...flame([-300, STAND]),
     exit(400),

@@ -29,9 +29,21 @@ export const ROWS_146_167: readonly SweepCase[] = [
   { level: 152, win: [{ pull: "boxR" }] },
   // the bar `boxT` dragged left past the middle lets `boxL` start the hero's walk off `high`; no rule loses
   { level: 153, win: [{ drag: "boxT", by: [-160, 0] }, { wait: 0.5 }, { pull: "boxL" }] },
-  // the bar `boxT` dragged down onto the hero and back sends him right, past `boxT1`, down to the floor
-  // no loss: nothing a finger moves brings him down left of `boxT1`, where the flame waits
-  { level: 154, win: [{ wait: 3.5 }, { drag: "boxT", by: [0, -170] }, { drag: "boxT", by: [0, 170] }] },
+  {
+    level: 154,
+    // the bar `boxT1` slid back over the floor, then the bar `boxT` dragged down onto the hero and back,
+    // sends him right, down to the floor past `boxT1`
+    win: [
+      { drag: "boxT1", by: [-300, 0] },
+      { drag: "boxT", by: [0, -170] },
+      { drag: "boxT", by: [0, 170] },
+    ],
+    // `boxT` first, he comes down left of `boxT1`, still beyond him, and the flame burns him (rule 5)
+    loss: [
+      { drag: "boxT", by: [0, -170] },
+      { drag: "boxT", by: [0, 170] },
+    ],
+  },
   // the bridge `boxR` slid over the pit, then the gate `boxT1` lifted, lets the hero walk to the woman
   {
     level: 155,
