@@ -83,7 +83,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [155, [], "none"],
   [157, [{ pull: "boxR" }, { pull: "boxR1" }], "none"],
   [158, [{ pull: "boxL" }, { pull: "boxT" }, { pull: "boxB" }], "none"],
-  [164, [], "none"],
   [168, [], "none"],
   [172, [{ pull: ["boxB", "boxL"] }], "none"],
   [178, [], "none"],

@@ -96,8 +96,17 @@ export const ROWS_146_167: readonly SweepCase[] = [
     win: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxL" }, { wait: 1 }, { pull: "boxR" }],
     loss: [{ pull: "boxB" }, { wait: 2 }, { pull: "boxL" }, { wait: 1 }, { pull: "boxR" }],
   },
-  // `boxR1` drops the hero on `home`; no pull brings him onto `home2` or the spring, where the losses wait
-  { level: 164, win: [{ pull: "boxR1" }] },
+  {
+    level: 164,
+    leftAlone: "waits",
+    // `boxR` drops the boar to the flame `penhuo`, `boxB` lets the ball down to the flame `penhuo1`: each
+    // burns its prey and is spent. `boxR1` then drops the spring to the floor, and `boxL` the hero onto the
+    // slide `home2`, down onto the spring, which throws him to the exit over `home`
+    win: [...pull("boxR"), ...pull("boxB"), ...pull("boxR1"), { pull: "boxL" }],
+    // `boxR1` before `boxB`: the ball still up, `penhuo` burns it (rule 1), and once `boxB` is out `penhuo1`
+    // burns the spring on the floor (rule 3)
+    loss: [...pull("boxR1"), { pull: "boxB" }],
+  },
   // `boxL` drops the hero on `home1`; with `boxR` in, the gunman shoots him there
   { level: 165, win: [{ pull: ["boxR", "boxR1"] }, { wait: 1 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   // `boxL1` drops the hero to the floor; `boxB` makes the gunman shoot him on its pin
