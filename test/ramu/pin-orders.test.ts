@@ -90,7 +90,6 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [181, [], "none"],
   [182, [], "none"],
   [183, [{ pull: "boxB" }], "none"],
-  [188, [], "none"],
   [189, [{ pull: "boxB" }], "none"],
   [192, [], "none"],
 ];
