@@ -194,7 +194,8 @@ export const NODES_271_299: LevelNodeTable = {
   287: [gem()],
   // the hero patrols the floor: his patrols hold his height, so the rules that wait for him below y 220 and
   // 184 can only see him there if he starts low; pin boxL1 out, the rule that stops him lets the floor win.
-  // The gunman is away (hidden): present, he would shoot the hero below y 220 before any pull could help
+  // The gunman is away (hidden): present, he would shoot the hero below y 220 at his first evaluation,
+  // which comes as soon as the hero rests on anything, before any pull could help
   288: [
     gunman({ x: -400, y: 250, active: false }),
     bullet({ x: -320, y: 250 }),

@@ -50,7 +50,15 @@ export const ROWS_271_299: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
   },
-  // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins
+  // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins (rules 5
+  // and 6). No loss by the shot (rule 2), whatever the layout: rule 1 starts his patrol at his first
+  // evaluation, and the patrol holds the height he has then until his actions are stopped, which only rules
+  // 2 and 5 do, once he is below y 220 and 184, and the hazards, which kill him. So that first evaluation
+  // decides: the win needs him below y 184 (rule 5), so below 220 there, where rule 2 or rule 3 fires in
+  // that same evaluation; a gunman there then loses every play, one away none. It comes as soon as he rests
+  // on anything: only a fall from the top of the view puts it after a pull, at most 2.9 s into the level,
+  // and a gunman let down to his death is gone well over a second after his pull (the death alone takes
+  // 1 s), which would leave a person about a second for it, in a level whose story is not about timing
   { level: 288, leftAlone: "waits", win: [{ pull: "boxL1" }] },
   { level: 281, win: [{ pull: "boxB" }] },
   // no rule of the level loses; pin boxB out, the floor ends the hero's patrol at the exit
