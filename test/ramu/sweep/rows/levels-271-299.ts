@@ -25,8 +25,9 @@ export const ROWS_271_299: readonly SweepCase[] = [
     loss: [{ pull: "boxT" }],
   },
   // pin boxR drops the detonator into the hero's patrol before it reaches the step; pin boxL1 then lets the
-  // cage down. With the detonator still up, the gunman shoots him at the step, unless the cage is down by
-  // then: its win comes before the shot lands
+  // cage down. Left alone, the gunman shoots him at the step (rule 4). The cage let down first stays up on
+  // pin boxR, so that wrong first pull is lost by the shot too (an edge case plays it); a cage already down
+  // when he reaches the step wins before the shot lands
   { level: 278, win: [{ pull: "boxR" }, { wait: 5 }, { pull: "boxL1" }], loss: [{ wait: 6 }] },
   // the bomb of pin boxR takes the gunman where the spring has thrown him; then boxB sends the hero onto the
   // spring and on, step by step, to the cage. boxB first, the gunman shoots him
