@@ -253,7 +253,7 @@ export const NODES_146_167: LevelNodeTable = perched({
     spikes({ x: -330, y: 300 }),
     exit(-400),
   ],
-  // The hero waits on pin `boxL` over the slide `home2`, in the reach of the flame `penhuo`, and the slide
+  // the hero waits on pin `boxL` over the slide `home2`, in the reach of the flame `penhuo`, and the slide
   // takes him down a shaft onto the spring `th`, high on pin `boxR1`: from there it throws him onto the
   // spikes `jianci`, from the floor to the exit over `home`. Pin `boxR` drops the boar to the flame `penhuo`,
   // which burns it and is spent; gate `boxB` lets the ball `qq` roll down to the low flame `penhuo1`, which
