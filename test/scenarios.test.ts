@@ -13,6 +13,8 @@ const SAVED_LEVELS: Readonly<Record<string, readonly string[]>> = {
   "ramu-hall-level1-no-host.json": ["1", "2"],
   "ramu-hall-level153-host.json": ["153", "154"],
   "ramu-hall-level153-no-host.json": ["153", "154"],
+  "ramu-hall-level164-host.json": ["164", "165"],
+  "ramu-hall-level164-no-host.json": ["164", "165"],
   // past the last level, and the home page's start back to the first
   "ramu-hall-level387-host.json": ["387", "388", "1"],
   "ramu-hall-level387-no-host.json": ["387", "388", "1"],

@@ -2,9 +2,15 @@ import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import type { HolderName } from "../../../src/games/ramu/board/holders.js";
 import type { LevelDriver } from "../../support/ramu/level-driver.js";
-import { awaitEnding, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import {
+  awaitEnding,
+  type PlayerStep,
+  play,
+  playRow,
+  type SweepStep,
+} from "../../support/ramu/sweep/play.js";
 import { sweep } from "../../support/ramu/sweep/sweep.js";
-import { heroOf } from "../../support/ramu/sweep/watch.js";
+import { animOf, heroOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_146_167 } from "./rows/levels-146-167.js";
 
 sweep("levels 146–167", ROWS_146_167);
@@ -84,6 +90,33 @@ describe("levels 146–167 edge cases", () => {
     driver.placeOn("man", "key").advance(1.5);
     expect(driver.node("key").active).toBe(false);
     expect(driver.node("keyV").scaleY).toBeCloseTo(0.1);
+  });
+
+  // what each of the level's three losses leaves: the hero, the spring and the flame that did it
+  it.each<[string, PlayerStep[], (d: LevelDriver) => unknown[], unknown[]]>([
+    [
+      "`boxL` first: he lands on `home2` with `penhuo` there and is burnt",
+      [{ pull: "boxL" }],
+      (d) => [heroOf(d).index, d.hero.active, d.node("penhuo").active, d.node("th").active],
+      [1, false, false, true],
+    ],
+    [
+      "`boxR1` before `boxB`: `penhuo1` burns the spring on the floor, and he is left without a way down",
+      [{ pull: "boxR1" }, { wait: 2.5 }, { pull: "boxB" }],
+      (d) => [heroOf(d).index2, d.node("th").active, d.node("penhuo1").active, d.hero.active],
+      [1, false, false, true],
+    ],
+    [
+      "`boxL` while the spring is still up: it throws him onto the spikes",
+      [{ pull: "boxR" }, { wait: 2.5 }, { pull: "boxL" }],
+      (d) => [animOf(d, "man"), d.hero.y > 400, d.node("th").active, heroOf(d).index],
+      ["sw", true, true, 0],
+    ],
+  ])("level 164 is lost by a wrong order: %s", (_case, steps, left, expected) => {
+    const played = playRow(164, steps);
+    expect(played.outcome).toBe("loss");
+    expect(left(played.driver)).toEqual(expected);
+    expect(played.leftTheView).toBeNull();
   });
 
   it.each<[string, SweepStep[], (d: LevelDriver) => boolean]>([

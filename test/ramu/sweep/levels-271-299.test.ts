@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
-import { awaitEnding, loadLevel, type Outcome, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import {
+  awaitEnding,
+  loadLevel,
+  type Outcome,
+  play,
+  playRow,
+  type SweepStep,
+} from "../../support/ramu/sweep/play.js";
 import { sweep } from "../../support/ramu/sweep/sweep.js";
 import { heroOf, pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { ROWS_271_299 } from "./rows/levels-271-299.js";
@@ -36,6 +43,19 @@ describe("levels 271–299", () => {
 });
 
 describe("levels 271–299 edge cases", () => {
+  it("level 278: the cage let down first stays up on pin boxR, so the gunman shoots the hero at the step", () => {
+    const played = playRow(278, [{ pull: "boxL1" }]);
+    expect(played.outcome).toBe("loss");
+    const d = played.driver;
+    // the shot's rule fired; the cage never came below the height the win waits for
+    expect([heroOf(d).index2, d.node("longzi1").y > -393.223, d.node("fanpai").active]).toEqual([
+      1,
+      true,
+      true,
+    ]);
+    expect(played.leftTheView).toBeNull();
+  });
+
   // the hero is up in the air for a moment first, so that no evaluation of an earlier touch is still to come
   const walkedTo285: SweepStep[] = [
     { pull: "boxR" },

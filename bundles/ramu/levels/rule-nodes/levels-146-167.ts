@@ -1,5 +1,5 @@
 /** The nodes that the rules of levels 146 to 167 look up, beyond what every level has. */
-import type { NodeData } from "../../../../src/engine/assets/index.js";
+import type { NodeData, PropValue } from "../../../../src/engine/assets/index.js";
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { TURN_TAG } from "../../../../src/games/ramu/objects/index.js";
 import {
@@ -8,6 +8,7 @@ import {
   dragBar,
   gunman,
   key,
+  type Place,
   pipe,
   spikes,
   spring,
@@ -18,6 +19,7 @@ import {
 import { type Point, pictureOf, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
+import { pinAt, pinTop } from "./props-333-387.js";
 import { heroOnPin, solidCannon } from "./scene-nodes.js";
 import { onPin } from "./stage-001-037.js";
 import {
@@ -41,8 +43,8 @@ const womanOnRope = (x: number, y = STAND): NodeData => {
 
 /**
  * A bar the player drags along one axis, in the place of a pin holder. A gate, dragged up and down, turns
- * the walking hero back while it stands in his way; a bridge, dragged sideways, carries him and has no
- * friction, so that sliding it does not drag along what stands on it.
+ * the walking hero back while it stands in his way; a bridge, dragged sideways, has no friction, so that
+ * sliding it does not drag along what stands on it (a bar that only marks a place slides the same way).
  */
 function bar(name: HolderName, at: Point, size: Point, use: "gate" | "bridge"): NodeData {
   const axis = use === "gate" ? "verticle" : "horizontal";
@@ -57,13 +59,37 @@ function bar(name: HolderName, at: Point, size: Point, use: "gate" | "bridge"): 
     },
     axis,
   );
-  const collider: Record<string, number> = use === "gate" ? { tag: TURN_TAG } : { friction: 0 };
+  return withProps(data, "PhysicsBoxCollider", use === "gate" ? { tag: TURN_TAG } : { friction: 0 });
+}
+
+/** The node with more props on its component of that type. */
+function withProps(node: NodeData, type: string, props: Record<string, PropValue>): NodeData {
   return {
-    ...data,
-    components: (data.components ?? []).map((c) =>
-      c.type === "PhysicsBoxCollider" ? { ...c, props: { ...c.props, ...collider } } : c,
+    ...node,
+    components: (node.components ?? []).map((c) =>
+      c.type === type ? { ...c, props: { ...c.props, ...props } } : c,
     ),
   };
+}
+
+/** A tilted platform without friction: whoever lands on it slides down. */
+const slide = (name: string, at: Point, length: number, angle: number): NodeData =>
+  withProps(platform(name, at, [length, 20], angle), "PhysicsBoxCollider", { friction: 0 });
+
+/** The spring loose, so that a pin under it drops it; in a group that the hero, pins and platforms stop. */
+const looseSpring = (p: Place): NodeData =>
+  withProps(spring({ ...p, group: "bing" }), "RigidBody", { type: "dynamic", fixedRotation: true });
+
+/** The ball `qq` leaning on the gate `pin`, moved to `at` with its shelf: the gate out, the ball rolls off and falls. */
+function ballAtGate(pin: HolderName, at: Point): NodeData[] {
+  const { fixed, block } = pinHolderNodes(pin);
+  const [hx, hy] = fixed[0]?.position ?? [0, 0];
+  const moved = (p: Point | undefined): Point => [(p?.[0] ?? 0) + at[0] - hx, (p?.[1] ?? 0) + at[1] - hy];
+  return [
+    ...fixed.map((n): NodeData => ({ ...n, position: moved(n.position) })),
+    { ...block.node, name: "qq", position: moved(block.at) },
+    { name: block.name, active: false },
+  ];
 }
 
 /** The floor's top in level 155. */
@@ -145,9 +171,12 @@ export const NODES_146_167: LevelNodeTable = perched({
     ledge("high", [0, -60], [50, 30]),
     bar("boxT", [120, 350], [180, 16], "bridge"),
   ],
-  // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right
+  // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right,
+  // down to the floor; the bar `boxT1`, high up, marks where the flame's reach ends, and starts beyond where
+  // he comes down
   154: [
     bar("boxT", [-17, -100], [16, 160], "gate"),
+    bar("boxT1", [430, 350], [160, 16], "bridge"),
     ledge("home1", [-300, -150]),
     ...flame([-300, STAND]),
     exit(400),
@@ -224,18 +253,25 @@ export const NODES_146_167: LevelNodeTable = perched({
     spikes({ x: -330, y: 300 }),
     exit(-400),
   ],
-  // `boxR1` drops the hero on `home`
+  // the hero waits on pin `boxL` over the slide `home2`, in the reach of the flame `penhuo`, and the slide
+  // takes him down a shaft onto the spring `th`, high on pin `boxR1`: from there it throws him onto the
+  // spikes `jianci`, from the floor to the exit over `home`. Pin `boxR` drops the boar to the flame `penhuo`,
+  // which burns it and is spent; gate `boxB` lets the ball `qq` roll down to the low flame `penhuo1`, which
+  // burns it and is spent, before it can burn the spring that `boxR1` drops to the floor beside it
   164: [
-    ...overPlatform("boxR1", "home"),
-    ledge("home2", [-300, -150]),
-    ...flame([-300, 0]),
-    ...flame([300, 0], "penhuo1", "phdh1"),
-    prop("qq", [0, 0]),
-    spring({ x: 0, y: 200, name: "th" }),
-    ledge("ledge", [-330, 300]),
-    boar({ x: -330, y: 390 }),
-    spikes({ x: -330, y: -300 }),
-    exit(400),
+    ...heroOnPin("boxL", { top: 450, mid: 200, block: 255 }),
+    slide("home2", [230, 310], 215, -22),
+    platform("shaftWall", [440, 280], [20, 260]),
+    ...flame([60, 330]),
+    onPin(looseSpring, "boxR1"),
+    ...flame([200, -440], "penhuo1", "phdh1"),
+    ...ballAtGate("boxB", [-100, 150]),
+    ...pinAt("boxR", -330, 350),
+    boar({ x: -330, y: pinTop(350) + 55 }),
+    platform("pen", [-330, 165], [200, 30]),
+    spikes({ x: -300, y: 650 }),
+    exit(-400, -250),
+    platform("home", [-400, -340], [160, 30]),
   ],
   // `boxL` drops the hero on `home1`
   165: [

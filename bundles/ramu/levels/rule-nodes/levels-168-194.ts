@@ -16,6 +16,7 @@ import { looseBlock, type Point, platform } from "../parts.js";
 import { pinHolderNodes } from "../pin-holders.js";
 import { exit, flame, ledge, prop, STAND, shots } from "./floor-props.js";
 import { HALF, pinAt, pinTop, standing } from "./props-333-387.js";
+import { heroOnPin } from "./scene-nodes.js";
 import { onPin } from "./stage-001-037.js";
 import {
   gunmanOnShelf,
@@ -230,12 +231,13 @@ export const NODES_168_194: LevelNodeTable = perched({
   ],
   // `boxR` drops the gunman on spikes
   187: [...overSpikes(gunman, "boxR"), ...shots(["bullet"], [280, 398]), looseArrow(-200), exit(-400)],
-  // `boxL` drops the hero to the floor
+  // `boxR` drops the hero onto the slope `home`, down which he slides to the floor; the gunman stands high
+  // on pin `boxR1`, from where he shoots him on the slope, until the pin lets him down to the floor
   188: [
-    ...onPinPerch("boxL"),
-    ...gunmanOnShelf(330, 0),
-    ...shots(["bullet"], [200, 30]),
-    ledge("home", [-300, -150]),
+    ...heroOnPin("boxR", { top: -150, mid: 60, block: 115 }),
+    platform("home", [0, -330], [300, 20], 30),
+    onPin(gunman, "boxR1"),
+    ...shots(["bullet"], [280, 200]),
     exit(-400),
   ],
   // `boxL` drops the hero to the floor

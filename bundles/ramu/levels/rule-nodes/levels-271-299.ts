@@ -115,16 +115,20 @@ export const NODES_271_299: LevelNodeTable = {
   // the walk of the three pins ends on the gem; boxL drops the holder's last gem into the lava
   277: [gem("zuan", 60), ...gemsOverLava("boxL", -380)],
   // the detonator lies on pin `boxR` above the hero's patrol on his perch: let down before he turns for the
-  // step at the perch's other end, it is in his way; its blast goes off low, by the gunman's tower; the cage
-  // rests on the block of pin `boxL1` and comes down with it. The detonator is in the group of the things
-  // that both the hero and the platforms stop
+  // step at the perch's other end, it is in his way; its blast goes off low, by the gunman's tower. The
+  // detonator is in the group of the things that both the hero and the platforms stop. The cage rests on
+  // pin `boxL1` right above pin `boxR`: let down first, it stays up on `boxR` beside the detonator
   278: [
     ...perched(278, -250),
     ...gunmanOnLedge(-200, 250),
     ...pinAt("boxR", 110, -300),
     { ...animated(looseBlock("zdt", [110, pinTop(-300) + 20], [40, 40]), "zdt"), group: "bing" },
     animated(spot("bz", -400, -470), "bz"),
-    { ...looseBlock("longzi1", [-360, 170], [120, 40]), children: [{ name: "longzi2", size: [120, 170] }] },
+    ...pinAt("boxL1", 110, 0),
+    {
+      ...looseBlock("longzi1", [110, pinTop(0) + 20], [120, 40]),
+      children: [{ name: "longzi2", size: [120, 170] }],
+    },
     woman({ x: GOAL_X, y: STANDING_Y }),
   ],
   // the hero rests on the slanted pin boxLUp against its stop, above the gem: pulled, the pin leaves him
@@ -194,7 +198,8 @@ export const NODES_271_299: LevelNodeTable = {
   287: [gem()],
   // the hero patrols the floor: his patrols hold his height, so the rules that wait for him below y 220 and
   // 184 can only see him there if he starts low; pin boxL1 out, the rule that stops him lets the floor win.
-  // The gunman is away (hidden): present, he would shoot the hero below y 220 before any pull could help
+  // The gunman is away (hidden): present, he would shoot the hero below y 220 at his first evaluation,
+  // which comes as soon as the hero rests on anything, before any pull could help
   288: [
     gunman({ x: -400, y: 250, active: false }),
     bullet({ x: -320, y: 250 }),

@@ -29,9 +29,21 @@ export const ROWS_146_167: readonly SweepCase[] = [
   { level: 152, win: [{ pull: "boxR" }] },
   // the bar `boxT` dragged left past the middle lets `boxL` start the hero's walk off `high`; no rule loses
   { level: 153, win: [{ drag: "boxT", by: [-160, 0] }, { wait: 0.5 }, { pull: "boxL" }] },
-  // the bar `boxT` dragged down onto the hero and back sends him right, past `boxT1`, down to the floor
-  // no loss: nothing a finger moves brings him down left of `boxT1`, where the flame waits
-  { level: 154, win: [{ wait: 3.5 }, { drag: "boxT", by: [0, -170] }, { drag: "boxT", by: [0, 170] }] },
+  {
+    level: 154,
+    // the bar `boxT1` slid back over the floor, then the bar `boxT` dragged down onto the hero and back,
+    // sends him right, down to the floor past `boxT1`
+    win: [
+      { drag: "boxT1", by: [-300, 0] },
+      { drag: "boxT", by: [0, -170] },
+      { drag: "boxT", by: [0, 170] },
+    ],
+    // `boxT` first, he comes down left of `boxT1`, still beyond him, and the flame burns him (rule 5)
+    loss: [
+      { drag: "boxT", by: [0, -170] },
+      { drag: "boxT", by: [0, 170] },
+    ],
+  },
   // the bridge `boxR` slid over the pit, then the gate `boxT1` lifted, lets the hero walk to the woman
   {
     level: 155,
@@ -84,8 +96,17 @@ export const ROWS_146_167: readonly SweepCase[] = [
     win: [{ pull: "boxR1" }, { wait: 1 }, { pull: "boxL" }, { wait: 1 }, { pull: "boxR" }],
     loss: [{ pull: "boxB" }, { wait: 2 }, { pull: "boxL" }, { wait: 1 }, { pull: "boxR" }],
   },
-  // `boxR1` drops the hero on `home`; no pull brings him onto `home2` or the spring, where the losses wait
-  { level: 164, win: [{ pull: "boxR1" }] },
+  {
+    level: 164,
+    leftAlone: "waits",
+    // `boxR` drops the boar to the flame `penhuo`, `boxB` lets the ball down to the flame `penhuo1`: each
+    // burns its prey and is spent. `boxR1` then drops the spring to the floor, and `boxL` the hero onto the
+    // slide `home2`, down onto the spring, which throws him to the exit over `home`
+    win: [...pull("boxR"), ...pull("boxB"), ...pull("boxR1"), { pull: "boxL" }],
+    // `boxR1` before `boxB`: the ball still up, `penhuo` burns it (rule 1), and once `boxB` is out `penhuo1`
+    // burns the spring on the floor (rule 3)
+    loss: [...pull("boxR1"), { pull: "boxB" }],
+  },
   // `boxL` drops the hero on `home1`; with `boxR` in, the gunman shoots him there
   { level: 165, win: [{ pull: ["boxR", "boxR1"] }, { wait: 1 }, { pull: "boxL" }], loss: [{ pull: "boxL" }] },
   // `boxL1` drops the hero to the floor; `boxB` makes the gunman shoot him on its pin

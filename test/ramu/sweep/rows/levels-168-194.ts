@@ -90,8 +90,15 @@ export const ROWS_168_194: readonly SweepCase[] = [
   { level: 186, win: [{ pull: "boxR" }], loss: [...pull("boxT")] },
   // `boxR` drops the gunman on spikes
   { level: 187, win: [{ pull: "boxR" }, { wait: 3 }, { pull: ["boxT", "boxT1"] }], loss: [...pull("boxT1")] },
-  // `boxL` drops the hero to the floor; no pull brings him onto `home`, where the shot waits
-  { level: 188, win: [{ pull: "boxL" }] },
+  {
+    level: 188,
+    leftAlone: "waits",
+    // `boxR1` lets the gunman down to the floor, too low to see the hero; `boxR` drops him onto the slope
+    // `home`, down which he slides to the floor
+    win: [...pull("boxR1"), { pull: "boxR" }],
+    // `boxR` first, the gunman still high shoots him on the slope (rule 1)
+    loss: [{ pull: "boxR" }],
+  },
   // `boxL` drops the hero to the floor; no rule loses
   { level: 189, win: [{ pull: "boxL" }, { wait: 1 }, { pull: "boxB" }] },
   {

@@ -25,8 +25,9 @@ export const ROWS_271_299: readonly SweepCase[] = [
     loss: [{ pull: "boxT" }],
   },
   // pin boxR drops the detonator into the hero's patrol before it reaches the step; pin boxL1 then lets the
-  // cage down. With the detonator still up, the gunman shoots him at the step, unless the cage is down by
-  // then: its win comes before the shot lands
+  // cage down. Left alone, the gunman shoots him at the step (rule 4). The cage let down first stays up on
+  // pin boxR, so that wrong first pull is lost by the shot too (an edge case plays it); a cage already down
+  // when he reaches the step wins before the shot lands
   { level: 278, win: [{ pull: "boxR" }, { wait: 5 }, { pull: "boxL1" }], loss: [{ wait: 6 }] },
   // the bomb of pin boxR takes the gunman where the spring has thrown him; then boxB sends the hero onto the
   // spring and on, step by step, to the cage. boxB first, the gunman shoots him
@@ -50,7 +51,15 @@ export const ROWS_271_299: readonly SweepCase[] = [
     win: [{ pull: "boxL" }, { wait: 3.5 }, { pull: "boxB" }],
     loss: [{ pull: "boxB" }],
   },
-  // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins
+  // pin boxL1 out, the rule that waits for it stops the hero's patrol on the floor, which then wins (rules 5
+  // and 6). No loss by the shot (rule 2), whatever the layout: rule 1 starts his patrol at his first
+  // evaluation, and the patrol holds the height he has then until his actions are stopped, which only rules
+  // 2 and 5 do, once he is below y 220 and 184, and the hazards, which kill him. So that first evaluation
+  // decides: the win needs him below y 184 (rule 5), so below 220 there, where rule 2 or rule 3 fires in
+  // that same evaluation; a gunman there then loses every play, one away none. It comes as soon as he rests
+  // on anything: only a fall from the top of the view puts it after a pull, at most 2.9 s into the level,
+  // and a gunman let down to his death is gone well over a second after his pull (the death alone takes
+  // 1 s), which would leave a person about a second for it, in a level whose story is not about timing
   { level: 288, leftAlone: "waits", win: [{ pull: "boxL1" }] },
   { level: 281, win: [{ pull: "boxB" }] },
   // no rule of the level loses; pin boxB out, the floor ends the hero's patrol at the exit
