@@ -70,9 +70,11 @@ function stepText(step: Step, mover: NodeName, level: number): string {
       if (mover === hero) return step.on ? "face left" : "face right";
       return step.on ? "mirrored" : "unmirrored";
     case "together": {
-      const d = step.steps.map((s) => ("d" in s ? s.d : 0));
-      const parts = step.steps.map((s) => stepText(s, mover, level).replace(/ \([\d.]+ s\)$/, ""));
-      return `${parts.join(" and ")} at once ${secs(Math.max(...d))}`;
+      // "scale to (1, 0.1) and to x 140 at once (0.6 s)": one duration for all, each its own when they differ
+      const parts = step.steps.map((s) => stepText(s, mover, level));
+      const d = new Set(step.steps.map((s) => ("d" in s ? s.d : 0)));
+      if (d.size !== 1) return `${parts.join(" and ")} at once`;
+      return `${parts.map((p) => p.replace(/ \([\d.]+ s\)$/, "")).join(" and ")} at once ${secs([...d][0] ?? 0)}`;
     }
     case "call":
       return groupText(step.group, 0, level);
@@ -268,11 +270,22 @@ function effectText(e: Effect, offset: number, level: number): string {
 }
 
 /** A group of effects, run `offset` seconds after the rule fired, in the notation, its effects joined by commas. */
+/** A delayed group that runs after the group it is written in; it keeps that group's effects from following it. */
+const runsLater = (e: Effect, offset: number): boolean =>
+  (e.kind === "at" || e.kind === "later") && e.t > offset;
+
+/**
+ * A group of effects, run `offset` seconds after the rule fired, in the notation: its effects joined by
+ * commas, those that run now first and its delayed groups after them, as the book writes them (a delayed
+ * group reaches up to the next mark, so an effect printed after one would read as part of it).
+ */
 function groupText(group: Effects, offset: number, level: number): string {
   const effects: Effect[] = [];
   const sink: EffectSink = { put: (effect) => effects.push(effect) };
   group(fxOn(sink, offset));
-  return effects.map((e) => effectText(e, offset, level)).join(", ");
+  const now = effects.filter((e) => !runsLater(e, offset));
+  const later = effects.filter((e) => runsLater(e, offset));
+  return [...now, ...later].map((e) => effectText(e, offset, level)).join(", ");
 }
 
 /** The rule's effects in level N's book, as one text; "" when it has none. */

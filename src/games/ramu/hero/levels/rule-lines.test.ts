@@ -106,6 +106,17 @@ describe("the check sees a slip in an effect", () => {
       "polled rule 1: effects from item 6",
     ],
     [
+      "an effect out of its delayed group",
+      first((fx) => {
+        fx.faceLeft();
+        fx.walkTo("Exit", 1.5);
+        fx.stop();
+        fx.at(1.5, (fx) => fx.toBei());
+        fx.victory();
+      }),
+      "polled rule 1: effects from item 4",
+    ],
+    [
       "effects in another order",
       first(
         walkOut(
