@@ -58,7 +58,7 @@ const EFFECT_SPELLINGS: readonly Spelling[] = [
   [/(?:the )?`(\w+)`'s child `(\w+)`/g, "`$1/$2`"],
   [/the hero's child `(\w+)`/g, "`man/$1`"],
   [/the first child of `(\w+)`/g, "`$1/#0`"],
-  [/the touched `\w+` hidden/g, "touched hidden"],
+  [/the touched `\w+` hidden/g, "the touched node hidden"],
   [/`(\w+\/\w+)` shown when present\b/g, "`$1` shown"],
   // level 158's plain timers, level 172's two patrols, level 183's walk to the spring
   [

@@ -5,34 +5,9 @@
  */
 import { type Effect, type EffectSink, fxOn } from "../../../../src/games/ramu/hero/effects.js";
 import type { BodySettings, Place, Step } from "../../../../src/games/ramu/hero/rules/effects.js";
-import { hero, touched } from "../../../../src/games/ramu/hero/rules/notation.js";
+import { hero } from "../../../../src/games/ramu/hero/rules/notation.js";
 import type { Effects, Guard, NodeName, Rule, Term } from "../../../../src/games/ramu/hero/rules/types.js";
-import { guardText, numberText } from "./print-rules.js";
-
-function nodeText(node: NodeName): string {
-  if (node === hero) return "hero";
-  if (node === touched) return "touched";
-  return `\`${node}\``;
-}
-
-/** A term as an argument or a coordinate: "`hog` x + 150", "hero y", "−80". */
-function termText(term: Term): string {
-  if (typeof term === "number") return numberText(term);
-  switch (term.kind) {
-    case "prop":
-      return `${nodeText(term.node)} ${term.prop}`;
-    case "counter":
-      return `\`${term.counter}\``;
-    case "ownEnd":
-      return "`isEnd`";
-    case "global":
-      return `\`${term.name}\``;
-    case "sum":
-      return `${termText(term.a)} ${term.sign === 1 ? "+" : "−"} ${termText(term.b)}`;
-    case "abs":
-      return `|${termText(term.term)}|`;
-  }
-}
+import { guardText, nodeText, numberText, termText } from "./print-rules.js";
 
 /** An x alone: "x −80", "x of `jianci`", "x (`hog` x + 150)". */
 function xText(term: Term): string {
@@ -184,7 +159,7 @@ function effectText(e: Effect, offset: number, level: number): string {
     case "body":
       return `${nodeText(e.node)} body: ${bodyText(e.body)}`;
     case "silence":
-      return `the body of ${e.node === touched ? "the touched node" : nodeText(e.node)} may sleep and its contact listener goes off`;
+      return `the body of ${nodeText(e.node)} may sleep and its contact listener goes off`;
     case "touchedSensor":
       return `the touched collider made a sensor and solid again ${numberText(e.seconds)} s later on a plain timer`;
     case "collidersOff":

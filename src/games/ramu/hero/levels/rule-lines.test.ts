@@ -53,72 +53,59 @@ describe("the check sees a slip in an effect", () => {
     ],
     contact: [],
   };
-  const first = (then: Effects) => level([once("index", [pinOut("boxT")], then), second()]);
-  const second = (
-    then: Effects = (fx) => {
-      arrowFlies("gongjian", [0, -160], 0.2)(fx);
-      fx.lhpb(hero, 0.2);
-    },
-  ) => rule([live, pinOut("boxR")], then, [end]);
+  const arrowAndTiger: Effects = (fx) => {
+    arrowFlies("gongjian", [0, -160], 0.2)(fx);
+    fx.lhpb(hero, 0.2);
+  };
+  const book = (first: Effects, second: Effects = arrowAndTiger) =>
+    level([once("index", [pinOut("boxT")], first), rule([live, pinOut("boxR")], second, [end])]);
+  const won: Effects = (fx) => {
+    fx.toBei();
+    fx.victory();
+  };
+  /** Rule 1 as written, with its walk and its delayed group given. */
   const walkOut =
-    (
-      walk: (fx: Parameters<Effects>[0]) => void,
-      won: Effects = (fx) => {
-        fx.toBei();
-        fx.victory();
-      },
-    ): Effects =>
+    (walk: Effects, after: Effects = won): Effects =>
     (fx) => {
       fx.faceLeft();
       walk(fx);
       fx.stop();
-      fx.at(1.5, won);
+      fx.at(1.5, after);
     };
 
   it("holds the rules as written", () => {
-    expect(slipsOf(lines, first(walkOutAndWin("left", "Exit", 1.5)))).toEqual([]);
+    expect(slipsOf(lines, book(walkOutAndWin("left", "Exit", 1.5)))).toEqual([]);
   });
 
-  it.each<[string, ReturnType<typeof first>, string]>([
-    ["a wrong node", first(walkOut((fx) => fx.walkTo("woman", 1.5))), "polled rule 1: effects from item 2"],
-    ["a wrong duration", first(walkOut((fx) => fx.walkTo("Exit", 2))), "polled rule 1: effects from item 2"],
+  it.each<[string, ReturnType<typeof book>, string]>([
+    ["a wrong node", book(walkOut((fx) => fx.walkTo("woman", 1.5))), "polled rule 1: effects from item 2"],
+    ["a wrong duration", book(walkOut((fx) => fx.walkTo("Exit", 2))), "polled rule 1: effects from item 2"],
     [
       "a missing effect",
-      first((fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 1.5);
-        fx.at(1.5, (fx) => fx.victory());
-      }),
-      "polled rule 1: effects from item 3",
+      book(
+        walkOut(
+          (fx) => fx.walkTo("Exit", 1.5),
+          (fx) => fx.victory(),
+        ),
+      ),
+      "polled rule 1: effects from item 5",
     ],
     [
       "an extra effect",
-      first(
+      book(
         walkOut(
           (fx) => fx.walkTo("Exit", 1.5),
           (fx) => {
-            fx.toBei();
+            won(fx);
             fx.toMan();
-            fx.victory();
           },
         ),
       ),
-      "polled rule 1: effects from item 6",
-    ],
-    [
-      "an effect out of its delayed group",
-      first((fx) => {
-        fx.faceLeft();
-        fx.walkTo("Exit", 1.5);
-        fx.stop();
-        fx.at(1.5, (fx) => fx.toBei());
-        fx.victory();
-      }),
-      "polled rule 1: effects from item 4",
+      "polled rule 1: effects from item 7",
     ],
     [
       "effects in another order",
-      first(
+      book(
         walkOut(
           (fx) => fx.walkTo("Exit", 1.5),
           (fx) => {
@@ -130,37 +117,39 @@ describe("the check sees a slip in an effect", () => {
       "polled rule 1: effects from item 5",
     ],
     [
+      "an effect out of its delayed group",
+      book((fx) => {
+        walkOut(
+          (fx) => fx.walkTo("Exit", 1.5),
+          (fx) => fx.toBei(),
+        )(fx);
+        fx.victory();
+      }),
+      "polled rule 1: effects from item 4",
+    ],
+    [
+      "a delay inside an effect (at the walk's end, not on a schedule)",
+      book((fx) => {
+        fx.faceLeft();
+        fx.walkTo("Exit", 1.5, won);
+        fx.stop();
+      }),
+      "polled rule 1: effects from item 3",
+    ],
+    [
       "a wrong place",
-      level([
-        once("index", [pinOut("boxT")], walkOutAndWin("left", "Exit", 1.5)),
-        second((fx) => {
-          arrowFlies("gongjian", [0, -150], 0.2)(fx);
-          fx.lhpb(hero, 0.2);
-        }),
-      ]),
+      book(walkOutAndWin("left", "Exit", 1.5), (fx) => {
+        arrowFlies("gongjian", [0, -150], 0.2)(fx);
+        fx.lhpb(hero, 0.2);
+      }),
       "polled rule 2: effects from item 2",
     ],
     [
       "a wrong actor action",
-      level([
-        once("index", [pinOut("boxT")], walkOutAndWin("left", "Exit", 1.5)),
-        second((fx) => {
-          arrowFlies("gongjian", [0, -160], 0.2)(fx);
-          fx.lhgj(hero, 0.2);
-        }),
-      ]),
-      "polled rule 2: effects from item 3",
-    ],
-    [
-      "a delay inside an effect",
-      level([
-        once("index", [pinOut("boxT")], walkOutAndWin("left", "Exit", 1.5)),
-        second((fx) => {
-          fx.sound("jian");
-          fx.once("gongjian", { kind: "to", place: [0, -160], d: 0.2 });
-          fx.at(0, (fx) => fx.lhpb(hero, 0.2));
-        }),
-      ]),
+      book(walkOutAndWin("left", "Exit", 1.5), (fx) => {
+        arrowFlies("gongjian", [0, -160], 0.2)(fx);
+        fx.lhgj(hero, 0.2);
+      }),
       "polled rule 2: effects from item 3",
     ],
   ])("%s", (_name, rules, slip) => {
