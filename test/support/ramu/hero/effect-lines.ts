@@ -112,7 +112,7 @@ const EFFECT_SPELLINGS: readonly Spelling[] = [
   [/\bthe hero\b/g, "hero"],
   // places
   [/\((−?[\d.]+), its y\)/g, "x $1"],
-  [/\bits scale x\b/g, "`keyV` scaleX"],
+  [/(`\w+`) scale to \(its scale x, /g, "$1 scale to ($1 scaleX, "],
   [/`(\w+)` y set to (.+?)(?=,|;|$)/g, "`$1` at (its x, $2)"],
   [/ hidden and destroyed\b/g, " hidden and removed from the level"],
   // a scale and a move together

@@ -24,7 +24,7 @@ function argText(term: Term): string {
 }
 
 /** Where a move goes; a move of a node to its own name stays where it is. */
-export function placeText(place: Place, mover?: NodeName): string {
+function placeText(place: Place, mover?: NodeName): string {
   if (typeof place === "string") return place === mover ? "its own position" : nodeText(place);
   if (Array.isArray(place)) return `(${termText(place[0] as Term)}, ${termText(place[1] as Term)})`;
   if (typeof place === "number" || "kind" in place) return xText(place as Term);
@@ -35,7 +35,7 @@ export function placeText(place: Place, mover?: NodeName): string {
 
 const secs = (d: number) => `(${numberText(d)} s)`;
 
-function stepText(step: Step, mover: NodeName, level: number): string {
+function stepText(step: Step, mover: NodeName, offset: number, level: number): string {
   switch (step.kind) {
     case "to":
       return `to ${placeText(step.place, mover)} ${secs(step.d)}`;
@@ -46,18 +46,18 @@ function stepText(step: Step, mover: NodeName, level: number): string {
       return step.on ? "mirrored" : "unmirrored";
     case "together": {
       // "scale to (1, 0.1) and to x 140 at once (0.6 s)": one duration for all, each its own when they differ
-      const parts = step.steps.map((s) => stepText(s, mover, level));
+      const parts = step.steps.map((s) => stepText(s, mover, offset, level));
       const d = new Set(step.steps.map((s) => ("d" in s ? s.d : 0)));
       if (d.size !== 1) return `${parts.join(" and ")} at once`;
       return `${parts.map((p) => p.replace(/ \([\d.]+ s\)$/, "")).join(" and ")} at once ${secs([...d][0] ?? 0)}`;
     }
     case "call":
-      return groupText(step.group, 0, level);
+      return groupText(step.group, offset, level);
   }
 }
 
-const stepsText = (steps: readonly Step[], mover: NodeName, level: number) =>
-  steps.map((s) => stepText(s, mover, level)).join(", then ");
+const stepsText = (steps: readonly Step[], mover: NodeName, offset: number, level: number) =>
+  steps.map((s) => stepText(s, mover, offset, level)).join(", then ");
 
 function bodyText(body: BodySettings): string {
   const parts: string[] = [];
@@ -68,9 +68,13 @@ function bodyText(body: BodySettings): string {
   return parts.join(" and ");
 }
 
+/** An operation with its arguments, as the book writes it: trailing arguments left out take their defaults. */
 const call = (name: string, ...args: readonly (string | number | boolean | undefined)[]) => {
-  const given = args.filter((a) => a !== undefined);
-  const text = given.map((a) => (typeof a === "number" ? numberText(a) : String(a)));
+  const given = [...args];
+  while (given.length > 0 && given.at(-1) === undefined) given.pop();
+  const text = given.map((a) =>
+    a === undefined ? "default" : typeof a === "number" ? numberText(a) : String(a),
+  );
   return `\`${name}\`${given.length > 0 ? `(${text.join(", ")})` : ""}`;
 };
 
@@ -148,12 +152,12 @@ function effectText(e: Effect, offset: number, level: number): string {
     case "move":
     case "once":
       return e.steps.length === 1 && e.steps[0]?.kind !== "call"
-        ? `${nodeText(e.node)} ${stepText(e.steps[0] as Step, e.node, level)}`
-        : `${nodeText(e.node)} once: ${stepsText(e.steps, e.node, level)}`;
+        ? `${nodeText(e.node)} ${stepText(e.steps[0] as Step, e.node, offset, level)}`
+        : `${nodeText(e.node)} once: ${stepsText(e.steps, e.node, offset, level)}`;
     case "repeat":
-      return `${nodeText(e.node)} repeated ${e.times} times: ${stepsText(e.steps, e.node, level)}`;
+      return `${nodeText(e.node)} repeated ${e.times} times: ${stepsText(e.steps, e.node, offset, level)}`;
     case "forever":
-      return `${nodeText(e.node)} forever: ${stepsText(e.steps, e.node, level)}`;
+      return `${nodeText(e.node)} forever: ${stepsText(e.steps, e.node, offset, level)}`;
     case "group":
       return `${nodeText(e.node)} group "${e.group}"`;
     case "body":
@@ -244,7 +248,6 @@ function effectText(e: Effect, offset: number, level: number): string {
   }
 }
 
-/** A group of effects, run `offset` seconds after the rule fired, in the notation, its effects joined by commas. */
 /** A delayed group that runs after the group it is written in; it keeps that group's effects from following it. */
 const runsLater = (e: Effect, offset: number): boolean =>
   (e.kind === "at" || e.kind === "later") && e.t > offset;
