@@ -12,13 +12,13 @@ export function numberText(n: number): string {
   return String(n).replace("-", "−");
 }
 
-function nodeText(node: string): string {
+export function nodeText(node: string): string {
   if (node === hero) return "hero";
   if (node === touched) return "the touched node";
   return `\`${node}\``;
 }
 
-function termText(term: Term): string {
+export function termText(term: Term): string {
   if (typeof term === "number") return numberText(term);
   switch (term.kind) {
     case "prop":

@@ -1,7 +1,8 @@
 /**
  * The lines written above a range file's rules: for each level of the file, its polled rules' lines and
  * its contact rules' lines, in order ("// 1. live, `index`=0 → …; `index`=1."), each line joined with the
- * comment lines that carry it on.
+ * comment lines that carry it on. A level that plays another's list has its own lines below the note that
+ * says so ("// 265 plays the list of level 260 …").
  */
 import { readFileSync } from "node:fs";
 
@@ -11,7 +12,7 @@ export interface LevelLines {
   contact: string[];
 }
 
-const LEVEL_START = /^ {2}(\d+): level\(/;
+const LEVEL_START = /^ {2}(\d+): level\(|^ {2}\/\/ (\d+) plays the list of level \d+/;
 const RULE_LINE = /^\s*\/\/ \d+\. (.*)$/;
 /** A line carried on; one in brackets is a note on the rule, not its text. */
 const CARRIED_ON = /^\s*\/\/ {3,}(?!\([A-Z])(\S.*)$/;
@@ -24,7 +25,7 @@ export function ruleLinesOf(file: string): LevelLines[] {
   for (const line of readFileSync(file, "utf8").split("\n")) {
     const start = LEVEL_START.exec(line);
     if (start) {
-      at = { level: Number(start[1]), polled: [], contact: [] };
+      at = { level: Number(start[1] ?? start[2]), polled: [], contact: [] };
       out.push(at);
       inContact = false;
       last = null;
@@ -87,4 +88,23 @@ export function delaysPart(line: string): number[] {
   const effects = arrow < 0 ? "" : line.slice(arrow + 3);
   const times = [...effects.matchAll(/\+(\d+(?:\.\d+)?) s\b/g)].map((m) => Number(m[1]));
   return [...new Set(times)].sort((a, b) => a - b);
+}
+
+/** The effects part of a line: after the arrow, before the updates that close it. */
+export function effectsPart(line: string): string {
+  const arrow = line.indexOf(" → ");
+  if (arrow < 0) return "";
+  const tail = line.slice(arrow + 3).replace(/\.$/, "");
+  const updates = updatesPart(line);
+  if (updates.length === 0) return tail;
+  const cut = tail.lastIndexOf(updates.join(", "));
+  return tail.slice(0, cut).replace(/(; |\. |^)$/, "");
+}
+
+/** A text of effects as items: split at its top-level commas and semicolons, each delay mark an item of its own. */
+export function effectItems(text: string): string[] {
+  return splitTop(text.replaceAll("; ", ", ")).flatMap((item) => {
+    const mark = /^(\+\d+(?:\.\d+)? s(?: on a plain timer)?:) (.*)$/.exec(item);
+    return mark ? [mark[1]!, mark[2]!] : [item];
+  });
 }

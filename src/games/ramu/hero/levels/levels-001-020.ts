@@ -404,8 +404,10 @@ export const LEVELS_1_20: LevelRuleTable = {
       fx.walkTo(-190, 1);
     }),
     // 2. `index`=0, `boxR2` in, `boxR1` out, `boxR` in → `fs` anim "animation1" loop (when its skeleton is known),
-    //    its child `fdh` shown; the fan clip "audio/fengshan" looping beside the other sounds (it follows the sound
-    //    switch), its handle in `audioId`; +1.5 s: `fp2` to x −210 (2 s); `index`=1.
+    //    its child `fdh` shown; unless the sound is off (the storage key "ramu_audio" holds a value other than 0,
+    //    empty or nothing), the clip "audio/fengshan" is loaded through `loadRes` of `Ramu_resMgr` and played looping
+    //    at volume 1 without stopping other sounds, its handle kept in `audioId`; +1.5 s: `fp2` to x −210 (2 s);
+    //    `index`=1.
     once("index", [pinIn("boxR2"), pinOut("boxR1"), pinIn("boxR")], (fx) => {
       fx.anim("fs", "animation1", { loop: true });
       fx.show("fs/fdh");

@@ -191,9 +191,10 @@ export const LEVELS_21_37: LevelRuleTable = {
   ]),
 
   25: level([
-    // 1. `index2`=0, `boxT1` out, `fs` there → `fs` anim "animation1" loop; the child `fdh` of `fs` shown when present;
-    //    if `tiger` there and `boxL` in: `tiger` to x −320 (3 s); the fan clip "audio/fengshan" (it follows the sound switch),
-    //    its play id in `audioId`; `index2`=1.
+    // 1. `index2`=0, `boxT1` out, `fs` there → `fs` anim "animation1" loop; the child `fdh` of `fs` shown when
+    //    present; if `tiger` there and `boxL` in: `tiger` to x −320 (3 s); fan sound: when the stored `ramu_audio`
+    //    value is 0, empty or absent, the clip "audio/fengshan" is loaded through `loadRes` of `Ramu_resMgr` and
+    //    played looping at volume 1, and its play id goes into the hero's field `audioId`; `index2`=1.
     once("index2", [pinOut("boxT1"), there("fs")], (fx) => {
       fx.anim("fs", "animation1", { loop: true });
       fx.show("fs/fdh");
@@ -528,9 +529,11 @@ export const LEVELS_21_37: LevelRuleTable = {
   34: level([
     // 1. `index`=0 → `fsgx` repeated 20 times: to (its x, −80) (3 s), then to (its x, 365) (3 s); `index`=1.
     once("index", [], (fx) => fx.repeat("fsgx", 20, to({ y: -80 }, 3), to({ y: 365 }, 3))),
-    // 2. `index`=1, `index2`<1, `boxT` out, `fsgx` y < 1, `fsgx` y > −70, `fsgx` there → laser shot (a new beam from `guangx`, an emitter
-    //    copy from `fsq`, `fsgx` hidden, the new beam scales to (21, 1) and moves to (20, emitter copy y) together (0.2 s)); `stop`;
-    //    sound "manSW"; +0.5 s: `toSW`, `fail`; +1 s: the new beam hidden; `index`=2.
+    // 2. `index`=1, `index2`<1, `boxT` out, `fsgx` y < 1, `fsgx` y > −70, `fsgx` there → laser shot: a new beam made
+    //    from `guangx` and an emitter copy made from `fsq` are added to the level root; the emitter copy is placed at
+    //    the position of `fsgx`, the new beam at (emitter copy x − half the width of `fsgx`, emitter copy y) with
+    //    angle 0; `fsgx` hidden; `guangxian` (the new beam) scales to (21, 1) and moves to (20, emitter copy y)
+    //    together (0.2 s); `stop`; sound "manSW"; +0.5 s: `toSW`, `fail`; +1 s: the new beam hidden; `index`=2.
     onceAt(
       "index",
       1,
@@ -552,7 +555,9 @@ export const LEVELS_21_37: LevelRuleTable = {
         fx.at(1, (fx) => fx.hide("guangxian"));
       },
     ),
-    // 3. `index`=1, `fsgx` y > 170, |`qq` y + 50 − `fsgx` y| ≤ 40 → the same laser shot as in rule 2; +0.5 s: `qq` hidden, the new beam hidden; `index`=2.
+    // 3. `index`=1, `fsgx` y > 170, |`qq` y + 50 − `fsgx` y| ≤ 40 → the same laser shot as in rule 2 (beam and
+    //    emitter copy added and placed, `fsgx` hidden, the new beam scales to (21, 1) and moves to (20, emitter copy
+    //    y) together (0.2 s)); +0.5 s: `qq` hidden, the new beam hidden; `index`=2.
     onceAt(
       "index",
       1,

@@ -296,9 +296,12 @@ export const LEVELS_38_50: LevelRuleTable = {
       fx.fp2xz();
       fx.repeat("fp2", 20, to({ x: 320 }, 3), mirrored, to({ y: -160 }, 3), unmirrored);
     }),
-    // 3. `index`=1, `fsgx` there, `boxT` out, `fsgx` y > 270, `fsgx` y < 320 → laser shot (beam from `guangx`, emitter copy from `fsq` mirrored (−1),
-    //    `fsgx` hidden), the new beam scales to (12, 1) and moves to (−82, emitter copy y) together (0.2 s); sound "manSW";
-    //    +0.5 s: `fp1SW`, the new beam hidden; +1.5 s: `fanpai` hidden; `index`=2.
+    // 3. `index`=1, `fsgx` there, `boxT` out, `fsgx` y > 270, `fsgx` y < 320 → laser shot: a new beam made from
+    //    `guangx` and an emitter copy made from `fsq` are added to the level root; the emitter copy is placed at the
+    //    position of `fsgx` and mirrored (−1), the new beam at (emitter copy x − half the width of `fsgx`, emitter
+    //    copy y) with angle 0; `fsgx` hidden; `guangxian` (the new beam) scales to (12, 1) and moves to (−82, emitter
+    //    copy y) together (0.2 s); sound "manSW"; +0.5 s: `fp1SW`, the new beam hidden; +1.5 s: `fanpai` hidden;
+    //    `index`=2.
     onceAt(
       "index",
       1,
@@ -313,8 +316,10 @@ export const LEVELS_38_50: LevelRuleTable = {
         fx.at(1.5, (fx) => fx.hide("fanpai"));
       },
     ),
-    // 4. `index`=1, `fsgx` there, `boxB` out, `fp2` y > −320, `fsgx` y > −280, `fsgx` y < −260 → the same laser shot, but the new beam scales to (21, 1)
-    //    and moves to (20, emitter copy y) together (0.2 s); sound "manSW"; +0.5 s: `fp2sw`, the new beam hidden; +1.5 s: `fp2` hidden; `index`=2.
+    // 4. `index`=1, `fsgx` there, `boxB` out, `fp2` y > −320, `fsgx` y > −280, `fsgx` y < −260 → the same laser shot
+    //    as in rule 3 (beam and mirrored emitter copy added and placed, `fsgx` hidden), but the new beam scales to
+    //    (21, 1) and moves to (20, emitter copy y) together (0.2 s); sound "manSW"; +0.5 s: `fp2sw`, the new beam
+    //    hidden; +1.5 s: `fp2` hidden; `index`=2.
     onceAt(
       "index",
       1,

@@ -242,20 +242,16 @@ export const LEVELS_146_167: LevelRuleTable = {
     ),
     // 4. `indexp`=1, `boxR` y > −145 → `shouzhi` stops all actions, `shouzhi` at (136.147, 265.645), then repeated
     //    30 times: to x −61.923 (2 s), then to x 136.147 (0.1 s); `indexp`=2.
-    onceAt("indexp", 1, [cmp(yOf("boxR"), ">", -145)], (fx) =>
-      fx.when(present("shouzhi"), (fx) => {
-        fx.stopActions("shouzhi");
-        fx.place("shouzhi", [136.147, 265.645]);
-        fx.repeat("shouzhi", 30, to(-61.923, 2), to(136.147, 0.1));
-      }),
-    ),
+    onceAt("indexp", 1, [cmp(yOf("boxR"), ">", -145)], (fx) => {
+      fx.stopActions("shouzhi");
+      fx.place("shouzhi", [136.147, 265.645]);
+      fx.repeat("shouzhi", 30, to(-61.923, 2), to(136.147, 0.1));
+    }),
     // 5. `indexp`=2, `boxT` x < 6 → `shouzhi` stops all actions, `shouzhi` hidden; `indexp`=3.
-    onceAt("indexp", 2, [cmp(xOf("boxT"), "<", 6)], (fx) =>
-      fx.when(present("shouzhi"), (fx) => {
-        fx.stopActions("shouzhi");
-        fx.hide("shouzhi");
-      }),
-    ),
+    onceAt("indexp", 2, [cmp(xOf("boxT"), "<", 6)], (fx) => {
+      fx.stopActions("shouzhi");
+      fx.hide("shouzhi");
+    }),
   ]),
 
   // An evaluation passes only while `bool` is true; each passing one shuts it for 0.01 s.

@@ -785,12 +785,12 @@ export const LEVELS_168_194: LevelRuleTable = {
     // 4. live, `index2`=0, `fanpai` there, `boxR` out → `phdh` shown at scale (0.7, 0.7) when `fanpai` y > −153.054, else
     //    at scale (1.2, 1.2); `fanpai` anim "sw"; sounds "penhuo" and "manSW"; +1 s: `phdh`, `fanpai` and `penhuo` hidden; `index2`=1.
     once("index2", [live, there("fanpai"), pinOut("boxR")], (fx) => {
-      fx.show("phdh");
       fx.when(
         cmp(yOf("fanpai"), ">", -153.054),
         (fx) => fx.setScale("phdh", 0.7, 0.7),
         (fx) => fx.setScale("phdh", 1.2, 1.2),
       );
+      fx.show("phdh");
       fx.anim("fanpai", "sw");
       fx.sound("penhuo", "manSW");
       fx.at(1, (fx) => fx.hide("phdh", "fanpai", "penhuo"));

@@ -745,6 +745,7 @@ export const LEVELS_232_270: LevelRuleTable = {
   ]),
 
   // 265 plays the list of level 260 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, touching `zuan` → `toVictory`; `index`=1, end.
 
   266: level([
     // 1. live, `index`=0, `boxB` out → walk to x −60 (1.5 s); `index`=1.
@@ -781,6 +782,7 @@ export const LEVELS_232_270: LevelRuleTable = {
   ]),
 
   // 267 plays the list of level 260 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, touching `zuan` → `toVictory`; `index`=1, end.
 
   268: level([
     // 1. live, `index`=0, `boxT` out → `goDwon`(−27); `index`=1.

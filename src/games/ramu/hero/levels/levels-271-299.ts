@@ -198,6 +198,8 @@ export const LEVELS_271_299: LevelRuleTable = {
   ]),
 
   // 279 plays the list of level 269 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, touching `zuan` → `toVictory`; `index`=1, end.
+  // 2. live, `indexp`=0, `zhuanshi` empty → +1 s: `fail`; `indexp`=1, end.
 
   280: level([
     // 1. live, `index`=0, `boxT` out → `goDwon`(−6.129); `index`=1.
@@ -652,10 +654,18 @@ export const LEVELS_271_299: LevelRuleTable = {
   ]),
 
   // 296 plays the list of level 187 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, `boxT1` out, `fanpai` there → `fpSJ`(`bullet`, hero); `index`=1.
+  // 2. live, `index1`=0, `boxT` out, `boxT1` out, `fanpai` gone → face left, `complete`(Exit, none, 2); `index1`=1,
+  //    end.
 
   // 297 plays the list of level 188 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, `boxR` out, `fanpai` there, `fanpai` y > −84.053, touching `home` → `fanpai` unmirrored (1),
+  //    `fpSJ`(`bullet`, hero); `index`=1.
+  // 2. live, `index1`=0, touching a node named `297` → face left, `complete`(Exit, none, 0.5); `index1`=1, end.
 
   // 298 plays the list of level 189 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, `boxB` out, touching a node named `298` → `goDwon`(x of `man11`, 1.5); +1.5 s: if hero anim ≠
+  //    "sw": `toBei`, `longzi2` hidden, `stop`, end, and +2 s: `victory`; `index`=1.
 
   299: level([
     // 1. live, `index`=0, `boxT` out, `fanpai` there, `fanpai` y > 160, hero y > 169.344 → `fpSJ`(`bullet`, hero); `index`=1.

@@ -163,6 +163,7 @@ export const LEVELS_300_332: LevelRuleTable = {
   ]),
 
   // 304 plays the list of level 238 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, touching a node named `304` → `complete`(woman, cage, 1.5); `index`=1, end.
 
   305: level([
     // 1. live, `index`=0, `boxT` out, `fanpai` there, `fanpai` y > 214 → `bullet` at (`fanpai` x − 50, `fanpai` y + 20), `fanpai` mirrored (−1), `fpSJ`(`bullet`, hero); `index`=1, end.
@@ -705,6 +706,8 @@ export const LEVELS_300_332: LevelRuleTable = {
   ]),
 
   // 326 plays the list of level 321 (the alias table of rules/book.ts).
+  // 1. live, `index`=0 → `playerMove`; `index`=1.
+  // 2. live, `index1`=0, touching `longzi1` → end, global end, `stopMove`, `complete`(man11, cage, 0.2); `index1`=1.
 
   327: level([
     // 1. live, `index`=0 → `playerMove`; `index`=1.

@@ -14,7 +14,6 @@ import {
   pinIn,
   pinOut,
   plus,
-  ringOn,
   rule,
   set,
   there,
@@ -25,6 +24,7 @@ import {
 } from "../rules/notation.js";
 import {
   arrowFlies,
+  putOnRing,
   reachGoal,
   tigerPounces,
   turnAndWalkOver,
@@ -715,16 +715,7 @@ export const LEVELS_333_356: LevelRuleTable = {
     // 1. live, `indexp`=0 → `playerMove`; `indexp`=1.
     once("indexp", [live], (fx) => fx.playerMove()),
     // 2. live, `indexp`=1, touching `yongquan` → `yongquan` hidden, `toYongq`, ring on; `indexp`=2.
-    onceAt(
-      "indexp",
-      1,
-      [live, touching("yongquan")],
-      (fx) => {
-        fx.hide("yongquan");
-        fx.toYongq();
-      },
-      [ringOn],
-    ),
+    onceAt("indexp", 1, [live, touching("yongquan")], putOnRing),
     // 3. live, `index`=0, `boxL` out, `kulou` y > 50, −40 < `kulou` x < 60 → `daodan` to (its x, `kulou` y) (0.2 s); `index`=1.
     once("index", [live, pinOut("boxL"), cmp(yOf("kulou"), ">", 50), within(-40, xOf("kulou"), 60)], (fx) =>
       fx.move("daodan", { y: yOf("kulou") }, 0.2),

@@ -655,6 +655,8 @@ export const LEVELS_357_387: LevelRuleTable = {
   ]),
 
   // 383 plays the list of level 241 (the alias table of rules/book.ts).
+  // 1. live, `index`=0, `tiger` there, `boxB` out → `tiger` to x of `woman` (0.2 s); `index`=1.
+  // 2. live, `index1`=0, `tiger` gone, `boxB` out, touching `bsj` → `complete`(woman, rope, 1.5); `index1`=1, end.
 
   384: level([
     // 1. live, `index`=0, touching `th` → `th` group "default", `th` body velocity (0, 300), the touched collider of `th` made a sensor and,

@@ -1,99 +1,158 @@
 /**
- * Every rule of the book against the line written above it: the printer renders the rule's guards, updates
- * and the moments of its delayed groups in the book's notation, and they must be the line's, so that a slip
- * in a threshold, a pin, a counter, a latch or a delay shows. The lines spell a few things more than one
- * way; `SPELLINGS` brings them to the printer's one spelling. The effects themselves are not compared.
+ * Every rule of the book against the line written above it (the check is test/support/ramu/hero/rule-slips.ts):
+ * its guards, updates, delays and effects, for every level that has rules; and the check itself, which must
+ * see a slip of each kind.
  */
 import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { delaysOf, guardsOf, updatesOf } from "../../../../../test/support/ramu/hero/print-rules.js";
-import {
-  delaysPart,
-  guardsPart,
-  type LevelLines,
-  ruleLinesOf,
-  updatesPart,
-} from "../../../../../test/support/ramu/hero/rule-lines.js";
-import type { Rule } from "../rules/types.js";
+import { type LevelLines, ruleLinesOf } from "../../../../../test/support/ramu/hero/rule-lines.js";
+import { slipsOf } from "../../../../../test/support/ramu/hero/rule-slips.js";
+import { Ramu_Constant } from "../../constant.js";
+import { rulesOf } from "../rules/book.js";
+import { end, hero, level, live, once, pinOut, rule } from "../rules/notation.js";
+import { arrowFlies, walkOutAndWin } from "../rules/patterns.js";
+import type { Effects } from "../rules/types.js";
 import { RAMU_RULES } from "./index.js";
 
 const DIR = new URL(".", import.meta.url).pathname;
 const FILES = readdirSync(DIR).filter((f) => /^levels-\d{3}-\d{3}\.ts$/.test(f));
+const LINES = FILES.map((file) => [file, ruleLinesOf(DIR + file)] as const);
 
-/** The lines' other spellings, rewritten to the printer's. */
-const SPELLINGS: readonly [RegExp, string][] = [
-  [/touching `(\d+)`/g, "touching a node named `$1`"],
-  [/`(index\w*|isEnd)` ([=≠<>≤≥]) /g, "`$1`$2"],
-  [/\bhero active\b/g, "hero there"],
-  [/ scale x\b/g, " scaleX"],
-  [/ scale y\b/g, " scaleY"],
-  [/touching `([^`]+)` or `([^`]+)`/g, "touching `$1` or touching `$2`"],
-  [/touching a node not named `([^`]+)`/g, "touching neither `$1`"],
-  [/the level root has a child `([^`]+)` \(active or not\)/g, "`$1` present"],
-  [/`([^`]+)` empty\b/g, "`$1` present and empty"],
-  [/`stopEvent` of `Ramu_global`/g, "`stopEvent`"],
-  [/^and either /, "either "],
-  [/ {2,}/g, " "],
-];
-
-const spelled = (item: string): string =>
-  SPELLINGS.reduce((text, [from, to]) => text.replace(from, to), item);
-
-/** An item as compared: one spelling, no brackets round an "or", a counter between two bounds as two. */
-function items(texts: readonly string[]): string[] {
-  return texts
-    .map(spelled)
-    .flatMap((t) => {
-      const between = /^(−?[\d.]+) < (`(?:index\w*|isEnd)`) ?≤ ?(−?[\d.]+)$/.exec(t);
-      return between ? [`${between[2]}>${between[1]}`, `${between[2]}≤${between[3]}`] : [t];
-    })
-    .map((t) => (t.startsWith("(") && t.endsWith(")") && !t.slice(1, -1).includes("(") ? t.slice(1, -1) : t))
-    .sort();
-}
-
-/** Updates as compared; the swim ring, which the lines write among the effects, is left to them. */
-const updateItems = (texts: readonly string[]): string[] =>
-  texts
-    .filter((t) => t !== "ring on")
-    .map((t) => (t === "`isEnd`=1" ? "end" : t))
-    .sort();
-
-/** What differs between a level's rules and their lines, one text per rule. */
-function slips(lines: LevelLines): string[] {
-  const rules = RAMU_RULES.get(lines.level);
-  if (!rules) return ["no rules in the book"];
-  const out: string[] = [];
-  const compare = (kind: string, written: readonly string[], made: readonly Rule[]) => {
-    if (written.length !== made.length) out.push(`${kind}: ${written.length} lines, ${made.length} rules`);
-    made.forEach((rule, i) => {
-      const line = written[i] ?? "";
-      const want = {
-        guards: items(guardsPart(line)),
-        updates: updateItems(updatesPart(line)),
-        delays: delaysPart(line),
-      };
-      const got = {
-        guards: items(guardsOf(rule, lines.level)),
-        updates: updateItems(updatesOf(rule)),
-        delays: delaysOf(rule),
-      };
-      if (JSON.stringify(want) !== JSON.stringify(got))
-        out.push(`${kind} rule ${i + 1}: written ${JSON.stringify(want)}, made ${JSON.stringify(got)}`);
-    });
-  };
-  compare("polled", lines.polled, rules.polled);
-  compare("contact", lines.contact, rules.contact);
-  return out;
-}
+/** Levels whose book entry has no lines but names a level whose list they share. */
+const SHARES_LINES_OF: Readonly<Record<number, number>> = { 264: 265 };
 
 describe("the rule book against its lines", () => {
-  for (const file of FILES) {
-    const levels = ruleLinesOf(DIR + file);
+  for (const [file, levels] of LINES) {
     it.each(levels.map((l) => [l.level, l] as const))(
       `${file}: level %i holds the rules its lines say`,
-      (_n, l) => {
-        expect(slips(l)).toEqual([]);
+      (n, l) => {
+        expect(slipsOf(l, rulesOf(RAMU_RULES, n))).toEqual([]);
       },
     );
   }
+
+  it("every level with rules has its lines, or shares the list of a level that has them", () => {
+    const lined = new Set(LINES.flatMap(([, levels]) => levels.map((l) => l.level)));
+    const unlined: number[] = [];
+    for (let n = 1; n <= Ramu_Constant.CT_TotalLevelCount; n++) {
+      const rules = rulesOf(RAMU_RULES, n);
+      const shared = SHARES_LINES_OF[n];
+      if (shared !== undefined) expect(rules).toBe(rulesOf(RAMU_RULES, shared));
+      else if (!lined.has(n) && rules.polled.length + rules.contact.length > 0) unlined.push(n);
+    }
+    expect(unlined).toEqual([]);
+  });
+});
+
+describe("the check sees a slip in an effect", () => {
+  const lines: LevelLines = {
+    level: 7,
+    polled: [
+      "`index`=0, `boxT` out → face left, walk to `Exit` (1.5 s), `stop`; +1.5 s: `toBei`, `victory`; `index`=1.",
+      'live, `boxR` out → sound "jian", `gongjian` to (0, −160) (0.2 s), `lhpb` → to hero (0.2 s); end.',
+    ],
+    contact: [],
+  };
+  const arrowAndTiger: Effects = (fx) => {
+    arrowFlies("gongjian", [0, -160], 0.2)(fx);
+    fx.lhpb(hero, 0.2);
+  };
+  const book = (first: Effects, second: Effects = arrowAndTiger) =>
+    level([once("index", [pinOut("boxT")], first), rule([live, pinOut("boxR")], second, [end])]);
+  const won: Effects = (fx) => {
+    fx.toBei();
+    fx.victory();
+  };
+  /** Rule 1 as written, with its walk and its delayed group given. */
+  const walkOut =
+    (walk: Effects, after: Effects = won): Effects =>
+    (fx) => {
+      fx.faceLeft();
+      walk(fx);
+      fx.stop();
+      fx.at(1.5, after);
+    };
+
+  it("holds the rules as written", () => {
+    expect(slipsOf(lines, book(walkOutAndWin("left", "Exit", 1.5)))).toEqual([]);
+  });
+
+  it.each<[string, ReturnType<typeof book>, string]>([
+    ["a wrong node", book(walkOut((fx) => fx.walkTo("woman", 1.5))), "polled rule 1: effects from item 2"],
+    ["a wrong duration", book(walkOut((fx) => fx.walkTo("Exit", 2))), "polled rule 1: effects from item 2"],
+    [
+      "a missing effect",
+      book(
+        walkOut(
+          (fx) => fx.walkTo("Exit", 1.5),
+          (fx) => fx.victory(),
+        ),
+      ),
+      "polled rule 1: effects from item 5",
+    ],
+    [
+      "an extra effect",
+      book(
+        walkOut(
+          (fx) => fx.walkTo("Exit", 1.5),
+          (fx) => {
+            won(fx);
+            fx.toMan();
+          },
+        ),
+      ),
+      "polled rule 1: effects from item 7",
+    ],
+    [
+      "effects in another order",
+      book(
+        walkOut(
+          (fx) => fx.walkTo("Exit", 1.5),
+          (fx) => {
+            fx.victory();
+            fx.toBei();
+          },
+        ),
+      ),
+      "polled rule 1: effects from item 5",
+    ],
+    [
+      "an effect out of its delayed group",
+      book((fx) => {
+        walkOut(
+          (fx) => fx.walkTo("Exit", 1.5),
+          (fx) => fx.toBei(),
+        )(fx);
+        fx.victory();
+      }),
+      "polled rule 1: effects from item 4",
+    ],
+    [
+      "a delay inside an effect (at the walk's end, not on a schedule)",
+      book((fx) => {
+        fx.faceLeft();
+        fx.walkTo("Exit", 1.5, won);
+        fx.stop();
+      }),
+      "polled rule 1: effects from item 3",
+    ],
+    [
+      "a wrong place",
+      book(walkOutAndWin("left", "Exit", 1.5), (fx) => {
+        arrowFlies("gongjian", [0, -150], 0.2)(fx);
+        fx.lhpb(hero, 0.2);
+      }),
+      "polled rule 2: effects from item 2",
+    ],
+    [
+      "a wrong actor action",
+      book(walkOutAndWin("left", "Exit", 1.5), (fx) => {
+        arrowFlies("gongjian", [0, -160], 0.2)(fx);
+        fx.lhgj(hero, 0.2);
+      }),
+      "polled rule 2: effects from item 3",
+    ],
+  ])("%s", (_name, rules, slip) => {
+    expect(slipsOf(lines, rules)).toContainEqual(expect.stringContaining(slip));
+  });
 });
