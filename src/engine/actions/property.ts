@@ -39,70 +39,15 @@ interface FieldAccess {
  * The fields actions move every frame, read and written by name: a site that reads one named field stays
  * fast, where one site reading any field by a key goes the slow way for setters.
  */
+// biome-ignore format: one field a line
 const NAMED_FIELDS: ReadonlyMap<string, FieldAccess> = new Map<string, FieldAccess>([
-  [
-    "x",
-    {
-      get: (h) => h.x,
-      set: (h, v) => {
-        h.x = v;
-      },
-    },
-  ],
-  [
-    "y",
-    {
-      get: (h) => h.y,
-      set: (h, v) => {
-        h.y = v;
-      },
-    },
-  ],
-  [
-    "angle",
-    {
-      get: (h) => h.angle,
-      set: (h, v) => {
-        h.angle = v;
-      },
-    },
-  ],
-  [
-    "opacity",
-    {
-      get: (h) => h.opacity,
-      set: (h, v) => {
-        h.opacity = v;
-      },
-    },
-  ],
-  [
-    "scale",
-    {
-      get: (h) => h.scale,
-      set: (h, v) => {
-        h.scale = v;
-      },
-    },
-  ],
-  [
-    "scaleX",
-    {
-      get: (h) => h.scaleX,
-      set: (h, v) => {
-        h.scaleX = v;
-      },
-    },
-  ],
-  [
-    "scaleY",
-    {
-      get: (h) => h.scaleY,
-      set: (h, v) => {
-        h.scaleY = v;
-      },
-    },
-  ],
+  ["x", { get: (h) => h.x, set: (h, v) => { h.x = v; } }],
+  ["y", { get: (h) => h.y, set: (h, v) => { h.y = v; } }],
+  ["angle", { get: (h) => h.angle, set: (h, v) => { h.angle = v; } }],
+  ["opacity", { get: (h) => h.opacity, set: (h, v) => { h.opacity = v; } }],
+  ["scale", { get: (h) => h.scale, set: (h, v) => { h.scale = v; } }],
+  ["scaleX", { get: (h) => h.scaleX, set: (h, v) => { h.scaleX = v; } }],
+  ["scaleY", { get: (h) => h.scaleY, set: (h, v) => { h.scaleY = v; } }],
 ]);
 
 function accessOf(key: string): FieldAccess {
