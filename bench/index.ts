@@ -1,20 +1,19 @@
-import { engineFrame } from "./engine-frame.js";
-import { handBackHeap } from "./hand-back-heap.js";
-import { pageFrames } from "./page.js";
-import { ramuPlace } from "./ramu-place.js";
-import { ramuSweep } from "./ramu-sweep.js";
-import { sweep } from "./sweep.js";
-import { veskHeap } from "./vesk-heap.js";
-import { veskSweep } from "./vesk-sweep.js";
+/**
+ * The benchmarks by name, each loaded only when it runs. A benchmark shares its process with whatever the
+ * others import, and the browser driver (playwright) alone makes the physics solver two to four times
+ * slower: its objects of the shape `{ x, y }` hold non-numbers, and the JavaScript engine then stores the
+ * coordinates of every `{ x, y }` object in the process the slow way, the solver's vectors included.
+ */
+type Benchmark = () => void | Promise<void>;
 
 /** A benchmark prints its figures; the browser ones finish asynchronously. */
-export const benchmarks: Record<string, () => void | Promise<void>> = {
-  engine: engineFrame,
-  "ramu-place": ramuPlace,
-  "ramu-sweep": ramuSweep,
-  "vesk-sweep": veskSweep,
-  sweep,
-  page: pageFrames,
-  "vesk-heap": veskHeap,
-  "hand-back-heap": handBackHeap,
+export const benchmarks: Record<string, () => Promise<Benchmark>> = {
+  engine: async () => (await import("./engine-frame.js")).engineFrame,
+  "ramu-place": async () => (await import("./ramu-place.js")).ramuPlace,
+  "ramu-sweep": async () => (await import("./ramu-sweep.js")).ramuSweep,
+  "vesk-sweep": async () => (await import("./vesk-sweep.js")).veskSweep,
+  sweep: async () => (await import("./sweep.js")).sweep,
+  page: async () => (await import("./page.js")).pageFrames,
+  "vesk-heap": async () => (await import("./vesk-heap.js")).veskHeap,
+  "hand-back-heap": async () => (await import("./hand-back-heap.js")).handBackHeap,
 };

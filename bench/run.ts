@@ -5,9 +5,10 @@
 import { benchmarks } from "./index.js";
 
 const name = process.argv[2] ?? "engine";
-const bench = benchmarks[name];
-if (!bench) {
+const load = benchmarks[name];
+if (!load) {
   console.log(`unknown benchmark "${name}"; benchmarks: ${Object.keys(benchmarks).join(", ")}`);
   process.exit(2);
 }
+const bench = await load();
 await bench();

@@ -30,10 +30,40 @@ interface Channel {
 
 type Bag = Record<string, unknown>;
 
-function numberAt(holder: Bag, key: string, name: string): number {
-  const v = holder[key];
-  if (typeof v !== "number") throw new TypeError(`cannot tween "${name}": it is not a number`);
-  return v;
+interface FieldAccess {
+  get(holder: Bag): unknown;
+  set(holder: Bag, v: number): void;
+}
+
+/**
+ * The fields actions move every frame, read and written by name: a site that reads one named field stays
+ * fast, where one site reading any field by a key goes the slow way for setters.
+ */
+// biome-ignore format: one field a line
+const NAMED_FIELDS: ReadonlyMap<string, FieldAccess> = new Map<string, FieldAccess>([
+  ["x", { get: (h) => h.x, set: (h, v) => { h.x = v; } }],
+  ["y", { get: (h) => h.y, set: (h, v) => { h.y = v; } }],
+  ["angle", { get: (h) => h.angle, set: (h, v) => { h.angle = v; } }],
+  ["opacity", { get: (h) => h.opacity, set: (h, v) => { h.opacity = v; } }],
+  ["scale", { get: (h) => h.scale, set: (h, v) => { h.scale = v; } }],
+  ["scaleX", { get: (h) => h.scaleX, set: (h, v) => { h.scaleX = v; } }],
+  ["scaleY", { get: (h) => h.scaleY, set: (h, v) => { h.scaleY = v; } }],
+]);
+
+function accessOf(key: string): FieldAccess {
+  return (
+    NAMED_FIELDS.get(key) ?? {
+      get: (h) => h[key],
+      set: (h, v) => {
+        h[key] = v;
+      },
+    }
+  );
+}
+
+function numberIn(value: unknown, name: string): number {
+  if (typeof value !== "number") throw new TypeError(`cannot tween "${name}": it is not a number`);
+  return value;
 }
 
 function channelsOf(target: object, values: PropertyValues): Channel[] {
@@ -41,14 +71,13 @@ function channelsOf(target: object, values: PropertyValues): Channel[] {
   const out: Channel[] = [];
   for (const [key, given] of Object.entries(values)) {
     if (typeof given === "number") {
-      numberAt(bag, key, key);
+      const field = accessOf(key);
+      numberIn(field.get(bag), key);
       out.push({
         name: key,
         given,
-        get: () => numberAt(bag, key, key),
-        set: (v) => {
-          bag[key] = v;
-        },
+        get: () => numberIn(field.get(bag), key),
+        set: (v) => field.set(bag, v),
       });
       continue;
     }
@@ -60,11 +89,11 @@ function channelsOf(target: object, values: PropertyValues): Channel[] {
     };
     for (const [field, value] of Object.entries(given)) {
       const name = `${key}.${field}`;
-      numberAt(holder(), field, name);
+      numberIn(holder()[field], name);
       out.push({
         name,
         given: value,
-        get: () => numberAt(holder(), field, name),
+        get: () => numberIn(holder()[field], name),
         set: (v) => {
           bag[key] = { ...holder(), [field]: v };
         },

@@ -157,10 +157,33 @@ describe("bundles", () => {
       ],
       "as audio, but it is spriteFrame",
     ],
-  ])("a manifest with %s is refused at registration", (_what, assets, message) => {
-    const rt = new Runtime();
-    expect(() => rt.assets.registerBundle({ id: "bad", assets })).toThrow(message);
-    expect(rt.assets.isRegistered("bad")).toBe(false);
+  ])("a manifest with %s is refused at registration, in every runtime", (_what, assets, message) => {
+    const bad: BundleManifest = { id: "bad", assets };
+    for (const rt of [new Runtime(), new Runtime()]) {
+      expect(() => rt.assets.registerBundle(bad)).toThrow(message);
+      expect(rt.assets.isRegistered("bad")).toBe(false);
+    }
+  });
+
+  it("runtimes registering one manifest object share its info but keep their own loads and releases", () => {
+    const first = runtimeWithBundle();
+    const second = runtimeWithBundle();
+    first.assets.loadArray("toy", ["resources/ui/Alpha"], "prefab");
+    first.step();
+    const alpha = first.assets.get("toy", "resources/ui/Alpha", "asset")!;
+    expect(second.assets.get("toy", "resources/ui/Alpha", "asset")).toBeNull();
+    second.assets.loadArray("toy", ["resources/ui/Alpha"], "prefab");
+    second.step();
+    const alphaThere = second.assets.get("toy", "resources/ui/Alpha", "asset")!;
+    expect(alphaThere).not.toBe(alpha);
+    first.assets.release(alpha, true);
+    expect(alpha.released).toBe(true);
+    expect(alphaThere.released).toBe(false);
+    expect(second.assets.get("toy", "resources/img/shared", "asset")?.released).toBe(false);
+    // the shared info cannot be changed from one runtime under the other
+    const info = second.assets.infoOf(alpha.id)!;
+    expect(info).toBe(first.assets.infoOf(alpha.id));
+    expect(() => (info.deps as string[]).push("x")).toThrow(TypeError);
   });
 });
 

@@ -4,10 +4,8 @@
  * a dependency or tree reference that leads nowhere, or a dependency cycle is refused at once.
  */
 import { createAsset } from "./asset-factory.js";
-import { assetId } from "./asset-id.js";
-import { assetName, type BundleManifest, type ManifestEntry, pathProblem } from "./manifest.js";
-import type { AssetRef, NodeData } from "./node-data.js";
-import { collectTreeRefs, treeHasPath } from "./tree-refs.js";
+import type { BundleManifest } from "./manifest.js";
+import { indexManifest, type ManifestIndex } from "./manifest-index.js";
 import {
   type Asset,
   type AssetFilter,
@@ -17,34 +15,17 @@ import {
   SpriteAtlas,
 } from "./types.js";
 
-/**
- * Trees whose node references were found sound, with their asset references. Authored trees are not changed once
- * written, and every runtime registers the same ones again: walking each big tree once is enough.
- */
-const checkedTrees = new WeakMap<NodeData, readonly AssetRef[]>();
-
-interface Indexed {
-  entry: ManifestEntry;
-  info: AssetInfo;
-  depPaths: string[];
-}
-
 export class Bundle {
   readonly id: string;
-  private readonly records = new Map<string, Indexed>();
+  private readonly records: ManifestIndex;
   private readonly objects = new Map<string, Asset>();
   private readonly loadedPaths = new Set<string>();
   private _loaded = false;
   private _removed = false;
-  /** Scratch for one record's dependency paths while the manifest is checked. */
-  private readonly seenDeps = new Set<string>();
 
   constructor(readonly manifest: BundleManifest) {
+    this.records = indexManifest(manifest);
     this.id = manifest.id;
-    if (!this.id) throw new Error("a bundle manifest needs an id");
-    for (const entry of manifest.assets) this.index(entry);
-    for (const record of this.records.values()) this.resolveDeps(record);
-    this.refuseCycles();
   }
 
   /** True once the bundle itself has been loaded; its assets load one by one after that. */
@@ -93,7 +74,7 @@ export class Bundle {
   }
 
   /** Paths this asset needs directly (manifest deps and tree references). */
-  depPathsOf(path: string): string[] {
+  depPathsOf(path: string): readonly string[] {
     return this.records.get(path)?.depPaths ?? [];
   }
 
@@ -146,86 +127,6 @@ export class Bundle {
     const asset = this.objects.get(path);
     if (asset) setReleased(asset, true);
     return true;
-  }
-
-  private fail(text: string): never {
-    throw new Error(`bundle "${this.id}": ${text}`);
-  }
-
-  private index(entry: ManifestEntry): void {
-    const problem = pathProblem(entry.path);
-    if (problem) this.fail(`asset path "${entry.path}" has ${problem}`);
-    if (this.records.has(entry.path)) this.fail(`asset path "${entry.path}" appears twice`);
-    const info: AssetInfo = {
-      id: assetId(this.id, entry.path),
-      path: entry.path,
-      name: assetName(entry.path, entry.type),
-      bundle: this.id,
-      deps: [],
-    };
-    this.records.set(entry.path, { entry, info, depPaths: [] });
-  }
-
-  private resolveDeps(record: Indexed): void {
-    const { entry } = record;
-    const paths = [...(entry.deps ?? [])];
-    if (entry.type === "prefab" || entry.type === "scene") {
-      for (const ref of this.checkedTreeRefs(entry.path, entry.data.root)) {
-        const target = this.records.get(ref.$asset);
-        if (target && ref.type !== undefined && target.entry.type !== ref.type)
-          this.fail(
-            `"${entry.path}" refers to "${ref.$asset}" as ${ref.type}, but it is ${target.entry.type}`,
-          );
-        paths.push(ref.$asset);
-      }
-    }
-    const seen = this.seenDeps;
-    seen.clear();
-    for (const p of paths) {
-      if (p === entry.path) this.fail(`"${entry.path}" depends on itself`);
-      const target = this.records.get(p);
-      if (!target) this.fail(`"${entry.path}" depends on "${p}", which the bundle lacks`);
-      if (!seen.has(p)) {
-        seen.add(p);
-        record.depPaths.push(p);
-        record.info.deps.push(target.info.id);
-      }
-    }
-  }
-
-  /**
-   * The tree's asset references, each path and type once in tree order, once every node path among its
-   * references is known to lead to a node of the tree.
-   */
-  private checkedTreeRefs(path: string, root: NodeData): readonly AssetRef[] {
-    const cached = checkedTrees.get(root);
-    if (cached) return cached;
-    const refs = collectTreeRefs(root);
-    for (const nodePath of refs.nodePaths)
-      if (!treeHasPath(root, nodePath))
-        this.fail(`"${path}" refers to a node "${nodePath}" that its tree lacks`);
-    const distinct = new Map<string, AssetRef>();
-    for (const ref of refs.assets) {
-      const key = `${ref.type ?? ""}\n${ref.$asset}`;
-      if (!distinct.has(key)) distinct.set(key, ref);
-    }
-    const assets = [...distinct.values()];
-    checkedTrees.set(root, assets);
-    return assets;
-  }
-
-  private refuseCycles(): void {
-    const done = new Set<string>();
-    const onStack = new Set<string>();
-    const visit = (path: string) => {
-      if (done.has(path)) return;
-      if (onStack.has(path)) this.fail(`dependency cycle through "${path}"`);
-      onStack.add(path);
-      for (const dep of this.depPathsOf(path)) visit(dep);
-      onStack.delete(path);
-      done.add(path);
-    };
-    for (const path of this.records.keys()) visit(path);
   }
 }
 

@@ -12,11 +12,11 @@ export type AssetType =
 export type AssetFilter = AssetType | "asset";
 
 export interface AssetInfo {
-  id: string;
-  path: string;
-  name: string;
-  bundle: string;
-  deps: string[];
+  readonly id: string;
+  readonly path: string;
+  readonly name: string;
+  readonly bundle: string;
+  readonly deps: readonly string[];
 }
 
 export abstract class Asset {

@@ -41,7 +41,11 @@ export function ramuWorld(options: RamuWorldOptions = {}): RamuWorld {
   const rt = new Runtime({ ...options.runtime, storage });
   const host = StandInHost.install(rt, options.host ?? {});
   const code = loadRamu(rt);
-  rt.assets.registerBundle({ id: RAMU_BUNDLE, assets: ramuEntries(options.entries) });
+  // the shared manifest object lets every world reuse one checked index of it
+  const manifest = options.entries
+    ? { id: RAMU_BUNDLE, assets: ramuEntries(options.entries) }
+    : RAMU_MANIFEST;
+  rt.assets.registerBundle(manifest);
   const groups = groupsOf(ownGameEntry("ramu", { remote: false, legacy: false, pngLogos: false }));
   rt.physics.installGroups(groups.groupList, groups.matrix);
   rt.assets.loadBundle(RAMU_BUNDLE);

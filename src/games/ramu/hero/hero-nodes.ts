@@ -31,6 +31,11 @@ const SKELETON_FIELDS = {
 
 type SkeletonField = (typeof SKELETON_FIELDS)[keyof typeof SKELETON_FIELDS];
 
+/** References refreshed only while their node is in the level (a reference to a gone one is kept). */
+const KEPT_WHILE_PRESENT: readonly (readonly [string, SkeletonField])[] = (
+  ["tiger", "fs", "fp2", "fanpai", "fanpai1"] as const
+).map((name) => [name, SKELETON_FIELDS[name]] as const);
+
 /** The named lookups of level nodes, by lookup name: short forms of the nodes' names. */
 export const LEVEL_NODE_LOOKUPS = {
   wqmm: "woman",
@@ -158,14 +163,7 @@ export class HeroLookup {
     const root = hero.levelRoot;
     const boarLook = root?.getChildByName("hog")?.children[1];
     if (boarLook) hero.dongwuSkeleton = boarLook.getComponent(Skeleton);
-    const kept: readonly [string, SkeletonField][] = [
-      ["tiger", "tigerSkeleton"],
-      ["fs", "fengshan"],
-      ["fp2", "fanpai2"],
-      ["fanpai", "fanpai"],
-      ["fanpai1", "fanpaiA"],
-    ];
-    for (const [name, field] of kept) {
+    for (const [name, field] of KEPT_WHILE_PRESENT) {
       const node = root?.getChildByName(name);
       if (node) hero[field] = node.getComponent(Skeleton);
     }

@@ -7,6 +7,7 @@
  */
 import type { HolderName } from "../../../../src/games/ramu/board/holders.js";
 import { Ramu_man } from "../../../../src/games/ramu/hero/ramu-man.js";
+import type { HostRecord } from "../../../../src/host/standin/index.js";
 import { dragTime, LevelDriver } from "../level-driver.js";
 import { WorldEdge } from "./world-edge.js";
 
@@ -76,7 +77,8 @@ export function playRow(
       edge.frame();
     }
   };
-  const over = () => isWon(lv, level) || isLost(lv);
+  const won = winWatch(lv, level);
+  const over = () => won() || isLost(lv);
   for (const input of inputs) {
     runUntil(over, input.at);
     // an ended level's panel covers the pins
@@ -87,7 +89,7 @@ export function playRow(
   runUntil(over, Math.max(rowLength(steps), inputs.at(-1)?.at ?? 0));
   runUntil(over, lv.rt.time - start + (options.within ?? 15));
   if (edge.left === null) edge.look();
-  const outcome = isWon(lv, level) ? "win" : isLost(lv) ? "loss" : "none";
+  const outcome = won() ? "win" : isLost(lv) ? "loss" : "none";
   return { outcome, driver: lv, leftTheView: edge.left };
 }
 
@@ -155,9 +157,23 @@ export function awaitEnding(lv: LevelDriver, level: number, within: number): Out
   return isWon(lv, level) ? "win" : isLost(lv) ? "loss" : "none";
 }
 
+const isWinOf = (level: number, record: HostRecord): boolean =>
+  record.kind === "call" &&
+  record.call === "GameWin" &&
+  record.args[0] === String(29000 + level) &&
+  record.args[1] === "ramu";
+
 /** Level N is won: the host has had its `GameWin`. */
-const isWon = (lv: LevelDriver, level: number): boolean =>
-  lv.hostCalls("GameWin").some((c) => c.args[0] === String(29000 + level) && c.args[1] === "ramu");
+const isWon = (lv: LevelDriver, level: number): boolean => lv.host.calls.some((c) => isWinOf(level, c));
+
+/** Whether level N is won, told by the host's calls as they come, instead of reading them all each frame. */
+function winWatch(lv: LevelDriver, level: number): () => boolean {
+  let won = isWon(lv, level);
+  lv.host.onCall((record) => {
+    if (isWinOf(level, record)) won = true;
+  });
+  return () => won;
+}
 
 /** The level is lost: the hint panel is on the board. */
-export const isLost = (lv: LevelDriver): boolean => lv.board.children.some((c) => c.name === "FailTips");
+export const isLost = (lv: LevelDriver): boolean => lv.board.getChildByName("FailTips") !== null;
