@@ -16,8 +16,8 @@ export type ComponentClass<T extends Component = Component> = new () => T;
 export type ComponentType<T extends Component = Component> = abstract new (...args: any[]) => T;
 
 export abstract class Component implements TimerOwner {
-  private declare _node: Node | null;
-  private declare _enabled: boolean;
+  declare private _node: Node | null;
+  declare private _enabled: boolean;
   /** @internal */
   declare _loaded: boolean;
   /** @internal onEnable has run and onDisable has not */

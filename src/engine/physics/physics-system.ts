@@ -201,13 +201,9 @@ export class PhysicsSystem {
 
   private addBody(rb: RigidBody): void {
     const frame = frameOf(rb.node.worldMatrix, rb._frame);
-    const settings = rb._settings();
-    const body = this.world.createBody({
-      ...settings,
-      position: { x: frame.x / PIXELS_PER_METRE, y: frame.y / PIXELS_PER_METRE },
-      angle: frame.angle,
-      userData: rb,
-    });
+    const body = this.world.createBody(
+      rb._bodyDef({ x: frame.x / PIXELS_PER_METRE, y: frame.y / PIXELS_PER_METRE }, frame.angle),
+    );
     rb._body = body;
     rb._bodyAngle = frame.angle;
     this.bodies.add(rb);
