@@ -150,11 +150,10 @@ export abstract class Component implements TimerOwner {
     this._destroyRequested = true;
     this._node?.runtime?.scheduler.cancelFor(this);
     // onDestroy only runs for components that were ever loaded, as nothing else was set up
-    const onDestroy = this.onDestroy;
-    if (this._loaded && onDestroy) {
+    if (this._loaded && this.onDestroy) {
       const lifecycle = this._node?.runtime?.lifecycle;
-      if (lifecycle) lifecycle.guard(`${this.constructor.name}.onDestroy`, () => onDestroy.call(this));
-      else onDestroy.call(this);
+      if (lifecycle) lifecycle.runHook(this, "onDestroy");
+      else this.onDestroy();
     }
     this._node?._removeComponent(this);
   }
