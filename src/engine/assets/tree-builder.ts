@@ -47,6 +47,8 @@ interface TreePlan {
 }
 
 const plans = new WeakMap<NodeData, TreePlan>();
+const NO_COMPONENTS: readonly ComponentData[] = [];
+const NO_CHILDREN: readonly NodeData[] = [];
 
 function planOf(root: NodeData): TreePlan {
   const cached = plans.get(root);
@@ -122,8 +124,8 @@ export function buildTree(rt: Runtime, data: NodeData, resolveAsset: AssetResolv
     node._runtime = rt;
     nodes.push(node);
     applyNodeFields(node, s);
-    for (const cs of s.components ?? []) comps.push(addComponent(rt, node, cs));
-    for (const child of s.children ?? []) node.addChild(build(child));
+    for (const cs of s.components ?? NO_COMPONENTS) comps.push(addComponent(rt, node, cs));
+    for (const child of s.children ?? NO_CHILDREN) node.addChild(build(child));
     return node;
   };
   const root = build(data);
