@@ -3,7 +3,7 @@
  * then the play scene opens and its controller puts the level on the board, dresses the hero and wires the
  * pins, and the frame in which the level's components start runs. Each level is timed in three passes
  * and keeps its best time, so that a garbage collection does not count against the level it fell in.
- * Prints the mean and the slowest levels in milliseconds of wall time; the goal is under 5 ms for every
+ * Prints the mean and the slowest levels in milliseconds of wall time; the goal is 1.5 ms or less for every
  * level.
  */
 import { ownGameEntry } from "../bundles/main/game-lists/own-games.js";

@@ -16,18 +16,31 @@ export type ComponentClass<T extends Component = Component> = new () => T;
 export type ComponentType<T extends Component = Component> = abstract new (...args: any[]) => T;
 
 export abstract class Component implements TimerOwner {
-  private _node: Node | null = null;
-  private _enabled = true;
+  declare private _node: Node | null;
+  declare private _enabled: boolean;
   /** @internal */
-  _loaded = false;
+  declare _loaded: boolean;
   /** @internal onEnable has run and onDisable has not */
-  _enabledInHierarchy = false;
+  declare _enabledInHierarchy: boolean;
   /** @internal */
-  _started = false;
+  declare _started: boolean;
   /** @internal onDestroy has run */
-  _destroyed = false;
+  declare _destroyed: boolean;
   /** @internal destroy was asked for; the component is invalid from then on */
-  _destroyRequested = false;
+  declare _destroyRequested: boolean;
+
+  // Declared and assigned rather than initialised as fields: the base's field definitions would run on each
+  // component class's own shape, and V8 defines fields over that many shapes ten times slower than it
+  // assigns them.
+  constructor() {
+    this._node = null;
+    this._enabled = true;
+    this._loaded = false;
+    this._enabledInHierarchy = false;
+    this._started = false;
+    this._destroyed = false;
+    this._destroyRequested = false;
+  }
 
   onLoad?(): void;
   onEnable?(): void;
@@ -137,11 +150,10 @@ export abstract class Component implements TimerOwner {
     this._destroyRequested = true;
     this._node?.runtime?.scheduler.cancelFor(this);
     // onDestroy only runs for components that were ever loaded, as nothing else was set up
-    const onDestroy = this.onDestroy;
-    if (this._loaded && onDestroy) {
+    if (this._loaded && this.onDestroy) {
       const lifecycle = this._node?.runtime?.lifecycle;
-      if (lifecycle) lifecycle.guard(`${this.constructor.name}.onDestroy`, () => onDestroy.call(this));
-      else onDestroy.call(this);
+      if (lifecycle) lifecycle.runHook(this, "onDestroy");
+      else this.onDestroy();
     }
     this._node?._removeComponent(this);
   }

@@ -6,6 +6,9 @@ import type { Component } from "./component.js";
 import type { Logger } from "./logger.js";
 import type { Node } from "./node.js";
 
+/** The hooks that run once per change of a component's state, with no arguments. */
+export type LifecycleHook = "onLoad" | "onEnable" | "start" | "onDisable" | "onDestroy";
+
 export class Lifecycle {
   private pendingStart: Component[] = [];
   /** Components enabled in an active node, in enabling order. */
@@ -42,7 +45,7 @@ export class Lifecycle {
       if (!n.active || !n.isValid) return;
       n._activeInHierarchy = true;
       for (const c of n.components) comps.push(c);
-      for (const child of n.children) walk(child);
+      for (const child of n._childList) walk(child);
     };
     walk(root);
     for (const c of comps) this.load(c);
@@ -70,13 +73,13 @@ export class Lifecycle {
     c._enabledInHierarchy = false;
     this.live.delete(c);
     c.node.runtime?.scheduler.syncOwner(c);
-    if (c.onDisable) this.guard(`${c.constructor.name}.onDisable`, () => c.onDisable!());
+    if (c.onDisable) this.runHook(c, "onDisable");
   }
 
   private load(c: Component): void {
     if (c._loaded || c._destroyRequested) return;
     c._loaded = true;
-    if (c.onLoad) this.guard(`${c.constructor.name}.onLoad`, () => c.onLoad!());
+    if (c.onLoad) this.runHook(c, "onLoad");
   }
 
   private enable(c: Component): void {
@@ -85,7 +88,19 @@ export class Lifecycle {
     c.node.runtime?.scheduler.syncOwner(c);
     if (!c._started) this.pendingStart.push(c);
     this.live.add(c);
-    if (c.onEnable) this.guard(`${c.constructor.name}.onEnable`, () => c.onEnable!());
+    if (c.onEnable) this.runHook(c, "onEnable");
+  }
+
+  /**
+   * Runs one of the component's hooks, which the caller has seen it has. A tree's activation and teardown
+   * run several per component, so the hook is named only when it throws.
+   */
+  runHook(c: Component, hook: LifecycleHook): void {
+    try {
+      c[hook]!();
+    } catch (err) {
+      this.caught(`${c.constructor.name}.${hook}`, err);
+    }
   }
 
   /** Runs `start` of every component enabled since the last pass, in enabling order. */
@@ -99,7 +114,7 @@ export class Lifecycle {
           continue;
         }
         c._started = true;
-        if (c.start) this.guard(`${c.constructor.name}.start`, () => c.start!());
+        if (c.start) this.runHook(c, "start");
       }
       // components enabled inside a start wait for the next frame, so a disabled one does not spin here
       if (batch.every((c) => c._started || !c._enabledInHierarchy)) break;

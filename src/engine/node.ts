@@ -113,6 +113,11 @@ export class Node {
     return this._children.slice();
   }
 
+  /** @internal the children themselves, for walks that change nothing on the way */
+  get _childList(): readonly Node[] {
+    return this._children;
+  }
+
   get childrenCount(): number {
     return this._children.length;
   }

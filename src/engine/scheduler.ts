@@ -32,6 +32,7 @@ export interface TimerEntry {
 }
 
 const EPSILON = 1e-9;
+const NO_ENTRIES: readonly TimerEntry[] = [];
 
 /**
  * Runs one entry may catch up in one frame: an interval far below the frame would otherwise keep the frame
@@ -41,6 +42,11 @@ export const MAX_RUNS_PER_FRAME = 1000;
 
 export class Scheduler {
   private entries: TimerEntry[] = [];
+  /**
+   * The entries of each owner, in creation order, for the per-owner calls that every component's enable,
+   * disable and destroy makes; an owner leaves the map with its last entry.
+   */
+  private readonly byOwner = new Map<TimerOwner | null, TimerEntry[]>();
   private nextId = 1;
   private nextSeq = 1;
   private warnedCatchUp = false;
@@ -82,6 +88,9 @@ export class Scheduler {
       lastRun: now,
     };
     this.entries.push(entry);
+    const own = this.byOwner.get(owner);
+    if (own) own.push(entry);
+    else this.byOwner.set(owner, [entry]);
     return entry;
   }
 
@@ -91,12 +100,12 @@ export class Scheduler {
 
   /** Cancels the owner's entries for this function (all of the owner's when fn is omitted). */
   cancelFor(owner: TimerOwner | null, fn?: TimerCallback): void {
-    for (const e of this.entries)
-      if (e.owner === owner && (fn === undefined || e.fn === fn)) e.cancelled = true;
+    for (const e of this.byOwner.get(owner) ?? NO_ENTRIES)
+      if (fn === undefined || e.fn === fn) e.cancelled = true;
   }
 
   isScheduled(owner: TimerOwner | null, fn: TimerCallback): boolean {
-    return this.entries.some((e) => !e.cancelled && e.owner === owner && e.fn === fn);
+    return this.byOwner.get(owner)?.some((e) => !e.cancelled && e.fn === fn) ?? false;
   }
 
   find(id: number): TimerEntry | undefined {
@@ -127,8 +136,23 @@ export class Scheduler {
       }
       next.fn.call(next.owner, dt);
     }
-    if (this.entries.some((e) => e.cancelled || e.owner?.timersDead))
-      this.entries = this.entries.filter((e) => !e.cancelled && !e.owner?.timersDead);
+    if (this.entries.some((e) => e.cancelled || e.owner?.timersDead)) {
+      const kept: TimerEntry[] = [];
+      for (const e of this.entries) {
+        if (!e.cancelled && !e.owner?.timersDead) kept.push(e);
+        else this.forget(e);
+      }
+      this.entries = kept;
+    }
+  }
+
+  /** Takes an entry that leaves the queue out of its owner's list. */
+  private forget(entry: TimerEntry): void {
+    const own = this.byOwner.get(entry.owner);
+    if (!own) return;
+    const i = own.indexOf(entry);
+    if (i >= 0) own.splice(i, 1);
+    if (own.length === 0) this.byOwner.delete(entry.owner);
   }
 
   private dropCatchUp(entry: TimerEntry, now: number, frame: number): void {
@@ -158,8 +182,8 @@ export class Scheduler {
   /** Pauses or resumes an owner's entries at once, so remaining time is measured from this moment. */
   syncOwner(owner: TimerOwner): void {
     const now = this.now();
-    for (const e of this.entries) {
-      if (e.cancelled || e.owner !== owner) continue;
+    for (const e of this.byOwner.get(owner) ?? NO_ENTRIES) {
+      if (e.cancelled) continue;
       if (!owner.timersRunning && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
       else if (owner.timersRunning && e.pausedLeft !== null) {
         e.due = now + e.pausedLeft;

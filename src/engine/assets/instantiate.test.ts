@@ -3,6 +3,8 @@ import { Component } from "../component.js";
 import { Node } from "../node.js";
 import { Runtime } from "../runtime.js";
 import type { BundleManifest } from "./manifest.js";
+import type { NodeData } from "./node-data.js";
+import { buildTree } from "./tree-builder.js";
 import type { Prefab, SpriteFrame } from "./types.js";
 
 class Holder extends Component {
@@ -217,6 +219,50 @@ describe("instantiating a prefab", () => {
     const { rt, prefab } = setup();
     rt.registry.unregister("Probe");
     expect(() => rt.instantiate(prefab("Inner"))).toThrow('unknown component class "Probe"');
+  });
+
+  it("resolves references by name in each build of the same authored tree: the first sibling of a name", () => {
+    const { rt } = setup();
+    const tree: NodeData = {
+      name: "Root",
+      children: [
+        { name: "Twin", components: [{ type: "Probe", props: { label: "first" } }] },
+        { name: "Twin" },
+        {
+          name: "Pointer",
+          components: [
+            {
+              type: "Holder",
+              props: { target: { $node: "Twin" }, list: [{ $component: "Probe", node: "Twin" }] },
+            },
+          ],
+        },
+      ],
+    };
+    for (let build = 0; build < 2; build++) {
+      const root = buildTree(rt, tree, () => null, "tree");
+      const holder = root.find("Pointer")!.getComponent(Holder)!;
+      expect(holder.target).toBe(root.children[0]);
+      expect(holder.list).toEqual([root.children[0]!.getComponent(Probe)]);
+    }
+  });
+
+  it("names the path of a reference that leads nowhere, or to a node without the component, on every build", () => {
+    const { rt } = setup();
+    const pointing = (props: NodeData["components"]): NodeData => ({
+      name: "Root",
+      children: [{ name: "Here" }, { name: "Pointer", components: props }],
+    });
+    const nowhere = pointing([{ type: "Holder", props: { target: { $node: "Here/Gone" } } }]);
+    const noProbe = pointing([{ type: "Holder", props: { peer: { $component: "Probe", node: "Here" } } }]);
+    for (let build = 0; build < 2; build++) {
+      expect(() => buildTree(rt, nowhere, () => null, "tree")).toThrow(
+        'tree: no node "Here/Gone" in the tree',
+      );
+      expect(() => buildTree(rt, noProbe, () => null, "tree")).toThrow(
+        'tree: node "Here" has no component Probe',
+      );
+    }
   });
 });
 

@@ -2,12 +2,17 @@
  * Builds a node tree from its authored form. The tree is detached and inactive: its components load once
  * it joins an active part of a scene. Properties are assigned after the whole tree exists, so node and
  * component references can point anywhere in it.
+ *
+ * Authored trees do not change once written, and a level or a scene is built again each time it is shown:
+ * what each property value is (a plain value, a reference, a container to copy) and where a referenced node
+ * lies are worked out once per tree and kept for every later build.
  */
 import type { Component } from "../component.js";
 import { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
 import {
   type AssetRef,
+  type ComponentData,
   isAssetRef,
   isComponentRef,
   isNodeRef,
@@ -17,6 +22,77 @@ import {
 import type { Asset } from "./types.js";
 
 export type AssetResolver = (ref: AssetRef) => Asset | null;
+
+/** A property value as a build turns it into the instance's value. */
+type ValuePlan =
+  | { kind: "plain"; value: null | boolean | number | string }
+  /** `at`: the node's place in the tree's pre-order, or -1 when the path leads nowhere. */
+  | { kind: "node"; path: string; at: number }
+  | { kind: "component"; path: string; at: number; type: string }
+  | { kind: "asset"; ref: AssetRef }
+  /** copies, so that instances never share the authored arrays and objects */
+  | { kind: "array"; items: ValuePlan[] }
+  | { kind: "object"; keys: string[]; values: ValuePlan[] };
+
+interface PropPlan {
+  /** The component's place among the tree's components, in build order. */
+  component: number;
+  key: string;
+  value: ValuePlan;
+}
+
+interface TreePlan {
+  /** Every property of the tree's components, in the order they are assigned. */
+  props: PropPlan[];
+}
+
+const plans = new WeakMap<NodeData, TreePlan>();
+const NO_COMPONENTS: readonly ComponentData[] = [];
+const NO_CHILDREN: readonly NodeData[] = [];
+
+function planOf(root: NodeData): TreePlan {
+  const cached = plans.get(root);
+  if (cached) return cached;
+  const order = new Map<NodeData, number>();
+  const visit = (data: NodeData) => {
+    order.set(data, order.size);
+    for (const child of data.children ?? []) visit(child);
+  };
+  visit(root);
+  const placeOf = (path: string): number => {
+    let data: NodeData | undefined = root;
+    for (const part of path.split("/")) {
+      if (part === "") continue;
+      data = data.children?.find((c) => c.name === part);
+      if (!data) return -1;
+    }
+    return order.get(data)!;
+  };
+  const valuePlan = (value: PropValue): ValuePlan => {
+    if (value === null || typeof value !== "object") return { kind: "plain", value };
+    if (isNodeRef(value)) return { kind: "node", path: value.$node, at: placeOf(value.$node) };
+    if (isComponentRef(value))
+      return { kind: "component", path: value.node, at: placeOf(value.node), type: value.$component };
+    if (isAssetRef(value)) return { kind: "asset", ref: value };
+    if (Array.isArray(value)) return { kind: "array", items: value.map(valuePlan) };
+    const entries = Object.entries(value);
+    return { kind: "object", keys: entries.map(([k]) => k), values: entries.map(([, v]) => valuePlan(v)) };
+  };
+  const props: PropPlan[] = [];
+  let component = 0;
+  const collect = (data: NodeData) => {
+    for (const cs of data.components ?? []) {
+      for (const [key, value] of Object.entries(cs.props ?? {}))
+        props.push({ component, key, value: valuePlan(value) });
+      component++;
+    }
+    for (const child of data.children ?? []) collect(child);
+  };
+  collect(root);
+  const plan = { props };
+  plans.set(root, plan);
+  return plan;
+}
 
 function applyNodeFields(node: Node, data: NodeData): void {
   if (data.active === false) node.active = false;
@@ -32,47 +108,56 @@ function applyNodeFields(node: Node, data: NodeData): void {
   if (data.color) node.color = { r: data.color[0], g: data.color[1], b: data.color[2] };
 }
 
-interface PendingProp {
-  comp: Component;
-  key: string;
-  value: PropValue;
+function addComponent(rt: Runtime, node: Node, cs: ComponentData): Component {
+  const comp = node.addComponent(rt.registry.resolve(cs.type));
+  if (cs.enabled === false) comp.enabled = false;
+  return comp;
 }
 
 /** `what` names the tree in error messages ("prefab \"x\""). */
 export function buildTree(rt: Runtime, data: NodeData, resolveAsset: AssetResolver, what: string): Node {
-  const props: PendingProp[] = [];
+  const plan = planOf(data);
+  const nodes: Node[] = [];
+  const comps: Component[] = [];
   const build = (s: NodeData): Node => {
     const node = new Node(s.name);
     node._runtime = rt;
+    nodes.push(node);
     applyNodeFields(node, s);
-    for (const cs of s.components ?? []) {
-      const comp = node.addComponent(rt.registry.resolve(cs.type));
-      if (cs.enabled === false) comp.enabled = false;
-      for (const [key, value] of Object.entries(cs.props ?? {})) props.push({ comp, key, value });
-    }
-    for (const child of s.children ?? []) node.addChild(build(child));
+    for (const cs of s.components ?? NO_COMPONENTS) comps.push(addComponent(rt, node, cs));
+    for (const child of s.children ?? NO_CHILDREN) node.addChild(build(child));
     return node;
   };
   const root = build(data);
 
-  const nodeAt = (path: string): Node => {
-    const node = root.find(path);
+  const nodeAt = (path: string, at: number): Node => {
+    const node = nodes[at];
     if (!node) throw new Error(`${what}: no node "${path}" in the tree`);
     return node;
   };
-  const resolve = (value: PropValue): unknown => {
-    if (value === null || typeof value !== "object") return value;
-    if (isNodeRef(value)) return nodeAt(value.$node);
-    if (isComponentRef(value)) {
-      const comp = nodeAt(value.node).getComponent(rt.registry.resolve(value.$component));
-      if (!comp) throw new Error(`${what}: node "${value.node}" has no component ${value.$component}`);
-      return comp;
+  const resolve = (value: ValuePlan): unknown => {
+    switch (value.kind) {
+      case "plain":
+        return value.value;
+      case "node":
+        return nodeAt(value.path, value.at);
+      case "component": {
+        const comp = nodeAt(value.path, value.at).getComponent(rt.registry.resolve(value.type));
+        if (!comp) throw new Error(`${what}: node "${value.path}" has no component ${value.type}`);
+        return comp;
+      }
+      case "asset":
+        return resolveAsset(value.ref);
+      case "array":
+        return value.items.map(resolve);
+      case "object": {
+        const out: Record<string, unknown> = {};
+        for (let i = 0; i < value.keys.length; i++) out[value.keys[i]!] = resolve(value.values[i]!);
+        return out;
+      }
     }
-    if (isAssetRef(value)) return resolveAsset(value);
-    // copies, so that instances never share the authored arrays and objects
-    if (Array.isArray(value)) return value.map(resolve);
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v)]));
   };
-  for (const p of props) (p.comp as unknown as Record<string, unknown>)[p.key] = resolve(p.value);
+  for (const p of plan.props)
+    (comps[p.component] as unknown as Record<string, unknown>)[p.key] = resolve(p.value);
   return root;
 }

@@ -193,21 +193,21 @@ export class PhysicsSystem {
 
   /** @internal makes or removes the body so that it is in the world exactly while the component is enabled */
   _reconcileBody(rb: RigidBody): void {
-    this._defer(() => {
-      if (rb.enabledInHierarchy && !rb._body) this.addBody(rb);
-      else if (!rb.enabledInHierarchy && rb._body) this.removeBody(rb);
-    });
+    // called for every body a level brings or takes away, mostly with the world unlocked
+    if (this._locked) this.deferred.push(() => this.reconcileBodyNow(rb));
+    else this.reconcileBodyNow(rb);
+  }
+
+  private reconcileBodyNow(rb: RigidBody): void {
+    if (rb.enabledInHierarchy && !rb._body) this.addBody(rb);
+    else if (!rb.enabledInHierarchy && rb._body) this.removeBody(rb);
   }
 
   private addBody(rb: RigidBody): void {
     const frame = frameOf(rb.node.worldMatrix, rb._frame);
-    const settings = rb._settings();
-    const body = this.world.createBody({
-      ...settings,
-      position: { x: frame.x / PIXELS_PER_METRE, y: frame.y / PIXELS_PER_METRE },
-      angle: frame.angle,
-      userData: rb,
-    });
+    const body = this.world.createBody(
+      rb._bodyDef({ x: frame.x / PIXELS_PER_METRE, y: frame.y / PIXELS_PER_METRE }, frame.angle),
+    );
     rb._body = body;
     rb._bodyAngle = frame.angle;
     this.bodies.add(rb);
@@ -249,13 +249,16 @@ export class PhysicsSystem {
 
   /** @internal gives the collider fixtures exactly while it is enabled on a node whose body is in the world */
   _reconcileCollider(c: PhysicsCollider): void {
-    this._defer(() => {
-      const rb = this._bodyOf(c.node);
-      const wanted = c.enabledInHierarchy && rb?._body ? rb : null;
-      if (c._attachedTo === wanted) return;
-      if (c._attachedTo) this.detachCollider(c);
-      if (wanted) this.attachCollider(c, wanted, this.filterOf(c.node));
-    });
+    if (this._locked) this.deferred.push(() => this.reconcileColliderNow(c));
+    else this.reconcileColliderNow(c);
+  }
+
+  private reconcileColliderNow(c: PhysicsCollider): void {
+    const rb = this._bodyOf(c.node);
+    const wanted = c.enabledInHierarchy && rb?._body ? rb : null;
+    if (c._attachedTo === wanted) return;
+    if (c._attachedTo) this.detachCollider(c);
+    if (wanted) this.attachCollider(c, wanted, this.filterOf(c.node));
   }
 
   /** @internal */

@@ -5,7 +5,7 @@
  * impulses and forces are mass × pixels per second (per second), so an impulse I changes the velocity of a
  * body of mass m by I / m px/s.
  */
-import type { Body } from "planck";
+import type { Body, BodyDef } from "planck";
 import { Component } from "../component.js";
 import { type Affine, DEG_TO_RAD, type Vec2 } from "../math.js";
 import { type BodyFrame, emptyFrame, PIXELS_PER_METRE } from "./body-frame.js";
@@ -186,8 +186,8 @@ export class RigidBody extends Component {
     if (physics) this.change(() => physics._refilter(this), true);
   }
 
-  /** @internal the settings a new planck body starts from */
-  _settings() {
+  /** @internal what a new planck body starts from: its settings and a pose in metres and radians */
+  _bodyDef(position: Vec2, angle: number): BodyDef {
     return {
       type: this._type,
       gravityScale: this._gravityScale,
@@ -197,6 +197,9 @@ export class RigidBody extends Component {
       bullet: this._bullet,
       linearVelocity: metres(this._linearVelocity),
       angularVelocity: this._angularVelocity * DEG_TO_RAD,
+      position,
+      angle,
+      userData: this,
     };
   }
 

@@ -19,6 +19,35 @@ describe("record pool", () => {
     expect(storage.getItem("G_Data")).toBe('{"b":"3","a":2,"c":"x"}');
   });
 
+  it("writes each save as the pool stands: changed, removed and left-out entries, and lists changed in place", () => {
+    const { storage, pool } = poolOver({});
+    const list = [1];
+    pool.put("a", "1");
+    pool.put("n", 2);
+    pool.put("gone", true);
+    pool.save();
+    expect(storage.getItem("G_Data")).toBe('{"a":"1","n":2,"gone":true}');
+    pool.put("a", 'say "hi"');
+    pool.delete("gone");
+    pool.put("none", undefined);
+    pool.save();
+    expect(storage.getItem("G_Data")).toBe('{"a":"say \\"hi\\"","n":2}');
+    pool.put("list", list);
+    pool.save();
+    list.push(2);
+    pool.save();
+    expect(storage.getItem("G_Data")).toBe('{"a":"say \\"hi\\"","n":2,"list":[1,2]}');
+  });
+
+  it("writes index-like entry names first, in their order, as a JSON object has them", () => {
+    const { storage, pool } = poolOver({});
+    pool.put("b", "1");
+    pool.put("2", "x");
+    pool.put("1", "y");
+    pool.save();
+    expect(storage.getItem("G_Data")).toBe('{"1":"y","2":"x","b":"1"}');
+  });
+
   it.each([
     ["absent", undefined],
     ["empty", ""],

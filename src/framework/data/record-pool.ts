@@ -21,6 +21,11 @@ export function parseJsonObject(text: string): Record<string, unknown> | null {
 export class RecordPool {
   /** A map, so that no entry name can reach an object prototype; insertion order is the stored order. */
   private entries = new Map<string, unknown>();
+  /**
+   * The saved text of each entry whose value is a text, number or flag, kept between saves: every save
+   * writes the whole record, and most of its entries, a big level list among them, have not changed.
+   */
+  private readonly texts = new Map<string, string>();
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -43,6 +48,7 @@ export class RecordPool {
     const parsed = parseJsonObject(text);
     if (parsed) {
       this.entries = new Map(Object.entries(parsed));
+      this.texts.clear();
       return true;
     }
     this.logger.error(
@@ -59,14 +65,41 @@ export class RecordPool {
   /** Sets an entry in memory only; `save` writes it. */
   put(key: string, value: unknown): void {
     this.entries.set(key, value);
+    this.texts.delete(key);
   }
 
   /** Removes an entry in memory only. */
   delete(key: string): void {
     this.entries.delete(key);
+    this.texts.delete(key);
   }
 
   save(): void {
-    this.storage.setItem(this.storageKey, JSON.stringify(Object.fromEntries(this.entries)));
+    this.storage.setItem(this.storageKey, this.text());
   }
+
+  /** The record as one JSON object, entries in the pool's order. */
+  private text(): string {
+    const parts: string[] = [];
+    for (const [key, value] of this.entries) {
+      // an object lists index-like names first, and an object value may change where it is kept
+      if (isArrayIndex(key) || (typeof value === "object" && value !== null))
+        return JSON.stringify(Object.fromEntries(this.entries));
+      let part = this.texts.get(key);
+      if (part === undefined) {
+        const valueText: string | undefined = JSON.stringify(value);
+        // nothing to write, as for an undefined entry of an object
+        if (valueText === undefined) continue;
+        part = `${JSON.stringify(key)}:${valueText}`;
+        this.texts.set(key, part);
+      }
+      parts.push(part);
+    }
+    return `{${parts.join(",")}}`;
+  }
+}
+
+/** Whether an object orders this property name as an array index, before its other names. */
+function isArrayIndex(key: string): boolean {
+  return String(Number(key) >>> 0) === key && key !== "4294967295";
 }

@@ -56,14 +56,15 @@ function nameOf(value: object): string {
 }
 
 interface Walk {
-  readonly seen: Set<object>;
+  /** The objects and arrays being walked, made at the first one: most arguments are plain values. */
+  seen: Set<object> | null;
   /** Characters still free in the whole value. */
   left: number;
 }
 
 /** A JSON-safe copy, short whatever it is given: plain objects and arrays capped in depth, entries and size. */
 export function toJsonSafe(value: unknown): JsonValue {
-  return copy(value, { seen: new Set(), left: MAX_CHARS }, 0);
+  return copy(value, { seen: null, left: MAX_CHARS }, 0);
 }
 
 function copy(value: unknown, walk: Walk, depth: number): JsonValue {
@@ -90,31 +91,52 @@ function copyLeaf(value: unknown, walk: Walk, depth: number): JsonValue {
       return String(value);
   }
   if (!Array.isArray(value) && !isPlain(value)) return nameOf(value);
+  walk.seen ??= new Set();
   if (walk.seen.has(value)) return "[circular]";
   if (depth >= MAX_DEPTH) return Array.isArray(value) ? "[array]" : "[object]";
   walk.seen.add(value);
   try {
-    const entries: [string, unknown][] = Array.isArray(value)
-      ? value.map((v, i) => [String(i), v])
-      : Object.entries(value).filter(([, v]) => v !== undefined);
-    const kept: [string, JsonValue][] = [];
-    for (const [k, v] of entries) {
-      if (kept.length >= MAX_ENTRIES || walk.left <= 0) break;
-      walk.left -= k.length + 3;
-      kept.push([k, copy(v, walk, depth + 1)]);
-    }
-    const more = entries.length - kept.length;
-    if (Array.isArray(value)) {
-      const items = kept.map(([, v]) => v);
-      if (more > 0) items.push(`… ${more} more`);
-      return items;
-    }
-    const out: Record<string, JsonValue> = Object.fromEntries(kept);
-    if (more > 0) out["…"] = `${more} more`;
-    return out;
+    return Array.isArray(value) ? copyArray(value, walk, depth) : copyObject(value, walk, depth);
   } finally {
     walk.seen.delete(value);
   }
+}
+
+/** Whether the walk keeps another entry: within the count of one value and the characters of all. */
+function keepsMore(kept: number, walk: Walk): boolean {
+  return kept < MAX_ENTRIES && walk.left > 0;
+}
+
+function copyArray(value: readonly unknown[], walk: Walk, depth: number): JsonValue[] {
+  const items: JsonValue[] = [];
+  for (let i = 0; i < value.length && keepsMore(items.length, walk); i++) {
+    walk.left -= String(i).length + 3;
+    items.push(copy(value[i], walk, depth + 1));
+  }
+  const more = value.length - items.length;
+  if (more > 0) items.push(`… ${more} more`);
+  return items;
+}
+
+function copyObject(value: object, walk: Walk, depth: number): Record<string, JsonValue> {
+  const from = value as Record<string, unknown>;
+  const out: Record<string, JsonValue> = {};
+  let entries = 0;
+  let kept = 0;
+  for (const k of Object.keys(from)) {
+    const v = from[k];
+    if (v === undefined) continue;
+    entries++;
+    if (entries !== kept + 1 || !keepsMore(kept, walk)) continue;
+    walk.left -= k.length + 3;
+    const item = copy(v, walk, depth + 1);
+    // an own "__proto__" (as JSON.parse makes) stays an entry of the copy
+    if (k === "__proto__") Object.defineProperty(out, k, { value: item, enumerable: true, writable: true });
+    else out[k] = item;
+    kept++;
+  }
+  if (entries > kept) out["…"] = `${entries - kept} more`;
+  return out;
 }
 
 /** Arguments as the caller passed them: trailing omitted ones are left out. */

@@ -84,10 +84,25 @@ describe("recording", () => {
     ["a plain object four levels deep", deep, { a: { b: { c: { d: "[object]" } } } }],
     ["a long text cut at 400 characters", "x".repeat(1000), `${"x".repeat(400)}…`],
     ["a long array at 24 items", Array.from({ length: 100 }, () => 0), [...Array(24).fill(0), "… 76 more"]],
+    [
+      "a wide object at 24 entries, leaving out undefined ones",
+      Object.fromEntries(Array.from({ length: 31 }, (_, i) => [`k${i}`, i === 3 ? undefined : i])),
+      {
+        ...Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`k${i}`, i])),
+        k3: undefined,
+        "…": "6 more",
+      },
+    ],
   ] as const)("names or cuts %s", (_case, arg, shown) => {
     const { host, utils } = setUp();
     utils.showLog(arg);
     expect(host.callsTo("showLog")[0]!.args).toEqual([shown]);
+  });
+
+  it("keeps an own __proto__ entry of a parsed object as an entry", () => {
+    const { host, utils } = setUp();
+    utils.showLog(JSON.parse('{"__proto__":{"x":1},"y":2}'));
+    expect(JSON.stringify(host.callsTo("showLog")[0]!.args)).toBe('[{"__proto__":{"x":1},"y":2}]');
   });
 
   it("keeps every argument short, however wide and deep", () => {
