@@ -40,11 +40,9 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [66, [{ pull: "boxB" }], "none"],
   [71, [], "none"],
   [72, [], "none"],
-  [76, [], "none"],
   [77, [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT" }], "none"],
   [79, [{ pull: "boxT" }], "none"],
   [81, [{ pull: "boxL1" }, { pull: "boxB" }], "none"],
-  [85, [{ pull: "boxB" }], "none"],
   [91, [{ pull: "boxT" }], "none"],
   [92, [], "none"],
   [93, [{ pull: "boxL" }, { wait: 1 }, { pull: "boxT" }], "none"],
@@ -80,10 +78,8 @@ const WRONG_ORDERS: readonly [level: number, order: readonly SweepStep[], ending
   [150, [], "none"],
   [152, [], "none"],
   [153, [{ pull: "boxL" }], "none"],
-  [155, [], "none"],
   [157, [{ pull: "boxR" }, { pull: "boxR1" }], "none"],
   [158, [{ pull: "boxL" }, { pull: "boxT" }, { pull: "boxB" }], "none"],
-  [168, [], "none"],
   [172, [{ pull: ["boxB", "boxL"] }], "none"],
   [178, [], "none"],
   [180, [], "none"],
@@ -128,13 +124,12 @@ describe("pin orders tried on levels 1–194", () => {
     },
   );
 
-  it("gives every level a right order and a wrong one", () => {
-    const wrong = new Set([
-      ...ROWS.filter((r) => r.loss).map((r) => r.level),
-      ...WRONG_ORDERS.map(([l]) => l),
-    ]);
+  it("gives every level a right order and one wrong one, here only where its row has no loss", () => {
+    const withLoss = ROWS.filter((r) => r.loss).map((r) => r.level);
+    const wrong = new Set([...withLoss, ...WRONG_ORDERS.map(([l]) => l)]);
     const levels = Array.from({ length: 194 }, (_, i) => i + 1);
     expect(levels.filter((l) => !ROWS.some((r) => r.level === l))).toEqual([]);
     expect(levels.filter((l) => !wrong.has(l))).toEqual([]);
+    expect(WRONG_ORDERS.map(([l]) => l).filter((l) => withLoss.includes(l))).toEqual([]);
   });
 });

@@ -47,6 +47,7 @@ export const ROWS_146_167: readonly SweepCase[] = [
   // the bridge `boxR` slid over the pit, then the gate `boxT1` lifted, lets the hero walk to the woman
   {
     level: 155,
+    leftAlone: "waits",
     win: [{ drag: "boxR", by: [-155, 0] }, { wait: 1 }, { drag: "boxT1", by: [0, 150] }],
     // the gate lifted first lets him walk into the pit
     loss: [{ drag: "boxT1", by: [0, 150] }],

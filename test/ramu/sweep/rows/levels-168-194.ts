@@ -4,6 +4,7 @@ import { pull } from "./steps.js";
 export const ROWS_168_194: readonly SweepCase[] = [
   {
     level: 168,
+    leftAlone: "waits",
     // the flame takes the villain; the hero, against `home`, patrols the floor once `boxR` is out
     win: [{ pull: "boxL" }, { wait: 2 }, { pull: "boxR" }, { wait: 1 }, { pull: "boxL1" }],
     // `boxR` with the villain there sends him at the hero
