@@ -40,6 +40,17 @@ const NO_ENTRIES: readonly TimerEntry[] = [];
  */
 export const MAX_RUNS_PER_FRAME = 1000;
 
+/** Pauses or resumes an entry as its owner now is; true when it resumed. */
+function followOwner(e: TimerEntry, running: boolean, now: number): boolean {
+  if (!running && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
+  else if (running && e.pausedLeft !== null) {
+    e.due = now + e.pausedLeft;
+    e.pausedLeft = null;
+    return true;
+  }
+  return false;
+}
+
 export class Scheduler {
   private entries: TimerEntry[] = [];
   /**
@@ -186,12 +197,7 @@ export class Scheduler {
           e.cancelled = true;
           continue;
         }
-        const running = e.owner.timersRunning;
-        if (!running && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
-        else if (running && e.pausedLeft !== null) {
-          e.due = now + e.pausedLeft;
-          e.pausedLeft = null;
-        }
+        followOwner(e, e.owner.timersRunning, now);
       }
       if (this.mayRun(e, now, frame)) due.push(e);
     }
@@ -203,13 +209,8 @@ export class Scheduler {
     const now = this.now();
     let resumed = false;
     for (const e of this.byOwner.get(owner) ?? NO_ENTRIES) {
-      if (e.cancelled) continue;
-      if (!owner.timersRunning && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
-      else if (owner.timersRunning && e.pausedLeft !== null) {
-        e.due = now + e.pausedLeft;
-        e.pausedLeft = null;
-        if (this.due && this.mayRun(e, this.passNow, this.passFrame)) resumed = true;
-      }
+      if (e.cancelled || !followOwner(e, owner.timersRunning, now)) continue;
+      if (this.due && this.mayRun(e, this.passNow, this.passFrame)) resumed = true;
     }
     // an entry resumed by a callback of the running pass may be due in it, in its place in the queue
     if (resumed) this.due = this.entries.filter((e) => this.mayRun(e, this.passNow, this.passFrame));
