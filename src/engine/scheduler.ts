@@ -134,22 +134,28 @@ export class Scheduler {
     this.passNow = now;
     this.passFrame = frame;
     this.due = this.syncAndCollectDue(now, frame);
-    const runs = new Map<TimerEntry, number>();
+    // runs in this pass of the entries that catch up on missed intervals
+    let catchUps: Map<TimerEntry, number> | null = null;
     try {
       for (;;) {
         const next = this.nextDue(now, frame);
         if (!next) break;
         const dt = now - next.lastRun;
         next.lastRun = now;
-        const count = (runs.get(next) ?? 0) + 1;
-        runs.set(next, count);
         if (next.remaining <= 0) next.cancelled = true;
         else {
           next.remaining -= 1;
           // per-frame entries run once a frame; others catch up on missed intervals, within a bound
-          next.due = next.interval === 0 ? now : next.due + next.interval;
-          if (next.interval === 0) next.notBeforeFrame = frame + 1;
-          else if (count >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
+          if (next.interval === 0) {
+            next.due = now;
+            next.notBeforeFrame = frame + 1;
+          } else {
+            next.due += next.interval;
+            catchUps ??= new Map();
+            const count = (catchUps.get(next) ?? 0) + 1;
+            catchUps.set(next, count);
+            if (count >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
+          }
           next.seq = this.nextSeq++;
         }
         next.fn.call(next.owner, dt);
@@ -157,14 +163,12 @@ export class Scheduler {
     } finally {
       this.due = null;
     }
-    if (this.entries.some((e) => e.cancelled || e.owner?.timersDead)) {
-      const kept: TimerEntry[] = [];
-      for (const e of this.entries) {
-        if (!e.cancelled && !e.owner?.timersDead) kept.push(e);
-        else this.forget(e);
-      }
-      this.entries = kept;
+    let kept = 0;
+    for (const e of this.entries) {
+      if (!e.cancelled && !e.owner?.timersDead) this.entries[kept++] = e;
+      else this.forget(e);
     }
+    this.entries.length = kept;
   }
 
   /** Takes an entry that leaves the queue out of its owner's list. */
