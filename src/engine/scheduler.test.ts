@@ -69,6 +69,34 @@ describe("component schedules", () => {
     expect(order).toEqual(["early", "tie-1", "tie-2", "late"]);
   });
 
+  it("orders one long frame's runs by due time, a repeat after the ties made before its run", () => {
+    const { rt, comp } = setup();
+    const later = new Node("later");
+    rt.scenes.current.addChild(later);
+    const resumed = later.addComponent(Probe);
+    const order: string[] = [];
+    comp.schedule(() => order.push("every-0.1"), 0.1);
+    rt.setTimeout(() => {
+      order.push("timer-150ms");
+      later.active = true;
+    }, 150);
+    comp.scheduleOnce(() => order.push("once-0.2"), 0.2);
+    comp.scheduleOnce(() => order.push("once-0.3"), 0.3);
+    resumed.scheduleOnce(() => order.push("resumed"), 0);
+    later.active = false;
+    rt.step(0.35);
+    // the resumed schedule had no time left: it is due at once, after everything due earlier
+    expect(order).toEqual([
+      "every-0.1",
+      "timer-150ms",
+      "once-0.2",
+      "every-0.1",
+      "once-0.3",
+      "every-0.1",
+      "resumed",
+    ]);
+  });
+
   it("a schedule made inside a callback waits for a later pass", () => {
     const { rt, comp } = setup();
     const order: string[] = [];

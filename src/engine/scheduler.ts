@@ -40,6 +40,17 @@ const NO_ENTRIES: readonly TimerEntry[] = [];
  */
 export const MAX_RUNS_PER_FRAME = 1000;
 
+/** Pauses or resumes an entry as its owner now is; true when it resumed. */
+function followOwner(e: TimerEntry, running: boolean, now: number): boolean {
+  if (!running && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
+  else if (running && e.pausedLeft !== null) {
+    e.due = now + e.pausedLeft;
+    e.pausedLeft = null;
+    return true;
+  }
+  return false;
+}
+
 export class Scheduler {
   private entries: TimerEntry[] = [];
   /**
@@ -50,6 +61,10 @@ export class Scheduler {
   private nextId = 1;
   private nextSeq = 1;
   private warnedCatchUp = false;
+  /** While a pass runs: the entries that were due when it began (and any resumed since), in queue order. */
+  private due: TimerEntry[] | null = null;
+  private passNow = 0;
+  private passFrame = 0;
 
   constructor(
     private readonly now: () => number,
@@ -116,34 +131,44 @@ export class Scheduler {
   run(): void {
     const now = this.now();
     const frame = this.frame();
-    this.syncPauses(now);
-    const runs = new Map<TimerEntry, number>();
-    for (;;) {
-      const next = this.nextDue(now, frame);
-      if (!next) break;
-      const dt = now - next.lastRun;
-      next.lastRun = now;
-      const count = (runs.get(next) ?? 0) + 1;
-      runs.set(next, count);
-      if (next.remaining <= 0) next.cancelled = true;
-      else {
-        next.remaining -= 1;
-        // per-frame entries run once a frame; others catch up on missed intervals, within a bound
-        next.due = next.interval === 0 ? now : next.due + next.interval;
-        if (next.interval === 0) next.notBeforeFrame = frame + 1;
-        else if (count >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
-        next.seq = this.nextSeq++;
+    this.passNow = now;
+    this.passFrame = frame;
+    this.due = this.syncAndCollectDue(now, frame);
+    // runs in this pass of the entries that catch up on missed intervals
+    let catchUps: Map<TimerEntry, number> | null = null;
+    try {
+      for (;;) {
+        const next = this.nextDue(now, frame);
+        if (!next) break;
+        const dt = now - next.lastRun;
+        next.lastRun = now;
+        if (next.remaining <= 0) next.cancelled = true;
+        else {
+          next.remaining -= 1;
+          // per-frame entries run once a frame; others catch up on missed intervals, within a bound
+          if (next.interval === 0) {
+            next.due = now;
+            next.notBeforeFrame = frame + 1;
+          } else {
+            next.due += next.interval;
+            catchUps ??= new Map();
+            const count = (catchUps.get(next) ?? 0) + 1;
+            catchUps.set(next, count);
+            if (count >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
+          }
+          next.seq = this.nextSeq++;
+        }
+        next.fn.call(next.owner, dt);
       }
-      next.fn.call(next.owner, dt);
+    } finally {
+      this.due = null;
     }
-    if (this.entries.some((e) => e.cancelled || e.owner?.timersDead)) {
-      const kept: TimerEntry[] = [];
-      for (const e of this.entries) {
-        if (!e.cancelled && !e.owner?.timersDead) kept.push(e);
-        else this.forget(e);
-      }
-      this.entries = kept;
+    let kept = 0;
+    for (const e of this.entries) {
+      if (!e.cancelled && !e.owner?.timersDead) this.entries[kept++] = e;
+      else this.forget(e);
     }
+    this.entries.length = kept;
   }
 
   /** Takes an entry that leaves the queue out of its owner's list. */
@@ -163,40 +188,49 @@ export class Scheduler {
     this.warn(`scheduler: a timer ran ${MAX_RUNS_PER_FRAME} times in one frame; its missed runs are dropped`);
   }
 
-  private syncPauses(now: number): void {
+  /**
+   * Brings every entry's pause in line with its owner and lists, in queue order, the entries that may run
+   * in this pass. Only a resume can make another entry due before the pass ends (see `syncOwner`).
+   */
+  private syncAndCollectDue(now: number, frame: number): TimerEntry[] {
+    const due: TimerEntry[] = [];
     for (const e of this.entries) {
-      if (e.cancelled || !e.owner) continue;
-      if (e.owner.timersDead) {
-        e.cancelled = true;
-        continue;
+      if (e.cancelled) continue;
+      if (e.owner) {
+        if (e.owner.timersDead) {
+          e.cancelled = true;
+          continue;
+        }
+        followOwner(e, e.owner.timersRunning, now);
       }
-      const running = e.owner.timersRunning;
-      if (!running && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
-      else if (running && e.pausedLeft !== null) {
-        e.due = now + e.pausedLeft;
-        e.pausedLeft = null;
-      }
+      if (this.mayRun(e, now, frame)) due.push(e);
     }
+    return due;
   }
 
   /** Pauses or resumes an owner's entries at once, so remaining time is measured from this moment. */
   syncOwner(owner: TimerOwner): void {
     const now = this.now();
+    let resumed = false;
     for (const e of this.byOwner.get(owner) ?? NO_ENTRIES) {
-      if (e.cancelled) continue;
-      if (!owner.timersRunning && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
-      else if (owner.timersRunning && e.pausedLeft !== null) {
-        e.due = now + e.pausedLeft;
-        e.pausedLeft = null;
-      }
+      if (e.cancelled || !followOwner(e, owner.timersRunning, now)) continue;
+      if (this.due && this.mayRun(e, this.passNow, this.passFrame)) resumed = true;
     }
+    // an entry resumed by a callback of the running pass may be due in it, in its place in the queue
+    if (resumed) this.due = this.entries.filter((e) => this.mayRun(e, this.passNow, this.passFrame));
   }
 
+  private mayRun(e: TimerEntry, now: number, frame: number): boolean {
+    if (e.cancelled || e.pausedLeft !== null || e.notBeforeFrame > frame || e.due > now + EPSILON)
+      return false;
+    return !e.owner || (!e.owner.timersDead && e.owner.timersRunning);
+  }
+
+  /** The earliest of the pass's due entries that may still run, ties in creation order. */
   private nextDue(now: number, frame: number): TimerEntry | undefined {
     let best: TimerEntry | undefined;
-    for (const e of this.entries) {
-      if (e.cancelled || e.pausedLeft !== null || e.notBeforeFrame > frame || e.due > now + EPSILON) continue;
-      if (e.owner && (e.owner.timersDead || !e.owner.timersRunning)) continue;
+    for (const e of this.due ?? NO_ENTRIES) {
+      if (!this.mayRun(e, now, frame)) continue;
       if (!best || e.due < best.due - EPSILON || (Math.abs(e.due - best.due) <= EPSILON && e.seq < best.seq))
         best = e;
     }
