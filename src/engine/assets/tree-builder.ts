@@ -19,6 +19,7 @@ import {
   type NodeData,
   type PropValue,
 } from "./node-data.js";
+import { treeNodeAt } from "./tree-refs.js";
 import type { Asset } from "./types.js";
 
 export type AssetResolver = (ref: AssetRef) => Asset | null;
@@ -60,13 +61,8 @@ function planOf(root: NodeData): TreePlan {
   };
   visit(root);
   const placeOf = (path: string): number => {
-    let data: NodeData | undefined = root;
-    for (const part of path.split("/")) {
-      if (part === "") continue;
-      data = data.children?.find((c) => c.name === part);
-      if (!data) return -1;
-    }
-    return order.get(data)!;
+    const data = treeNodeAt(root, path);
+    return data ? order.get(data)! : -1;
   };
   const valuePlan = (value: PropValue): ValuePlan => {
     if (value === null || typeof value !== "object") return { kind: "plain", value };

@@ -34,13 +34,18 @@ export function collectTreeRefs(root: NodeData): TreeRefs {
   return out;
 }
 
-/** Whether a path of child names ("" = the root) leads to a node of the tree. */
-export function treeHasPath(root: NodeData, path: string): boolean {
+/** The node a path of child names ("" = the root) leads to, if any. */
+export function treeNodeAt(root: NodeData, path: string): NodeData | undefined {
   let data: NodeData | undefined = root;
   for (const part of path.split("/")) {
     if (part === "") continue;
     data = data.children?.find((c) => c.name === part);
-    if (!data) return false;
+    if (!data) return undefined;
   }
-  return true;
+  return data;
+}
+
+/** Whether a path of child names ("" = the root) leads to a node of the tree. */
+export function treeHasPath(root: NodeData, path: string): boolean {
+  return treeNodeAt(root, path) !== undefined;
 }
