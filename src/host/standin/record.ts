@@ -127,7 +127,8 @@ function copyObject(value: object, walk: Walk, depth: number): Record<string, Js
     const v = from[k];
     if (v === undefined) continue;
     entries++;
-    if (entries !== kept + 1 || !keepsMore(kept, walk)) continue;
+    // once full it stays full: the rest are only counted
+    if (!keepsMore(kept, walk)) continue;
     walk.left -= k.length + 3;
     const item = copy(v, walk, depth + 1);
     // an own "__proto__" (as JSON.parse makes) stays an entry of the copy
