@@ -1,7 +1,8 @@
 /**
- * Console of the running box: lines are kept in order so tests and the scenario runner can read them, at
- * least the latest `KEPT_LINES`, so that a box played for hours does not grow without end (sinks see all).
+ * Console of the running box: lines are kept in order so tests and the scenario runner can read them, the
+ * latest `KEPT_LINES`, so that a box played for hours does not grow without end (sinks see all).
  */
+import { RecentLog } from "./recent-log.js";
 
 export type LogLevel = "log" | "info" | "warn" | "error";
 
@@ -27,10 +28,15 @@ function formatArg(arg: unknown): string {
 export const KEPT_LINES = 10_000;
 
 export class Logger {
-  readonly lines: LogLine[] = [];
+  private readonly recent = new RecentLog<LogLine>(KEPT_LINES);
   private readonly sinks: LogSink[] = [];
 
   constructor(private readonly now: () => number) {}
+
+  /** The latest lines, up to `KEPT_LINES`, oldest first. */
+  get lines(): readonly LogLine[] {
+    return this.recent.entries;
+  }
 
   addSink(sink: LogSink): () => void {
     this.sinks.push(sink);
@@ -42,9 +48,7 @@ export class Logger {
 
   write(level: LogLevel, ...args: unknown[]): void {
     const line: LogLine = { level, text: args.map(formatArg).join(" "), t: this.now() };
-    this.lines.push(line);
-    // drop the oldest in one go rather than one line per write
-    if (this.lines.length > KEPT_LINES * 1.5) this.lines.splice(0, this.lines.length - KEPT_LINES);
+    this.recent.push(line);
     for (const sink of this.sinks) sink(line);
   }
 

@@ -5,6 +5,7 @@
  * and loops still running then (the music) start at it. The mute button silences both kinds.
  */
 import type { AudioEngine, AudioEvent } from "../engine/audio/audio-engine.js";
+import { RecentLog } from "../engine/recent-log.js";
 import { type Cue, cueOf, Synth, type Voice } from "./synth.js";
 
 /** Clip path ("audio/click") → the URL of its sound file. */
@@ -37,14 +38,18 @@ export class SoundPlayer {
   private readonly waiting = new Map<number, AudioEvent>();
   private readonly synth = new Synth();
   private unlocked = false;
-  /** "cue clip path" of each generated sound started, oldest first. */
-  readonly heard: string[] = [];
+  private readonly heardLog = new RecentLog<string>(HEARD_LIMIT);
 
   constructor(
     private readonly files: ClipFiles,
     private readonly audio: AudioEngine,
   ) {
     audio.onEvent((e) => this.hear(e));
+  }
+
+  /** "cue clip path" of each generated sound started, oldest first (the latest ones). */
+  get heard(): readonly string[] {
+    return this.heardLog.entries;
   }
 
   get muted(): boolean {
@@ -125,8 +130,7 @@ export class SoundPlayer {
     const cue: Cue = cueOf(e.path, e.loop);
     const voice = this.synth.play(cue, e.volume, e.path);
     if (!voice) return;
-    this.heard.push(`${cue} ${e.path}`);
-    if (this.heard.length > HEARD_LIMIT) this.heard.shift();
+    this.heardLog.push(`${cue} ${e.path}`);
     this.playing.set(e.id, { element: null, voice, volume: e.volume, paused: false });
   }
 }

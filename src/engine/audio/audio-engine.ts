@@ -7,6 +7,7 @@
  * effects and plain sounds may be many.
  */
 import type { AudioClip } from "../assets/types.js";
+import { RecentLog } from "../recent-log.js";
 import type { Runtime } from "../runtime.js";
 import type { TimerEntry } from "../scheduler.js";
 
@@ -50,7 +51,7 @@ function clampVolume(v: number): number {
 }
 
 export class AudioEngine {
-  readonly history: AudioEvent[] = [];
+  private readonly recent = new RecentLog<AudioEvent>(AUDIO_HISTORY_LIMIT);
   private readonly sounds = new Map<number, Sound>();
   private readonly listeners: AudioListener[] = [];
   private nextId = 1;
@@ -58,6 +59,11 @@ export class AudioEngine {
   private _musicVolume = 1;
 
   constructor(readonly rt: Runtime) {}
+
+  /** The latest events, up to `AUDIO_HISTORY_LIMIT`, oldest first. */
+  get history(): readonly AudioEvent[] {
+    return this.recent.entries;
+  }
 
   /** Starts the clip; returns its id, or −1 when there is no clip or it has been released. */
   play(clip: AudioClip | null | undefined, loop = false, volume = 1): number {
@@ -229,9 +235,7 @@ export class AudioEngine {
       volume: sound.volume,
       t: this.rt.time,
     };
-    this.history.push(event);
-    if (this.history.length > AUDIO_HISTORY_LIMIT)
-      this.history.splice(0, this.history.length - AUDIO_HISTORY_LIMIT);
+    this.recent.push(event);
     for (const fn of this.listeners.slice()) this.rt.guard("audio event listener", () => fn(event));
   }
 }

@@ -5,6 +5,7 @@
  */
 import { Component } from "../../engine/component.js";
 import { Node } from "../../engine/node.js";
+import { RecentLog } from "../../engine/recent-log.js";
 import type { JsonValue } from "../contract/json.js";
 
 /**
@@ -151,7 +152,7 @@ function trimmed(args: readonly unknown[]): readonly unknown[] {
 export const RECORD_LIMIT = 2000;
 
 export class CallRecorder {
-  private readonly records: HostRecord[] = [];
+  private readonly records = new RecentLog<HostRecord>(RECORD_LIMIT);
   private readonly listeners: HostRecordListener[] = [];
 
   constructor(private readonly now: () => number) {}
@@ -166,14 +167,13 @@ export class CallRecorder {
     const record: HostRecord = { t: this.now(), kind, call, args: trimmed(args).map((a) => toJsonSafe(a)) };
     if (answer) record.result = toJsonSafe(answer.result);
     this.records.push(record);
-    if (this.records.length > RECORD_LIMIT) this.records.shift();
     for (const fn of this.listeners.slice()) fn(record);
     return record;
   }
 
   /** The latest records, up to `RECORD_LIMIT`, in order. */
   get calls(): readonly HostRecord[] {
-    return this.records;
+    return this.records.entries;
   }
 
   /** Returns the function that removes the listener. */
