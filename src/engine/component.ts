@@ -15,31 +15,31 @@ export type ComponentClass<T extends Component = Component> = new () => T;
 // biome-ignore lint/suspicious/noExplicitAny: lookups match on the instance type only, whatever the constructor takes
 export type ComponentType<T extends Component = Component> = abstract new (...args: any[]) => T;
 
-export abstract class Component implements TimerOwner {
-  declare private _node: Node | null;
-  declare private _enabled: boolean;
-  /** @internal */
-  declare _loaded: boolean;
-  /** @internal onEnable has run and onDisable has not */
-  declare _enabledInHierarchy: boolean;
-  /** @internal */
-  declare _started: boolean;
-  /** @internal onDestroy has run */
-  declare _destroyed: boolean;
-  /** @internal destroy was asked for; the component is invalid from then on */
-  declare _destroyRequested: boolean;
+/** A component's lifecycle state: one object of one shape, whatever the component's class. */
+class ComponentLife {
+  node: Node | null = null;
+  enabled = true;
+  loaded = false;
+  /** onEnable has run and onDisable has not */
+  enabledInHierarchy = false;
+  started = false;
+  /** onDestroy has run */
+  destroyed = false;
+  /** destroy was asked for; the component is invalid from then on */
+  destroyRequested = false;
+}
 
-  // Declared and assigned rather than initialised as fields: the base's field definitions would run on each
-  // component class's own shape, and V8 defines fields over that many shapes ten times slower than it
-  // assigns them.
+export abstract class Component implements TimerOwner {
+  /**
+   * @internal The engine reads this state on components of every class: kept in an object of its own,
+   * those reads see one shape rather than one per component class.
+   */
+  declare readonly _life: ComponentLife;
+
+  // Assigned rather than initialised as a field: a field definition in the base would run on each
+  // component class's own shape, and V8 defines fields over that many shapes far slower than it assigns them.
   constructor() {
-    this._node = null;
-    this._enabled = true;
-    this._loaded = false;
-    this._enabledInHierarchy = false;
-    this._started = false;
-    this._destroyed = false;
-    this._destroyRequested = false;
+    (this as { _life: ComponentLife })._life = new ComponentLife();
   }
 
   onLoad?(): void;
@@ -52,12 +52,12 @@ export abstract class Component implements TimerOwner {
 
   /** @internal */
   _attach(node: Node): void {
-    this._node = node;
+    this._life.node = node;
   }
 
   get node(): Node {
-    if (!this._node) throw new Error("component is not attached to a node");
-    return this._node;
+    if (!this._life.node) throw new Error("component is not attached to a node");
+    return this._life.node;
   }
 
   get runtime(): Runtime {
@@ -65,31 +65,31 @@ export abstract class Component implements TimerOwner {
   }
 
   get isValid(): boolean {
-    return !this._destroyRequested && !!this._node?.isValid;
+    return !this._life.destroyRequested && !!this._life.node?.isValid;
   }
 
   get enabled(): boolean {
-    return this._enabled;
+    return this._life.enabled;
   }
   set enabled(value: boolean) {
-    if (value === this._enabled) return;
-    this._enabled = value;
-    const node = this._node;
-    if (!node?.activeInHierarchy || this._destroyRequested) return;
+    if (value === this._life.enabled) return;
+    this._life.enabled = value;
+    const node = this._life.node;
+    if (!node?.activeInHierarchy || this._life.destroyRequested) return;
     const lifecycle = node.requireRuntime().lifecycle;
     if (value) lifecycle.activateComponent(this);
     else lifecycle.disableComponent(this);
   }
 
   get enabledInHierarchy(): boolean {
-    return this._enabledInHierarchy;
+    return this._life.enabledInHierarchy;
   }
 
   get timersRunning(): boolean {
-    return this._enabledInHierarchy;
+    return this._life.enabledInHierarchy;
   }
   get timersDead(): boolean {
-    return this._destroyRequested;
+    return this._life.destroyRequested;
   }
 
   getComponent<T extends Component>(type: ComponentType<T> | string): T | null {
@@ -119,25 +119,25 @@ export abstract class Component implements TimerOwner {
 
   /** Cancels every schedule of this component made with this function object. */
   unschedule(fn: TimerCallback): void {
-    this._node?.runtime?.scheduler.cancelFor(this, fn);
+    this._life.node?.runtime?.scheduler.cancelFor(this, fn);
   }
 
   unscheduleAllCallbacks(): void {
-    this._node?.runtime?.scheduler.cancelFor(this);
+    this._life.node?.runtime?.scheduler.cancelFor(this);
   }
 
   isScheduled(fn: TimerCallback): boolean {
-    return this._node?.runtime?.scheduler.isScheduled(this, fn) ?? false;
+    return this._life.node?.runtime?.scheduler.isScheduled(this, fn) ?? false;
   }
 
   // ---- destruction -----------------------------------------------------------------------------------
 
   /** Removes the component: onDisable now (when enabled), onDestroy at the end of the frame. */
   destroy(): boolean {
-    if (this._destroyRequested) return false;
-    this._destroyRequested = true;
-    const rt = this._node?.runtime;
-    if (this._enabledInHierarchy) rt?.lifecycle.disableComponent(this);
+    if (this._life.destroyRequested) return false;
+    this._life.destroyRequested = true;
+    const rt = this._life.node?.runtime;
+    if (this._life.enabledInHierarchy) rt?.lifecycle.disableComponent(this);
     if (rt) rt.lifecycle.queueComponentDestroy(this);
     else this._finishDestroy();
     return true;
@@ -145,16 +145,16 @@ export abstract class Component implements TimerOwner {
 
   /** @internal */
   _finishDestroy(): void {
-    if (this._destroyed) return;
-    this._destroyed = true;
-    this._destroyRequested = true;
-    this._node?.runtime?.scheduler.cancelFor(this);
+    if (this._life.destroyed) return;
+    this._life.destroyed = true;
+    this._life.destroyRequested = true;
+    this._life.node?.runtime?.scheduler.cancelFor(this);
     // onDestroy only runs for components that were ever loaded, as nothing else was set up
-    if (this._loaded && this.onDestroy) {
-      const lifecycle = this._node?.runtime?.lifecycle;
+    if (this._life.loaded && this.onDestroy) {
+      const lifecycle = this._life.node?.runtime?.lifecycle;
       if (lifecycle) lifecycle.runHook(this, "onDestroy");
       else this.onDestroy();
     }
-    this._node?._removeComponent(this);
+    this._life.node?._removeComponent(this);
   }
 }

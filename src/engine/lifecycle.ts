@@ -69,24 +69,24 @@ export class Lifecycle {
   }
 
   disableComponent(c: Component): void {
-    if (!c._enabledInHierarchy) return;
-    c._enabledInHierarchy = false;
+    if (!c._life.enabledInHierarchy) return;
+    c._life.enabledInHierarchy = false;
     this.live.delete(c);
     c.node.runtime?.scheduler.syncOwner(c);
     if (c.onDisable) this.runHook(c, "onDisable");
   }
 
   private load(c: Component): void {
-    if (c._loaded || c._destroyRequested) return;
-    c._loaded = true;
+    if (c._life.loaded || c._life.destroyRequested) return;
+    c._life.loaded = true;
     if (c.onLoad) this.runHook(c, "onLoad");
   }
 
   private enable(c: Component): void {
-    if (c._enabledInHierarchy || !c.enabled || c._destroyRequested) return;
-    c._enabledInHierarchy = true;
+    if (c._life.enabledInHierarchy || !c.enabled || c._life.destroyRequested) return;
+    c._life.enabledInHierarchy = true;
     c.node.runtime?.scheduler.syncOwner(c);
-    if (!c._started) this.pendingStart.push(c);
+    if (!c._life.started) this.pendingStart.push(c);
     this.live.add(c);
     if (c.onEnable) this.runHook(c, "onEnable");
   }
@@ -109,15 +109,15 @@ export class Lifecycle {
       const batch = this.pendingStart;
       this.pendingStart = [];
       for (const c of batch) {
-        if (c._started || !c._enabledInHierarchy) {
-          if (!c._started && !c._destroyRequested) this.pendingStart.push(c);
+        if (c._life.started || !c._life.enabledInHierarchy) {
+          if (!c._life.started && !c._life.destroyRequested) this.pendingStart.push(c);
           continue;
         }
-        c._started = true;
+        c._life.started = true;
         if (c.start) this.runHook(c, "start");
       }
       // components enabled inside a start wait for the next frame, so a disabled one does not spin here
-      if (batch.every((c) => c._started || !c._enabledInHierarchy)) break;
+      if (batch.every((c) => c._life.started || !c._life.enabledInHierarchy)) break;
     }
   }
 
@@ -125,7 +125,7 @@ export class Lifecycle {
   update(dt: number): void {
     const comps = this.snapshotLive();
     for (const c of comps) {
-      if (!c._enabledInHierarchy || !c._started || !c.update) continue;
+      if (!c._life.enabledInHierarchy || !c._life.started || !c.update) continue;
       try {
         c.update(dt);
       } catch (err) {
@@ -138,7 +138,7 @@ export class Lifecycle {
   lateUpdate(dt: number): void {
     const comps = this.snapshotLive();
     for (const c of comps) {
-      if (!c._enabledInHierarchy || !c._started || !c.lateUpdate) continue;
+      if (!c._life.enabledInHierarchy || !c._life.started || !c.lateUpdate) continue;
       try {
         c.lateUpdate(dt);
       } catch (err) {

@@ -467,13 +467,13 @@ export class Node {
   getComponent<T extends Component>(type: ComponentType<T> | string): T | null {
     const ctor = this.resolveType(type);
     if (!ctor) return null;
-    return (this._components.find((c) => c instanceof ctor && !c._destroyed) as T | undefined) ?? null;
+    return (this._components.find((c) => c instanceof ctor && !c._life.destroyed) as T | undefined) ?? null;
   }
 
   getComponents<T extends Component>(type: ComponentType<T> | string): T[] {
     const ctor = this.resolveType(type);
     if (!ctor) return [];
-    return this._components.filter((c) => c instanceof ctor && !c._destroyed) as T[];
+    return this._components.filter((c) => c instanceof ctor && !c._life.destroyed) as T[];
   }
 
   getComponentInChildren<T extends Component>(type: ComponentType<T> | string): T | null {

@@ -50,7 +50,7 @@ export class ArmatureDisplay extends Component implements AnimationPlayer {
     rate: () => this.timeScale,
     completed: (entry) => this.notifyComplete(entry),
     started: () => {},
-    running: () => this._enabledInHierarchy && !this.stopped,
+    running: () => this._life.enabledInHierarchy && !this.stopped,
   };
 
   get armatureData(): ArmatureData | null {
@@ -59,7 +59,7 @@ export class ArmatureDisplay extends Component implements AnimationPlayer {
   set armatureData(data: ArmatureData | null) {
     if (data === this._data) return;
     this._data = data;
-    if (this._loaded) this.refit();
+    if (this._life.loaded) this.refit();
   }
 
   /** The animation playing or held, or "" when none. */

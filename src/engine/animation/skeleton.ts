@@ -58,7 +58,7 @@ export class Skeleton extends Component implements AnimationPlayer {
     this._data = data;
     this.tracks.clear();
     this._skin = "";
-    if (this._loaded) this.applyDefaults();
+    if (this._life.loaded) this.applyDefaults();
   }
 
   get skin(): string {
@@ -168,7 +168,7 @@ export class Skeleton extends Component implements AnimationPlayer {
   }
 
   private running(): boolean {
-    return this._enabledInHierarchy && !this.paused;
+    return this._life.enabledInHierarchy && !this.paused;
   }
 
   private notifyComplete(entry: TrackEntry): void {

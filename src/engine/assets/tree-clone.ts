@@ -40,7 +40,7 @@ export function cloneTree(rt: Runtime, source: Node): Node {
     copyNodeFields(dst, src);
     nodes.set(src, dst);
     for (const comp of src.components) {
-      if (comp._destroyRequested) continue;
+      if (comp._life.destroyRequested) continue;
       const twin = dst.addComponent(comp.constructor as ComponentClass);
       if (!comp.enabled) twin.enabled = false;
       comps.set(comp, twin);

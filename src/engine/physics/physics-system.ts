@@ -182,7 +182,7 @@ export class PhysicsSystem {
 
   /** @internal the RigidBody of a node, if it has one */
   _bodyOf(node: Node): RigidBody | null {
-    for (const c of node.components) if (c instanceof RigidBody && !c._destroyed) return c;
+    for (const c of node.components) if (c instanceof RigidBody && !c._life.destroyed) return c;
     return null;
   }
 

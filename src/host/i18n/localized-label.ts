@@ -13,7 +13,7 @@ export class LocalizedLabel extends Component {
   }
   set dataID(key: string) {
     this._dataID = key;
-    if (this._loaded) this.refresh();
+    if (this._life.loaded) this.refresh();
   }
 
   override onLoad(): void {

@@ -22,7 +22,7 @@ export class LocalizedSprite extends Component {
   }
   set spriteFrameSet(set: LocalizedFrame[]) {
     this._spriteFrameSet = set;
-    if (this._loaded) this.refresh();
+    if (this._life.loaded) this.refresh();
   }
 
   override onLoad(): void {
