@@ -210,9 +210,12 @@ export class Scheduler {
 
   /** Pauses or resumes an owner's entries at once, so remaining time is measured from this moment. */
   syncOwner(owner: TimerOwner): void {
+    // most components have no timers: every enable and disable of a tree comes here
+    const entries = this.byOwner.get(owner);
+    if (!entries) return;
     const now = this.now();
     let resumed = false;
-    for (const e of this.byOwner.get(owner) ?? NO_ENTRIES) {
+    for (const e of entries) {
       if (e.cancelled || !followOwner(e, owner.timersRunning, now)) continue;
       if (this.due && this.mayRun(e, this.passNow, this.passFrame)) resumed = true;
     }

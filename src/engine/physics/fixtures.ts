@@ -21,9 +21,13 @@ function polygonShape(points: readonly { x: number; y: number }[], frame: BodyFr
   const local = points.map((p) => toBodyMetres(frame, p));
   if (Math.abs(doubleArea(local)) / 2 < MIN_AREA) return null;
   const distinct: { x: number; y: number }[] = [];
-  for (const p of local)
-    if (distinct.every((q) => Math.hypot(p.x - q.x, p.y - q.y) > MIN_VERTEX_GAP)) distinct.push(p);
+  for (const p of local) if (apartFromAll(p, distinct)) distinct.push(p);
   return distinct.length >= 3 ? new Polygon(distinct) : null;
+}
+
+function apartFromAll(p: { x: number; y: number }, kept: readonly { x: number; y: number }[]): boolean {
+  for (const q of kept) if (!(Math.hypot(p.x - q.x, p.y - q.y) > MIN_VERTEX_GAP)) return false;
+  return true;
 }
 
 function shapeOf(piece: ShapePiece, frame: BodyFrame): Shape | null {

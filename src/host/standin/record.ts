@@ -57,15 +57,15 @@ function nameOf(value: object): string {
 }
 
 interface Walk {
-  /** The objects and arrays being walked, made at the first one: most arguments are plain values. */
-  seen: Set<object> | null;
+  /** The objects and arrays being walked, outermost first: at most `MAX_DEPTH` of them. */
+  seen: object[];
   /** Characters still free in the whole value. */
   left: number;
 }
 
 /** A JSON-safe copy, short whatever it is given: plain objects and arrays capped in depth, entries and size. */
 export function toJsonSafe(value: unknown): JsonValue {
-  return copy(value, { seen: null, left: MAX_CHARS }, 0);
+  return copy(value, { seen: [], left: MAX_CHARS }, 0);
 }
 
 function copy(value: unknown, walk: Walk, depth: number): JsonValue {
@@ -92,14 +92,13 @@ function copyLeaf(value: unknown, walk: Walk, depth: number): JsonValue {
       return String(value);
   }
   if (!Array.isArray(value) && !isPlain(value)) return nameOf(value);
-  walk.seen ??= new Set();
-  if (walk.seen.has(value)) return "[circular]";
+  if (walk.seen.includes(value)) return "[circular]";
   if (depth >= MAX_DEPTH) return Array.isArray(value) ? "[array]" : "[object]";
-  walk.seen.add(value);
+  walk.seen.push(value);
   try {
     return Array.isArray(value) ? copyArray(value, walk, depth) : copyObject(value, walk, depth);
   } finally {
-    walk.seen.delete(value);
+    walk.seen.pop();
   }
 }
 
