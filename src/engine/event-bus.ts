@@ -60,8 +60,13 @@ export class EventBus {
   /** Removes every listener registered with this target. */
   targetOff(target: object): void {
     for (const [name, list] of this.byName) {
-      for (const e of list) if (e.target === target) e.removed = true;
-      this.compact(name);
+      let hit = false;
+      for (const e of list)
+        if (e.target === target) {
+          e.removed = true;
+          hit = true;
+        }
+      if (hit) this.compact(name);
     }
   }
 
@@ -96,7 +101,8 @@ export class EventBus {
 
   private compact(name: string): void {
     const list = this.byName.get(name);
-    if (!list) return;
+    // most emits and removals leave a list as it was: no copy then
+    if (!list?.some((e) => e.removed)) return;
     const kept = list.filter((e) => !e.removed);
     if (kept.length === 0) this.byName.delete(name);
     else if (kept.length !== list.length) this.byName.set(name, kept);
