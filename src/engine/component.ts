@@ -27,6 +27,8 @@ class ComponentLife {
   destroyed = false;
   /** destroy was asked for; the component is invalid from then on */
   destroyRequested = false;
+  /** its place in the runtime's live components while enabled in an active node, else -1 */
+  liveAt = -1;
 }
 
 export abstract class Component implements TimerOwner {

@@ -3,6 +3,7 @@
  * deferred destruction.
  */
 import type { Component } from "./component.js";
+import { LiveComponents } from "./live-components.js";
 import type { Logger } from "./logger.js";
 import type { Node } from "./node.js";
 
@@ -12,7 +13,7 @@ export type LifecycleHook = "onLoad" | "onEnable" | "start" | "onDisable" | "onD
 export class Lifecycle {
   private pendingStart: Component[] = [];
   /** Components enabled in an active node, in enabling order. */
-  private readonly live = new Set<Component>();
+  private readonly live = new LiveComponents();
   /** The array the per-frame passes copy the live components into, emptied after each pass. */
   private readonly liveSnapshot: Component[] = [];
   private destroyQueue: Node[] = [];
@@ -151,9 +152,8 @@ export class Lifecycle {
   /** The live components as the pass begins (ones enabled during it wait for the next pass), in one array. */
   private snapshotLive(): Component[] {
     // a pass started from inside another (never in a frame) takes its own copy
-    if (this.liveSnapshot.length > 0) return Array.from(this.live);
-    const comps = this.liveSnapshot;
-    for (const c of this.live) comps.push(c);
+    const comps = this.liveSnapshot.length > 0 ? [] : this.liveSnapshot;
+    this.live.copyInto(comps);
     return comps;
   }
 

@@ -26,8 +26,19 @@ function polygonShape(points: readonly { x: number; y: number }[], frame: BodyFr
 }
 
 function apartFromAll(p: { x: number; y: number }, kept: readonly { x: number; y: number }[]): boolean {
-  for (const q of kept) if (!(Math.hypot(p.x - q.x, p.y - q.y) > MIN_VERTEX_GAP)) return false;
+  for (const q of kept) if (!fartherThanGap(p.x - q.x, p.y - q.y)) return false;
   return true;
+}
+
+const GAP_SQUARED_ABOVE = MIN_VERTEX_GAP * MIN_VERTEX_GAP * (1 + 1e-6);
+const GAP_SQUARED_BELOW = MIN_VERTEX_GAP * MIN_VERTEX_GAP * (1 - 1e-6);
+
+/** `Math.hypot` is dear: the squared distance decides, unless it is within a hair of the gap's. */
+function fartherThanGap(dx: number, dy: number): boolean {
+  const squared = dx * dx + dy * dy;
+  if (squared > GAP_SQUARED_ABOVE) return true;
+  if (squared < GAP_SQUARED_BELOW) return false;
+  return Math.hypot(dx, dy) > MIN_VERTEX_GAP;
 }
 
 function shapeOf(piece: ShapePiece, frame: BodyFrame): Shape | null {

@@ -1,0 +1,47 @@
+/**
+ * The components enabled in an active node, in enabling order (one enabled again goes to the end). Taking
+ * one out leaves a hole, closed at the next read: a tree's teardown takes out many at once.
+ */
+import type { Component } from "./component.js";
+
+/** Holes kept before an add closes them, when they are also half the list. */
+const MIN_HOLES_CLOSED = 64;
+
+export class LiveComponents {
+  private readonly slots: (Component | null)[] = [];
+  private holes = 0;
+
+  add(c: Component): void {
+    if (c._life.liveAt >= 0) return;
+    if (this.holes > MIN_HOLES_CLOSED && this.holes * 2 > this.slots.length) this.closeHoles(null);
+    c._life.liveAt = this.slots.length;
+    this.slots.push(c);
+  }
+
+  delete(c: Component): void {
+    const at = c._life.liveAt;
+    if (at < 0) return;
+    this.slots[at] = null;
+    c._life.liveAt = -1;
+    this.holes++;
+  }
+
+  /** Appends the live components to `out`, in order. */
+  copyInto(out: Component[]): void {
+    this.closeHoles(out);
+  }
+
+  private closeHoles(out: Component[] | null): void {
+    const slots = this.slots;
+    let kept = 0;
+    for (let i = 0; i < slots.length; i++) {
+      const c = slots[i]!;
+      if (!c) continue;
+      c._life.liveAt = kept;
+      slots[kept++] = c;
+      out?.push(c);
+    }
+    slots.length = kept;
+    this.holes = 0;
+  }
+}
