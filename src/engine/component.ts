@@ -152,10 +152,11 @@ export abstract class Component implements TimerOwner {
     this._life.destroyRequested = true;
     this._life.node?.runtime?.scheduler.cancelFor(this);
     // onDestroy only runs for components that were ever loaded, as nothing else was set up
-    if (this._life.loaded && this.onDestroy) {
+    const onDestroy = this.onDestroy;
+    if (this._life.loaded && onDestroy) {
       const lifecycle = this._life.node?.runtime?.lifecycle;
-      if (lifecycle) lifecycle.runHook(this, "onDestroy");
-      else this.onDestroy();
+      if (lifecycle) lifecycle.runHook(this, onDestroy, "onDestroy");
+      else onDestroy.call(this);
     }
     this._life.node?._removeComponent(this);
   }

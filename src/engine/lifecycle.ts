@@ -74,13 +74,15 @@ export class Lifecycle {
     c._life.enabledInHierarchy = false;
     this.live.delete(c);
     c.node.runtime?.scheduler.syncOwner(c);
-    if (c.onDisable) this.runHook(c, "onDisable");
+    const hook = c.onDisable;
+    if (hook) this.runHook(c, hook, "onDisable");
   }
 
   private load(c: Component): void {
     if (c._life.loaded || c._life.destroyRequested) return;
     c._life.loaded = true;
-    if (c.onLoad) this.runHook(c, "onLoad");
+    const hook = c.onLoad;
+    if (hook) this.runHook(c, hook, "onLoad");
   }
 
   private enable(c: Component): void {
@@ -89,16 +91,17 @@ export class Lifecycle {
     c.node.runtime?.scheduler.syncOwner(c);
     if (!c._life.started) this.pendingStart.push(c);
     this.live.add(c);
-    if (c.onEnable) this.runHook(c, "onEnable");
+    const hook = c.onEnable;
+    if (hook) this.runHook(c, hook, "onEnable");
   }
 
   /**
-   * Runs one of the component's hooks, which the caller has seen it has. A tree's activation and teardown
+   * Runs one of the component's hooks, which the caller has read from it. A tree's activation and teardown
    * run several per component, so the hook is named only when it throws.
    */
-  runHook(c: Component, hook: LifecycleHook): void {
+  runHook(c: Component, fn: () => void, hook: LifecycleHook): void {
     try {
-      c[hook]!();
+      fn.call(c);
     } catch (err) {
       this.caught(`${c.constructor.name}.${hook}`, err);
     }
@@ -115,7 +118,8 @@ export class Lifecycle {
           continue;
         }
         c._life.started = true;
-        if (c.start) this.runHook(c, "start");
+        const hook = c.start;
+        if (hook) this.runHook(c, hook, "start");
       }
       // components enabled inside a start wait for the next frame, so a disabled one does not spin here
       if (batch.every((c) => c._life.started || !c._life.enabledInHierarchy)) break;
