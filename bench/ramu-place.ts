@@ -1,8 +1,10 @@
 /**
  * Loads and places every ramu level as the play scene does: the level prefab is loaded from the bundle,
  * then the play scene opens and its controller puts the level on the board, dresses the hero and wires the
- * pins, and the frame in which the level's components start runs. Each level is timed in three passes
- * and keeps its best time, so that a garbage collection does not count against the level it fell in.
+ * pins, and the frame in which the level's components start runs. Every level is placed once before the
+ * timing starts, since the first placement of a level also works out its tree's build plan. Each level is
+ * then timed in three passes and keeps its best time, so that a garbage collection does not count against
+ * the level it fell in.
  *
  * Two figures per level, in milliseconds of wall time:
  * - placement: the prefab's request, the scene switch (the previous scene torn down, the play scene and
@@ -23,7 +25,6 @@ import { StandInHost } from "../src/host/standin/index.js";
 
 const LEVELS = 387;
 const GOAL_MS = 1.5;
-const WARM_UP_ROUNDS = 20;
 const PASSES = 3;
 
 /** Wall time in nanoseconds, summed over the spans it is running. */
@@ -110,8 +111,7 @@ export function ramuPlace(): void {
   rt.step();
   const placement = new Stopwatch();
   timeSceneSwitches(rt, placement);
-  for (let round = 0; round < WARM_UP_ROUNDS; round++)
-    placeLevel(rt, code, 1 + ((round * 37) % LEVELS), placement);
+  for (let level = 1; level <= LEVELS; level++) placeLevel(rt, code, level, placement);
   placement.takeMs();
 
   const fresh = (): Figures => ({
