@@ -5,14 +5,15 @@
  *
  * Authored trees do not change once written, and a level or a scene is built again each time it is shown:
  * what each property value is (a plain value, a reference, a container to copy) and where a referenced node
- * lies are worked out once per tree and kept for every later build.
+ * lies are worked out once per tree and kept for every later build. So is a copy of each node's fields in
+ * one shape: authored nodes give different subsets of them, and a build reading fields across many shapes
+ * goes through a slow lookup for each.
  */
 import type { Component } from "../component.js";
 import { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
 import {
   type AssetRef,
-  type ComponentData,
   isAssetRef,
   isComponentRef,
   isNodeRef,
@@ -24,16 +25,30 @@ import type { Asset } from "./types.js";
 
 export type AssetResolver = (ref: AssetRef) => Asset | null;
 
-/** A property value as a build turns it into the instance's value. */
-type ValuePlan =
-  | { kind: "plain"; value: null | boolean | number | string }
-  /** `at`: the node's place in the tree's pre-order, or -1 when the path leads nowhere. */
-  | { kind: "node"; path: string; at: number }
-  | { kind: "component"; path: string; at: number; type: string }
-  | { kind: "asset"; ref: AssetRef }
-  /** copies, so that instances never share the authored arrays and objects */
-  | { kind: "array"; items: ValuePlan[] }
-  | { kind: "object"; keys: string[]; values: ValuePlan[] };
+/**
+ * A property value as a build turns it into the instance's value. Every kind has every field, so that a
+ * build reads them all through one shape.
+ */
+interface ValuePlan {
+  /** "array" and "object" are copied, so that instances never share the authored arrays and objects. */
+  kind: "plain" | "node" | "component" | "asset" | "array" | "object";
+  /** plain */
+  value: null | boolean | number | string;
+  /** node, component: the path, and the node's place in the tree's pre-order (-1: the path leads nowhere) */
+  path: string;
+  at: number;
+  /** component */
+  type: string;
+  /** asset */
+  ref: AssetRef | null;
+  /** array items, or object values in the order of `keys` */
+  items: ValuePlan[];
+  keys: string[];
+}
+
+function valuePlan(fields: Partial<ValuePlan> & Pick<ValuePlan, "kind">): ValuePlan {
+  return { value: null, path: "", at: -1, type: "", ref: null, items: [], keys: [], ...fields };
+}
 
 interface PropPlan {
   /** The component's place among the tree's components, in build order. */
@@ -42,14 +57,48 @@ interface PropPlan {
   value: ValuePlan;
 }
 
+/** An authored node's fields, all present whether given or not. */
+interface NodePlan {
+  name: string;
+  active: boolean | undefined;
+  position: [number, number] | undefined;
+  scale: number | [number, number] | undefined;
+  angle: number | undefined;
+  opacity: number | undefined;
+  size: [number, number] | undefined;
+  anchor: [number, number] | undefined;
+  zIndex: number | undefined;
+  group: string | undefined;
+  color: [number, number, number] | undefined;
+  components: { type: string; enabled: boolean | undefined }[];
+  children: NodePlan[];
+}
+
 interface TreePlan {
+  root: NodePlan;
   /** Every property of the tree's components, in the order they are assigned. */
   props: PropPlan[];
 }
 
+function nodePlanOf(data: NodeData): NodePlan {
+  return {
+    name: data.name,
+    active: data.active,
+    position: data.position,
+    scale: data.scale,
+    angle: data.angle,
+    opacity: data.opacity,
+    size: data.size,
+    anchor: data.anchor,
+    zIndex: data.zIndex,
+    group: data.group,
+    color: data.color,
+    components: (data.components ?? []).map((cs) => ({ type: cs.type, enabled: cs.enabled })),
+    children: (data.children ?? []).map(nodePlanOf),
+  };
+}
+
 const plans = new WeakMap<NodeData, TreePlan>();
-const NO_COMPONENTS: readonly ComponentData[] = [];
-const NO_CHILDREN: readonly NodeData[] = [];
 
 function planOf(root: NodeData): TreePlan {
   const cached = plans.get(root);
@@ -64,33 +113,42 @@ function planOf(root: NodeData): TreePlan {
     const data = treeNodeAt(root, path);
     return data ? order.get(data)! : -1;
   };
-  const valuePlan = (value: PropValue): ValuePlan => {
-    if (value === null || typeof value !== "object") return { kind: "plain", value };
-    if (isNodeRef(value)) return { kind: "node", path: value.$node, at: placeOf(value.$node) };
+  const planValue = (value: PropValue): ValuePlan => {
+    if (value === null || typeof value !== "object") return valuePlan({ kind: "plain", value });
+    if (isNodeRef(value)) return valuePlan({ kind: "node", path: value.$node, at: placeOf(value.$node) });
     if (isComponentRef(value))
-      return { kind: "component", path: value.node, at: placeOf(value.node), type: value.$component };
-    if (isAssetRef(value)) return { kind: "asset", ref: value };
-    if (Array.isArray(value)) return { kind: "array", items: value.map(valuePlan) };
+      return valuePlan({
+        kind: "component",
+        path: value.node,
+        at: placeOf(value.node),
+        type: value.$component,
+      });
+    if (isAssetRef(value)) return valuePlan({ kind: "asset", ref: value });
+    if (Array.isArray(value)) return valuePlan({ kind: "array", items: value.map(planValue) });
     const entries = Object.entries(value);
-    return { kind: "object", keys: entries.map(([k]) => k), values: entries.map(([, v]) => valuePlan(v)) };
+    return valuePlan({
+      kind: "object",
+      keys: entries.map(([k]) => k),
+      items: entries.map(([, v]) => planValue(v)),
+    });
   };
   const props: PropPlan[] = [];
   let component = 0;
   const collect = (data: NodeData) => {
     for (const cs of data.components ?? []) {
       for (const [key, value] of Object.entries(cs.props ?? {}))
-        props.push({ component, key, value: valuePlan(value) });
+        props.push({ component, key, value: planValue(value) });
       component++;
     }
     for (const child of data.children ?? []) collect(child);
   };
   collect(root);
-  const plan = { props };
+  const plan = { root: nodePlanOf(root), props };
   plans.set(root, plan);
   return plan;
 }
 
-function applyNodeFields(node: Node, data: NodeData): void {
+function applyNodeFields(node: Node, data: NodePlan): void {
   if (data.active === false) node.active = false;
   if (data.position) node.setPosition(data.position[0], data.position[1]);
   if (typeof data.scale === "number") node.setScale(data.scale);
@@ -104,7 +162,7 @@ function applyNodeFields(node: Node, data: NodeData): void {
   if (data.color) node.color = { r: data.color[0], g: data.color[1], b: data.color[2] };
 }
 
-function addComponent(rt: Runtime, node: Node, cs: ComponentData): Component {
+function addComponent(rt: Runtime, node: Node, cs: NodePlan["components"][number]): Component {
   const comp = node.addComponent(rt.registry.resolve(cs.type));
   if (cs.enabled === false) comp.enabled = false;
   return comp;
@@ -115,16 +173,16 @@ export function buildTree(rt: Runtime, data: NodeData, resolveAsset: AssetResolv
   const plan = planOf(data);
   const nodes: Node[] = [];
   const comps: Component[] = [];
-  const build = (s: NodeData): Node => {
+  const build = (s: NodePlan): Node => {
     const node = new Node(s.name);
     node._runtime = rt;
     nodes.push(node);
     applyNodeFields(node, s);
-    for (const cs of s.components ?? NO_COMPONENTS) comps.push(addComponent(rt, node, cs));
-    for (const child of s.children ?? NO_CHILDREN) node.addChild(build(child));
+    for (const cs of s.components) comps.push(addComponent(rt, node, cs));
+    for (const child of s.children) node.addChild(build(child));
     return node;
   };
-  const root = build(data);
+  const root = build(plan.root);
 
   const nodeAt = (path: string, at: number): Node => {
     const node = nodes[at];
@@ -143,12 +201,12 @@ export function buildTree(rt: Runtime, data: NodeData, resolveAsset: AssetResolv
         return comp;
       }
       case "asset":
-        return resolveAsset(value.ref);
+        return resolveAsset(value.ref!);
       case "array":
         return value.items.map(resolve);
       case "object": {
         const out: Record<string, unknown> = {};
-        for (let i = 0; i < value.keys.length; i++) out[value.keys[i]!] = resolve(value.values[i]!);
+        for (let i = 0; i < value.keys.length; i++) out[value.keys[i]!] = resolve(value.items[i]!);
         return out;
       }
     }
