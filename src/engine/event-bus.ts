@@ -105,6 +105,6 @@ export class EventBus {
     if (!list?.some((e) => e.removed)) return;
     const kept = list.filter((e) => !e.removed);
     if (kept.length === 0) this.byName.delete(name);
-    else if (kept.length !== list.length) this.byName.set(name, kept);
+    else this.byName.set(name, kept);
   }
 }

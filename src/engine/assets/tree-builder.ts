@@ -80,7 +80,9 @@ interface TreePlan {
   props: PropPlan[];
 }
 
-function nodePlanOf(data: NodeData): NodePlan {
+/** The node's plan and its subtree's, numbering each node in `order` in pre-order on the way. */
+function nodePlanOf(data: NodeData, order: Map<NodeData, number>): NodePlan {
+  order.set(data, order.size);
   return {
     name: data.name,
     active: data.active,
@@ -94,7 +96,7 @@ function nodePlanOf(data: NodeData): NodePlan {
     group: data.group,
     color: data.color,
     components: (data.components ?? []).map((cs) => ({ type: cs.type, enabled: cs.enabled })),
-    children: (data.children ?? []).map(nodePlanOf),
+    children: (data.children ?? []).map((child) => nodePlanOf(child, order)),
   };
 }
 
@@ -104,11 +106,7 @@ function planOf(root: NodeData): TreePlan {
   const cached = plans.get(root);
   if (cached) return cached;
   const order = new Map<NodeData, number>();
-  const visit = (data: NodeData) => {
-    order.set(data, order.size);
-    for (const child of data.children ?? []) visit(child);
-  };
-  visit(root);
+  const rootPlan = nodePlanOf(root, order);
   const placeOf = (path: string): number => {
     const data = treeNodeAt(root, path);
     return data ? order.get(data)! : -1;
@@ -143,7 +141,7 @@ function planOf(root: NodeData): TreePlan {
     for (const child of data.children ?? []) collect(child);
   };
   collect(root);
-  const plan = { root: nodePlanOf(root), props };
+  const plan = { root: rootPlan, props };
   plans.set(root, plan);
   return plan;
 }
