@@ -241,10 +241,10 @@ export const LEVEL17 = peluStory(17, {
           },
         ],
       },
-      { when: { ends: "creep" }, acts: [{ moveX: "camera", to: 4320, seconds: 1, id: "look" }] },
       {
-        when: { ends: "look" },
+        when: { ends: "creep" },
         acts: [
+          { moveX: "camera", to: 4320, seconds: 1 },
           { tip: "player", say: "小心翼翼..." },
           { play: "player", anim: "puzzle", times: 0 },
           { after: 1, acts: [{ panel: "open" }] },

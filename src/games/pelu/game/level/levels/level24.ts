@@ -234,7 +234,6 @@ export const LEVEL24 = peluStory(24, {
               { show: "skin_change" },
               { play: "skin_change", anim: "Sprite", next: { acts: [{ hide: "skin_change" }] } },
               { hide: "batman" },
-              { follow: "batman", on: false },
               { show: "player" },
               { play: "player", anim: "walk_whistle", times: 0, scale: 1.5 },
               { follow: "player", on: false },

@@ -363,9 +363,9 @@ export class Pelu_level30 extends PeluStoryLevel {
     this.npcNode3.y -= 50;
   }
 
+  /** The puff over the cannon: only its x follows the cannon. */
   cannonPuff(): Beat {
-    const cannon = this.at("map/bigpao");
-    return this.costumePuff(cannon.x, cannon.y);
+    return this.costumePuff(this.at("map/bigpao").x, this.at("map/skin_change").y);
   }
 
   angelPuff(): Beat {
