@@ -115,6 +115,8 @@ export interface StoryActor {
   hideTips?(): void;
   moveCamera2X?(seconds: number, x: number): void;
   isCameraMove?: boolean;
+  /** The name that chooses the sounds of a side actor's animations. */
+  npcName?: string;
 }
 
 export interface CastEntry {
