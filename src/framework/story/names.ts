@@ -112,6 +112,10 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
       }
     });
   }
+  for (const [method, acts] of Object.entries(story.plays ?? {})) {
+    if (!own.has(method)) problems.push(`plays: the level has no method ${method}`);
+    for (const act of acts) visit(method, act);
+  }
   for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);
   return { nodes, animations, sounds, pictures, texts, ownSteps, problems };
 }

@@ -160,6 +160,7 @@ export function peluForm(variant: LevelVariant): ChoiceForm {
 export interface PeluLevelRow {
   readonly cast?: Cast;
   readonly script: StoryScript;
+  readonly plays?: Story["plays"];
 }
 
 /** Level `level`'s story; a test level gives its own variant row. */
@@ -169,7 +170,15 @@ export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARI
   const { video } = form;
   const third = (video.kind === "retry" || video.kind === "single") && video.result !== "win";
   const script = third && !row.script.doSelect3 ? { ...row.script, doSelect3: THIRD_OUTCOME } : row.script;
-  return { name: `Pelu_level${level}`, form, cast: { player: HERO, ...row.cast }, script, plug: PELU_PLUG };
+  const plays = row.plays ? { plays: row.plays } : {};
+  return {
+    name: `Pelu_level${level}`,
+    form,
+    cast: { player: HERO, ...row.cast },
+    script,
+    plug: PELU_PLUG,
+    ...plays,
+  };
 }
 
 /** A pelu level on the kit: the hero as `Player` / `PlayerNode`, and pelu's game for the level's own methods. */

@@ -302,6 +302,7 @@ export const LEVEL5 = peluStory(5, {
       },
     ],
   },
+  plays: { workerBeats: [{ play: "worker", anim: "l5_3_beat" }] },
 });
 
 export class Pelu_level5 extends PeluStoryLevel {
