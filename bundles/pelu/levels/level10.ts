@@ -1,5 +1,6 @@
 /** Level 10: the car ride, the huge bat, the changing curtain and costume, the guard dog, the tree and the bush. */
 import { LEVEL10 } from "../../../src/games/pelu/game/level/levels/level10.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { heroNode } from "../actors.js";
 import { picture } from "../parts.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
@@ -25,7 +26,7 @@ export const level10: LevelContent = {
       children: [kit.picture("1", [-75, 0]), kit.picture("2", [75, 0])],
     },
     kit.npc("batman", kit.played("batman"), { active: false }),
-    kit.npc("skinchange", kit.played("skinchange"), { active: false }),
+    kit.npc("skinchange", kit.played(PUFF), { active: false }),
     kit.npc("dog_girl", kit.played("dog_girl"), { position: [2400, -250], active: false }),
     kit.dog("dog", kit.played("dog"), {
       animation: "stand",

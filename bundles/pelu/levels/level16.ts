@@ -1,5 +1,6 @@
 /** Level 16: the chained cell, the potions, the guard, the disguise and its puff, the door. */
 import { LEVEL16 } from "../../../src/games/pelu/game/level/levels/level16.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { batmanNode, heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -12,7 +13,7 @@ export const level16: LevelContent = {
     kit.npc("npc", kit.played("npc"), { position: [-800, -250] }),
     policeNode({ position: [900, -250] }),
     batmanNode({ position: [0, -250], active: false }, "playerclone"),
-    kit.npc("skin_change", ["Sprite"], { active: false }),
+    kit.npc("skin_change", kit.played(PUFF), { active: false }),
     {
       name: "mask",
       position: [2000, 0],

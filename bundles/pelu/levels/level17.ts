@@ -1,5 +1,6 @@
 /** Level 17: the dead end, the magic and its stars, the robot, the rope, the two disguises. */
 import { LEVEL17 } from "../../../src/games/pelu/game/level/levels/level17.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -11,7 +12,7 @@ export const level17: LevelContent = {
     kit.picture("light", [2300, 200], { active: false }),
     kit.npc("stars", kit.played("stars"), { position: [2300, 0], active: false }),
     kit.picture("magic1", [2300, 0], { active: false }),
-    kit.npc("skin_change", ["Sprite"], { position: [2600, -250], active: false }),
+    kit.npc("skin_change", kit.played(PUFF), { position: [2600, -250], active: false }),
     kit.picture("robot", [3300, -250], {
       active: false,
       children: [kit.npc("dian", kit.played("dian"), { active: false })],

@@ -1,5 +1,6 @@
 /** Level 24: the street with its strips and banner, the pursuer, the nails and the rope, the screen and the costume, the board. */
 import { LEVEL24 } from "../../../src/games/pelu/game/level/levels/level24.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { batmanNode, heroNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -14,7 +15,7 @@ export const level24: LevelContent = {
     kit.picture("ropegan", [0, -300], { active: false }),
     kit.picture("curtain", [0, -100], { active: false, size: [400, 600] }),
     batmanNode({ active: false, children: [kit.picture("restaurant", [0, 100], { active: false })] }),
-    kit.npc("skin_change", kit.played("skin_change"), { active: false }),
+    kit.npc("skin_change", kit.played(PUFF), { active: false }),
     kit.picture("huaban", [0, -330], { active: false }),
     heroNode({ position: [-300, -250] }),
   ],

@@ -1,5 +1,6 @@
 /** Level 25: the laser dog and its beams, the frozen box and the money, the caged girl, the saw, the superhero. */
 import { LEVEL25 } from "../../../src/games/pelu/game/level/levels/level25.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { batmanNode, heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -21,7 +22,7 @@ export const level25: LevelContent = {
       children: [kit.npc("ice", kit.played("ice"), { active: false })],
     }),
     kit.picture("money", [2450, -250]),
-    kit.npc("skin_change", kit.played("skin_change"), { position: [2450, -250], active: false }),
+    kit.npc("skin_change", kit.played(PUFF), { position: [2450, -250], active: false }),
     kit.picture("thunder", [3400, -200], { active: false }),
     kit.npc("skin_thunder", kit.played("skin_thunder"), { position: [3300, -250], active: false }),
     batmanNode({ active: false }),

@@ -1,5 +1,6 @@
 /** Level 27: the snake, the ice around the hero, ways a and b, the savages by the prize, the rope net and the web. */
 import { LEVEL27 } from "../../../src/games/pelu/game/level/levels/level27.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { heroNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -34,7 +35,7 @@ export const level27: LevelContent = {
       ],
     },
     kit.picture("spidernet", [2750, -200], { active: false }),
-    kit.npc("skin_change", kit.played("skin_change"), { position: [2600, -250], active: false }),
+    kit.npc("skin_change", kit.played(PUFF), { position: [2600, -250], active: false }),
     heroNode({
       position: [-300, -250],
       children: [

@@ -1,5 +1,6 @@
 /** Level 30: three screens with their guards, the pepper, the tree trunk, the ball, the cannon and the angel. */
 import { LEVEL30 } from "../../../src/games/pelu/game/level/levels/level30.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { batmanNode, heroNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -26,7 +27,7 @@ export const level30: LevelContent = {
     kit.picture("gantop", [1600, 0]),
     kit.picture("ganbottom", [1600, -300], { active: false }),
     kit.picture("ball", [1700, -300], { active: false }),
-    kit.npc("skin_change", ["Sprite"], { active: false }),
+    kit.npc("skin_change", kit.played(PUFF), { active: false }),
     kit.picture("bigpao", [2500, -250], {
       active: false,
       children: [kit.npc("boom", kit.played("boom"), { active: false })],

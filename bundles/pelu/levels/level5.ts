@@ -1,5 +1,6 @@
 /** Level 5: the way home, the worker and the police, the gates, the house and its wreck. */
 import { LEVEL5 } from "../../../src/games/pelu/game/level/levels/level5.js";
+import { PUFF } from "../../../src/games/pelu/game/level/story-forms.js";
 import { batmanNode, heroNode, policeNode } from "../actors.js";
 import { type LevelContent, LevelKit } from "./level-prefab.js";
 
@@ -16,7 +17,7 @@ export const level5: LevelContent = {
     kit.picture("gan", [1500, -200], {
       children: [kit.npc("shears", kit.played("shears"), { position: [0, 0] })],
     }),
-    kit.npc("skinchange", ["Sprite"], { active: false }),
+    kit.npc("skinchange", kit.played(PUFF), { active: false }),
     batmanNode({ active: false }),
     kit.picture("weilan", [2500, -200], { active: false, size: [85, 249] }),
     kit.picture("tips1", [2800, 0], { active: false }),

@@ -69,6 +69,23 @@ describe("the story kit's acts", () => {
     expect([f.node("map/hero").x, f.node("map/hero").y]).toEqual([500, -200]);
   });
 
+  it("gives an actor its sound name, and an event the x a node has as the event goes out", () => {
+    const f = storyFixture(
+      TWO_STAGES,
+      intro(
+        [
+          { voice: "hero", name: "cleaner" },
+          { move: "hero", by: [300, 0], seconds: 1, id: "walk" },
+        ],
+        [{ when: { ends: "walk" }, acts: [{ emit: "StripsFrom", xOf: "map/hero" }] }],
+      ),
+    );
+    const xs: unknown[] = [];
+    f.rt.gameBus.on("StripsFrom", (x: unknown) => xs.push(x));
+    f.rt.advance(1.1);
+    expect([f.level.actors.get("hero")?.npcName, xs]).toEqual(["cleaner", [expect.closeTo(300, 6)]]);
+  });
+
   it("a jump arcs `height` above its straight path and lands `by` away when it ends", () => {
     const f = storyFixture(
       TWO_STAGES,

@@ -9,7 +9,7 @@ import type { Node } from "../../engine/node.js";
 import type { Runtime } from "../../engine/runtime.js";
 import type { Sprite } from "../../engine/ui/sprite.js";
 import type { VideoGame } from "../game/rewarded-video.js";
-import type { StoryScript } from "./script.js";
+import type { Act, StoryScript } from "./script.js";
 
 /** The prop pictures of one stage; `btn3` also for a hidden button that is given a picture anyway. */
 export interface StagePictures {
@@ -115,6 +115,8 @@ export interface StoryActor {
   hideTips?(): void;
   moveCamera2X?(seconds: number, x: number): void;
   isCameraMove?: boolean;
+  /** The name that chooses the sounds of a side actor's animations. */
+  npcName?: string;
 }
 
 export interface CastEntry {
@@ -164,4 +166,6 @@ export interface Story {
   readonly plug: StoryPlug;
   /** The level class's own methods that the script calls. */
   readonly own?: readonly string[];
+  /** What the level's own methods play, by method, as the acts they stand for: the names checker reads them. */
+  readonly plays?: Readonly<Record<string, readonly Act[]>>;
 }

@@ -51,6 +51,26 @@ describe("what a script names, read without running it", () => {
     expect(named.problems).toEqual([]);
   });
 
+  it("reads what a level's own methods declare they play, and names a declared method the level lacks", () => {
+    const declared = storyNames(
+      {
+        ...story({ intro: [{ acts: [{ call: "storm" }] }], doSelect1: [], doSelect2: [] }),
+        plays: {
+          storm: [{ play: "hero", anim: "strike" }, { sound: "audio/thunder" }],
+          calm: [{ play: "ghost", anim: "boo" }],
+        },
+      },
+      ["storm"],
+    );
+    expect([[...(declared.animations.get("hero") ?? [])], [...declared.sounds]]).toEqual([
+      ["strike"],
+      ["audio/thunder"],
+    ]);
+    expect(declared.problems).toEqual(
+      expect.arrayContaining(["plays: the level has no method calm", 'calm: "ghost" is not in the cast']),
+    );
+  });
+
   it("reports a script's own faults", () => {
     const faulty = storyNames(
       story({

@@ -30,7 +30,7 @@ export function methodsOf(levelClass: { readonly prototype: object } | undefined
   return names;
 }
 
-const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow"] as const;
+const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow", "voice"] as const;
 
 export function storyNames(story: Story, ownMethods: readonly string[] = story.own ?? []): StoryNames {
   const { form, cast, script } = story;
@@ -86,6 +86,7 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
     if ("place" in act) addNode(act.on);
     if ("reparent" in act) addNode(act.under);
     if ("moveTo" in act && act.of) addNode(act.of);
+    if ("emit" in act && act.xOf !== undefined) addNode(act.xOf);
     if ("play" in act && who !== null && who in cast) addAnimation(who, act.anim);
     if ("skeleton" in act) addAnimation(act.skeleton, act.anim);
     if ("sound" in act) sounds.add(act.sound);
@@ -110,6 +111,10 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
         ids.add(id);
       }
     });
+  }
+  for (const [method, acts] of Object.entries(story.plays ?? {})) {
+    if (!own.has(method)) problems.push(`plays: the level has no method ${method}`);
+    for (const act of acts) visit(method, act);
   }
   for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);
   return { nodes, animations, sounds, pictures, texts, ownSteps, problems };

@@ -233,12 +233,16 @@ function runAct(host: ScriptHost, act: Act, onEnd: Ended): Beat {
     host.actor(act.follow).isCameraMove = act.on;
     return now();
   }
+  if ("voice" in act) {
+    host.actor(act.voice).npcName = act.name;
+    return now();
+  }
   if ("mark" in act) host.mark(act.mark === "right");
   else if ("panel" in act) {
     if (act.panel === "open") host.openPanel(act.delay);
     else host.panelOut();
   } else if ("end" in act) host.end(act.end === "win", act.delay);
-  else if ("emit" in act) host.emit(act.emit, act.payload);
+  else if ("emit" in act) host.emit(act.emit, act.xOf !== undefined ? host.node(act.xOf).x : act.payload);
   else if ("call" in act) return host.call(act.call) ?? now();
   else if ("step" in act) host.runStep(act.step);
   else if ("language" in act)

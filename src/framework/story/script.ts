@@ -148,13 +148,16 @@ export type BareAct =
   | { readonly camera: Who; readonly x: number; readonly seconds: number; readonly id?: string }
   /** The actor's camera follow on or off. */
   | { readonly follow: Who; readonly on: boolean }
+  /** The actor's sound name (`npcName`), which chooses the sounds its animations play. */
+  | { readonly voice: Who; readonly name: string }
   /** The family's marking body for the pressed button. */
   | { readonly mark: "right" | "wrong" }
   /** `showSelect` (with its delay, where the form defers the panel) or the panel's pop-out. */
   | { readonly panel: "open" | "out"; readonly delay?: number }
   /** `showSuccess(delay)` or `showFail(delay)`; the form's default delay when none is given. */
   | { readonly end: "win" | "fail"; readonly delay?: number }
-  | { readonly emit: string; readonly payload?: string | number }
+  /** A game event; with `xOf`, its payload is that node's x as the event goes out. */
+  | { readonly emit: string; readonly payload?: string | number; readonly xOf?: Who }
   /** The escape hatch: the level class's own method of that name; it may return the beat it ends with. */
   | { readonly call: string; readonly id?: string }
   /** `acts` while the game shows `language`, else `otherwise`: a prop drawn once per language. */
@@ -211,6 +214,7 @@ export function subjectOf(act: Act): Who | null {
     "untip",
     "camera",
     "follow",
+    "voice",
     "label",
     "skeleton",
     "loopOf",

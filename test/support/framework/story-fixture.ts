@@ -20,6 +20,7 @@ export const PLAY_SECONDS = 1;
 export class FixtureActor extends Component implements StoryActor {
   curAnimation = "";
   isCameraMove = false;
+  npcName = "";
   onChangeAnimation(name: string, onComplete: () => void, playTimes: number, timeScale: number): void {
     if (name === this.curAnimation) return;
     this.curAnimation = name;

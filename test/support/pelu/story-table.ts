@@ -62,8 +62,9 @@ export const STORY_TABLE: readonly LevelTimes[] = [
     after: {
       "1.1": 0.6 + A() + A() + 1.7 + A(2) + 1.5 + 1,
       "1.2": A() + 2 + 0.5 + 1 + A() + A() + 1,
-      "2.1": 1.5 + 2.5 + 0.5,
-      "2.2": 1.5 + 2.5 + 0.5,
+      // the board's ride and the carry to the dog; the panel opens as the camera starts to look ahead
+      "2.1": 1.5 + 2.5,
+      "2.2": 1.5 + 2.5,
       "3.1": A() + A() + A(2) + A() + 3.2 + 1,
       "3.2": 1 + 0.5 + 0.8 + 4 * 0.7,
     },
@@ -215,7 +216,8 @@ export const STORY_TABLE: readonly LevelTimes[] = [
       "1.1": 2 * A() + 3 + 0.5 + 1,
       "1.2": A() + 1 + 1,
       "2.1": 2 + 0.5 + 1 + 2 * A() + 1,
-      "2.2": 1.3 + A() + 1.5 + A() + 0.8 + 1.5 + 1 + 1,
+      // the rope's fall, the haul, across, "success", the walk, the creep; the panel 1 s into the camera's move
+      "2.2": 1.3 + A() + 1.5 + A() + 0.8 + 1.5 + 1,
       "3.1": A() + 0.5 + 1 + 1,
       "3.2": 3 + 1,
     },

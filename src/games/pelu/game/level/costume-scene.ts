@@ -48,7 +48,6 @@ export function costumeScene(scene: CostumeScene): StoryBeat[] {
         { call: "curtainStill" },
         { emit: Pelu_EventName.CurTain, payload: "open" },
         { after: 0.7, acts: [{ hide: "map1/curtain" }] },
-        { follow: "batman", on: false },
         { call: "heroAtCostume" },
         { show: "hero1" },
         { follow: "hero1", on: true },

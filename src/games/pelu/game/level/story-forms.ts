@@ -5,7 +5,6 @@
  */
 
 import type { Node } from "../../../../engine/node.js";
-import type { Beat } from "../../../../framework/game/beats.js";
 import type {
   Cast,
   CastEntry,
@@ -14,7 +13,7 @@ import type {
   Story,
   StoryPlug,
 } from "../../../../framework/story/form.js";
-import type { StoryBeat, StoryScript } from "../../../../framework/story/script.js";
+import type { Act, StoryBeat, StoryScript } from "../../../../framework/story/script.js";
 import { StoryLevel } from "../../../../framework/story/story-level.js";
 import { Pelu_EventName } from "../../data/constant.js";
 import { type PeluGame, peluCode } from "../../framework.js";
@@ -48,6 +47,44 @@ export const dogAt = (path: string, fields?: readonly [string, string]): CastEnt
   actor: dog,
   ...(fields ? { fields } : {}),
 });
+
+/** The cast key of the costume puff. */
+export const PUFF = "puff";
+/** The costume puff's cast entry: "map/skin_change" unless the level's prefab names it otherwise. */
+export const puffAt = (path = "map/skin_change"): CastEntry => side(path);
+
+/**
+ * The costume puff (the cast's `puff` unless `puff` names another): put by `at` (where it stands when none),
+ * shown, with the costume change's sound, "Sprite" once from its start, hidden when it ends; `afterHiding`
+ * follows the hiding, and a beat may wait on `id`.
+ */
+export function costumePuff(
+  at: readonly Act[] = [],
+  { id, afterHiding = [], puff = PUFF }: PuffEnd = {},
+): Act[] {
+  return [
+    ...at,
+    { show: puff },
+    { voice: puff, name: "skin_change" },
+    {
+      play: puff,
+      anim: "Sprite",
+      replay: true,
+      ...(id ? { id } : {}),
+      next: { acts: [{ hide: puff }, ...afterHiding] },
+    },
+  ];
+}
+
+export interface PuffEnd {
+  readonly id?: string;
+  readonly afterHiding?: readonly Act[];
+  /** The cast key of a level's own puff, where it is not `puff`. */
+  readonly puff?: string;
+}
+
+/** The costume puff where the hero stands. */
+export const PUFF_AT_HERO: readonly Act[] = costumePuff([{ place: PUFF, on: "player" }]);
 
 const BTN_BLUE = "texture/common/btn_blue";
 const BTN_YELLOW = "texture/common/btn_yellow";
@@ -123,6 +160,7 @@ export function peluForm(variant: LevelVariant): ChoiceForm {
 export interface PeluLevelRow {
   readonly cast?: Cast;
   readonly script: StoryScript;
+  readonly plays?: Story["plays"];
 }
 
 /** Level `level`'s story; a test level gives its own variant row. */
@@ -132,7 +170,15 @@ export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARI
   const { video } = form;
   const third = (video.kind === "retry" || video.kind === "single") && video.result !== "win";
   const script = third && !row.script.doSelect3 ? { ...row.script, doSelect3: THIRD_OUTCOME } : row.script;
-  return { name: `Pelu_level${level}`, form, cast: { player: HERO, ...row.cast }, script, plug: PELU_PLUG };
+  const plays = row.plays ? { plays: row.plays } : {};
+  return {
+    name: `Pelu_level${level}`,
+    form,
+    cast: { player: HERO, ...row.cast },
+    script,
+    plug: PELU_PLUG,
+    ...plays,
+  };
 }
 
 /** A pelu level on the kit: the hero as `Player` / `PlayerNode`, and pelu's game for the level's own methods. */
@@ -142,21 +188,6 @@ export abstract class PeluStoryLevel extends StoryLevel {
 
   protected get pelu(): PeluGame {
     return peluCode(this.runtime);
-  }
-
-  /** The costume puff at (x, y): shown, "Sprite" once with its sound, hidden when it ends. */
-  protected costumePuff(x: number, y: number, path = "map/skin_change"): Beat {
-    const puff = this.node.find(path)?.getComponent(npc);
-    if (!puff) throw new Error(`${this.story.name}: "${path}" has no npc`);
-    puff.node.setPosition(x, y);
-    puff.node.active = true;
-    puff.npcName = "skin_change";
-    puff.curAnimation = "";
-    const played = this.beats.wait((done) => puff.onChangeAnimation("Sprite", done, 1, 1));
-    played.then(() => {
-      puff.node.active = false;
-    });
-    return played;
   }
 
   /** An alarm light blinking on and off, 0.3 s each way, while the level lives. */

@@ -3,8 +3,10 @@ import { PELU_MANIFEST } from "../../../../../bundles/pelu/manifest.js";
 import { enterLevel, openStory, pick, untilOutcome } from "../../../../../test/support/pelu/level-play.js";
 import { describeLevels, describeVideo } from "../../../../../test/support/pelu/level-table.js";
 import { STORY_TABLE } from "../../../../../test/support/pelu/story-table.js";
+import { moveBy, repeatForever } from "../../../../engine/actions/index.js";
 import type { Runtime } from "../../../../engine/runtime.js";
 import { Pelu_batman } from "../actors/batman.js";
+import { player } from "../actors/player.js";
 import { peluLevels } from "./index.js";
 import { LEVEL_VARIANTS, stagePicturePaths } from "./variants.js";
 
@@ -45,9 +47,13 @@ describe("the story levels' mended beats", () => {
     expect([radio(pelu.rt, stage1, stage2), radio(pelu.rt, stage2)]).toEqual([2, 0]);
   });
 
+  // [level, picks, disguise]: checked as the stage after the picks opens
   it.each([
     [5, [1, 1], "map/batman"],
+    [6, [], "map1/batman"],
+    [11, [], "map1/batman"],
     [16, [1, 2], "map/playerclone"],
+    [24, [2, 2], "map/batman"],
   ] as const)("level %i: the disguise keeps the camera's follow after its walk", (level, picks, path) => {
     const pelu = openStory();
     const attempt = enterLevel(pelu, level);
@@ -57,6 +63,52 @@ describe("the story levels' mended beats", () => {
     pelu.rt.advanceUntil(() => attempt.openings.length > picks.length, 30);
     const disguise = attempt.level.node.find(path)?.getComponent(Pelu_batman);
     expect(disguise?.isCameraMove).toBe(true);
+  });
+
+  it("level 1: the hero's follow goes off only as the walk into the cell ends", () => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, 1);
+    const hero = attempt.level.node.find("map/player")!.getComponent(player)!;
+    // as a layout whose hero starts with the camera's follow on
+    hero.isCameraMove = true;
+    // the policeman talks (1 s) and walks off (3 s); the walk in takes 1.5 s
+    const at = (s: number) => pelu.rt.advanceUntil(() => pelu.rt.time >= attempt.t0 + s, 10);
+    at(4 + 1.4);
+    expect(hero.isCameraMove).toBe(true);
+    at(4 + 1.6);
+    expect(hero.isCameraMove).toBe(false);
+  });
+
+  it("level 22: the eraser stops what it was doing before it comes in", () => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, 22);
+    const eraser = attempt.level.node.find("map/earase")!;
+    pick(pelu.rt, attempt, 2, 0);
+    pick(pelu.rt, attempt, 1, 1);
+    pelu.rt.advanceUntil(() => attempt.openings.length > 2, 30);
+    // as a layout whose eraser bobs while it waits
+    eraser.runAction(repeatForever(moveBy(1, { x: 40, y: 40 })));
+    pelu.rt.advance(0.6);
+    const home = { x: eraser.x, y: eraser.y };
+    pick(pelu.rt, attempt, 2, 2);
+    // in by (250, 0) in 0.5 s, then three strokes down and back up, 1 s each
+    pelu.rt.advance(0.5 + 3 + 0.2);
+    const off = [eraser.x - (home.x + 250), eraser.y - home.y].map(Math.abs);
+    // one frame of the bob may pass before the press lands
+    expect(Math.max(...off)).toBeLessThan(1);
+  });
+
+  it("level 30: the cannon's puff stands at the cannon's x and keeps its own height", () => {
+    const pelu = openStory();
+    const attempt = enterLevel(pelu, 30);
+    const puff = attempt.level.node.find("map/skin_change")!;
+    const cannon = attempt.level.node.find("map/bigpao")!;
+    const height = puff.y;
+    pick(pelu.rt, attempt, 1, 0);
+    pick(pelu.rt, attempt, 2, 1);
+    pick(pelu.rt, attempt, 2, 2);
+    pelu.rt.advanceUntil(() => puff.active, 10);
+    expect([puff.x, puff.y]).toEqual([cannon.x, height]);
   });
 
   it.each([

@@ -42,12 +42,17 @@ export const LEVEL1 = peluStory(1, {
       {
         acts: [
           { play: "player", anim: "walk_unhappy", times: 0 },
-          { follow: "player", on: false },
           { after: 0.5, acts: [{ move: "camera", by: [250, 0], seconds: 1.5 }] },
           { move: "player", by: [300, 0], seconds: 1.5, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: [{ play: "player", anim: "puzzle", id: "puzzle" }] },
+      {
+        when: { ends: "in" },
+        acts: [
+          { follow: "player", on: false },
+          { play: "player", anim: "puzzle", id: "puzzle" },
+        ],
+      },
       {
         when: { ends: "puzzle" },
         acts: [

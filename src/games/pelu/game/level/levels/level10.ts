@@ -4,8 +4,7 @@ import type { Beat } from "../../../../../framework/game/beats.js";
 import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
-import { npc } from "../../actors/npc.js";
-import { dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { costumePuff, dogAt, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
 
 /** The panel out and "Faid" at once. */
 const lose: Act[] = [{ panel: "out" }, { emit: E.Faid }];
@@ -15,7 +14,7 @@ export const LEVEL10 = peluStory(10, {
     dog: dogAt("map/dog", ["dogNode", "dogTs"]),
     bat: side("map/bat"),
     batman: side("map/batman"),
-    skinchange: side("map/skinchange"),
+    [PUFF]: puffAt("map/skinchange"),
     dog_girl: side("map/dog_girl"),
     dog_bush: dogAt("map/dog_bush"),
   },
@@ -134,10 +133,7 @@ export const LEVEL10 = peluStory(10, {
         when: { ends: "past" },
         acts: [
           { after: 0.5, acts: [{ panel: "out" }] },
-          { call: "puffAtCostume" },
-          { show: "skinchange" },
-          { call: "puffSounds" },
-          { play: "skinchange", anim: "Sprite", next: { acts: [{ hide: "skinchange" }] } },
+          ...costumePuff([{ place: PUFF, on: "batman", only: "x" }]),
           { set: "batman", opacity: 1 },
           { call: "heroAtDisguise" },
           { show: "player" },
@@ -316,15 +312,6 @@ export class Pelu_level10 extends PeluStoryLevel {
 
   costumeAtHero(): void {
     this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
-  }
-
-  puffAtCostume(): void {
-    this.at("map/skinchange").x = this.at("map/batman").x;
-  }
-
-  puffSounds(): void {
-    const puff = this.actors.get("skinchange");
-    if (puff instanceof npc) puff.npcName = "skin_change";
   }
 
   heroAtDisguise(): void {

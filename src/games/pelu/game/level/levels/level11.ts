@@ -1,5 +1,6 @@
 /** Level 11: out of the costume behind the curtain, then the doorbell, the sunglasses and the matches. */
 import type { Node } from "../../../../../engine/node.js";
+import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
@@ -7,6 +8,33 @@ import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
 import { costumeScene } from "../costume-scene.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+
+const LAMP = "map/mask/light1";
+
+/** The lamp flickers `times` times more (up in 0.5 s, down in 0.6 s), then the dark. */
+const flickers = (times: number): Act => ({
+  fade: LAMP,
+  to: 255,
+  seconds: 0.5,
+  next: {
+    acts: [
+      {
+        fade: LAMP,
+        to: 1,
+        seconds: 0.6,
+        next: {
+          acts:
+            times > 1
+              ? [flickers(times - 1)]
+              : [
+                  { set: LAMP, opacity: 1 },
+                  { play: "player", anim: "L11_3_black", times: 0 },
+                ],
+        },
+      },
+    ],
+  },
+});
 
 export const LEVEL11 = peluStory(11, {
   cast: {
@@ -165,7 +193,7 @@ export const LEVEL11 = peluStory(11, {
           { play: "player", anim: "L11_3_switch", id: "switch" },
         ],
       },
-      { when: { ends: "switch" }, acts: [{ call: "lampFlickers" }] },
+      { when: { ends: "switch" }, acts: [{ show: LAMP }, { set: LAMP, opacity: 1 }, flickers(5)] },
       {
         when: { after: 1.5, beat: 2 },
         acts: [
@@ -206,22 +234,4 @@ export class Pelu_level11 extends PeluStoryLevel {
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
-
-  /** The lamp flickers five times, then the dark. */
-  lampFlickers(): void {
-    const lamp = this.at("map/mask/light1");
-    lamp.active = true;
-    lamp.opacity = 1;
-    const flicker = (left: number): void => {
-      if (left === 0) {
-        lamp.opacity = 1;
-        this.Player.onChangeAnimation("L11_3_black", null, 0, 1);
-        return;
-      }
-      this.beats
-        .tween(lamp, 0.5, { opacity: 255 })
-        .then(() => this.beats.tween(lamp, 0.6, { opacity: 1 }).then(() => flicker(left - 1)));
-    };
-    flicker(5);
-  }
 }

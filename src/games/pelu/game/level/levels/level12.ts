@@ -287,6 +287,7 @@ export const LEVEL12 = peluStory(12, {
       },
     ],
   },
+  plays: { hammerBeats: [{ sound: "audio/level12/ding_beat" }] },
 });
 
 export class Pelu_level12 extends PeluStoryLevel {

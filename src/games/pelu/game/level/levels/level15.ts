@@ -1,8 +1,8 @@
 /** Level 15: the infrared beams switched off, the diamond's cage smashed with gloves, the postman carrying it off. */
 import type { Node } from "../../../../../engine/node.js";
-import { npc } from "../../actors/npc.js";
+import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { COP, costumePuff, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
 export const LEVEL15 = peluStory(15, {
   cast: {
@@ -161,17 +161,11 @@ export const LEVEL15 = peluStory(15, {
       },
       {
         when: { after: 1.5, beat: 4 },
-        acts: [
-          { hide: "map/store_diamond" },
-          { show: "yw" },
-          { call: "puffSounds" },
-          { play: "yw", anim: "Sprite", id: "puff" },
-        ],
+        acts: [{ hide: "map/store_diamond" }, ...costumePuff([], { id: "puff", puff: "yw" })],
       },
       {
         when: { ends: "puff" },
         acts: [
-          { hide: "yw" },
           { play: "player", anim: "walk_success", times: 0 },
           {
             move: "player",
@@ -196,7 +190,7 @@ export const LEVEL15 = peluStory(15, {
           { untip: "player" },
           { follow: "player", on: false },
           { show: "npc" },
-          { call: "postmanSounds" },
+          { voice: "npc", name: "postman" },
           { play: "npc", anim: "walk2", times: 0 },
           {
             after: 0.5,
@@ -278,15 +272,6 @@ export class Pelu_level15 extends PeluStoryLevel {
   /** The alarm light blinks on and off, 0.3 s each way, until the level ends. */
   blinkWarnLight(): void {
     this.blink(this.at("map/warn_light1"));
-  }
-
-  puffSounds(): void {
-    const puff = this.actors.get("yw");
-    if (puff instanceof npc) puff.npcName = "skin_change";
-  }
-
-  postmanSounds(): void {
-    this.npcTs.npcName = "postman";
   }
 
   /** The diamond, smaller, in the hero's hand. */

@@ -5,7 +5,16 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import {
+  COP,
+  costumePuff,
+  PeluStoryLevel,
+  PUFF,
+  PUFF_AT_HERO,
+  peluStory,
+  puffAt,
+  side,
+} from "../story-forms.js";
 
 /** The potion shown and played once; the hammer stretched half a second in. */
 const potion = (color: string): Act[] => [
@@ -27,6 +36,7 @@ export const LEVEL16 = peluStory(16, {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
     yaoshui: side("map/yaoshui"),
+    [PUFF]: puffAt(),
     playerclone: { path: "map/playerclone", actor: Pelu_batman },
   },
   script: {
@@ -107,7 +117,9 @@ export const LEVEL16 = peluStory(16, {
       },
     ],
     doSelect2_2: [
-      { acts: [{ untip: "player" }, { call: "disguisePuff" }] },
+      {
+        acts: [{ untip: "player" }, { place: "playerclone", on: "player" }, ...PUFF_AT_HERO],
+      },
       {
         acts: [
           { show: "playerclone" },
@@ -132,7 +144,8 @@ export const LEVEL16 = peluStory(16, {
       {
         when: { ends: "past" },
         acts: [
-          { call: "heroBack" },
+          { place: "player", on: "playerclone" },
+          ...costumePuff([{ place: PUFF, on: "playerclone" }]),
           { hide: "playerclone" },
           { show: "player" },
           { play: "player", anim: "walk_whistle", times: 0 },
@@ -205,19 +218,6 @@ export class Pelu_level16 extends PeluStoryLevel {
 
   stretchHammer(): Beat {
     return this.beats.tween(this.at("map/hammer1"), 0.5, { scaleX: 1.3, scaleY: 1.1 });
-  }
-
-  /** The disguise where the hero stands, in its puff. */
-  disguisePuff(): void {
-    this.at("map/playerclone").setPosition(this.PlayerNode.x, this.PlayerNode.y);
-    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
-  }
-
-  /** The hero where the disguise stopped, in the puff again. */
-  heroBack(): void {
-    const disguise = this.at("map/playerclone");
-    this.PlayerNode.setPosition(disguise.x, disguise.y);
-    this.costumePuff(disguise.x, disguise.y);
   }
 
   heroDrops(): void {

@@ -1,11 +1,18 @@
 /** Level 17, a chase to a dead end: invisible by magic, across on the rope, out as a cleaning woman. */
 import type { Node } from "../../../../../engine/node.js";
 import type { Act } from "../../../../../framework/story/script.js";
-import { npc } from "../../actors/npc.js";
+import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
-
-const PUFF = "map/skin_change";
+import {
+  COP,
+  costumePuff,
+  PeluStoryLevel,
+  PUFF,
+  PUFF_AT_HERO,
+  peluStory,
+  puffAt,
+  side,
+} from "../story-forms.js";
 
 /** The robot's sway: by (dx, dy) and back, 0.5 s each. */
 const sway = (dx: number, dy: number, id?: string): Act => ({
@@ -20,6 +27,7 @@ export const LEVEL17 = peluStory(17, {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
     stars: side("map/stars"),
+    [PUFF]: puffAt(),
     dian: side("map/robot/dian"),
     boom: side("map/boom"),
     police2: side("map/police2"),
@@ -96,7 +104,7 @@ export const LEVEL17 = peluStory(17, {
               { mark: "right" },
               { set: "player", opacity: 1 },
               { play: "player", anim: "stand", times: 0 },
-              { call: "puffHere" },
+              ...costumePuff(),
             ],
           },
           { move: "player", by: [700, 0], seconds: 3, id: "past" },
@@ -107,7 +115,7 @@ export const LEVEL17 = peluStory(17, {
         acts: [
           { play: "player", anim: "walk", times: 0 },
           { set: "player", opacity: 255 },
-          { call: "puffAtHero" },
+          ...PUFF_AT_HERO,
           { moveX: "camera", to: 3240, seconds: 1 },
           { move: "player", by: [100, 0], seconds: 0.5, id: "on" },
         ],
@@ -241,10 +249,10 @@ export const LEVEL17 = peluStory(17, {
           },
         ],
       },
-      { when: { ends: "creep" }, acts: [{ moveX: "camera", to: 4320, seconds: 1, id: "look" }] },
       {
-        when: { ends: "look" },
+        when: { ends: "creep" },
         acts: [
+          { moveX: "camera", to: 4320, seconds: 1 },
           { tip: "player", say: "小心翼翼..." },
           { play: "player", anim: "puzzle", times: 0 },
           { after: 1, acts: [{ panel: "open" }] },
@@ -256,7 +264,8 @@ export const LEVEL17 = peluStory(17, {
         acts: [
           { follow: "player", on: false },
           { untip: "player" },
-          { call: "disguiseAtHero" },
+          { place: "police2", on: "player" },
+          ...PUFF_AT_HERO,
           { show: "police2" },
           { hide: "player" },
           { play: "police2", anim: "jiaose", id: "dress" },
@@ -287,14 +296,16 @@ export const LEVEL17 = peluStory(17, {
         acts: [
           { follow: "player", on: false },
           { untip: "player" },
-          { call: "cleanerAtHero" },
+          { place: "batman", on: "player" },
+          ...PUFF_AT_HERO,
           { show: "batman" },
           { hide: "player" },
+          { voice: "batman", name: "cleaner" },
           { play: "batman", anim: "L17_3_women_walk", times: 0 },
           { move: "batman", by: [900, 0], seconds: 3, id: "out" },
         ],
       },
-      { when: { ends: "out" }, acts: [{ call: "cleanerGone" }, { mark: "right" }, { end: "win" }] },
+      { when: { ends: "out" }, acts: [{ destroy: "batman" }, { mark: "right" }, { end: "win" }] },
     ],
   },
 });
@@ -305,16 +316,6 @@ export class Pelu_level17 extends PeluStoryLevel {
   npcNode!: Node;
   police!: police;
   policeNode!: Node;
-
-  /** The puff where it stands. */
-  puffHere(): void {
-    const puff = this.at(PUFF);
-    this.costumePuff(puff.x, puff.y);
-  }
-
-  puffAtHero(): void {
-    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
-  }
 
   boomAtRobot(): void {
     const robot = this.at("map/robot");
@@ -327,22 +328,5 @@ export class Pelu_level17 extends PeluStoryLevel {
 
   heroOffRope(): void {
     this.PlayerNode.y -= 50;
-  }
-
-  /** The police cap: the puff and the disguise where the hero stands. */
-  disguiseAtHero(): void {
-    this.at("map/police2").setPosition(this.PlayerNode.x, this.PlayerNode.y);
-    this.puffAtHero();
-  }
-
-  cleanerAtHero(): void {
-    this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
-    this.puffAtHero();
-    const cleaner = this.actors.get("batman");
-    if (cleaner instanceof npc) cleaner.npcName = "cleaner";
-  }
-
-  cleanerGone(): void {
-    this.at("map/batman").destroy();
   }
 }

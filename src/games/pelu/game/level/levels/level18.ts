@@ -2,11 +2,16 @@
 import type { Node } from "../../../../../engine/node.js";
 import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
-import { npc } from "../../actors/npc.js";
+import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { COP, costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
+/** The strips start where the camera is and run. */
+const chase: Act[] = [
+  { emit: E.MoveBgInitPos, xOf: "camera" },
+  { emit: E.MoveBgStop, payload: "run" },
+];
 const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
 
@@ -15,7 +20,7 @@ export const LEVEL18 = peluStory(18, {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
     batman: side("map/batman"),
-    skin_change: side("map/skin_change"),
+    [PUFF]: puffAt(),
     glue: side("map/glue"),
   },
   script: {
@@ -25,7 +30,7 @@ export const LEVEL18 = peluStory(18, {
           { hide: "map/warn_banner" },
           { follow: "player", on: false },
           { set: "camera", x: -540 },
-          { call: "cleanerSounds" },
+          { voice: "batman", name: "cleaner" },
           { play: "batman", anim: "L17_3_women_walk_2", times: 0, scale: 1.5 },
           { move: "camera", by: [500, 0], seconds: 1.5 },
           {
@@ -43,10 +48,8 @@ export const LEVEL18 = peluStory(18, {
         when: { ends: "in" },
         acts: [
           { hide: "batman" },
-          { call: "puffAtDisguise" },
-          { show: "skin_change" },
-          { play: "skin_change", anim: "Sprite", next: { acts: [{ hide: "skin_change" }] } },
-          { call: "heroAtDisguise" },
+          ...costumePuff([{ place: PUFF, on: "batman" }]),
+          { place: "player", on: "batman" },
           { show: "player" },
           { play: "player", anim: "walk_success", times: 0, scale: 1.5 },
           { follow: "player", on: true },
@@ -61,7 +64,7 @@ export const LEVEL18 = peluStory(18, {
           { show: "map/warn_banner" },
           { sound: "audio/common/scare" },
           { play: "player", anim: "run", times: 0, scale: 1.5 },
-          { call: "chase" },
+          ...chase,
           {
             after: 2,
             acts: [
@@ -156,7 +159,7 @@ export const LEVEL18 = peluStory(18, {
       },
       {
         when: { ends: "away" },
-        acts: [{ hide: "map/wind" }, { hide: "map/air" }, { follow: "player", on: false }, { call: "chase" }],
+        acts: [{ hide: "map/wind" }, { hide: "map/air" }, { follow: "player", on: false }, ...chase],
       },
       {
         when: { after: 1, beat: 7 },
@@ -393,31 +396,8 @@ export class Pelu_level18 extends PeluStoryLevel {
     return this.at("map/warn_banner");
   }
 
-  /** The strips start where the camera is and run. */
-  chase(): void {
-    this.emit(E.MoveBgInitPos, this.camera?.x ?? 0);
-    this.emit(E.MoveBgStop, "run");
-  }
-
   bannerOverCamera(): void {
     this.warn_banner.x = (this.camera?.x ?? 0) - 396;
-  }
-
-  cleanerSounds(): void {
-    const cleaner = this.actors.get("batman");
-    if (cleaner instanceof npc) cleaner.npcName = "cleaner";
-  }
-
-  puffAtDisguise(): void {
-    const disguise = this.at("map/batman");
-    this.at("map/skin_change").setPosition(disguise.x, disguise.y);
-    const puff = this.actors.get("skin_change");
-    if (puff instanceof npc) puff.npcName = "skin_change";
-  }
-
-  heroAtDisguise(): void {
-    const disguise = this.at("map/batman");
-    this.PlayerNode.setPosition(disguise.x, disguise.y);
   }
 
   waterBehindHero(): void {

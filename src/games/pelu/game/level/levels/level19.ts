@@ -252,6 +252,7 @@ export const LEVEL19 = peluStory(19, {
     ],
     doSelect3: [{ acts: [{ untip: "player" }, { show: "map/hole" }, { hide: "player" }, { end: "win" }] }],
   },
+  plays: { stormStarts: [{ play: "thunder", anim: "Sprite" }] },
 });
 
 export class Pelu_level19 extends PeluStoryLevel {

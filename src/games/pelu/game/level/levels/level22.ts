@@ -206,6 +206,7 @@ export const LEVEL22 = peluStory(22, {
           { sound: "audio/player_heihei" },
           { play: "player", anim: "smile", times: 0 },
           { show: "map/earase" },
+          { stopActions: "map/earase" },
           { move: "map/earase", by: [250, 0], seconds: 0.5, id: "in" },
         ],
       },

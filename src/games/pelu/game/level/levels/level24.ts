@@ -4,8 +4,8 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
-import { npc } from "../../actors/npc.js";
-import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import type { npc } from "../../actors/npc.js";
+import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
@@ -53,7 +53,7 @@ export const LEVEL24 = peluStory(24, {
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     batman: { path: "map/batman", actor: Pelu_batman },
-    skin_change: side("map/skin_change"),
+    [PUFF]: puffAt(),
   },
   script: {
     playerRun: [
@@ -86,7 +86,7 @@ export const LEVEL24 = peluStory(24, {
             seconds: 1,
             next: { acts: [{ tip: "player", emoji: "emoji3" }, { panel: "open" }] },
           },
-          { call: "stripsAtCamera" },
+          { emit: E.MoveBgInitPos, xOf: "camera" },
           bgRun,
         ],
       },
@@ -230,11 +230,9 @@ export const LEVEL24 = peluStory(24, {
           {
             after: 1,
             acts: [
-              { call: "heroOutOfCostume" },
-              { show: "skin_change" },
-              { play: "skin_change", anim: "Sprite", next: { acts: [{ hide: "skin_change" }] } },
+              ...costumePuff([{ place: PUFF, on: "batman" }]),
+              { place: "player", on: "batman", only: "x" },
               { hide: "batman" },
-              { follow: "batman", on: false },
               { show: "player" },
               { play: "player", anim: "walk_whistle", times: 0, scale: 1.5 },
               { follow: "player", on: false },
@@ -346,10 +344,6 @@ export class Pelu_level24 extends PeluStoryLevel {
     return this.at("map/warn_banner");
   }
 
-  stripsAtCamera(): void {
-    this.emit(E.MoveBgInitPos, this.camera?.x ?? 0);
-  }
-
   nailsBehindHero(): void {
     this.at("map/nails").x = this.PlayerNode.x - 300;
   }
@@ -377,14 +371,6 @@ export class Pelu_level24 extends PeluStoryLevel {
 
   costumeStops(): void {
     this.at("map/batman").stopAllActions();
-  }
-
-  heroOutOfCostume(): void {
-    const costume = this.at("map/batman");
-    this.at("map/skin_change").setPosition(costume.x, costume.y);
-    const puff = this.actors.get("skin_change");
-    if (puff instanceof npc) puff.npcName = "skin_change";
-    this.PlayerNode.x = costume.x;
   }
 
   boardAtHero(): void {

@@ -2,9 +2,9 @@
 import type { Node } from "../../../../../engine/node.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
-import { npc } from "../../actors/npc.js";
+import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { COP, costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
 
 const BEAM = "map/golddog/mask/laser";
 const BACK = "map/golddog/mask2/laser";
@@ -15,7 +15,7 @@ export const LEVEL25 = peluStory(25, {
     police: COP,
     boom: side("map/boom"),
     ice: side("map/box/ice"),
-    skin_change: side("map/skin_change"),
+    [PUFF]: puffAt(),
     skin_thunder: side("map/skin_thunder"),
     batman: { path: "map/batman", actor: Pelu_batman },
   },
@@ -163,17 +163,11 @@ export const LEVEL25 = peluStory(25, {
       },
       {
         when: { ends: "steal" },
-        acts: [
-          { hide: "map/money" },
-          { show: "skin_change" },
-          { call: "puffSounds" },
-          { play: "skin_change", anim: "Sprite", id: "puff" },
-        ],
+        acts: [{ hide: "map/money" }, ...costumePuff([], { id: "puff" })],
       },
       {
         when: { ends: "puff" },
         acts: [
-          { hide: "skin_change" },
           { sound: "audio/player_haha", cutAfter: 0.25 },
           { play: "player", anim: "jumb2", scale: 2, id: "jump" },
         ],
@@ -185,7 +179,7 @@ export const LEVEL25 = peluStory(25, {
           {
             after: 1.5,
             acts: [
-              { call: "girlCries" },
+              { voice: "npc", name: "girl_cry" },
               { play: "npc", anim: "cry", times: 0 },
               { moveX: "camera", to: 3240, seconds: 1.5 },
             ],
@@ -249,7 +243,7 @@ export const LEVEL25 = peluStory(25, {
       {
         when: { after: 1, beat: 2 },
         acts: [
-          { call: "girlScreams" },
+          { voice: "npc", name: "girl_scream" },
           { play: "npc", anim: "fear", times: 0 },
           { hide: "map/thunder" },
           { play: "player", anim: "fear", times: 0, scale: 2 },
@@ -294,7 +288,7 @@ export const LEVEL25 = peluStory(25, {
         acts: [
           { hide: "player" },
           { show: "skin_thunder" },
-          { call: "thunderSounds" },
+          { voice: "skin_thunder", name: "thunder" },
           { play: "skin_thunder", anim: "Sprite", next: { acts: [{ hide: "skin_thunder" }] } },
           { call: "heroAtSuperhero" },
           { show: "batman" },
@@ -306,7 +300,7 @@ export const LEVEL25 = peluStory(25, {
         when: { ends: "hero" },
         acts: [
           { hide: "map/coop" },
-          { call: "cagePuff" },
+          ...costumePuff([{ place: PUFF, on: "map/coop" }]),
           {
             play: "npc",
             anim: "jump2",
@@ -332,35 +326,11 @@ export class Pelu_level25 extends PeluStoryLevel {
   police!: police;
   policeNode!: Node;
 
-  puffSounds(): void {
-    const puff = this.actors.get("skin_change");
-    if (puff instanceof npc) puff.npcName = "skin_change";
-  }
-
-  girlCries(): void {
-    this.npcTs.npcName = "girl_cry";
-  }
-
-  girlScreams(): void {
-    this.npcTs.npcName = "girl_scream";
-  }
-
   sparks(): void {
     this.pelu.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
   }
 
-  thunderSounds(): void {
-    const thunder = this.actors.get("skin_thunder");
-    if (thunder instanceof npc) thunder.npcName = "thunder";
-  }
-
   heroAtSuperhero(): void {
     this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
-  }
-
-  /** The puff where the cage was. */
-  cagePuff(): void {
-    const cage = this.at("map/coop");
-    this.costumePuff(cage.x, cage.y);
   }
 }

@@ -1,8 +1,8 @@
 /** Level 27: the snake passes the frozen hero, way b past the savages, the spider's web holds them while he takes the prize. */
 import type { Node } from "../../../../../engine/node.js";
 import type { Beat } from "../../../../../framework/game/beats.js";
-import { npc } from "../../actors/npc.js";
-import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import type { npc } from "../../actors/npc.js";
+import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
 
 export const LEVEL27 = peluStory(27, {
   cast: {
@@ -10,7 +10,7 @@ export const LEVEL27 = peluStory(27, {
     npc2: side("map/npc2", ["npcNode2", "npcTs2"]),
     snake: side("map/snake"),
     stars: side("map/stars"),
-    skin_change: side("map/skin_change"),
+    [PUFF]: puffAt(),
     ice: side("map/player/ice"),
   },
   script: {
@@ -300,9 +300,7 @@ export const LEVEL27 = peluStory(27, {
         when: { ends: "steal" },
         acts: [
           { hide: "map/prop" },
-          { show: "skin_change" },
-          { call: "puffSounds" },
-          { play: "skin_change", anim: "Sprite", next: { acts: [{ hide: "skin_change" }] } },
+          ...costumePuff(),
           { play: "player", anim: "shake", times: 0 },
           { end: "win" },
         ],
@@ -331,10 +329,5 @@ export class Pelu_level27 extends PeluStoryLevel {
 
   netHolds(): void {
     this.pelu.gameMgr.tweeBtn(this.at("map/rope/ropenet"), 1.5, 1.4);
-  }
-
-  puffSounds(): void {
-    const puff = this.actors.get("skin_change");
-    if (puff instanceof npc) puff.npcName = "skin_change";
   }
 }

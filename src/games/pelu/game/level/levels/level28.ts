@@ -3,7 +3,7 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
-import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { PeluStoryLevel, PUFF, PUFF_AT_HERO, peluStory, puffAt, side } from "../story-forms.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
@@ -31,6 +31,7 @@ export const LEVEL28 = peluStory(28, {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     bigwind: side("map/bigwind"),
     tongluo: side("map/tongluo"),
+    [PUFF]: puffAt(),
   },
   script: {
     playerRun: [
@@ -96,7 +97,7 @@ export const LEVEL28 = peluStory(28, {
       {
         when: { ends: "run" },
         acts: [
-          { call: "puffAtHero" },
+          ...PUFF_AT_HERO,
           { call: "heroOnBike" },
           { play: "player", anim: "L28_1_bicycle", times: 2, scale: 1.5, id: "bike" },
         ],
@@ -151,7 +152,7 @@ export const LEVEL28 = peluStory(28, {
         when: { after: 0.3 },
         acts: [
           { show: "map/bigcactus" },
-          { call: "puffAtHero" },
+          ...PUFF_AT_HERO,
           { call: "heroInCactus" },
           { play: "player", anim: "L28_1_cactus", times: 0 },
           { play: "npc", anim: "walk2", times: 0, scale: 1.5 },
@@ -177,7 +178,7 @@ export const LEVEL28 = peluStory(28, {
         acts: [
           { mark: "right" },
           { hide: "map/bigcactus" },
-          { call: "puffAtHero" },
+          ...PUFF_AT_HERO,
           { call: "heroOutOfCactus" },
           { sound: "audio/player_haha", cutAfter: 0.5 },
           {
@@ -351,7 +352,7 @@ export const LEVEL28 = peluStory(28, {
           { untip: "player" },
           bgStop,
           { play: "player", anim: "stop", times: 0 },
-          { call: "puffAtHero" },
+          ...PUFF_AT_HERO,
           { mirror: "player" },
           { sound: "audio/level5/ghost" },
           { play: "player", anim: "L5_3_ghost", times: 0 },
@@ -371,10 +372,6 @@ export class Pelu_level28 extends PeluStoryLevel {
 
   get warn_banner(): Node {
     return this.at("map/warn_banner");
-  }
-
-  puffAtHero(): void {
-    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y);
   }
 
   heroOnBike(): void {

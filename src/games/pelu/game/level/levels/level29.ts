@@ -1,8 +1,7 @@
 /** Level 29: the crocodile's bath, the blanket by the pharaoh, the torch that burns the door. */
 import type { Node } from "../../../../../engine/node.js";
-import type { Beat } from "../../../../../framework/game/beats.js";
 import type { npc } from "../../actors/npc.js";
-import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
 
 export const LEVEL29 = peluStory(29, {
   cast: {
@@ -10,6 +9,7 @@ export const LEVEL29 = peluStory(29, {
     eyu: side("map/eyu"),
     falao: side("map/falao"),
     chong: side("map/chong"),
+    [PUFF]: puffAt(),
   },
   script: {
     playerRun: [
@@ -117,7 +117,16 @@ export const LEVEL29 = peluStory(29, {
         when: { ends: "bug" },
         acts: [
           { hide: "chong" },
-          { call: "bugPuff" },
+          // where the bug vanished, 50 px below the puff's own place, and raised back as it hides
+          ...costumePuff(
+            [
+              { place: PUFF, on: "chong", only: "x" },
+              { shift: PUFF, y: -50 },
+            ],
+            {
+              afterHiding: [{ shift: PUFF, y: 50 }],
+            },
+          ),
           { mark: "wrong" },
           { sound: "audio/common/stick_beat" },
           { play: "falao", anim: "anger", id: "anger" },
@@ -137,7 +146,8 @@ export const LEVEL29 = peluStory(29, {
         acts: [
           { follow: "player", on: false },
           { untip: "player" },
-          { call: "blanketAtHero" },
+          { place: "map/blanket", on: "player", only: "x" },
+          { place: PUFF, on: "player", only: "x" },
           { play: "player", anim: "smile", id: "smile" },
         ],
       },
@@ -145,7 +155,7 @@ export const LEVEL29 = peluStory(29, {
         when: { ends: "smile" },
         acts: [
           { show: "map/blanket" },
-          { call: "blanketPuff" },
+          ...costumePuff(),
           { call: "heroDown" },
           { play: "player", anim: "L29_2_lie_down", id: "lie" },
         ],
@@ -265,8 +275,6 @@ export const LEVEL29 = peluStory(29, {
   },
 });
 
-const PUFF = "map/skin_change";
-
 export class Pelu_level29 extends PeluStoryLevel {
   protected readonly story = LEVEL29;
   npcTs!: npc;
@@ -274,27 +282,6 @@ export class Pelu_level29 extends PeluStoryLevel {
 
   crocodileUp(): void {
     this.at("map/eyu").y += 60;
-  }
-
-  /** The puff where the bug vanished, 50 px below its own place and raised back when it hides. */
-  bugPuff(): Beat {
-    const puff = this.at(PUFF);
-    const played = this.costumePuff(this.at("map/chong").x, puff.y - 50);
-    played.then(() => {
-      puff.y += 50;
-    });
-    return played;
-  }
-
-  blanketAtHero(): void {
-    this.at("map/blanket").x = this.PlayerNode.x;
-    this.at(PUFF).x = this.PlayerNode.x;
-  }
-
-  /** The puff where the blanket lies: only its x follows the hero. */
-  blanketPuff(): Beat {
-    const puff = this.at(PUFF);
-    return this.costumePuff(puff.x, puff.y);
   }
 
   heroDown(): void {

@@ -1,9 +1,8 @@
 /** Level 30, the last: past the pepper-fed guard, the kick of the sneakers, the beans' fart (or the video's angel). */
 import type { Node } from "../../../../../engine/node.js";
-import type { Beat } from "../../../../../framework/game/beats.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
-import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
 
 export const LEVEL30 = peluStory(30, {
   cast: {
@@ -12,6 +11,7 @@ export const LEVEL30 = peluStory(30, {
     npc3: side("map/npc3", ["npcNode3", "npcTs3"]),
     hujiaofen: side("map/hujiaofen"),
     boom: side("map/bigpao/boom"),
+    [PUFF]: puffAt(),
     batman: { path: "map/batman", actor: Pelu_batman },
   },
   script: {
@@ -282,7 +282,8 @@ export const LEVEL30 = peluStory(30, {
           { follow: "player", on: false },
           { untip: "player" },
           { show: "map/bigpao" },
-          { call: "cannonPuff", id: "puff" },
+          // only its x follows the cannon
+          ...costumePuff([{ place: PUFF, on: "map/bigpao", only: "x" }], { id: "puff" }),
         ],
       },
       { when: { ends: "puff" }, acts: [{ play: "player", anim: "smile", id: "smile" }] },
@@ -311,7 +312,7 @@ export const LEVEL30 = peluStory(30, {
           { untip: "player" },
           { show: "batman" },
           { hide: "player" },
-          { call: "angelPuff", id: "puff" },
+          ...costumePuff([{ place: PUFF, on: "batman" }], { id: "puff" }),
         ],
       },
       {
@@ -361,15 +362,5 @@ export class Pelu_level30 extends PeluStoryLevel {
 
   guardFaints(): void {
     this.npcNode3.y -= 50;
-  }
-
-  cannonPuff(): Beat {
-    const cannon = this.at("map/bigpao");
-    return this.costumePuff(cannon.x, cannon.y);
-  }
-
-  angelPuff(): Beat {
-    const angel = this.at("map/batman");
-    return this.costumePuff(angel.x, angel.y);
   }
 }

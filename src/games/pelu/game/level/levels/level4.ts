@@ -244,7 +244,7 @@ export const LEVEL4 = peluStory(4, {
       {
         when: { after: 1, beat: 4 },
         acts: [
-          { call: "puffAtHero" },
+          { place: "skinchange", on: "player" },
           { show: "skinchange" },
           { play: "skinchange", anim: "Sprite" },
           { sound: "audio/common/skin_change" },
@@ -332,9 +332,5 @@ export class Pelu_level4 extends PeluStoryLevel {
 
   copAtHero(): void {
     this.at("map/police").setPosition(this.PlayerNode.x, this.PlayerNode.y);
-  }
-
-  puffAtHero(): void {
-    this.at("map/skinchange").setPosition(this.PlayerNode.x, this.PlayerNode.y);
   }
 }

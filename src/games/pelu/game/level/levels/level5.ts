@@ -5,9 +5,16 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
-
-const PUFF = "map/skinchange";
+import {
+  COP,
+  costumePuff,
+  PeluStoryLevel,
+  PUFF,
+  PUFF_AT_HERO,
+  peluStory,
+  puffAt,
+  side,
+} from "../story-forms.js";
 
 /** The whistling walk to the gate, which opens on the way; then the police comes running. */
 const toGate = (then: Act[]): StoryBeat[] => [
@@ -56,6 +63,7 @@ export const LEVEL5 = peluStory(5, {
     shears: side("map/gan/shears"),
     yanwu: side("map/yanwu"),
     batman: { path: "map/batman", actor: Pelu_batman },
+    [PUFF]: puffAt("map/skinchange"),
   },
   script: {
     playerRun: [
@@ -86,7 +94,7 @@ export const LEVEL5 = peluStory(5, {
       {
         acts: [
           { follow: "player", on: true },
-          { call: "puffAtHero" },
+          ...PUFF_AT_HERO,
           { play: "player", anim: "L5_1_Rain_shoes", id: "shoes" },
         ],
       },
@@ -100,7 +108,7 @@ export const LEVEL5 = peluStory(5, {
       {
         when: { ends: "home" },
         acts: [
-          { call: "puffAtHero" },
+          ...PUFF_AT_HERO,
           { follow: "player", on: false },
           { sound: "audio/player_heihei" },
           { play: "player", anim: "success", scale: 1.2, id: "glad" },
@@ -151,8 +159,8 @@ export const LEVEL5 = peluStory(5, {
       {
         when: { ends: "stand" },
         acts: [
-          { call: "puffAtHero" },
-          { call: "disguiseAtHero" },
+          ...PUFF_AT_HERO,
+          { place: "batman", on: "player" },
           { show: "batman" },
           { hide: "player" },
           { follow: "batman", on: true },
@@ -181,7 +189,8 @@ export const LEVEL5 = peluStory(5, {
         when: { ends: "past" },
         acts: [
           { set: "map/weilan", width: 85 },
-          { call: "heroBack" },
+          ...costumePuff([{ place: PUFF, on: "batman" }]),
+          { place: "player", on: "batman" },
           { show: "player" },
           { hide: "batman" },
           { play: "player", anim: "walk_slip_away", times: 0, scale: 1.2 },
@@ -293,6 +302,7 @@ export const LEVEL5 = peluStory(5, {
       },
     ],
   },
+  plays: { workerBeats: [{ play: "worker", anim: "l5_3_beat" }] },
 });
 
 export class Pelu_level5 extends PeluStoryLevel {
@@ -308,21 +318,6 @@ export class Pelu_level5 extends PeluStoryLevel {
 
   get blanket(): Node {
     return this.at("map/bg/2/blanket");
-  }
-
-  puffAtHero(): void {
-    this.costumePuff(this.PlayerNode.x, this.PlayerNode.y, PUFF);
-  }
-
-  disguiseAtHero(): void {
-    this.at("map/batman").setPosition(this.PlayerNode.x, this.PlayerNode.y);
-  }
-
-  /** The hero where the disguise stopped, in the puff. */
-  heroBack(): void {
-    const disguise = this.at("map/batman");
-    this.costumePuff(disguise.x, disguise.y, PUFF);
-    this.PlayerNode.setPosition(disguise.x, disguise.y);
   }
 
   dustAtWorker(): void {

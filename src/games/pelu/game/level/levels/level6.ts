@@ -18,7 +18,7 @@ const ride: Act[] = [
   { move: "player", by: [350, 0], seconds: 1.5, easing: "sineOut", id: "ride" },
 ];
 
-/** Both boards carry the hero on to the dog: stage 3 opens as he gets there. */
+/** Both boards carry the hero on to the dog: stage 3 opens as he gets there, while the camera looks ahead. */
 const toTheDog: StoryBeat[] = [
   {
     when: { ends: "ride" },
@@ -32,12 +32,7 @@ const toTheDog: StoryBeat[] = [
     when: { ends: "down" },
     acts: [
       { follow: "player", on: false },
-      { move: "camera", by: [200, 0], seconds: 0.5, id: "look" },
-    ],
-  },
-  {
-    when: { ends: "look" },
-    acts: [
+      { move: "camera", by: [200, 0], seconds: 0.5 },
       { play: "dog", anim: "bark", times: 0, scale: 1.2 },
       { hide: "map/huaban" },
       { tip: "player", say: "有只恶狗,怎么办?" },

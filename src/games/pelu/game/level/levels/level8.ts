@@ -3,16 +3,11 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
-import { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { COP, costumePuff, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
 
 /** A puff "Sprite" once at its place, as a costume change sounds. */
-const puff = (key: string): Act[] => [
-  { show: key },
-  { call: "puffSounds" },
-  { play: key, anim: "Sprite", id: "puff", next: { acts: [{ hide: key }] } },
-];
+const puff = (key: string): Act[] => costumePuff([], { id: "puff", puff: key });
 
 /** Into the corner with the sack, and down with it; the beats after start on "down". */
 const putDown: StoryBeat[] = [
@@ -105,7 +100,7 @@ export const LEVEL8 = peluStory(8, {
       {
         when: { ends: "puff" },
         acts: [
-          { call: "catSounds" },
+          { voice: "cat", name: "cat" },
           { play: "cat", anim: "walk", times: 0, scale: 1.5 },
           { move: "cat", by: [1000, 0], seconds: 3.5, id: "cat" },
         ],
@@ -307,17 +302,5 @@ export class Pelu_level8 extends PeluStoryLevel {
   cameraBack(): void {
     const { camera } = this;
     if (camera) camera.x -= 200;
-  }
-
-  puffSounds(): void {
-    for (const key of ["yanwu", "yanwu_box"]) {
-      const puff = this.actors.get(key);
-      if (puff instanceof npc) puff.npcName = "skin_change";
-    }
-  }
-
-  catSounds(): void {
-    const cat = this.actors.get("cat");
-    if (cat instanceof npc) cat.npcName = "cat";
   }
 }
