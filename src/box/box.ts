@@ -121,14 +121,15 @@ export class Box {
     if (!this.rt.assets.isRegistered(id)) this.rt.assets.registerBundle(game.manifest);
     const groups = groupsOf(entry);
     this.rt.physics.installGroups(groups.groupList, groups.matrix);
+    // a cancelled opening's bundle is removed, so its load never answers
     this.rt.assets.loadBundle(id, (err) => {
-      if (opening !== this.openings) return;
       if (err) {
         this.rt.logger.error(`box: bundle "${id}" failed to load`);
         this.showHall();
         return;
       }
       this.rt.scenes.loadScene(sceneName(loadScene), (sceneErr) => {
+        // a scene that is in no bundle is answered on a later frame, perhaps after a newer opening
         if (opening !== this.openings) return;
         if (sceneErr) this.showHall();
         else this._state = "playing";

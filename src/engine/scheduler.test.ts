@@ -142,15 +142,36 @@ describe("component schedules", () => {
     const runs: number[] = [];
     comp.scheduleOnce(() => runs.push(rt.time), 1);
     rt.advance(0.5);
+    // paused at 0.5 s with 0.5 s left, resumed at 2.5 s: due at 3 s, frame 180, not a frame either side
     pause(comp);
     rt.advance(2);
     expect(runs).toEqual([]);
     resume(comp);
-    rt.advance(0.45);
+    rt.advance(0.6);
+    expect(framesOf(runs)).toEqual([180]);
+  });
+
+  it.each([
+    ["a sibling's update", "update"],
+    ["a timer of the same pass made before it", "timer"],
+  ] as const)("a component disabled by %s misses its timer due in that frame", (_label, by) => {
+    const { rt, node, comp } = setup();
+    const runs: number[] = [];
+    const disableAt = 30;
+    class Switcher extends Probe {
+      override update() {
+        if (by === "update" && Math.round(rt.time * 60) === disableAt) comp.enabled = false;
+      }
+    }
+    node.addComponent(Switcher);
+    if (by === "timer") rt.setTimeout(() => (comp.enabled = false), (disableAt / 60) * 1000);
+    comp.scheduleOnce(() => runs.push(rt.time), disableAt / 60);
+    rt.advance(1);
     expect(runs).toEqual([]);
-    rt.advance(0.1);
-    expect(runs.length).toBe(1);
-    expect(runs[0]).toBeCloseTo(3.0, 1);
+    // nothing was left: back on at 1 s, it runs in the next frame
+    comp.enabled = true;
+    rt.advance(0.5);
+    expect(framesOf(runs)).toEqual([61]);
   });
 
   it("ends silently when the component's node is destroyed", () => {

@@ -5,7 +5,7 @@
  * belongs to the win.
  */
 import { describe, expect, it } from "vitest";
-import { play, type SweepStep } from "../support/ramu/sweep/play.js";
+import { endingBegun, play, type SweepStep } from "../support/ramu/sweep/play.js";
 import { ROWS_1_20 } from "./sweep/rows/levels-001-020.js";
 import { ROWS_21_37 } from "./sweep/rows/levels-021-037.js";
 import { ROWS_38_50 } from "./sweep/rows/levels-038-050.js";
@@ -120,6 +120,8 @@ describe("pin orders tried on levels 1–194", () => {
     (level, _described, ending, order) => {
       const { outcome, driver } = play(level, order, WITHIN);
       expect(outcome).toBe(ending);
+      // a level that does not end waits for the player: no ending of it is under way
+      expect(endingBegun(driver)).toBe(ending === "none" ? null : "fail");
       expect(driver.rt.errors).toEqual([]);
     },
   );

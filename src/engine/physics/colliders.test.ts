@@ -62,4 +62,25 @@ describe("physics colliders", () => {
     collider.enabled = true;
     expect(rt.physics.rayCast({ x: -500, y: 0 }, { x: 0, y: 0 })).toHaveLength(1);
   });
+
+  // at 32 px a metre the vertex gap of 0.005 m is 0.16 px
+  it.each([
+    { corners: "0.07 px apart", third: { x: 0.05, y: 0.05 }, kept: false },
+    { corners: "0.15 px apart", third: { x: 0, y: 0.15 }, kept: false },
+    { corners: "0.2 px apart", third: { x: 0, y: 0.2 }, kept: true },
+  ])(
+    "a sliver with two corners $corners is kept: $kept, and the body keeps its own box",
+    ({ third, kept }) => {
+      const rt = physicsRuntime();
+      const node = staticNode("sliver");
+      node.addComponent(PhysicsBoxCollider).size = { width: 20, height: 20 };
+      node.addComponent(PhysicsPolygonCollider).points = [{ x: 0, y: 0 }, { x: 100, y: 0 }, third];
+      rt.scenes.current.addChild(node);
+      // the sliver lies along y 0 from x 0 to 100, beyond the box's right side
+      expect(rt.physics.rayCast({ x: 50, y: -100 }, { x: 50, y: 100 }).length).toBe(kept ? 1 : 0);
+      // a merged sliver leaves no piece: neither it nor a 2 m default box in its place
+      expect(rt.physics.rayCast({ x: -200, y: 20 }, { x: 200, y: 20 })).toEqual([]);
+      expect(rt.physics.rayCast({ x: -200, y: -5 }, { x: 0, y: -5 })[0]!.point.x).toBeCloseTo(-10, 6);
+    },
+  );
 });

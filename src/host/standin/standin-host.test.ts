@@ -69,6 +69,28 @@ describe("recording", () => {
     expect(record!.args).toEqual(["state", { name: "a", self: "[circular]" }]);
   });
 
+  const twoStep: Record<string, unknown> = { name: "a" };
+  twoStep.child = { parent: twoStep };
+  const selfHolding: unknown[] = [1];
+  selfHolding.push(selfHolding);
+  const listed: Record<string, unknown[]> = { list: [] };
+  listed.list!.push(listed);
+  const shared = { v: 1 };
+  it.each([
+    ["a cycle of two steps", twoStep, { name: "a", child: { parent: "[circular]" } }],
+    ["an array holding itself", selfHolding, [1, "[circular]"]],
+    ["an object in its own list", listed, { list: ["[circular]"] }],
+    [
+      "one object met twice side by side, no cycle",
+      { x: shared, y: [shared] },
+      { x: { v: 1 }, y: [{ v: 1 }] },
+    ],
+  ] as const)("cuts only the repeat of an enclosing object: %s", (_case, arg, shown) => {
+    const { host, utils } = setUp();
+    utils.showLog(arg);
+    expect(host.callsTo("showLog")[0]!.args).toEqual([shown]);
+  });
+
   class Holder {
     readonly everything = { rt: new Runtime() };
   }

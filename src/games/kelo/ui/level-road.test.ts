@@ -83,6 +83,18 @@ describe("the level road", () => {
   });
 });
 
+describe("the end panels' banner", () => {
+  it.each([
+    ["the win panel shows banner 6", true, [[6]]],
+    ["the fail panel shows none", false, []],
+  ] as const)("on opening, %s", (_what, win, banners) => {
+    const k = atLevel(0);
+    const before = k.hostCalls("adManager.ShowBanner").length;
+    k.decide(win);
+    expect(k.hostCalls("adManager.ShowBanner").slice(before)).toEqual(banners);
+  });
+});
+
 describe("the win panel", () => {
   it("pays 100, counts task 3, reports the win; next passes the level and plays the following one", () => {
     const k = atLevel(0);

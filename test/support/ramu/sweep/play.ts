@@ -51,6 +51,9 @@ export interface RowPlayed extends Played {
   leftTheView: string | null;
 }
 
+/** Seconds a play waits for its ending after its last step, unless its row gives its own. */
+export const ENDING_WITHIN = 15;
+
 /** When a row's first step comes after the level is on the board: the time a person takes to begin. */
 export const ROW_START = 0.5;
 
@@ -87,7 +90,7 @@ export function playRow(
     else lv.drag(input.drag, input.by[0], input.by[1]);
   }
   runUntil(over, Math.max(rowLength(steps), inputs.at(-1)?.at ?? 0));
-  runUntil(over, lv.rt.time - start + (options.within ?? 15));
+  runUntil(over, lv.rt.time - start + (options.within ?? ENDING_WITHIN));
   if (edge.left === null) edge.look();
   const outcome = won() ? "win" : isLost(lv) ? "loss" : "none";
   return { outcome, driver: lv, leftTheView: edge.left };
@@ -177,3 +180,15 @@ function winWatch(lv: LevelDriver, level: number): () => boolean {
 
 /** The level is lost: the hint panel is on the board. */
 export const isLost = (lv: LevelDriver): boolean => lv.board.getChildByName("FailTips") !== null;
+
+/**
+ * The ending the level has begun: the win or the fail flow claimed, or the hero's death begun (which the
+ * fail flow follows); null while the level waits for the player. A begun ending must come to its page or
+ * panel: one that never does leaves the player before a level that waits forever.
+ */
+export function endingBegun(lv: LevelDriver): "win" | "fail" | "death" | null {
+  const claimed = lv.world.code.global.levelEnding;
+  if (claimed) return claimed;
+  const hero = lv.board.children[0]?.getChildByName(HERO)?.getComponent(Ramu_man);
+  return hero?.isValid && hero.outcome.isDying() ? "death" : null;
+}

@@ -2,11 +2,11 @@
  * Robustness sweep: every level, 3 seeded random attempts each (7 simulated seconds per attempt). An
  * attempt pulls the level's pins by real swipes in a random order at random moments, now and then puts the
  * hero on a random node of the level (or a random level node on the hero), and lets time pass; the third
- * attempt only pulls, and no actor or loose object may leave the view in it. Whatever
- * the player does, the level throws nothing, ends at most once (one win page or lucky chest and one
- * `GameWin`, or one hint panel, never both) and keeps the saved current level within 1 to 387 (388, one
- * past the last level, once the last level is won or skipped). Before
- * anything moves, every pin's handle lies where a finger on its middle can swipe the whole pull on the
+ * attempt only pulls, and no actor or loose object may leave the view in it. Whatever the player does,
+ * the level throws nothing, ends at most once (one win page or lucky chest and one `GameWin`, or one hint
+ * panel, never both), brings an ending it has begun (a win, a fail, the hero's death) to its page or panel
+ * within the sweep's wait for an ending, and keeps the saved current level within 1 to 387 (388, one past
+ * the last level, once the last level is won or skipped). Before anything moves, every pin's handle lies where a finger on its middle can swipe the whole pull on the
  * screen.
  *
  * The attempt's seed (level × 1000 + attempt number) draws everything, the host's chest drop chance
@@ -23,6 +23,7 @@ import { pinHoldersOf } from "../../../../src/games/ramu/board/pin-table.js";
 import { Ramu_Constant } from "../../../../src/games/ramu/constant.js";
 import { BOARD_PATH } from "../../../../src/games/ramu/index.js";
 import { LevelDriver, pullVector } from "../level-driver.js";
+import { ENDING_WITHIN, endingBegun } from "./play.js";
 import { WorldEdge } from "./world-edge.js";
 
 const TOUCHING_ATTEMPTS = 2;
@@ -125,6 +126,17 @@ function attempt(level: number, seed: number, touches: boolean): string[] {
     }
     checkSavedLevel();
   }
+
+  // the level may be left waiting for the player, but an ending it has begun must show
+  const begun = endingBegun(lv);
+  const shown = () =>
+    begun === "win" ? winPanels.size > 0 || lv.hostCalls("GameWin").length > 0 : hintPanels.size > 0;
+  const shownBy = rt.time + ENDING_WITHIN;
+  while (begun !== null && !shown() && rt.time < shownBy - 1e-9) run(rt.frame);
+  if (begun !== null && !shown())
+    fault(
+      `its ${begun} began, but no ${begun === "win" ? "win page" : "hint panel"} came within ${ENDING_WITHIN} s`,
+    );
 
   // a touch puts nodes anywhere, so only an attempt of pulls alone answers for the world's edges
   if (!touches) {

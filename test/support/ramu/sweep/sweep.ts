@@ -1,6 +1,6 @@
 /** The sweep's rows as vitest tables; the rows themselves are plain data in rows/, played by play.ts. */
 import { describe, expect, it } from "vitest";
-import { inputCount, type PlayerStep, playRow, type SweepCase } from "./play.js";
+import { endingBegun, inputCount, type PlayerStep, playRow, type SweepCase } from "./play.js";
 
 /** How much earlier or later than its row a person may pull a pin, in seconds. */
 export const HUMAN_SLACK = 0.5;
@@ -58,6 +58,8 @@ export function sweep(title: string, cases: readonly SweepCase[]): void {
         (level) => {
           const played = playRow(level, [], { within: 10 });
           expect(played.outcome).toBe("none");
+          // waiting, not stuck on the way to an ending that never shows
+          expect(endingBegun(played.driver)).toBeNull();
           expect(played.leftTheView).toBeNull();
           expect(played.driver.rt.errors).toEqual([]);
         },

@@ -17,6 +17,20 @@ import {
 describeKeloLevels(STORY_TABLE_59_93);
 describeKeloLevels(STORY_TABLE_59_93, { present: false });
 
+describe("level 59's knock at the door", () => {
+  it("sounds once, at full volume, 0.2 s after the wrong stage-1 pick", () => {
+    const a = enterKeloLevel(59);
+    pickAt(a, 0, 1);
+    a.k.rt.advance(1);
+    const knocks = a.k.rt.audio.history.filter(
+      (e) => e.type === "play" && e.path === "resources/audio/level58/nock_door",
+    );
+    expect(knocks.map((e) => e.volume)).toEqual([1]);
+    const after = (knocks[0]?.t ?? 0) - a.t0 - (a.presses[0] ?? 0);
+    expect(Math.abs(after - 0.2)).toBeLessThanOrEqual(FRAME);
+  });
+});
+
 describe("level 65's menu pictures follow the game's language", () => {
   it.each([
     ["en", "texture/map/level60/en/img_lv58_valentine set", "texture/map/level60/en/img_lv58_family package"],
