@@ -185,7 +185,7 @@ export const RAMU_CAPTIONS: CaptionTable = {
   },
   // what a name is in one level's story, where the rows above would mislead
   within: {
-    pass76: { home: c("wall", "平台", "Ledge") },
+    pass76: { home: c("wall", "平台", "Ledge"), needleI: c("thing", "横杆", "Bar") },
     pass115: { home: c("wall", "平台", "Ledge") },
     pass154: { home1: c("wall", "平台", "Ledge") },
     pass164: { qq: c("thing", "球", "Ball"), home2: c("wall", "滑道", "Slide") },

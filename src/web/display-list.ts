@@ -21,6 +21,7 @@ import { RichText } from "../engine/ui/rich-text.js";
 import { type FillType, Sprite } from "../engine/ui/sprite.js";
 import { type CaptionLanguage, depict, isCaptionScope, type PictureRef } from "./captions.js";
 import { colourOfName, LOOK_COLOURS, type Look, lookOf, type Role } from "./looks.js";
+import { pageLayersOf } from "./page-layers.js";
 
 /** Node space (origin at the anchor) to view space: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
 export interface Transform {
@@ -87,13 +88,42 @@ interface Walk {
   offset: Vec2;
   viewer: Viewer;
   out: DrawCommand[];
+  raised: Raise[];
+}
+
+/** A node painted over the first child of another (see `RaisedLayer`), this frame. */
+interface Raise {
+  node: Node;
+  anchor: Node;
+  keepBehind: ReadonlySet<string>;
+  /** Waiting for the node; its raised children held with what they inherit; painted (or not raised). */
+  state: "waiting" | { alpha: number; fixed: boolean; scope: string | null } | "done";
 }
 
 /** The draw commands of the running scene, back to front. */
 export function displayList(rt: Runtime, viewer: Viewer = DEFAULT_VIEWER): DrawCommand[] {
-  const walk: Walk = { offset: cameraOffset(rt), viewer, out: [] };
+  const walk: Walk = { offset: cameraOffset(rt), viewer, out: [], raised: raisesOf(rt, viewer.game) };
   visit(rt.scenes.current, 1, false, null, walk);
+  for (const raise of walk.raised) paintRaised(raise, walk);
   return walk.out;
+}
+
+function raisesOf(rt: Runtime, game: string | null): Raise[] {
+  return pageLayersOf(game).flatMap((layer): Raise[] => {
+    const node = rt.scenes.find(layer.path);
+    const anchor = rt.scenes.find(layer.overFirstChildOf)?.children[0];
+    if (!node || !anchor?.activeInHierarchy) return [];
+    return [{ node, anchor, keepBehind: new Set(layer.keepBehind), state: "waiting" }];
+  });
+}
+
+/** The raised node's children that did not stay behind, once what they go over is painted. */
+function paintRaised(raise: Raise, walk: Walk): void {
+  const held = raise.state;
+  if (typeof held === "string") return;
+  raise.state = "done";
+  for (const child of raise.node.childrenInDrawOrder)
+    if (!raise.keepBehind.has(child.name)) visit(child, held.alpha, held.fixed, held.scope, walk);
 }
 
 function visit(
@@ -119,8 +149,17 @@ function visit(
   const clips = !!mask?.enabledInHierarchy;
   if (!clips) drawOwn(placed, rect, scope, walk);
   if (clips) out.push({ ...placed, op: "clip", rect, ellipse: mask.type === "ellipse" });
-  for (const child of node.childrenInDrawOrder) visit(child, alpha, fixed, scope, walk);
+  const raise = walk.raised.find((r) => r.node === node && r.state === "waiting");
+  if (raise) raise.state = { alpha, fixed, scope };
+  for (const child of node.childrenInDrawOrder)
+    if (!raise || raise.keepBehind.has(child.name)) visit(child, alpha, fixed, scope, walk);
   if (clips) out.push({ op: "unclip", node });
+  for (const over of walk.raised) {
+    if (over.anchor !== node) continue;
+    // an anchor painted before its raised node leaves that node where it lies
+    if (over.state === "waiting") over.state = "done";
+    else paintRaised(over, walk);
+  }
 }
 
 /** The node's content rectangle in its own space (origin at the anchor). */

@@ -231,3 +231,19 @@ export async function captionsDrawn(page: Page): Promise<DrawnCaption[]> {
     return seen;
   });
 }
+
+/** The canvas's colour under a page point, as [r, g, b]. */
+export async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>("#view")!;
+      const r = canvas.getBoundingClientRect();
+      const k = canvas.width / r.width;
+      const [red, green, blue] = canvas
+        .getContext("2d")!
+        .getImageData(Math.round((px! - r.left) * k), Math.round((py! - r.top) * k), 1, 1).data;
+      return [red!, green!, blue!] as [number, number, number];
+    },
+    [x, y],
+  );
+}
