@@ -172,13 +172,14 @@ export const NODES_146_167: LevelNodeTable = perched({
     bar("boxT", [120, 350], [180, 16], "bridge"),
   ],
   // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right,
-  // down to the floor; the bar `boxT1`, high up, marks where the flame's reach ends, and starts beyond where
-  // he comes down
+  // down to the floor; the bar `boxT1`, high up, marks where the reach of the flame thrower on the floor
+  // ends, and starts beyond where he comes down, inside the burst
   154: [
     bar("boxT", [-17, -100], [16, 160], "gate"),
     bar("boxT1", [430, 350], [160, 16], "bridge"),
     ledge("home1", [-300, -150]),
-    ...flame([-300, STAND]),
+    prop("penhuo", [170, STAND]),
+    { ...prop("phdh", [310, STAND], false), size: [220, 80] },
     exit(400),
     prop("spotL", [-300, -380]),
     prop("spotR", [300, -380]),
