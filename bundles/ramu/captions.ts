@@ -187,7 +187,14 @@ export const RAMU_CAPTIONS: CaptionTable = {
   within: {
     pass76: { home: c("wall", "平台", "Ledge"), needleI: c("thing", "横杆", "Bar") },
     pass115: { home: c("wall", "平台", "Ledge") },
-    pass154: { home1: c("wall", "平台", "Ledge") },
+    // the bars the player drags
+    pass153: { boxT: c("pin", "横杆", "Bar") },
+    pass154: {
+      home1: c("wall", "平台", "Ledge"),
+      boxT: c("pin", "横杆", "Bar"),
+      boxT1: c("pin", "横杆", "Bar"),
+    },
+    pass155: { boxR: c("pin", "横杆", "Bar"), boxT1: c("pin", "横杆", "Bar") },
     pass164: { qq: c("thing", "球", "Ball"), home2: c("wall", "滑道", "Slide") },
     pass188: { home: c("wall", "斜坡", "Slope") },
     pass243: { home: c("thing", "木箱", "Crate") },

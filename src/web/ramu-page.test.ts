@@ -89,7 +89,7 @@ describe("ramu's levels on a phone", () => {
     async (level, things) => {
       const { page } = session;
       await startLevel(level);
-      await page.screenshot({ path: join(SHOTS, `phone-ramu-level${level}.png`) });
+      await page.screenshot({ path: join(SHOTS, `phone-ramu-level${level}.png`), scale: "css" });
       const captions = await captionsDrawn(page);
       const texts = captions.map((c) => c.text);
       expect(texts).toEqual(expect.arrayContaining([...things, ...BUTTONS.map(([, text]) => text)]));
@@ -100,6 +100,37 @@ describe("ramu's levels on a phone", () => {
         const size = 60 * (await page.evaluate(() => window.gameBox!.scale()));
         expect(isButtonOrange(await colourAt(page, at.x, at.y - size / 2)), `${path} is seen`).toBe(true);
       }
+      expect(session.errors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each([
+    // the hero pulled off his pin first slides into the reach of the upper flame
+    [164, [["Canvas/game/pass164/boxL/left", -60, 0, 0]]],
+    // the bar boxT dragged down onto him and back sends him down on the flame's side of boxT1
+    [
+      154,
+      [
+        ["Canvas/game/pass154/boxT", 0, -170, 1.3],
+        ["Canvas/game/pass154/boxT", 0, 170, 1.3],
+      ],
+    ],
+  ] as const)(
+    "level %i shows its flame bursting, captioned, when a wrong move sets it off",
+    async (level, moves) => {
+      const { page } = session;
+      await startLevel(level);
+      for (const [path, dx, dy, hold] of moves) await finger.drag(path, dx, dy, 6, hold);
+      await page.waitForFunction(
+        (path) => window.gameBox!.box.rt.scenes.find(path)?.activeInHierarchy === true,
+        `Canvas/game/pass${level}/phdh`,
+        { timeout: 15_000 },
+      );
+      await page.screenshot({ path: join(SHOTS, `phone-ramu-level${level}-flame.png`), scale: "css" });
+      expect((await captionsDrawn(page)).map((c) => c.text)).toEqual(
+        expect.arrayContaining(["喷出的火", "喷火器", "重来"]),
+      );
       expect(session.errors).toEqual([]);
     },
     60_000,

@@ -83,6 +83,7 @@ describe("ramu's levels on the page", () => {
     [188, "home", "斜坡", "Slope"],
     [115, "home", "平台", "Ledge"],
     [154, "home1", "平台", "Ledge"],
+    [154, "boxT1", "横杆", "Bar"],
     [243, "home", "木箱", "Crate"],
     // the ball the low flame burns, the cannon and its shots
     [164, "qq", "球", "Ball"],

@@ -229,6 +229,8 @@ function level372(): NodeData[] {
  * the arrow hanging just above the warrior's head; the cannon fires at the woman once he is down on the
  * floor.
  */
+const TIGER_LEDGE_TOP = -175;
+
 function level378(): NodeData[] {
   const warriorX = 220;
   const womanX = 340;
@@ -240,7 +242,9 @@ function level378(): NodeData[] {
     // a long walk to the bridge leaves the player time for the arrow
     heroStart(-420, START_STANDING),
     platform("startLeft", [-300, LEDGE_TOP - 20], [300, 40]),
-    ...standIns("tiger"),
+    // the tiger on its ledge up on the left, clear of the handle of gate boxB beside it
+    platform("ledge", [-300, TIGER_LEDGE_TOP - 15], [400, 30]),
+    tiger({ x: -330, y: standing(TIGER_LEDGE_TOP, HALF.animal) }),
     platform("bridge", [345, LEDGE_TOP - 20], [390, 40]),
     // the end of the bridge, so that the dying warrior he shoves along does not push the woman off it
     platform("bridgeEnd", [550, LEDGE_TOP + 100], [20, 200]),
