@@ -32,6 +32,11 @@ export interface CaptionTable {
    * things: these win over the picture's row, and a node without a picture is drawn as its role.
    */
   readonly nodes?: Readonly<Record<string, Caption>>;
+  /**
+   * Rows that hold under one node (ramu's level root "pass188"), keyed as `nodes`: what a name is in that
+   * level where the game's own row would say something else. They win over every other row.
+   */
+  readonly within?: Readonly<Record<string, Readonly<Record<string, Caption>>>>;
 }
 
 /** A caption row: `c("goal", "出口", "Exit")`, or `c(null, …)` to keep the role the name gives. */

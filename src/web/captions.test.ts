@@ -51,6 +51,13 @@ describe("what a placeholder depicts", () => {
     expect(depict(node, pic, false, language, game)).toMatchObject(seen);
   });
 
+  it("takes a level's own row under that level's root, and the game's row elsewhere", () => {
+    const platform = picture("ramu", "texture/pass/platform");
+    expect(depict("home", platform, false, "en", "ramu", "pass188")).toMatchObject({ caption: "Slope" });
+    expect(depict("home", platform, false, "en", "ramu", "pass1")).toMatchObject({ caption: "Goal" });
+    expect(depict("home", platform, false, "en", "ramu")).toMatchObject({ caption: "Goal" });
+  });
+
   it("names a node without a picture only in the game whose table lists it", () => {
     expect(depict("Exit", null, false, "en", "pelu")).toBeNull();
     expect(depict("somewhere", null, false, "en", "ramu")).toBeNull();

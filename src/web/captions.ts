@@ -48,9 +48,26 @@ export function pictureRow(table: CaptionTable, picture: PictureRef): Caption | 
   return rows[`${path}#${picture.name}`] ?? rows[path] ?? rows[picture.name];
 }
 
+/** A row keyed by node name with its picture ("home@texture/pass/platform"), else by name alone. */
+function nodeRow(
+  rows: Readonly<Record<string, Caption>> | undefined,
+  nodeName: string,
+  picture: PictureRef | null,
+): Caption | undefined {
+  if (!rows) return undefined;
+  return (picture ? rows[`${nodeName}@${withoutFolder(picture.path)}`] : undefined) ?? rows[nodeName];
+}
+
+/** Whether the running game has rows that hold under a node of this name (a level root). */
+export function isCaptionScope(game: string | null, nodeName: string): boolean {
+  const within = game ? TABLES[game]?.within : undefined;
+  return within !== undefined && Object.hasOwn(within, nodeName);
+}
+
 /**
- * What a node shows: the running game's row for its name with its picture ("home@texture/pass/platform"),
- * or for its name alone, else its picture's row, else its names. `null`
+ * What a node shows: the running game's row for it under `scope` (the node it lies under that has rows
+ * of its own, see `isCaptionScope`), else the game's row for its name with its picture
+ * ("home@texture/pass/platform") or for its name alone, else its picture's row, else its names. `null`
  * for a node with neither a picture nor a row, which draws nothing of its own.
  */
 export function depict(
@@ -59,12 +76,13 @@ export function depict(
   animated: boolean,
   language: CaptionLanguage,
   game: string | null,
+  scope: string | null = null,
 ): Depiction | null {
   const pictureTable = picture ? TABLES[picture.bundle] : undefined;
-  const nodes = game ? TABLES[game]?.nodes : undefined;
+  const table = game ? TABLES[game] : undefined;
   const row =
-    (nodes && picture ? nodes[`${nodeName}@${withoutFolder(picture.path)}`] : undefined) ??
-    nodes?.[nodeName] ??
+    nodeRow(scope === null ? undefined : table?.within?.[scope], nodeName, picture) ??
+    nodeRow(table?.nodes, nodeName, picture) ??
     (pictureTable && picture ? pictureRow(pictureTable, picture) : undefined);
   if (!row && !picture && !animated) return null;
   const name = picture?.name ?? "";

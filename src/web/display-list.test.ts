@@ -8,7 +8,7 @@ import { Label } from "../engine/ui/label.js";
 import { Mask } from "../engine/ui/mask.js";
 import { ProgressBar } from "../engine/ui/progress-bar.js";
 import { Sprite } from "../engine/ui/sprite.js";
-import { type DrawCommand, displayList } from "./display-list.js";
+import { type DrawCommand, displayList, type Viewer } from "./display-list.js";
 import { lookOf, roleOfName } from "./looks.js";
 
 function frame(name: string): SpriteFrame {
@@ -81,6 +81,40 @@ describe("the display list", () => {
     picture(panel, "inside");
     hide(panel);
     expect(order(displayList(rt))).toEqual(keepsChild ? ["shape inside"] : []);
+  });
+
+  it("paints ramu's play controls over the level on the board, its backdrop behind and the end panels above", () => {
+    const { rt, canvas } = canvasStage();
+    const ui = new Node("UI");
+    canvas.addChild(ui);
+    picture(ui, "bg");
+    picture(ui, "againBtn");
+    const board = new Node("game");
+    canvas.addChild(board);
+    const level = new Node("pass30");
+    board.addChild(level);
+    picture(level, "passBg");
+    picture(board, "FailTips");
+    picture(canvas, "victory");
+    const ramu: Viewer = { language: "en", game: "ramu" };
+    const shapes = (viewer = ramu) => order(displayList(rt, viewer)).filter((c) => c.startsWith("shape"));
+    expect(shapes()).toEqual([
+      "shape bg",
+      "shape passBg",
+      "shape againBtn",
+      "shape FailTips",
+      "shape victory",
+    ]);
+    // other games, and the scene before a level is on the board, keep the tree's order
+    expect(shapes({ language: "en", game: "pelu" })).toEqual([
+      "shape bg",
+      "shape againBtn",
+      "shape passBg",
+      "shape FailTips",
+      "shape victory",
+    ]);
+    level.active = false;
+    expect(shapes()).toEqual(["shape bg", "shape againBtn", "shape FailTips", "shape victory"]);
   });
 
   it("multiplies opacity down the tree and tints by the node colour", () => {

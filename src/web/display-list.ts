@@ -19,8 +19,9 @@ import { Label } from "../engine/ui/label.js";
 import { Mask } from "../engine/ui/mask.js";
 import { RichText } from "../engine/ui/rich-text.js";
 import { type FillType, Sprite } from "../engine/ui/sprite.js";
-import { type CaptionLanguage, depict, type PictureRef } from "./captions.js";
+import { type CaptionLanguage, depict, isCaptionScope, type PictureRef } from "./captions.js";
 import { colourOfName, LOOK_COLOURS, type Look, lookOf, type Role } from "./looks.js";
+import { pageLayersOf } from "./page-layers.js";
 
 /** Node space (origin at the anchor) to view space: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
 export interface Transform {
@@ -87,18 +88,54 @@ interface Walk {
   offset: Vec2;
   viewer: Viewer;
   out: DrawCommand[];
+  raised: Raise[];
+}
+
+/** A node painted over the first child of another (see `RaisedLayer`), this frame. */
+interface Raise {
+  node: Node;
+  anchor: Node;
+  keepBehind: ReadonlySet<string>;
+  /** Waiting for the node; its raised children held with what they inherit; painted (or not raised). */
+  state: "waiting" | { alpha: number; fixed: boolean; scope: string | null } | "done";
 }
 
 /** The draw commands of the running scene, back to front. */
 export function displayList(rt: Runtime, viewer: Viewer = DEFAULT_VIEWER): DrawCommand[] {
-  const walk: Walk = { offset: cameraOffset(rt), viewer, out: [] };
-  visit(rt.scenes.current, 1, false, walk);
+  const walk: Walk = { offset: cameraOffset(rt), viewer, out: [], raised: raisesOf(rt, viewer.game) };
+  visit(rt.scenes.current, 1, false, null, walk);
+  for (const raise of walk.raised) paintRaised(raise, walk);
   return walk.out;
 }
 
-function visit(node: Node, parentAlpha: number, parentFixed: boolean, walk: Walk): void {
+function raisesOf(rt: Runtime, game: string | null): Raise[] {
+  return pageLayersOf(game).flatMap((layer): Raise[] => {
+    const node = rt.scenes.find(layer.path);
+    const anchor = rt.scenes.find(layer.overFirstChildOf)?.children[0];
+    if (!node || !anchor?.activeInHierarchy) return [];
+    return [{ node, anchor, keepBehind: new Set(layer.keepBehind), state: "waiting" }];
+  });
+}
+
+/** The raised node's children that did not stay behind, once what they go over is painted. */
+function paintRaised(raise: Raise, walk: Walk): void {
+  const held = raise.state;
+  if (typeof held === "string") return;
+  raise.state = "done";
+  for (const child of raise.node.childrenInDrawOrder)
+    if (!raise.keepBehind.has(child.name)) visit(child, held.alpha, held.fixed, held.scope, walk);
+}
+
+function visit(
+  node: Node,
+  parentAlpha: number,
+  parentFixed: boolean,
+  parentScope: string | null,
+  walk: Walk,
+): void {
   const { offset, out } = walk;
   if (!node.isValid || !node.active) return;
+  const scope = isCaptionScope(walk.viewer.game, node.name) ? node.name : parentScope;
   const alpha = (parentAlpha * node.opacity) / 255;
   if (alpha <= 0 || node.scaleX === 0 || node.scaleY === 0) return;
   const fixed = parentFixed || node.group === FIXED_GROUP;
@@ -110,10 +147,19 @@ function visit(node: Node, parentAlpha: number, parentFixed: boolean, walk: Walk
   const rect = ownRect(node);
   const mask = node.getComponent(Mask);
   const clips = !!mask?.enabledInHierarchy;
-  if (!clips) drawOwn(placed, rect, walk);
+  if (!clips) drawOwn(placed, rect, scope, walk);
   if (clips) out.push({ ...placed, op: "clip", rect, ellipse: mask.type === "ellipse" });
-  for (const child of node.childrenInDrawOrder) visit(child, alpha, fixed, walk);
+  const raise = walk.raised.find((r) => r.node === node && r.state === "waiting");
+  if (raise) raise.state = { alpha, fixed, scope };
+  for (const child of node.childrenInDrawOrder)
+    if (!raise || raise.keepBehind.has(child.name)) visit(child, alpha, fixed, scope, walk);
   if (clips) out.push({ op: "unclip", node });
+  for (const over of walk.raised) {
+    if (over.anchor !== node) continue;
+    // an anchor painted before its raised node leaves that node where it lies
+    if (over.state === "waiting") over.state = "done";
+    else paintRaised(over, walk);
+  }
 }
 
 /** The node's content rectangle in its own space (origin at the anchor). */
@@ -130,14 +176,12 @@ function tint(base: Color, by: Color): Color {
   return { r: (base.r * by.r) / 255, g: (base.g * by.g) / 255, b: (base.b * by.b) / 255 };
 }
 
-function drawOwn(placed: Placed, rect: Rect, walk: Walk): void {
+function drawOwn(placed: Placed, rect: Rect, scope: string | null, walk: Walk): void {
   const { out } = walk;
   const { node } = placed;
-  const animated = animatedAsset(node);
   const sprite = node.getComponent(Sprite);
-  const frame = sprite?.enabledInHierarchy ? sprite.spriteFrame : null;
-  const picture: PictureRef | null = frame ?? animated?.info ?? null;
-  const seen = appearance(node.name, picture, animated !== null, walk.viewer);
+  const frame = sprite?.enabled ? sprite.spriteFrame : null;
+  const seen = appearanceOf(node, walk.viewer, scope);
   if (seen) {
     const { look, base } = seen;
     const fill =
@@ -203,19 +247,41 @@ function drawOwn(placed: Placed, rect: Rect, walk: Walk): void {
     });
 }
 
+/**
+ * What the node's own picture or figure looks like, or null where it draws nothing of its own; it is
+ * drawn so while it and its parents are shown.
+ */
+export function appearanceOf(
+  node: Node,
+  viewer: Viewer,
+  scope: string | null = scopeAbove(node, viewer.game),
+): Appearance | null {
+  const animated = animatedAsset(node);
+  const sprite = node.getComponent(Sprite);
+  const frame = sprite?.enabled ? sprite.spriteFrame : null;
+  const picture: PictureRef | null = frame ?? animated?.info ?? null;
+  return appearance(node.name, picture, animated !== null, viewer, scope);
+}
+
+/** The nearest node at or above this one whose name has caption rows of its own. */
+function scopeAbove(node: Node | null, game: string | null): string | null {
+  for (let at = node; at; at = at.parent) if (isCaptionScope(game, at.name)) return at.name;
+  return null;
+}
+
 /** The skeleton or armature data a node shows, or null. */
 function animatedAsset(node: Node): SkeletonData | ArmatureData | null {
   const skeleton = node.getComponent(Skeleton);
-  if (skeleton?.enabledInHierarchy) return skeleton.skeletonData ?? EMPTY_SKELETON;
+  if (skeleton?.enabled) return skeleton.skeletonData ?? EMPTY_SKELETON;
   const armature = node.getComponent(ArmatureDisplay);
-  if (armature?.enabledInHierarchy) return armature.armatureData ?? EMPTY_SKELETON;
+  if (armature?.enabled) return armature.armatureData ?? EMPTY_SKELETON;
   return null;
 }
 
 /** Stands for an animated node whose data is not set yet: it still draws as a figure. */
 const EMPTY_SKELETON = new SkeletonData({ id: "", path: "", name: "", bundle: "", deps: [] }, {}, []);
 
-interface Appearance {
+export interface Appearance {
   role: Role;
   caption: string;
   look: Look;
@@ -226,11 +292,17 @@ interface Appearance {
 const appearances = new Map<string, Appearance | null>();
 const APPEARANCES_KEPT = 4000;
 
-function appearance(nodeName: string, picture: PictureRef | null, animated: boolean, viewer: Viewer) {
-  const key = `${viewer.game}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}`;
+function appearance(
+  nodeName: string,
+  picture: PictureRef | null,
+  animated: boolean,
+  viewer: Viewer,
+  scope: string | null,
+) {
+  const key = `${viewer.game}|${scope}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}`;
   const known = appearances.get(key);
   if (known !== undefined) return known;
-  const seen = depict(nodeName, picture, animated, viewer.language, viewer.game);
+  const seen = depict(nodeName, picture, animated, viewer.language, viewer.game, scope);
   let out: Appearance | null = null;
   if (seen) {
     const look = lookOf(seen.role, nodeName, picture?.name ?? "");

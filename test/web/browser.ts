@@ -182,13 +182,17 @@ export class TouchScreen {
     await this.touch("touchEnd", at.x, at.y);
   }
 
-  /** Puts a finger on the node, slides it by (dx, dy) view pixels (y up) in a few moves and lifts it. */
-  async drag(path: string, dx: number, dy: number, steps = 6): Promise<void> {
+  /**
+   * Puts a finger on the node, slides it by (dx, dy) view pixels (y up) in a few moves and lifts it,
+   * after holding it there for `hold` seconds of the box's clock (a bar follows a held finger).
+   */
+  async drag(path: string, dx: number, dy: number, steps = 6, hold = 0): Promise<void> {
     const from = await locate(this.page, path);
     const scale = await this.page.evaluate(() => window.gameBox!.scale());
     await this.touch("touchStart", from.x, from.y);
     for (let i = 1; i <= steps; i++)
       await this.touch("touchMove", from.x + (dx * scale * i) / steps, from.y - (dy * scale * i) / steps);
+    if (hold > 0) await playFor(this.page, hold);
     await this.touch("touchEnd", from.x + dx * scale, from.y - dy * scale);
   }
 }
@@ -230,4 +234,20 @@ export async function captionsDrawn(page: Page): Promise<DrawnCaption[]> {
     proto.fillText = original;
     return seen;
   });
+}
+
+/** The canvas's colour under a page point, as [r, g, b]. */
+export async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>("#view")!;
+      const r = canvas.getBoundingClientRect();
+      const k = canvas.width / r.width;
+      const [red, green, blue] = canvas
+        .getContext("2d")!
+        .getImageData(Math.round((px! - r.left) * k), Math.round((py! - r.top) * k), 1, 1).data;
+      return [red!, green!, blue!] as [number, number, number];
+    },
+    [x, y],
+  );
 }

@@ -41,6 +41,18 @@ describe("levels 146–167 edge cases", () => {
     expect(driver.hero.scaleX).toBe(-1);
   });
 
+  it("level 154: the flame bursts over the hero where he comes down on its side of boxT1", () => {
+    const row = ROWS_146_167.find((r) => r.level === 154)!;
+    const { driver } = playRow(154, row.loss!, { within: 0 });
+    const burst = driver.node("phdh");
+    expect(driver.rt.advanceUntil(() => burst.active, 8)).toBe(true);
+    const { hero } = driver;
+    // he stands inside the burst, which lies on the floor beside its thrower
+    expect(Math.abs(hero.x - burst.x)).toBeLessThan(burst.width / 2);
+    expect(Math.abs(hero.y - burst.y)).toBeLessThan(hero.height / 2 + burst.height / 2);
+    expect(Math.abs(driver.node("penhuo").x - burst.x)).toBeLessThan(burst.width / 2 + 60);
+  });
+
   it("level 154: on the floor exactly at the x of boxT1 the hero is neither burnt nor let through", () => {
     const { driver } = play(154, [{ wait: 3.5 }], 0);
     driver.hero.setPosition(driver.node("boxT1").x, driver.hero.y);

@@ -24,6 +24,15 @@ describe("levels 271–299 pins", () => {
 });
 
 describe("levels 271–299", () => {
+  // his patrol takes 3 s to and fro: boxT pulled at any moment of it sets the boar charging down onto it
+  it.each([0, 0.5, 1, 1.5, 2, 2.5, 3, 4.5])(
+    "level 293 is lost by boxT pulled %f s into the patrol",
+    (wait) => {
+      const played = playRow(293, [{ wait }, { pull: "boxT" }], { within: 8 });
+      expect([played.outcome, played.leftTheView]).toEqual(["loss", null]);
+    },
+  );
+
   // second losses: of levels 271, 285, 294 and 295
   it.each<[number, string, SweepStep[]]>([
     [271, "the gunman shoots the woman", [{ pull: "boxT" }]],

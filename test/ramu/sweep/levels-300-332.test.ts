@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/animation/skeleton.js";
 import type { LevelDriver } from "../../support/ramu/level-driver.js";
-import { awaitEnding, loadLevel, play } from "../../support/ramu/sweep/play.js";
+import { awaitEnding, loadLevel, play, playRow } from "../../support/ramu/sweep/play.js";
 import { sweep } from "../../support/ramu/sweep/sweep.js";
 import { heroOf, pinsOutOfReach } from "../../support/ramu/sweep/watch.js";
 import { ROWS_300_332 } from "./rows/levels-300-332.js";
@@ -21,6 +21,19 @@ const failPanels = (driver: LevelDriver): number =>
   driver.board.children.filter((c) => c.name === "FailTips").length;
 
 describe("levels 300–332 edge cases", () => {
+  it("level 317: sliding down with the tiger there, the hero dies where its leap reaches him, not on the spikes", () => {
+    const { driver } = playRow(317, [{ pull: "boxR" }], { within: 0 });
+    const skeleton = driver.hero.getComponent(Skeleton)!;
+    expect(driver.rt.advanceUntil(() => skeleton.animation === "sw", 5)).toBe(true);
+    const { hero } = driver;
+    const tiger = driver.node("tiger");
+    const spikes = driver.node("jianci");
+    expect(Math.abs(tiger.x - hero.x)).toBeLessThan(tiger.width / 2 + hero.width / 2 + 10);
+    expect(Math.abs(tiger.y - hero.y)).toBeLessThan(tiger.height / 2 + hero.height / 2);
+    expect(hero.x - hero.width / 2).toBeGreaterThan(spikes.x + spikes.width / 2);
+    expect(awaitEnding(driver, 317, 5)).toBe("loss");
+  });
+
   it.each([
     [302, "zhizhu"],
     [327, "chilun"],

@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { RigidBody } from "../../../src/engine/physics/rigid-body.js";
 import { Ramu_man } from "../../../src/games/ramu/hero/ramu-man.js";
 import type { LevelDriver } from "../../support/ramu/level-driver.js";
-import { isLost, loadLevel, play, type SweepStep } from "../../support/ramu/sweep/play.js";
+import {
+  awaitEnding,
+  isLost,
+  loadLevel,
+  play,
+  playRow,
+  type SweepStep,
+} from "../../support/ramu/sweep/play.js";
 import { sweep } from "../../support/ramu/sweep/sweep.js";
 import { animOf } from "../../support/ramu/sweep/watch.js";
 import { ROWS_357_387 } from "./rows/levels-357-387.js";
@@ -268,7 +275,30 @@ describe("levels 357–387: how rules end", () => {
     expect(arrow.y).toBeCloseTo(0, -1);
     holdAt(d, "tiger", -180, 150);
     d.advance(3);
-    expect([arrow.active, arrow.x, arrow.y]).toEqual([true, 380, expect.closeTo(150, -1)]);
+    // it keeps the x where it hangs over the warrior
+    expect([arrow.active, arrow.x, arrow.y]).toEqual([true, d.node("kulou").x, expect.closeTo(150, -1)]);
+  });
+
+  // the hero walks towards the warrior: boxR, under the arrow above him, may come any time in 1.5 s or more
+  it.each([0, 0.75, 1.5])("level 378 is won by boxR pulled %f s after a person's start", (wait) => {
+    const played = playRow(378, [{ wait }, { pull: "boxR" }]);
+    expect([played.outcome, played.leftTheView]).toEqual(["win", null]);
+  });
+
+  it("level 378: the cannon's shot flies at the woman's height from its muzzle to her", () => {
+    const { driver } = playRow(378, [{ pull: "boxB1" }], { within: 0 });
+    const shot = driver.node("bullet2");
+    const woman = driver.node("woman");
+    const cannon = driver.node("pao");
+    expect(driver.rt.advanceUntil(() => shot.active, 3)).toBe(true);
+    // it starts beside the cannon, between it and her, at her height
+    expect(Math.abs(shot.x - cannon.x)).toBeLessThan(cannon.width);
+    expect(Math.sign(woman.x - shot.x)).toBe(Math.sign(woman.x - cannon.x));
+    expect(Math.abs(shot.y - woman.y)).toBeLessThan(woman.height / 2);
+    driver.advance(0.3);
+    // where it ends, she stands
+    expect(Math.abs(shot.x - woman.x)).toBeLessThan(woman.width / 2);
+    expect(awaitEnding(driver, 378, 3)).toBe("loss");
   });
 
   it("level 381: the win with the rope hides nothing, and the cage stays shown", () => {

@@ -9,9 +9,9 @@ import { gunmanOnPin, spikesOn } from "./stage-001-037.js";
 import type { LevelNodeTable } from "./table.js";
 
 const FLOOR_Y = -420;
-const EXIT_LEFT: NodeData = { name: "Exit", position: [-440, FLOOR_Y] };
+const EXIT_LEFT: NodeData = { name: "Exit", position: [-440, FLOOR_Y], size: [80, 150] };
 const NEEDLE_PIN_76 = -220;
-const EXIT_RIGHT: NodeData = { name: "Exit", position: [440, FLOOR_Y] };
+const EXIT_RIGHT: NodeData = { name: "Exit", position: [440, FLOOR_Y], size: [80, 150] };
 
 /** A static ledge or prop in the platforms' group, which the hero stands on and so touches. */
 function ledge(name: string, x: number, y: number, size: [number, number] = [140, 30]): NodeData {
@@ -77,12 +77,18 @@ const SPIKES = spikes({ x: -420, y: 600 });
 
 /** The flame thrower `penhuo` beside the villain and its flame `phdh`, hidden until the rules show it. */
 function flameAt(x: number, y: number): NodeData[] {
-  return [mark("penhuo", x, y), mark("phdh", x, y, false)];
+  // the burst reaches out from the thrower towards the middle
+  return [mark("penhuo", x, y), mark("phdh", x - Math.sign(x) * 80, y, false)];
 }
 
 /** The fan `fs` with its draught `fdh`, and the platform `homed` that the fan shows. */
 const FAN: readonly NodeData[] = [
-  { name: "fs", position: [-250, -400], size: [120, 120], children: [{ name: "fdh", active: false }] },
+  {
+    name: "fs",
+    position: [-250, -400],
+    size: [120, 120],
+    children: [{ name: "fdh", position: [120, 0], size: [120, 80], active: false }],
+  },
   { ...ledge("homed", 250, -250), active: false },
 ];
 

@@ -172,13 +172,14 @@ export const NODES_146_167: LevelNodeTable = perched({
     bar("boxT", [120, 350], [180, 16], "bridge"),
   ],
   // the bar `boxT` hangs over the end of the hero's first walk: dragged down onto him, it sends him right,
-  // down to the floor; the bar `boxT1`, high up, marks where the flame's reach ends, and starts beyond where
-  // he comes down
+  // down to the floor; the bar `boxT1`, high up, marks where the reach of the flame thrower on the floor
+  // ends, and starts beyond where he comes down, inside the burst
   154: [
     bar("boxT", [-17, -100], [16, 160], "gate"),
     bar("boxT1", [430, 350], [160, 16], "bridge"),
     ledge("home1", [-300, -150]),
-    ...flame([-300, STAND]),
+    prop("penhuo", [170, STAND]),
+    { ...prop("phdh", [310, STAND], false), size: [220, 80] },
     exit(400),
     prop("spotL", [-300, -380]),
     prop("spotR", [300, -380]),
@@ -262,9 +263,12 @@ export const NODES_146_167: LevelNodeTable = perched({
     ...heroOnPin("boxL", { top: 450, mid: 200, block: 255 }),
     slide("home2", [230, 310], 215, -22),
     platform("shaftWall", [440, 280], [20, 260]),
-    ...flame([60, 330]),
+    // the upper burst reaches over the slide, the low one to either side of its thrower
+    prop("penhuo", [60, 330]),
+    { ...prop("phdh", [170, 330], false), size: [220, 70] },
     onPin(looseSpring, "boxR1"),
-    ...flame([200, -440], "penhuo1", "phdh1"),
+    prop("penhuo1", [200, -440]),
+    { ...prop("phdh1", [200, -440], false), size: [280, 70] },
     ...ballAtGate("boxB", [-100, 150]),
     ...pinAt("boxR", -330, 350),
     boar({ x: -330, y: pinTop(350) + 55 }),

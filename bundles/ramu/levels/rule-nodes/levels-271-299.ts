@@ -228,9 +228,17 @@ export const NODES_271_299: LevelNodeTable = {
     marker("home1", -300, 50),
     exit(),
   ],
-  // the boar stands high on pin boxL, above y 254, where the pull of boxT sets it charging off the pin onto
-  // the hero; let down by boxL, it is harmless on the floor
-  293: [tiger({ x: -380, y: STANDING_Y }), onPin(boar, "boxL"), ...womanInCage()],
+  // the boar stands high on pin boxL, above y 254, where the pull of boxT sets it charging off the pin over
+  // the hero: it comes down in his patrol, which meets it wherever it lands; let down by boxL, it is harmless
+  // on the floor. Pins boxR and boxR1, which end his patrol at the cage, hang above the boar's charge, so
+  // that nothing there catches it
+  293: [
+    tiger({ x: -380, y: STANDING_Y }),
+    onPin(boar, "boxL"),
+    ...pinAt("boxR", 360, 500),
+    ...pinAt("boxR1", 360, 640),
+    ...womanInCage(),
+  ],
   // the villain stands high on pin boxL and the gunman on pin boxR, each over spikes (his jut from the right
   // wall); the hero patrols a ledge between them, whose end the walk of the gate boxT takes him off, down the
   // steps `home1` and `home2` to the floor. The gate out with the villain up there, it walks over to him; the

@@ -38,6 +38,9 @@ import {
 } from "./stage-271-332.js";
 import { heroStart, type LevelNodeTable } from "./table.js";
 
+/** Level 317's tiger stands this low, at the height where the hero comes down on the slope. */
+const TIGER_PIN_317 = -225;
+
 /** The saw, high above the floor, moved by the rules; a small one where it must miss what stands beside it. */
 const saw = (at: Partial<Place> = {}): NodeData =>
   spikes({ x: 0, y: 200, name: "chilun", ...at }, "kinematic");
@@ -271,11 +274,13 @@ export const NODES_300_332: LevelNodeTable = {
     exit(),
   ],
   // pin `boxR` holds the hero over the slope `home`, down which he slides to the floor; pin `boxL` holds the
-  // tiger over spikes: sliding down while it is there, the hero has it leap at him
+  // tiger over spikes, level with where he comes down on the slope: sliding down while it is there, the hero
+  // has it leap across at him and take him on the slope
   317: [
     ...heroOnPin("boxR", { top: 100, mid: 250, block: 190 }),
     platform("home", [200, -250], [360, 20], 30),
-    tiger({ x: -300, y: standing(pinTop(300), 55) }),
+    ...pinAt("boxL", -360, TIGER_PIN_317),
+    tiger({ x: -340, y: standing(pinTop(TIGER_PIN_317), 55) }),
     spikes({ x: -380, y: -460, size: [240, 40] }),
     ...manInCage(),
   ],

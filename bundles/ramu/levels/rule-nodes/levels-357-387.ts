@@ -5,6 +5,7 @@ import {
   boar,
   bomb,
   bowArrow,
+  bullet,
   gunman,
   ice,
   pipe,
@@ -228,19 +229,38 @@ function level372(): NodeData[] {
  * the arrow hanging just above the warrior's head; the cannon fires at the woman once he is down on the
  * floor.
  */
+const TIGER_LEDGE_TOP = -175;
+
 function level378(): NodeData[] {
-  const warriorX = 380;
+  const warriorX = 220;
+  const womanX = 340;
+  const cannonX = 490;
+  // the pin that holds the arrow up, just above the warrior's head
+  const arrowPinY = -270;
+  const womanY = LEDGE_TOP + STANDING;
   return [
-    // a longer walk to the bridge leaves the player time for the arrow
-    heroStart(-300, START_STANDING),
+    // a long walk to the bridge leaves the player time for the arrow
+    heroStart(-420, START_STANDING),
     platform("startLeft", [-300, LEDGE_TOP - 20], [300, 40]),
-    ...standIns("bullet bullet1 bullet2 pao tiger"),
+    // the tiger on its ledge up on the left, clear of the handle of gate boxB beside it
+    platform("ledge", [-300, TIGER_LEDGE_TOP - 15], [400, 30]),
+    tiger({ x: -330, y: standing(TIGER_LEDGE_TOP, HALF.animal) }),
     platform("bridge", [345, LEDGE_TOP - 20], [390, 40]),
     // the end of the bridge, so that the dying warrior he shoves along does not push the woman off it
     platform("bridgeEnd", [550, LEDGE_TOP + 100], [20, 200]),
     skeletonWarrior({ x: warriorX, y: LEDGE_TOP + WARRIOR_STANDING }),
-    bowArrow({ x: warriorX, y: -250, active: true }),
-    ...rescue("rope", 490, LEDGE_TOP + STANDING),
+    // pin boxR holds the arrow right above the warrior: pulled, the arrow comes down on him
+    ...pinAt("boxR", warriorX, arrowPinY),
+    bowArrow({ x: warriorX, y: pinTop(arrowPinY) + 7, active: true }),
+    ...rescue("rope", womanX, womanY),
+    // the cannon beyond her on the bridge, facing her; its shots wait at its muzzle, at her height
+    {
+      name: "pao",
+      position: [cannonX, LEDGE_TOP + HALF.cannon],
+      size: [80, 2 * HALF.cannon],
+      components: [pictureOf("texture/pass/block")],
+    },
+    ...["bullet", "bullet1", "bullet2"].map((name) => bullet({ x: cannonX - 60, y: womanY, name })),
   ];
 }
 

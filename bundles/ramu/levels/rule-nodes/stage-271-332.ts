@@ -39,13 +39,17 @@ export const gunmanOnLedge = (x = -400, y = STANDING_Y, ...shots: string[]): Nod
   ...(shots.length ? shots : ["bullet"]).map((name) => bullet({ x: x + SHOT_OFFSET, y, name })),
 ];
 
-export const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -420, 0, false)];
+export const flameThrower = (): NodeData[] => [spot("penhuo", -420, 0), spot("phdh", -320, 0, false)];
 /** The flame thrower at (x, y), solid, so that a bomb that meets it takes it away. */
 export const flameThrowerAt = (x: number, y: number): NodeData[] => [
   { ...platform("penhuo", [x, y], [80, 60]), group: "bing" },
-  spot("phdh", x, y, false),
+  // the burst reaches out from the thrower towards the middle
+  spot("phdh", x - Math.sign(x) * 100, y, false),
 ];
 
 /** The fan up on the left, its blast `fdh` hidden until it starts. */
 export const fan = (): NodeData =>
-  animated(spot("fs", -420, 200, true, [{ name: "fdh", active: false }]), "fs");
+  animated(
+    spot("fs", -420, 200, true, [{ name: "fdh", position: [120, 0], size: [120, 80], active: false }]),
+    "fs",
+  );

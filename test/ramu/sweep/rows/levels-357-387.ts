@@ -87,7 +87,8 @@ export const ROWS_357_387: readonly SweepCase[] = [
     win: [{ pull: "boxB" }, { wait: 2 }, { pull: "boxL" }],
     loss: [{ pull: "boxL" }],
   },
-  // the arrow takes the skeleton warrior on the bridge; down on the floor, the cannon fires at the woman
+  // the arrow, let down by the pin under it, takes the skeleton warrior on the bridge; boxB1 sets the cannon
+  // beyond the woman firing at her
   { level: 378, win: [{ pull: "boxR" }], loss: [{ pull: "boxB1" }] },
   // boxR1 out before the gate, the gunman holds his fire on `home1`, and the bat takes him
   {

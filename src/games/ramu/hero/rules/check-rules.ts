@@ -172,9 +172,18 @@ function record(rule: Rule): Recording {
  * the touched node are left out.
  */
 export function nodeNamesOf(rules: LevelRules): string[] {
+  return namesIn(rules, true);
+}
+
+/** The nodes a level's rules act on (show, hide, move, animate, shoot at), sorted as `nodeNamesOf`. */
+export function actedOnNodesOf(rules: LevelRules): string[] {
+  return namesIn(rules, false);
+}
+
+function namesIn(rules: LevelRules, withGuards: boolean): string[] {
   const names = new Set<string>();
   for (const rule of [...rules.polled, ...rules.contact]) {
-    collectNames(rule.when, "when", names);
+    if (withGuards) collectNames(rule.when, "when", names);
     for (const effect of record(rule).effects) {
       collectNames(effect, "effect", names);
       for (const name of impliedNodes(effect)) names.add(name);
