@@ -634,6 +634,18 @@ describe("absent", () => {
     expect(box.rt.time).toBeGreaterThanOrEqual(2);
   });
 
+  it("with seconds looks ahead only: an event that came before it does not fail it", () => {
+    const { exitCode, events } = run([
+      { until: { kind: "scene", name: "Fixture_load" }, timeout: 2 },
+      { absent: { kind: "scene", name: "Fixture_load" }, for: 1 },
+    ]);
+    expect(stepResults(events)).toEqual([
+      [true, null],
+      [true, null],
+    ]);
+    expect(exitCode).toBe(0);
+  });
+
   it("fails at the first matching event within its seconds, naming it and its time", () => {
     const hall = { kind: "scene", name: "BoxHall" };
     const { exitCode, events, box } = run([
