@@ -1,4 +1,4 @@
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -754,7 +754,7 @@ describe("the node tree", () => {
       active: true,
       listens: true,
       reachable: true,
-      heardBy: "Canvas/row/item",
+      heardBy: "Canvas/row/item[2]",
     });
     expect(line(events, "Canvas/pad/padLabel")).toMatchObject({
       active: true,
@@ -829,5 +829,47 @@ describe("what the command line reads as a scenario", () => {
     const text = `{"steps": [{"wait": 0.1}]}`;
     writeFileSync(file, text + " ".repeat(MAX_SCENARIO_BYTES - text.length));
     expect(playFile(file, () => {})).toBe(0);
+  });
+});
+
+// each case starts the command line as its own process, which takes a few seconds on a busy machine
+describe("the play command", { timeout: 60_000 }, () => {
+  const cli = (args: string[]) =>
+    spawnSync(join(import.meta.dirname, "../../../node_modules/.bin/tsx"), ["src/box/cli/play.ts", ...args], {
+      cwd: join(import.meta.dirname, "../../.."),
+      encoding: "utf8",
+      timeout: 30_000,
+    });
+
+  it("refuses a FIFO with exit 2 without waiting for a writer, and an unknown key with exit 2", () => {
+    const dir = mkdtempSync(join(tmpdir(), "scenario-"));
+    const fifo = join(dir, "s.json");
+    execFileSync("mkfifo", [fifo]);
+    const misspelt = join(dir, "m.json");
+    writeFileSync(misspelt, JSON.stringify({ steps: [{ until: { kind: "scene" }, timout: 5 }] }));
+    for (const [file, reason] of [
+      [fifo, /is a FIFO/],
+      [misspelt, /unknown field "timout" of an "until" step/],
+    ] as const) {
+      const run = cli([file]);
+      expect(run.status).toBe(2);
+      expect(JSON.parse(run.stdout.trim()).reason).toMatch(reason);
+    }
+  });
+
+  it("--tree prints the running scene's nodes after the steps", () => {
+    const dir = mkdtempSync(join(tmpdir(), "scenario-"));
+    const file = join(dir, "s.json");
+    writeFileSync(file, JSON.stringify({ box: { start: "hall" }, steps: [{ wait: 0.5 }] }));
+    const run = cli([file, "--tree"]);
+    expect(run.status).toBe(0);
+    const events = run.stdout
+      .trim()
+      .split("\n")
+      .map((l) => JSON.parse(l) as RunEvent);
+    const firstNode = events.findIndex((e) => e.kind === "node");
+    expect(events[firstNode - 1]).toMatchObject({ kind: "step", index: 1, ok: true });
+    expect(events.slice(firstNode).every((e) => e.kind === "node")).toBe(true);
+    expect(events.slice(firstNode).map((e) => e.path)).toContain("Canvas/GameList/ramu");
   });
 });

@@ -331,12 +331,17 @@ function unheardTap(rt: Runtime, node: Node): string | null {
   if (unreachableReason(rt, node) !== null) return null;
   const hit = rt.input.pick(touchPoint(rt, node));
   if (!hit || isInside(hit, node)) return null;
-  return `neither it nor anything inside it takes touches now, so the touch would go to "${nodePath(hit)}" around it`;
+  return `neither it nor anything inside it takes touches now, so the touch would go to "${addressOf(hit)}" around it`;
 }
 
 function isInside(node: Node, ancestor: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent) if (n === ancestor) return true;
   return false;
+}
+
+/** A node's path as a step finds it again, or its plain names where they cannot be written as one. */
+function addressOf(node: Node): string {
+  return stepPath(node) ?? nodePath(node);
 }
 
 /** The running scene's nodes, depth first, as `node` events. */
@@ -347,11 +352,11 @@ function treeLines(rt: Runtime): Omit<RunEvent, "t">[] {
     const hit = node.activeInHierarchy && node.width > 0 ? rt.input.pick(touchPoint(rt, node)) : null;
     lines.push({
       kind: "node",
-      path: stepPath(node) ?? nodePath(node),
+      path: addressOf(node),
       active: node.activeInHierarchy,
       listens: takesTouches(node),
       reachable: reason ?? true,
-      heardBy: hit ? nodePath(hit) : null,
+      heardBy: hit ? addressOf(hit) : null,
     });
     for (const child of node.children) visit(child);
   };
