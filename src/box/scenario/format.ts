@@ -159,7 +159,9 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
   if (kinds.length > 1)
     throw new ScenarioError(`${where}: one step is one of ${kinds.map((k) => `"${k}"`).join(" or ")}`);
   if (kind === undefined) {
-    const unknown = keys.find((k) => !EXTRA_FIELDS.includes(k)) ?? keys[0] ?? "";
+    const unknown = keys.find((k) => !EXTRA_FIELDS.includes(k)) ?? keys[0];
+    if (unknown === undefined)
+      throw new ScenarioError(`${where}: a step is one of ${STEP_KINDS.map((k) => `"${k}"`).join(", ")}`);
     throw new ScenarioError(`${where}: unknown step "${unknown}"${nearestHint(unknown, STEP_KINDS)}`);
   }
   for (const key of keys) {

@@ -542,6 +542,8 @@ describe("unknown keys, wherever they are", () => {
       /step 1: .*"host.langauge".*"language"/,
     ],
     ["a tree", { steps: [{ tree: true, depth: 2 }] }, /unknown field "depth" of a "tree" step/],
+    ["an empty step", { steps: [{}] }, /step 1: a step is one of "open", "wait"/],
+    ["a step of a timeout alone", { steps: [{ timeout: 5 }] }, /step 1: unknown step "timeout"/],
     [
       "two kinds in one step",
       { steps: [{ tap: "//x", wait: 1 }] },
