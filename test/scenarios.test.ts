@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { playFile } from "../src/box/cli/play-file.js";
@@ -53,5 +53,14 @@ describe("bundled scenarios", () => {
     expect(longLines(lines)).toEqual([]);
     const saved = SAVED_LEVELS[file];
     if (saved) expect(savedLevels(events).slice(-saved.length)).toEqual(saved);
+  });
+});
+
+describe("the README's example", () => {
+  it("is a bundled scenario, as written", () => {
+    const readme = readFileSync(join(import.meta.dirname, "../README.md"), "utf8");
+    const blocks = [...readme.matchAll(/```json\n([\s\S]*?)\n```/g)].map((m) => JSON.parse(m[1]!) as unknown);
+    const bundled = JSON.parse(readFileSync(join(DIR, "readme-example.json"), "utf8")) as unknown;
+    expect(blocks).toEqual([bundled]);
   });
 });

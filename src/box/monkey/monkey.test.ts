@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FIXTURE_ID, fixtureGame, fixtureGameList } from "../../../test/support/framework/report-game.js";
 import { Node } from "../../engine/node.js";
-import { findNode } from "../scenario/node-path.js";
+import { findNode, stepPath } from "../scenario/node-path.js";
 import { runScenario } from "../scenario/runner.js";
-import { runMonkey, stepPath } from "./monkey.js";
+import { runMonkey } from "./monkey.js";
 
 /** The fixed seed CI plays the monkey with. */
 const CI_SEED = 2027;

@@ -19,6 +19,7 @@ import type { BoxOptions } from "../box.js";
 import type { GameModule } from "../catalog.js";
 import { packagedGames } from "../catalog.js";
 import { type Scenario, type Step, swipeLegs } from "../scenario/format.js";
+import { stepPath } from "../scenario/node-path.js";
 import { type ScenarioSession, startScenario } from "../scenario/runner.js";
 import { heapAfterCollection } from "./heap.js";
 import { heapFault, recordFault, stateFault, stuckFault, thrownFault, viewOf } from "./invariants.js";
@@ -80,18 +81,6 @@ function scenarioFor(seed: number, memory: Record<string, string>, steps: Step[]
     seed,
     steps,
   };
-}
-
-/** The path a scenario step finds the node by, or null when its names cannot be written as one. */
-export function stepPath(node: Node): string | null {
-  const parts: string[] = [];
-  for (let n: Node = node; n.parent; n = n.parent) {
-    const name = n.name;
-    if (name === "" || /[/[\]]/.test(name)) return null;
-    const twins = n.parent.children.filter((c) => c.name === name);
-    parts.unshift(twins.length > 1 ? `${name}[${twins.indexOf(n) + 1}]` : name);
-  }
-  return parts.length > 0 ? parts.join("/") : null;
 }
 
 interface Reachable {

@@ -5,6 +5,8 @@
 
 import { FrameClock, WallClock } from "../../engine/clock.js";
 import { parseStandInSettings } from "../../host/standin/index.js";
+import { nearestHint } from "../../host/standin/nearest-name.js";
+import { EVENT_FIELDS, EVENT_KINDS } from "./events.js";
 import { nodePathFault } from "./node-path.js";
 
 export type Matcher = { kind: string } & Record<string, unknown>;
@@ -17,6 +19,8 @@ export type Step =
   | { type: { node: string; text: string } }
   | { until: Matcher; timeout?: number }
   | { expect: Matcher }
+  | { absent: Matcher; for?: number }
+  | { tree: true }
   | { message: { name: string; msg?: string } & Record<string, unknown> }
   | { host: Record<string, unknown> };
 
@@ -55,7 +59,26 @@ export interface Scenario {
 
 export class ScenarioError extends Error {}
 
-const STEP_KEYS = ["open", "wait", "tap", "swipe", "type", "until", "expect", "message", "host"] as const;
+/** Each step kind and the fields its step object may carry beside it. */
+const STEP_FIELDS = {
+  open: [],
+  wait: [],
+  tap: [],
+  swipe: [],
+  type: [],
+  until: ["timeout"],
+  expect: [],
+  absent: ["for"],
+  message: [],
+  host: [],
+  tree: [],
+} as const satisfies Record<string, readonly string[]>;
+
+type StepKind = keyof typeof STEP_FIELDS;
+const STEP_KINDS = Object.keys(STEP_FIELDS) as StepKind[];
+const EXTRA_FIELDS: readonly string[] = Object.values(STEP_FIELDS).flat();
+
+const SCENARIO_FIELDS = ["host", "box", "storage", "clock", "seed", "steps"];
 
 export const DEFAULT_UNTIL_TIMEOUT = 60;
 
@@ -69,6 +92,13 @@ export const MAX_SIMULATED_SECONDS = 24 * 60 * 60;
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** Refuses a key of `value` that is not among `known`, naming it and the nearest known name. */
+function checkFields(value: Record<string, unknown>, known: readonly string[], where: string): void {
+  for (const key of Object.keys(value))
+    if (!known.includes(key))
+      throw new ScenarioError(`${where}: unknown field "${key}"${nearestHint(key, known)}`);
 }
 
 function checkNodePath(path: unknown, where: string): string {
@@ -104,48 +134,62 @@ function checkFilePath(path: unknown, where: string): string {
   return path;
 }
 
+/** A matcher names a kind of event the run reports and only fields that kind carries. */
 function checkMatcher(v: unknown, where: string): Matcher {
   if (!isObject(v) || typeof v.kind !== "string")
     throw new ScenarioError(`${where}: a matcher needs a "kind"`);
+  const fields = EVENT_FIELDS[v.kind];
+  if (!Object.hasOwn(EVENT_FIELDS, v.kind) || !fields)
+    throw new ScenarioError(`${where}: unknown event kind "${v.kind}"${nearestHint(v.kind, EVENT_KINDS)}`);
+  checkFields(v, ["kind", "t", ...fields], `${where}, a "${v.kind}" event`);
   return v as Matcher;
+}
+
+/** `a "tap"`, `an "until"`. */
+function anOf(kind: string): string {
+  return `${/^[aeiou]/.test(kind) ? "an" : "a"} "${kind}"`;
 }
 
 function checkStep(raw: unknown, index: number, bundles: readonly string[]): Step {
   const where = `step ${index + 1}`;
   if (!isObject(raw)) throw new ScenarioError(`${where}: a step must be an object`);
-  const keys = Object.keys(raw).filter((k) => k !== "timeout");
-  const kind = keys[0];
-  if (keys.length !== 1 || !STEP_KEYS.includes(kind as (typeof STEP_KEYS)[number]))
-    throw new ScenarioError(`${where}: unknown step ${JSON.stringify(keys.join(", "))}`);
-  if (kind !== "until" && "timeout" in raw)
-    throw new ScenarioError(`${where}: "timeout" belongs to an "until" step, not to "${kind}"`);
-  const value = raw[kind!];
+  const keys = Object.keys(raw);
+  const kinds = keys.filter((k): k is StepKind => (STEP_KINDS as string[]).includes(k));
+  const kind = kinds[0];
+  if (kinds.length > 1)
+    throw new ScenarioError(`${where}: one step is one of ${kinds.map((k) => `"${k}"`).join(" or ")}`);
+  if (kind === undefined) {
+    const unknown = keys.find((k) => !EXTRA_FIELDS.includes(k)) ?? keys[0];
+    if (unknown === undefined)
+      throw new ScenarioError(`${where}: a step is one of ${STEP_KINDS.map((k) => `"${k}"`).join(", ")}`);
+    throw new ScenarioError(`${where}: unknown step "${unknown}"${nearestHint(unknown, STEP_KINDS)}`);
+  }
+  for (const key of keys) {
+    if (key === kind || (STEP_FIELDS[kind] as readonly string[]).includes(key)) continue;
+    const owner = STEP_KINDS.find((k) => (STEP_FIELDS[k] as readonly string[]).includes(key));
+    if (owner) throw new ScenarioError(`${where}: "${key}" belongs to ${anOf(owner)} step, not to "${kind}"`);
+    throw new ScenarioError(
+      `${where}: unknown field "${key}" of ${anOf(kind)} step${nearestHint(key, [kind, ...STEP_FIELDS[kind]])}`,
+    );
+  }
+  const value = raw[kind];
   switch (kind) {
     case "open":
       if (typeof value !== "string" || !bundles.includes(value))
-        throw new ScenarioError(`${where}: unknown bundle ${JSON.stringify(value)}`);
+        throw new ScenarioError(
+          `${where}: unknown bundle ${JSON.stringify(value)}${typeof value === "string" ? nearestHint(value, bundles) : ""}`,
+        );
       return { open: value };
     case "wait":
       return { wait: checkSeconds(value, where, "wait", ">= 0") };
     case "tap":
       return { tap: checkNodePath(value, where) };
-    case "swipe": {
-      if (!isObject(value)) throw new ScenarioError(`${where}: swipe needs {"node", "by"}`);
-      const by = value.by;
-      const legs = isLeg(by) ? [by] : by;
-      if (!Array.isArray(legs) || legs.length === 0 || !legs.every(isLeg))
-        throw new ScenarioError(`${where}: swipe "by" must be [dx, dy] or a list of legs [[dx, dy], …]`);
-      const swipe: SwipeStep = {
-        node: checkNodePath(value.node, where),
-        by: isLeg(by) ? [by[0], by[1]] : legs.map(([dx, dy]) => [dx, dy] as [number, number]),
-      };
-      return value.hold === undefined
-        ? { swipe }
-        : { swipe: { ...swipe, hold: checkSeconds(value.hold, where, "hold", ">= 0") } };
-    }
+    case "swipe":
+      return { swipe: checkSwipe(value, where) };
     case "type":
-      if (!isObject(value) || typeof value.text !== "string")
-        throw new ScenarioError(`${where}: type needs {"node", "text"}`);
+      if (!isObject(value)) throw new ScenarioError(`${where}: type needs {"node", "text"}`);
+      checkFields(value, ["node", "text"], `${where}, "type"`);
+      if (typeof value.text !== "string") throw new ScenarioError(`${where}: type needs {"node", "text"}`);
       return { type: { node: checkNodePath(value.node, where), text: value.text } };
     case "until": {
       const until = checkMatcher(value, where);
@@ -155,14 +199,37 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
     }
     case "expect":
       return { expect: checkMatcher(value, where) };
+    case "absent": {
+      const absent = checkMatcher(value, where);
+      return raw.for === undefined ? { absent } : { absent, for: checkSeconds(raw.for, where, "for", "> 0") };
+    }
     case "message":
       if (!isObject(value) || typeof value.name !== "string")
         throw new ScenarioError(`${where}: message needs a "name"`);
       return { message: value as { name: string } };
-    default:
+    case "tree":
+      if (value !== true) throw new ScenarioError(`${where}: a tree step is {"tree": true}`);
+      return { tree: true };
+    case "host":
       if (!isObject(value)) throw new ScenarioError(`${where}: host needs an object of settings`);
       return { host: checkHostSettings(value, where) };
   }
+}
+
+function checkSwipe(value: unknown, where: string): SwipeStep {
+  if (!isObject(value)) throw new ScenarioError(`${where}: swipe needs {"node", "by"}`);
+  checkFields(value, ["node", "by", "hold"], `${where}, "swipe"`);
+  const by = value.by;
+  const legs = isLeg(by) ? [by] : by;
+  if (!Array.isArray(legs) || legs.length === 0 || !legs.every(isLeg))
+    throw new ScenarioError(`${where}: swipe "by" must be [dx, dy] or a list of legs [[dx, dy], …]`);
+  const swipe: SwipeStep = {
+    node: checkNodePath(value.node, where),
+    by: isLeg(by) ? [by[0], by[1]] : legs.map(([dx, dy]) => [dx, dy] as [number, number]),
+  };
+  return value.hold === undefined
+    ? swipe
+    : { ...swipe, hold: checkSeconds(value.hold, where, "hold", ">= 0") };
 }
 
 /** Parses and checks a scenario text; `bundles` are the ids the box can open. */
@@ -178,6 +245,7 @@ export function parseScenario(text: string, bundles: readonly string[]): Scenari
   if (deep !== null)
     throw new ScenarioError(`${deep}: nested deeper than ${MAX_DEPTH} levels, which no scenario needs`);
   if (!isObject(raw)) throw new ScenarioError("a scenario must be a JSON object");
+  checkFields(raw, SCENARIO_FIELDS, "the scenario");
   const host = raw.host ?? {};
   if (!isObject(host)) throw new ScenarioError('"host" must be an object');
   checkHostSettings(host, '"host"');
@@ -186,6 +254,7 @@ export function parseScenario(text: string, bundles: readonly string[]): Scenari
   const clock = raw.clock ?? {};
   if (!isObject(clock) || (clock.start !== undefined && typeof clock.start !== "string"))
     throw new ScenarioError('"clock" must be {"start": "YYYY-MM-DDTHH:MM:SS", "tz": zone}');
+  checkFields(clock, ["start", "tz"], '"clock"');
   if (clock.tz !== undefined && typeof clock.tz !== "string")
     throw new ScenarioError('"clock.tz" must be a text');
   checkClock(clock.start, clock.tz);
@@ -235,6 +304,7 @@ function tooDeep(root: unknown): string | null {
 
 function checkStorage(s: unknown): StorageSetting {
   if (s === undefined) return { memory: {} };
+  if (isObject(s)) checkFields(s, ["memory", "file"], '"storage"');
   if (!isObject(s) || Object.keys(s).length !== 1)
     throw new ScenarioError('"storage" must be {"memory": {key: text}} or {"file": path}, one of the two');
   if ("file" in s) return { file: checkFilePath(s.file, '"storage.file"') };
@@ -249,8 +319,7 @@ function checkStorage(s: unknown): StorageSetting {
 function checkBox(b: unknown): Scenario["box"] {
   if (b === undefined) return { start: "main" };
   if (!isObject(b)) throw new ScenarioError('"box" must be {"start": "main" or "hall"}');
-  for (const key of Object.keys(b))
-    if (key !== "start") throw new ScenarioError(`"box.${key}" is not a box setting (only "start")`);
+  checkFields(b, ["start"], '"box"');
   if (b.start !== undefined && b.start !== "main" && b.start !== "hall")
     throw new ScenarioError('"box.start" must be "main" or "hall"');
   return { start: (b.start as BoxStart | undefined) ?? "main" };
@@ -260,6 +329,7 @@ function checkBox(b: unknown): Scenario["box"] {
 function longestTime(step: Step): number {
   if ("wait" in step) return step.wait;
   if ("until" in step) return step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
+  if ("absent" in step) return step.for ?? 0;
   if ("swipe" in step) return step.swipe.hold ?? 0;
   return 0;
 }

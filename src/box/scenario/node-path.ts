@@ -5,6 +5,7 @@
  * is active wins; an inactive one only when no active one exists, so a tap on it then fails with its reason.
  */
 import type { Node } from "../../engine/node.js";
+import { nearestNames } from "../../host/standin/nearest-name.js";
 
 interface PathStep {
   name: string;
@@ -89,4 +90,74 @@ export function findNode(root: Node, path: string): Node | null {
     fallback ??= hit;
   }
   return fallback;
+}
+
+/** The path a scenario step finds the node by, or null when its names cannot be written as one. */
+export function stepPath(node: Node): string | null {
+  const parts: string[] = [];
+  for (let n: Node = node; n.parent; n = n.parent) {
+    const name = n.name;
+    if (name === "" || /[/[\]]/.test(name)) return null;
+    const twins = n.parent.children.filter((c) => c.name === name);
+    parts.unshift(twins.length > 1 ? `${name}[${twins.indexOf(n) + 1}]` : name);
+  }
+  return parts.length > 0 ? parts.join("/") : null;
+}
+
+/** How many names a missing path's message offers. */
+const NEAREST_COUNT = 3;
+
+function quoted(names: readonly string[]): string {
+  return names.map((n) => `"${n}"`).join(", ");
+}
+
+/** Where a path that finds nothing stops: the first step without a match, and the nearest names there. */
+function missingStep(from: Node, steps: readonly PathStep[], walked: string): string {
+  let node = from;
+  let at = walked;
+  for (const step of steps) {
+    const child = childOf(node, step);
+    const label = step.nth === 1 ? step.name : `${step.name}[${step.nth}]`;
+    if (!child) {
+      const names = [...new Set(node.children.map((c) => c.name))];
+      const twins = node.children.filter((c) => c.name === step.name).length;
+      const where = at === "" ? "the scene root" : `"${at}"`;
+      if (twins > 0) return `${where} has ${twins} "${step.name}", not a "${label}"`;
+      if (names.length === 0) return `${where} has no children, so no "${label}"`;
+      return `${where} has no "${label}"; the nearest names under it: ${quoted(nearestNames(step.name, names, NEAREST_COUNT))}`;
+    }
+    node = child;
+    at = at === "" ? label : `${at}/${label}`;
+  }
+  return "";
+}
+
+function allNames(root: Node, out: Set<string>): Set<string> {
+  for (const child of root.children) {
+    out.add(child.name);
+    allNames(child, out);
+  }
+  return out;
+}
+
+/** Why `path` finds no node under `root` (for a path `findNode` returned null for). */
+export function whyNoNode(root: Node, path: string): string {
+  const steps = path
+    .replace(/^\/\//, "")
+    .split("/")
+    .filter((p) => p !== "")
+    .map(parseStep);
+  if (!path.startsWith("//")) return missingStep(root, steps, "");
+  const [first, ...rest] = steps;
+  if (!first) return "the path names no node";
+  const starts: Node[] = [];
+  candidates(root, first, starts);
+  if (starts.length === 0) {
+    const names = [...allNames(root, new Set())];
+    if (names.includes(first.name))
+      return `no parent in the scene has ${first.nth} children named "${first.name}"`;
+    return `no node in the scene is named "${first.name}"; the nearest names: ${quoted(nearestNames(first.name, names, NEAREST_COUNT))}`;
+  }
+  const start = starts[0]!;
+  return missingStep(start, rest, stepPath(start) ?? start.name);
 }

@@ -3,7 +3,16 @@
  * Tests and the command line share it.
  */
 
-import { nodePath, press, swipe, tap, typeText } from "../../engine/input/index.js";
+import { takesTouches } from "../../engine/input/hit-test.js";
+import {
+  nodePath,
+  press,
+  swipe,
+  tap,
+  touchPoint,
+  typeText,
+  unreachableReason,
+} from "../../engine/input/index.js";
 import type { Node } from "../../engine/node.js";
 import type { Runtime } from "../../engine/runtime.js";
 import { FileStorage, type FileStorageOptions } from "../../engine/storage/file-storage.js";
@@ -15,6 +24,7 @@ import { Box, type BoxOptions } from "../box.js";
 import type { GameModule } from "../catalog.js";
 import {
   DEFAULT_UNTIL_TIMEOUT,
+  type Matcher,
   matches,
   type Scenario,
   ScenarioError,
@@ -22,7 +32,7 @@ import {
   type SwipeStep,
   swipeLegs,
 } from "./format.js";
-import { findNode } from "./node-path.js";
+import { findNode, stepPath, whyNoNode } from "./node-path.js";
 
 export interface RunEvent {
   t: number;
@@ -44,6 +54,8 @@ export interface RunOptions {
   onEvent?: (event: RunEvent) => void;
   /** How a storage file is written (a test passes a disk that runs out of room). */
   fileStorage?: FileStorageOptions;
+  /** Report the running scene's node tree (`node` events) where the run stops. */
+  tree?: boolean;
 }
 
 export { DEFAULT_UNTIL_TIMEOUT };
@@ -88,6 +100,7 @@ export function runScenario(scenario: Scenario, options: RunOptions = {}): RunRe
   const session = startScenario(scenario, options);
   try {
     for (const step of scenario.steps) if (session.play(step) !== null) break;
+    if (options.tree) session.tree();
     return session.result();
   } finally {
     session.close();
@@ -100,6 +113,8 @@ export interface ScenarioSession {
   readonly events: readonly RunEvent[];
   /** Plays the next step: null when it passed, else why it failed (and no later step plays). */
   play(step: Step): string | null;
+  /** Reports the running scene's nodes, one `node` event each. */
+  tree(): void;
   result(): RunResult;
   /** Lets another box take the storage file. */
   close(): void;
@@ -144,8 +159,15 @@ export function startScenario(scenario: Scenario, options: RunOptions = {}): Sce
 
   let failed = false;
   let played = 0;
-  // an `until` also sees what the step before it caused (a tap's own frames), unless that was an `until`
+  // an `until` also sees what the step before it caused (a tap's own frames) and every event of the frame
+  // that step ended in, those before its own match included
   let untilFrom = 0;
+  const frameStart = (): number => {
+    const now = Number(box.rt.time.toFixed(4));
+    let i = events.length;
+    while (i > 0 && events[i - 1]!.t === now) i--;
+    return i;
+  };
   return {
     box,
     events,
@@ -154,8 +176,8 @@ export function startScenario(scenario: Scenario, options: RunOptions = {}): Sce
       played++;
       const start = events.length;
       const since = "until" in step ? untilFrom : start;
-      const reason = runStep(box, step, events, () => events.slice(since));
-      untilFrom = "until" in step ? events.length : start;
+      const reason = runStep(box, step, { events, since, emit });
+      untilFrom = Math.min(start, frameStart());
       emit(
         reason === null
           ? { kind: "step", index: played, ok: true, step }
@@ -163,6 +185,9 @@ export function startScenario(scenario: Scenario, options: RunOptions = {}): Sce
       );
       if (reason !== null) failed = true;
       return reason;
+    },
+    tree(): void {
+      for (const line of treeLines(box.rt)) emit(line);
     },
     result(): RunResult {
       const thrown = events.some((e) => e.kind === "error");
@@ -197,16 +222,21 @@ function bootBox(
   }
 }
 
-function runStep(
-  b: Box,
-  step: Step,
-  events: readonly RunEvent[],
-  newEvents: () => RunEvent[],
-): string | null {
+interface StepContext {
+  events: readonly RunEvent[];
+  /** The first event an `until` looks at. */
+  since: number;
+  emit: (event: Omit<RunEvent, "t">) => void;
+}
+
+function runStep(b: Box, step: Step, { events, since, emit }: StepContext): string | null {
   const runtime = b.rt;
-  const at = (path: string, act: (node: Node) => void): string | null => {
-    const node = findNode(runtime.scenes.current, path);
-    if (!node) return `no node at "${path}"`;
+  const at = (path: string, act: (node: Node) => void, tapped: boolean): string | null => {
+    const root = runtime.scenes.current;
+    const node = findNode(root, path);
+    if (!node) return `no node at "${path}": ${whyNoNode(root, path)}`;
+    const unheard = tapped ? unheardTap(runtime, node) : null;
+    if (unheard) return `cannot tap "${path}": ${unheard}`;
     act(node);
     return null;
   };
@@ -216,20 +246,26 @@ function runStep(
       runtime.advance(step.wait);
       return null;
     }
-    if ("tap" in step) return at(step.tap, (node) => tap(runtime, node));
-    if ("swipe" in step) return at(step.swipe.node, (node) => swipeOrDrag(runtime, node, step.swipe));
-    if ("type" in step) return at(step.type.node, (node) => typeText(runtime, node, step.type.text));
+    if ("tap" in step) return at(step.tap, (node) => tap(runtime, node), true);
+    // a swipe may be heard by a node around it: games take drags on their canvas
+    if ("swipe" in step) return at(step.swipe.node, (node) => swipeOrDrag(runtime, node, step.swipe), false);
+    if ("type" in step) return at(step.type.node, (node) => typeText(runtime, node, step.type.text), false);
     if ("until" in step) {
       const timeout = step.timeout ?? DEFAULT_UNTIL_TIMEOUT;
-      const seen = () => newEvents().some((e) => matches(e, step.until));
+      const seen = () => firstMatch(events, step.until, since) !== null;
       return runtime.advanceUntil(seen, timeout)
         ? null
-        : `no ${JSON.stringify(step.until)} within ${timeout} s`;
+        : `no ${JSON.stringify(step.until)} within ${timeout} s${closestHint(events, step.until)}`;
     }
     if ("expect" in step)
-      return events.some((e) => matches(e, step.expect))
+      return firstMatch(events, step.expect, 0) !== null
         ? null
-        : `no event ${JSON.stringify(step.expect)} so far`;
+        : `no event ${JSON.stringify(step.expect)} so far${closestHint(events, step.expect)}`;
+    if ("absent" in step) return absentStep(runtime, events, step.absent, step.for);
+    if ("tree" in step) {
+      for (const line of treeLines(runtime)) emit(line);
+      return null;
+    }
     if ("message" in step) {
       const { name, ...payload } = step.message;
       runtime.messageBus.emit(name, payload);
@@ -240,6 +276,92 @@ function runStep(
   } catch (err) {
     return `${describeStep(step)}: ${(err as Error).message}`;
   }
+}
+
+function firstMatch(events: readonly RunEvent[], matcher: Matcher, from: number): RunEvent | null {
+  for (let i = from; i < events.length; i++) if (matches(events[i]!, matcher)) return events[i]!;
+  return null;
+}
+
+/** Longest text of an event a message quotes. */
+const QUOTE_LIMIT = 300;
+
+function quote(event: RunEvent): string {
+  const text = JSON.stringify(event);
+  return text.length > QUOTE_LIMIT ? `${text.slice(0, QUOTE_LIMIT)}…` : text;
+}
+
+/** The event of the matcher's kind with the most of its fields equal (the latest of equals), for a failed match. */
+function closestHint(events: readonly RunEvent[], matcher: Matcher): string {
+  let best: RunEvent | null = null;
+  let bestScore = -1;
+  for (const event of events) {
+    if (event.kind !== matcher.kind) continue;
+    const score = Object.entries(matcher).filter(([k, v]) => matches({ [k]: event[k] }, { [k]: v })).length;
+    if (score >= bestScore) {
+      best = event;
+      bestScore = score;
+    }
+  }
+  return best ? `; the closest was ${quote(best)}` : `; no "${matcher.kind}" event came`;
+}
+
+/** `absent` without `for` looks at every event so far; with it, at the events of the next `seconds`. */
+function absentStep(
+  rt: Runtime,
+  events: readonly RunEvent[],
+  matcher: Matcher,
+  seconds?: number,
+): string | null {
+  let from = 0;
+  if (seconds !== undefined) {
+    from = events.length;
+    rt.advanceUntil(() => firstMatch(events, matcher, from) !== null, seconds);
+  }
+  const hit = firstMatch(events, matcher, from);
+  return hit ? `${JSON.stringify(matcher)} came at ${hit.t} s: ${quote(hit)}` : null;
+}
+
+/**
+ * Why a tap at the node's centre would be heard only by a node around it, or null. A finger that can reach
+ * the node but lands where neither it nor anything inside it listens (a cell whose handler comes on its
+ * first frame) would otherwise pass as a tap that did nothing.
+ */
+function unheardTap(rt: Runtime, node: Node): string | null {
+  if (unreachableReason(rt, node) !== null) return null;
+  const hit = rt.input.pick(touchPoint(rt, node));
+  if (!hit || isInside(hit, node)) return null;
+  return `neither it nor anything inside it takes touches now, so the touch would go to "${addressOf(hit)}" around it`;
+}
+
+function isInside(node: Node, ancestor: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
+/** A node's path as a step finds it again, or its plain names where they cannot be written as one. */
+function addressOf(node: Node): string {
+  return stepPath(node) ?? nodePath(node);
+}
+
+/** The running scene's nodes, depth first, as `node` events. */
+function treeLines(rt: Runtime): Omit<RunEvent, "t">[] {
+  const lines: Omit<RunEvent, "t">[] = [];
+  const visit = (node: Node) => {
+    const reason = unreachableReason(rt, node);
+    const hit = node.activeInHierarchy && node.width > 0 ? rt.input.pick(touchPoint(rt, node)) : null;
+    lines.push({
+      kind: "node",
+      path: addressOf(node),
+      active: node.activeInHierarchy,
+      listens: takesTouches(node),
+      reachable: reason ?? true,
+      heardBy: hit ? addressOf(hit) : null,
+    });
+    for (const child of node.children) visit(child);
+  };
+  for (const child of rt.scenes.current.children) visit(child);
+  return lines;
 }
 
 /** Frames each leg of a swipe takes. */

@@ -145,6 +145,12 @@ export abstract class StoryLevel extends Component {
       }
     }
     this.game.gameMgr.tweeNode(this.selectPannel, 1, POP_IN_SECONDS);
+    this.reportPanel("open");
+  }
+
+  /** The choice panel is a page to the outside: a scenario waits for it by name. */
+  private reportPanel(action: "open" | "close"): void {
+    this.runtime.observations.report({ kind: "page", name: "selectPannel", action });
   }
 
   /** One, two or three buttons at the form's points; other counts leave them. */
@@ -177,6 +183,7 @@ export abstract class StoryLevel extends Component {
   /** The panel's pop-out: scale to 0 in 0.3 s. */
   panelOut(): void {
     this.game.gameMgr.tweeNodeOut(this.selectPannel);
+    this.reportPanel("close");
   }
 
   // ---- presses ------------------------------------------------------------------------------------------

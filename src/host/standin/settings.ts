@@ -10,6 +10,7 @@ import {
   type PlatformFlags,
   type SwitchText,
 } from "../contract/switches.js";
+import { nearestHint } from "./nearest-name.js";
 
 /**
  * When the host calls back: at once inside the call, on the next frame ("deferred"), after some seconds
@@ -167,7 +168,11 @@ function block(fields: Record<string, Check>): Check {
     for (const [k, inner] of Object.entries(v)) {
       // own keys only: "constructor" or "__proto__" must not reach Object's own members
       const check = Object.hasOwn(fields, k) ? fields[k] : undefined;
-      if (!check) fail(`${w}.${k}`, `one of ${Object.keys(fields).join(", ")} (unknown key)`);
+      if (!check)
+        fail(
+          `${w}.${k}`,
+          `one of ${Object.keys(fields).join(", ")} (unknown key${nearestHint(k, Object.keys(fields))})`,
+        );
       check(inner, `${w}.${k}`);
     }
   };
