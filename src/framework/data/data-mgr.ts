@@ -11,7 +11,7 @@
  */
 import type { Runtime } from "../../engine/runtime.js";
 import { type EntryCheck, type EntryRule, readable } from "./entry-checks.js";
-import { decimalText, leadingInt } from "./number-text.js";
+import { decimalText, integerOf } from "./number-text.js";
 import { RecordPool } from "./record-pool.js";
 import { isRecord, LevelState, type SkinRecord, SkinState } from "./records.js";
 
@@ -145,7 +145,7 @@ export abstract class DataMgr {
   // ---- typed entries ----------------------------------------------------------------------------------
 
   protected readInt(key: string, dflt: number): number {
-    return leadingInt(this._getItem(key, dflt)) ?? dflt;
+    return integerOf(this._getItem(key, dflt)) ?? dflt;
   }
 
   /** Stores the decimal text; false (and nothing stored) when the value is not a finite number. */

@@ -4,7 +4,7 @@
  * nothing unreadable is read or written back. An absent entry (empty, zero, false) stays absent: it reads
  * as the accessor's default.
  */
-import { leadingInt } from "./number-text.js";
+import { integerOf } from "./number-text.js";
 import { isRecord } from "./records.js";
 
 /** Times in ms since the epoch that a date can hold. */
@@ -55,12 +55,12 @@ export function readable(value: unknown, rule: EntryRule): boolean {
   switch (rule.kind) {
     case "int": {
       if (typeof value !== "string" && typeof value !== "number") return false;
-      const n = leadingInt(value);
+      const n = integerOf(value);
       return n !== null && Number.isSafeInteger(n) && n >= rule.min && n <= rule.max;
     }
     case "time": {
       if (typeof value !== "string" && typeof value !== "number") return false;
-      const n = leadingInt(value);
+      const n = integerOf(value);
       return n !== null && n >= 0 && n <= LAST_TIME_MS;
     }
     case "day":

@@ -136,7 +136,7 @@ describe("Ramu_DataMgr numbers", () => {
       [KEY]: JSON.stringify({ CurLevelId: "abc", MaxUnlockLevelCount: "12x" }),
     });
     expect(data.CurLevelId).toBe(0);
-    expect(data.MaxUnlockLevelCount).toBe(12);
+    expect(data.MaxUnlockLevelCount).toBe(0);
     data.CurLevelId = Number.NaN;
     expect(JSON.parse(storage.getItem(KEY)!).CurLevelId).toBe("abc");
     data.CurLevelId = 7;

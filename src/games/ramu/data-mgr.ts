@@ -10,7 +10,7 @@
  * entries start from their first-run values, the other entries (current level, highest level) stay.
  */
 import type { Runtime } from "../../engine/runtime.js";
-import { decimalText, leadingInt } from "../../framework/data/number-text.js";
+import { decimalText, integerOf } from "../../framework/data/number-text.js";
 import { RecordPool } from "../../framework/data/record-pool.js";
 import { isRecord } from "../../framework/data/records.js";
 import { SET_RANK_DATA } from "../../host/contract/messages.js";
@@ -126,7 +126,7 @@ export class Ramu_DataMgr {
 
   /** The stored whole number, or 0 when it is absent, does not parse or lies outside `max`. */
   private readInt(key: string, max: number): number {
-    const value = leadingInt(this._getItem(key, null)) ?? 0;
+    const value = integerOf(this._getItem(key, null)) ?? 0;
     return value >= 0 && value <= max ? value : 0;
   }
 
