@@ -65,7 +65,8 @@ function storageTarget(path: string): string {
   try {
     info = lstatSync(path);
   } catch (err) {
-    if (errorCode(err) === "ENOENT") return path;
+    // no file yet: whether one can be made is checked next
+    if (errorCode(err) === "ENOENT" || errorCode(err) === "ENOTDIR") return path;
     throw new StorageFileError(path, messageOf(err));
   }
   if (!info.isSymbolicLink()) return checkedFile(path, path, info);
