@@ -222,7 +222,7 @@ describe("kelo saved record: values and defaults", () => {
     expect(record(storage).KELO_E_LIHE_Progress).toBe(String(66 + 100 / 3));
   });
 
-  it("a record without entries reads every accessor's default", () => {
+  it("a record without entries reads every accessor's default, with the entries it cannot lack rebuilt", () => {
     const { mgr } = setup("{}");
     expect({
       CurLevelId: mgr.CurLevelId,
@@ -247,7 +247,7 @@ describe("kelo saved record: values and defaults", () => {
       boxTM: mgr.getBoxTM(),
       level: mgr.getLevelInfo(0),
       furniturePiece: mgr.getFurnitureInfo(0),
-      lockedFurniture: mgr.getRandomLockFurniture(),
+      lockedFurniture: mgr.getFurnitureInfo(mgr.getRandomLockFurniture())?.State,
     }).toEqual({
       CurLevelId: 0,
       MaxUnlockLevelCount: 0,
@@ -261,9 +261,9 @@ describe("kelo saved record: values and defaults", () => {
       CurSkinId1: 5,
       furniture: [0, 4, 8, 12, 16, 20, 24],
       boxTM: 0,
-      level: null,
-      furniturePiece: null,
-      lockedFurniture: -1,
+      level: { Id: 0, State: 1, Trail: 0, TrailState: 0 },
+      furniturePiece: { Id: 0, State: 2, Price: 0 },
+      lockedFurniture: 0,
     });
   });
 

@@ -323,7 +323,7 @@ describe("pelu saved record: caps and defaults", () => {
     expect(mgr[name]).toBe(stored);
   });
 
-  it("a record without entries reads every accessor's default", () => {
+  it("a record without entries reads every accessor's default, with the entries it cannot lack rebuilt", () => {
     const { mgr } = setup("{}");
     expect({
       MaxUnlockLevelCount: mgr.MaxUnlockLevelCount,
@@ -351,10 +351,10 @@ describe("pelu saved record: caps and defaults", () => {
       InitOk: mgr.InitOk(),
       skin: mgr.getSkinInfo(0),
       star: mgr.getStarInfo(3),
-      randomLockSkin: mgr.getRandomLockSkin(),
+      lockedSkin: mgr.getSkinInfo(mgr.getRandomLockSkin())?.State,
     }).toEqual({
-      MaxUnlockLevelCount: 1,
-      CurLevelId: 0,
+      MaxUnlockLevelCount: 30,
+      CurLevelId: 1,
       CurUnlockLevel: 0,
       CurAchieveId: 0,
       AudioOn: true,
@@ -376,9 +376,9 @@ describe("pelu saved record: caps and defaults", () => {
       LastGetDiamIndexInFortune: 0,
       LastGetDiamTimeInFortune: "0",
       InitOk: false,
-      skin: null,
+      skin: { Id: 0, State: 2, Price: 0 },
       star: 0,
-      randomLockSkin: -1,
+      lockedSkin: 0,
     });
   });
 
@@ -394,13 +394,17 @@ describe("pelu saved record: caps and defaults", () => {
   });
 
   it("a number that is not finite is never written", () => {
-    const { storage, rt, mgr } = setup('{"CoinCount":"40","DiamondCount":"7"}');
+    const { storage, rt, mgr } = seeded();
+    mgr.CoinCount = 40;
+    mgr.DiamondCount = 7;
+    const before = storage.getItem(KEY);
+    const warned = rt.logger.texts("warn").length;
     mgr.DiamondCount = Number.NaN;
     mgr.CoinCount = mgr.CoinCount + Number.parseInt("x", 10);
-    expect(storage.getItem(KEY)).toBe('{"CoinCount":"40","DiamondCount":"7"}');
-    expect(rt.logger.texts("warn")).toHaveLength(2);
+    expect(storage.getItem(KEY)).toBe(before);
+    expect(rt.logger.texts("warn")).toHaveLength(warned + 2);
     mgr.CoinCount = mgr.CoinCount + 5;
-    expect(record(storage)).toEqual({ CoinCount: "45", DiamondCount: "7" });
+    expect(record(storage)).toMatchObject({ CoinCount: "45", DiamondCount: "7" });
   });
 
   it("star numbers are kept by index and ignored out of range", () => {
@@ -500,10 +504,10 @@ describe("pelu saved record: corrupt entries read as first-run values", () => {
     expect(rt.logger.texts("error").join()).toContain(key);
   });
 
-  it("an unreadable chapter list is copied again from the level data at the next start-up", () => {
+  it("an unreadable chapter list is rebuilt alone from the level data at the next start-up", () => {
     const text = JSON.stringify({ ...laterRecord(), LevelItem2: "[1,2]", CollectItem2: '{"a":1}' });
     const { storage, mgr } = setup(text);
-    expect([mgr.InitOk(), mgr.getLevelInfos(2)]).toEqual([false, null]);
+    expect([mgr.InitOk(), mgr.getLevelInfos(2)]).toEqual([true, null]);
     mgr.InitChapterData(LEVEL_CONFIG);
     expect(states(mgr, 2)).toEqual([0, 0, 0, 0, 0]);
     expect(mgr.getCollectInfo(2)).toEqual(chapterConfig(2).collectItems);
