@@ -103,7 +103,7 @@ describe("Ramu_DataMgr fresh record", () => {
   });
 
   it("a readable record is not put aside", () => {
-    const { storage, writes } = setup(recordWith({ 2: 1 }));
+    const { storage, writes } = setup(recordWith({ 2: 1 }, { MaxUnlockLevelCount: "2" }));
     expect(storage.getItem(`${KEY}_unreadable`)).toBeNull();
     expect(writes).toEqual([]);
   });

@@ -69,8 +69,9 @@ export class Ramu_DataMgr {
    * the whole text is put aside and each damaged entry is rebuilt from what the rest says, then the record
    * is saved again. A list keeps its entries that read; a level that does not read takes its state from the
    * highest opened level (those below it passed, it open). The highest opened level is the highest level
-   * the list shows open, the current level the highest opened one, the skill in use the one the skill list
-   * shows in use; where nothing says more they go, and read as 0 as on a first run.
+   * the list shows open, also when it is missing; the skill in use is the one the skill list shows in use;
+   * an unreadable current level goes, as on a first run (level 1, the level select reaches every opened
+   * level); where nothing says more an entry goes and reads as 0 as on a first run.
    */
   private repair(): void {
     const repaired: string[] = [];
@@ -82,11 +83,11 @@ export class Ramu_DataMgr {
     const storedMax = this.storedNumber(C.ST_MaxUnlockLevelCount, LAST);
     const levels = this.storedList(C.ST_LevelItem);
     const reached = levels ? highestOpened(levels) : null;
-    if (storedMax === null) put(C.ST_MaxUnlockLevelCount, reached === null ? null : decimalText(reached));
-    if (this.storedNumber(C.ST_CurLevelId, LAST + 1) === null) {
-      const highest = storedMax ?? reached;
-      put(C.ST_CurLevelId, highest ? decimalText(highest) : null);
-    }
+    // missing while the list shows a level opened: lost, not a first run
+    if (storedMax === null || (storedMax === 0 && reached !== null))
+      put(C.ST_MaxUnlockLevelCount, reached === null ? null : decimalText(reached));
+    // the level select makes any opened level current again; the start button then plays level 1
+    if (this.storedNumber(C.ST_CurLevelId, LAST + 1) === null) put(C.ST_CurLevelId, null);
     const frontier = Math.max(1, storedMax ?? 0, reached ?? 0);
     const lists: [string, readonly object[], (v: unknown, i: number) => boolean][] = [
       [C.ST_LevelItem, freshLevels(frontier), isLevelEntry],

@@ -121,7 +121,7 @@ export class KELODataMgr extends withWheelTime(withDailyTasks(withStars(withSkin
         },
       },
       ...entries.map(([key, rule, value]) => firstRunValue(key, rule, value)),
-      ...taskChecks(C),
+      ...taskChecks(C, () => this.rt.wall.dateText()),
       this.seededList(C.ST_SkinInfo, listOf(skin, SKIN_PRICES.length), () => this._initSkinData()),
       this.seededList(C.ST_StarNum, listOf(finiteNumber, C.CT_TotalLevelCount), () => this._initStarNum()),
       this.seededList(C.ST_FurnitureInfo, listOf(skin, FURNITURE_PRICES.length), () =>

@@ -97,7 +97,7 @@ export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
         },
       },
       ...entries.map(([key, rule, value]) => firstRunValue(key, rule, value)),
-      ...taskChecks(C),
+      ...taskChecks(C, () => this.rt.wall.dateText()),
       // records from before the album get it in memory (see _init)
       this.seededList(C.ST_PicItem, listOf(record, PICTURES), () => this._initPicData(), false),
     ];
