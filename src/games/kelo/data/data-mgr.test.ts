@@ -372,7 +372,7 @@ describe("kelo saved record: corrupt entries read as first-run values", () => {
     "a %s list longer than its %i entries is refused as corrupt and rebuilt at its length",
     (key, length) => {
       const rt0 = new Runtime({ wallClock: { start: START, timeZone: "Asia/Shanghai" } });
-      const later = laterRecord(rt0) as Record<string, string>;
+      const later = laterRecord(rt0) as Record<string, unknown> as Record<string, string>;
       const list = JSON.parse(later[key]!) as unknown[];
       const text = JSON.stringify({ ...later, [key]: JSON.stringify([...list, list.at(-1)]) });
       const { storage } = setup(text);
