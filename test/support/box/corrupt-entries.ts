@@ -5,20 +5,11 @@
  */
 import { describe, expect, it } from "vitest";
 import { packagedGames } from "../../../src/box/catalog.js";
+import { BAD_VALUES } from "../../../src/box/monkey/damage.js";
 import { parseScenario, type Step } from "../../../src/box/scenario/format.js";
 import { type RunEvent, runScenario, startScenario } from "../../../src/box/scenario/runner.js";
 import type { KeyValueStorage } from "../../../src/engine/storage/storage.js";
 import { failures } from "./play-scenario.js";
-
-/** The bad values every entry is tried with; an object stands where a number or a list belongs. */
-export const BAD_VALUES: ReadonlyArray<readonly [label: string, value: unknown]> = [
-  ["an empty text", ""],
-  ['"NaN"', "NaN"],
-  ['"-1"', "-1"],
-  ['"1e309"', "1e309"],
-  ["a JSON object", { n: 1 }],
-  ["10 000 digits", "7".repeat(10_000)],
-];
 
 export interface CorruptTable {
   /** The game's bundle id, as the hall names its button. */
