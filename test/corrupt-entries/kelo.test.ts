@@ -1,4 +1,4 @@
-import { corruptEntryTable } from "../support/box/corrupt-entries.js";
+import { corruptEntryTable, editRecord, withLevels } from "../support/box/corrupt-entries.js";
 import { stepsOf } from "../support/box/scenario-steps.js";
 
 corruptEntryTable({
@@ -7,6 +7,17 @@ corruptEntryTable({
   separateKeys: [],
   // level 1 won, back on the home page
   firstSession: stepsOf("kelo-level1-win-host.json"),
+  // and later ones: levels 1 to 5 passed, level 6 open and current
+  afterFirstSession: (storage) =>
+    editRecord(storage, "KELO_GameData", (r) => ({
+      MaxUnlockLevelCount: 5,
+      CurLevelId: "5",
+      LevelItem: withLevels(
+        r.LevelItem,
+        (i) => i < 5,
+        (i) => i === 5,
+      ),
+    })),
   toHome: [
     { until: { kind: "scene", name: "BoxHall" }, timeout: 5 },
     { tap: "//kelo" },

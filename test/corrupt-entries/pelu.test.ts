@@ -1,4 +1,4 @@
-import { corruptEntryTable } from "../support/box/corrupt-entries.js";
+import { corruptEntryTable, editRecord, withLevels } from "../support/box/corrupt-entries.js";
 import { stepsOf } from "../support/box/scenario-steps.js";
 
 const CHAPTERS = Array.from({ length: 17 }, (_, n) => [`LevelItem${n}`, `CollectItem${n}`]).flat();
@@ -9,6 +9,26 @@ corruptEntryTable({
   separateKeys: [],
   // the first run: the guide, level 1 won, level 2 started
   firstSession: stepsOf("pelu-level1.json"),
+  // and later ones: levels 1 to 7 passed (chapter 0 whole, two of chapter 1), level 8 current, the chapter's
+  // two prizes earned
+  afterFirstSession: (storage) =>
+    editRecord(storage, "Pelu_GameData_tamvik", (r) => ({
+      CurLevelId: "8",
+      ST_CurUnlokckLevelNum: "7",
+      LevelItem0: withLevels(
+        r.LevelItem0,
+        () => true,
+        () => false,
+      ),
+      LevelItem1: withLevels(
+        r.LevelItem1,
+        (i) => i < 2,
+        (i) => i === 2,
+      ),
+      CollectItem0: JSON.stringify(
+        (JSON.parse(String(r.CollectItem0)) as object[]).map((prize) => ({ ...prize, State: 1 })),
+      ),
+    })),
   toHome: [
     { until: { kind: "scene", name: "BoxHall" }, timeout: 5 },
     { tap: "Canvas/GameList/pelu" },

@@ -1,4 +1,4 @@
-import { corruptEntryTable } from "../support/box/corrupt-entries.js";
+import { corruptEntryTable, editRecord, withLevels } from "../support/box/corrupt-entries.js";
 import { stepsOf } from "../support/box/scenario-steps.js";
 
 corruptEntryTable({
@@ -7,6 +7,16 @@ corruptEntryTable({
   separateKeys: ["vesk_NewHand"],
   // level 1 won, level 2 started
   firstSession: stepsOf("vesk-level1-win.json"),
+  // and later ones: levels 1 to 4 passed, level 5 open and current
+  afterFirstSession: (storage) =>
+    editRecord(storage, "MORVGameData_line", (r) => ({
+      CurLevelId: "5",
+      LevelItem: withLevels(
+        r.LevelItem,
+        (i) => i < 4,
+        (i) => i === 4,
+      ),
+    })),
   toHome: [
     { until: { kind: "scene", name: "BoxHall" }, timeout: 5 },
     { tap: "//vesk" },

@@ -119,6 +119,31 @@ export function playFromHall(table: CorruptTable, storage: Record<string, string
   }
 }
 
+/**
+ * Changes entries of the record under `key` in the storage: `change` gets the entries and returns those to
+ * set; a list entry's JSON text is parsed for it and written back.
+ */
+export function editRecord(
+  storage: Record<string, string>,
+  key: string,
+  change: (entries: Record<string, unknown>) => Record<string, unknown>,
+): void {
+  const entries = entriesOf(storage[key]);
+  storage[key] = JSON.stringify({ ...entries, ...change(entries) });
+}
+
+/** The JSON text of a level list with the levels of `passed` passed and `open` open, the rest as they are. */
+export function withLevels(
+  text: unknown,
+  passed: (i: number) => boolean,
+  open: (i: number) => boolean,
+): string {
+  const list = JSON.parse(String(text)) as { State: number }[];
+  return JSON.stringify(
+    list.map((level, i) => ({ ...level, State: passed(i) ? 2 : open(i) ? 1 : level.State })),
+  );
+}
+
 /** The entries of a record text, or of nothing. */
 export function entriesOf(text: string | undefined): Record<string, unknown> {
   return text === undefined ? {} : (JSON.parse(text) as Record<string, unknown>);
