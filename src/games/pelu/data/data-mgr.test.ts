@@ -514,6 +514,29 @@ describe("pelu saved record: corrupt entries read as first-run values", () => {
     expect(storage.getItem(KEY)).not.toContain("[1,2]");
   });
 
+  it.each([["NaN"], [""], ["2"]])(
+    "a copied-lists flag holding %j stays copied while chapter lists are there: no first run again",
+    (flag) => {
+      const { mgr } = setup(JSON.stringify({ ...laterRecord(), init_chapter: flag }));
+      expect(mgr.InitOk()).toBe(true);
+    },
+  );
+
+  it("a lost chapter list is rebuilt alone from the other chapters and the current level", () => {
+    // levels 1 to 8 passed, 9 open and current; chapter 1 (levels 6 to 10) lost, its first prize earned
+    const { mgr: played, storage: playedStorage } = seeded();
+    for (let level = 1; level <= 8; level++) played.LevelUnLock(level);
+    played.CurLevelId = 9;
+    const parsed = record(playedStorage);
+    const lost = { ...parsed, LevelItem1: "NaN" };
+    const { mgr, storage } = setup(JSON.stringify(lost));
+    mgr.InitChapterData(LEVEL_CONFIG);
+    expect(states(mgr, 1)).toEqual([2, 2, 2, 1, 0]);
+    expect(states(mgr, 0)).toEqual([2, 2, 2, 2, 2]);
+    expect(record(storage).LevelItem0).toBe(parsed.LevelItem0);
+    expect(mgr.InitOk()).toBe(true);
+  });
+
   it("a readable later record is kept as it is, and nothing is put aside", () => {
     const text = JSON.stringify(laterRecord());
     const { storage, writes } = setup(text);
