@@ -73,10 +73,23 @@ export function playedStorage(table: CorruptTable): Record<string, string> {
   return storage;
 }
 
-/** Every key of the played record and every separate key, each with every bad value. */
+/** Every key of the played record and every separate key, each with every bad value, and each missing. */
 export function damagedRows(table: CorruptTable, played: Record<string, string>): DamagedRow[] {
   const record = JSON.parse(played[table.recordKey]!) as Record<string, unknown>;
   const rows: DamagedRow[] = [];
+  for (const key of Object.keys(record)) {
+    const { [key]: _gone, ...rest } = record;
+    rows.push({
+      key,
+      label: "nothing",
+      value: undefined,
+      storage: { ...played, [table.recordKey]: JSON.stringify(rest) },
+    });
+  }
+  for (const key of table.separateKeys) {
+    const { [key]: _gone, ...rest } = played;
+    rows.push({ key, label: "nothing", value: undefined, storage: rest });
+  }
   for (const [label, value] of BAD_VALUES) {
     for (const key of Object.keys(record))
       rows.push({
@@ -191,8 +204,10 @@ export function corruptEntryTable(table: CorruptTable): void {
         expect(reports(run.events)).toContainEqual(table.won[1]);
         expect(allBut(run.atHome, table, key)).toEqual(allBut(control.atHome, table, key));
         const now = entryAt(run.atHome, table, key);
+        // an empty or missing entry may stay so: it reads as the accessor's default
+        const absent = row.value === "" || row.value === undefined;
         if (table.rebuiltAsBefore.includes(key)) expect(now).toEqual(entryAt(control.atHome, table, key));
-        else if (row.value !== "") expect(now).not.toEqual(row.value);
+        else if (!absent) expect(now).not.toEqual(row.value);
         // nothing written after boot holds the bad value again, nor a number that is no number
         for (const e of run.events.filter(
           (e) => e.kind === "storage" && !String(e.key).endsWith("_unreadable"),
@@ -200,9 +215,8 @@ export function corruptEntryTable(table: CorruptTable): void {
           const value = String(e.value);
           if (e.key === table.recordKey) {
             const entry = entriesOf(value)[key];
-            if (row.value !== "" && !table.rebuiltAsBefore.includes(key))
-              expect(entry).not.toEqual(row.value);
-          } else if (e.key === key && row.value !== "") expect(value).not.toBe(row.value);
+            if (!absent && !table.rebuiltAsBefore.includes(key)) expect(entry).not.toEqual(row.value);
+          } else if (e.key === key && !absent) expect(value).not.toBe(row.value);
           expect(value).not.toMatch(/\bNaN\b|Infinity/);
         }
       },
