@@ -89,7 +89,8 @@ describe("eight boxes starting at one instant", () => {
     const script = join(import.meta.dirname, "../../../test/support/engine/lock-taker.ts");
     for (let i = 0; i < TAKERS; i++) takers.push(fork(script, [], { execArgv: ["--import", "tsx"] }));
     await Promise.all(takers.map(next));
-  });
+    // eight processes starting on a shared, busy machine
+  }, 60_000);
   afterAll(() => {
     for (const child of takers) child.kill();
   });
