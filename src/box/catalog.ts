@@ -4,6 +4,7 @@
  */
 import type { BundleManifest } from "../engine/assets/manifest.js";
 import type { Runtime } from "../engine/runtime.js";
+import type { KeyValueStorage } from "../engine/storage/storage.js";
 import { keloGame } from "./games/kelo.js";
 import { peluGame } from "./games/pelu.js";
 import { ramuGame } from "./games/ramu.js";
@@ -15,6 +16,18 @@ export interface GameModule {
   readonly manifest: BundleManifest;
   /** Loads the game's code into the runtime: registers its components, captures the host globals. */
   load(rt: Runtime): unknown;
+  /** What the game saves, for the monkey's rounds that start from a damaged record. */
+  readonly saved?: SavedRecords;
+}
+
+export interface SavedRecords {
+  /** The key of the game's record first, then the keys it keeps beside it. */
+  readonly keys: readonly string[];
+  /**
+   * Whether the game, starting on this storage, lets the player into its first level (open or passed).
+   * The game's own record reads it from a copy, so the storage is left as it is.
+   */
+  firstLevelOpen(storage: KeyValueStorage): boolean;
 }
 
 /** The own games of the package. */

@@ -1,6 +1,7 @@
 /**
- * `npm run monkey -- --seed N --actions M [--game G]`: the seeded monkey over the hall and the games. It
- * prints its figures; at the first broken invariant it writes the scenario that replays it and exits 1.
+ * `npm run monkey -- --seed N --actions M [--game G] [--corrupt]`: the seeded monkey over the hall and the
+ * games; with `--corrupt` every round starts from storage with one game's entry damaged. It prints its
+ * figures; at the first broken invariant it writes the scenario that replays it and exits 1.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -13,6 +14,7 @@ const { values } = parseArgs({
     seed: { type: "string", default: "1" },
     actions: { type: "string", default: "10000" },
     game: { type: "string" },
+    corrupt: { type: "boolean", default: false },
     out: { type: "string", default: ".run/monkey" },
   },
 });
@@ -38,6 +40,7 @@ const result = runMonkey({
   seed,
   actions,
   ...(values.game === undefined ? {} : { game: values.game }),
+  ...(values.corrupt ? { corruptEvery: 1 } : {}),
   onProgress: (done) =>
     process.stderr.write(`${done} actions, ${Math.round((Date.now() - started) / 1000)} s\n`),
 });
@@ -45,6 +48,7 @@ const mb = (bytes: number) => Math.round(bytes / 2 ** 20);
 const summary = {
   seed,
   game: values.game ?? "all",
+  corrupt: values.corrupt,
   actions: result.actions,
   rounds: result.rounds,
   made: result.made,

@@ -3,8 +3,10 @@
  */
 import type { KeyValueStorage } from "../../engine/storage/storage.js";
 import type { Box, BoxState } from "../box.js";
+import type { SavedRecords } from "../catalog.js";
 import { HALL_SCENE } from "../host-bundle.js";
 import type { RunEvent } from "../scenario/runner.js";
+import type { Damage } from "./damage.js";
 
 /** Simulated seconds with nothing a finger can reach that count as a stuck screen. */
 export const STUCK_SECONDS = 60;
@@ -100,4 +102,15 @@ export function heapFault(first: number, now: number): string | null {
 
 function clip(text: string): string {
   return text.length > 200 ? `${text.slice(0, 200)}…` : text;
+}
+
+/** A round that started from a damaged record: the damaged game still lets the player into its first level. */
+export function firstLevelFault(
+  damage: Damage,
+  saved: SavedRecords,
+  storage: KeyValueStorage,
+): string | null {
+  if (saved.firstLevelOpen(storage)) return null;
+  const where = damage.entry === null ? `"${damage.key}"` : `"${damage.entry}" of "${damage.key}"`;
+  return `the damaged game "${damage.game}" (${where} held ${damage.label}) no longer reaches its first level`;
 }

@@ -39,8 +39,8 @@ describe("the monkey", () => {
     expect(result.fault!.scenario.steps).toContainEqual({ tap: `Canvas/GameList/${FIXTURE_ID}` });
   });
 
-  it(`plays ${CI_ACTIONS} actions over the hall and the four games without breaking an invariant`, () => {
-    const result = runMonkey({ seed: CI_SEED, actions: CI_ACTIONS });
+  it(`plays ${CI_ACTIONS} actions over the hall and the four games without breaking an invariant, every other round from a damaged record`, () => {
+    const result = runMonkey({ seed: CI_SEED, actions: CI_ACTIONS, corruptEvery: 2 });
     expect(result.fault).toBeNull();
     expect(result.actions).toBe(CI_ACTIONS);
   }, 600_000);

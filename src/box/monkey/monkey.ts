@@ -5,7 +5,10 @@
  * first broken one stops the run, with the scenario that replays it.
  *
  * The run is cut into rounds of a fresh box each; a round starts from the storage the last one left, so a
- * fault's scenario holds that storage and the steps of its own round only.
+ * fault's scenario holds that storage and the steps of its own round only. With `corruptEvery`, those rounds
+ * start from storage with one entry of one game damaged (see damage.ts); their first action opens that
+ * game, and whenever the box is back in its hall, and at the round's end, the game must still let the
+ * player into its first level.
  */
 
 import { touchPoint, unreachableReason } from "../../engine/input/fingers.js";
@@ -18,11 +21,21 @@ import { BACK_GAME_BOX_HOME, BOX_GAME_MESSAGE, NEW_BOX_GAME_MESSAGE } from "../.
 import type { BoxOptions } from "../box.js";
 import type { GameModule } from "../catalog.js";
 import { packagedGames } from "../catalog.js";
+import { HALL_SCENE } from "../host-bundle.js";
 import { type Scenario, type Step, swipeLegs } from "../scenario/format.js";
 import { stepPath } from "../scenario/node-path.js";
 import { type ScenarioSession, startScenario } from "../scenario/runner.js";
+import { damageOne } from "./damage.js";
 import { heapAfterCollection } from "./heap.js";
-import { heapFault, recordFault, stateFault, stuckFault, thrownFault, viewOf } from "./invariants.js";
+import {
+  firstLevelFault,
+  heapFault,
+  recordFault,
+  stateFault,
+  stuckFault,
+  thrownFault,
+  viewOf,
+} from "./invariants.js";
 
 export interface MonkeyOptions {
   seed: number;
@@ -34,6 +47,8 @@ export interface MonkeyOptions {
   games?: GameModule[];
   /** The game list the box reads (a test gives its own). */
   config?: BoxOptions["config"];
+  /** Every n-th round starts from a damaged record (1: every round); none when absent. */
+  corruptEvery?: number;
   /** Hears the count of actions done, every `progressEvery`. */
   onProgress?: (done: number) => void;
   progressEvery?: number;
@@ -207,6 +222,8 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
   while (done < options.actions) {
     rounds++;
     const start = { ...memory };
+    const damage = damagedRound(options, rounds) ? damageOne(start, gamesOf(options, games), random) : null;
+    const saved = damage ? games.find((g) => g.id === damage.game)?.saved : undefined;
     const steps: Step[] = [];
     const scenario = scenarioFor(options.seed + rounds, start, []);
     const session = startScenario(scenario, options.config ? { games, config: options.config } : { games });
@@ -217,6 +234,14 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
       rt.advanceUntil(() => session.box.state !== "booting", 10);
       let reachableSince = rt.time;
       let seen = 0;
+      let inHall = true;
+      const reachesFirstLevel = () => (damage && saved ? firstLevelFault(damage, saved, rt.storage) : null);
+      if (damage) {
+        const hall: Step = { until: { kind: "scene", name: HALL_SCENE }, timeout: 10 };
+        steps.push(hall);
+        const reason = session.play(hall);
+        if (reason !== null) return fault(`the step failed: ${reason}`);
+      }
       for (let i = 0; i < roundLength && done < options.actions; i++) {
         const candidates = touchables(session, options.game);
         const target = drawReachable(rt, random, candidates);
@@ -225,7 +250,10 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
         if (target) reachableSince = rt.time;
         const stuck = stuckFault(reachableSince, rt.time, rt.scenes.currentName);
         if (stuck) return fault(stuck);
-        const step = fitted(rt, chooseStep(random, target, box), target);
+        const step =
+          damage && i === 0
+            ? { tap: `Canvas/GameList/${damage.game}` }
+            : fitted(rt, chooseStep(random, target, box), target);
         steps.push(step);
         const kind = Object.keys(step)[0]!;
         made[kind] = (made[kind] ?? 0) + 1;
@@ -238,6 +266,10 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
         const broke =
           thrownFault(events) ?? recordFault(rt.storage, written) ?? stateFault(viewOf(session.box));
         if (broke) return fault(broke);
+        const backInHall = session.box.state === "hall" && !inHall;
+        inHall = session.box.state === "hall";
+        const lost = backInHall ? reachesFirstLevel() : null;
+        if (lost) return fault(lost);
         if (done % HEAP_EVERY === 0) {
           const heap = heapAfterCollection();
           firstHeap ||= heap;
@@ -247,12 +279,23 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
         }
         if (options.onProgress && done % (options.progressEvery ?? 10_000) === 0) options.onProgress(done);
       }
+      const lost = reachesFirstLevel();
+      if (lost) return fault(lost);
       memory = snapshotOf(session);
     } finally {
       session.close();
     }
   }
   return result(null);
+}
+
+function damagedRound(options: MonkeyOptions, round: number): boolean {
+  return options.corruptEvery !== undefined && round % options.corruptEvery === 0;
+}
+
+/** The games whose storage a damaged round may damage: the one game the monkey plays, or all. */
+function gamesOf(options: MonkeyOptions, games: readonly GameModule[]): GameModule[] {
+  return games.filter((g) => options.game === undefined || g.id === options.game);
 }
 
 function snapshotOf(session: ScenarioSession): Record<string, string> {

@@ -1,19 +1,22 @@
 import { spawnSync } from "node:child_process";
 import {
   chmodSync,
+  existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
   writeSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FileStorage, StorageFileError, type WriteBytes } from "./file-storage.js";
+import { FileStorage, MAX_STORAGE_FILE_BYTES, StorageFileError, type WriteBytes } from "./file-storage.js";
 import { StorageLock } from "./storage-lock.js";
 
 let dir: string;
@@ -98,7 +101,7 @@ describe("FileStorage", () => {
     const gone = spawnSync(process.execPath, ["-e", ""]).pid!;
     writeFileSync(`${path}.lock`, String(gone));
     const storage = new FileStorage(path);
-    expect(readFileSync(`${path}.lock`, "utf8")).toBe(String(process.pid));
+    expect(JSON.parse(readFileSync(`${path}.lock`, "utf8")).pid).toBe(process.pid);
     storage.close();
   });
 
@@ -173,9 +176,49 @@ describe("FileStorage", () => {
     expect(readFileSync(path, "utf8")).toBe(content);
   });
 
-  it("refuses a path it cannot read as a file", () => {
-    const path = join(dir, "folder");
-    mkdirSync(path);
-    expect(() => new FileStorage(path)).toThrow(/storage file ".*folder" is unreadable/);
+  it.each([
+    ["a folder", (path: string) => mkdirSync(path), "a folder, not a regular file"],
+    ["a FIFO", (path: string) => spawnSync("mkfifo", [path]), "a FIFO, not a regular file"],
+    [
+      "larger than the limit",
+      (path: string) => writeFileSync(path, `{"a":"${"x".repeat(MAX_STORAGE_FILE_BYTES)}"}`),
+      `more than the ${MAX_STORAGE_FILE_BYTES} a storage file may hold`,
+    ],
+    ["a link to nothing", (path: string) => symlinkSync(join(dir, "gone.json"), path), "leads to no file"],
+  ])("refuses %s at once and leaves nothing beside it", (_what, make, reason) => {
+    const path = join(dir, "box.json");
+    make(path);
+    const before = readdirSync(dir).sort();
+    const started = performance.now();
+    expect(() => new FileStorage(path)).toThrow(reason);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(readdirSync(dir).sort()).toEqual(before);
+  });
+
+  it("refuses a device without reading it or making anything beside it", () => {
+    expect(() => new FileStorage("/dev/zero")).toThrow(
+      /"\/dev\/zero" is refused \(a device, not a regular file\)/,
+    );
+    expect(existsSync("/dev/zero.lock")).toBe(false);
+  });
+
+  it("follows a symbolic link: saves go to the file it points to, and the link stays a link", () => {
+    const real = join(dir, "real", "box.json");
+    mkdirSync(join(dir, "real"));
+    writeFileSync(real, JSON.stringify({ a: "1" }));
+    const link = join(dir, "box.json");
+    symlinkSync(real, link);
+    const storage = new FileStorage(link);
+    expect(storage.getItem("a")).toBe("1");
+    // the lock is the target's, so a box reaching the same file by its own name is refused
+    expect(() => new FileStorage(real)).toThrow(/held by another running box/);
+    storage.setItem("b", "2");
+    storage.close();
+    expect(lstatSync(link).isSymbolicLink()).toBe(true);
+    expect(JSON.parse(readFileSync(real, "utf8"))).toEqual({ a: "1", b: "2" });
+    expect([readdirSync(dir).sort(), readdirSync(join(dir, "real"))]).toEqual([
+      ["box.json", "real"],
+      ["box.json"],
+    ]);
   });
 });

@@ -2,10 +2,12 @@
  * Key-value storage kept in a JSON file (an object of string values), so saved records survive restarts.
  * The file is read once, when the storage is made. A file that exists but cannot be read as such an object
  * is refused with a `StorageFileError` and left as it is; so is a file that cannot be written, or that
- * another running box holds. Every write replaces the file whole: the text goes to a temporary file, is
- * synced, renamed over the file, and the folder is synced. A write that cannot be finished (a full disk)
- * keeps the last good file and is reported to `onError`. This folder holds the only engine modules that
- * touch the file system.
+ * another running box holds, and a path that is not a regular file (a device, a FIFO, a folder) or is larger
+ * than `MAX_STORAGE_FILE_BYTES`. A symbolic link is followed: saves go to the file it points to and the link
+ * stays a link. Every write replaces the file whole: the text goes to a temporary file, is synced, renamed
+ * over the file, and the folder is synced. A write that cannot be finished (a full disk, a folder turned
+ * read-only) keeps the last good file and is reported to `onError`. This folder holds the only engine
+ * modules that touch the file system.
  */
 import {
   accessSync,
@@ -13,12 +15,15 @@ import {
   constants,
   fchmodSync,
   fsyncSync,
+  lstatSync,
   mkdirSync,
   openSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   renameSync,
   rmSync,
+  type Stats,
   statSync,
   writeSync,
 } from "node:fs";
@@ -38,6 +43,56 @@ export interface FileStorageOptions {
 }
 
 export type StorageErrorListener = (message: string) => void;
+
+/** Largest storage file the box reads; the records of every game together take well under 100 kB. */
+export const MAX_STORAGE_FILE_BYTES = 4 * 1024 * 1024;
+
+function kindOf(info: Stats): string {
+  if (info.isDirectory()) return "a folder";
+  if (info.isFIFO()) return "a FIFO";
+  if (info.isCharacterDevice() || info.isBlockDevice()) return "a device";
+  if (info.isSocket()) return "a socket";
+  return "not a regular file";
+}
+
+/**
+ * The file that saves go to: the path itself, or the file a symbolic link there points to. Refuses,
+ * before anything is made beside it, a path that is not a regular file or is larger than the limit, and a
+ * link that points to nothing.
+ */
+function storageTarget(path: string): string {
+  let info: Stats;
+  try {
+    info = lstatSync(path);
+  } catch (err) {
+    // no file yet: whether one can be made is checked next
+    if (errorCode(err) === "ENOENT" || errorCode(err) === "ENOTDIR") return path;
+    throw new StorageFileError(path, messageOf(err));
+  }
+  if (!info.isSymbolicLink()) return checkedFile(path, path, info);
+  let target: string;
+  try {
+    target = realpathSync(path);
+  } catch (err) {
+    throw new StorageFileError(
+      path,
+      `a symbolic link that leads to no file (${messageOf(err)})`,
+      "is refused",
+    );
+  }
+  return checkedFile(path, target, statSync(target));
+}
+
+function checkedFile(path: string, target: string, info: Stats): string {
+  if (!info.isFile()) throw new StorageFileError(path, `${kindOf(info)}, not a regular file`, "is refused");
+  if (info.size > MAX_STORAGE_FILE_BYTES)
+    throw new StorageFileError(
+      path,
+      `${info.size} bytes, more than the ${MAX_STORAGE_FILE_BYTES} a storage file may hold`,
+      "is refused",
+    );
+  return target;
+}
 
 function readRecord(path: string): Map<string, string> {
   let text: string;
@@ -107,21 +162,24 @@ export class FileStorage implements KeyValueStorage {
   private readonly errorListeners: StorageErrorListener[] = [];
   private readonly writeBytes: WriteBytes;
   private readonly lock: StorageLock;
+  /** The file saves go to: `path`, or the file a symbolic link at `path` points to. */
+  private readonly target: string;
 
   /**
-   * @throws StorageFileError when the file exists but is not a JSON object of strings, cannot be written,
-   * or is held by another running box
+   * @throws StorageFileError when the file exists but is not a JSON object of strings, is not a regular
+   * file or is too large, cannot be written, or is held by another running box
    */
   constructor(
     readonly path: string,
     options: FileStorageOptions = {},
   ) {
     this.writeBytes = options.write ?? writeSync;
-    checkWritable(path);
-    this.lock = StorageLock.take(path);
+    this.target = storageTarget(path);
+    checkWritable(this.target);
+    this.lock = StorageLock.take(this.target);
     try {
-      removeLeftovers(path);
-      this.data = readRecord(path);
+      removeLeftovers(this.target);
+      this.data = readRecord(this.target);
     } catch (err) {
       this.lock.release();
       throw err;
@@ -161,25 +219,30 @@ export class FileStorage implements KeyValueStorage {
     return Object.fromEntries(this.data);
   }
 
-  /** Lets another box take the file. */
+  /** Lets another box take the file; a lock that cannot be removed (a read-only folder) is reported. */
   close(): void {
-    this.lock.release();
+    try {
+      this.lock.release();
+    } catch (err) {
+      const message = `storage file "${this.path}": its lock could not be removed (${messageOf(err)})`;
+      for (const l of this.errorListeners) l(message);
+    }
   }
 
   /** Writes the whole record; false (reported) when it could not, with the last good file kept. */
   private persist(): boolean {
-    const temp = tempPathOf(this.path);
+    const temp = tempPathOf(this.target);
     try {
       this.writeWhole(
         temp,
         Buffer.from(`${JSON.stringify(this.snapshot(), null, 2)}\n`, "utf8"),
-        modeOf(this.path),
+        modeOf(this.target),
       );
-      renameSync(temp, this.path);
-      syncFolder(dirname(this.path));
+      renameSync(temp, this.target);
+      syncFolder(dirname(this.target));
       return true;
     } catch (err) {
-      rmSync(temp, { force: true });
+      removeQuietly(temp);
       const message = `storage file "${this.path}" could not be written (${messageOf(err)}); it keeps its last saved content`;
       for (const l of this.errorListeners) l(message);
       return false;
@@ -220,5 +283,14 @@ function syncFolder(folder: string): void {
     fsyncSync(fd);
   } finally {
     closeSync(fd);
+  }
+}
+
+/** Removes a file where the folder still lets it; a folder turned read-only keeps it. */
+function removeQuietly(file: string): void {
+  try {
+    rmSync(file, { force: true });
+  } catch {
+    // nothing was written there either
   }
 }

@@ -3,7 +3,7 @@
  * back to 0 by the first start on a later day, and the time stamp of the last online-time credit.
  */
 import type { DataMgrClass } from "./data-mgr.js";
-import { DAY, type EntryCheck, int, MAX_COUNT, TIME } from "./entry-checks.js";
+import { DAY, type EntryCheck, firstRunValue, int, MAX_COUNT, TIME } from "./entry-checks.js";
 
 const TASK_COUNT = 5;
 
@@ -18,15 +18,18 @@ export interface DailyTaskNames {
   readonly ST_taskTimeSec: string;
 }
 
-/** What a loaded record may hold in the task entries; an unreadable one starts at 0, its day at "0". */
-export function taskChecks(names: DailyTaskNames): EntryCheck[] {
+/**
+ * What a loaded record may hold in the task entries; an unreadable one starts at 0. An unreadable day is
+ * today's (`today` gives its date text), so that it does not set back the counters that still read.
+ */
+export function taskChecks(names: DailyTaskNames, today: () => string): EntryCheck[] {
   const checks: EntryCheck[] = [];
   for (let n = 1; n <= TASK_COUNT; n++) {
-    checks.push({ key: names.ST_task + n, rule: int(0, MAX_COUNT), firstRun: () => "0" });
-    checks.push({ key: names.ST_taskFinish + n, rule: int(0, 1), firstRun: () => "0" });
+    checks.push(firstRunValue(names.ST_task + n, int(0, MAX_COUNT), "0"));
+    checks.push(firstRunValue(names.ST_taskFinish + n, int(0, 1), "0"));
   }
-  checks.push({ key: names.ST_taskTime, rule: DAY, firstRun: () => "0" });
-  checks.push({ key: names.ST_taskTimeSec, rule: TIME, firstRun: () => "0" });
+  checks.push({ key: names.ST_taskTime, rule: DAY, needed: true, rebuild: today });
+  checks.push(firstRunValue(names.ST_taskTimeSec, TIME, "0"));
   return checks;
 }
 

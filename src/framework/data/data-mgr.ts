@@ -7,11 +7,12 @@
  * Reading: an entry that is absent, empty, zero or false reads as the accessor's default, and so does a
  * number that does not parse. Writing: numbers go in as decimal text; a value that is not a finite number
  * is refused, so "NaN" never reaches the record. A loaded record is checked against the copy's entry
- * checks: an entry that holds what its check refuses takes its first-run value (see entry-checks.ts).
+ * checks: an entry that holds what its check refuses is rebuilt from what the rest of the record says
+ * (see entry-checks.ts).
  */
 import type { Runtime } from "../../engine/runtime.js";
 import { type EntryCheck, type EntryRule, readable } from "./entry-checks.js";
-import { decimalText, leadingInt } from "./number-text.js";
+import { decimalText, integerOf } from "./number-text.js";
 import { RecordPool } from "./record-pool.js";
 import { isRecord, LevelState, type SkinRecord, SkinState } from "./records.js";
 
@@ -47,39 +48,55 @@ export abstract class DataMgr {
   protected abstract _init(): void;
 
   /**
-   * Loads the stored record, false when there is none to load. Entries that fail their check take their
-   * first-run value (or go, when it has none); the stored text is then kept under the record's key plus
-   * "_unreadable", the repair is logged, and the record is saved again.
+   * Loads the stored record, false when there is none to load. Entries that fail their check, and needed
+   * entries that are absent, are rebuilt from what the rest of the record says (or go, when the rebuild
+   * gives nothing); the stored text is then kept under the record's key plus "_unreadable", the repair is
+   * logged, and the record is saved again. Every check sees the record as stored, so one damaged entry
+   * is not rebuilt from another damaged one's replacement.
    */
   protected loadRecord(checks: readonly EntryCheck[]): boolean {
     if (!this.pool.load()) return false;
-    const repaired: string[] = [];
-    for (const { key, rule, firstRun } of checks) {
+    const repairs: [string, unknown][] = [];
+    for (const { key, rule, needed, rebuild } of checks) {
       const value = this.pool.get(key);
-      if (!value || readable(value, rule)) continue;
-      const fresh = firstRun();
-      if (fresh === null) this.pool.delete(key);
-      else this.pool.put(key, fresh);
-      repaired.push(key);
+      // zero and false read as the accessor's default, as an absent entry does
+      const absent = value === undefined || value === null || value === "";
+      if (absent ? !needed : !value || readable(value, rule)) continue;
+      repairs.push([key, rebuild(value)]);
     }
-    if (repaired.length === 0) return true;
+    if (repairs.length === 0) return true;
+    for (const [key, value] of repairs) {
+      if (value === null) this.pool.delete(key);
+      else this.pool.put(key, value);
+    }
     const keep = this.pool.unreadableKey;
     this.rt.storage.setItem(keep, this.rt.storage.getItem(this.storageKey) ?? "");
     this.rt.logger.error(
-      `saved record "${this.storageKey}": ${repaired.join(", ")} unreadable; kept as "${keep}", those entries start afresh`,
+      `saved record "${this.storageKey}": ${repairs.map(([key]) => key).join(", ")} unreadable or missing; kept as "${keep}", those entries are rebuilt from the rest`,
     );
     this._save();
     return true;
   }
 
-  /** The check of a list entry whose first-run value is what `seed` puts into the pool. */
-  protected seededList(key: string, rule: EntryRule, seed: () => void): EntryCheck {
+  /** The stored whole number when its entry reads under the rule (a rebuild's source), else null. */
+  protected readableInt(key: string, rule: EntryRule): number | null {
+    const value = this.pool.get(key);
+    return value && readable(value, rule) ? integerOf(value) : null;
+  }
+
+  /** The check of a list whose rebuild is what `seed` puts into the pool; needed unless told otherwise. */
+  protected seededList(key: string, rule: EntryRule, seed: () => void, needed = true): EntryCheck {
     return {
       key,
       rule,
-      firstRun: () => {
+      needed,
+      rebuild: () => {
+        const stored = this.pool.get(key);
         seed();
-        return this.pool.get(key) ?? null;
+        const fresh = this.pool.get(key) ?? null;
+        if (stored === undefined) this.pool.delete(key);
+        else this.pool.put(key, stored);
+        return fresh;
       },
     };
   }
@@ -145,7 +162,7 @@ export abstract class DataMgr {
   // ---- typed entries ----------------------------------------------------------------------------------
 
   protected readInt(key: string, dflt: number): number {
-    return leadingInt(this._getItem(key, dflt)) ?? dflt;
+    return integerOf(this._getItem(key, dflt)) ?? dflt;
   }
 
   /** Stores the decimal text; false (and nothing stored) when the value is not a finite number. */

@@ -1,11 +1,12 @@
 /**
  * What each entry of a saved record may hold. A loaded record is checked once: an entry that holds the wrong
- * type, a number that does not read, or one outside its range takes its first-run value in the pool, so
- * nothing unreadable is read or written back. An absent entry (empty, zero, false) stays absent: it reads
- * as the accessor's default.
+ * type, a number that does not read, or one outside its range is rebuilt in the pool from what the rest of
+ * the record still says (its first-run value where nothing says more), so nothing unreadable is read or
+ * written back and a damaged entry costs only itself. An absent entry (empty, zero, false) stays absent and
+ * reads as the accessor's default, unless the game cannot do without it (`needed`): then it is rebuilt too.
  */
-import { leadingInt } from "./number-text.js";
-import { isRecord } from "./records.js";
+import { integerOf } from "./number-text.js";
+import { isRecord, LevelState } from "./records.js";
 
 /** Times in ms since the epoch that a date can hold. */
 const LAST_TIME_MS = 8.64e15;
@@ -25,9 +26,21 @@ export type EntryRule =
 export interface EntryCheck {
   readonly key: string;
   readonly rule: EntryRule;
-  /** The value the pool takes instead of an unreadable one; null removes the entry. */
-  readonly firstRun: () => unknown;
+  /** Rebuilt also when absent or empty: the game cannot run without it (its level list). */
+  readonly needed?: boolean;
+  /**
+   * The value the pool takes instead of an unreadable one, given the stored value (a list keeps the records
+   * that still read); null removes the entry.
+   */
+  readonly rebuild: (stored: unknown) => unknown;
 }
+
+/** A check whose entry is rebuilt as its first-run value. */
+export const firstRunValue = (key: string, rule: EntryRule, value: unknown): EntryCheck => ({
+  key,
+  rule,
+  rebuild: () => value,
+});
 
 export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
 
@@ -46,6 +59,10 @@ export function recordWith(numbers: readonly string[], texts: readonly string[] 
     texts.every((f) => typeof value[f] === "string");
 }
 
+/** A level record's `State`. */
+export const levelState = (value: unknown): boolean =>
+  value === LevelState.Locked || value === LevelState.Open || value === LevelState.Passed;
+
 export const finiteNumber = (value: unknown): boolean => typeof value === "number" && Number.isFinite(value);
 
 const DAY_TEXT = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/;
@@ -55,12 +72,12 @@ export function readable(value: unknown, rule: EntryRule): boolean {
   switch (rule.kind) {
     case "int": {
       if (typeof value !== "string" && typeof value !== "number") return false;
-      const n = leadingInt(value);
+      const n = integerOf(value);
       return n !== null && Number.isSafeInteger(n) && n >= rule.min && n <= rule.max;
     }
     case "time": {
       if (typeof value !== "string" && typeof value !== "number") return false;
-      const n = leadingInt(value);
+      const n = integerOf(value);
       return n !== null && n >= 0 && n <= LAST_TIME_MS;
     }
     case "day":

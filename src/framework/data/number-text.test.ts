@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decimalText, leadingInt } from "./number-text.js";
+import { decimalText, integerOf } from "./number-text.js";
 
 describe("numbers in a saved record", () => {
   it.each([
@@ -12,25 +12,36 @@ describe("numbers in a saved record", () => {
     [1.5e21, "1500000000000000000000"],
   ])("%d is written as %s and reads back as its integer part", (n, text) => {
     expect(decimalText(n)).toBe(text);
-    expect(leadingInt(text)).toBe(Math.trunc(n) + 0);
+    expect(integerOf(text)).toBe(Math.trunc(n) + 0);
   });
 
   it.each([
     ["  42", 42],
     ["+7", 7],
-    ["-12abc", -12],
     ["3.9", 3],
-    ["1e3", 1],
+    [" -12 ", -12],
     [30, 30],
     [-2.5, -2],
   ])("%j reads as %d", (stored, n) => {
-    expect(leadingInt(stored)).toBe(n);
+    expect(integerOf(stored)).toBe(n);
   });
 
-  it.each([["abc"], [""], ["NaN"], [Number.NaN], [Number.POSITIVE_INFINITY], [true], [null], [{}]])(
-    "%j has no integer",
-    (stored) => {
-      expect(leadingInt(stored)).toBeNull();
-    },
-  );
+  it.each([
+    ["abc"],
+    [""],
+    ["NaN"],
+    ["12abc"],
+    ["1e309"],
+    ["1e3"],
+    ["0x10"],
+    ["."],
+    ["-"],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [true],
+    [null],
+    [{}],
+  ])("%j is not a number", (stored) => {
+    expect(integerOf(stored)).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 /**
- * Numbers in a saved record are written as their shortest decimal text and read back as the integer the
- * text begins with, so a written fraction reads back truncated towards zero.
+ * Numbers in a saved record are written as their shortest decimal text and read back as its integer part,
+ * so a written fraction reads back truncated towards zero. A text is a number only when the whole of it is
+ * one: "12abc" and "1e309" do not read as 12 and 1.
  */
 
 /** Shortest decimal text of a finite number, never in exponent form (a reader would stop at the "e"). */
@@ -16,14 +17,20 @@ export function decimalText(n: number): string {
   return sign + digits + "0".repeat(point - digits.length);
 }
 
-/** The integer a stored value begins with (leading blanks and a sign allowed), or null when there is none. */
-export function leadingInt(value: unknown): number | null {
+/** A decimal number as `decimalText` writes it, with blanks around it and a sign allowed. */
+const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
+
+/**
+ * The integer part of a stored value: a finite number, or a text that is wholly a decimal number; null for
+ * anything else (no digits, trailing letters, an exponent, or more digits than a number holds).
+ */
+export function integerOf(value: unknown): number | null {
   const n =
     typeof value === "number"
-      ? Math.trunc(value)
-      : typeof value === "string"
-        ? Number.parseInt(value, 10)
+      ? value
+      : typeof value === "string" && DECIMAL.test(value)
+        ? Number(value)
         : NaN;
   // "-0.5" reads as 0, not -0
-  return Number.isFinite(n) ? n || 0 : null;
+  return Number.isFinite(n) ? Math.trunc(n) || 0 : null;
 }

@@ -4,7 +4,7 @@
  * and is logged.
  */
 import type { Logger } from "../../engine/logger.js";
-import { leadingInt } from "./number-text.js";
+import { integerOf } from "./number-text.js";
 import { parseJsonObject } from "./record-pool.js";
 
 export type FieldKind = "int" | "text" | "json";
@@ -14,7 +14,7 @@ export type FieldList = ReadonlyArray<readonly [name: string, kind: FieldKind]>;
 
 function fieldValue(raw: unknown, kind: FieldKind): unknown {
   if (raw === undefined || raw === null || raw === "") return undefined;
-  if (kind === "int") return leadingInt(raw) ?? undefined;
+  if (kind === "int") return integerOf(raw) ?? undefined;
   if (kind === "text") return typeof raw === "string" || typeof raw === "number" ? String(raw) : undefined;
   if (typeof raw !== "string") return raw;
   try {

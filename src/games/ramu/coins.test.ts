@@ -9,7 +9,8 @@ describe("coins", () => {
     ["abc", 0],
     ["NaN", 0],
     ["120", 120],
-    ["45 coins", 45],
+    ["45 coins", 0],
+    ["1e309", 0],
     ["-300", 0],
     ["99999999999999999999", 0],
   ])("stored %j reads as %i and a reward of 50 stores its sum", (stored, coins) => {

@@ -69,14 +69,14 @@ describe("Ramu_DataMgr fresh record", () => {
       { LevelItem: JSON.stringify(Array(388).fill(null)), CurLevelId: "12", MaxUnlockLevelCount: "12" },
     ],
   ])(
-    "a record with %s keeps it aside, keeps the current and highest level, and saves a win",
+    "a record with %s keeps it aside, keeps the current and highest level, rebuilds the levels below it passed, and saves a win",
     (_what, pool) => {
       const text = JSON.stringify(pool);
       const { data, storage, rt } = setup({ [KEY]: text });
       expect(storage.getItem(`${KEY}_unreadable`)).toBe(text);
       expect(rt.logger.texts("error").some((t) => t.includes("LevelItem"))).toBe(true);
       expect([data.CurLevelId, data.MaxUnlockLevelCount]).toEqual([12, 12]);
-      expect(states(data, [1, 2, 12])).toEqual([1, 0, 0]);
+      expect(states(data, [1, 2, 11, 12, 13])).toEqual([2, 2, 2, 1, 0]);
       data.LevelSkipLock(12);
       data.passCurrentLevel();
       const saved = new Ramu_DataMgr(new Runtime({ storage }));
@@ -92,18 +92,18 @@ describe("Ramu_DataMgr fresh record", () => {
     expect(data.getItemInfo(0)).toEqual({ Id: 0, CurNum: 1, Power: 2, Price: 100 });
   });
 
-  it("a level list with one unreadable entry keeps every other level's state", () => {
+  it("a level list with one unreadable entry keeps every other level's state; the lost one is below the highest open, so passed", () => {
     const levels = JSON.parse(JSON.parse(recordWith({ 2: 2, 3: 2, 4: 1 })[KEY]!).LevelItem);
     levels[3] = { Id: 3, State: "passed" };
     const { data, storage } = setup({
       [KEY]: JSON.stringify({ LevelItem: JSON.stringify(levels), ...freshLists() }),
     });
-    expect(states(data, [2, 3, 4])).toEqual([2, 0, 1]);
+    expect(states(data, [2, 3, 4, 5])).toEqual([2, 2, 1, 0]);
     expect(storage.getItem(`${KEY}_unreadable`)).not.toBeNull();
   });
 
   it("a readable record is not put aside", () => {
-    const { storage, writes } = setup(recordWith({ 2: 1 }));
+    const { storage, writes } = setup(recordWith({ 2: 1 }, { MaxUnlockLevelCount: "2" }));
     expect(storage.getItem(`${KEY}_unreadable`)).toBeNull();
     expect(writes).toEqual([]);
   });
@@ -136,9 +136,11 @@ describe("Ramu_DataMgr numbers", () => {
       [KEY]: JSON.stringify({ CurLevelId: "abc", MaxUnlockLevelCount: "12x" }),
     });
     expect(data.CurLevelId).toBe(0);
-    expect(data.MaxUnlockLevelCount).toBe(12);
+    expect(data.MaxUnlockLevelCount).toBe(0);
     data.CurLevelId = Number.NaN;
-    expect(JSON.parse(storage.getItem(KEY)!).CurLevelId).toBe("abc");
+    // both were rebuilt at load from the level list, which shows nothing past level 1: they went
+    expect(JSON.parse(storage.getItem(`${KEY}_unreadable`)!).CurLevelId).toBe("abc");
+    expect(JSON.parse(storage.getItem(KEY)!).CurLevelId).toBeUndefined();
     data.CurLevelId = 7;
     expect(JSON.parse(storage.getItem(KEY)!).CurLevelId).toBe("7");
     expect(data.CurLevelId).toBe(7);

@@ -5,12 +5,12 @@
  *
  * A stored number that does not parse, or lies outside its range, reads as 0 and a value that is not a
  * finite number is never written, so "NaN" cannot reach the record. An unreadable record is put aside under
- * its key plus "_unreadable" and the game starts from a fresh record. A record that reads but whose lists
- * are missing or partly unreadable is put aside the same way, and keeps what reads: the unreadable list
- * entries start from their first-run values, the other entries (current level, highest level) stay.
+ * its key plus "_unreadable" and the game starts from a fresh record. A record that reads but whose
+ * entries are missing or partly unreadable is put aside the same way, and keeps what reads; each damaged
+ * entry is rebuilt from the rest (see `repair`). Ramu's separate keys are checked in separate-keys.ts.
  */
 import type { Runtime } from "../../engine/runtime.js";
-import { decimalText, leadingInt } from "../../framework/data/number-text.js";
+import { decimalText, integerOf } from "../../framework/data/number-text.js";
 import { RecordPool } from "../../framework/data/record-pool.js";
 import { isRecord } from "../../framework/data/records.js";
 import { SET_RANK_DATA } from "../../host/contract/messages.js";
@@ -43,7 +43,7 @@ export class Ramu_DataMgr {
 
   private _init(): void {
     if (this.pool.load()) {
-      this.repairLists();
+      this.repair();
       return;
     }
     this._initLevelData();
@@ -65,30 +65,66 @@ export class Ramu_DataMgr {
   }
 
   /**
-   * A loaded record whose lists are missing or hold entries that do not read: the whole text is put aside,
-   * each such entry takes its first-run value, and the record is saved again.
+   * A loaded record whose lists are missing or hold entries that do not read, or whose numbers do not read:
+   * the whole text is put aside and each damaged entry is rebuilt from what the rest says, then the record
+   * is saved again. A list keeps its entries that read; a level that does not read takes its state from the
+   * highest opened level (those below it passed, it open). The highest opened level is the highest level
+   * the list shows open, also when it is missing; the skill in use is the one the skill list shows in use;
+   * an unreadable current level goes, as on a first run (level 1, the level select reaches every opened
+   * level); where nothing says more an entry goes and reads as 0 as on a first run.
    */
-  private repairLists(): void {
+  private repair(): void {
+    const repaired: string[] = [];
+    const put = (key: string, value: string | null) => {
+      if (value === null) this.pool.delete(key);
+      else this.pool.put(key, value);
+      repaired.push(key);
+    };
+    const storedMax = this.storedNumber(C.ST_MaxUnlockLevelCount, LAST);
+    const levels = this.storedList(C.ST_LevelItem);
+    const reached = levels ? highestOpened(levels) : null;
+    // missing while the list shows a level opened: lost, not a first run
+    if (storedMax === null || (storedMax === 0 && reached !== null))
+      put(C.ST_MaxUnlockLevelCount, reached === null ? null : decimalText(reached));
+    // the level select makes any opened level current again; the start button then plays level 1
+    if (this.storedNumber(C.ST_CurLevelId, LAST + 1) === null) put(C.ST_CurLevelId, null);
+    const frontier = Math.max(1, storedMax ?? 0, reached ?? 0);
     const lists: [string, readonly object[], (v: unknown, i: number) => boolean][] = [
-      [C.ST_LevelItem, freshLevels(), isLevelEntry],
+      [C.ST_LevelItem, freshLevels(frontier), isLevelEntry],
       [C.ST_SkillInfo, freshSkills(), (v, i) => isRecordOf(v, i, ["State", "Price"])],
       [C.ST_ItemInfo, ITEM_SEED, (v, i) => isRecordOf(v, i, ["CurNum", "Power", "Price"])],
     ];
-    const repaired: string[] = [];
     for (const [key, fresh, readable] of lists) {
       const stored = this.storedList(key);
       const list = fresh.map((entry, i) => (stored && readable(stored[i], i) ? stored[i] : entry));
       if (stored && stored.length === fresh.length && list.every((entry, i) => entry === stored[i])) continue;
-      this.pool.put(key, JSON.stringify(list));
-      repaired.push(key);
+      put(key, JSON.stringify(list));
+    }
+    if (this.storedNumber(C.ST_CurSkillId, SKILL_COUNT - 1) === null) {
+      const skills = this.storedList(C.ST_SkillInfo) ?? [];
+      const inUse = skills.findIndex(
+        (s, i) => isRecordOf(s, i, ["State"]) && (s as SkillRecord).State === SKILL_IN_USE,
+      );
+      put(C.ST_CurSkillId, inUse > 0 ? decimalText(inUse) : null);
     }
     if (repaired.length === 0) return;
     const keep = `${C.ST_GameData}_unreadable`;
     this.rt.storage.setItem(keep, this.rt.storage.getItem(C.ST_GameData) ?? "");
     this.rt.logger.error(
-      `saved record "${C.ST_GameData}": ${repaired.join(", ")} unreadable; kept as "${keep}", those entries start afresh`,
+      `saved record "${C.ST_GameData}": ${repaired.join(", ")} unreadable; kept as "${keep}", those entries are rebuilt from the rest`,
     );
     this._save();
+  }
+
+  /**
+   * A stored number entry as it reads: its value from 0 to `max`, 0 when absent (nothing, or an empty
+   * text), null when it holds anything else.
+   */
+  private storedNumber(key: string, max: number): number | null {
+    const value = this.pool.get(key);
+    if (value === undefined || value === null || value === "") return 0;
+    const n = typeof value === "string" || typeof value === "number" ? integerOf(value) : null;
+    return n !== null && n >= 0 && n <= max ? n : null;
   }
 
   /** The stored list of that entry, or null when it is missing or not a list. */
@@ -126,7 +162,7 @@ export class Ramu_DataMgr {
 
   /** The stored whole number, or 0 when it is absent, does not parse or lies outside `max`. */
   private readInt(key: string, max: number): number {
-    const value = leadingInt(this._getItem(key, null)) ?? 0;
+    const value = integerOf(this._getItem(key, null)) ?? 0;
     return value >= 0 && value <= max ? value : 0;
   }
 
@@ -297,10 +333,24 @@ export class Ramu_DataMgr {
   }
 }
 
-function freshLevels(): LevelRecord[] {
-  const levels: LevelRecord[] = [];
-  for (let id = 0; id <= LAST; id++) levels.push({ Id: id, State: id <= 1 ? OPEN : LOCKED });
+/**
+ * The level list of a first run (frontier 1: entries 0 and 1 open), or of a record whose highest opened
+ * level is `frontier`: the levels below it passed, it open, the rest locked.
+ */
+function freshLevels(frontier = 1): LevelRecord[] {
+  const levels: LevelRecord[] = [{ Id: 0, State: OPEN }];
+  for (let id = 1; id <= LAST; id++)
+    levels.push({ Id: id, State: id < frontier ? PASSED : id === frontier ? OPEN : LOCKED });
   return levels;
+}
+
+/** The highest level from 2 on that the list shows open or passed; null when it shows none. */
+function highestOpened(list: readonly unknown[]): number | null {
+  for (let level = Math.min(list.length - 1, LAST); level >= 2; level--) {
+    const entry = list[level];
+    if (isLevelEntry(entry, level) && (entry as LevelRecord).State !== LOCKED) return level;
+  }
+  return null;
 }
 
 function freshSkills(): SkillRecord[] {

@@ -7,12 +7,14 @@
  *   code.global.playAudio("button");
  *   code.dataMgr.CurLevelId = code.global.getCurLevel("开始游戏");
  */
+
 import type { Runtime } from "../../engine/runtime.js";
 import { type CapturedHost, captureHost } from "../../host/contract/globals.js";
 import { Ramu_DataMgr } from "./data-mgr.js";
 import { Ramu_global } from "./global.js";
 import type { Ramu_Kitoz } from "./kitoz.js";
 import { RAMU_BUNDLE, Ramu_resMgr } from "./res-mgr.js";
+import { checkSeparateKeys } from "./separate-keys.js";
 import { registerRamuTextTables } from "./text-tables/index.js";
 
 export const RAMU_ID = RAMU_BUNDLE;
@@ -37,7 +39,10 @@ export class RamuCode {
 
   /** The saved record, loaded on first access. */
   get dataMgr(): Ramu_DataMgr {
-    this._dataMgr ??= new Ramu_DataMgr(this.rt);
+    if (!this._dataMgr) {
+      checkSeparateKeys(this.rt);
+      this._dataMgr = new Ramu_DataMgr(this.rt);
+    }
     return this._dataMgr;
   }
 }

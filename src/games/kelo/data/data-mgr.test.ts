@@ -222,7 +222,7 @@ describe("kelo saved record: values and defaults", () => {
     expect(record(storage).KELO_E_LIHE_Progress).toBe(String(66 + 100 / 3));
   });
 
-  it("a record without entries reads every accessor's default", () => {
+  it("a record without entries reads every accessor's default, with the entries it cannot lack rebuilt", () => {
     const { mgr } = setup("{}");
     expect({
       CurLevelId: mgr.CurLevelId,
@@ -247,7 +247,7 @@ describe("kelo saved record: values and defaults", () => {
       boxTM: mgr.getBoxTM(),
       level: mgr.getLevelInfo(0),
       furniturePiece: mgr.getFurnitureInfo(0),
-      lockedFurniture: mgr.getRandomLockFurniture(),
+      lockedFurniture: mgr.getFurnitureInfo(mgr.getRandomLockFurniture())?.State,
     }).toEqual({
       CurLevelId: 0,
       MaxUnlockLevelCount: 0,
@@ -261,9 +261,9 @@ describe("kelo saved record: values and defaults", () => {
       CurSkinId1: 5,
       furniture: [0, 4, 8, 12, 16, 20, 24],
       boxTM: 0,
-      level: null,
-      furniturePiece: null,
-      lockedFurniture: -1,
+      level: { Id: 0, State: 1, Trail: 0, TrailState: 0 },
+      furniturePiece: { Id: 0, State: 2, Price: 0 },
+      lockedFurniture: 0,
     });
   });
 
@@ -348,6 +348,39 @@ describe("kelo saved record: corrupt entries read as first-run values", () => {
     expect(storage.getItem(`${KEY}_unreadable`)).toBe(text);
     expect(rt.logger.texts("error").join()).toContain(key);
   });
+
+  it.each([
+    ["the boy's last skin", "ST_CurSkinId", "4", (m: KELODataMgr) => m.CurSkinId, 4],
+    ["the girl's last skin, skin 9", "CurSkinId1", "9", (m: KELODataMgr) => m.CurSkinId1, 9],
+    ["the girl's first skin", "CurSkinId1", "5", (m: KELODataMgr) => m.CurSkinId1, 5],
+    ["the last level", "CurLevelId", "92", (m: KELODataMgr) => m.CurLevelId, 92],
+    ["93 as the highest level", "MaxUnlockLevelCount", 93, (m: KELODataMgr) => m.MaxUnlockLevelCount, 93],
+  ] as const)("%s is a saved value that reads as it is", (_what, key, value, read, expected) => {
+    const rt0 = new Runtime({ wallClock: { start: START, timeZone: "Asia/Shanghai" } });
+    const text = JSON.stringify({ ...laterRecord(rt0), [key]: value });
+    const { storage, mgr, writes } = setup(text);
+    expect(read(mgr)).toBe(expected);
+    expect([storage.getItem(`${KEY}_unreadable`), writes]).toEqual([null, []]);
+  });
+
+  it.each([
+    ["SkinInfo", 10],
+    ["FurnitureInfo", 28],
+    ["StarNum", 93],
+    ["LevelItem", 93],
+  ])(
+    "a %s list longer than its %i entries is refused as corrupt and rebuilt at its length",
+    (key, length) => {
+      const rt0 = new Runtime({ wallClock: { start: START, timeZone: "Asia/Shanghai" } });
+      const later = laterRecord(rt0) as Record<string, unknown> as Record<string, string>;
+      const list = JSON.parse(later[key]!) as unknown[];
+      const text = JSON.stringify({ ...later, [key]: JSON.stringify([...list, list.at(-1)]) });
+      const { storage } = setup(text);
+      expect(storage.getItem(`${KEY}_unreadable`)).toBe(text);
+      expect(record(storage)[key]).toBe(later[key]);
+      expect(JSON.parse(later[key]!)).toHaveLength(length);
+    },
+  );
 
   it("a readable later record is kept as it is, and nothing is put aside", () => {
     const rt0 = new Runtime({ wallClock: { start: START, timeZone: "Asia/Shanghai" } });

@@ -12,12 +12,15 @@ import {
   type EntryRule,
   FLAG,
   finiteNumber,
+  firstRunValue,
   int,
   listOf,
   MAX_COUNT,
   recordWith,
   TIME,
 } from "../../../framework/data/entry-checks.js";
+import { highestReached, rebuiltLevels } from "../../../framework/data/level-lists.js";
+import { decimalText } from "../../../framework/data/number-text.js";
 import type { SkinRecord } from "../../../framework/data/records.js";
 import { withSkins } from "../../../framework/data/skins.js";
 import { withStars } from "../../../framework/data/stars.js";
@@ -26,6 +29,8 @@ import { KELOConstant as C } from "./constant.js";
 import { KELO_Levelitem, KELO_SkinInfo, type KeloLevelRecord } from "./records.js";
 
 const LAST_INDEX = C.CT_TotalLevelCount - 1;
+const MAX_UNLOCK = int(0, C.CT_TotalLevelCount);
+const CURRENT = int(0, LAST_INDEX);
 const SKIN_PRICES = [0, 2000, 2500, 3000, 4000, 0, 2000, 2500, 3000, 4000];
 const SKINS_IN_USE = [0, 5];
 const FURNITURE_GROUPS = 7;
@@ -60,12 +65,14 @@ export class KELODataMgr extends withWheelTime(withDailyTasks(withStars(withSkin
     this.rt.logger.log("LastTaskTime:", this.LastTaskTime);
   }
 
-  /** What a loaded record may hold; an unreadable entry takes its first-run value. */
+  /**
+   * What a loaded record may hold. An unreadable entry takes its first-run value, except the levels: the
+   * level list keeps the records that read and takes the rest from the highest open level, the highest
+   * open level and the current level are worked out from the list, and none of the three may be missing.
+   */
   private entryChecks(): EntryCheck[] {
     const skin = recordWith(["Id", "State", "Price"]);
     const entries: [string, EntryRule, unknown][] = [
-      [C.ST_MaxUnlockLevelCount, int(0, C.CT_TotalLevelCount), 0],
-      [C.ST_CurLevelId, int(0, LAST_INDEX), "0"],
       [C.ST_AudioOn, FLAG, "1"],
       [C.ST_CoinCount, int(0, MAX_COUNT), "100"],
       [C.ST_CurSkinId, int(0, 4), "0"],
@@ -81,13 +88,41 @@ export class KELODataMgr extends withWheelTime(withDailyTasks(withStars(withSkin
       [C.E_LIHE_Progress, int(0, 100), "0"],
       [C.ST_boxTM, TIME, "0"],
     ];
+    const reached = () => highestReached(this.pool.get(C.ST_LevelItem));
+    const maxUnlock = () => this.readableInt(C.ST_MaxUnlockLevelCount, MAX_UNLOCK);
+    const current = () => this.readableInt(C.ST_CurLevelId, CURRENT);
     return [
-      ...entries.map(([key, rule, value]) => ({ key, rule, firstRun: () => value })),
-      ...taskChecks(C),
+      {
+        key: C.ST_MaxUnlockLevelCount,
+        rule: MAX_UNLOCK,
+        needed: true,
+        rebuild: () => reached() ?? current() ?? 0,
+      },
+      {
+        key: C.ST_CurLevelId,
+        rule: CURRENT,
+        needed: true,
+        rebuild: () => decimalText(Math.min(maxUnlock() ?? reached() ?? 0, LAST_INDEX)),
+      },
+      {
+        key: C.ST_LevelItem,
+        rule: listOf(recordWith(["Id", "State"]), C.CT_TotalLevelCount),
+        needed: true,
+        rebuild: (stored) => {
+          const frontier = Math.max(maxUnlock() ?? 0, current() ?? 0);
+          return JSON.stringify(
+            rebuiltLevels(stored, C.CT_TotalLevelCount, frontier, (Id, State) => ({
+              Id,
+              State,
+              Trail: 0,
+              TrailState: 0,
+            })),
+          );
+        },
+      },
+      ...entries.map(([key, rule, value]) => firstRunValue(key, rule, value)),
+      ...taskChecks(C, () => this.rt.wall.dateText()),
       this.seededList(C.ST_SkinInfo, listOf(skin, SKIN_PRICES.length), () => this._initSkinData()),
-      this.seededList(C.ST_LevelItem, listOf(recordWith(["Id", "State"]), C.CT_TotalLevelCount), () =>
-        this._initLevelData(),
-      ),
       this.seededList(C.ST_StarNum, listOf(finiteNumber, C.CT_TotalLevelCount), () => this._initStarNum()),
       this.seededList(C.ST_FurnitureInfo, listOf(skin, FURNITURE_PRICES.length), () =>
         this._initFurnitureData(),

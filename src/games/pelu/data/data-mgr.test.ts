@@ -323,7 +323,7 @@ describe("pelu saved record: caps and defaults", () => {
     expect(mgr[name]).toBe(stored);
   });
 
-  it("a record without entries reads every accessor's default", () => {
+  it("a record without entries reads every accessor's default, with the entries it cannot lack rebuilt", () => {
     const { mgr } = setup("{}");
     expect({
       MaxUnlockLevelCount: mgr.MaxUnlockLevelCount,
@@ -351,10 +351,10 @@ describe("pelu saved record: caps and defaults", () => {
       InitOk: mgr.InitOk(),
       skin: mgr.getSkinInfo(0),
       star: mgr.getStarInfo(3),
-      randomLockSkin: mgr.getRandomLockSkin(),
+      lockedSkin: mgr.getSkinInfo(mgr.getRandomLockSkin())?.State,
     }).toEqual({
-      MaxUnlockLevelCount: 1,
-      CurLevelId: 0,
+      MaxUnlockLevelCount: 30,
+      CurLevelId: 1,
       CurUnlockLevel: 0,
       CurAchieveId: 0,
       AudioOn: true,
@@ -376,9 +376,9 @@ describe("pelu saved record: caps and defaults", () => {
       LastGetDiamIndexInFortune: 0,
       LastGetDiamTimeInFortune: "0",
       InitOk: false,
-      skin: null,
+      skin: { Id: 0, State: 2, Price: 0 },
       star: 0,
-      randomLockSkin: -1,
+      lockedSkin: 0,
     });
   });
 
@@ -394,13 +394,17 @@ describe("pelu saved record: caps and defaults", () => {
   });
 
   it("a number that is not finite is never written", () => {
-    const { storage, rt, mgr } = setup('{"CoinCount":"40","DiamondCount":"7"}');
+    const { storage, rt, mgr } = seeded();
+    mgr.CoinCount = 40;
+    mgr.DiamondCount = 7;
+    const before = storage.getItem(KEY);
+    const warned = rt.logger.texts("warn").length;
     mgr.DiamondCount = Number.NaN;
     mgr.CoinCount = mgr.CoinCount + Number.parseInt("x", 10);
-    expect(storage.getItem(KEY)).toBe('{"CoinCount":"40","DiamondCount":"7"}');
-    expect(rt.logger.texts("warn")).toHaveLength(2);
+    expect(storage.getItem(KEY)).toBe(before);
+    expect(rt.logger.texts("warn")).toHaveLength(warned + 2);
     mgr.CoinCount = mgr.CoinCount + 5;
-    expect(record(storage)).toEqual({ CoinCount: "45", DiamondCount: "7" });
+    expect(record(storage)).toMatchObject({ CoinCount: "45", DiamondCount: "7" });
   });
 
   it("star numbers are kept by index and ignored out of range", () => {
@@ -500,14 +504,37 @@ describe("pelu saved record: corrupt entries read as first-run values", () => {
     expect(rt.logger.texts("error").join()).toContain(key);
   });
 
-  it("an unreadable chapter list is copied again from the level data at the next start-up", () => {
+  it("an unreadable chapter list is rebuilt alone from the level data at the next start-up", () => {
     const text = JSON.stringify({ ...laterRecord(), LevelItem2: "[1,2]", CollectItem2: '{"a":1}' });
     const { storage, mgr } = setup(text);
-    expect([mgr.InitOk(), mgr.getLevelInfos(2)]).toEqual([false, null]);
+    expect([mgr.InitOk(), mgr.getLevelInfos(2)]).toEqual([true, null]);
     mgr.InitChapterData(LEVEL_CONFIG);
     expect(states(mgr, 2)).toEqual([0, 0, 0, 0, 0]);
     expect(mgr.getCollectInfo(2)).toEqual(chapterConfig(2).collectItems);
     expect(storage.getItem(KEY)).not.toContain("[1,2]");
+  });
+
+  it.each([["NaN"], [""], ["2"]])(
+    "a copied-lists flag holding %j stays copied while chapter lists are there: no first run again",
+    (flag) => {
+      const { mgr } = setup(JSON.stringify({ ...laterRecord(), init_chapter: flag }));
+      expect(mgr.InitOk()).toBe(true);
+    },
+  );
+
+  it("a lost chapter list is rebuilt alone from the other chapters and the current level", () => {
+    // levels 1 to 8 passed, 9 open and current; chapter 1 (levels 6 to 10) lost, its first prize earned
+    const { mgr: played, storage: playedStorage } = seeded();
+    for (let level = 1; level <= 8; level++) played.LevelUnLock(level);
+    played.CurLevelId = 9;
+    const parsed = record(playedStorage);
+    const lost = { ...parsed, LevelItem1: "NaN" };
+    const { mgr, storage } = setup(JSON.stringify(lost));
+    mgr.InitChapterData(LEVEL_CONFIG);
+    expect(states(mgr, 1)).toEqual([2, 2, 2, 1, 0]);
+    expect(states(mgr, 0)).toEqual([2, 2, 2, 2, 2]);
+    expect(record(storage).LevelItem0).toBe(parsed.LevelItem0);
+    expect(mgr.InitOk()).toBe(true);
   });
 
   it("a readable later record is kept as it is, and nothing is put aside", () => {

@@ -10,12 +10,15 @@ import {
   type EntryRule,
   FLAG,
   finiteNumber,
+  firstRunValue,
   int,
   listOf,
   MAX_COUNT,
   recordWith,
   TIME,
 } from "../../../framework/data/entry-checks.js";
+import { highestReached } from "../../../framework/data/level-lists.js";
+import { decimalText } from "../../../framework/data/number-text.js";
 import { isRecord, LevelState } from "../../../framework/data/records.js";
 import { withSkins } from "../../../framework/data/skins.js";
 import { withStars } from "../../../framework/data/stars.js";
@@ -30,11 +33,15 @@ const LAST_SLOT = C.CT_LevelCountPerTheme - 1;
 /** Chapters whose lists the level data asset holds. */
 const CHAPTERS = 17;
 const SKIN_FIELDS = ["Id", "State", "Price"];
+const LEVEL_ENTRY = recordWith(["Id", "State", "Monster"]);
+const COLLECT_ENTRY = recordWith(["Id", "State", "Type"], ["Img"]);
+
+const CURRENT = int(1, C.CT_TotalLevelCount);
 
 /** First-run entries, in the order they are stored, with what a loaded record may hold in each. */
 const FIRST_RUN: ReadonlyArray<readonly [string, string | number, EntryRule]> = [
   [C.ST_MaxUnlockLevelCount, C.CT_TotalLevelCount, int(1, C.CT_TotalLevelCount)],
-  [C.ST_CurLevelId, "1", int(1, C.CT_TotalLevelCount)],
+  [C.ST_CurLevelId, "1", CURRENT],
   [C.ST_CurAchieveId, "0", int(0, 14)],
   [C.ST_CurUnlokckLevelNum, "1", int(1, C.CT_TotalLevelCount)],
   [C.ST_AudioOn, "1", FLAG],
@@ -206,9 +213,15 @@ export class Pelu_DataMgr extends withStars(withSkins(DataMgr, C), C) {
     return stored === "1";
   }
 
-  /** Copies the chapter lists from the level data asset once; without the asset it tries again next time. */
+  /**
+   * Copies the chapter lists from the level data asset once; without the asset it tries again next time.
+   * Once copied, a chapter list that a damaged record lost is rebuilt alone (see `rebuildChapters`).
+   */
   InitChapterData(config: PeluLevelConfig | null | undefined): void {
-    if (this._getItem(INIT_CHAPTER, "") === "1") return;
+    if (this._getItem(INIT_CHAPTER, "") === "1") {
+      if (config) this.rebuildChapters(config);
+      return;
+    }
     if (!config) {
       this.rt.logger.warn("找不到名为'LevelConfig'的Json文件");
       return;
@@ -293,40 +306,121 @@ export class Pelu_DataMgr extends withStars(withSkins(DataMgr, C), C) {
   }
 
   /**
-   * What a loaded record may hold. An unreadable chapter list goes, and the chapter lists are copied again
-   * from the level data asset at the next start-up, as on a first run.
+   * What a loaded record may hold. An unreadable entry takes its first-run value, except: the highest level
+   * stays 30, as nothing changes it; the current level is the highest open one of the chapter lists; the
+   * copied-lists flag stays "1" while any chapter list is there, so the first-run guide does not come back;
+   * and an unreadable chapter list goes, to be rebuilt alone from the level data at the next start-up.
+   * None of these may be missing once the lists were copied.
    */
   private entryChecks(): EntryCheck[] {
-    const chapterGone = () => {
-      this.pool.put(INIT_CHAPTER, "0");
-      return null;
-    };
     const chapters = Array.from({ length: CHAPTERS }, (_, n) => [
-      {
-        key: C.ST_LevelItem + n,
-        rule: listOf(recordWith(["Id", "State", "Monster"])),
-        firstRun: chapterGone,
-      },
-      {
-        key: C.ST_CollectItem + n,
-        rule: listOf(recordWith(["Id", "State", "Type"], ["Img"])),
-        firstRun: chapterGone,
-      },
+      { key: C.ST_LevelItem + n, rule: listOf(LEVEL_ENTRY, C.CT_LevelCountPerTheme), rebuild: () => null },
+      { key: C.ST_CollectItem + n, rule: listOf(COLLECT_ENTRY), rebuild: () => null },
     ]).flat();
+    const special = new Set<string>([C.ST_MaxUnlockLevelCount, C.ST_CurLevelId, INIT_CHAPTER]);
     return [
-      ...FIRST_RUN.map(([key, value, rule]) => ({ key, rule, firstRun: () => value })),
+      {
+        key: C.ST_MaxUnlockLevelCount,
+        rule: int(1, C.CT_TotalLevelCount),
+        needed: true,
+        rebuild: () => C.CT_TotalLevelCount,
+      },
+      {
+        key: C.ST_CurLevelId,
+        rule: CURRENT,
+        needed: true,
+        rebuild: () => decimalText(Math.max(1, this.highestReachedLevel())),
+      },
+      {
+        key: INIT_CHAPTER,
+        rule: FLAG,
+        needed: true,
+        rebuild: () => (this.pool.get(C.ST_LevelItem + 0) === undefined ? "0" : "1"),
+      },
+      ...FIRST_RUN.filter(([key]) => !special.has(key)).map(([key, value, rule]) =>
+        firstRunValue(key, rule, value),
+      ),
       {
         key: C.ST_SkinInfo,
         rule: listOf(recordWith(SKIN_FIELDS), SKIN_PRICES.length),
-        firstRun: () => JSON.stringify(this.skinRecords(SKIN_PRICES, [0], Pelu_SkinInfo)),
+        needed: true,
+        rebuild: () => JSON.stringify(this.skinRecords(SKIN_PRICES, [0], Pelu_SkinInfo)),
       },
       {
         key: C.ST_StarNum,
         rule: listOf(finiteNumber, C.CT_TotalLevelCount),
-        firstRun: () => JSON.stringify(new Array<number>(C.CT_TotalLevelCount).fill(0)),
+        needed: true,
+        rebuild: () => JSON.stringify(new Array<number>(C.CT_TotalLevelCount).fill(0)),
       },
       ...chapters,
     ];
+  }
+
+  /** The highest level number that the stored chapter lists show open or passed; 0 when none reads. */
+  private highestReachedLevel(): number {
+    for (let chapter = C.CT_TotalChapterCount - 1; chapter >= 0; chapter--) {
+      const slot = highestReached(this.pool.get(C.ST_LevelItem + chapter), (i) => i + 1);
+      if (slot !== null) return chapter * C.CT_LevelCountPerTheme + slot + 1;
+    }
+    return 0;
+  }
+
+  /**
+   * Rebuilds each chapter list that the record lacks, alone, from the level data and what the rest of the
+   * record says: the levels up to the last one known passed (from the other chapters, the chapter's earned
+   * prizes and the current level) are passed and the next one open, and a prize is earned where its level
+   * is passed. The other chapters' lists stay as they are.
+   */
+  private rebuildChapters(config: PeluLevelConfig): void {
+    const rebuilt: string[] = [];
+    for (const [key, chapter] of Object.entries(config)) {
+      const n = Number.parseInt(key, 10);
+      if (Number.isNaN(n)) continue;
+      const levelsKey = C.ST_LevelItem + n;
+      const prizesKey = C.ST_CollectItem + n;
+      if (!this.pool.get(levelsKey) && chapter.levelItems) {
+        const passed = this.lastKnownPassed(n);
+        const first = n * C.CT_LevelCountPerTheme + 1;
+        const levels = chapter.levelItems.map((entry, slot) => {
+          const derived =
+            first + slot <= passed ? LevelState.Passed : first + slot === passed + 1 ? LevelState.Open : 0;
+          return { ...entry, State: Math.max(entry.State, derived) };
+        });
+        this.putList(levelsKey, levels);
+        rebuilt.push(levelsKey);
+      }
+      if (!this.pool.get(prizesKey) && chapter.collectItems) {
+        const prizes = chapter.collectItems.map((prize) => {
+          const earned = this.getLevelInfo(prize.Id - 1, n)?.State === LevelState.Passed ? 1 : 0;
+          return { ...prize, State: Math.max(prize.State, earned) };
+        });
+        this.putList(prizesKey, prizes);
+        rebuilt.push(prizesKey);
+      }
+    }
+    if (rebuilt.length === 0) return;
+    this.rt.logger.warn(
+      `saved record "${this.storageKey}": ${rebuilt.join(", ")} rebuilt from the level data`,
+    );
+    this._save();
+  }
+
+  /** The highest level number known passed without chapter `n`'s level list. */
+  private lastKnownPassed(n: number): number {
+    let passed = (this.readableInt(C.ST_CurLevelId, CURRENT) ?? 1) - 1;
+    for (let chapter = 0; chapter < CHAPTERS; chapter++) {
+      if (chapter === n) continue;
+      const first = chapter * C.CT_LevelCountPerTheme + 1;
+      for (const [slot, entry] of (this.getLevelInfos(chapter) ?? []).entries()) {
+        if (!isRecord(entry)) continue;
+        if (entry.State === LevelState.Passed) passed = Math.max(passed, first + slot);
+        if (entry.State === LevelState.Open) passed = Math.max(passed, first + slot - 1);
+      }
+    }
+    for (const prize of this.getCollectInfo(n) ?? [])
+      if (isRecord(prize) && prize.State > 0)
+        passed = Math.max(passed, n * C.CT_LevelCountPerTheme + prize.Id);
+    return passed;
   }
 
   // ---- seeding ----------------------------------------------------------------------------------------

@@ -21,6 +21,7 @@ import { EditBox } from "../../../engine/ui/edit-box.js";
 import { Label } from "../../../engine/ui/label.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
 import { ramuLevelKey } from "../../../host/contract/level-keys.js";
+import { storedCoins } from "../coins.js";
 import { Ramu_Constant, RamuEvent } from "../constant.js";
 import { RAMU_ID, type RamuCode, ramu } from "../ramu-code.js";
 import { RamuScene } from "../scenes.js";
@@ -459,13 +460,11 @@ export class Ramu_game extends Component {
     return cloud;
   }
 
-  /** Shows the stored coins; anything but a number shows 0. */
+  /** Shows the stored coins; anything but a count of coins shows 0. */
   updataJinbi(): void {
-    const text = this.code.global.getData(RamuKey.jinCount, "游戏页面金币");
+    const coins = storedCoins(this.code, "游戏页面金币");
     const label = this.node.find("UI/jinbi/jin")?.getComponent(Label);
-    if (!label) return;
-    const numeric = text !== null && text.trim() !== "" && Number.isFinite(Number(text));
-    label.string = numeric ? text : "0";
+    if (label) label.string = String(coins);
   }
 
   /** Opens the lucky wheel above the canvas, replacing the one opened before. */

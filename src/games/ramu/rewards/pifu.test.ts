@@ -84,16 +84,17 @@ describe("skin shop: opening", () => {
 
 describe("skin shop: buying", () => {
   it.each([
-    ["exactly the price", 2, "3000", true, "0"],
-    ["more than the price", 5, "6500", true, "500"],
-    ["one coin short", 5, "5999", false, "5999"],
-    ["coins that are no number", 2, "3000x", true, "0"],
-  ])("with %s: buys js%s", (_what, n, coins, bought, left) => {
+    ["exactly the price", 2, "3000", true, "0", "0"],
+    ["more than the price", 5, "6500", true, "500", "500"],
+    ["one coin short", 5, "5999", false, "5999", "5999"],
+    // a text is a number only when the whole of it is one: no coins, nothing bought, the text left alone
+    ["coins that are no number", 2, "3000x", false, "3000x", "0"],
+  ])("with %s: buys js%s", (_what, n, coins, bought, left, label) => {
     const world = shopWorld({ storage: { [RamuKey.jinCount]: coins } });
     tap(world.rt, slot(n));
     expect(stored(world, yigouKey((n - 1) as 1 | 2 | 3 | 4))).toBe(bought ? "1" : null);
     expect(stored(world, RamuKey.jinCount)).toBe(left === coins ? coins : left);
-    expect(coinLabel(world)).toBe(bought ? left : String(Number.parseInt(coins, 10)));
+    expect(coinLabel(world)).toBe(label);
     expect(locked(world, n)).toBe(!bought);
     expect(stored(world, RamuKey.isPifu)).toBeNull();
   });

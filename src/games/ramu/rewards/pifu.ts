@@ -12,7 +12,7 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { RichText } from "../../../engine/ui/rich-text.js";
 import { Sprite } from "../../../engine/ui/sprite.js";
-import { leadingInt } from "../../../framework/data/number-text.js";
+import { integerOf } from "../../../framework/data/number-text.js";
 import { addCoins, coinCount, storedCoins } from "../coins.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
 import { HOME_PANEL_PARENT } from "../scenes.js";
@@ -104,7 +104,7 @@ export class Ramu_pifu extends Component {
     const g = code.global;
     playButtonSound(code);
     const node = this.slots[slot];
-    const price = leadingInt(node?.getChildByName("count")?.getComponent(Label)?.string);
+    const price = integerOf(node?.getChildByName("count")?.getComponent(Label)?.string);
     if (!node || price === null || price < 0) {
       this.runtime.logger.warn(`皮肤商店: slot ${slot} has no price`);
       return false;

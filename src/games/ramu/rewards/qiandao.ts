@@ -8,7 +8,7 @@ import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
-import { leadingInt } from "../../../framework/data/number-text.js";
+import { integerOf } from "../../../framework/data/number-text.js";
 import { hostOf } from "../../../host/contract/globals.js";
 import { addCoins } from "../coins.js";
 import { type RamuCode, ramu } from "../ramu-code.js";
@@ -142,7 +142,7 @@ export class Ramu_qiandao extends Component {
   /** The coins written on the day cell. */
   private coinsOf(day: number): number {
     const num = this.dayCell(day)?.getChildByName("num")?.getComponent(Label);
-    return leadingInt(num?.string) ?? 0;
+    return integerOf(num?.string) ?? 0;
   }
 
   private dayCell(day: number): Node | null {

@@ -1,16 +1,15 @@
 /** Whole numbers and days of the month in ramu's separate keys, read the same way by every page. */
-import { leadingInt } from "../../../framework/data/number-text.js";
+import { integerOf } from "../../../framework/data/number-text.js";
 import type { RamuCode } from "../ramu-code.js";
 
-/** The integer the stored text begins with, or null when nothing readable is stored. */
+/** The stored number (its integer part), or null when nothing is stored or the text is not wholly a number. */
 export function storedInt(code: RamuCode, key: string, label = ""): number | null {
-  return leadingInt(code.global.getData(key, label));
+  return integerOf(code.global.getData(key, label));
 }
 
-/** A stored day of the month compared loosely with a day: nothing stored, or no number, never equals. */
+/** Whether the stored day of the month is that day: nothing stored, or no number, never equals. */
 export function isStoredDay(code: RamuCode, key: string, day: number, label = ""): boolean {
-  const text = code.global.getData(key, label);
-  return text !== null && text.trim() !== "" && Number(text) === day;
+  return integerOf(code.global.getData(key, label)) === day;
 }
 
 /** Today's day of the month (1 to 31) on the runtime's wall clock. */

@@ -55,16 +55,13 @@ describe("vesk saved record: first run", () => {
   });
 
   it("a record from before the album gets the album in memory and stores it with the next write", () => {
-    const stored = JSON.stringify({ CoinCount: "40", ST_task_time: "Fri Jan 15 2027" });
-    const { storage, mgr, writes } = setup(stored);
+    const levels = JSON.stringify(Array.from({ length: 101 }, (_, Id) => ({ Id, State: Id === 0 ? 1 : 0 })));
+    const older = { CurLevelId: "1", CoinCount: "40", ST_task_time: "Fri Jan 15 2027", LevelItem: levels };
+    const { storage, mgr, writes } = setup(JSON.stringify(older));
     expect(writes).toEqual([]);
     expect(mgr.getPicInfo(29)).toEqual({ Id: 29, State: 0 });
     mgr.CoinCount = 41;
-    expect(record(storage)).toEqual({
-      CoinCount: "41",
-      ST_task_time: "Fri Jan 15 2027",
-      ST_PicItem: JSON.stringify(PICTURES),
-    });
+    expect(record(storage)).toEqual({ ...older, CoinCount: "41", ST_PicItem: JSON.stringify(PICTURES) });
   });
 });
 
@@ -142,7 +139,7 @@ describe("vesk saved record: energy, album and defaults", () => {
     expect(writes).toEqual([]);
   });
 
-  it("a record without entries reads every accessor's default", () => {
+  it("a record without entries reads every accessor's default, with the entries it cannot lack rebuilt", () => {
     const { mgr } = setup(JSON.stringify({ ST_task_time: "Fri Jan 15 2027" }));
     expect([
       mgr.CurLevelId,
@@ -158,7 +155,7 @@ describe("vesk saved record: energy, album and defaults", () => {
       mgr.getEnergyTM(),
       mgr.getTask("ST_task1"),
       mgr.getLevelInfo(0),
-    ]).toEqual([1, 100, true, 0, 10, 0, "0", 0, 0, 0, 0, 0, null]);
+    ]).toEqual([1, 100, true, 0, 10, 0, "0", 0, 0, 0, 0, 0, { Id: 0, State: 1 }]);
   });
 
   it("a fresh manager on the same storage reads back what was set", () => {

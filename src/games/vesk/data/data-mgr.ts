@@ -10,12 +10,14 @@ import {
   type EntryCheck,
   type EntryRule,
   FLAG,
+  firstRunValue,
   int,
   listOf,
   MAX_COUNT,
   recordWith,
   TIME,
 } from "../../../framework/data/entry-checks.js";
+import { highestReached, rebuiltLevels } from "../../../framework/data/level-lists.js";
 import { decimalText } from "../../../framework/data/number-text.js";
 import type { LevelRecord, SkinRecord } from "../../../framework/data/records.js";
 import { withWheelTime } from "../../../framework/data/wheel-time.js";
@@ -27,6 +29,7 @@ const LEVEL_RECORDS = C.CT_TotalLevelCount + 1;
 const LAST_LEVEL_INDEX = C.CT_TotalLevelCount - 1;
 const PICTURES = 30;
 const ENERGY_WHEN_ABSENT = 10;
+const CURRENT = int(1, LEVEL_RECORDS);
 
 export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
   /** A first run is being seeded: its entries and the first day's task reset reach storage in one write. */
@@ -55,11 +58,14 @@ export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
     if (!this.seeding) super._save();
   }
 
-  /** What a loaded record may hold; an unreadable entry takes its first-run value. */
+  /**
+   * What a loaded record may hold. An unreadable entry takes its first-run value, except the levels: the
+   * level list keeps the records that read and takes the rest from the current level, the current level is
+   * the highest open one of the list, and neither may be missing.
+   */
   private entryChecks(): EntryCheck[] {
     const entries: [string, EntryRule, unknown][] = [
       [C.ST_MaxUnlockLevelCount, int(1, C.CT_TotalLevelCount), C.CT_TotalLevelCount],
-      [C.ST_CurLevelId, int(1, LEVEL_RECORDS), "1"],
       [C.ST_AudioOn, FLAG, "1"],
       [C.ST_CoinCount, int(0, MAX_COUNT), "500"],
       [C.LastDailyBonusIndex, int(0, 7), "0"],
@@ -72,10 +78,28 @@ export class MORVDataMgr extends withWheelTime(withDailyTasks(DataMgr, C), C) {
     ];
     const record = recordWith(["Id", "State"]);
     return [
-      ...entries.map(([key, rule, value]) => ({ key, rule, firstRun: () => value })),
-      ...taskChecks(C),
-      this.seededList(C.ST_LevelItem, listOf(record, LEVEL_RECORDS), () => this._initLevelData()),
-      this.seededList(C.ST_PicItem, listOf(record, PICTURES), () => this._initPicData()),
+      {
+        key: C.ST_CurLevelId,
+        rule: CURRENT,
+        needed: true,
+        rebuild: () => decimalText((highestReached(this.pool.get(C.ST_LevelItem)) ?? 0) + 1),
+      },
+      {
+        key: C.ST_LevelItem,
+        rule: listOf(record, LEVEL_RECORDS),
+        needed: true,
+        rebuild: (stored) => {
+          const current = this.readableInt(C.ST_CurLevelId, CURRENT) ?? 1;
+          const frontier = Math.min(current - 1, LAST_LEVEL_INDEX);
+          return JSON.stringify(
+            rebuiltLevels(stored, LEVEL_RECORDS, frontier, (Id, State) => ({ Id, State })),
+          );
+        },
+      },
+      ...entries.map(([key, rule, value]) => firstRunValue(key, rule, value)),
+      ...taskChecks(C, () => this.rt.wall.dateText()),
+      // records from before the album get it in memory (see _init)
+      this.seededList(C.ST_PicItem, listOf(record, PICTURES), () => this._initPicData(), false),
     ];
   }
 

@@ -14,11 +14,24 @@ describe("vesk first-run marker", () => {
   });
 
   it("is not rewritten once present", () => {
-    const storage = new MemoryStorage({ [NEW_HAND_KEY]: '{"1":true}' });
+    const marker = JSON.stringify(Object.fromEntries(Array.from({ length: 32 }, (_, i) => [i + 1, true])));
+    const storage = new MemoryStorage({ [NEW_HAND_KEY]: marker });
     const writes: string[] = [];
     storage.onWrite((key) => writes.push(key));
     markNewHand(storage);
     expect(writes).toEqual([]);
-    expect(storage.getItem(NEW_HAND_KEY)).toBe('{"1":true}');
+    expect(storage.getItem(NEW_HAND_KEY)).toBe(marker);
   });
+
+  it.each([["NaN"], ['{"1":true}'], ['{"n":1}'], ["[true]"]])(
+    "holding %s: kept aside and written afresh",
+    (stored) => {
+      const storage = new MemoryStorage({ [NEW_HAND_KEY]: stored });
+      markNewHand(storage);
+      expect(storage.getItem(`${NEW_HAND_KEY}_unreadable`)).toBe(stored);
+      expect(JSON.parse(storage.getItem(NEW_HAND_KEY)!)).toEqual(
+        Object.fromEntries(Array.from({ length: 32 }, (_, i) => [String(i + 1), true])),
+      );
+    },
+  );
 });
