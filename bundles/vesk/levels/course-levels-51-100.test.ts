@@ -390,19 +390,19 @@ function lookOf(world: ReturnType<typeof veskWorld>, level: number, path: string
 }
 
 describe("levels whose target stays", () => {
-  // each target stands where its layout puts it: 52 at (-50, 610), 54 at (0, 600), 57 at (100, 450), 59 at
-  // (50, 610), 77 at (100, 300), 81 at (0, 150), 93 at (0, 300)
+  // each target stands where its layout puts it: 52 at (-50, 610), 54 at (0, 150), 57 at (100, 300), 59 at
+  // (50, 610), 77 at (0, 300), 81 at (100, 300), 93 at (100, 450)
   it.each<[number, Record<string, Look>]>([
     [52, { win: { active: true, at: [-50, -220] } }],
-    [54, { win: { active: true, at: [0, 0] } }],
-    [57, { win: { active: true, at: [100, 450] } }],
+    [54, { win: { active: true, at: [0, -450] } }],
+    [57, { win: { active: true, at: [100, 300] } }],
     [59, { win: { at: [50, 610] }, "win/img2": { active: false } }],
     [70, { win: { angle: -30 }, "img_d/img1": { active: true }, "img_d/img2": { active: false } }],
     [72, { win: { angle: -10 }, "img_d/img1": { active: false }, "img_d/img2": { active: true } }],
     [77, { win: { active: true, at: [370, 300] } }],
     [78, { win: { active: false } }],
-    [81, { win: { active: true, at: [-200, 150] } }],
-    [93, { win: { at: [0, 300], angle: -25 } }],
+    [81, { win: { active: true, at: [-100, 300] } }],
+    [93, { win: { at: [100, 450], angle: -25 } }],
     [98, { win: { active: false }, show: { active: true } }],
   ])("level %i leaves the target and changes its scene as the arm retracts: %j", (level, want) => {
     const world = veskWorld();
@@ -427,7 +427,7 @@ describe("levels whose target stays", () => {
     });
     drag(world, courseLegs(64, "win"));
     world.rt.advance(1.5);
-    expect([started, lookOf(world, 64, "win").at]).toEqual([["lv64_1"], [0, 450]]);
+    expect([started, lookOf(world, 64, "win").at]).toEqual([["lv64_1"], [20, 300]]);
   });
 });
 

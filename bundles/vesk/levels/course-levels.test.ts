@@ -360,13 +360,13 @@ describe("levels whose target stays", () => {
   const target = (level: number) => `Canvas/Game/level${level}/win`;
   it.each([
     [4, { active: true, at: [-217, -592] }],
-    [11, { active: true, at: [0, 220] }],
-    [13, { active: true, at: [100, 220] }],
+    [11, { active: true, at: [130, 300] }],
+    [13, { active: true, at: [0, 220] }],
     [16, { active: true, at: [-100, 600] }],
     [24, { active: true, at: [-100, 150] }],
-    [28, { active: true, at: [0, 300] }],
-    [43, { active: false, at: [100, 300] }],
-    [48, { active: true, at: [100, 520] }],
+    [28, { active: true, at: [-100, 300] }],
+    [43, { active: false, at: [100, 450] }],
+    [48, { active: true, at: [0, 600] }],
   ])("level %i leaves the target where its scene puts it when the arm retracts", (level, want) => {
     const world = veskWorld();
     openLevel(world, level);

@@ -50,6 +50,8 @@ export interface ShapeRow {
   readonly shoulderX: number;
   /** How far the (lower) wall lies below the target. */
   readonly drop: number;
+  /** hook and ledge: how far the shelf reaches past the target on the way's side. */
+  readonly overhang?: number;
   /** zigzag: where the lower wall's open end is, and the upper one's. */
   readonly ends?: readonly [number, number];
 }
@@ -72,7 +74,7 @@ export function shapeLayout(row: ShapeRow): ShapeLayout {
     case "hook":
     case "ledge": {
       const y = t[1] - row.drop;
-      const near = t[0] - (row.shape === "hook" ? 180 : 300);
+      const near = t[0] - (row.overhang ?? (row.shape === "hook" ? 180 : 300));
       const far = Math.min(t[0] + (row.shape === "hook" ? 200 : 180), EDGE);
       return { walls: [wallFrom(near, far, y)], box: { at: onLine(s, t, y - 130), size: BOX_SIZE } };
     }

@@ -40,6 +40,8 @@ export interface CourseRow {
   readonly shoulderX?: number;
   /** How far the (lower) wall lies below the target: 170 unless given. */
   readonly drop?: number;
+  /** hook and ledge: how far the shelf reaches past the target on the way's side (180 and 300 unless given). */
+  readonly overhang?: number;
   /** zigzag: the x of the lower wall's open end and of the upper one's, drawn the one way round. */
   readonly ends?: readonly [number, number];
   /** The scene the level shows; the level number unless the scenes are swapped. */
@@ -122,6 +124,7 @@ export function shapeRowOf(row: CourseRow): ShapeRow {
     target: [x * m, y * f],
     shoulderX: row.shoulderX ?? 0,
     drop: row.drop ?? 170,
+    ...(row.overhang ? { overhang: row.overhang } : {}),
     ...(row.ends ? { ends: row.ends } : {}),
   };
 }
