@@ -182,6 +182,21 @@ export class TouchScreen {
     await this.touch("touchEnd", at.x, at.y);
   }
 
+  /** Puts a finger on the node, slides it along the legs (view pixels, y up), `steps` moves a leg, and lifts it. */
+  async dragLegs(path: string, legs: readonly (readonly [number, number])[], steps = 12): Promise<void> {
+    const from = await locate(this.page, path);
+    const scale = await this.page.evaluate(() => window.gameBox!.scale());
+    let [x, y] = [from.x, from.y];
+    await this.touch("touchStart", x, y);
+    for (const [dx, dy] of legs) {
+      const [x0, y0] = [x, y];
+      for (let i = 1; i <= steps; i++)
+        await this.touch("touchMove", x0 + (dx * scale * i) / steps, y0 - (dy * scale * i) / steps);
+      [x, y] = [x0 + dx * scale, y0 - dy * scale];
+    }
+    await this.touch("touchEnd", x, y);
+  }
+
   /** Puts a finger on the node, slides it by (dx, dy) view pixels (y up) in a few moves and lifts it. */
   async drag(path: string, dx: number, dy: number, steps = 6): Promise<void> {
     const from = await locate(this.page, path);
