@@ -1,5 +1,5 @@
 /**
- * The level table of a range of course levels: each level won by its drag round the shelf and lost by each
+ * The level table of a range of course levels: each level won by its drag round the walls and lost by each
  * deadly thing it lays out, every ending checked against the end picture of its scene written as text (the
  * staging, the report, the panel and the panel's own picture), and the winning drag under a person's hand.
  */

@@ -1,7 +1,8 @@
 /**
- * Levels 51 to 100 on the common course. Level 79 shows scene 9 with its watcher, level 80 scene 3. A
- * death staging that branches on tags gets a pocket for each tag it names and one for the lowest it does
- * not; where a staging hides the obstacle that was touched (63, 93, 96, 99), the pocket is that node.
+ * Levels 51 to 100, each laid out from its own target and shape. Level 79 shows scene 9 with its watcher,
+ * level 80 scene 3. A death staging that branches on tags gets a pocket for each tag it names and one for
+ * the lowest it does not; where a staging hides the obstacle that was touched (63, 93, 96, 99), the pocket
+ * is that node.
  */
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import type { CourseRow } from "./course.js";

@@ -1,5 +1,5 @@
 /**
- * Levels 51 to 100, each won by its drag round the shelf and lost by each deadly thing its death staging
+ * Levels 51 to 100, each won by its drag round the walls and lost by each deadly thing its death staging
  * names (and one it does not, where the staging has an "other tags" branch), every ending checked against
  * the end picture of its scene written out as text; then what single levels add: the watcher of 79, the
  * organs, the hint of 68, the language variants of 90, and the road on from level 100.

@@ -1,5 +1,5 @@
 /**
- * Levels 3 to 50, each won by its drag round the shelf and lost by each deadly thing its death staging
+ * Levels 3 to 50, each won by its drag round the walls and lost by each deadly thing its death staging
  * names (and one it does not, where the staging has an "other tags" branch), every ending checked against
  * the end picture of its scene written out as text.
  */

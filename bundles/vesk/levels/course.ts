@@ -1,12 +1,10 @@
 /**
- * The course most vesk levels are laid on, as one row per level. The hand starts low in the middle; the
- * target stands high above it with a deadly box (`die`) on the straight line between, so the straight drag
- * dies. A shelf wall stands above the box: the winning drag goes out to the win side, up past the shelf's
- * end and in to the target, and the arm wraps at the shelf's corner, clear of the box. The level's other
- * deadly things wait in pockets off that route, each with its own losing drag: `die2` low on the far side,
- * `die3` halfway up the far side, `die4` above the winning route, `die5` at the top of the far side, and a
- * moving prop high on the far side, whose losing drag runs along its track (so never with `die5`, whose
- * drag crosses it). A row with `side: "right"` is the mirror image.
+ * Most vesk levels, one row each: the level's target and the shape of the way to it (course-shapes.ts),
+ * then its cast placed from that layout. The deadly box stands in the straight way; the level's other deadly
+ * things wait in pockets off the winning route, each with its own wrong drag: `die2` low on the far side,
+ * `die3` under the wall on the far side, `die4` above the way's side, `die5` high on the far side, and a
+ * moving prop above the target on the far side. A row with `side: "right"` is the mirror image; a target
+ * below the middle hangs the arm from the top (the mirror image in y).
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";

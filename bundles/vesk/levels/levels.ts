@@ -71,7 +71,7 @@ export const LEVEL_30: LevelRoot = {
   ],
 };
 
-/** Levels 3 to 50 on the common course (level 30 stands apart). */
+/** Levels 3 to 50, each laid out from its own target and shape (level 30 stands apart). */
 export const COURSE_ROWS: readonly CourseRow[] = [
   { level: 3, type: 80, shape: "reach", target: [-300, 450] },
   { level: 4, shape: "reach", side: "right", targetStays: true },
