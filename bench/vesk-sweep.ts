@@ -1,7 +1,7 @@
 /**
  * Plays vesk's whole level table outside the test runner: every level's winning drag and its drag onto
  * each deadly thing, a level's rows one after another on a box booted from vesk's entry scene. Prints simulated seconds per
- * wall-clock second over the whole table (goal: at least 80).
+ * wall-clock second over the whole table (goal: at least 150).
  */
 
 import { veskWorld } from "../test/support/vesk.js";
@@ -9,7 +9,7 @@ import { playToEnd } from "../test/support/vesk-staging.js";
 import { VESK_PLAYS } from "../test/support/vesk-table.js";
 import { type Play, ratioLine, timePlays } from "./timed-plays.js";
 
-const GOAL_RATIO = 80;
+const GOAL_RATIO = 150;
 
 /** One play per level: its rows one after another on one box, as a player replays a level. */
 export function veskPlays(): Play[] {

@@ -1,5 +1,22 @@
 /** What vesk's placeholder pictures depict, for the page: the arm, its target and its dangers, and the buttons. */
+
+import { MORVConstant } from "../../src/games/vesk/data/constant.js";
 import { type CaptionTable, c } from "../common/captions.js";
+import { stagedLook, stagedPicturePath } from "./levels/staged-pictures.js";
+import { picturedPaths, stagedScene } from "./levels/staged-scene.js";
+import { QUIB } from "./parts.js";
+
+/** What each scene's staged nodes show: police, an explosion, music notes, a side character… */
+function stagedCaptions(): CaptionTable["pictures"] {
+  return Object.fromEntries(
+    Array.from({ length: MORVConstant.CT_TotalLevelCount }, (_, i) => stagedScene(i + 1)).flatMap((scene) =>
+      picturedPaths(scene).map((path) => [
+        QUIB + stagedPicturePath(scene.type, path),
+        stagedLook(path).caption,
+      ]),
+    ),
+  );
+}
 
 export const VESK_CAPTIONS: CaptionTable = {
   pictures: {
@@ -32,6 +49,7 @@ export const VESK_CAPTIONS: CaptionTable = {
     "quib/resources/spine/organ": c("thing", "机关", "Mechanism"),
     "quib/resources/spine/hua": c("thing", "花", "Flower"),
     "quib/resources/dragon/fail": c("hazard", "失败", "Failed"),
+    ...stagedCaptions(),
     // every scene carries its own hero skeleton
     ...Object.fromEntries(
       Array.from({ length: 100 }, (_, i) => [

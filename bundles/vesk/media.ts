@@ -2,7 +2,8 @@
 import type { ManifestEntry } from "../../src/engine/assets/index.js";
 import { MORVConstant } from "../../src/games/vesk/data/constant.js";
 import { clipEntry, pictureEntry } from "../common/nodes.js";
-import { sceneDataEntries, stagedScene } from "./levels/staged-scene.js";
+import { stagedLook, stagedPicturePath } from "./levels/staged-pictures.js";
+import { picturedPaths, sceneDataEntries, stagedScene } from "./levels/staged-scene.js";
 import { quib } from "./parts.js";
 
 const { CT_TotalLevelCount } = MORVConstant;
@@ -63,8 +64,19 @@ function skeleton(path: string, animations: Readonly<Record<string, number>>): M
   return { path: quib(path), type: "skeleton", data: { animations, skins: ["default"] } };
 }
 
+/** Every scene's staged pictures, each at its look's size. */
+function stagedPictureEntries(): ManifestEntry[] {
+  return Array.from({ length: CT_TotalLevelCount }, (_, i) => stagedScene(i + 1)).flatMap((scene) =>
+    picturedPaths(scene).map((path) => {
+      const [width, height] = stagedLook(path).size;
+      return pictureEntry(quib(stagedPicturePath(scene.type, path)), width, height);
+    }),
+  );
+}
+
 export function veskMediaEntries(): ManifestEntry[] {
   return [
+    ...stagedPictureEntries(),
     ...Object.entries(PICTURES).map(([path, [width, height]]) => pictureEntry(quib(path), width, height)),
     ...OVER_PICTURE_LEVELS.flatMap((n) => [
       pictureEntry(quib(`texture/map/level${n}/over_win`), 600, 560),

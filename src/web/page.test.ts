@@ -25,6 +25,14 @@ import { MIN_CAPTION_CSS_PX } from "./painter.js";
 
 const SHOTS = resolve(import.meta.dirname, "../../.run/page-shots");
 
+/** Vesk's saved record with levels 1 to 7 played and level 8 the next to play. */
+const VESK_UP_TO_8 = JSON.stringify({
+  CurLevelId: "8",
+  LevelItem: JSON.stringify(
+    Array.from({ length: 101 }, (_, id) => ({ Id: id, State: id < 7 ? 2 : id === 7 ? 1 : 0 })),
+  ),
+});
+
 async function shot(session: PageSession, name: string): Promise<void> {
   await session.page.screenshot({ path: join(SHOTS, `${name}.png`) });
   expect(await drawnColours(session.page), `${name} has drawn content`).toBeGreaterThan(8);
@@ -153,7 +161,8 @@ describe("the page on a phone", () => {
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    session = await openPage({ phone: true });
+    // vesk's levels open up to level 8, whose end stagings a test draws
+    session = await openPage({ phone: true, storage: { MORVGameData_line: VESK_UP_TO_8 } });
     finger = await TouchScreen.of(session);
   }, 60_000);
 
@@ -319,6 +328,46 @@ describe("the page on a phone", () => {
     await logShows(page, "page SucceedPanel open");
     await handBack();
   }, 60_000);
+
+  it("draws vesk's end stagings: level 8's ending scene when won, its police when lost", async () => {
+    const { page } = session;
+    /** Waits until the host log holds `text` `times` times: a level played again logs its lines again. */
+    const logShowsTimes = (text: string, times: number) =>
+      page.waitForFunction(
+        ([t, n]) =>
+          (document.querySelector("#host .log")?.textContent?.split(t as string).length ?? 0) > (n as number),
+        [text, times] as const,
+        { timeout: 15_000 },
+      );
+    const captions = async () => (await captionsDrawn(page)).map((c) => c.text);
+    const hand = "Canvas/Game/level8/role/body/rope/hand";
+    const playLevel8 = async (round: number) => {
+      await openFromHall("vesk");
+      await playFor(page, 1);
+      await finger.tap("Canvas/UIChooseLvPage/ScrollView/view/content/item[8]");
+      await logShowsTimes("call StartGame 17008 vesk", round);
+      await playFor(page, 0.5);
+    };
+    await playLevel8(1);
+    expect(await captions()).not.toContainEqual(expect.stringMatching(/^(Ending scene|结局画面)$/));
+    // out and up past the shelf's end, then in over it to the target
+    await finger.dragLegs(hand, [
+      [340, 920],
+      [-340, 100],
+    ]);
+    await logShows(page, "call GameWin 17008 vesk");
+    await phoneShot("vesk-level8-won");
+    expect(await captions()).toContainEqual(expect.stringMatching(/^(Ending scene|结局画面)$/));
+    await handBack();
+    await playLevel8(2);
+    expect(await captions()).not.toContainEqual(expect.stringMatching(/^(Police|警察)$/));
+    // straight at the target: the deadly box stands in the way
+    await finger.dragLegs(hand, [[0, 1020]]);
+    await logShows(page, "call GameFail 17008 vesk");
+    await phoneShot("vesk-level8-lost");
+    expect(await captions()).toContainEqual(expect.stringMatching(/^(Police|警察)$/));
+    await handBack();
+  }, 90_000);
 
   it("opens kelo's level list", async () => {
     const { page } = session;

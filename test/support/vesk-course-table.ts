@@ -1,19 +1,19 @@
 /**
- * The level table of a range of course levels: each level won by its drag round the shelf and lost by each
+ * The level table of a range of course levels: each level won by its drag round the walls and lost by each
  * deadly thing it lays out, every ending checked against the end picture of its scene written as text (the
  * staging, the report, the panel and the panel's own picture), and the winning drag under a person's hand.
  */
 import { describe, expect, it } from "vitest";
-import type { CourseRow, Route } from "../../bundles/vesk/levels/course.js";
+import type { CourseRow } from "../../bundles/vesk/levels/course.js";
 import { veskCode } from "../../src/games/vesk/framework.js";
 import { drag, openLevel, veskWorld } from "./vesk.js";
 import { panelAfter, playToEnd, stagingFaults, watchedBy } from "./vesk-staging.js";
-import { coursePlay, courseRowOf, losingRoutes, TAG_OF } from "./vesk-table.js";
+import { COURSE_DRAGS, coursePlay, courseRowOf, type Loss, losingRoutes, TAG_OF } from "./vesk-table.js";
 
 export interface CourseEnding {
   readonly win: string;
   /** The lost picture by the route that dies on each deadly thing. */
-  readonly lose: Partial<Record<Route, string>>;
+  readonly lose: Partial<Record<Loss, string>>;
 }
 
 export interface CourseTable {
@@ -40,7 +40,7 @@ export function describeCourseTable(table: CourseTable): void {
   const wins = rows.map((row) => [row.level, endings[row.level]!.win] as const);
   const losses = rows.flatMap((row) =>
     Object.entries(endings[row.level]!.lose).map(
-      ([route, text]) => [row.level, route as Route, text] as const,
+      ([route, text]) => [row.level, route as Loss, text] as const,
     ),
   );
 
@@ -48,11 +48,16 @@ export function describeCourseTable(table: CourseTable): void {
     it("every level has its endings written out, and every deadly thing a losing drag", () => {
       for (const row of rows) {
         const routes = Object.keys(endings[row.level]?.lose ?? {}).sort();
-        expect([row.level, routes]).toEqual([row.level, losingRoutes(row).sort()]);
+        const drags = Object.keys(COURSE_DRAGS[row.level]?.lose ?? {}).sort();
+        expect([row.level, routes, drags]).toEqual([
+          row.level,
+          losingRoutes(row).sort(),
+          losingRoutes(row).sort(),
+        ]);
       }
     });
 
-    it.each(wins)("level %i is won by its drag round the shelf: %s", (level, text) => {
+    it.each(wins)("level %i is won by its drag round the walls: %s", (level, text) => {
       const world = veskWorld();
       const ending = playToEnd(world, level, coursePlay(courseRowOf(level), "win"), watchedBy(text));
       expect(ending.outcome).toBe("Win");
@@ -102,14 +107,18 @@ export function describeCourseTable(table: CourseTable): void {
           const { legs, wait } = coursePlay(courseRowOf(level), "win");
           world.rt.advance(wait);
           const finger = drag(world, legs, perFrame, true);
-          const at = rope._pivots.map((p) => [Math.round(p.point.x / 10), Math.round(p.point.y / 10)]);
+          const at = rope._pivots.map((p) => [p.point.x, p.point.y]);
           finger.release();
           return at;
         };
         const slow = corners(10);
-        // round the shelf's corner: at least one corner, at the shelf's win-side end
-        expect(slow.length).toBeGreaterThan(0);
-        expect(corners(120)).toEqual(slow);
+        // a drag of more than one leg goes round a wall: the arm wraps at its end
+        expect(slow.length > 0).toBe(COURSE_DRAGS[level]!.win.length > 1);
+        // round the same wall ends: every corner of either drag lies within a wall's thickness of one of the other's
+        const quick = corners(120);
+        const near = (a: readonly number[][], b: readonly number[][]) =>
+          a.every(([x, y]) => b.some(([u, v]) => Math.hypot(x! - u!, y! - v!) < 50));
+        expect([near(quick, slow), near(slow, quick)]).toEqual([true, true]);
       },
     );
   });

@@ -3,7 +3,7 @@
  * each course level's winning drag and a drag onto each deadly thing it lays out, and the drags of the
  * levels laid out on their own (1, 2 and 30).
  */
-import { type CourseRow, legsOf, type Route } from "../../bundles/vesk/levels/course.js";
+import type { CourseRow } from "../../bundles/vesk/levels/course.js";
 import { COURSE_ROWS_51_100 } from "../../bundles/vesk/levels/course-51-100.js";
 import { COURSE_ROWS } from "../../bundles/vesk/levels/levels.js";
 import { ColliderTag } from "../../src/games/vesk/data/constant.js";
@@ -23,27 +23,992 @@ export interface VeskPlay extends CoursePlay {
   readonly outcome: "Win" | "Failed";
 }
 
+/** The losing drags, by the deadly thing each dies on: the box `die`, the pockets, the moving prop. */
+export type Loss = "die" | "die2" | "die3" | "die4" | "die5" | "prop";
+export type Route = "win" | Loss;
+
+/**
+ * Every course level's drags, worked out by hand from its layout's design (the target, the walls' ends,
+ * the pockets' places) and written here apart from the rows that build the levels: the winning drag round
+ * the walls, and a drag onto each deadly thing (the straight drag at the target where the box stands in the
+ * way). The shapes: one leg straight to the target (reach), out and over a shelf (hook, two legs), out, up
+ * and in (ledge, three legs), and round two walls (zigzag, five legs).
+ */
+export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Record<Loss, Legs>> }>> = {
+  3: { win: [[-300, 1020]], lose: { die: [[71, 575]] } },
+  4: { win: [[-217, -1162]], lose: { die: [[118, -623]] } },
+  5: {
+    win: [
+      [-440, 920],
+      [340, 100],
+    ],
+    lose: { die: [[-100, 1020]] },
+  },
+  6: {
+    win: [
+      [310, -811],
+      [-340, -100],
+    ],
+    lose: {
+      die: [[-30, -911]],
+      prop: [
+        [-390, 0],
+        [0, -1031],
+      ],
+    },
+  },
+  7: { win: [[-470, -756]], lose: { die: [[-40, -499]] } },
+  8: {
+    win: [
+      [340, 920],
+      [-340, 100],
+    ],
+    lose: { die: [[0, 1020]], prop: [[-390, 1140]] },
+  },
+  9: {
+    win: [
+      [-240, 920],
+      [340, 100],
+    ],
+    lose: { die: [[100, 1020]], die2: [[380, 10]] },
+  },
+  10: {
+    win: [
+      [440, 770],
+      [-340, 100],
+    ],
+    lose: {
+      die: [[100, 870]],
+      die2: [[-380, 10]],
+      die3: [[-440, 550]],
+      die4: [
+        [440, 0],
+        [0, 1050],
+      ],
+    },
+  },
+  11: {
+    win: [
+      [-210, 770],
+      [340, 100],
+    ],
+    lose: { die: [[130, 870]], die2: [[380, 10]], die3: [[440, 550]] },
+  },
+  12: {
+    win: [
+      [450, 0],
+      [0, 1020],
+      [-450, 0],
+    ],
+    lose: { die: [[0, 1020]], prop: [[-390, 1140]] },
+  },
+  13: {
+    win: [
+      [-340, 690],
+      [340, 100],
+    ],
+    lose: { die: [[0, 790]] },
+  },
+  14: {
+    win: [
+      [365, -1030],
+      [-340, -100],
+    ],
+    lose: { die: [[25, -1130]], die2: [[-380, -10]], die3: [[-440, -810]] },
+  },
+  15: {
+    win: [
+      [-350, 0],
+      [0, 1020],
+      [450, 0],
+    ],
+    lose: {
+      die: [[100, 1020]],
+      die2: [[380, 10]],
+      die3: [[440, 700]],
+      prop: [
+        [360, 870],
+        [30, 270],
+      ],
+    },
+  },
+  16: {
+    win: [
+      [240, 1070],
+      [-340, 100],
+    ],
+    lose: { die: [[-100, 1170]] },
+  },
+  17: {
+    win: [
+      [-478, 800],
+      [340, 190],
+    ],
+    lose: { die: [[-138, 990]], die2: [[380, 10]], die3: [[440, 580]] },
+  },
+  18: {
+    win: [
+      [450, 0],
+      [0, 870],
+      [-450, 0],
+    ],
+    lose: { die: [[0, 870]], prop: [[-390, 990]] },
+  },
+  19: {
+    win: [
+      [-440, 620],
+      [340, 100],
+    ],
+    lose: { die: [[-100, 720]], die2: [[380, 10]], die3: [[440, 400]], prop: [[390, 840]] },
+  },
+  20: {
+    win: [
+      [240, 620],
+      [-340, 100],
+    ],
+    lose: {
+      die: [[-100, 720]],
+      prop: [
+        [-390, 0],
+        [0, 840],
+      ],
+    },
+  },
+  21: {
+    win: [
+      [-350, 0],
+      [0, 870],
+      [450, 0],
+    ],
+    lose: {
+      die: [[100, 870]],
+      prop: [
+        [390, 0],
+        [0, 990],
+      ],
+    },
+  },
+  22: {
+    win: [
+      [450, 0],
+      [0, 720],
+      [-450, 0],
+    ],
+    lose: { die: [[0, 720]], prop: [[-390, 840]] },
+  },
+  23: {
+    win: [
+      [-450, 0],
+      [0, 1170],
+      [450, 0],
+    ],
+    lose: { die: [[0, 1170]], die2: [[380, 10]], die3: [[440, 850]] },
+  },
+  24: {
+    win: [
+      [350, 0],
+      [0, 720],
+      [-450, 0],
+    ],
+    lose: {
+      die: [[-100, 720]],
+      prop: [
+        [-390, 0],
+        [0, 840],
+      ],
+    },
+  },
+  25: {
+    win: [
+      [-340, 580],
+      [340, 100],
+    ],
+    lose: {
+      die: [[0, 680]],
+      prop: [
+        [390, 0],
+        [0, 800],
+      ],
+    },
+  },
+  26: {
+    win: [
+      [486, 0],
+      [0, 1050],
+      [-540, 0],
+    ],
+    lose: {
+      die: [[-54, 1050]],
+      die2: [[-380, 10]],
+      die3: [[-440, 730]],
+      die4: [
+        [496, 0],
+        [0, 1230],
+      ],
+    },
+  },
+  27: {
+    win: [
+      [-350, 0],
+      [0, 1170],
+      [450, 0],
+    ],
+    lose: { die: [[100, 1170]] },
+  },
+  28: {
+    win: [
+      [440, 0],
+      [0, 870],
+      [-540, 0],
+    ],
+    lose: {
+      die: [[-100, 870]],
+      prop: [
+        [-390, 0],
+        [0, 990],
+      ],
+    },
+  },
+  29: {
+    win: [
+      [-440, 0],
+      [0, 1170],
+      [540, 0],
+    ],
+    lose: { die: [[100, 1170]] },
+  },
+  31: {
+    win: [
+      [-440, 0],
+      [0, 720],
+      [540, 0],
+    ],
+    lose: { die: [[100, 720]], die2: [[380, 10]], die3: [[440, 400]] },
+  },
+  32: {
+    win: [
+      [400, 0],
+      [0, 590],
+      [-800, 0],
+      [0, 320],
+      [450, 0],
+    ],
+    lose: { die: [[50, 910]], die2: [[-380, 10]] },
+  },
+  33: {
+    win: [
+      [-570, 0],
+      [0, 1020],
+      [540, 0],
+    ],
+    lose: { die: [[-30, 1020]], die2: [[320, 10]] },
+  },
+  34: {
+    win: [
+      [400, 0],
+      [0, 590],
+      [-800, 0],
+      [0, 320],
+      [350, 0],
+    ],
+    lose: { die: [[-50, 910]] },
+  },
+  35: {
+    win: [
+      [-430, 920],
+      [430, 100],
+    ],
+    lose: { die: [[0, 1020]], die2: [[380, 10]], prop: [[385, 1140]] },
+  },
+  36: {
+    win: [
+      [400, 0],
+      [0, 680],
+      [-800, 0],
+      [0, 320],
+      [450, 0],
+    ],
+    lose: { die: [[50, 1000]] },
+  },
+  37: {
+    win: [
+      [-570, 0],
+      [0, 720],
+      [540, 0],
+    ],
+    lose: {
+      die: [[-30, 720]],
+      prop: [
+        [270, 0],
+        [0, 840],
+      ],
+    },
+  },
+  38: {
+    win: [
+      [400, 0],
+      [0, 680],
+      [-800, 0],
+      [0, 320],
+      [350, 0],
+    ],
+    lose: { die: [[-50, 1000]] },
+  },
+  39: {
+    win: [
+      [-540, 0],
+      [0, 870],
+      [540, 0],
+    ],
+    lose: { die: [[0, 870]] },
+  },
+  40: {
+    win: [
+      [330, 920],
+      [-430, 100],
+    ],
+    lose: {
+      die: [[-100, 1020]],
+      prop: [
+        [-390, 0],
+        [0, 1140],
+      ],
+    },
+  },
+  41: {
+    win: [
+      [-340, 830],
+      [340, 190],
+    ],
+    lose: { die: [[0, 1020]], prop: [[390, 1140]] },
+  },
+  42: {
+    win: [
+      [430, 770],
+      [-430, 100],
+    ],
+    lose: { die: [[0, 870]] },
+  },
+  43: {
+    win: [
+      [-240, 830],
+      [340, 190],
+    ],
+    lose: {
+      die: [[100, 1020]],
+      prop: [
+        [390, 0],
+        [0, 1140],
+      ],
+    },
+  },
+  44: {
+    win: [
+      [400, 0],
+      [0, 770],
+      [-800, 0],
+      [0, 320],
+      [450, 0],
+    ],
+    lose: { die: [[50, 1090]] },
+  },
+  45: {
+    win: [
+      [-330, 770],
+      [430, 100],
+    ],
+    lose: {
+      die: [[100, 870]],
+      die2: [[380, 10]],
+      die3: [[440, 550]],
+      die4: [
+        [-330, 0],
+        [0, 1050],
+      ],
+    },
+  },
+  46: {
+    win: [
+      [440, 680],
+      [-340, 190],
+    ],
+    lose: { die: [[100, 870]], prop: [[-390, 990]] },
+  },
+  47: {
+    win: [
+      [-400, 0],
+      [0, 770],
+      [800, 0],
+      [0, 320],
+      [-350, 0],
+    ],
+    lose: { die: [[50, 1090]] },
+  },
+  48: {
+    win: [
+      [430, 1070],
+      [-430, 100],
+    ],
+    lose: { die: [[0, 1170]] },
+  },
+  49: {
+    win: [
+      [-340, 680],
+      [340, 190],
+    ],
+    lose: {
+      die: [[0, 870]],
+      prop: [
+        [390, 0],
+        [0, 990],
+      ],
+    },
+  },
+  50: {
+    win: [
+      [400, 0],
+      [0, 860],
+      [-800, 0],
+      [0, 320],
+      [450, 0],
+    ],
+    lose: { die: [[50, 1180]], die2: [[-380, 10]], die3: [[-440, 560]] },
+  },
+  51: {
+    win: [
+      [-540, 0],
+      [0, 1170],
+      [540, 0],
+    ],
+    lose: { die: [[0, 1170]] },
+  },
+  52: {
+    win: [
+      [400, 0],
+      [0, 860],
+      [-800, 0],
+      [0, 320],
+      [350, 0],
+    ],
+    lose: { die: [[-50, 1180]], die2: [[-380, 10]], die3: [[-440, 560]] },
+  },
+  53: {
+    win: [
+      [-490, 0],
+      [0, 590],
+      [890, 0],
+      [0, 320],
+      [-450, 0],
+    ],
+    lose: { die: [[-50, 910]] },
+  },
+  54: {
+    win: [
+      [430, 620],
+      [-430, 100],
+    ],
+    lose: { die: [[0, 720]] },
+  },
+  55: {
+    win: [
+      [-490, 0],
+      [0, 704],
+      [890, 0],
+      [0, 320],
+      [-400, 0],
+    ],
+    lose: { die: [[0, 1024]], die2: [[380, 10]] },
+  },
+  56: {
+    win: [
+      [490, 0],
+      [0, 590],
+      [-890, 0],
+      [0, 320],
+      [350, 0],
+    ],
+    lose: { die: [[-50, 910]], die2: [[-380, 10]] },
+  },
+  57: {
+    win: [
+      [-240, 680],
+      [340, 190],
+    ],
+    lose: {
+      die: [[100, 870]],
+      prop: [
+        [390, 0],
+        [0, 990],
+      ],
+    },
+  },
+  58: {
+    win: [
+      [490, 0],
+      [0, 860],
+      [-890, 0],
+      [0, 320],
+      [450, 0],
+    ],
+    lose: { die: [[50, 1180]] },
+  },
+  59: {
+    win: [
+      [-490, 0],
+      [0, 860],
+      [890, 0],
+      [0, 320],
+      [-350, 0],
+    ],
+    lose: { die: [[50, 1180]], die2: [[380, 10]] },
+  },
+  60: {
+    win: [
+      [470, 1070],
+      [-340, 100],
+    ],
+    lose: { die: [[130, 1170]], die2: [[-380, 10]] },
+  },
+  61: {
+    win: [
+      [-400, 0],
+      [0, 590],
+      [890, 0],
+      [0, 320],
+      [-540, 0],
+    ],
+    lose: { die: [[-50, 910]] },
+  },
+  62: {
+    win: [
+      [440, 530],
+      [-340, 190],
+    ],
+    lose: { die: [[100, 720]], prop: [[-390, 840]] },
+  },
+  63: {
+    win: [
+      [-280, 630],
+      [340, 280],
+    ],
+    lose: {
+      die: [[60, 910]],
+      die2: [[380, 10]],
+      die3: [[440, 410]],
+      die4: [
+        [-280, 0],
+        [0, 1090],
+      ],
+      die5: [
+        [480, 720],
+        [-40, 490],
+      ],
+    },
+  },
+  64: {
+    win: [
+      [-530, 590],
+      [430, 280],
+    ],
+    lose: {
+      die: [[-100, 870]],
+      prop: [
+        [270, 0],
+        [0, 990],
+      ],
+    },
+  },
+  65: {
+    win: [
+      [-400, 0],
+      [0, 590],
+      [890, 0],
+      [0, 320],
+      [-440, 0],
+    ],
+    lose: { die: [[50, 910]] },
+  },
+  66: {
+    win: [
+      [340, 490],
+      [-340, 190],
+    ],
+    lose: {
+      die: [[0, 680]],
+      prop: [
+        [-390, 0],
+        [0, 800],
+      ],
+    },
+  },
+  67: {
+    win: [
+      [-430, 830],
+      [430, 190],
+    ],
+    lose: { die: [[0, 1020]], prop: [[390, 1140]] },
+  },
+  68: {
+    win: [
+      [400, 0],
+      [0, 680],
+      [-890, 0],
+      [0, 320],
+      [540, 0],
+    ],
+    lose: { die: [[50, 1000]] },
+  },
+  69: {
+    win: [
+      [-440, 980],
+      [340, 190],
+    ],
+    lose: { die: [[-100, 1170]] },
+  },
+  70: {
+    win: [
+      [400, 0],
+      [0, 680],
+      [-890, 0],
+      [0, 320],
+      [440, 0],
+    ],
+    lose: { die: [[-50, 1000]] },
+  },
+  71: {
+    win: [
+      [-400, 0],
+      [0, 770],
+      [890, 0],
+      [0, 320],
+      [-540, 0],
+    ],
+    lose: { die: [[-50, 1090]], die2: [[380, 10]] },
+  },
+  72: {
+    win: [
+      [330, 1070],
+      [-430, 100],
+    ],
+    lose: { die: [[-100, 1170]], die2: [[-380, 10]] },
+  },
+  73: {
+    win: [
+      [-400, 0],
+      [0, 770],
+      [890, 0],
+      [0, 320],
+      [-440, 0],
+    ],
+    lose: { die: [[50, 1090]], die2: [[380, 10]] },
+  },
+  74: {
+    win: [
+      [400, 0],
+      [0, 860],
+      [-890, 0],
+      [0, 320],
+      [540, 0],
+    ],
+    lose: { die: [[50, 1180]], die2: [[-380, 10]] },
+  },
+  75: {
+    win: [
+      [-330, 830],
+      [430, 190],
+    ],
+    lose: {
+      die: [[100, 1020]],
+      die2: [[380, 10]],
+      prop: [
+        [480, 270],
+        [-90, 870],
+      ],
+    },
+  },
+  76: {
+    win: [
+      [400, 0],
+      [0, 860],
+      [-890, 0],
+      [0, 320],
+      [440, 0],
+    ],
+    lose: { die: [[-50, 1180]], die2: [[-380, 10]] },
+  },
+  77: {
+    win: [
+      [-430, 680],
+      [430, 190],
+    ],
+    lose: {
+      die: [[0, 870]],
+      prop: [
+        [390, 0],
+        [0, 990],
+      ],
+    },
+  },
+  78: {
+    win: [
+      [340, 980],
+      [-340, 190],
+    ],
+    lose: { die: [[0, 1170]] },
+  },
+  79: {
+    win: [
+      [-390, -590],
+      [340, -280],
+    ],
+    lose: { die: [[-50, -870]] },
+  },
+  80: {
+    win: [
+      [490, 0],
+      [0, 590],
+      [-980, 0],
+      [0, 320],
+      [540, 0],
+    ],
+    lose: { die: [[50, 910]] },
+  },
+  81: {
+    win: [
+      [-330, 680],
+      [430, 190],
+    ],
+    lose: {
+      die: [[100, 870]],
+      die2: [[380, 10]],
+      prop: [
+        [480, 270],
+        [-90, 720],
+      ],
+    },
+  },
+  82: {
+    win: [
+      [430, 530],
+      [-430, 190],
+    ],
+    lose: {
+      die: [[0, 720]],
+      die2: [[-380, 10]],
+      prop: [
+        [-480, 270],
+        [90, 570],
+      ],
+    },
+  },
+  83: {
+    win: [
+      [-490, 0],
+      [0, 590],
+      [980, 0],
+      [0, 320],
+      [-440, 0],
+    ],
+    lose: { die: [[50, 910]], die2: [[380, 10]] },
+  },
+  84: {
+    win: [
+      [240, 980],
+      [-340, 190],
+    ],
+    lose: { die: [[-100, 1170]], die2: [[-380, 10]] },
+  },
+  85: {
+    win: [
+      [-490, 0],
+      [0, 680],
+      [980, 0],
+      [0, 320],
+      [-540, 0],
+    ],
+    lose: { die: [[-50, 1000]], die2: [[380, 10]] },
+  },
+  86: {
+    win: [
+      [490, 0],
+      [0, 680],
+      [-980, 0],
+      [0, 320],
+      [440, 0],
+    ],
+    lose: { die: [[-50, 1000]] },
+  },
+  87: {
+    win: [
+      [-430, 980],
+      [430, 190],
+    ],
+    lose: { die: [[0, 1170]], die2: [[380, 10]] },
+  },
+  88: {
+    win: [
+      [490, 0],
+      [0, 770],
+      [-980, 0],
+      [0, 320],
+      [540, 0],
+    ],
+    lose: { die: [[50, 1090]], die2: [[-380, 10]] },
+  },
+  89: {
+    win: [
+      [-430, 740],
+      [430, 280],
+    ],
+    lose: {
+      die: [[0, 1020]],
+      prop: [
+        [390, 0],
+        [0, 1140],
+      ],
+    },
+  },
+  90: {
+    win: [
+      [440, 740],
+      [-340, 280],
+    ],
+    lose: { die: [[100, 1020]], die2: [[-380, 10]], prop: [[-390, 1140]] },
+  },
+  91: {
+    win: [
+      [-340, 740],
+      [340, 280],
+    ],
+    lose: {
+      die: [[0, 1020]],
+      prop: [
+        [390, 0],
+        [0, 1140],
+      ],
+    },
+  },
+  92: {
+    win: [
+      [490, 0],
+      [0, 770],
+      [-980, 0],
+      [0, 320],
+      [440, 0],
+    ],
+    lose: { die: [[-50, 1090]], die2: [[-380, 10]] },
+  },
+  93: {
+    win: [
+      [-240, 740],
+      [340, 280],
+    ],
+    lose: {
+      die: [[100, 1020]],
+      die2: [[380, 10]],
+      die3: [[440, 520]],
+      prop: [
+        [480, 870],
+        [-90, 270],
+      ],
+    },
+  },
+  94: {
+    win: [
+      [490, 0],
+      [0, 860],
+      [-980, 0],
+      [0, 320],
+      [540, 0],
+    ],
+    lose: { die: [[50, 1180]], die2: [[-380, 10]] },
+  },
+  95: {
+    win: [
+      [-490, 0],
+      [0, 860],
+      [980, 0],
+      [0, 320],
+      [-440, 0],
+    ],
+    lose: { die: [[50, 1180]], die2: [[380, 10]] },
+  },
+  96: {
+    win: [
+      [330, 980],
+      [-430, 190],
+    ],
+    lose: { die: [[-100, 1170]], die2: [[-380, 10]], die3: [[-440, 760]] },
+  },
+  97: {
+    win: [
+      [-330, 740],
+      [430, 280],
+    ],
+    lose: {
+      die: [[100, 1020]],
+      prop: [
+        [390, 0],
+        [0, 1140],
+      ],
+    },
+  },
+  98: {
+    win: [
+      [440, 890],
+      [-340, 280],
+    ],
+    lose: { die: [[100, 1170]], die2: [[-380, 10]] },
+  },
+  99: {
+    win: [
+      [-430, -590],
+      [430, -280],
+    ],
+    lose: {
+      die: [[0, -870]],
+      die2: [[380, -10]],
+      die3: [[440, -370]],
+      die4: [
+        [-430, 0],
+        [0, -1050],
+      ],
+      die5: [
+        [480, -720],
+        [-40, -490],
+      ],
+    },
+  },
+  100: {
+    win: [
+      [340, 890],
+      [-340, 280],
+    ],
+    lose: { die: [[0, 1170]] },
+  },
+};
+
 /**
  * Seconds to wait before the winning drag: level 79's watcher is looking from 3 s to 6 s after the start,
  * longer than the drag takes, so its player starts as it looks away.
  */
 export const WAIT_BEFORE_WIN: Readonly<Record<number, number>> = { 79: 6.2 };
 
-/** The tag each losing route dies on. */
-export const TAG_OF: Readonly<Record<string, number>> = {
-  straight: ColliderTag.die,
+/** The tag each losing drag dies on. */
+export const TAG_OF: Readonly<Record<Loss, number>> = {
+  die: ColliderTag.die,
   prop: ColliderTag.die,
-  [ColliderTag.die2]: ColliderTag.die2,
-  [ColliderTag.die3]: ColliderTag.die3,
-  [ColliderTag.die4]: ColliderTag.die4,
-  [ColliderTag.die5]: ColliderTag.die5,
+  die2: ColliderTag.die2,
+  die3: ColliderTag.die3,
+  die4: ColliderTag.die4,
+  die5: ColliderTag.die5,
 };
 
-/** Every losing route a course row lays out: the straight drag, one per pocket, and the prop's. */
-export function losingRoutes(row: CourseRow): Route[] {
+/** Every deadly thing a course row lays out, by its losing drag's name: the box, the pockets and the prop. */
+export function losingRoutes(row: CourseRow): Loss[] {
   return [
-    "straight",
-    ...((row.pockets ?? []).map(String) as Route[]),
+    "die",
+    ...(row.pockets ?? []).map((tag) => `die${tag - 100}` as Loss),
     ...(row.prop ? ["prop" as const] : []),
   ];
 }
@@ -57,9 +1022,17 @@ export function courseRowOf(level: number): CourseRow {
   return row;
 }
 
+/** The legs of a route of a course level, from the table. */
+export function courseLegs(level: number, route: Route): Legs {
+  const drags = COURSE_DRAGS[level];
+  const legs = route === "win" ? drags?.win : drags?.lose[route];
+  if (!legs) throw new Error(`level ${level} has no ${route} drag`);
+  return legs;
+}
+
 /** How a player drags a route of a course level. */
 export function coursePlay(row: CourseRow, route: Route): CoursePlay {
-  const legs = legsOf(row, route);
+  const legs = courseLegs(row.level, route);
   if (route === "win") return { legs, wait: WAIT_BEFORE_WIN[row.level] ?? 0, hold: 0 };
   // a water column stands only part of the time: the finger waits on it for its next spell
   return { legs, wait: 0, hold: route === "prop" && row.prop?.kind === 6 ? 3 : 0 };

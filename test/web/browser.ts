@@ -183,17 +183,32 @@ export class TouchScreen {
   }
 
   /**
-   * Puts a finger on the node, slides it by (dx, dy) view pixels (y up) in a few moves and lifts it,
-   * after holding it there for `hold` seconds of the box's clock (a bar follows a held finger).
+   * Puts a finger on the node, slides it along the legs (view pixels, y up), `steps` moves a leg, holds it
+   * where it ends for `hold` seconds of the box's clock (a bar follows a held finger) and lifts it.
    */
-  async drag(path: string, dx: number, dy: number, steps = 6, hold = 0): Promise<void> {
+  async dragLegs(
+    path: string,
+    legs: readonly (readonly [number, number])[],
+    steps = 12,
+    hold = 0,
+  ): Promise<void> {
     const from = await locate(this.page, path);
     const scale = await this.page.evaluate(() => window.gameBox!.scale());
-    await this.touch("touchStart", from.x, from.y);
-    for (let i = 1; i <= steps; i++)
-      await this.touch("touchMove", from.x + (dx * scale * i) / steps, from.y - (dy * scale * i) / steps);
+    let [x, y] = [from.x, from.y];
+    await this.touch("touchStart", x, y);
+    for (const [dx, dy] of legs) {
+      const [x0, y0] = [x, y];
+      for (let i = 1; i <= steps; i++)
+        await this.touch("touchMove", x0 + (dx * scale * i) / steps, y0 - (dy * scale * i) / steps);
+      [x, y] = [x0 + dx * scale, y0 - dy * scale];
+    }
     if (hold > 0) await playFor(this.page, hold);
-    await this.touch("touchEnd", from.x + dx * scale, from.y - dy * scale);
+    await this.touch("touchEnd", x, y);
+  }
+
+  /** One straight leg of `dragLegs`. */
+  drag(path: string, dx: number, dy: number, steps = 6, hold = 0): Promise<void> {
+    return this.dragLegs(path, [[dx, dy]], steps, hold);
   }
 }
 

@@ -1,22 +1,28 @@
 /**
- * The course most vesk levels are laid on, as one row per level. The hand starts low in the middle; the
- * target stands high above it with a deadly box (`die`) on the straight line between, so the straight drag
- * dies. A shelf wall stands above the box: the winning drag goes out to the win side, up past the shelf's
- * end and in to the target, and the arm wraps at the shelf's corner, clear of the box. The level's other
- * deadly things wait in pockets off that route, each with its own losing drag: `die2` low on the far side,
- * `die3` halfway up the far side, `die4` above the winning route, `die5` at the top of the far side, and a
- * moving prop high on the far side, whose losing drag runs along its track (so never with `die5`, whose
- * drag crosses it). A row with `side: "right"` is the mirror image.
+ * Most vesk levels, one row each: the level's target and the shape of the way to it (course-shapes.ts),
+ * then its cast placed from that layout. The deadly box stands in the straight way; the level's other deadly
+ * things wait in pockets off the winning route, each with its own wrong drag: `die2` low on the far side,
+ * `die3` under the wall on the far side, `die4` above the way's side, `die5` high on the far side, and a
+ * moving prop above the target on the far side. A row with `side: "right"` is the mirror image; a target
+ * below the middle hangs the arm from the top (the mirror image in y).
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
+import { WIN_STAGINGS } from "../../../src/games/vesk/gameMsg/win-stagings.js";
 import { quib, spriteOf } from "../parts.js";
 import type { LevelRoot } from "./arm-rig.js";
 import { touchBox, wall } from "./arm-rig.js";
+import {
+  HAND_ABOVE_SHOULDER,
+  SHOULDER_Y,
+  type Shape,
+  type ShapeRow,
+  shapeLayout,
+  type Vec,
+} from "./course-shapes.js";
 import { hint, languageVariants, movingProp, organ, smoke, target, watcher } from "./level-parts.js";
 import { sceneArmaturePath, stagedNodes, stagedScene } from "./staged-scene.js";
 
-type Vec = [number, number];
 const DANGER = "texture/game/danger";
 
 type Pocket =
@@ -24,6 +30,18 @@ type Pocket =
 
 export interface CourseRow {
   readonly level: number;
+  /** The way to the target. */
+  readonly shape: Shape;
+  /** Where the target stands; without it, where the win staging puts it. */
+  readonly target?: Vec;
+  /** The shoulder's x, drawn the one way round (0: the middle). */
+  readonly shoulderX?: number;
+  /** How far the (lower) wall lies below the target: 170 unless given. */
+  readonly drop?: number;
+  /** hook and ledge: how far the shelf reaches past the target on the way's side (180 and 300 unless given). */
+  readonly overhang?: number;
+  /** zigzag: the x of the lower wall's open end and of the upper one's, drawn the one way round. */
+  readonly ends?: readonly [number, number];
   /** The scene the level shows; the level number unless the scenes are swapped. */
   readonly type?: number;
   /** The target stays where it is on the retract. */
@@ -31,7 +49,7 @@ export interface CourseRow {
   readonly audioID?: number;
   /** The level hands the panels its own end pictures. */
   readonly overSp?: true;
-  /** The side of the winning route. */
+  /** The side of the winning route: "right" mirrors the shape. */
   readonly side?: "left" | "right";
   /** Deadly things in the pockets, beside the straight line's `die`. */
   readonly pockets?: readonly Pocket[];
@@ -64,66 +82,49 @@ export interface CourseRow {
   readonly languageVariants?: true;
 }
 
-export const SHOULDER: Vec = [0, -650];
-const HAND_FROM_SHOULDER: Vec = [0, 80];
-const TARGET_AT: Vec = [0, 450];
-const BOX_AT: Vec = [0, 0];
-const BOX_SIZE: Vec = [160, 160];
-/** The shelf: from x -150 to 120 on the win side's frame, y 100 to 140. */
-const SHELF_AT: Vec = [-15, 120];
-const SHELF_SIZE: Vec = [270, 40];
 const POCKET_SIZE: Vec = [120, 120];
-const POCKETS: Readonly<Record<number, Vec>> = {
-  [ColliderTag.die2]: [300, -610],
-  [ColliderTag.die3]: [420, 60],
-  [ColliderTag.die4]: [-380, 700],
-  [ColliderTag.die5]: [420, 640],
-};
-const PROP_FROM: Vec = [260, 420];
-const PROP_TO: Vec = [440, 420];
-/** A water column (kind 6) stands still, half way along the track. */
-const COLUMN_AT: Vec = [350, 420];
 const PROP_SIZE: Vec = [100, 100];
-
-/** Drags as legs from the hand's start, on the win-left course; `legsOf` mirrors them. */
-const ROUTES = {
-  /** Out, up past the shelf's end, in to the target. */
-  win: [
-    [-380, 0],
-    [0, 1020],
-    [380, 0],
-  ],
-  /** Straight at the target: the head meets the box. */
-  straight: [[0, 700]],
-  /** Out to the far side, low: the arm lies across `die2`. */
-  [ColliderTag.die2]: [[400, 0]],
-  /** Up the far side: the arm's end reaches `die3`. */
-  [ColliderTag.die3]: [[420, 650]],
-  /** Up the far side, high above `die3`: the arm's end reaches `die5`. */
-  [ColliderTag.die5]: [[420, 1200]],
-  /** Up the win side past the target's height: the arm's end reaches `die4`. */
-  [ColliderTag.die4]: [
-    [-380, 0],
-    [0, 1290],
-  ],
-  /** Up the far side to the prop's track, along it, and back to its middle. */
-  prop: [
-    [300, 990],
-    [150, 0],
-    [-100, 0],
-  ],
-} as const satisfies Record<string, readonly Vec[]>;
-
-export type Route = keyof typeof ROUTES;
+/** How far a moving prop's track runs, and where on the far side it starts. */
+const TRACK: readonly [number, number] = [320, 450];
 
 function mirrorOf(row: CourseRow): number {
   return row.side === "right" ? -1 : 1;
 }
 
-/** The legs of a route on the row's course. */
-export function legsOf(row: CourseRow, route: Route): [number, number][] {
-  const m = mirrorOf(row);
-  return ROUTES[route].map(([dx, dy]) => [dx * m + 0, dy]);
+/** The first place the win staging puts "win" or the player at: the level's own word on where they stand. */
+function stagedPlace(type: number, node: "win" | "player"): { at?: Vec; x?: number } {
+  for (const step of WIN_STAGINGS[type] ?? []) {
+    if (!("set" in step) || step.set !== node) continue;
+    if (step.at) return { at: [step.at[0], step.at[1]] };
+    if (step.x !== undefined) return { x: step.x };
+  }
+  return {};
+}
+
+/** The target's place in the level: its row's, else where its win staging puts it. */
+export function targetOf(row: CourseRow): Vec {
+  const at = row.target ?? stagedPlace(row.type ?? row.level, "win").at;
+  if (!at) throw new Error(`level ${row.level} has no place for its target`);
+  return at;
+}
+
+/** The level's frame: x mirrored on right rows, y flipped where the target lies low and the arm hangs. */
+function frameOf(row: CourseRow): { m: number; f: number } {
+  return { m: mirrorOf(row), f: targetOf(row)[1] < 0 ? -1 : 1 };
+}
+
+/** The row's shape, drawn the one way round. */
+export function shapeRowOf(row: CourseRow): ShapeRow {
+  const { m, f } = frameOf(row);
+  const [x, y] = targetOf(row);
+  return {
+    shape: row.shape,
+    target: [x * m, y * f],
+    shoulderX: row.shoulderX ?? 0,
+    drop: row.drop ?? 170,
+    ...(row.overhang ? { overhang: row.overhang } : {}),
+    ...(row.ends ? { ends: row.ends } : {}),
+  };
 }
 
 const OWN_ORGAN = (level: number) => ({
@@ -179,27 +180,42 @@ export function rowDataEntries(row: CourseRow): ManifestEntry[] {
 }
 
 export function courseLevel(row: CourseRow): LevelRoot {
-  const m = mirrorOf(row);
+  const { m, f } = frameOf(row);
   // + 0: a mirrored 0 is 0, not −0
-  const at = ([x, y]: Vec): Vec => [x * m + 0, y];
+  const at = ([x, y]: Vec): Vec => [x * m + 0, y * f + 0];
   const type = row.type ?? row.level;
   const scene = stagedScene(type);
+  const shape = shapeRowOf(row);
+  const layout = shapeLayout(shape);
+  const t = shape.target;
+  const s = shape.shoulderX;
+  const hand: Vec = [s, SHOULDER_Y + HAND_ABOVE_SHOULDER];
+  const wallY = layout.walls[0]?.at[1] ?? (hand[1] + t[1]) / 2;
+  const nearEnd = layout.walls[0] ? layout.walls[0].at[0] - layout.walls[0].size[0] / 2 : t[0];
+  // above the target, where the far side is open
+  const trackY = t[1] + 120;
   const prop = row.prop
     ? movingProp({
         name: "prop",
-        at: at(row.prop.kind === 6 ? COLUMN_AT : PROP_FROM),
+        at: at(row.prop.kind === 6 ? [(TRACK[0] + TRACK[1]) / 2, trackY] : [TRACK[0], trackY]),
         size: PROP_SIZE,
         kind: row.prop.kind,
-        endPos: at(PROP_TO),
+        endPos: at([TRACK[1], trackY]),
         time: row.prop.time,
         deadly: row.prop.tag,
         ...(row.prop.kind === 6 ? { skeleton: "spine/lv35/water" } : {}),
       })
     : null;
+  const pocketAt: Readonly<Record<Pocket, Vec>> = {
+    [ColliderTag.die2]: [Math.min(s + 380, 440), -560],
+    [ColliderTag.die3]: [440, wallY - 150],
+    [ColliderTag.die4]: [nearEnd - 160, Math.min(t[1] + 180, 690)],
+    [ColliderTag.die5]: [440, 640],
+  };
   const propNode = row.prop?.node;
   const { name: _, ...propParts } = prop ?? { name: "" };
   const pockets = (row.pockets ?? []).map((tag) => {
-    const box = touchBox(`die${tag - 100}`, tag, at(POCKETS[tag]!), POCKET_SIZE, DANGER);
+    const box = touchBox(`die${tag - 100}`, tag, at(pocketAt[tag]), POCKET_SIZE, DANGER);
     return [tag, box, row.pocketNodes?.[tag]] as const;
   });
   // parts of the course that are nodes the stagings name
@@ -208,33 +224,40 @@ export function courseLevel(row: CourseRow): LevelRoot {
   for (const [, { name: _box, ...box }, node] of pockets) if (node) named[node] = box;
   const nodes: NodeData[] = [
     target({
-      at: at(TARGET_AT),
+      at: at(t),
       ...(scene.nodes.get("win")?.plays.size ? { armature: sceneArmaturePath(type) } : {}),
       ...(row.fixUp?.targetPlays ? { armature: targetArmaturePath(row.level) } : {}),
       children: [...stagedNodes(scene, "win"), ...fixUpNodes(row, "win/")],
     }),
-    touchBox("die", ColliderTag.die, at(BOX_AT), BOX_SIZE, DANGER),
-    wall("shelf", at(SHELF_AT), SHELF_SIZE),
+    touchBox("die", ColliderTag.die, at(layout.box.at), layout.box.size, DANGER),
+    ...layout.walls.map((w, i) => wall(i === 0 ? "shelf" : `shelf${i + 1}`, at(w.at), w.size)),
     ...pockets.filter(([, , node]) => !node).map(([, box]) => box),
     ...stagedNodes(scene, "", named, ["win"]),
   ];
   if (prop && !propNode) nodes.push(prop);
   nodes.push(...fixUpNodes(row, "").filter((n) => n.name !== "win"));
-  if (row.smoke !== undefined) nodes.push(smoke(at([300, -300]), [200, 200], row.smoke));
-  if (row.organ)
-    nodes.push(organ({ name: "organ", at: at([-120, -300]), size: [100, 100], ...organLook(row) }));
-  if (row.hint) nodes.push(hint(at([0, -400])));
-  if (row.watcher) nodes.push(watcher(at([-300, 250])));
-  if (row.languageVariants) nodes.push(...languageVariants(at([300, 250])));
+  // the smoke hangs over the target: the lift must come while it stands
+  if (row.smoke !== undefined) nodes.push(smoke(at(t), [240, 240], row.smoke));
+  if (row.organ) {
+    // half way out to the wall's near end: the arm sweeps across it on the way round and leaves it
+    const out: Vec = [nearEnd - 150, wallY];
+    const o: Vec = [(s + out[0]) / 2, (SHOULDER_Y + out[1]) / 2];
+    nodes.push(organ({ name: "organ", at: at(o), size: [80, 80], ...organLook(row) }));
+  }
+  if (row.hint) nodes.push(hint(at([s, hand[1] + 170])));
+  if (row.watcher) nodes.push(watcher(at([380, (wallY + hand[1]) / 2])));
+  if (row.languageVariants) nodes.push(...languageVariants(at([380, wallY + 150])));
+  const staged = stagedPlace(type, "player");
+  const playerAt = at([350, -800]);
   return {
     level: row.level,
     player: {
       type,
-      at: at([350, -800]),
+      at: staged.at ?? (staged.x === undefined ? playerAt : [staged.x, playerAt[1]]),
       ...(row.targetStays ? { isItem: false } : {}),
       ...(row.audioID === undefined ? {} : { audioID: row.audioID }),
     },
-    arm: { shoulder: at(SHOULDER), hand: HAND_FROM_SHOULDER },
+    arm: { shoulder: at([s, SHOULDER_Y]), hand: [0, HAND_ABOVE_SHOULDER * f] },
     nodes,
     bubble: { at: at([-350, -560]), mirrored: m < 0 },
     ...(row.overSp

@@ -7,13 +7,16 @@ import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.j
 import { DIE_STAGINGS } from "../../../src/games/vesk/gameMsg/die-stagings.js";
 import type { Step } from "../../../src/games/vesk/gameMsg/staging.js";
 import { WIN_STAGINGS } from "../../../src/games/vesk/gameMsg/win-stagings.js";
-import { armatureOf, quib } from "../parts.js";
+import { armatureOf, quib, spriteOf } from "../parts.js";
+import { stagedPicturePath } from "./staged-pictures.js";
 
 /** Seconds of every staged animation: the stagings never wait for one to end. */
 const ANIMATION_SECONDS = 1.5;
 const IDLE = "idle";
 
 interface NamedNode {
+  /** A step names it (not only as the parent of one that does). */
+  staged: boolean;
   plays: Set<string>;
   shown: boolean;
   hidden: boolean;
@@ -66,9 +69,11 @@ export function stagedScene(type: number): StagedScene {
     const parts = path.split("/");
     for (let i = 1; i <= parts.length; i++) {
       const p = parts.slice(0, i).join("/");
-      if (!nodes.has(p)) nodes.set(p, { plays: new Set(), shown: false, hidden: false });
+      if (!nodes.has(p)) nodes.set(p, { staged: false, plays: new Set(), shown: false, hidden: false });
     }
-    return nodes.get(path)!;
+    const node = nodes.get(path)!;
+    node.staged = true;
+    return node;
   };
   const rows = [WIN_STAGINGS[type] ?? [], DIE_STAGINGS[type] ?? []];
   for (const row of rows)
@@ -121,6 +126,13 @@ export function sceneDataEntries(scene: StagedScene): ManifestEntry[] {
   return entries;
 }
 
+/** The paths of the nodes that carry a staged picture: all a step names but "npc", which only holds them. */
+export function picturedPaths(scene: StagedScene): string[] {
+  return [...scene.nodes]
+    .filter(([path, info]) => info.staged && path !== "npc" && path !== "win")
+    .map(([p]) => p);
+}
+
 /** Where a named node of the scene sits at the start, in its parent: a row per depth, inside the world. */
 function restingPlace(depth: number, index: number): [number, number] {
   if (depth === 0) return [-320 + 160 * (index % 5), 640 - 120 * Math.floor(index / 5)];
@@ -129,7 +141,8 @@ function restingPlace(depth: number, index: number): [number, number] {
 
 /**
  * The named nodes under `prefix` ("" for the level root's children) as node trees. A node the stagings only
- * show starts hidden; `extra` adds a level's own parts to a named node (a prop's motion, a size).
+ * show starts hidden; each a step names shows its own picture, unless `extra` gives it one (a level's own
+ * parts of a named node: a prop's motion, a pocket's box).
  */
 export function stagedNodes(
   scene: StagedScene,
@@ -147,7 +160,10 @@ export function stagedNodes(
     const info = scene.nodes.get(path)!;
     const name = path.split("/").pop()!;
     const own = extra[path] ?? {};
+    const ownPicture = (own.components ?? []).some((c) => c.type === "Sprite");
+    const pictured = info.staged && path !== "npc" && !ownPicture;
     const components = [
+      ...(pictured ? [spriteOf(stagedPicturePath(scene.type, path))] : []),
       ...(info.plays.size > 0 ? [armatureOf(sceneArmaturePath(scene.type))] : []),
       ...(path === "npc" ? [{ type: "MORVnpc" }] : []),
       ...(own.components ?? []),

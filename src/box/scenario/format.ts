@@ -26,12 +26,14 @@ export type Step =
 
 /**
  * `by`: one leg [dx, dy], or legs [[dx, dy], …] played in turn with the finger held down between them;
- * `hold`: seconds the finger stays down where the swipe ends before it lifts, as a slow drag does.
+ * `hold`: seconds the finger stays down where the swipe ends before it lifts, as a slow drag does;
+ * `cancel`: the system takes the touch away at the end instead of the finger lifting (a call, a gesture).
  */
 export interface SwipeStep {
   node: string;
   by: [number, number] | [number, number][];
   hold?: number;
+  cancel?: true;
 }
 
 /** The legs of a swipe, in order. */
@@ -218,7 +220,7 @@ function checkStep(raw: unknown, index: number, bundles: readonly string[]): Ste
 
 function checkSwipe(value: unknown, where: string): SwipeStep {
   if (!isObject(value)) throw new ScenarioError(`${where}: swipe needs {"node", "by"}`);
-  checkFields(value, ["node", "by", "hold"], `${where}, "swipe"`);
+  checkFields(value, ["node", "by", "hold", "cancel"], `${where}, "swipe"`);
   const by = value.by;
   const legs = isLeg(by) ? [by] : by;
   if (!Array.isArray(legs) || legs.length === 0 || !legs.every(isLeg))
@@ -227,9 +229,11 @@ function checkSwipe(value: unknown, where: string): SwipeStep {
     node: checkNodePath(value.node, where),
     by: isLeg(by) ? [by[0], by[1]] : legs.map(([dx, dy]) => [dx, dy] as [number, number]),
   };
-  return value.hold === undefined
-    ? swipe
-    : { ...swipe, hold: checkSeconds(value.hold, where, "hold", ">= 0") };
+  if (value.hold !== undefined) swipe.hold = checkSeconds(value.hold, where, "hold", ">= 0");
+  if (value.cancel !== undefined && value.cancel !== true)
+    throw new ScenarioError(`${where}: swipe "cancel" must be true when given`);
+  if (value.cancel === true) swipe.cancel = true;
+  return swipe;
 }
 
 /** Parses and checks a scenario text; `bundles` are the ids the box can open. */

@@ -62,6 +62,15 @@ describe("scenario runner", () => {
     expect(exitCode).toBe(0);
   });
 
+  it("ends a swipe with `cancel` by the system's cancel, not a lift", () => {
+    const { exitCode, events } = run([
+      { wait: 0.5 },
+      { swipe: { node: "//pad", by: [200, 0], hold: 0.5, cancel: true } },
+    ]);
+    expect(logs(events).filter((t) => /^(cancelled|swiped|down)/.test(String(t)))).toEqual(["cancelled"]);
+    expect(exitCode).toBe(0);
+  });
+
   it("plays a swipe of several legs as one drag, the finger down from the first leg to the last", () => {
     const { exitCode, events } = run([
       { wait: 0.5 },
@@ -329,6 +338,11 @@ describe("scenario files", () => {
       "a swipe held for minus a second",
       JSON.stringify({ steps: [{ swipe: { node: "//pad", by: [1, 0], hold: -1 } }] }),
       /"hold"/,
+    ],
+    [
+      "a swipe cancelled by a text",
+      JSON.stringify({ steps: [{ swipe: { node: "//pad", by: [1, 0], cancel: "yes" } }] }),
+      /swipe "cancel"/,
     ],
     [
       "a swipe with a leg of one number",

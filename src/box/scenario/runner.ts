@@ -369,19 +369,21 @@ const LEG_FRAMES = 5;
 
 /**
  * A quick swipe; with several legs one drag whose finger stays down from leg to leg; with `hold` the
- * finger also stays down at the end, so that what it drags catches up.
+ * finger also stays down at the end, so that what it drags catches up; with `cancel` the system takes the
+ * touch away where a finger would lift.
  */
-function swipeOrDrag(rt: Runtime, node: Node, { by, hold }: SwipeStep): void {
+function swipeOrDrag(rt: Runtime, node: Node, { by, hold, cancel }: SwipeStep): void {
   const legs = swipeLegs(by);
   const only = legs[0];
-  if (hold === undefined && legs.length === 1 && only) {
+  if (hold === undefined && !cancel && legs.length === 1 && only) {
     swipe(rt, node, only[0], only[1], LEG_FRAMES);
     return;
   }
   const finger = press(rt, node);
   for (const [dx, dy] of legs) finger.moveBy(dx, dy, LEG_FRAMES);
   if (hold !== undefined) rt.advance(hold);
-  finger.release();
+  if (cancel) finger.cancel();
+  else finger.release();
 }
 
 /** Opens a game; made while the box reads its game list, it waits for the list to give its answer. */

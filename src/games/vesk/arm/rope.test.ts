@@ -200,6 +200,37 @@ describe("the retract", () => {
   });
 });
 
+describe("a touch the system cancels", () => {
+  it("ends the drag as a lift does: level 79's watcher no longer sees a finger down", () => {
+    const world = veskWorld();
+    openLevel(world, 79);
+    const fails = eventTimes(world, "Failed");
+    world.rt.advance(1);
+    const finger = fingerDown(world);
+    world.rt.advance(1);
+    finger.cancel();
+    expect(veskLive(world.rt).playerTS?.isRopeMove).toBe(false);
+    // the watcher looks from 3 s to 6 s after the start
+    world.rt.advance(6);
+    expect(fails).toEqual([]);
+  });
+
+  it("on the target retracts the arm and wins, as a lift does", () => {
+    const world = veskWorld();
+    const rope = openLevel(world, 1);
+    const wins = eventTimes(world, "Win");
+    const finger = drag(world, [[150, -600]], 20, true);
+    expect(rope.isEnd).toBe(true);
+    const cancelled = world.rt.clock.time;
+    finger.cancel();
+    world.rt.advance(2);
+    expect(rope.backIs).toBe(true);
+    expect(wins).toHaveLength(1);
+    // two vertices: home 0.45 s after the cancel, the win 0.5 s later
+    expect(wins[0]! - cancelled).toBeCloseTo(0.95, 1);
+  });
+});
+
 describe("the arm's death", () => {
   it("flashes once and fails the level 0.8 s after the first deadly contact", () => {
     const world = veskWorld();

@@ -7,7 +7,13 @@
  */
 import type { Prefab } from "../../../engine/assets/types.js";
 import { Component } from "../../../engine/component.js";
-import { TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from "../../../engine/input/touch.js";
+import {
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  type TouchEvent,
+} from "../../../engine/input/touch.js";
 import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
@@ -84,6 +90,8 @@ export class MORVRope extends Component {
     this.canvas?.on(TOUCH_START, this._onTouchStart, this);
     this.canvas?.on(TOUCH_MOVE, this._onTouchMove, this);
     this.canvas?.on(TOUCH_END, this._onTouchEnd, this);
+    // a touch the system takes away ends the drag as a lift does, or the finger would count as down
+    this.canvas?.on(TOUCH_CANCEL, this._onTouchEnd, this);
     this.resetData();
     this.ropeMaxLength = this.joint?.maxLength ?? 0;
     const hand = this.hand;
@@ -143,6 +151,7 @@ export class MORVRope extends Component {
     this.canvas?.off(TOUCH_START, this._onTouchStart, this);
     this.canvas?.off(TOUCH_MOVE, this._onTouchMove, this);
     this.canvas?.off(TOUCH_END, this._onTouchEnd, this);
+    this.canvas?.off(TOUCH_CANCEL, this._onTouchEnd, this);
   }
 
   /** Whatever lies on another node than the arm's within 30 px past the drag stops it. */
