@@ -1,5 +1,6 @@
 /** What kelo's placeholder pictures depict, for the page: the home room, its buttons and the level list. */
 import { type Caption, type CaptionTable, c } from "../common/captions.js";
+import { choiceCaptions } from "./choice-captions.js";
 
 const FURNITURE: Readonly<Record<string, readonly [zh: string, en: string]>> = {
   wall: ["墙纸", "Wallpaper"],
@@ -25,6 +26,9 @@ const furniture = (): Record<string, Caption> =>
 export const KELO_CAPTIONS: CaptionTable = {
   pictures: {
     ...furniture(),
+    ...choiceCaptions(),
+    // the choice buttons' picture until a stage gives them its own
+    "texture/level/prop": c("thing", "选项", "Choice"),
     "texture/ui/BtnStart": c("button", "开始", "Play"),
     "texture/ui/BtnSelectLevel": c("button", "关卡", "Levels"),
     "texture/ui/BtnSign": c("button", "签到", "Sign in"),
