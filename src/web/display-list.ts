@@ -136,7 +136,7 @@ function drawOwn(placed: Placed, rect: Rect, walk: Walk): void {
   const animated = animatedAsset(node);
   const sprite = node.getComponent(Sprite);
   const frame = sprite?.enabledInHierarchy ? sprite.spriteFrame : null;
-  const picture: PictureRef | null = frame ?? animated?.info ?? null;
+  const picture: PictureRef | null = frame ?? animatedPicture(node, animated);
   const seen = appearance(node.name, picture, animated !== null, walk.viewer);
   if (seen) {
     const { look, base } = seen;
@@ -212,6 +212,14 @@ function animatedAsset(node: Node): SkeletonData | ArmatureData | null {
   return null;
 }
 
+/** An animated node's picture, with the skeleton animation it plays. */
+function animatedPicture(node: Node, data: SkeletonData | ArmatureData | null): PictureRef | null {
+  if (!data) return null;
+  const animation = node.getComponent(Skeleton)?.animation;
+  const { bundle, path, name } = data.info;
+  return animation ? { bundle, path, name, animation } : data.info;
+}
+
 /** Stands for an animated node whose data is not set yet: it still draws as a figure. */
 const EMPTY_SKELETON = new SkeletonData({ id: "", path: "", name: "", bundle: "", deps: [] }, {}, []);
 
@@ -227,7 +235,7 @@ const appearances = new Map<string, Appearance | null>();
 const APPEARANCES_KEPT = 4000;
 
 function appearance(nodeName: string, picture: PictureRef | null, animated: boolean, viewer: Viewer) {
-  const key = `${viewer.game}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}`;
+  const key = `${viewer.game}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}|${picture?.animation}`;
   const known = appearances.get(key);
   if (known !== undefined) return known;
   const seen = depict(nodeName, picture, animated, viewer.language, viewer.game);
