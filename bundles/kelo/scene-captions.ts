@@ -286,7 +286,8 @@ const TASKS: readonly Rows[string][] = [
 
 /** The meta pages' pictures: the sign-in, the tasks, the furniture, the chest, the coin and trial panels. */
 export const KELO_PAGE_PICTURES = rows({
-  "texture/level/btn_bg": ["选项", "Choice", "button"],
+  // the prop picture on it says what the choice is
+  "texture/level/btn_bg": ["", "", "button"],
   "texture/level/panel_bg": NONE,
   "texture/level/title_bg": NONE,
   "texture/level/yes": ["选对了", "Right choice", "goal"],
