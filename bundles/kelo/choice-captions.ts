@@ -72,7 +72,7 @@ const CHOICES: Rows = {
   // level 14: the ghost in the library
   "level20/btn_1_1": ["四处看看", "Look around"],
   "level20/btn_1_2": ["喇叭", "Loudspeaker"],
-  "level20/btn_2_1": ["躲进箱子", "Hide in a box"],
+  "level20/btn_2_1": ["打开盒子", "Open the box"],
   "level20/btn_2_2": ["吸尘器", "Vacuum it"],
   "level20/btn_3_1": ["男孩来救", "The boy"],
   "level20/btn_3_2": ["扔东西", "Throw something"],
@@ -465,8 +465,8 @@ const CHOICES: Rows = {
   "level85/btn_lv83_mant": ["他的T恤", "His T-shirt"],
   "level85/btn_lv83_sleept": ["睡衣", "Pyjamas"],
   // level 91: the balloon, the old lady's apple
-  "level86/btn_lv85_qiqiu1": ["买气球", "Buy a balloon"],
-  "level86/btn_lv85_qiqiu2": ["抢气球", "Grab a balloon"],
+  "level86/btn_lv85_qiqiu1": ["一个气球", "One balloon"],
+  "level86/btn_lv85_qiqiu2": ["一大把气球", "A big bunch"],
   "level86/btn_lv85_pingguo": ["捡苹果", "Pick up the apple"],
   "level86/btn_lv85_wushi": ["不理", "Ignore it"],
   // level 92: the screen, her answer

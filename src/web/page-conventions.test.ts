@@ -135,10 +135,11 @@ describe.each([
     await finger.tap(`//selectPannel/${await button.jsonValue()}`);
   }
 
-  /** Back to the hall as a person goes there: the browser's back button. */
+  /** Back to the hall as a person goes there, from a game that has shown its page: the browser's back button. */
   async function inHall(): Promise<void> {
     const { page } = session;
     await page.waitForFunction(() => window.gameBox!.box.state === "playing", null, { timeout: 15_000 });
+    await playFor(page, 1);
     await page.goBack();
     await page.waitForFunction(
       () => window.gameBox!.box.rt.scenes.find("Canvas/GameList/kelo")?.activeInHierarchy === true,
@@ -159,6 +160,7 @@ describe.each([
 
   it("wins kelo's level 1: the mother wakes the heroine, and she takes the breakfast", async () => {
     const { page } = session;
+    await logShows(page, "scene Ramu_start");
     await inHall();
     await open("kelo");
     await page.waitForFunction(() => window.gameBox!.box.rt.scenes.find("//BtnSelectLevel") !== null, null, {
