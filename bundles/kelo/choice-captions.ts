@@ -159,10 +159,10 @@ const CHOICES: Rows = {
   "level6/btn_6_6": ["老鼠", "Mouse"],
   // level 31: the crowd, the film
   "level7/btn_7_3": ["撒钱", "Throw money"],
-  "level7/btn_7_2": ["恐怖片", "Horror film"],
-  "level7/en/btn_7_2": ["恐怖片", "Horror film"],
-  "level7/btn_7_1": ["爱情片", "Romance"],
-  "level7/en/btn_7_1": ["爱情片", "Romance"],
+  "level7/btn_7_2": ["爱情片", "Romance"],
+  "level7/en/btn_7_2": ["爱情片", "Romance"],
+  "level7/btn_7_1": ["恐怖片", "Horror film"],
+  "level7/en/btn_7_1": ["恐怖片", "Horror film"],
   // level 32: the chatterer, the phone, the ghost film
   "level8/btn_8_1": ["口罩", "Face mask"],
   "level8/btn_8_3": ["吃东西", "Eat"],
@@ -204,8 +204,8 @@ const CHOICES: Rows = {
   // level 39: the office guard
   "level34/img_lv32_1": ["保安制服", "Guard's uniform"],
   "level34/img_lv32_2": ["白领装", "Office outfit"],
-  "level34/img_lv32_3": ["走楼梯", "Take the stairs"],
-  "level34/en/img_lv32_3": ["走楼梯", "Take the stairs"],
+  "level34/img_lv32_3": ["步行上楼", "On foot"],
+  "level34/en/img_lv32_3": ["步行上楼", "On foot"],
   "level34/img_lv32_4": ["坐电梯", "Take the lift"],
   // level 40: the cleaner's disguise
   "level35/img_lv33_1": ["抢她衣服", "Grab her clothes"],
@@ -447,7 +447,7 @@ const CHOICES: Rows = {
   // level 87: the photo, the flowers
   "level82/btn_lv80_xiangji1": ["普通相机", "Plain camera"],
   "level82/btn_lv80_xiangji2": ["美颜相机", "Beauty camera"],
-  "level82/btn_lv80_yellow": ["黄花", "Yellow flowers"],
+  "level82/btn_lv80_yellow": ["野花", "Wild flowers"],
   "level82/btn_lv80_red": ["红玫瑰", "Red roses"],
   // level 88: over their heads, the hurt puppy
   "level83/btn_lv81_tie": ["铁牌", "Metal sign"],
@@ -461,7 +461,7 @@ const CHOICES: Rows = {
   "level84/btn_lv82_yizhi": ["踩椅子", "Stand on a chair"],
   // level 90: the evening, after the bath
   "level85/btn_lv83_switch": ["关灯", "Lights off"],
-  "level85/btn_lv83_baomihua": ["看电影", "A film"],
+  "level85/btn_lv83_baomihua": ["爆米花看电视", "Popcorn and TV"],
   "level85/btn_lv83_mant": ["他的T恤", "His T-shirt"],
   "level85/btn_lv83_sleept": ["睡衣", "Pyjamas"],
   // level 91: the balloon, the old lady's apple
