@@ -37,6 +37,11 @@ export interface CaptionTable {
    * level where the game's own row would say something else. They win over every other row.
    */
   readonly within?: Readonly<Record<string, Readonly<Record<string, Caption>>>>;
+  /**
+   * By node name, for a node that shows a picture or an animation its own row does not name: the cast and
+   * props of a game's levels, where one name means the same thing in every level.
+   */
+  readonly scenery?: Readonly<Record<string, Caption>>;
 }
 
 /** A caption row: `c("goal", "出口", "Exit")`, or `c(null, …)` to keep the role the name gives. */

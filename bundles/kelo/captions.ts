@@ -1,5 +1,7 @@
 /** What kelo's placeholder pictures depict, for the page: the home room, its buttons and the level list. */
 import { type Caption, type CaptionTable, c } from "../common/captions.js";
+import { choiceCaptions } from "./choice-captions.js";
+import { KELO_PAGE_PICTURES, KELO_SCENE_NODES } from "./scene-captions.js";
 
 const FURNITURE: Readonly<Record<string, readonly [zh: string, en: string]>> = {
   wall: ["墙纸", "Wallpaper"],
@@ -25,6 +27,10 @@ const furniture = (): Record<string, Caption> =>
 export const KELO_CAPTIONS: CaptionTable = {
   pictures: {
     ...furniture(),
+    ...choiceCaptions(),
+    ...KELO_PAGE_PICTURES,
+    // the choice buttons' picture until a stage gives them its own
+    "texture/level/prop": c("thing", "选项", "Choice"),
     "texture/ui/BtnStart": c("button", "开始", "Play"),
     "texture/ui/BtnSelectLevel": c("button", "关卡", "Levels"),
     "texture/ui/BtnSign": c("button", "签到", "Sign in"),
@@ -33,8 +39,8 @@ export const KELO_CAPTIONS: CaptionTable = {
     "texture/ui/BtnTask": c("button", "任务", "Tasks"),
     "texture/ui/BtnFurniture": c("button", "装修", "Decorate"),
     "texture/ui/BtnAudio": c("button", "声音", "Sound"),
-    "texture/ui/On": c("thing", "开", "On"),
-    "texture/ui/Off": c("thing", "关", "Off"),
+    "texture/ui/On": c("thing", "声音开", "Sound on"),
+    "texture/ui/Off": c("thing", "声音关", "Sound off"),
     "texture/ui/BtnHome": c("button", "回到盒子", "Back to box"),
     "texture/ui/BtnSkip": c("button", "跳过", "Skip"),
     "texture/ui/BtnAgain": c("button", "重来", "Retry"),
@@ -43,7 +49,7 @@ export const KELO_CAPTIONS: CaptionTable = {
     "texture/ui/BtnNext": c("button", "下一关", "Next"),
     "texture/ui/BtnBackHome": c("button", "主页", "Home"),
     "texture/ui/Btn_Close": c("button", "关闭", "Close"),
-    "texture/ui/Back": c("button", "返回", "Back"),
+    "texture/ui/Back": c("button", "返回", "Go back"),
     "texture/ui/btn_left": c("button", "上一页", "Previous"),
     "texture/ui/btn_right": c("button", "下一页", "Next page"),
     "texture/ui/btn": c("button", "按钮", "Button"),
@@ -71,8 +77,8 @@ export const KELO_CAPTIONS: CaptionTable = {
     "texture/home/Coinbg": c("treasure", "金币", "Coins"),
     "texture/tips/img_tips": c("thing", "", ""),
     "texture/tips/tou": c("thing", "头像", "Face"),
-    "texture/panel/win_title": c("goal", "过关", "Level passed"),
-    "texture/panel/fail_title": c("hazard", "失败", "Level failed"),
+    "texture/panel/win_title": c("goal", "过关", "Level cleared"),
+    "texture/panel/fail_title": c("hazard", "失败", "Failed"),
     "texture/panel/coin": c("treasure", "金币", "Coins"),
     "texture/panel/cry": c("person", "哭", "Crying"),
     "texture/panel/jump": c("button", "跳过", "Skip"),
@@ -87,4 +93,5 @@ export const KELO_CAPTIONS: CaptionTable = {
     "armature/actors/mistress": c("enemy", "情敌", "Rival"),
     "armature/actors/npc": c("person", "路人", "Passer-by"),
   },
+  scenery: KELO_SCENE_NODES,
 };

@@ -88,6 +88,7 @@ export function veskMediaEntries(): ManifestEntry[] {
     skeleton("spine/lv35/water", { lv35_1: 1, lv35_2: 1 }),
     skeleton("spine/hua", { hua: 0.5 }),
     skeleton("spine/panel", { work: 1 }),
+    skeleton("spine/panel_fail", { work: 1 }),
     {
       path: quib("dragon/fail"),
       type: "armature",

@@ -185,7 +185,8 @@ function nativeCard(): NodeData {
   return nativeAdCard([600, 200], [button("Btn_Close", [260, 80])]);
 }
 
-function resultParts(): NodeData[] {
+/** The result picture and the panel's title animation: "spine/panel" on the win panel, "spine/panel_fail" on the fail panel. */
+function resultParts(title: string): NodeData[] {
   return [
     {
       name: "mask",
@@ -194,12 +195,12 @@ function resultParts(): NodeData[] {
       components: [{ type: "Mask" }],
       children: [{ name: "sp", components: [{ type: "Sprite", props: { sizeMode: "trimmed" } }] }],
     },
-    { name: "anim", position: [0, 420], components: [skeletonOf("spine/panel")] },
+    { name: "anim", position: [0, 420], size: [560, 140], components: [skeletonOf(title)] },
   ];
 }
 
 /** A win or fail panel: the result picture and animation, its own buttons and home, the ad card. */
-function endPanel(name: string, body: NodeData[]): NodeData {
+function endPanel(name: string, title: string, body: NodeData[]): NodeData {
   return page(
     name,
     [
@@ -207,7 +208,7 @@ function endPanel(name: string, body: NodeData[]): NodeData {
         name: "ScaleNode",
         size: [800, 1000],
         components: [spriteOf("texture/ui/panel", "custom")],
-        children: [...resultParts(), ...body, button("BtnHome", [-300, -430])],
+        children: [...resultParts(title), ...body, button("BtnHome", [-300, -430])],
       },
       nativeCard(),
       { name: "showAd", position: [0, -900], size: [10, 10] },
@@ -217,18 +218,18 @@ function endPanel(name: string, body: NodeData[]): NodeData {
 }
 
 function succeedPanel(): NodeData {
-  return endPanel("SucceedPanel", [
+  return endPanel("SucceedPanel", "spine/panel", [
     text("CoinLabel", "10", [0, -200]),
-    button("BtnNext", [0, -320], "Next"),
+    button("BtnNext", [0, -320]),
     videoButton("BtnDouble", [0, -430], "x2"),
   ]);
 }
 
 function failedPanel(): NodeData {
-  return endPanel("UiFailed", [
+  return endPanel("UiFailed", "spine/panel_fail", [
     { name: "anim2", position: [0, -120], components: [armatureOf("dragon/fail")] },
-    button("BtnAgain", [0, -320], "Again"),
-    videoButton("BtnSkip", [0, -430], "Skip"),
+    button("BtnAgain", [0, -320]),
+    videoButton("BtnSkip", [0, -430]),
   ]);
 }
 

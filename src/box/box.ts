@@ -19,6 +19,7 @@ import {
 } from "../host/contract/messages.js";
 import { StandInHost, type StandInSettingsInput } from "../host/standin/index.js";
 import { type GameModule, packagedGames } from "./catalog.js";
+import { hallCardLine } from "./hall-cards.js";
 import { HALL_LIST_PATH, HALL_SCENE, HOST_BUNDLE, hostBundleManifest } from "./host-bundle.js";
 
 export interface BoxOptions {
@@ -214,13 +215,29 @@ export class Box {
       button.setContentSize(list.width * 0.8, rowHeight * 0.8);
       button.y = list.height / 2 - rowHeight * (i + 0.5);
       list.addChild(button);
-      button.addComponent(Label).string = entry.game_name ?? id;
+      const name = button.addComponent(Label);
+      name.string = entry.game_name ?? id;
+      this.addCardLine(button, id);
       button.addComponent(Button);
       // the hall acts once: a second tap while a game opens does nothing
       button.on("click", () => {
         if (this._state === "hall") this.openGame(id);
       });
     });
+  }
+
+  /** Under the game's name on its card, one line on what the game is, in the box's language. */
+  private addCardLine(card: Node, id: string): void {
+    const text = hallCardLine(id, this.host.settings.language);
+    if (!text) return;
+    card.getComponent(Label)!.verticalAlign = "top";
+    const line = new Node("about");
+    line.setContentSize(card.width, card.height / 2);
+    line.y = -card.height / 4;
+    card.addChild(line);
+    const label = line.addComponent(Label);
+    label.fontSize = 30;
+    label.string = text;
   }
 
   /** The hand-back always wins: whatever the game is doing or opening, the box is in its hall and stays. */

@@ -18,7 +18,7 @@ describe("what a placeholder depicts", () => {
     ["ramu", "home", picture("ramu", "texture/pass/platform"), "en", { role: "goal", caption: "Goal" }],
     ["ramu", "home", picture("ramu", "texture/pages/smallButton"), "zh", { role: "button", caption: "主页" }],
     // a goal with no picture of its own is still drawn
-    ["ramu", "Exit", null, "en", { role: "goal", caption: "Exit" }],
+    ["ramu", "Exit", null, "en", { role: "goal", caption: "Way out" }],
     // the framework games' paths carry "resources/"; their rows do not
     [
       "pelu",
@@ -58,6 +58,20 @@ describe("what a placeholder depicts", () => {
     expect(depict("home", platform, false, "en", "ramu")).toMatchObject({ caption: "Goal" });
   });
 
+  // each game's end panels say whether the level was won or lost
+  it.each([
+    ["ramu", "anim", { ...picture("ramu", "spine/pages/title"), animation: "sbcx2" }, "zh", "过关"],
+    ["ramu", "anim", { ...picture("ramu", "spine/pages/title"), animation: "sbcx4" }, "en", "Level cleared"],
+    ["ramu", "anim", { ...picture("ramu", "spine/pages/title"), animation: "sbcx" }, "zh", "失败"],
+    ["ramu", "anim", { ...picture("ramu", "spine/pages/title"), animation: "sbcx3" }, "en", "Failed"],
+    ["kelo", "title", picture("kelo", "resources/texture/panel/win_title"), "en", "Level cleared"],
+    ["kelo", "title", picture("kelo", "resources/texture/panel/fail_title"), "zh", "失败"],
+    ["vesk", "anim", picture("vesk", "resources/quib/resources/spine/panel"), "zh", "过关"],
+    ["vesk", "anim", picture("vesk", "resources/quib/resources/spine/panel_fail"), "en", "Failed"],
+  ] as const)("%s's end panel title %#", (game, node, pic, language, caption) => {
+    expect(depict(node, pic, true, language, game)?.caption).toBe(caption);
+  });
+
   it("names a node without a picture only in the game whose table lists it", () => {
     expect(depict("Exit", null, false, "en", "pelu")).toBeNull();
     expect(depict("somewhere", null, false, "en", "ramu")).toBeNull();
@@ -81,7 +95,8 @@ describe("what a placeholder depicts", () => {
       known.add(path.split("/").at(-1)!);
     }
     const table = captionTables()[id]!;
-    const strays = Object.keys(table.pictures).filter((key) => !known.has(key));
+    // a skeleton's row may name the animation it plays ("path#animation")
+    const strays = Object.keys(table.pictures).filter((key) => !known.has(key.split("#")[0]!));
     const nodeStrays = Object.keys(table.nodes ?? {})
       .filter((key) => key.includes("@"))
       .filter((key) => !known.has(key.split("@")[1]!));

@@ -1,7 +1,7 @@
 /**
  * The one way the page finds what a picture depicts: each bundle's caption table, looked up by node name,
- * then by picture (atlas frame, path, name); what no table lists gets its role from its names and its
- * name as its caption.
+ * then by picture (atlas frame, path, name), then by the name of a scenery node; what no table lists gets
+ * its role from its names and its name as its caption.
  */
 import type { Caption, CaptionTable, Role } from "../../bundles/common/captions.js";
 import { KELO_CAPTIONS } from "../../bundles/kelo/captions.js";
@@ -33,6 +33,8 @@ export interface PictureRef {
   bundle: string;
   path: string;
   name: string;
+  /** The animation a skeleton plays, where one picture shows different things by its animation. */
+  animation?: string;
 }
 
 const FRAMEWORK_FOLDER = "resources/";
@@ -41,11 +43,12 @@ function withoutFolder(path: string): string {
   return path.startsWith(FRAMEWORK_FOLDER) ? path.slice(FRAMEWORK_FOLDER.length) : path;
 }
 
-/** The row of a picture: atlas frame, then path, then name. */
+/** The row of a picture: its animation or atlas frame ("path#frame"), then path, then name. */
 export function pictureRow(table: CaptionTable, picture: PictureRef): Caption | undefined {
   const path = withoutFolder(picture.path);
   const rows = table.pictures;
-  return rows[`${path}#${picture.name}`] ?? rows[path] ?? rows[picture.name];
+  const playing = picture.animation ? rows[`${path}#${picture.animation}`] : undefined;
+  return playing ?? rows[`${path}#${picture.name}`] ?? rows[path] ?? rows[picture.name];
 }
 
 /** A row keyed by node name with its picture ("home@texture/pass/platform"), else by name alone. */
@@ -83,11 +86,18 @@ export function depict(
   const row =
     nodeRow(scope === null ? undefined : table?.within?.[scope], nodeName, picture) ??
     nodeRow(table?.nodes, nodeName, picture) ??
-    (pictureTable && picture ? pictureRow(pictureTable, picture) : undefined);
+    (pictureTable && picture ? pictureRow(pictureTable, picture) : undefined) ??
+    (picture || animated ? sceneryRow(game, nodeName) : undefined);
   if (!row && !picture && !animated) return null;
   const name = picture?.name ?? "";
   const role = row?.role ?? roleOfName(nodeName, name, animated);
   return { role, caption: row ? row[language] : name || nodeName, listed: row !== undefined };
+}
+
+/** The open game's row for a node of its scenery, by the node's name. */
+function sceneryRow(game: string | null, nodeName: string): Caption | undefined {
+  const scenery = game ? TABLES[game]?.scenery : undefined;
+  return scenery && Object.hasOwn(scenery, nodeName) ? scenery[nodeName] : undefined;
 }
 
 /** Each bundle's table, for the checks that its rows name pictures it has. */

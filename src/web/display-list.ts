@@ -259,7 +259,7 @@ export function appearanceOf(
   const animated = animatedAsset(node);
   const sprite = node.getComponent(Sprite);
   const frame = sprite?.enabled ? sprite.spriteFrame : null;
-  const picture: PictureRef | null = frame ?? animated?.info ?? null;
+  const picture: PictureRef | null = frame ?? animatedPicture(node, animated);
   return appearance(node.name, picture, animated !== null, viewer, scope);
 }
 
@@ -276,6 +276,14 @@ function animatedAsset(node: Node): SkeletonData | ArmatureData | null {
   const armature = node.getComponent(ArmatureDisplay);
   if (armature?.enabled) return armature.armatureData ?? EMPTY_SKELETON;
   return null;
+}
+
+/** An animated node's picture, with the skeleton animation it plays. */
+function animatedPicture(node: Node, data: SkeletonData | ArmatureData | null): PictureRef | null {
+  if (!data) return null;
+  const animation = node.getComponent(Skeleton)?.animation;
+  const { bundle, path, name } = data.info;
+  return animation ? { bundle, path, name, animation } : data.info;
 }
 
 /** Stands for an animated node whose data is not set yet: it still draws as a figure. */
@@ -299,7 +307,7 @@ function appearance(
   viewer: Viewer,
   scope: string | null,
 ) {
-  const key = `${viewer.game}|${scope}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}`;
+  const key = `${viewer.game}|${scope}|${viewer.language}|${animated}|${nodeName}|${picture?.bundle}|${picture?.path}|${picture?.name}|${picture?.animation}`;
   const known = appearances.get(key);
   if (known !== undefined) return known;
   const seen = depict(nodeName, picture, animated, viewer.language, viewer.game, scope);

@@ -164,6 +164,8 @@ function recordingContext() {
     scale: (sx: number, sy: number) => {
       m = [m[0] * sx, m[1] * sx, m[2] * sy, m[3] * sy, m[4], m[5]];
     },
+    // narrow enough that no label here wraps
+    measureText: (text: string) => ({ width: text.length * 4 }),
     fillText: (text: string, x: number, y: number) => {
       texts.push({
         text,

@@ -8,15 +8,20 @@ import { findNode } from "../box/scenario/node-path.js";
 import { touchPoint } from "../engine/input/fingers.js";
 import type { Vec2 } from "../engine/math.js";
 import type { Node } from "../engine/node.js";
+import { cameraOffset } from "../engine/scene/camera.js";
 import { displayList } from "./display-list.js";
 import { FrameLoop } from "./frame-loop.js";
+import { attachHistoryBack } from "./history-back.js";
 import { HostPanel } from "./host-panel.js";
 import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
 import { LocalStorage, showStorageNotice } from "./local-storage.js";
+import { hostSettingsOf, readPageSettings, withHostChange, writePageSettings } from "./page-settings.js";
 import { attachShell } from "./page-shell.js";
+import { pageLanguageOf } from "./page-texts.js";
 import { Painter } from "./painter.js";
 import { attachPointer } from "./pointer-input.js";
 import { clipFilesOf, SoundPlayer } from "./sound.js";
+import { aimTouch, TOUCH_SLOP_CSS_PX } from "./touch-slop.js";
 
 /** What the page offers its console (and its browser tests). */
 export interface PageHandle {
@@ -64,7 +69,9 @@ function boot(): void {
   const panel = document.querySelector<HTMLElement>("#host")!;
   const ctx = canvas.getContext("2d")!;
   const storage = new LocalStorage(window.localStorage, (why) => console.warn(why));
+  let kept = readPageSettings(window.localStorage);
   const box = new Box({
+    host: hostSettingsOf(kept),
     runtime: {
       storage,
       seed: Math.floor(Math.random() * 2 ** 31),
@@ -89,13 +96,19 @@ function boot(): void {
   resize();
 
   const sound = new SoundPlayer(clipFilesOf(clipUrls), box.rt.audio);
+  sound.setMuted(kept.muted);
   attachPointer(
     canvas,
     box.rt.input,
     () => cssBox,
     () => sound.unlock(),
+    (at) => aimTouch(box.rt.scenes.current, at, cameraOffset(box.rt), TOUCH_SLOP_CSS_PX / cssBox.scale) ?? at,
   );
-  const hostPanel = new HostPanel(panel, box);
+  const hostPanel = new HostPanel(panel, box, (change) => {
+    kept = withHostChange(kept, change);
+    writePageSettings(window.localStorage, kept);
+    if (change.language) shell?.speak(pageLanguageOf(change.language));
+  });
   storage.whenRefused((why) => {
     hostPanel.add(`storage ${why}`, "error");
     showStorageNotice(document.body);
@@ -105,7 +118,7 @@ function boot(): void {
     language: box.host.settings.language === "en" ? ("en" as const) : ("zh" as const),
     game: box.openGameId,
   });
-  let shell: { shown(): void } | null = null;
+  let shell: ReturnType<typeof attachShell> | null = null;
   let waiting = true;
   const loop = new FrameLoop(box.rt, () => {
     const list = displayList(box.rt, viewer());
@@ -116,7 +129,14 @@ function boot(): void {
       shell?.shown();
     }
   });
-  shell = attachShell(document, loop, sound);
+  shell = attachShell(document, loop, sound, {
+    language: pageLanguageOf(box.host.settings.language),
+    onMuted: (muted) => {
+      kept = { ...kept, muted };
+      writePageSettings(window.localStorage, kept);
+    },
+  });
+  attachHistoryBack(box, window);
   loop.start();
 
   const nodeAt = (path: string): Node => {

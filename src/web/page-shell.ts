@@ -1,14 +1,24 @@
 /**
  * The page around the box's screen: the loading notice until the first frame shows something, the host
- * drawer of a narrow screen (closed at first; "?host=off" leaves the panel out), the mute and full-screen
- * buttons, and a hidden tab holding the box's time and sound.
+ * drawer of a small screen (closed at first; "?host=off" leaves the panel out), the mute and full-screen
+ * buttons, and a hidden tab holding the box's time and sound; its words in the box's language.
  */
 import type { FrameLoop } from "./frame-loop.js";
+import { type PageLanguage, pageText } from "./page-texts.js";
 import type { SoundPlayer } from "./sound.js";
 
 export interface Shell {
   /** The first frame that drew something is on the screen. */
   shown(): void;
+  /** Writes the page's words again in the language. */
+  speak(language: PageLanguage): void;
+}
+
+export interface ShellOptions {
+  /** The box's language as the page opens. */
+  language: PageLanguage;
+  /** Hears the person switch the sound off or on; the player starts as it was left. */
+  onMuted?: (muted: boolean) => void;
 }
 
 export function hostPanelWanted(search: string): boolean {
@@ -16,26 +26,44 @@ export function hostPanelWanted(search: string): boolean {
   return value === null || !["off", "0", "false", "hidden", "no"].includes(value.toLowerCase());
 }
 
-export function attachShell(doc: Document, loop: FrameLoop, sound: SoundPlayer): Shell {
+export function attachShell(
+  doc: Document,
+  loop: FrameLoop,
+  sound: SoundPlayer,
+  options: ShellOptions = { language: "zh" },
+): Shell {
   const body = doc.body;
   const loading = doc.querySelector<HTMLElement>("#loading");
+  const loadingText = doc.querySelector<HTMLElement>("#loading-text");
   const hostToggle = doc.querySelector<HTMLButtonElement>("#host-toggle");
   const soundToggle = doc.querySelector<HTMLButtonElement>("#sound-toggle");
   const fullscreen = doc.querySelector<HTMLButtonElement>("#fullscreen-toggle");
+  let language = options.language;
+  const speak = () => {
+    doc.documentElement.lang = language === "zh" ? "zh-CN" : "en";
+    if (loadingText) loadingText.textContent = pageText("loading", language);
+    if (soundToggle) soundToggle.title = pageText(sound.muted ? "unmute" : "mute", language);
+    if (fullscreen) fullscreen.title = pageText("fullScreen", language);
+    const open = body.classList.contains("host-open");
+    if (hostToggle) hostToggle.textContent = pageText(open ? "close" : "host", language);
+  };
 
   if (!hostPanelWanted(doc.location.search)) body.classList.add("no-host");
   hostToggle?.addEventListener("click", () => {
     const open = body.classList.toggle("host-open");
     hostToggle.setAttribute("aria-expanded", String(open));
-    hostToggle.textContent = open ? "Close" : "Host";
+    speak();
   });
 
+  soundToggle?.setAttribute("aria-pressed", String(sound.muted));
   soundToggle?.addEventListener("click", () => {
     sound.unlock();
     sound.setMuted(!sound.muted);
     soundToggle.setAttribute("aria-pressed", String(sound.muted));
-    soundToggle.title = sound.muted ? "Sound on" : "Mute";
+    speak();
+    options.onMuted?.(sound.muted);
   });
+  speak();
 
   const root = doc.documentElement;
   if (!root.requestFullscreen) fullscreen?.setAttribute("hidden", "");
@@ -58,6 +86,10 @@ export function attachShell(doc: Document, loop: FrameLoop, sound: SoundPlayer):
   return {
     shown() {
       loading?.setAttribute("hidden", "");
+    },
+    speak(next) {
+      language = next;
+      speak();
     },
   };
 }

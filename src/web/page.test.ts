@@ -267,6 +267,8 @@ describe("the page on a phone", () => {
     await finger.drag("Canvas/game/pass1/boxR/right", 60, 0);
     await logShows(page, "call GameWin 29001 ramu");
     await logShows(page, "page Ramu_victory open");
+    await playFor(page, 1);
+    await phoneShot("ramu-won");
     // the button tap and the win were heard, as generated sounds: the bundles carry no clip files
     const heard = await page.evaluate(() => window.gameBox!.sound.heard);
     expect(heard).toEqual(expect.arrayContaining(["click audio/button", "rise audio/victory"]));
@@ -326,6 +328,8 @@ describe("the page on a phone", () => {
     await finger.drag("Canvas", 150, -600, 12);
     await logShows(page, "call GameWin 17001 vesk");
     await logShows(page, "page SucceedPanel open");
+    await playFor(page, 1);
+    await phoneShot("vesk-won");
     await handBack();
   }, 60_000);
 

@@ -30,8 +30,8 @@ function css(c: Color, shade = 1, alpha = 1): string {
 }
 
 export class Painter {
-  /** Cut captions and their widths by font, width and text, so that a frame measures only what changed. */
-  private readonly cuts = new Map<string, { shown: string; width: number }>();
+  /** Laid-out captions by font, width and text, so that a frame measures only what changed. */
+  private readonly cuts = new Map<string, CaptionLines>();
   private pixelRatio = 1;
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
@@ -76,7 +76,7 @@ export class Painter {
           if (cmd.caption) this.caption(cmd.caption, cmd.rect, cmd.transform, box, cmd.captionFits);
           break;
         case "text":
-          this.text(cmd);
+          this.text(cmd, box);
           break;
         case "path":
           this.path(cmd.paint, cmd.paths, cmd.color, cmd.lineWidth);
@@ -348,7 +348,8 @@ export class Painter {
 
   /**
    * The caption level on the screen over the lower part of its picture's bounds, whatever the node's turn
-   * or flip: drawn in canvas pixels, at least the minimum size, and cut with an ellipsis when too wide.
+   * or flip: drawn in canvas pixels, at least the minimum size; too wide, it wraps to a second line, and
+   * only what still does not fit is cut with an ellipsis.
    */
   private caption(text: string, r: Rect, m: Transform, box: Letterbox, fitsOnly: boolean): void {
     const { ctx } = this;
@@ -360,56 +361,79 @@ export class Painter {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     const font = `${Math.round(size)}px ${FONT}`;
     if (ctx.font !== font) ctx.font = font;
-    const { shown, width } = this.cut(text, maxWidth, font);
+    const { lines, width } = this.layOut(text, maxWidth, font);
     if (fitsOnly) {
       // the picture's own extent on the screen, not its turned bounds: a slanted shelf is still thin
       const across = Math.hypot(m.a, m.b) * r.width * box.scale;
       const high = Math.hypot(m.c, m.d) * r.height * box.scale;
-      if (shown !== text || width > across || size * 1.3 > high) return;
+      if (lines.length > 1 || lines[0] !== text || width > across || size * 1.3 > high) return;
     }
+    const lineHeight = size * 1.15;
     const x = bounds.x + bounds.width / 2;
+    const block = lineHeight * (lines.length - 1);
     const bottom =
-      bounds.height > size * 2.2
+      bounds.height > size * 2.2 + block
         ? bounds.y + bounds.height - size * 0.3
-        : bounds.y + bounds.height / 2 + size * 0.6;
+        : bounds.y + bounds.height / 2 + size * 0.6 + block / 2;
     ctx.fillStyle = CAPTION_BACKING;
     ctx.beginPath();
     ctx.roundRect(
       x - width / 2 - size * 0.25,
-      bottom - size * 1.15,
+      bottom - size * 1.15 - block,
       width + size * 0.5,
-      size * 1.3,
+      size * 1.3 + block,
       size * 0.3,
     );
     ctx.fill();
     ctx.fillStyle = CAPTION_COLOUR;
     ctx.textAlign = "center";
     ctx.textBaseline = "alphabetic";
-    ctx.fillText(shown, x, bottom - size * 0.15);
+    lines.forEach((line, i) => {
+      ctx.fillText(line, x, bottom - size * 0.15 - block + i * lineHeight);
+    });
   }
 
-  /** The longest start of the text, with an ellipsis, that fits the width in the current font. */
-  private cut(text: string, maxWidth: number, font: string): { shown: string; width: number } {
-    const { ctx } = this;
+  /**
+   * The caption in at most two lines of the width in the current font: whole on one line where it fits,
+   * else broken at the last space (or, without spaces, the last character) that lets the first line fit,
+   * the second line cut with an ellipsis where it still runs over.
+   */
+  private layOut(text: string, maxWidth: number, font: string): CaptionLines {
     const key = `${font}|${Math.round(maxWidth)}|${text}`;
     const known = this.cuts.get(key);
     if (known) return known;
-    let shown = text;
-    let width = ctx.measureText(text).width;
-    if (width > maxWidth) {
-      const chars = [...text];
-      let n = chars.length - 1;
-      while (n > 0 && ctx.measureText(chars.slice(0, n).join("") + ELLIPSIS).width > maxWidth) n--;
-      shown = chars.slice(0, n).join("") + ELLIPSIS;
-      width = ctx.measureText(shown).width;
+    const measure = (t: string) => this.ctx.measureText(t).width;
+    let out: CaptionLines;
+    if (measure(text) <= maxWidth) out = { lines: [text], width: measure(text) };
+    else {
+      const [first, rest] = firstLine(text, maxWidth, measure);
+      const second = this.cut(rest, maxWidth, measure);
+      const lines = first === "" ? [second] : [first, second];
+      out = { lines, width: Math.max(...lines.map(measure)) };
     }
     if (this.cuts.size > 2000) this.cuts.clear();
-    const out = { shown, width };
     this.cuts.set(key, out);
     return out;
   }
 
-  private text({ text, rect: r, fontSize, color, align, valign }: DrawCommand & { op: "text" }): void {
+  /** The longest start of the text, with an ellipsis, that fits the width. */
+  private cut(text: string, maxWidth: number, measure: (t: string) => number): string {
+    if (measure(text) <= maxWidth) return text;
+    const chars = [...text];
+    let n = chars.length - 1;
+    while (n > 0 && measure(chars.slice(0, n).join("") + ELLIPSIS) > maxWidth) n--;
+    return chars.slice(0, n).join("") + ELLIPSIS;
+  }
+
+  /** A label: at least the minimum size on the screen, its lines wrapped to its width rather than squeezed. */
+  private text(
+    { text, rect: r, fontSize: asked, color, align, valign, transform: m }: DrawCommand & { op: "text" },
+    box: Letterbox,
+  ): void {
+    // canvas pixels per node unit, so that the floor holds on the screen whatever the node's scale
+    const onScreen = Math.hypot(m.a, m.b) * box.scale;
+    const fontSize =
+      onScreen > 0 ? Math.max(asked, (MIN_CAPTION_CSS_PX * this.pixelRatio) / onScreen) : asked;
     this.upright(() => {
       const { ctx } = this;
       ctx.font = `${fontSize}px ${FONT}`;
@@ -417,7 +441,10 @@ export class Painter {
       ctx.textAlign = align;
       ctx.textBaseline = "middle";
       const x = align === "left" ? r.x : align === "right" ? r.x + r.width : r.x + r.width / 2;
-      const lines = text.split("\n");
+      const measure = (t: string) => ctx.measureText(t).width;
+      const lines = text
+        .split("\n")
+        .flatMap((line) => (r.width > 0 ? wrapped(line, r.width, measure) : [line]));
       const lineHeight = fontSize * 1.2;
       const block = lines.length * lineHeight;
       // canvas y grows downwards: the rectangle's top edge is at -(r.y + r.height)
@@ -427,9 +454,8 @@ export class Painter {
           : valign === "bottom"
             ? -r.y - block
             : -(r.y + r.height / 2) - block / 2;
-      const maxWidth = r.width > 0 ? r.width : undefined;
       lines.forEach((line, i) => {
-        ctx.fillText(line, x, blockTop + (i + 0.5) * lineHeight, maxWidth);
+        ctx.fillText(line, x, blockTop + (i + 0.5) * lineHeight);
       });
     });
   }
@@ -469,6 +495,43 @@ export class Painter {
 }
 
 /** Whether a sized rectangle lies wholly outside the canvas (a text's may spill over its rectangle). */
+interface CaptionLines {
+  lines: string[];
+  /** The widest line's width. */
+  width: number;
+}
+
+/** Where a line may break: after a space, or between any two characters of a text without spaces. */
+function breaks(text: string): number[] {
+  const chars = [...text];
+  const spaces = chars.flatMap((ch, i) => (ch === " " && i > 0 ? [i] : []));
+  return spaces.length > 0 ? spaces : chars.map((_, i) => i).slice(1);
+}
+
+/** The longest first line that fits, at a break, and the rest; ["", text] when no break lets it fit. */
+function firstLine(text: string, maxWidth: number, measure: (t: string) => number): [string, string] {
+  const chars = [...text];
+  for (const at of breaks(text).reverse()) {
+    const head = chars.slice(0, at).join("").trimEnd();
+    if (measure(head) <= maxWidth) return [head, chars.slice(at).join("").trimStart()];
+  }
+  return ["", text];
+}
+
+/** A label's line broken into lines of the width; a word longer than the width keeps a line of its own. */
+function wrapped(line: string, maxWidth: number, measure: (t: string) => number): string[] {
+  const out: string[] = [];
+  let rest = line;
+  while (measure(rest) > maxWidth) {
+    const [head, tail] = firstLine(rest, maxWidth, measure);
+    if (head === "") break;
+    out.push(head);
+    rest = tail;
+  }
+  out.push(rest);
+  return out;
+}
+
 function offCanvas(
   r: Rect,
   m: Transform,

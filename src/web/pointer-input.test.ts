@@ -4,7 +4,7 @@ import { fitView } from "./letterbox.js";
 import { attachPointer, type PointerSurface, type TouchSink } from "./pointer-input.js";
 
 /** A 1000 × 960 canvas at (10, 20) of the page: the view is 540 × 960 there, with bars of 230 each side. */
-function setup() {
+function setup(aim?: (at: Vec2) => Vec2) {
   const target = new EventTarget();
   const canvas = Object.assign(target, {
     getBoundingClientRect: () => ({ left: 10, top: 20, width: 1000, height: 960 }) as DOMRect,
@@ -25,6 +25,7 @@ function setup() {
     sink,
     () => box,
     () => gestures++,
+    aim,
   );
   const send = (type: string, pointerId: number, clientX: number, clientY: number) =>
     target.dispatchEvent(Object.assign(new Event(type), { pointerId, clientX, clientY }));
@@ -57,5 +58,14 @@ describe("pointer input", () => {
     send("pointermove", 7, 900, -50);
     send("pointercancel", 7, 900, -50);
     expect(seen).toEqual(["start 7 540,960", "move 7 1080,1920", "cancel 7 1080,1920"]);
+  });
+
+  it("moves a whole touch by where its press was aimed, and another pointer not at all", () => {
+    // every press lands 30 view px to the right of the pointer
+    const { send, seen } = setup((at) => ({ x: at.x + 30, y: at.y }));
+    send("pointerdown", 1, 510, 500);
+    send("pointermove", 1, 520, 480);
+    send("pointerup", 1, 520, 480);
+    expect(seen).toEqual(["start 1 570,960", "move 1 590,1000", "end 1 590,1000"]);
   });
 });

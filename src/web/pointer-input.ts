@@ -1,7 +1,8 @@
 /**
  * A person's pointer (mouse, pen or finger) as the engine's touches: each pointer is one touch, in view
  * coordinates of the letterboxed view. A press on a bar beside the view touches nothing; a pointer that
- * leaves the view while down is held at its edge, as a finger at the edge of a phone's screen is.
+ * leaves the view while down is held at its edge, as a finger at the edge of a phone's screen is. `aim`
+ * may move where a press lands (onto a control just beside it); the whole touch then moves with it.
  */
 import type { Input } from "../engine/input/input.js";
 import type { Vec2 } from "../engine/math.js";
@@ -21,8 +22,14 @@ export function attachPointer(
   input: TouchSink,
   letterbox: () => Letterbox,
   onFirstGesture: () => void,
+  aim: (at: Vec2) => Vec2 = (at) => at,
 ): void {
-  const down = new Set<number>();
+  /** Each pointer down, with how far its touch was moved from the pointer. */
+  const down = new Map<number, Vec2>();
+  const shifted = (id: number, p: Vec2): Vec2 => {
+    const by = down.get(id) ?? { x: 0, y: 0 };
+    return { x: p.x + by.x, y: p.y + by.y };
+  };
   const viewPoint = (e: PointerEvent): Vec2 => {
     const r = canvas.getBoundingClientRect();
     return canvasToView(letterbox(), { x: e.clientX - r.left, y: e.clientY - r.top });
@@ -37,17 +44,20 @@ export function attachPointer(
     const p = viewPoint(e);
     if (!onView(letterbox(), p)) return;
     canvas.setPointerCapture(e.pointerId);
-    down.add(e.pointerId);
-    input.touchStart(e.pointerId, p);
+    const at = aim(p);
+    down.set(e.pointerId, { x: at.x - p.x, y: at.y - p.y });
+    input.touchStart(e.pointerId, at);
     e.preventDefault();
   });
   canvas.addEventListener("pointermove", (e) => {
-    if (down.has(e.pointerId)) input.touchMove(e.pointerId, clamped(e));
+    if (down.has(e.pointerId)) input.touchMove(e.pointerId, shifted(e.pointerId, clamped(e)));
   });
   const lift = (e: PointerEvent, cancelled: boolean) => {
-    if (!down.delete(e.pointerId)) return;
-    if (cancelled) input.touchCancel(e.pointerId, clamped(e));
-    else input.touchEnd(e.pointerId, clamped(e));
+    if (!down.has(e.pointerId)) return;
+    const at = shifted(e.pointerId, clamped(e));
+    down.delete(e.pointerId);
+    if (cancelled) input.touchCancel(e.pointerId, at);
+    else input.touchEnd(e.pointerId, at);
   };
   canvas.addEventListener("pointerup", (e) => lift(e, false));
   canvas.addEventListener("pointercancel", (e) => lift(e, true));

@@ -27,7 +27,8 @@ const ledge = (x: number, y: number, name = `ledge${x < 0 ? "L" : "R"}`): NodeDa
 const armed = (x: number, y: number): NodeData => bowArrow({ x, y, active: true });
 
 export const NODES_1_20: LevelNodeTable = perched({
-  1: [exit(400), prop("shouzhi", [85, 0])],
+  // the pull hint sweeps along `boxR`'s pin, the one it points at
+  1: [exit(400), prop("shouzhi", [85, 300])],
   2: [],
   3: [boar({ x: 230, y: STAND }), prop("longzi2", [-150, STAND])],
   4: [ledge(0, -160, "ledge"), boar({ x: 0, y: -160 }), armed(0, 400), exit(-400)],
