@@ -28,6 +28,7 @@ const SHOTS = resolve(import.meta.dirname, "../../.run/page-shots");
 /** Vesk's saved record with levels 1 to 7 played and level 8 the next to play. */
 const VESK_UP_TO_8 = JSON.stringify({
   CurLevelId: "8",
+  ST_task_time: "Fri Jan 15 2027",
   LevelItem: JSON.stringify(
     Array.from({ length: 101 }, (_, id) => ({ Id: id, State: id < 7 ? 2 : id === 7 ? 1 : 0 })),
   ),

@@ -82,7 +82,7 @@ const WALKS: readonly (readonly [file: string, languages: readonly ("zh" | "en")
   ["kelo-level13-fail-no-host.json", ["zh", "en"]],
   ["kelo-gift-egg-59-host.json", ["en"]],
   ["vesk-level1-win.json", ["zh", "en"]],
-  ["vesk-level3-lost-host.json", ["zh", "en"]],
+  ["vesk-level3-lost-die-host.json", ["zh", "en"]],
 ];
 
 describe("no screen draws a caption that is a file or node name", () => {

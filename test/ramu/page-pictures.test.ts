@@ -76,9 +76,9 @@ describe("ramu's levels on the page", () => {
     [302, "zhizhu", "蜘蛛", "Spider"],
     [302, "zzs", "蛛丝", "Spider thread"],
     // the exits
-    [76, "Exit", "出口", "Exit"],
-    [85, "Exit", "出口", "Exit"],
-    [100, "Exit", "出口", "Exit"],
+    [76, "Exit", "出口", "Way out"],
+    [85, "Exit", "出口", "Way out"],
+    [100, "Exit", "出口", "Way out"],
     // a `home` that is no goal: the slope where the gunman shoots him, ledges, the crate of the patrol
     [188, "home", "斜坡", "Slope"],
     [115, "home", "平台", "Ledge"],
