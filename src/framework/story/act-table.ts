@@ -89,7 +89,14 @@ export const ACTS: { readonly [V in Verb]: ActEntry<ActShapes[V]> } = {
         who.onChangeAnimation(act.anim, () => {}, 0, act.scale ?? 1);
         return now(host);
       }
-      return host.beats.wait((done) => who.onChangeAnimation(act.anim, done, times, act.scale ?? 1));
+      const played = host.beats.wait((done) => who.onChangeAnimation(act.anim, done, times, act.scale ?? 1));
+      if (!act.hideAtEnd) return played;
+      // the act's end goes first, so the beats waiting on it start before the node hides
+      const ended = host.beats.wait((done) => played.then(done));
+      played.then(() => {
+        host.node(act.play).active = false;
+      });
+      return ended;
     },
     names: (act, sink) => sink.animation(act.play, act.anim),
   },

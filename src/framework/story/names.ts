@@ -101,13 +101,22 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
 
   for (const [step, beats] of Object.entries(script)) {
     const ids = new Set<string>();
+    const beatIds = new Set<string>();
     beats.forEach((beat, i) => {
       const when = beat.when;
       if (when && "ends" in when && !ids.has(when.ends))
         problems.push(`${step} beat ${i + 1}: no earlier act "${when.ends}"`);
-      if (when && "beat" in when && when.beat !== undefined && (when.beat < 1 || when.beat > i))
-        problems.push(`${step} beat ${i + 1}: waits on beat ${when.beat}`);
-      for (const act of beat.acts) visit(step, act);
+      if (when && "beat" in when && when.beat !== undefined && !beatIds.has(when.beat))
+        problems.push(`${step} beat ${i + 1}: waits on no earlier beat "${when.beat}"`);
+      if (beat.id !== undefined) {
+        if (beatIds.has(beat.id)) problems.push(`${step} beat ${i + 1}: a second beat "${beat.id}"`);
+        beatIds.add(beat.id);
+      }
+      for (const act of beat.acts) {
+        visit(step, act);
+        if (nested(act).some((list) => list.some((inner) => nested(inner).length > 0)))
+          problems.push(`${step} beat ${i + 1}: acts nest deeper than one list inside an act`);
+      }
       for (const id of actIds(beat.acts)) {
         // a second act of the same id would start the beats waiting on the first one early
         if (ids.has(id)) problems.push(`${step} beat ${i + 1}: a second act "${id}"`);

@@ -17,12 +17,13 @@ function pending(beats: Beats): { beat: Beat; settle: () => void } {
 
 export function runBeats(host: ScriptHost, beats: readonly StoryBeat[]): void {
   const b = host.beats;
-  const starts = beats.map(() => pending(b));
+  const starts = new Map<string, ReturnType<typeof pending>>();
+  for (const beat of beats) if (beat.id) starts.set(beat.id, pending(b));
   const ends = new Map<string, ReturnType<typeof pending>>();
   for (const beat of beats) for (const id of actIds(beat.acts)) ends.set(id, pending(b));
   beats.forEach((beat, i) => {
     const run = () => {
-      starts[i]?.settle();
+      if (beat.id) starts.get(beat.id)?.settle();
       runActs(host, beat.acts, (id, ended) => ended.then(() => ends.get(id)?.settle()));
     };
     const when = beat.when;
@@ -33,31 +34,28 @@ export function runBeats(host: ScriptHost, beats: readonly StoryBeat[]): void {
       end.beat.then(() => (when.after ? b.after(when.after, run) : run()));
     } else if (when.beat === undefined) b.after(when.after, run);
     else {
-      const start = starts[when.beat - 1];
-      if (!start || when.beat - 1 >= i) throw new Error(`script: beat ${i + 1} waits on beat ${when.beat}`);
+      const start = starts.get(when.beat);
+      if (!start || !beats.slice(0, i).some((earlier) => earlier.id === when.beat))
+        throw new Error(`script: beat ${i + 1} waits on beat "${when.beat}"`);
       start.beat.then(() => b.after(when.after, run));
     }
   });
 }
 
-/** Every `id` of the acts and of what follows them. */
+/** Every `id` of the acts and of the acts inside them. */
 export function actIds(acts: readonly Act[]): string[] {
   return acts.flatMap((act) => {
     const own = "id" in act && act.id ? [act.id] : [];
     const { entry } = actEntry(act);
-    const lists = entry.lists?.(act) ?? [];
+    const inner = nested(act).flatMap((list) => actIds(list));
     // of alternatives only one runs: an id in both is one act
-    const inner = lists.flatMap((list) => actIds(list));
-    const next = act.next ? actIds(act.next.acts) : [];
-    return [...own, ...(entry.alternatives ? new Set(inner) : inner), ...next];
+    return [...own, ...(entry.alternatives ? new Set(inner) : inner)];
   });
 }
 
-/** The act lists inside an act: its `next` and the lists its entry holds. */
-export function nested(act: Act): (readonly Act[])[] {
-  const lists = [...(actEntry(act).entry.lists?.(act) ?? [])];
-  if (act.next) lists.push(act.next.acts);
-  return lists;
+/** The act lists inside an act ("N s later", a language's two). */
+export function nested(act: Act): readonly (readonly Act[])[] {
+  return actEntry(act).entry.lists?.(act) ?? [];
 }
 
 type Ended = (id: string, ended: Beat) => void;
@@ -66,11 +64,5 @@ function runActs(host: ScriptHost, acts: readonly Act[], onEnd: Ended): void {
   for (const act of acts) {
     const ended = actEntry(act).entry.run(host, act, (inner) => runActs(host, inner, onEnd));
     if ("id" in act && act.id) onEnd(act.id, ended);
-    const next = act.next;
-    if (next)
-      ended.then(() => {
-        if (next.after) host.beats.after(next.after, () => runActs(host, next.acts, onEnd));
-        else runActs(host, next.acts, onEnd);
-      });
   }
 }

@@ -8,8 +8,8 @@ import type { EasingName } from "../../engine/actions/easing.js";
  *
  *   doSelect1: [
  *     { acts: [{ play: "clock", anim: "ding", times: 0 }, { scale: "map/clock", to: 1, seconds: 0.5, id: "pop" }] },
- *     { when: { ends: "pop" }, acts: [{ mark: "wrong" }] },
- *     { when: { after: 1.5, beat: 2 }, acts: [{ end: "fail" }] },
+ *     { id: "woken", when: { ends: "pop" }, acts: [{ mark: "wrong" }] },
+ *     { when: { after: 1.5, beat: "woken" }, acts: [{ end: "fail" }] },
  *   ],
  */
 
@@ -21,13 +21,17 @@ export type XY = readonly [number, number];
 
 /** Every act by its verb, the key that names it; a beat's acts are read by the first verb they hold. */
 export interface ActShapes {
-  /** An animation `times` times (1 unless given; 0 loops) at `scale`; `replay` empties `curAnimation` first. */
+  /**
+   * An animation `times` times (1 unless given; 0 loops) at `scale`; `replay` empties `curAnimation` first;
+   * with `hideAtEnd` the node hides when it ends, after the beats waiting on it start (a puff of smoke).
+   */
   readonly play: {
     readonly play: Who;
     readonly anim: string;
     readonly times?: number;
     readonly scale?: number;
     readonly replay?: true;
+    readonly hideAtEnd?: true;
     readonly id?: string;
   };
   /**
@@ -192,24 +196,21 @@ export type Verb = keyof ActShapes;
 /** One thing a beat does. */
 export type BareAct = ActShapes[Verb];
 
-/** What follows when the act ends: its `acts`, `after` seconds later (at once unless given). */
-export interface Next {
-  readonly after?: number;
-  readonly acts: readonly Act[];
-}
-
-/** An act; `next` is what follows within the beat when it ends ("moves by …, then 'stand_think'"). */
-export type Act = BareAct & { readonly next?: Next };
+/** An act; `id` names it for the beats that start when it ends. */
+export type Act = BareAct;
 
 /**
- * When a beat starts: at once (no `when`); `after` seconds from the step's start or from the start of
- * beat number `beat` (1-based, as the story numbers them); or `after` seconds (0 unless given) from the
- * end of the act with that `id` in an earlier beat.
+ * When a beat starts: at once (no `when`); `after` seconds from the step's start or from the start of the
+ * earlier beat whose `id` is `beat`; or `after` seconds (0 unless given) from the end of the act with that
+ * `id` in an earlier beat. A beat that follows an act's end is such a beat of its own, not a list inside
+ * the act.
  */
 export type When =
-  { readonly after: number; readonly beat?: number } | { readonly ends: string; readonly after?: number };
+  { readonly after: number; readonly beat?: string } | { readonly ends: string; readonly after?: number };
 
 export interface StoryBeat {
+  /** Names the beat for the later beats timed from its start. */
+  readonly id?: string;
   readonly when?: When;
   readonly acts: readonly Act[];
 }

@@ -47,6 +47,7 @@ export const LEVEL10 = keloStory(10, {
         ],
       },
       {
+        id: "manHides",
         when: { ends: "away" },
         acts: [
           { hide: "man" },
@@ -67,7 +68,7 @@ export const LEVEL10 = keloStory(10, {
       },
       { when: { ends: "in2" }, acts: [{ play: "map/student2", anim: "lv17_b_stand", times: 0 }] },
       { when: { ends: "in3" }, acts: [{ play: "map/student3", anim: "lv17_c_stand", times: 0 }] },
-      { when: { after: 3, beat: 3 }, acts: [{ panel: "open" }] },
+      { when: { after: 3, beat: "manHides" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -76,38 +77,44 @@ export const LEVEL10 = keloStory(10, {
           {
             play: "girl",
             anim: "lv17_1_gun",
-            next: { acts: [{ play: "girl", anim: "stand_angry2", times: 0 }] },
+            id: "lv17_1_gun",
           },
         ],
       },
+      { when: { ends: "lv17_1_gun" }, acts: [{ play: "girl", anim: "stand_angry2", times: 0 }] },
       {
+        id: "waterShows",
         when: { after: 0.5 },
         acts: [
           { show: "map/water" },
           { sound: "audio/common/splashwater" },
-          { play: "map/water", anim: "Sprite", next: { acts: [{ hide: "map/water" }] } },
+          { play: "map/water", anim: "Sprite", id: "Sprite" },
           { mirror: "map/student1" },
           { mirror: "map/student2" },
           { mirror: "map/student3" },
           {
             play: "map/student1",
             anim: "lv17_a_dirty",
-            next: { acts: [{ play: "map/student1", anim: "lv17_a_cry", times: 0 }] },
+            id: "lv17_a_dirty",
           },
           {
             play: "map/student2",
             anim: "lv17_b_dirty",
-            next: { acts: [{ play: "map/student2", anim: "lv17_b_cry", times: 0 }] },
+            id: "lv17_b_dirty",
           },
           {
             play: "map/student3",
             anim: "lv17_c_dirty",
-            next: { acts: [{ play: "map/student3", anim: "lv17_c_cry", times: 0 }] },
+            id: "lv17_c_dirty",
           },
         ],
       },
+      { when: { ends: "lv17_c_dirty" }, acts: [{ play: "map/student3", anim: "lv17_c_cry", times: 0 }] },
+      { when: { ends: "lv17_b_dirty" }, acts: [{ play: "map/student2", anim: "lv17_b_cry", times: 0 }] },
+      { when: { ends: "lv17_a_dirty" }, acts: [{ play: "map/student1", anim: "lv17_a_cry", times: 0 }] },
+      { when: { ends: "Sprite" }, acts: [{ hide: "map/water" }] },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "waterShows" },
         acts: [
           { play: "map/student1", anim: "lv17_a_run", times: 0 },
           { play: "map/student2", anim: "lv17_b_run", times: 0 },
@@ -117,7 +124,10 @@ export const LEVEL10 = keloStory(10, {
           { move: "map/student3", by: [-1100, 0], seconds: 2 },
         ],
       },
-      { when: { after: 2, beat: 2 }, acts: [{ mark: "right" }, { play: "girl", anim: "jump", id: "jump" }] },
+      {
+        when: { after: 2, beat: "waterShows" },
+        acts: [{ mark: "right" }, { play: "girl", anim: "jump", id: "jump" }],
+      },
       {
         when: { ends: "jump" },
         acts: [
@@ -157,11 +167,13 @@ export const LEVEL10 = keloStory(10, {
           {
             play: "girl",
             anim: "lv17_2_up",
-            next: {
-              acts: [{ sound: "audio/level1/boy_scream" }, { play: "girl", anim: "stand_angry", times: 0 }],
-            },
+            id: "lv17_2_up",
           },
         ],
+      },
+      {
+        when: { ends: "lv17_2_up" },
+        acts: [{ sound: "audio/level1/boy_scream" }, { play: "girl", anim: "stand_angry", times: 0 }],
       },
       {
         when: { ends: "atc" },
@@ -238,6 +250,7 @@ export const LEVEL10 = keloStory(10, {
         ],
       },
       {
+        id: "boyMirror",
         when: { ends: "come" },
         acts: [
           { mirror: "boy" },
@@ -246,12 +259,13 @@ export const LEVEL10 = keloStory(10, {
             play: "boy",
             anim: "lv17_2_atc",
             scale: 2,
-            next: { acts: [{ play: "boy", anim: "stand", times: 0 }] },
+            id: "lv17_2_atc",
           },
         ],
       },
+      { when: { ends: "lv17_2_atc" }, acts: [{ play: "boy", anim: "stand", times: 0 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "boyMirror" },
         acts: [
           { move: "man", by: [-200, -150], seconds: 0.3 },
           { sound: "audio/level17/sj" },

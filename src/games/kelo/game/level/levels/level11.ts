@@ -67,10 +67,11 @@ export const LEVEL11 = keloStory(11, {
           {
             play: "map1/girl",
             anim: "lv17_3_lose",
-            next: { acts: [{ play: "map1/girl", anim: "shiver", times: 0 }] },
+            id: "lv17_3_lose",
           },
         ],
       },
+      { when: { ends: "lv17_3_lose" }, acts: [{ play: "map1/girl", anim: "shiver", times: 0 }] },
       { when: { after: 1.2 }, acts: [{ sound: "audio/level17/warning" }] },
       {
         when: { after: 1.5 },
@@ -113,9 +114,9 @@ export const LEVEL11 = keloStory(11, {
         ],
       },
       { when: { after: 1 }, acts: [{ hide: "map1" }, { show: "map" }] },
-      { when: { after: 1.3 }, acts: [{ fade: "hp", to: 0, seconds: 0.5 }] },
+      { id: "hpFades", when: { after: 1.3 }, acts: [{ fade: "hp", to: 0, seconds: 0.5 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "hpFades" },
         acts: [
           { play: "boy", anim: "lv11_3_move", times: 0 },
           { play: "girl", anim: "lv11_1_sit", times: 0 },
@@ -143,12 +144,14 @@ export const LEVEL11 = keloStory(11, {
           {
             play: "map/dashu",
             anim: "gave",
-            next: { acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
+            id: "gave",
           },
         ],
       },
+      { when: { ends: "gave" }, acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
       { when: { after: 1 }, acts: [{ play: "girl", anim: "lv18_1_pass", id: "pass" }] },
       {
+        id: "markRight",
         when: { ends: "pass" },
         acts: [
           { mark: "right" },
@@ -158,7 +161,7 @@ export const LEVEL11 = keloStory(11, {
           { move: "girl", by: [1600, 0], seconds: 3 },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ end: "win" }] },
+      { when: { after: 2, beat: "markRight" }, acts: [{ end: "win" }] },
     ],
     doSelect2: [
       {
@@ -168,12 +171,13 @@ export const LEVEL11 = keloStory(11, {
           {
             play: "map/dashu",
             anim: "gave2",
-            next: { acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
+            id: "gave2",
           },
           { play: "map/monkey", anim: "walk", times: 0 },
           { move: "map/monkey", by: [-900, 0], seconds: 1.5, id: "come" },
         ],
       },
+      { when: { ends: "gave2" }, acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
       { when: { after: 1 }, acts: [{ play: "girl", anim: "lv18_1_lose" }] },
       { when: { ends: "come" }, acts: [{ play: "map/monkey", anim: "steal", id: "steal" }] },
       {

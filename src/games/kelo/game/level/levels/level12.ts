@@ -95,6 +95,7 @@ export const LEVEL12 = keloStory(12, {
       },
       { when: { ends: "drive" }, acts: [{ play: "map/man", anim: "lv18_stop1", id: "stop" }] },
       {
+        id: "lv18_stop2",
         when: { ends: "stop" },
         acts: [
           { play: "map/man", anim: "lv18_stop2", times: 0 },
@@ -104,7 +105,7 @@ export const LEVEL12 = keloStory(12, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "lv18_stop2" },
         acts: [
           { play: "girl", anim: "walk_normal", times: 0 },
           { follow: "girl", on: true },
@@ -134,6 +135,7 @@ export const LEVEL12 = keloStory(12, {
         ],
       },
       {
+        id: "girlCrySound",
         when: { ends: "away" },
         acts: [
           { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
@@ -142,7 +144,7 @@ export const LEVEL12 = keloStory(12, {
           { play: "map/man", anim: "lv18_brock1" },
         ],
       },
-      { when: { after: 1, beat: 8 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { when: { after: 1, beat: "girlCrySound" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
     doSelect1_3: [
       {
@@ -177,14 +179,16 @@ export const LEVEL12 = keloStory(12, {
           {
             play: "boy",
             anim: "lv18_2_rain1",
-            next: {
-              acts: [
-                { play: "boy", anim: "lv18_2_rain2", times: 0 },
-                { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
-                { play: "girl", anim: "lv11_1_dajiao", times: 0 },
-              ],
-            },
+            id: "lv18_2_rain1",
           },
+        ],
+      },
+      {
+        when: { ends: "lv18_2_rain1" },
+        acts: [
+          { play: "boy", anim: "lv18_2_rain2", times: 0 },
+          { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
+          { play: "girl", anim: "lv11_1_dajiao", times: 0 },
         ],
       },
     ],
@@ -193,11 +197,13 @@ export const LEVEL12 = keloStory(12, {
         acts: [
           { untip: "girl" },
           { show: "map/clock" },
-          { play: "map/clock", anim: "newAnimation", next: { acts: [{ hide: "map/clock" }] } },
+          { play: "map/clock", anim: "newAnimation", id: "newAnimation" },
         ],
       },
+      { when: { ends: "newAnimation" }, acts: [{ hide: "map/clock" }] },
       { when: { after: 1 }, acts: [{ play: "map/hld", anim: "change", times: 2, scale: 2, id: "change" }] },
       {
+        id: "green",
         when: { ends: "change" },
         acts: [
           { play: "map/hld", anim: "green", times: 0 },
@@ -208,7 +214,7 @@ export const LEVEL12 = keloStory(12, {
           { move: "girl", by: [1800, 0], seconds: 2 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
+      { when: { after: 1, beat: "green" }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
     ],
   },
 });

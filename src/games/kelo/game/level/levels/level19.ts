@@ -28,6 +28,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
+        id: "lv4_1_shiver",
         when: { ends: "stand" },
         acts: [
           { play: "girl", anim: "lv4_1_shiver", times: 0 },
@@ -35,7 +36,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "lv4_1_shiver" },
         acts: [
           { tip: "girl", key: "level_19.hot" },
           { panel: "open", delay: 1 },
@@ -51,6 +52,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
+        id: "girlSays",
         when: { ends: "remote" },
         acts: [
           { tip: "girl", say: "so easy" },
@@ -62,7 +64,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
-        when: { after: 1.2, beat: 2 },
+        when: { after: 1.2, beat: "girlSays" },
         acts: [
           { untip: "girl" },
           { play: "girl", anim: "walk_normal", times: 0 },
@@ -123,9 +125,9 @@ export const LEVEL19 = keloStory(19, {
           { play: "map/boss", anim: "get", id: "get" },
         ],
       },
-      { when: { ends: "get" }, acts: [{ play: "map/boss", anim: "stand_book", times: 0 }] },
+      { id: "stand_book", when: { ends: "get" }, acts: [{ play: "map/boss", anim: "stand_book", times: 0 }] },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "stand_book" },
         acts: [
           { tip: "map/boss", key: "level_19.in" },
           { play: "girl", anim: "jump", times: 0 },

@@ -79,6 +79,7 @@ export const LEVEL20 = keloStory(20, {
       },
       { when: { ends: "in" }, acts: [{ move: "girl", by: [1000, 50], seconds: 1.7, id: "on" }] },
       {
+        id: "stand_mormal",
         when: { ends: "on" },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -86,7 +87,7 @@ export const LEVEL20 = keloStory(20, {
           { play: "map/printer", anim: "printer3", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_mormal" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "25_2_pass", id: "fix" }] },
@@ -128,6 +129,7 @@ export const LEVEL20 = keloStory(20, {
         ],
       },
       {
+        id: "love2",
         when: { ends: "love" },
         acts: [
           { play: "girl", anim: "love2", times: 0 },
@@ -135,12 +137,13 @@ export const LEVEL20 = keloStory(20, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "boySays",
+        when: { after: 1.5, beat: "love2" },
         acts: [{ tip: "map/boy", key: "level_20.nice", flip: true, xOffset: 50 }],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ tip: "girl", key: "level_20.drink" }] },
+      { id: "girlSays", when: { after: 2, beat: "boySays" }, acts: [{ tip: "girl", key: "level_20.drink" }] },
       {
-        when: { after: 1.2, beat: 4 },
+        when: { after: 1.2, beat: "girlSays" },
         acts: [
           { after: 1, acts: [{ untip: "girl" }] },
           { tip: "map/boy", key: "level_20.whatever", flip: true, xOffset: 50 },

@@ -31,6 +31,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "girlUntip",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -39,7 +40,7 @@ export const LEVEL25 = keloStory(25, {
           { tip: "boy", key: "level_25.pay" },
         ],
       },
-      { when: { after: 0.5, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 0.5, beat: "girlUntip" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -56,6 +57,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "stand_aaa",
         when: { ends: "run" },
         acts: [
           { play: "boy", anim: "stand_aaa", times: 0 },
@@ -65,7 +67,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "stand_aaa" },
         acts: [
           { place: "map/dajia", on: "map/woman" },
           { play: "map/dajia", anim: "lv2_dajia", times: 0 },
@@ -91,6 +93,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "girlUntip2",
         when: { ends: "fetch" },
         acts: [
           { untip: "girl" },
@@ -104,7 +107,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "girlUntip2" },
         acts: [
           { camera: "girl", x: 2160, seconds: 2.5 },
           { play: "boy", anim: "walk", times: 0 },
@@ -143,6 +146,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "rainSound",
         when: { ends: "home" },
         acts: [
           { sound: "audio/level2/rain", every: 0.5, first: 0.5 },
@@ -151,7 +155,7 @@ export const LEVEL25 = keloStory(25, {
           { tip: "girl", key: "level_25.rain" },
         ],
       },
-      { when: { after: 1, beat: 7 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "rainSound" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       { acts: [{ untip: "girl" }, { mirror: "boy" }, { play: "boy", anim: "stand", times: 0 }] },
@@ -172,6 +176,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "stop",
         when: { ends: "come" },
         acts: [
           { play: "map/car", anim: "stop", times: 0 },
@@ -180,7 +185,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "stop" },
         acts: [
           { play: "map/car", anim: "move", times: 0 },
           { mark: "wrong" },

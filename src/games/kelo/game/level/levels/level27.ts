@@ -149,6 +149,7 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
+        id: "stop",
         when: { ends: "pink" },
         acts: [
           { play: "map/pinkcar", anim: "stop", times: 0 },
@@ -159,7 +160,7 @@ export const LEVEL27 = keloStory(27, {
           { play: "girl", anim: "stand_angry", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 6 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stop" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_2: [
       {
@@ -170,6 +171,7 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
+        id: "walk2",
         when: { ends: "rise" },
         acts: [
           { play: "boy", anim: "walk", times: 0 },
@@ -179,7 +181,7 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "walk2" },
         acts: [
           { hide: "boy" },
           { hide: "girl" },
@@ -205,15 +207,20 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
+        id: "stop2",
         when: { ends: "come" },
         acts: [
           { play: "map/purplecar", anim: "stop", times: 0 },
           { tip: "girl", key: "level_27.go" },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ hide: "girl" }, { hide: "boy" }, { untip: "girl" }] },
       {
-        when: { after: 0.5, beat: 4 },
+        id: "girlHides",
+        when: { after: 2, beat: "stop2" },
+        acts: [{ hide: "girl" }, { hide: "boy" }, { untip: "girl" }],
+      },
+      {
+        when: { after: 0.5, beat: "girlHides" },
         acts: [
           { mark: "right" },
           { end: "win", delay: 2, id: "won" },

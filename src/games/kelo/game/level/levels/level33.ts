@@ -83,6 +83,7 @@ export const LEVEL33 = keloStory(33, {
       },
       { when: { ends: "fire", after: 0.2 }, acts: [{ show: "girl" }, { show: "boy" }] },
       {
+        id: "cameraMovesTo",
         when: { ends: "up" },
         acts: [
           { moveTo: CAMERA, to: [3300, 0], seconds: 2 },
@@ -91,7 +92,7 @@ export const LEVEL33 = keloStory(33, {
         ],
       },
       {
-        when: { after: 1.8, beat: 4 },
+        when: { after: 1.8, beat: "cameraMovesTo" },
         acts: [
           { play: "girl", anim: "lv9_1_stop", times: -1 },
           { play: "boy", anim: "lv_9_2_stop", id: "stop" },
@@ -109,6 +110,7 @@ export const LEVEL33 = keloStory(33, {
         acts: [{ mark: "right" }, { move: "npc", by: [-700, 0], seconds: 2, id: "keeper" }],
       },
       {
+        id: "stand",
         when: { ends: "keeper" },
         acts: [
           { play: "npc", anim: "stand", times: -1 },
@@ -116,9 +118,9 @@ export const LEVEL33 = keloStory(33, {
           { tip: "npc", key: "level_33.ticket" },
         ],
       },
-      { when: { after: 2, beat: 8 }, acts: [{ untip: "npc" }] },
+      { when: { after: 2, beat: "stand" }, acts: [{ untip: "npc" }] },
       {
-        when: { after: 0.5, beat: 8 },
+        when: { after: 0.5, beat: "stand" },
         acts: [
           { play: "girl", anim: "stand_think", times: -1 },
           { play: "boy", anim: "stand_nao_tou", times: -1 },
@@ -138,13 +140,14 @@ export const LEVEL33 = keloStory(33, {
       },
       { when: { ends: "look" }, acts: [{ play: "npc", anim: "lv9_1_no", id: "no" }] },
       {
+        id: "cry",
         when: { ends: "no" },
         acts: [
           { play: "girl", anim: "cry" },
           { play: "boy", anim: "stand_han", times: -1 },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
+      { when: { after: 1, beat: "cry" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
     ],
     doSelect2_2: [
       { acts: [{ play: "girl", anim: "lv7_2_throw", id: "throw" }] },
@@ -214,6 +217,7 @@ export const LEVEL33 = keloStory(33, {
         ],
       },
       {
+        id: "stand_think",
         when: { ends: "eat" },
         acts: [
           { play: "girl", anim: "stand_think", times: -1 },
@@ -221,7 +225,8 @@ export const LEVEL33 = keloStory(33, {
         ],
       },
       {
-        when: { after: 1.5, beat: 3 },
+        id: "girlSays",
+        when: { after: 1.5, beat: "stand_think" },
         acts: [
           { tip: "girl", key: "level_33.keep" },
           { play: "girl", anim: "stand_happy", times: -1 },
@@ -230,7 +235,7 @@ export const LEVEL33 = keloStory(33, {
           { move: "npc1", by: [-1000, 0], seconds: 2, id: "off" },
         ],
       },
-      { when: { after: 2, beat: 4 }, acts: [{ untip: "girl" }] },
+      { when: { after: 2, beat: "girlSays" }, acts: [{ untip: "girl" }] },
       { when: { ends: "off" }, acts: [{ end: "win", delay: 1 }] },
     ],
   },

@@ -29,8 +29,15 @@ export const LEVEL38 = keloStory(38, {
           { set: BOY_TEXT, scaleX: -1 },
         ],
       },
-      { when: { after: 2 }, acts: [{ untip: "boy" }, { tip: "girl", key: "level_38.weekend" }] },
-      { when: { after: 2, beat: 2 }, acts: [{ tip: "girl", key: "level_38.see" }, { panel: "open" }] },
+      {
+        id: "boyUntip",
+        when: { after: 2 },
+        acts: [{ untip: "boy" }, { tip: "girl", key: "level_38.weekend" }],
+      },
+      {
+        when: { after: 2, beat: "boyUntip" },
+        acts: [{ tip: "girl", key: "level_38.see" }, { panel: "open" }],
+      },
     ],
     doSelect1: [
       {
@@ -42,6 +49,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
+        id: "stand_angry",
         when: { ends: "scratch" },
         acts: [
           { play: "girl", anim: "stand_angry", times: 0 },
@@ -52,7 +60,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "stand_angry" },
         acts: [{ untip: "girl" }, { mark: "wrong" }, { end: "fail", delay: 1 }],
       },
     ],
@@ -68,6 +76,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
+        id: "lv31_1_briefcase1",
         when: { ends: "take" },
         acts: [
           { play: "boy", anim: "lv31_1_briefcase1", times: 0 },
@@ -76,7 +85,8 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 5, beat: 3 },
+        id: "boyHides",
+        when: { after: 5, beat: "lv31_1_briefcase1" },
         acts: [
           { hide: "boy" },
           { sound: "audio/level4/pc_car" },
@@ -86,7 +96,8 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 2.5, beat: 4 },
+        id: "cameraSet",
+        when: { after: 2.5, beat: "boyHides" },
         acts: [
           { set: CAMERA, x: 0 },
           { play: "girl", anim: "31_2_walk", times: 0 },
@@ -95,7 +106,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 5, beat: 5 },
+        when: { after: 5, beat: "cameraSet" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { tip: "girl", key: "level_38.follw" },
@@ -113,6 +124,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
+        id: "pcCarSound",
         when: { after: 3 },
         acts: [
           { sound: "audio/level4/pc_car" },
@@ -124,7 +136,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "pcCarSound" },
         acts: [
           { move: CAMERA, by: [360, 0], seconds: 1 },
           { end: "win", delay: 1.5 },
@@ -146,10 +158,11 @@ export const LEVEL38 = keloStory(38, {
           {
             play: "girl",
             anim: "31_2_bike3",
-            next: { acts: [{ play: "girl", anim: "31_2_bike4", id: "fall" }] },
+            id: "31_2_bike3",
           },
         ],
       },
+      { when: { ends: "31_2_bike3" }, acts: [{ play: "girl", anim: "31_2_bike4", id: "fall" }] },
       {
         when: { ends: "fall" },
         acts: [

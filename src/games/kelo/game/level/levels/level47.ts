@@ -52,13 +52,14 @@ export const LEVEL47 = keloStory(47, {
           {
             play: "girl",
             anim: "40_1_Button",
-            next: { acts: [{ play: "girl", anim: "40_1_ill", times: 0 }] },
+            id: "40_1_Button",
           },
           { sound: "audio/level24/scanfail" },
           { play: DOCTOR, anim: "lv40_1_water1", times: 0 },
           { move: DOCTOR, by: [-1200, 10], seconds: 2.5 },
         ],
       },
+      { when: { ends: "40_1_Button" }, acts: [{ play: "girl", anim: "40_1_ill", times: 0 }] },
       {
         when: { after: 2.5 },
         acts: [
@@ -88,6 +89,7 @@ export const LEVEL47 = keloStory(47, {
         ],
       },
       {
+        id: "doctorSet",
         when: { ends: "scared" },
         acts: [
           { set: DOCTOR, scaleX: -1 },
@@ -97,7 +99,7 @@ export const LEVEL47 = keloStory(47, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "doctorSet" },
         acts: [
           { play: "girl", anim: "40_1_ill_cry", times: 0 },
           { end: "fail", delay: 1 },
@@ -114,13 +116,14 @@ export const LEVEL47 = keloStory(47, {
           {
             play: DOCTOR,
             anim: "lv40_2_sit",
-            next: { acts: [{ play: DOCTOR, anim: "lv40_2_sit_look", times: 0 }] },
+            id: "lv40_2_sit",
           },
           { play: "girl", anim: "40_2_look", times: 0 },
           { mark: "right" },
           { end: "win", delay: 2 },
         ],
       },
+      { when: { ends: "lv40_2_sit" }, acts: [{ play: DOCTOR, anim: "lv40_2_sit_look", times: 0 }] },
     ],
   },
 });

@@ -44,10 +44,11 @@ export const LEVEL50 = keloStory(50, {
           {
             play: DOCTOR,
             anim: "lv43_1_tv",
-            next: { acts: [{ play: DOCTOR, anim: "lv43_1_tv1", times: 0 }] },
+            id: "lv43_1_tv",
           },
         ],
       },
+      { when: { ends: "lv43_1_tv" }, acts: [{ play: DOCTOR, anim: "lv43_1_tv1", times: 0 }] },
       {
         when: { ends: "tv" },
         acts: [
@@ -63,9 +64,13 @@ export const LEVEL50 = keloStory(50, {
           {
             play: DOCTOR,
             anim: "lv43_2_sit",
-            next: { acts: [{ play: DOCTOR, anim: "lv43_2_stand", times: 0 }, { panel: "open" }] },
+            id: "lv43_2_sit",
           },
         ],
+      },
+      {
+        when: { ends: "lv43_2_sit" },
+        acts: [{ play: DOCTOR, anim: "lv43_2_stand", times: 0 }, { panel: "open" }],
       },
     ],
     doSelect2: [

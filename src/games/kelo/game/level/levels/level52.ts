@@ -46,6 +46,7 @@ export const LEVEL52 = keloStory(52, {
     doSelect2: [
       { acts: [{ untip: MOM }, { hide: "map/soup" }, { play: DOCTOR, anim: "lv45_1_soup", id: "drink" }] },
       {
+        id: "soup1Shows",
         when: { ends: "drink" },
         acts: [
           { show: "map/soup1" },
@@ -55,7 +56,7 @@ export const LEVEL52 = keloStory(52, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "soup1Shows" },
         acts: [
           { hide: "map/table" },
           { hide: "map/soup1" },
@@ -65,7 +66,7 @@ export const LEVEL52 = keloStory(52, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "soup1Shows" },
         acts: [
           { play: DOCTOR, anim: "stand1", times: 0 },
           { tip: DOCTOR, key: "level_52.leave" },

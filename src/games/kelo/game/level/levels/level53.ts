@@ -27,6 +27,7 @@ export const LEVEL53 = keloStory(53, {
         ],
       },
       {
+        id: "doctorUntip",
         when: { after: 1.5 },
         acts: [
           { untip: DOCTOR },
@@ -40,7 +41,7 @@ export const LEVEL53 = keloStory(53, {
         ],
       },
       {
-        when: { after: 3.5, beat: 2 },
+        when: { after: 3.5, beat: "doctorUntip" },
         acts: [
           { tip: ROBBER, key: "level_53.money" },
           { play: "girl", anim: "46_1_scare", times: 0 },
@@ -57,15 +58,17 @@ export const LEVEL53 = keloStory(53, {
           {
             play: ROBBER,
             anim: "hit",
-            next: {
-              acts: [
-                { play: ROBBER, anim: "stand", times: 0 },
-                { play: DOCTOR, anim: "lv46_1_fall" },
-              ],
-            },
+            id: "hit2",
           },
           { mark: "wrong" },
           { end: "fail", delay: 2 },
+        ],
+      },
+      {
+        when: { ends: "hit2" },
+        acts: [
+          { play: ROBBER, anim: "stand", times: 0 },
+          { play: DOCTOR, anim: "lv46_1_fall" },
         ],
       },
     ],
@@ -80,6 +83,7 @@ export const LEVEL53 = keloStory(53, {
       },
       { when: { ends: "hit" }, acts: [{ play: ROBBER, anim: "fall", id: "down" }] },
       {
+        id: "markRight",
         when: { ends: "down" },
         acts: [
           { mark: "right" },
@@ -91,14 +95,13 @@ export const LEVEL53 = keloStory(53, {
           { move: CAMERA, by: [1400, 0], seconds: 3.5 },
           {
             after: 3.3,
-            acts: [
-              { play: BEGGAR, anim: "grasp", next: { acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] } },
-            ],
+            acts: [{ play: BEGGAR, anim: "grasp", id: "grasp" }],
           },
         ],
       },
+      { when: { ends: "grasp" }, acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] },
       {
-        when: { after: 3.5, beat: 3 },
+        when: { after: 3.5, beat: "markRight" },
         acts: [
           { play: DOCTOR, anim: "stand3", times: 0 },
           { play: "girl", anim: "46_2_stand_angry", times: 0 },
@@ -112,13 +115,7 @@ export const LEVEL53 = keloStory(53, {
           {
             play: "girl",
             anim: "46_2_shoes",
-            next: {
-              acts: [
-                { play: "girl", anim: "46_2_shoes1", times: 0 },
-                { mark: "wrong" },
-                { end: "fail", delay: 1.5 },
-              ],
-            },
+            id: "46_2_shoes",
           },
           {
             after: 0.8,
@@ -126,10 +123,19 @@ export const LEVEL53 = keloStory(53, {
               {
                 play: BEGGAR,
                 anim: "grasp_2",
-                next: { acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] },
+                id: "grasp_2",
               },
             ],
           },
+        ],
+      },
+      { when: { ends: "grasp_2" }, acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] },
+      {
+        when: { ends: "46_2_shoes" },
+        acts: [
+          { play: "girl", anim: "46_2_shoes1", times: 0 },
+          { mark: "wrong" },
+          { end: "fail", delay: 1.5 },
         ],
       },
     ],
@@ -139,7 +145,7 @@ export const LEVEL53 = keloStory(53, {
           {
             play: "girl",
             anim: "46_2_money",
-            next: { acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
+            id: "46_2_money",
           },
           {
             after: 0.6,
@@ -147,18 +153,17 @@ export const LEVEL53 = keloStory(53, {
               {
                 play: BEGGAR,
                 anim: "grasp_3",
-                next: {
-                  acts: [
-                    { play: BEGGAR, anim: "grasp_4", times: 0 },
-                    { mark: "right" },
-                    { end: "win", delay: 1.5 },
-                  ],
-                },
+                id: "grasp_3",
               },
             ],
           },
         ],
       },
+      {
+        when: { ends: "grasp_3" },
+        acts: [{ play: BEGGAR, anim: "grasp_4", times: 0 }, { mark: "right" }, { end: "win", delay: 1.5 }],
+      },
+      { when: { ends: "46_2_money" }, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
     ],
   },
 });

@@ -42,23 +42,27 @@ export const LEVEL54 = keloStory(54, {
           {
             play: DOCTOR,
             anim: "lv47_1_hand",
-            next: {
-              acts: [
-                {
-                  play: DOCTOR,
-                  anim: "lv47_1_hand1",
-                  next: { acts: [{ play: DOCTOR, anim: "lv47_1_hand2", times: 0 }] },
-                },
-              ],
-            },
+            id: "lv47_1_hand",
           },
         ],
       },
+      {
+        when: { ends: "lv47_1_hand" },
+        acts: [
+          {
+            play: DOCTOR,
+            anim: "lv47_1_hand1",
+            id: "lv47_1_hand1",
+          },
+        ],
+      },
+      { when: { ends: "lv47_1_hand1" }, acts: [{ play: DOCTOR, anim: "lv47_1_hand2", times: 0 }] },
       {
         when: { ends: "reach" },
         acts: [{ play: "girl", anim: "47_1_hand1", id: "hold" }, { mark: "right" }],
       },
       {
+        id: "47_1_hand2",
         when: { ends: "hold" },
         acts: [
           { play: "girl", anim: "47_1_hand2", times: 0 },
@@ -67,7 +71,7 @@ export const LEVEL54 = keloStory(54, {
         ],
       },
       {
-        when: { after: 4, beat: 3 },
+        when: { after: 4, beat: "47_1_hand2" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { set: DOCTOR, scaleX: -1 },
@@ -130,14 +134,16 @@ export const LEVEL54 = keloStory(54, {
           {
             play: "girl",
             anim: "47_2_photo",
-            next: {
-              acts: [
-                { play: "girl", anim: "stand_mormal", times: 0 },
-                { mark: "right" },
-                { end: "win", delay: 1.5 },
-              ],
-            },
+            id: "47_2_photo",
           },
+        ],
+      },
+      {
+        when: { ends: "47_2_photo" },
+        acts: [
+          { play: "girl", anim: "stand_mormal", times: 0 },
+          { mark: "right" },
+          { end: "win", delay: 1.5 },
         ],
       },
     ],

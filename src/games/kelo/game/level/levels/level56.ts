@@ -24,11 +24,12 @@ export const LEVEL56 = keloStory(56, {
         ],
       },
       {
+        id: "doorHides",
         when: { after: 1.2 },
         acts: [{ hide: "map/door" }, { show: "map/door1" }, { sound: "audio/level24/opendoor" }],
       },
       {
-        when: { after: 3.8, beat: 2 },
+        when: { after: 3.8, beat: "doorHides" },
         acts: [
           { tip: "girl", key: "level_56.book" },
           { play: "girl", anim: "stand_think", times: 0 },
@@ -90,10 +91,10 @@ export const LEVEL56 = keloStory(56, {
           { move: "girl", by: [900, 0], seconds: 3 },
         ],
       },
-      { when: { after: 3 }, acts: [{ play: "girl", anim: "49_2_seek1" }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ set: "map/bed", zIndex: 1 }] },
-      { when: { after: 0.7, beat: 3 }, acts: [{ hide: "map/map" }] },
-      { when: { after: 2.5, beat: 4 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
+      { id: "49_2_seek1", when: { after: 3 }, acts: [{ play: "girl", anim: "49_2_seek1" }] },
+      { id: "bedSet", when: { after: 0.5, beat: "49_2_seek1" }, acts: [{ set: "map/bed", zIndex: 1 }] },
+      { id: "mapHides", when: { after: 0.7, beat: "bedSet" }, acts: [{ hide: "map/map" }] },
+      { when: { after: 2.5, beat: "mapHides" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
     ],
   },
 });

@@ -30,21 +30,22 @@ export const LEVEL57 = keloStory(57, {
     ],
     doSelect1: [
       {
-        acts: [
-          { play: "girl", anim: "50_1_throw", next: { acts: [{ play: "girl", anim: "cry", times: 0 }] } },
-        ],
+        acts: [{ play: "girl", anim: "50_1_throw", id: "50_1_throw" }],
       },
+      { when: { ends: "50_1_throw" }, acts: [{ play: "girl", anim: "cry", times: 0 }] },
       {
         when: { after: 0.85 },
         acts: [
           {
             play: WOLF,
             anim: "avoid",
-            next: {
-              acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }, { play: WOLF, anim: "stand", times: 0 }],
-            },
+            id: "avoid",
           },
         ],
+      },
+      {
+        when: { ends: "avoid" },
+        acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }, { play: WOLF, anim: "stand", times: 0 }],
       },
     ],
     doSelect2: [
@@ -76,11 +77,12 @@ export const LEVEL57 = keloStory(57, {
       {
         acts: [
           { play: "girl", anim: "50_2_lose" },
-          { play: BEAR, anim: "hit", next: { acts: [{ play: BEAR, anim: "stand", times: 0 }] } },
+          { play: BEAR, anim: "hit", id: "hit" },
           { mark: "wrong" },
           { end: "fail", delay: 1.5 },
         ],
       },
+      { when: { ends: "hit" }, acts: [{ play: BEAR, anim: "stand", times: 0 }] },
     ],
     doSelect2_2: [
       { acts: [{ play: "girl", anim: "50_2_death", id: "dead" }] },

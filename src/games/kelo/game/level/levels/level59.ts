@@ -59,14 +59,16 @@ export const LEVEL59 = keloStory(59, {
           {
             play: "map/man",
             anim: "get-up",
-            next: {
-              acts: [
-                { play: "map/man", anim: "stand", times: 0 },
-                { set: "map/man", scaleX: -1 },
-              ],
-            },
+            id: "get-up",
           },
           { move: "map/man", by: [-390, 0], seconds: 0.4 },
+        ],
+      },
+      {
+        when: { ends: "get-up" },
+        acts: [
+          { play: "map/man", anim: "stand", times: 0 },
+          { set: "map/man", scaleX: -1 },
         ],
       },
       {

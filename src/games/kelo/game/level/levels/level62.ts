@@ -31,6 +31,7 @@ export const LEVEL62 = keloStory(62, {
         ],
       },
       {
+        id: "stand_mormal",
         when: { after: 2.5 },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -39,7 +40,7 @@ export const LEVEL62 = keloStory(62, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "stand_mormal" },
         acts: [
           { untip: "map/confidante" },
           { tip: "girl", key: "level_62.how" },
@@ -157,16 +158,21 @@ export const LEVEL62 = keloStory(62, {
           {
             play: "girl",
             anim: "55_2_cleaning",
-            next: { acts: [{ play: "girl", anim: "55_2_cleaning1", times: 0 }] },
+            id: "55_2_cleaning",
           },
           {
             play: "map/confidante",
             anim: "lv55_2_cleaning",
-            next: { acts: [{ play: "map/confidante", anim: "lv55_2_cleaning_1", times: 0 }] },
+            id: "lv55_2_cleaning",
           },
           { move: "map/baoan", by: [-390, 0], seconds: 2.5 },
         ],
       },
+      {
+        when: { ends: "lv55_2_cleaning" },
+        acts: [{ play: "map/confidante", anim: "lv55_2_cleaning_1", times: 0 }],
+      },
+      { when: { ends: "55_2_cleaning" }, acts: [{ play: "girl", anim: "55_2_cleaning1", times: 0 }] },
       {
         when: { after: 2.5 },
         acts: [

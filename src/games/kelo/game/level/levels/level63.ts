@@ -52,9 +52,13 @@ export const LEVEL63 = keloStory(63, {
           {
             play: "boy",
             anim: "lv56_1_help_me_1",
-            next: { acts: [{ play: "boy", anim: "lv56_1_help_me_1", times: 0, replay: true }] },
+            id: "lv56_1_help_me_1",
           },
         ],
+      },
+      {
+        when: { ends: "lv56_1_help_me_1" },
+        acts: [{ play: "boy", anim: "lv56_1_help_me_1", times: 0, replay: true }],
       },
     ],
     doSelect2: [

@@ -27,6 +27,7 @@ export const LEVEL65 = keloStory(65, {
     playerControl: [
       { acts: [{ sound: "audio/level58/car" }, { move: "map/car", by: [1100, 0], seconds: 2.5 }] },
       {
+        id: "stop",
         when: { after: 2.5 },
         acts: [
           { play: "map/car", anim: "stop", times: 0 },
@@ -39,7 +40,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
-        when: { after: 3.5, beat: 2 },
+        when: { after: 3.5, beat: "stop" },
         acts: [
           { scale: "map/menu", to: 0.6, seconds: 0.5 },
           { play: "boy", anim: "lv58_1_sit", times: 0 },
@@ -58,6 +59,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
+        id: "girlUntip",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -67,7 +69,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "girlUntip" },
         acts: [
           { untip: "boy" },
           { play: "map/waiter", anim: "lv58_2_fall", id: "fall" },
@@ -92,6 +94,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
+        id: "girlUntip2",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -101,7 +104,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "girlUntip2" },
         acts: [
           { play: "girl", anim: "wu_zui", times: 0 },
           { end: "fail", delay: 1 },

@@ -35,6 +35,7 @@ export const LEVEL66 = keloStory(66, {
         ],
       },
       {
+        id: "scoundrelShows",
         when: { after: 5 },
         acts: [
           { show: "map/scoundrel" },
@@ -44,7 +45,7 @@ export const LEVEL66 = keloStory(66, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "scoundrelShows" },
         acts: [
           { play: "map/scoundrel", anim: "lv59_2_talk", times: 0 },
           { tip: "map/scoundrel", key: "level_66.rub" },
@@ -60,20 +61,22 @@ export const LEVEL66 = keloStory(66, {
           {
             play: "girl",
             anim: "59_1_phone",
-            next: { acts: [{ play: "girl", anim: "59_1_phone2", id: "call" }] },
+            id: "59_1_phone",
           },
         ],
       },
+      { when: { ends: "59_1_phone" }, acts: [{ play: "girl", anim: "59_1_phone2", id: "call" }] },
       {
         when: { after: 0.5 },
         acts: [
           {
             play: "map/scoundrel",
             anim: "lv59_1_diu",
-            next: { acts: [{ play: "map/scoundrel", anim: "lv59_1_stand", times: 0 }] },
+            id: "lv59_1_diu",
           },
         ],
       },
+      { when: { ends: "lv59_1_diu" }, acts: [{ play: "map/scoundrel", anim: "lv59_1_stand", times: 0 }] },
       {
         when: { ends: "call" },
         acts: [
@@ -169,13 +172,15 @@ export const LEVEL66 = keloStory(66, {
           {
             play: "boy",
             anim: "lv59_2_danzhu_2",
-            next: {
-              acts: [
-                { play: "boy", anim: "lv59_2_updown", times: 0 },
-                { shift: "boy", y: -150 },
-              ],
-            },
+            id: "lv59_2_danzhu_2",
           },
+        ],
+      },
+      {
+        when: { ends: "lv59_2_danzhu_2" },
+        acts: [
+          { play: "boy", anim: "lv59_2_updown", times: 0 },
+          { shift: "boy", y: -150 },
         ],
       },
     ],
@@ -236,7 +241,7 @@ export const LEVEL66 = keloStory(66, {
             play: "map/jingbao",
             anim: "jingbao2",
             times: 4,
-            next: { acts: [{ show: "map/img_lv59_lock" }, { show: "map/img_lv59_door" }] },
+            id: "jingbao2",
           },
           { play: "girl", anim: "59_2_trash_run", times: 0 },
           { play: "boy", anim: "lv59_2_walk", times: 0 },
@@ -246,6 +251,7 @@ export const LEVEL66 = keloStory(66, {
           { end: "win", delay: 3 },
         ],
       },
+      { when: { ends: "jingbao2" }, acts: [{ show: "map/img_lv59_lock" }, { show: "map/img_lv59_door" }] },
     ],
     doSelect2_3: [
       {

@@ -126,26 +126,30 @@ export const LEVEL67 = keloStory(67, {
             play: "girl",
             anim: "jump",
             times: 2,
-            next: {
-              acts: [
-                { play: "girl", anim: "walk_normal", times: 0 },
-                { move: "girl", by: [1100, 0], seconds: 3.5 },
-                { after: 3.5, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
-              ],
-            },
+            id: "jump",
           },
           {
             play: "boy",
             anim: "lv60_1_happy",
             times: 2,
-            next: {
-              acts: [
-                { play: "boy", anim: "mew_nan2_walk", times: 0 },
-                { move: "boy", by: [1100, 0], seconds: 3.5 },
-                { after: 3.5, acts: [{ play: "boy", anim: "new_nan2_afraid", times: 0 }] },
-              ],
-            },
+            id: "lv60_1_happy",
           },
+        ],
+      },
+      {
+        when: { ends: "lv60_1_happy" },
+        acts: [
+          { play: "boy", anim: "mew_nan2_walk", times: 0 },
+          { move: "boy", by: [1100, 0], seconds: 3.5 },
+          { after: 3.5, acts: [{ play: "boy", anim: "new_nan2_afraid", times: 0 }] },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "girl", anim: "walk_normal", times: 0 },
+          { move: "girl", by: [1100, 0], seconds: 3.5 },
+          { after: 3.5, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
         ],
       },
     ],

@@ -22,6 +22,7 @@ export const LEVEL69 = keloStory(69, {
     playerControl: [
       { acts: [{ tip: "boy", key: "level_69.late" }] },
       {
+        id: "new_nan2_stand",
         when: { after: 2 },
         acts: [
           { play: "boy", anim: "new_nan2_stand", times: 0 },
@@ -30,7 +31,7 @@ export const LEVEL69 = keloStory(69, {
           { show: "map/ditu" },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1.5, beat: "new_nan2_stand" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -59,6 +60,7 @@ export const LEVEL69 = keloStory(69, {
         ],
       },
       {
+        id: "hpSet",
         when: { after: 2 },
         acts: [
           { set: "hp", x: 1080 },
@@ -66,7 +68,8 @@ export const LEVEL69 = keloStory(69, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "bgHides",
+        when: { after: 0.5, beat: "hpSet" },
         acts: [
           { hide: "map/bg" },
           { set: "hp", x: 0 },
@@ -82,7 +85,7 @@ export const LEVEL69 = keloStory(69, {
           { fade: "hp", to: 0, seconds: 0.3 },
         ],
       },
-      { when: { after: 0.3, beat: 3 }, acts: [{ panel: "open" }] },
+      { when: { after: 0.3, beat: "bgHides" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ play: "map/clock", anim: "jump", id: "ring" }] },

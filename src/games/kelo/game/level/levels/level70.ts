@@ -128,11 +128,12 @@ export const LEVEL70 = keloStory(70, {
           {
             play: "map/zuihan",
             anim: "lv64_gan",
-            next: { acts: [{ play: "map/zuihan", anim: "lv64_zhangli", times: 0 }] },
+            id: "lv64_gan",
           },
           { sound: "audio/level5/act_qj" },
         ],
       },
+      { when: { ends: "lv64_gan" }, acts: [{ play: "map/zuihan", anim: "lv64_zhangli", times: 0 }] },
       {
         when: { ends: "offer", after: 0.4 },
         acts: [

@@ -32,6 +32,7 @@ export const LEVEL71 = keloStory(71, {
         ],
       },
       {
+        id: "64_1_zanli",
         when: { after: 2.5 },
         acts: [
           { play: "girl", anim: "64_1_zanli", times: 0 },
@@ -42,7 +43,7 @@ export const LEVEL71 = keloStory(71, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "64_1_zanli" },
         acts: [
           { untip: "boy" },
           { play: "girl", anim: "65_1_shy1", id: "shy" },
@@ -61,11 +62,12 @@ export const LEVEL71 = keloStory(71, {
           {
             play: "girl",
             anim: "65_1_kiss",
-            next: { acts: [{ play: "girl", anim: "64_1_shortskirt2", times: 0 }] },
+            id: "65_1_kiss",
           },
           { play: "boy", anim: "lv63_1_kiss", id: "kiss" },
         ],
       },
+      { when: { ends: "65_1_kiss" }, acts: [{ play: "girl", anim: "64_1_shortskirt2", times: 0 }] },
       {
         when: { ends: "kiss" },
         acts: [

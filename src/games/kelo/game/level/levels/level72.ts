@@ -38,6 +38,7 @@ export const LEVEL72 = keloStory(72, {
         ],
       },
       {
+        id: "markRight",
         when: { after: 1.5 },
         acts: [
           { mark: "right" },
@@ -48,7 +49,7 @@ export const LEVEL72 = keloStory(72, {
           { tip: "girl", key: "level_72.here" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "markRight" }, acts: [{ panel: "open" }] },
     ],
     doSelect2: [
       {
@@ -59,9 +60,9 @@ export const LEVEL72 = keloStory(72, {
           { play: "boy", anim: "lv64_1_cloth" },
         ],
       },
-      { when: { after: 1.5 }, acts: [{ show: "map/spray" }] },
+      { id: "sprayShows", when: { after: 1.5 }, acts: [{ show: "map/spray" }] },
       {
-        when: { after: 0.6, beat: 2 },
+        when: { after: 0.6, beat: "sprayShows" },
         acts: [
           { play: "boy", anim: "lv64_1_cloth2", times: 0 },
           { play: "girl", anim: "66_1_sad2", times: 0 },

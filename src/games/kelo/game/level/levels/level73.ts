@@ -96,18 +96,21 @@ export const LEVEL73 = keloStory(73, {
           {
             play: "girl",
             anim: "67_2_gouzibicycle1",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "67_2_gouzibicycle12",
-                  next: { acts: [{ play: "girl", anim: "67_2_down", id: "down" }] },
-                },
-              ],
-            },
+            id: "67_2_gouzibicycle1",
           },
         ],
       },
+      {
+        when: { ends: "67_2_gouzibicycle1" },
+        acts: [
+          {
+            play: "girl",
+            anim: "67_2_gouzibicycle12",
+            id: "67_2_gouzibicycle12",
+          },
+        ],
+      },
+      { when: { ends: "67_2_gouzibicycle12" }, acts: [{ play: "girl", anim: "67_2_down", id: "down" }] },
       {
         when: { ends: "down" },
         acts: [

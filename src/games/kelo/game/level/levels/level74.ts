@@ -88,6 +88,7 @@ export const LEVEL74 = keloStory(74, {
         ],
       },
       {
+        id: "dogHides",
         when: { after: 1.5 },
         acts: [
           { hide: "map/dog" },
@@ -98,7 +99,7 @@ export const LEVEL74 = keloStory(74, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "dogHides" },
         acts: [
           { hide: "map/fight" },
           { show: "map/dog" },

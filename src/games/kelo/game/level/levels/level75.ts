@@ -34,10 +34,14 @@ export const LEVEL75 = keloStory(75, {
           { move: "boy", by: [1100, 0], seconds: 2.5 },
         ],
       },
-      { when: { after: 2.5 }, acts: [{ move: CAMERA, by: [1080, 0], seconds: 1.5 }] },
-      { when: { after: 2.5, beat: 2 }, acts: [{ move: CAMERA, by: [-1080, 0], seconds: 1.5 }] },
+      { id: "cameraMoves", when: { after: 2.5 }, acts: [{ move: CAMERA, by: [1080, 0], seconds: 1.5 }] },
       {
-        when: { after: 1.5, beat: 3 },
+        id: "cameraMoves2",
+        when: { after: 2.5, beat: "cameraMoves" },
+        acts: [{ move: CAMERA, by: [-1080, 0], seconds: 1.5 }],
+      },
+      {
+        when: { after: 1.5, beat: "cameraMoves2" },
         acts: [
           { play: "girl", anim: "64_2_alarmed", times: 0 },
           { tip: "girl", key: "level_75.seen" },
@@ -56,6 +60,7 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
+        id: "69_1_duo",
         when: { after: 1 },
         acts: [
           { play: "girl", anim: "69_1_duo", times: 0 },
@@ -70,7 +75,7 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "69_1_duo" },
         acts: [
           { play: "map/baoan", anim: "55_2_speak", times: 0 },
           { play: "girl", anim: "69_2_cry", times: 0 },
@@ -81,9 +86,10 @@ export const LEVEL75 = keloStory(75, {
     ],
     doSelect2: [
       { acts: [{ untip: "girl" }, { hide: "map/img_lv68_men1" }, { sound: "audio/level24/opendoor" }] },
-      { when: { after: 0.7 }, acts: [{ hide: "girl" }, { hide: "boy" }] },
+      { id: "girlHides", when: { after: 0.7 }, acts: [{ hide: "girl" }, { hide: "boy" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "imgLv68Men1Shows",
+        when: { after: 0.5, beat: "girlHides" },
         acts: [
           { show: "map/img_lv68_men1" },
           { play: "map/baoan", anim: "55_1_walk", times: 0 },
@@ -92,7 +98,8 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 3.5, beat: 3 },
+        id: "markRight",
+        when: { after: 3.5, beat: "imgLv68Men1Shows" },
         acts: [
           { mark: "right" },
           { show: "girl" },
@@ -105,7 +112,8 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 2.5, beat: 4 },
+        id: "imgLv68Men4Hides",
+        when: { after: 2.5, beat: "markRight" },
         acts: [
           { hide: "map/img_lv68_men4" },
           { show: "map/img_lv68_men3" },
@@ -116,7 +124,7 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 3, beat: 5 },
+        when: { after: 3, beat: "imgLv68Men4Hides" },
         acts: [
           { play: "boy", anim: "new_nan2_doubt", times: 0 },
           { play: "girl", anim: "66_2_angry1", times: 0 },
@@ -143,18 +151,21 @@ export const LEVEL75 = keloStory(75, {
           {
             play: "girl",
             anim: "69_2_Getdown1",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "69_2_Getdown3",
-                  next: { acts: [{ play: "girl", anim: "69_2_Getdown4", id: "grab" }] },
-                },
-              ],
-            },
+            id: "69_2_Getdown1",
           },
         ],
       },
+      {
+        when: { ends: "69_2_Getdown1" },
+        acts: [
+          {
+            play: "girl",
+            anim: "69_2_Getdown3",
+            id: "69_2_Getdown3",
+          },
+        ],
+      },
+      { when: { ends: "69_2_Getdown3" }, acts: [{ play: "girl", anim: "69_2_Getdown4", id: "grab" }] },
       {
         when: { ends: "grab" },
         acts: [

@@ -44,6 +44,7 @@ export const LEVEL76 = keloStory(76, {
         ],
       },
       {
+        id: "girlMoves",
         when: { after: 2.5 },
         acts: [
           { move: "girl", by: [300, 0], seconds: 1.5 },
@@ -52,7 +53,7 @@ export const LEVEL76 = keloStory(76, {
           { move: "map/scoundrel", by: [600, 0], seconds: 1.5 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [...FACING, { panel: "open" }] },
+      { when: { after: 1.5, beat: "girlMoves" }, acts: [...FACING, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -68,13 +69,7 @@ export const LEVEL76 = keloStory(76, {
           {
             play: "map/scoundrel",
             anim: "lv66_2_money",
-            next: {
-              acts: [
-                { play: "map/scoundrel", anim: "lv67_2_walk", times: 0 },
-                { mirror: "map/scoundrel" },
-                { move: "map/scoundrel", by: [700, 0], seconds: 1.5 },
-              ],
-            },
+            id: "lv66_2_money",
           },
           { set: "boy", scaleX: 1 },
           { mark: "right" },
@@ -82,6 +77,14 @@ export const LEVEL76 = keloStory(76, {
           { play: "boy", anim: "mew_nan2_walk", times: 0 },
           { move: "girl", by: [700, 0], seconds: 2.5 },
           { move: "boy", by: [700, 0], seconds: 2.5 },
+        ],
+      },
+      {
+        when: { ends: "lv66_2_money" },
+        acts: [
+          { play: "map/scoundrel", anim: "lv67_2_walk", times: 0 },
+          { mirror: "map/scoundrel" },
+          { move: "map/scoundrel", by: [700, 0], seconds: 1.5 },
         ],
       },
       { when: { ends: "pay", after: 2.5 }, acts: [...FACING, { panel: "open" }] },

@@ -96,10 +96,11 @@ export const LEVEL77 = keloStory(77, {
           {
             play: "girl",
             anim: "71_2_shy1",
-            next: { acts: [{ play: "girl", anim: "71_2_shy2", id: "shy" }] },
+            id: "71_2_shy1",
           },
         ],
       },
+      { when: { ends: "71_2_shy1" }, acts: [{ play: "girl", anim: "71_2_shy2", id: "shy" }] },
       {
         when: { ends: "shy" },
         acts: [
@@ -136,14 +137,16 @@ export const LEVEL77 = keloStory(77, {
           {
             play: "boy",
             anim: "lv68_2_tiao",
-            next: {
-              acts: [
-                { set: "boy", scaleX: -1 },
-                { play: "boy", anim: "new_nan2_afraid", times: 0 },
-              ],
-            },
+            id: "lv68_2_tiao",
           },
           { move: "boy", by: [600, 0], seconds: 0.6 },
+        ],
+      },
+      {
+        when: { ends: "lv68_2_tiao" },
+        acts: [
+          { set: "boy", scaleX: -1 },
+          { play: "boy", anim: "new_nan2_afraid", times: 0 },
         ],
       },
       {

@@ -57,15 +57,17 @@ export const LEVEL78 = keloStory(78, {
           {
             play: "boy",
             anim: "lv69_1_cai",
-            next: {
-              acts: [
-                { play: "boy", anim: "mew_nan2_walk", times: 0 },
-                { move: "boy", by: [350, 0], seconds: 1.5 },
-                { follow: "girl", on: true },
-              ],
-            },
+            id: "lv69_1_cai",
           },
           { move: "boy", by: [500, 0], seconds: 1.67 },
+        ],
+      },
+      {
+        when: { ends: "lv69_1_cai" },
+        acts: [
+          { play: "boy", anim: "mew_nan2_walk", times: 0 },
+          { move: "boy", by: [350, 0], seconds: 1.5 },
+          { follow: "girl", on: true },
         ],
       },
       {
@@ -83,13 +85,16 @@ export const LEVEL78 = keloStory(78, {
           {
             play: SCOUNDREL,
             anim: "lv69_1_head1",
-            next: {
-              acts: [{ play: SCOUNDREL, anim: "lv69_1_head2", next: { acts: [{ hide: SCOUNDREL }] } }],
-            },
+            id: "lv69_1_head1",
           },
           { mark: "right" },
         ],
       },
+      {
+        when: { ends: "lv69_1_head1" },
+        acts: [{ play: SCOUNDREL, anim: "lv69_1_head2", id: "lv69_1_head2" }],
+      },
+      { when: { ends: "lv69_1_head2" }, acts: [{ hide: SCOUNDREL }] },
       { when: { ends: "step", after: 1.5 }, acts: [{ play: "boy", anim: "lv69_1_phone1", id: "ring" }] },
       {
         when: { ends: "ring" },
@@ -129,9 +134,13 @@ export const LEVEL78 = keloStory(78, {
           { move: "boy", by: [350, 0], seconds: 1.5 },
         ],
       },
-      { when: { after: 1.2 }, acts: [{ hide: "map/img_lv71_muban" }, { show: "map/lv69_muban" }] },
       {
-        when: { after: 0.3, beat: 2 },
+        id: "imgLv71MubanHides",
+        when: { after: 1.2 },
+        acts: [{ hide: "map/img_lv71_muban" }, { show: "map/lv69_muban" }],
+      },
+      {
+        when: { after: 0.3, beat: "imgLv71MubanHides" },
         acts: [
           { reparent: "girl", under: "map/img_lv69_kou11", at: [-60, 0] },
           { reparent: "boy", under: "map/img_lv69_kou11", at: [60, 0] },

@@ -33,6 +33,7 @@ export const LEVEL80 = keloStory(80, {
     playerControl: [
       { acts: [{ tip: "map/shrew", key: "level_80.allow" }, ...SHREW_BUBBLE] },
       {
+        id: "shrewUntip",
         when: { after: 2.5 },
         acts: [
           { untip: "map/shrew" },
@@ -42,7 +43,8 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 2.5, beat: 2 },
+        id: "boyUntip",
+        when: { after: 2.5, beat: "shrewUntip" },
         acts: [
           { untip: "boy" },
           { play: "boy", anim: "lv71_1_sit2", times: 0 },
@@ -52,7 +54,8 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 2.5, beat: 3 },
+        id: "shrewUntip2",
+        when: { after: 2.5, beat: "boyUntip" },
         acts: [
           { untip: "map/shrew" },
           { play: "boy", anim: "lv71_1_sit1", times: 0 },
@@ -60,7 +63,7 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 1.5, beat: 4 },
+        when: { after: 1.5, beat: "shrewUntip2" },
         acts: [
           { untip: "boy" },
           { play: "girl", anim: "74_1_duo", times: 0 },
@@ -123,16 +126,18 @@ export const LEVEL80 = keloStory(80, {
           {
             play: "girl",
             anim: "74_1_duoyun1",
-            next: { acts: [{ play: "girl", anim: "74_1_duoyun2", times: 0 }] },
+            id: "74_1_duoyun1",
           },
           { mark: "wrong" },
           { end: "fail", delay: 3.5 },
         ],
       },
+      { when: { ends: "74_1_duoyun1" }, acts: [{ play: "girl", anim: "74_1_duoyun2", times: 0 }] },
     ],
     doSelect1_2: [
       { acts: [{ untip: GIRL2 }, { show: "map1/star" }, { follow: GIRL2, on: true }] },
       {
+        id: "starHides",
         when: { after: 0.83 },
         acts: [
           { hide: "map1/star" },
@@ -141,7 +146,8 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 2.5, beat: 2 },
+        id: "opendoorSound",
+        when: { after: 2.5, beat: "starHides" },
         acts: [
           { sound: "audio/level24/opendoor" },
           { hide: "map1/img_lv73_men1" },
@@ -150,29 +156,29 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 6.5, beat: 3 },
+        when: { after: 6.5, beat: "opendoorSound" },
         acts: [
           { mark: "right" },
           {
             play: GIRL2,
             anim: "74_2_sleep1",
-            next: {
-              acts: [
-                { play: GIRL2, anim: "74_2_sleep2", times: 0 },
-                { end: "win", delay: 2 },
-              ],
-            },
+            id: "74_2_sleep1",
           },
+        ],
+      },
+      {
+        when: { ends: "74_2_sleep1" },
+        acts: [
+          { play: GIRL2, anim: "74_2_sleep2", times: 0 },
+          { end: "win", delay: 2 },
         ],
       },
     ],
     doSelect2_2: [
       {
-        acts: [
-          { untip: GIRL2 },
-          { play: GIRL2, anim: "74_2_hj", next: { acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] } },
-        ],
+        acts: [{ untip: GIRL2 }, { play: GIRL2, anim: "74_2_hj", id: "74_2_hj" }],
       },
+      { when: { ends: "74_2_hj" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
     ],
   },
 });

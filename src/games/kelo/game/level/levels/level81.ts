@@ -69,21 +69,25 @@ export const LEVEL81 = keloStory(81, {
           {
             play: "girl",
             anim: "75_1_getup",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "75_1_getup2",
-                  next: {
-                    acts: [
-                      { play: "girl", anim: "75_1_getup3", times: 0 },
-                      { tip: "girl", key: "level_81.late" },
-                    ],
-                  },
-                },
-              ],
-            },
+            id: "75_1_getup",
           },
+        ],
+      },
+      {
+        when: { ends: "75_1_getup" },
+        acts: [
+          {
+            play: "girl",
+            anim: "75_1_getup2",
+            id: "75_1_getup2",
+          },
+        ],
+      },
+      {
+        when: { ends: "75_1_getup2" },
+        acts: [
+          { play: "girl", anim: "75_1_getup3", times: 0 },
+          { tip: "girl", key: "level_81.late" },
         ],
       },
       { when: { after: 1.5 }, acts: [{ tip: "girl", key: "level_81.skin" }, { panel: "open" }] },
@@ -97,8 +101,11 @@ export const LEVEL81 = keloStory(81, {
           { sound: "audio/level81/clock" },
         ],
       },
-      { when: { after: 0.83 }, acts: [{ scale: "clock", to: 0, seconds: 0.5 }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ play: "girl", anim: "75_1_mianmo2", id: "mask" }] },
+      { id: "clockScales", when: { after: 0.83 }, acts: [{ scale: "clock", to: 0, seconds: 0.5 }] },
+      {
+        when: { after: 0.5, beat: "clockScales" },
+        acts: [{ play: "girl", anim: "75_1_mianmo2", id: "mask" }],
+      },
       {
         when: { ends: "mask" },
         acts: [
@@ -124,15 +131,17 @@ export const LEVEL81 = keloStory(81, {
           {
             play: "girl",
             anim: "75_1_huazhuan",
-            next: {
-              acts: [
-                { mark: "wrong" },
-                { play: "girl", anim: "75_1_cry", times: 0 },
-                { tip: "girl", key: "level_81.cant" },
-                { end: "fail", delay: 2 },
-              ],
-            },
+            id: "75_1_huazhuan",
           },
+        ],
+      },
+      {
+        when: { ends: "75_1_huazhuan" },
+        acts: [
+          { mark: "wrong" },
+          { play: "girl", anim: "75_1_cry", times: 0 },
+          { tip: "girl", key: "level_81.cant" },
+          { end: "fail", delay: 2 },
         ],
       },
     ],

@@ -68,10 +68,11 @@ export const LEVEL82 = keloStory(82, {
           {
             play: "girl",
             anim: "76_1_hj1",
-            next: { acts: [{ play: "girl", anim: "76_1_hj2", id: "drink" }] },
+            id: "76_1_hj1",
           },
         ],
       },
+      { when: { ends: "76_1_hj1" }, acts: [{ play: "girl", anim: "76_1_hj2", id: "drink" }] },
       { when: { ends: "drink" }, acts: [{ mark: "right" }, { play: "girl", anim: "76_1_hj3", id: "done" }] },
       {
         when: { ends: "done" },
@@ -91,13 +92,15 @@ export const LEVEL82 = keloStory(82, {
           {
             play: "girl",
             anim: "76_2_ren",
-            next: {
-              acts: [
-                { set: "map/cat", scaleX: 1 },
-                { play: "map/cat", anim: "lv73_2_eat", id: "eat" },
-              ],
-            },
+            id: "76_2_ren",
           },
+        ],
+      },
+      {
+        when: { ends: "76_2_ren" },
+        acts: [
+          { set: "map/cat", scaleX: 1 },
+          { play: "map/cat", anim: "lv73_2_eat", id: "eat" },
         ],
       },
       {
@@ -118,10 +121,11 @@ export const LEVEL82 = keloStory(82, {
           {
             play: "girl",
             anim: "76_2_ti",
-            next: { acts: [{ play: "map/cat", anim: "lv73_2_tifei", id: "kicked" }] },
+            id: "76_2_ti",
           },
         ],
       },
+      { when: { ends: "76_2_ti" }, acts: [{ play: "map/cat", anim: "lv73_2_tifei", id: "kicked" }] },
       {
         when: { ends: "kicked" },
         acts: [
@@ -137,16 +141,18 @@ export const LEVEL82 = keloStory(82, {
           {
             play: "boy",
             anim: "lv73_2_bao",
-            next: {
-              acts: [
-                { hide: "map/cat" },
-                { play: "boy", anim: "lv73_2_bao2_walk", times: 0 },
-                { move: "boy", by: [500, 0], seconds: 2 },
-                { mark: "wrong" },
-                { end: "fail", delay: 3 },
-              ],
-            },
+            id: "lv73_2_bao",
           },
+        ],
+      },
+      {
+        when: { ends: "lv73_2_bao" },
+        acts: [
+          { hide: "map/cat" },
+          { play: "boy", anim: "lv73_2_bao2_walk", times: 0 },
+          { move: "boy", by: [500, 0], seconds: 2 },
+          { mark: "wrong" },
+          { end: "fail", delay: 3 },
         ],
       },
     ],

@@ -108,15 +108,17 @@ export const LEVEL83 = keloStory(83, {
           {
             play: "girl",
             anim: "77_2_shy1",
-            next: {
-              acts: [
-                { untip: "boy" },
-                { tip: "girl", key: "level_83.do" },
-                { mark: "right" },
-                { play: "girl", anim: "77_2_shy2", id: "yes" },
-              ],
-            },
+            id: "77_2_shy1",
           },
+        ],
+      },
+      {
+        when: { ends: "77_2_shy1" },
+        acts: [
+          { untip: "boy" },
+          { tip: "girl", key: "level_83.do" },
+          { mark: "right" },
+          { play: "girl", anim: "77_2_shy2", id: "yes" },
         ],
       },
       {
@@ -126,13 +128,15 @@ export const LEVEL83 = keloStory(83, {
           {
             play: "boy",
             anim: "lv74_2_marry_me2",
-            next: {
-              acts: [
-                { play: "boy", anim: "lv74_2_marry_me3", times: 0 },
-                { end: "win", delay: 2 },
-              ],
-            },
+            id: "lv74_2_marry_me2",
           },
+        ],
+      },
+      {
+        when: { ends: "lv74_2_marry_me2" },
+        acts: [
+          { play: "boy", anim: "lv74_2_marry_me3", times: 0 },
+          { end: "win", delay: 2 },
         ],
       },
     ],

@@ -32,6 +32,7 @@ export const LEVEL84 = keloStory(84, {
         ],
       },
       {
+        id: "78_1_hot2",
         when: { after: 1 },
         acts: [
           { play: "girl", anim: "78_1_hot2", times: 0 },
@@ -41,7 +42,7 @@ export const LEVEL84 = keloStory(84, {
         ],
       },
       {
-        when: { after: 6, beat: 2 },
+        when: { after: 6, beat: "78_1_hot2" },
         acts: [
           { play: "girl", anim: "78_1_hot1", times: 0 },
           { play: "boy", anim: "lv75_1_hot", times: 0 },
@@ -57,23 +58,27 @@ export const LEVEL84 = keloStory(84, {
           {
             play: "girl",
             anim: "78_1_fengshan1",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "78_1_fengshan2",
-                  next: {
-                    acts: [
-                      { play: "girl", anim: "78_1_fengshan3", times: 0 },
-                      { tip: "girl", key: "level_84.power" },
-                      { mark: "wrong" },
-                      { end: "fail", delay: 2 },
-                    ],
-                  },
-                },
-              ],
-            },
+            id: "78_1_fengshan1",
           },
+        ],
+      },
+      {
+        when: { ends: "78_1_fengshan1" },
+        acts: [
+          {
+            play: "girl",
+            anim: "78_1_fengshan2",
+            id: "78_1_fengshan2",
+          },
+        ],
+      },
+      {
+        when: { ends: "78_1_fengshan2" },
+        acts: [
+          { play: "girl", anim: "78_1_fengshan3", times: 0 },
+          { tip: "girl", key: "level_84.power" },
+          { mark: "wrong" },
+          { end: "fail", delay: 2 },
         ],
       },
     ],
@@ -84,11 +89,12 @@ export const LEVEL84 = keloStory(84, {
           {
             play: "boy",
             anim: "lv75_2_mht",
-            next: { acts: [{ play: "boy", anim: "lv75_2_mht2", times: 0 }] },
+            id: "lv75_2_mht",
           },
           { play: "girl", anim: "78_2_mianhuat1", id: "floss" },
         ],
       },
+      { when: { ends: "lv75_2_mht" }, acts: [{ play: "boy", anim: "lv75_2_mht2", times: 0 }] },
       {
         when: { ends: "floss" },
         acts: [
@@ -106,10 +112,11 @@ export const LEVEL84 = keloStory(84, {
           {
             play: "boy",
             anim: "lv75_2_ice_cream",
-            next: { acts: [{ play: "boy", anim: "lv75_2_ice_cream2", times: 0 }] },
+            id: "lv75_2_ice_cream",
           },
         ],
       },
+      { when: { ends: "lv75_2_ice_cream" }, acts: [{ play: "boy", anim: "lv75_2_ice_cream2", times: 0 }] },
       {
         when: { ends: "ice" },
         acts: [{ play: "girl", anim: "78_2_xuegao2", times: 0 }, { mark: "right" }, { end: "win", delay: 2 }],

@@ -103,26 +103,30 @@ export const LEVEL86 = keloStory(86, {
           {
             play: "map/security",
             anim: "80_1_speak",
-            next: {
-              acts: [
-                {
-                  play: "map/security",
-                  anim: "80_1_dayun",
-                  next: {
-                    acts: [
-                      { play: "boy", anim: "lv77_1_yun" },
-                      { play: "girl", anim: "80_2_jinghuang", times: 0 },
-                      { end: "fail", delay: 2 },
-                    ],
-                  },
-                },
-              ],
-            },
+            id: "80_1_speak",
           },
           { tip: "map/security", key: "level_86.nosy" },
           // the guard faces left: his bubble's text turns with him
           { set: "map/security/img_tips/tips", scaleX: -1 },
           { mark: "wrong" },
+        ],
+      },
+      {
+        when: { ends: "80_1_speak" },
+        acts: [
+          {
+            play: "map/security",
+            anim: "80_1_dayun",
+            id: "80_1_dayun",
+          },
+        ],
+      },
+      {
+        when: { ends: "80_1_dayun" },
+        acts: [
+          { play: "boy", anim: "lv77_1_yun" },
+          { play: "girl", anim: "80_2_jinghuang", times: 0 },
+          { end: "fail", delay: 2 },
         ],
       },
     ],

@@ -30,6 +30,7 @@ export const LEVEL87 = keloStory(87, {
         ],
       },
       {
+        id: "girlSays",
         when: { after: 5.5 },
         acts: [
           { tip: "girl", key: "level_87.take" },
@@ -37,7 +38,7 @@ export const LEVEL87 = keloStory(87, {
           { play: "boy", anim: "stand", times: 0 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ play: "girl", anim: "81_1_paizhao", id: "pose" }] },
+      { when: { after: 1.5, beat: "girlSays" }, acts: [{ play: "girl", anim: "81_1_paizhao", id: "pose" }] },
       { when: { ends: "pose" }, acts: [{ play: "boy", anim: "lv78_1_yihuo", times: 0 }, { panel: "open" }] },
     ],
     doSelect1: [

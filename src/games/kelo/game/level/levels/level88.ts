@@ -53,12 +53,13 @@ export const LEVEL88 = keloStory(88, {
           {
             play: "boy",
             anim: "lv79_1_black",
-            next: { acts: [{ play: "boy", anim: "lv79_1_blackcry", times: 0 }] },
+            id: "lv79_1_black",
           },
           { play: "girl", anim: "82_1_black", id: "struck" },
           { mark: "wrong" },
         ],
       },
+      { when: { ends: "lv79_1_black" }, acts: [{ play: "boy", anim: "lv79_1_blackcry", times: 0 }] },
       {
         when: { ends: "struck" },
         acts: [
@@ -77,6 +78,7 @@ export const LEVEL88 = keloStory(88, {
         ],
       },
       {
+        id: "markRight",
         when: { after: 4 },
         acts: [
           { mark: "right" },
@@ -87,7 +89,7 @@ export const LEVEL88 = keloStory(88, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "markRight" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { play: "boy", anim: "stand", times: 0 },
@@ -103,10 +105,11 @@ export const LEVEL88 = keloStory(88, {
           {
             play: "girl",
             anim: "82_2_getdown",
-            next: { acts: [{ play: "girl", anim: "82_2_cao1", id: "herbs" }] },
+            id: "82_2_getdown",
           },
         ],
       },
+      { when: { ends: "82_2_getdown" }, acts: [{ play: "girl", anim: "82_2_cao1", id: "herbs" }] },
       {
         when: { ends: "herbs", after: 1 },
         acts: [

@@ -68,9 +68,10 @@ export const LEVEL90 = keloStory(90, {
           { mark: "right" },
         ],
       },
-      { when: { after: 2 }, acts: [{ fade: "hp", to: 255, seconds: 1 }] },
+      { id: "hpFades", when: { after: 2 }, acts: [{ fade: "hp", to: 255, seconds: 1 }] },
       {
-        when: { after: 1, beat: 2 },
+        id: "bgHides",
+        when: { after: 1, beat: "hpFades" },
         acts: [
           { hide: "map/bg" },
           { show: "map/bg1" },
@@ -83,7 +84,7 @@ export const LEVEL90 = keloStory(90, {
         ],
       },
       {
-        when: { after: 0.3, beat: 3 },
+        when: { after: 0.3, beat: "bgHides" },
         acts: [{ tip: "girl", key: "level_90.wear" }, { follow: "girl", on: true }, { panel: "open" }],
       },
     ],

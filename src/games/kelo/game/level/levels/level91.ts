@@ -51,10 +51,11 @@ export const LEVEL91 = keloStory(91, {
             play: "dashu",
             anim: "lv82_1_qiqiu1_3",
             replay: true,
-            next: { acts: [{ play: "dashu", anim: "lv82_1_qiqiu1", times: 0 }] },
+            id: "lv82_1_qiqiu1_3",
           },
         ],
       },
+      { when: { ends: "lv82_1_qiqiu1_3" }, acts: [{ play: "dashu", anim: "lv82_1_qiqiu1", times: 0 }] },
       {
         when: { ends: "glee" },
         acts: [
@@ -73,10 +74,11 @@ export const LEVEL91 = keloStory(91, {
           {
             play: "girl",
             anim: "85_1_qiqiu1",
-            next: { acts: [{ play: "girl", anim: "85_1_qiqiu2", id: "lift" }] },
+            id: "85_1_qiqiu1",
           },
         ],
       },
+      { when: { ends: "85_1_qiqiu1" }, acts: [{ play: "girl", anim: "85_1_qiqiu2", id: "lift" }] },
       {
         when: { ends: "lift" },
         acts: [
@@ -93,10 +95,11 @@ export const LEVEL91 = keloStory(91, {
           {
             play: "girl",
             anim: "85_2_Getdown1",
-            next: { acts: [{ play: "girl", anim: "85_2_Getdown3", id: "reach" }] },
+            id: "85_2_Getdown1",
           },
         ],
       },
+      { when: { ends: "85_2_Getdown1" }, acts: [{ play: "girl", anim: "85_2_Getdown3", id: "reach" }] },
       {
         when: { ends: "reach" },
         acts: [
@@ -104,20 +107,22 @@ export const LEVEL91 = keloStory(91, {
           {
             play: "girl",
             anim: "85_2_Getdown4",
-            next: { acts: [{ play: "girl", anim: "85_2_get", id: "give" }] },
+            id: "85_2_Getdown4",
           },
         ],
       },
+      { when: { ends: "85_2_Getdown4" }, acts: [{ play: "girl", anim: "85_2_get", id: "give" }] },
       {
         when: { ends: "give" },
         acts: [
           {
             play: "laonainai",
             anim: "lv84_2_laonn2",
-            next: { acts: [{ play: "laonainai", anim: "lv84_2_laonn3", id: "thanks" }] },
+            id: "lv84_2_laonn2",
           },
         ],
       },
+      { when: { ends: "lv84_2_laonn2" }, acts: [{ play: "laonainai", anim: "lv84_2_laonn3", id: "thanks" }] },
       {
         when: { ends: "thanks" },
         acts: [{ mark: "right" }, { play: "girl", anim: "85_2_hg1", id: "smile" }],

@@ -29,14 +29,16 @@ export const LEVEL13 = peluStory(13, {
           {
             play: "player",
             anim: "amazed",
-            next: {
-              acts: [
-                { tip: "player", say: "有路障!" },
-                { play: "player", anim: "puzzle_2", times: 0 },
-              ],
-            },
+            id: "amazed",
           },
           { after: 2.5, acts: [{ panel: "open" }] },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "有路障!" },
+          { play: "player", anim: "puzzle_2", times: 0 },
         ],
       },
     ],
@@ -57,19 +59,24 @@ export const LEVEL13 = peluStory(13, {
             move: "player",
             by: [400, 300],
             seconds: 1,
-            next: { acts: [{ move: "player", by: [100, -310], seconds: 0.6, id: "down" }] },
+            id: "playerMoves",
           },
         ],
+      },
+      {
+        when: { ends: "playerMoves" },
+        acts: [{ move: "player", by: [100, -310], seconds: 0.6, id: "down" }],
       },
       {
         when: { ends: "down" },
         acts: [
           { mark: "wrong" },
           { sound: "audio/player_fear" },
-          { play: "player", anim: "tumble", next: { acts: [{ call: "heroStars" }] } },
+          { play: "player", anim: "tumble", id: "tumble" },
           { after: 2.5, acts: [{ emit: Pelu_EventName.Faid }] },
         ],
       },
+      { when: { ends: "tumble" }, acts: [{ call: "heroStars" }] },
     ],
     doSelect2: [
       {
@@ -169,14 +176,16 @@ export const LEVEL13 = peluStory(13, {
           {
             play: "player",
             anim: "amazed",
-            next: {
-              acts: [
-                { tip: "player", say: "怎么开门呢?" },
-                { play: "player", anim: "puzzle_2", times: 0 },
-              ],
-            },
+            id: "amazed2",
           },
           { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+      {
+        when: { ends: "amazed2" },
+        acts: [
+          { tip: "player", say: "怎么开门呢?" },
+          { play: "player", anim: "puzzle_2", times: 0 },
         ],
       },
     ],
@@ -186,10 +195,11 @@ export const LEVEL13 = peluStory(13, {
         when: { after: 0.5 },
         acts: [
           { sound: "audio/level4/banana" },
-          { play: "player", anim: "L13_2_banana", next: { acts: [{ show: "map/banana" }] } },
+          { play: "player", anim: "L13_2_banana", id: "L13_2_banana" },
           { play: "monkey", anim: "stand2", id: "angry" },
         ],
       },
+      { when: { ends: "L13_2_banana" }, acts: [{ show: "map/banana" }] },
       {
         when: { ends: "angry" },
         acts: [
@@ -212,15 +222,16 @@ export const LEVEL13 = peluStory(13, {
           {
             play: "player",
             anim: "fear_5",
-            next: {
-              acts: [
-                { play: "player", anim: "L6_1_pass_out", scale: 2, next: { acts: [{ call: "heroStars" }] } },
-              ],
-            },
+            id: "fear_5",
           },
           { after: 1, acts: [{ emit: Pelu_EventName.Faid }] },
         ],
       },
+      {
+        when: { ends: "fear_5" },
+        acts: [{ play: "player", anim: "L6_1_pass_out", scale: 2, id: "L6_1_pass_out" }],
+      },
+      { when: { ends: "L6_1_pass_out" }, acts: [{ call: "heroStars" }] },
     ],
     doSelect1_3: [
       {
@@ -269,11 +280,12 @@ export const LEVEL13 = peluStory(13, {
         acts: [
           { call: "starsAtHero" },
           { show: "stars" },
-          { play: "stars", anim: "star", times: 2, scale: 1.5, next: { acts: [{ hide: "stars" }] } },
+          { play: "stars", anim: "star", times: 2, scale: 1.5, id: "star" },
           { sound: "audio/level13/magic" },
           { play: "player", anim: "L13_3_magic_wand", id: "wand" },
         ],
       },
+      { when: { ends: "star" }, acts: [{ hide: "stars" }] },
       {
         when: { ends: "wand" },
         acts: [

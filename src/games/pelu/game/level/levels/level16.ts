@@ -20,7 +20,7 @@ import {
 const potion = (color: string): Act[] => [
   { show: "yaoshui" },
   { after: 0.5, acts: [{ call: "stretchHammer" }] },
-  { play: "yaoshui", anim: color, id: "potion", next: { acts: [{ hide: "yaoshui" }] } },
+  { play: "yaoshui", anim: color, id: "potion", hideAtEnd: true },
 ];
 
 /** Stage 3's walk to the door. */
@@ -47,8 +47,8 @@ export const LEVEL16 = peluStory(16, {
           { play: "player", anim: "puzzle_2", times: 0 },
         ],
       },
-      { when: { after: 1 }, acts: [{ tip: "player", say: "怎么挣脱脚链呢?" }] },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { id: "playerSays", when: { after: 1 }, acts: [{ tip: "player", say: "怎么挣脱脚链呢?" }] },
+      { when: { after: 1, beat: "playerSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       { acts: [{ untip: "player" }, { play: "police", anim: "stand", times: 0 }, ...potion("purple")] },
@@ -174,10 +174,11 @@ export const LEVEL16 = peluStory(16, {
           { sound: "audio/level16/boo" },
           { mark: "wrong" },
           { sound: "audio/player_fear" },
-          { play: "player", anim: "fear_5", next: { acts: [{ play: "player", anim: "fear_6", times: 0 }] } },
+          { play: "player", anim: "fear_5", id: "fear_5" },
           { after: 1, acts: [{ end: "fail" }] },
         ],
       },
+      { when: { ends: "fear_5" }, acts: [{ play: "player", anim: "fear_6", times: 0 }] },
     ],
     doSelect2_3: [
       { acts: toDoor },
@@ -186,11 +187,12 @@ export const LEVEL16 = peluStory(16, {
         acts: [{ sound: "audio/level1/lock" }, { play: "player", anim: "L7_1_key", id: "key" }],
       },
       {
+        id: "doorSound",
         when: { ends: "key" },
         acts: [{ sound: "audio/common/door" }, { hide: "map/door_close" }, { show: "map/door_open" }],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "doorSound" },
         acts: [
           { mark: "right" },
           { sound: "audio/player_heihei" },

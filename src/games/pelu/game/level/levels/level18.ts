@@ -74,8 +74,11 @@ export const LEVEL18 = peluStory(18, {
           },
         ],
       },
-      { when: { ends: "copIn" }, acts: [{ call: "policeRadio" }] },
-      { when: { after: 4.5, beat: 4 }, acts: [{ move: "police", by: [-350, 0], seconds: 1.5, id: "close" }] },
+      { id: "policeRadio", when: { ends: "copIn" }, acts: [{ call: "policeRadio" }] },
+      {
+        when: { after: 4.5, beat: "policeRadio" },
+        acts: [{ move: "police", by: [-350, 0], seconds: 1.5, id: "close" }],
+      },
       { when: { ends: "close" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
@@ -135,10 +138,11 @@ export const LEVEL18 = peluStory(18, {
           { show: "map/wind" },
           { call: "windBlows" },
           ...sounds("audio/level12/fengshan", [0.1, 1.1, 2.1]),
-          { move: "map/cloud", by: [350, 0], seconds: 1, next: { acts: [{ hide: "map/cloud" }] } },
+          { move: "map/cloud", by: [350, 0], seconds: 1, id: "cloudMoves" },
           { fade: "map/cloud", to: 55, seconds: 1 },
         ],
       },
+      { when: { ends: "cloudMoves" }, acts: [{ hide: "map/cloud" }] },
       { when: { ends: "copIn" }, acts: [{ play: "police", anim: "cold", id: "cold" }] },
       {
         when: { ends: "cold" },
@@ -158,11 +162,12 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
+        id: "windHides",
         when: { ends: "away" },
         acts: [{ hide: "map/wind" }, { hide: "map/air" }, { follow: "player", on: false }, ...chase],
       },
       {
-        when: { after: 1, beat: 7 },
+        when: { after: 1, beat: "windHides" },
         acts: [
           { play: "police", anim: "run", times: 0, scale: 1.5 },
           { move: "police", by: [350, 15], seconds: 0.7, id: "after" },
@@ -231,6 +236,7 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
+        id: "smile2",
         when: { after: 0.5 },
         acts: [
           { play: "player", anim: "smile", times: 0 },
@@ -240,7 +246,8 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "batmanShows",
+        when: { after: 1.5, beat: "smile2" },
         acts: [
           { show: "batman" },
           { set: "batman", opacity: 255 },
@@ -250,7 +257,8 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        id: "curtainHides",
+        when: { after: 0.5, beat: "batmanShows" },
         acts: [
           { hide: "map/curtain" },
           {
@@ -258,15 +266,16 @@ export const LEVEL18 = peluStory(18, {
             anim: "L18_2_wash",
             scale: 1.5,
             replay: true,
-            next: { acts: [{ play: "batman", anim: "L18_2_wash_2", times: 0 }] },
+            id: "L18_2_wash",
           },
           { mirror: "police" },
           { play: "police", anim: "walk", times: 0, scale: 2 },
           { move: "police", by: [-500, 0], seconds: 1.5 },
         ],
       },
+      { when: { ends: "L18_2_wash" }, acts: [{ play: "batman", anim: "L18_2_wash_2", times: 0 }] },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "curtainHides" },
         acts: [
           { mark: "right" },
           { hide: "batman" },
@@ -293,10 +302,11 @@ export const LEVEL18 = peluStory(18, {
           {
             play: "player",
             anim: "run_scare",
-            next: { acts: [{ play: "player", anim: "run_scare_2", id: "scared" }] },
+            id: "run_scare",
           },
         ],
       },
+      { when: { ends: "run_scare" }, acts: [{ play: "player", anim: "run_scare_2", id: "scared" }] },
       {
         when: { ends: "scared" },
         acts: [
@@ -314,6 +324,7 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
+        id: "run_glad",
         when: { ends: "throw" },
         acts: [
           { play: "player", anim: "run_glad", times: 0, scale: 1.5 },
@@ -323,21 +334,18 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "run_glad" },
         acts: [
           { move: "police", by: [-500, -100], seconds: 1 },
           { turn: "police", by: 90, seconds: 0.5 },
           { after: 0.25, acts: [{ sound: "audio/level9/falldown" }] },
           {
             after: 0.7,
-            acts: [
-              bgStop,
-              { mark: "right" },
-              { play: "player", anim: "jumb2", scale: 1.5, next: { acts: [{ end: "win" }] } },
-            ],
+            acts: [bgStop, { mark: "right" }, { play: "player", anim: "jumb2", scale: 1.5, id: "jumb2" }],
           },
         ],
       },
+      { when: { ends: "jumb2" }, acts: [{ end: "win" }] },
     ],
     doSelect2_3: [
       {
@@ -356,15 +364,7 @@ export const LEVEL18 = peluStory(18, {
               {
                 play: "player",
                 anim: "fear_5",
-                next: {
-                  acts: [
-                    {
-                      play: "player",
-                      anim: "L6_1_pass_out",
-                      next: { acts: [{ mark: "wrong" }, { call: "heroStars" }] },
-                    },
-                  ],
-                },
+                id: "fear_5",
               },
             ],
           },
@@ -377,6 +377,17 @@ export const LEVEL18 = peluStory(18, {
           },
         ],
       },
+      {
+        when: { ends: "fear_5" },
+        acts: [
+          {
+            play: "player",
+            anim: "L6_1_pass_out",
+            id: "L6_1_pass_out",
+          },
+        ],
+      },
+      { when: { ends: "L6_1_pass_out" }, acts: [{ mark: "wrong" }, { call: "heroStars" }] },
       {
         when: { ends: "copIn" },
         acts: [{ call: "policeRadio" }, { play: "police", anim: "talk", times: 0 }, { end: "fail" }],

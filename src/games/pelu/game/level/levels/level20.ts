@@ -137,9 +137,9 @@ export const LEVEL20 = peluStory(20, {
         when: { ends: "glad" },
         acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_4", id: "amazed" }],
       },
-      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
-      { when: { after: 1.5, beat: 4 }, acts: [{ tip: "player", emoji: "emoji2" }] },
-      { when: { after: 1, beat: 5 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      { id: "puzzle2", when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      { id: "playerSays", when: { after: 1.5, beat: "puzzle2" }, acts: [{ tip: "player", emoji: "emoji2" }] },
+      { when: { after: 1, beat: "playerSays" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect2_2: [
       {
@@ -186,9 +186,10 @@ export const LEVEL20 = peluStory(20, {
         acts: [
           { hide: "map/golddog" },
           { play: "player", anim: "L20_3_take_away", times: 0 },
-          { move: "player", by: [800, 0], seconds: 3, next: { acts: [{ end: "win" }] } },
+          { move: "player", by: [800, 0], seconds: 3, id: "playerMoves" },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ end: "win" }] },
     ],
     doSelect2_3: [
       {

@@ -25,11 +25,12 @@ export const LEVEL27 = peluStory(27, {
             move: "snake",
             by: [-500, 0],
             seconds: 2,
-            next: { acts: [{ play: "snake", anim: "stand", times: 0 }] },
+            id: "snakeMoves",
           },
           { move: "player", by: [500, 0], seconds: 2, id: "in" },
         ],
       },
+      { when: { ends: "snakeMoves" }, acts: [{ play: "snake", anim: "stand", times: 0 }] },
       {
         when: { ends: "in" },
         acts: [
@@ -55,13 +56,14 @@ export const LEVEL27 = peluStory(27, {
           { show: "map/player/icebg" },
           { fade: "map/player/icebg", to: 255, seconds: 0.5 },
           { show: "ice" },
-          { play: "ice", anim: "ice_block_1", next: { acts: [{ hide: "ice" }] } },
+          { play: "ice", anim: "ice_block_1", id: "ice_block_1" },
           { play: "player", anim: "smile", times: 0 },
           { show: "snake" },
           { play: "snake", anim: "advance", times: 0, replay: true },
           { move: "snake", by: [-1000, 0], seconds: 3.5, id: "past" },
         ],
       },
+      { when: { ends: "ice_block_1" }, acts: [{ hide: "ice" }] },
       {
         when: { ends: "past" },
         acts: [
@@ -103,13 +105,14 @@ export const LEVEL27 = peluStory(27, {
                 move: "snake",
                 by: [-200, 0],
                 seconds: 1,
-                next: { acts: [{ play: "snake", anim: "stand", times: 0 }] },
+                id: "snakeMoves2",
               },
             ],
           },
           { play: "player", anim: "L27_1_hammer", scale: 1.5, id: "hammer" },
         ],
       },
+      { when: { ends: "snakeMoves2" }, acts: [{ play: "snake", anim: "stand", times: 0 }] },
       {
         when: { ends: "hammer" },
         acts: [{ mark: "wrong" }, { play: "player", anim: "L6_1_pass_out", id: "out" }],
@@ -128,17 +131,19 @@ export const LEVEL27 = peluStory(27, {
             move: "npc",
             by: [-500, 0],
             seconds: 1.5,
-            next: { acts: [{ play: "npc", anim: "stop1", times: 0 }] },
+            id: "npcMoves",
           },
           { play: "npc2", anim: "advance2", times: 0 },
           {
             move: "npc2",
             by: [-500, 0],
             seconds: 1.5,
-            next: { acts: [{ play: "npc2", anim: "stop2", times: 0 }] },
+            id: "npc2Moves",
           },
         ],
       },
+      { when: { ends: "npc2Moves" }, acts: [{ play: "npc2", anim: "stop2", times: 0 }] },
+      { when: { ends: "npcMoves" }, acts: [{ play: "npc", anim: "stop1", times: 0 }] },
       {
         when: { after: 1 },
         acts: [{ mark: "wrong" }, { play: "player", anim: "fear", times: 2, scale: 2, id: "fear" }],
@@ -189,15 +194,18 @@ export const LEVEL27 = peluStory(27, {
           { untip: "player" },
           { follow: "player", on: false },
           { sound: "audio/level13/magic", cutAfter: 0.5 },
-          { play: "player", anim: "L17_1_magic", next: { acts: [{ play: "player", anim: "success_2" }] } },
+          { play: "player", anim: "L17_1_magic", id: "L17_1_magic" },
           { show: "stars" },
-          { play: "stars", anim: "star2", next: { acts: [{ hide: "stars" }] } },
+          { play: "stars", anim: "star2", id: "star2" },
           { set: "map/rope/ropenet", opacity: 1 },
           { show: "map/rope/ropenet" },
           { after: 0.5, acts: [{ call: "netDrops", id: "net" }] },
         ],
       },
+      { when: { ends: "star2" }, acts: [{ hide: "stars" }] },
+      { when: { ends: "L17_1_magic" }, acts: [{ play: "player", anim: "success_2" }] },
       {
+        id: "monkeySound",
         when: { ends: "net" },
         acts: [
           { sound: "audio/level13/monkey" },
@@ -207,7 +215,7 @@ export const LEVEL27 = peluStory(27, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "monkeySound" },
         acts: [
           { sound: "audio/common/scare" },
           { play: "player", anim: "fear", times: 0, scale: 2 },
@@ -217,7 +225,7 @@ export const LEVEL27 = peluStory(27, {
             move: "map/rope/break",
             by: [0, -120],
             seconds: 0.3,
-            next: { after: 0.2, acts: [{ hide: "map/rope/break" }] },
+            id: "breakMoves",
           },
           { sound: "audio/level13/monkey" },
           { play: "npc", anim: "run1", times: 0 },
@@ -226,6 +234,7 @@ export const LEVEL27 = peluStory(27, {
           { move: "npc2", by: [-300, 0], seconds: 0.7, id: "two" },
         ],
       },
+      { when: { ends: "breakMoves", after: 0.2 }, acts: [{ hide: "map/rope/break" }] },
       {
         when: { ends: "one" },
         acts: [
@@ -234,10 +243,11 @@ export const LEVEL27 = peluStory(27, {
             play: "npc",
             anim: "hit1",
             times: 3,
-            next: { acts: [{ play: "npc", anim: "stand1", times: 0 }] },
+            id: "hit1",
           },
         ],
       },
+      { when: { ends: "hit1" }, acts: [{ play: "npc", anim: "stand1", times: 0 }] },
       {
         when: { ends: "two" },
         acts: [
@@ -251,10 +261,11 @@ export const LEVEL27 = peluStory(27, {
             play: "npc2",
             anim: "hit2",
             times: 3,
-            next: { acts: [{ play: "npc2", anim: "stand2", times: 0 }] },
+            id: "hit2",
           },
         ],
       },
+      { when: { ends: "hit2" }, acts: [{ play: "npc2", anim: "stand2", times: 0 }] },
     ],
     doSelect2_3: [
       {
@@ -270,12 +281,7 @@ export const LEVEL27 = peluStory(27, {
                 fade: "map/spidernet",
                 to: 255,
                 seconds: 0.3,
-                next: {
-                  acts: [
-                    { play: "npc", anim: "stand1", times: 0 },
-                    { play: "npc2", anim: "stand2", times: 0 },
-                  ],
-                },
+                id: "spidernetFades",
               },
             ],
           },
@@ -283,8 +289,16 @@ export const LEVEL27 = peluStory(27, {
           {
             play: "player",
             anim: "L27_3_spider",
-            next: { acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }] },
+            id: "L27_3_spider",
           },
+        ],
+      },
+      { when: { ends: "L27_3_spider" }, acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }] },
+      {
+        when: { ends: "spidernetFades" },
+        acts: [
+          { play: "npc", anim: "stand1", times: 0 },
+          { play: "npc2", anim: "stand2", times: 0 },
         ],
       },
       {

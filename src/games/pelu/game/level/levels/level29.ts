@@ -123,15 +123,14 @@ export const LEVEL29 = peluStory(29, {
               { place: PUFF, on: "chong", only: "x" },
               { shift: PUFF, y: -50 },
             ],
-            {
-              afterHiding: [{ shift: PUFF, y: 50 }],
-            },
+            { id: "puffed" },
           ),
           { mark: "wrong" },
           { sound: "audio/common/stick_beat" },
           { play: "falao", anim: "anger", id: "anger" },
         ],
       },
+      { when: { ends: "puffed" }, acts: [{ shift: PUFF, y: 50 }] },
       {
         when: { ends: "anger" },
         acts: [
@@ -206,11 +205,12 @@ export const LEVEL29 = peluStory(29, {
         ],
       },
       {
+        id: "dahuojiHides",
         when: { after: 0.5 },
         acts: [{ hide: "map/dahuoji" }, { call: "flames" }, { sound: "audio/level29/fire", cutAfter: 1.5 }],
       },
       {
-        when: { after: 1.3, beat: 2 },
+        when: { after: 1.3, beat: "dahuojiHides" },
         acts: [
           { hide: "map/door" },
           { sound: "audio/common/door" },

@@ -96,6 +96,7 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
+        id: "npcMirror",
         when: { ends: "in" },
         acts: [
           { mirror: "npc" },
@@ -104,7 +105,7 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "npcMirror" },
         acts: [
           { mark: "wrong" },
           { sound: "audio/common/stick_beat" },
@@ -113,13 +114,15 @@ export const LEVEL30 = peluStory(30, {
             play: "npc",
             anim: "hiter2",
             times: 2,
-            next: { acts: [{ mirror: "npc" }, { play: "npc", anim: "stop2", times: 0 }] },
+            id: "hiter2",
           },
           { call: "heroKnockedDown" },
           { call: "heroStars" },
-          { play: "player", anim: "pass_out", next: { acts: [{ end: "fail", delay: 1.5 }] } },
+          { play: "player", anim: "pass_out", id: "pass_out" },
         ],
       },
+      { when: { ends: "pass_out" }, acts: [{ end: "fail", delay: 1.5 }] },
+      { when: { ends: "hiter2" }, acts: [{ mirror: "npc" }, { play: "npc", anim: "stop2", times: 0 }] },
     ],
     doSelect1_2: [
       {
@@ -149,6 +152,7 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
+        id: "hitsan2",
         when: { ends: "guard" },
         acts: [
           { play: "npc2", anim: "hitsan2", times: 0 },
@@ -157,7 +161,7 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "hitsan2" },
         acts: [{ call: "heroKnockedDown" }, { play: "player", anim: "pass_out", times: 0 }, { end: "fail" }],
       },
     ],

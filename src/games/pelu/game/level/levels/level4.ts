@@ -29,20 +29,16 @@ const dogReturns = (turnsBack: boolean): StoryBeat[] => [
         },
       ]
     : []),
+  { id: "dogBack", when: { ends: "joy", after: 3 }, acts: [{ move: "dog", by: [600, 0], seconds: 1.5 }] },
   {
-    when: { ends: "joy", after: 3 },
+    id: "scared",
+    when: { after: 0.8, beat: "dogBack" },
     acts: [
-      { move: "dog", by: [600, 0], seconds: 1.5 },
-      {
-        after: 0.8,
-        acts: [
-          { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
-          { tip: "player", emoji: "emoji3" },
-          { after: 1.5, acts: [{ untip: "player" }, { panel: "open" }] },
-        ],
-      },
+      { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+      { tip: "player", emoji: "emoji3" },
     ],
   },
+  { when: { after: 1.5, beat: "scared" }, acts: [{ untip: "player" }, { panel: "open" }] },
 ];
 
 export const LEVEL4 = peluStory(4, {
@@ -76,8 +72,12 @@ export const LEVEL4 = peluStory(4, {
           },
         ],
       },
-      { when: { ends: "dogIn" }, acts: [{ sound: "audio/dog/dog" }, { show: "warn_banner" }] },
-      { when: { after: 2, beat: 3 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      {
+        id: "dogSound",
+        when: { ends: "dogIn" },
+        acts: [{ sound: "audio/dog/dog" }, { show: "warn_banner" }],
+      },
+      { when: { after: 2, beat: "dogSound" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -97,11 +97,12 @@ export const LEVEL4 = peluStory(4, {
             play: "player",
             anim: "jumb2",
             scale: 1.5,
-            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }, { mark: "right" }] },
+            id: "jumb2",
           },
           { after: 2.5, acts: [{ step: "doSelelct1_Next" }] },
         ],
       },
+      { when: { ends: "jumb2" }, acts: [{ play: "player", anim: "run_glad", times: 0 }, { mark: "right" }] },
     ],
     doSelelct1_Next: [
       {
@@ -140,10 +141,11 @@ export const LEVEL4 = peluStory(4, {
             play: "dog",
             anim: "eatmeat2",
             scale: 2,
-            next: { acts: [{ play: "dog", anim: "eatmeat1", id: "eaten" }] },
+            id: "eatmeat2",
           },
         ],
       },
+      { when: { ends: "eatmeat2" }, acts: [{ play: "dog", anim: "eatmeat1", id: "eaten" }] },
       {
         when: { ends: "eaten" },
         acts: [
@@ -156,6 +158,7 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
+        id: "dogMirror",
         when: { ends: "away", after: 1 },
         acts: [
           { mirror: "dog" },
@@ -164,7 +167,8 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
-        when: { after: 0.6, beat: 4 },
+        id: "playerMirror",
+        when: { after: 0.6, beat: "dogMirror" },
         acts: [
           { mirror: "player" },
           { sound: "audio/player_fear" },
@@ -172,7 +176,10 @@ export const LEVEL4 = peluStory(4, {
           { emit: E.MoveBgStop, payload: "run" },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ tip: "player", say: "要被追上了,怎么办" }, { panel: "open" }] },
+      {
+        when: { after: 1, beat: "playerMirror" },
+        acts: [{ tip: "player", say: "要被追上了,怎么办" }, { panel: "open" }],
+      },
     ],
     doSelect1_2: [
       {
@@ -218,17 +225,20 @@ export const LEVEL4 = peluStory(4, {
           { untip: "player" },
           bgStop,
           { sound: "audio/level4/stop_run" },
-          { play: "dog", anim: "stand", next: { acts: [{ play: "dog", anim: "bark", times: 0 }] } },
+          { play: "dog", anim: "stand", id: "stand" },
           { play: "player", anim: "stop", times: 0 },
           { after: 0.5, acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
         ],
       },
+      { when: { ends: "stand" }, acts: [{ play: "dog", anim: "bark", times: 0 }] },
       {
+        id: "curtainAtHero",
         when: { after: 1 },
         acts: [{ call: "curtainAtHero" }, { show: "map/curtain" }, { emit: E.CurTain, payload: "close" }],
       },
       {
-        when: { after: 0.8, beat: 2 },
+        id: "copAtHero",
+        when: { after: 0.8, beat: "curtainAtHero" },
         acts: [
           { call: "copAtHero" },
           { show: "police" },
@@ -238,11 +248,13 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
-        when: { after: 0.6, beat: 3 },
+        id: "like",
+        when: { after: 0.6, beat: "copAtHero" },
         acts: [{ play: "dog", anim: "like", times: 0, scale: 1.5 }, { hide: "map/curtain" }],
       },
       {
-        when: { after: 1, beat: 4 },
+        id: "skinchangePlace",
+        when: { after: 1, beat: "like" },
         acts: [
           { place: "skinchange", on: "player" },
           { show: "skinchange" },
@@ -251,16 +263,17 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
-        when: { after: 0.3, beat: 5 },
+        when: { after: 0.3, beat: "skinchangePlace" },
         acts: [
           { hide: "police" },
           { show: "player" },
           { hide: "skinchange" },
           { play: "player", anim: "walk_success", times: 0 },
           { after: 1, acts: [{ sound: "audio/player_heihei" }, { mark: "right" }] },
-          { move: "player", by: [450, 0], seconds: 1.1, next: { acts: [{ end: "win", delay: 1.5 }] } },
+          { move: "player", by: [450, 0], seconds: 1.1, id: "playerMoves" },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ end: "win", delay: 1.5 }] },
     ],
     doSelect2_3: [
       { acts: [{ play: "player", anim: "L4_3_use_dog", scale: 2, id: "throw" }] },
@@ -273,17 +286,19 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
+        id: "dogFights",
         when: { ends: "caught" },
         acts: [
           { call: "dogFights" },
           bgStop,
-          { play: "dog", anim: "bark", next: { acts: [{ play: "dog", anim: "attack", times: 0 }] } },
+          { play: "dog", anim: "bark", id: "bark" },
           { play: "player", anim: "cry", times: 0 },
           { sound: "audio/dog/dog_catch" },
         ],
       },
+      { when: { ends: "bark" }, acts: [{ play: "dog", anim: "attack", times: 0 }] },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "dogFights" },
         acts: [{ play: "dog", anim: "stand", replay: true }, { mark: "wrong" }, { end: "fail" }],
       },
     ],

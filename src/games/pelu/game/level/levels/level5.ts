@@ -86,9 +86,16 @@ export const LEVEL5 = peluStory(5, {
           { play: "player", anim: "fear_2", scale: 1.5, id: "fear" },
         ],
       },
-      { when: { ends: "fear" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ tip: "player", say: "必须先逃回家" }] },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }, { after: 1.5, acts: [{ untip: "player" }] }] },
+      { id: "puzzle2", when: { ends: "fear" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      {
+        id: "playerSays",
+        when: { after: 1, beat: "puzzle2" },
+        acts: [{ tip: "player", say: "必须先逃回家" }],
+      },
+      {
+        when: { after: 1, beat: "playerSays" },
+        acts: [{ panel: "open" }, { after: 1.5, acts: [{ untip: "player" }] }],
+      },
     ],
     doSelect1: [
       {
@@ -157,6 +164,7 @@ export const LEVEL5 = peluStory(5, {
     doSelect1_2: [
       { acts: [{ play: "player", anim: "stand", scale: 1.2, id: "stand" }] },
       {
+        id: "batmanPlace",
         when: { ends: "stand" },
         acts: [
           ...PUFF_AT_HERO,
@@ -168,7 +176,7 @@ export const LEVEL5 = peluStory(5, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "batmanPlace" },
         acts: [
           { show: "map/weilan" },
           { set: "map/weilan", width: 100, height: 249 },
@@ -218,6 +226,7 @@ export const LEVEL5 = peluStory(5, {
         ],
       },
       {
+        id: "markWrong",
         when: { ends: "in" },
         acts: [
           { mark: "wrong" },
@@ -228,8 +237,12 @@ export const LEVEL5 = peluStory(5, {
           { play: "worker", anim: "l5_3_beat", times: 0, scale: 2 },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ play: "player", anim: "cry", times: 0, scale: 1.5 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ emit: E.Faid }] },
+      {
+        id: "cry",
+        when: { after: 1, beat: "markWrong" },
+        acts: [{ play: "player", anim: "cry", times: 0, scale: 1.5 }],
+      },
+      { when: { after: 1, beat: "cry" }, acts: [{ emit: E.Faid }] },
     ],
     doSelect1_3: [
       { acts: [{ show: "map/tips1" }, ...sinisterSmile] },
@@ -241,19 +254,21 @@ export const LEVEL5 = peluStory(5, {
             play: "police",
             anim: "phone",
             scale: 1.5,
-            next: { acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
+            id: "phone",
           },
           { show: "worker" },
           { play: "worker", anim: "L5_3_run", times: 0, scale: 2 },
           { move: "worker", by: [700, 0], seconds: 2, id: "workerIn" },
         ],
       },
+      { when: { ends: "phone" }, acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
       {
+        id: "beating",
         when: { ends: "workerIn" },
         acts: [...dust("dustBesideWorker"), { call: "workerBeats" }, { after: 1, acts: [{ mark: "wrong" }] }],
       },
       {
-        when: { after: 2, beat: 5 },
+        when: { after: 2, beat: "beating" },
         acts: [
           { hide: "player" },
           { hide: "map/hourse1" },
@@ -267,9 +282,13 @@ export const LEVEL5 = peluStory(5, {
     doSelect2_3: [
       { acts: [{ show: "map/tips2" }, ...sinisterSmile] },
       ...toGate([{ move: "police", by: [550, 0], seconds: 2, id: "copIn" }]),
-      { when: { ends: "copIn" }, acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
       {
-        when: { after: 1.5, beat: 4 },
+        id: "copTalks",
+        when: { ends: "copIn" },
+        acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }],
+      },
+      {
+        when: { after: 1.5, beat: "copTalks" },
         acts: [
           { sound: "audio/common/door" },
           { set: "map/xweilan", width: 181 },
@@ -283,17 +302,19 @@ export const LEVEL5 = peluStory(5, {
                 play: "police",
                 anim: "scare",
                 scale: 2,
-                next: {
-                  acts: [
-                    { play: "police", anim: "run", times: 0 },
-                    { move: "police", by: [-650, 0], seconds: 1 },
-                  ],
-                },
+                id: "scare",
               },
             ],
           },
           { after: 1.3, acts: [{ sound: "audio/level5/ghost" }] },
           { move: "player", by: [-400, 0], seconds: 2, id: "ghost" },
+        ],
+      },
+      {
+        when: { ends: "scare" },
+        acts: [
+          { play: "police", anim: "run", times: 0 },
+          { move: "police", by: [-650, 0], seconds: 1 },
         ],
       },
       {

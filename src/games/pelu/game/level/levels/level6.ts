@@ -62,6 +62,7 @@ export const LEVEL6 = peluStory(6, {
     playerRun: [
       { acts: [{ show: "map" }, { fade: "map1", to: 0, seconds: 1 }, { set: "camera", x: 0 }] },
       {
+        id: "stand",
         when: { after: 0.5 },
         acts: [
           { play: "npc", anim: "stand", times: 0 },
@@ -69,17 +70,18 @@ export const LEVEL6 = peluStory(6, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "stand" },
         acts: [
           { after: 0.5, acts: [{ follow: "player", on: true }] },
           {
             move: "player",
             by: [600, 0],
             seconds: 2,
-            next: { acts: [{ move: "player", by: [150, 0], seconds: 0.5, id: "in" }] },
+            id: "playerMoves",
           },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ move: "player", by: [150, 0], seconds: 0.5, id: "in" }] },
       {
         when: { ends: "in" },
         acts: [
@@ -88,8 +90,12 @@ export const LEVEL6 = peluStory(6, {
           { play: "player", anim: "amazed_2", id: "amazed" },
         ],
       },
-      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "fear", times: 0, scale: 1.5 }] },
-      { when: { after: 1.5, beat: 5 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      {
+        id: "fear",
+        when: { ends: "amazed" },
+        acts: [{ play: "player", anim: "fear", times: 0, scale: 1.5 }],
+      },
+      { when: { after: 1.5, beat: "fear" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -159,6 +165,7 @@ export const LEVEL6 = peluStory(6, {
         ],
       },
       {
+        id: "L6_1_scold",
         when: { ends: "copIn" },
         acts: [
           { play: "player", anim: "L6_1_scold", times: 0 },
@@ -166,8 +173,8 @@ export const LEVEL6 = peluStory(6, {
           { call: "policeRadio" },
         ],
       },
-      { when: { after: 0.5, beat: 3 }, acts: [{ set: "police", scaleX: 1 }] },
-      { when: { after: 1, beat: 4 }, acts: [{ play: "npc", anim: "bow", id: "bow" }] },
+      { id: "policeSet", when: { after: 0.5, beat: "L6_1_scold" }, acts: [{ set: "police", scaleX: 1 }] },
+      { when: { after: 1, beat: "policeSet" }, acts: [{ play: "npc", anim: "bow", id: "bow" }] },
       {
         when: { ends: "bow" },
         acts: [
@@ -192,12 +199,16 @@ export const LEVEL6 = peluStory(6, {
                 play: "player",
                 anim: "L6_2_chute_board_electric_fan",
                 scale: 2,
-                next: { acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
+                id: "L6_2_chute_board_electric_fan",
               },
             ],
           },
           ...ride,
         ],
+      },
+      {
+        when: { ends: "L6_2_chute_board_electric_fan" },
+        acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }],
       },
       {
         when: { ends: "ride" },
@@ -209,10 +220,11 @@ export const LEVEL6 = peluStory(6, {
             anim: "success_2",
             scale: 2,
             replay: true,
-            next: { acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
+            id: "success_2",
           },
         ],
       },
+      { when: { ends: "success_2" }, acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
       ...toTheDog,
     ],
     doSelect2_2: [
@@ -225,20 +237,26 @@ export const LEVEL6 = peluStory(6, {
               {
                 play: "player",
                 anim: "L6_2_chute_board",
-                next: {
-                  acts: [
-                    {
-                      play: "player",
-                      anim: "L6_2_chute_board_2",
-                      next: { acts: [{ play: "player", anim: "L6_2_chute_board_3", times: 0 }] },
-                    },
-                  ],
-                },
+                id: "L6_2_chute_board",
               },
             ],
           },
           ...ride,
         ],
+      },
+      {
+        when: { ends: "L6_2_chute_board" },
+        acts: [
+          {
+            play: "player",
+            anim: "L6_2_chute_board_2",
+            id: "L6_2_chute_board_2",
+          },
+        ],
+      },
+      {
+        when: { ends: "L6_2_chute_board_2" },
+        acts: [{ play: "player", anim: "L6_2_chute_board_3", times: 0 }],
       },
       ...toTheDog,
     ],
@@ -265,10 +283,11 @@ export const LEVEL6 = peluStory(6, {
             play: "dog",
             anim: "eatbone",
             scale: 2,
-            next: { acts: [{ play: "dog", anim: "eatbone2", id: "eaten" }] },
+            id: "eatbone",
           },
         ],
       },
+      { when: { ends: "eatbone" }, acts: [{ play: "dog", anim: "eatbone2", id: "eaten" }] },
       {
         when: { ends: "eaten" },
         acts: [
