@@ -2,7 +2,6 @@
  * Level 1: the heroine asleep. The clock wakes her too late (wrong); her mother calls her up (right). Then
  * she takes the breakfast her mother holds out (right) or runs off without it (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, npc } from "../story-forms.js";
 
 const pic = (name: string) => `texture/map/level11/${name}`;
@@ -171,7 +170,3 @@ export const LEVEL1 = keloStory(1, {
     ],
   },
 });
-
-export class KELO_level1 extends StoryLevel {
-  protected readonly story = LEVEL1;
-}

@@ -3,7 +3,6 @@
  * off crying (right); a fight with them loses (wrong). A phone call brings the boy, who knocks the man
  * down (right); a throw brings the scolding woman (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, npc, npcsAt } from "../story-forms.js";
 
 export const LEVEL10 = keloStory(10, {
@@ -296,7 +295,3 @@ export const LEVEL10 = keloStory(10, {
     ],
   },
 });
-
-export class KELO_level10 extends StoryLevel {
-  protected readonly story = LEVEL10;
-}

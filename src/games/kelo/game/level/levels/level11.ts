@@ -3,7 +3,6 @@
  * pick sets off its alarm (wrong). On the road on, she wants an ice cream: taking it from the man is right,
  * the monkey that steals it wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { BOY, byPath, CAMERA, GIRL, keloStory, npc, npcsAt } from "../story-forms.js";
 
@@ -194,7 +193,3 @@ export const LEVEL11 = keloStory(11, {
     ],
   },
 });
-
-export class KELO_level11 extends StoryLevel {
-  protected readonly story = LEVEL11;
-}

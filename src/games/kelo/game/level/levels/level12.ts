@@ -2,7 +2,6 @@
  * Level 12: rain on the ride. Raincoats are right; a passing rider's offer ends in a crash (wrong). At a
  * red light, riding on brings the policeman (wrong); a clock that turns the light green wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL12 = keloStory(12, {
@@ -218,7 +217,3 @@ export const LEVEL12 = keloStory(12, {
     ],
   },
 });
-
-export class KELO_level12 extends StoryLevel {
-  protected readonly story = LEVEL12;
-}

@@ -3,7 +3,6 @@
  * him (wrong). She lends him the book (right) or would sell it (wrong); the rival takes it, and her beauty
  * drives the rival off (right) where a fight does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL13 = keloStory(13, {
@@ -299,7 +298,3 @@ export const LEVEL13 = keloStory(13, {
     ],
   },
 });
-
-export class KELO_level13 extends StoryLevel {
-  protected readonly story = LEVEL13;
-}

@@ -3,7 +3,6 @@
  * out (right). A box traps it until it crawls after her (right); the vacuum cleaner only angers it (wrong).
  * The boy's spell book sends it away (right); a throw does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL14 = keloStory(14, {
@@ -248,7 +247,3 @@ export const LEVEL14 = keloStory(14, {
     ],
   },
 });
-
-export class KELO_level14 extends StoryLevel {
-  protected readonly story = LEVEL14;
-}

@@ -2,7 +2,6 @@
  * Level 15: what first? Make-up is right; the other pick ends in a fall and a mouse (wrong). Pink is
  * right, blue wrong; the gem is right, the pearl a fall (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL15 = keloStory(15, {
@@ -119,7 +118,3 @@ export const LEVEL15 = keloStory(15, {
     ],
   },
 });
-
-export class KELO_level15 extends StoryLevel {
-  protected readonly story = LEVEL15;
-}

@@ -2,7 +2,6 @@
  * Level 17: a train pulls in. Running in first is right; the fall at the door is wrong. Inside, waking a
  * passenger is wrong; a phone call that makes the thief run off wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -169,7 +168,3 @@ export const LEVEL17 = keloStory(17, {
     ],
   },
 });
-
-export class KELO_level17 extends StoryLevel {
-  protected readonly story = LEVEL17;
-}

@@ -3,7 +3,6 @@
  * passes her by and she wakes too late (wrong). Off the train, a queue before the angry boss: storming at
  * it ends in a fight (wrong), passing it by wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, GIRL, keloStory, MISTRESS, npcsAt } from "../story-forms.js";
 
@@ -237,7 +236,3 @@ export const LEVEL18 = keloStory(18, {
     ],
   },
 });
-
-export class KELO_level18 extends StoryLevel {
-  protected readonly story = LEVEL18;
-}

@@ -3,7 +3,6 @@
  * (right), the fan does not (wrong); asked for her résumé, handing it over wins (right), the other pick
  * sends her away (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL19 = keloStory(19, {
@@ -138,7 +137,3 @@ export const LEVEL19 = keloStory(19, {
     ],
   },
 });
-
-export class KELO_level19 extends StoryLevel {
-  protected readonly story = LEVEL19;
-}

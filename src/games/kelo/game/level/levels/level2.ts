@@ -3,7 +3,6 @@
  * boy's ride ends in the rain (wrong). On the road her bicycle breaks down and a boy on a bicycle stops:
  * letting him mend it fails, riding off behind him wins.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -216,7 +215,3 @@ export const LEVEL2 = keloStory(2, {
     ],
   },
 });
-
-export class KELO_level2 extends StoryLevel {
-  protected readonly story = LEVEL2;
-}

@@ -3,7 +3,6 @@
  * printer: one fix works (right), the ink spills (wrong). The boy, an intern too, wants a drink: coffee
  * is right; orange juice brings the rival, who gets the drink (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, MISTRESS, npcsAt } from "../story-forms.js";
 
 export const LEVEL20 = keloStory(20, {
@@ -243,7 +242,3 @@ export const LEVEL20 = keloStory(20, {
     ],
   },
 });
-
-export class KELO_level20 extends StoryLevel {
-  protected readonly story = LEVEL20;
-}

@@ -4,7 +4,6 @@
  * and the black car drives off (right); then either button takes her away in the car (both right).
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 /** Both third-stage buttons get into the car. */
@@ -226,7 +225,3 @@ export const LEVEL21 = keloStory(21, {
     doSelect2_3: rideAway,
   },
 });
-
-export class KELO_level21 extends StoryLevel {
-  protected readonly story = LEVEL21;
-}

@@ -3,7 +3,6 @@
  * nowhere (wrong). A kiss instead of pay earns a kick (wrong); paying sends him off (right), and a black
  * car bumps hers: her boss fires her (wrong), or the boy who cannot pay becomes her boyfriend (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL22 = keloStory(22, {
@@ -273,7 +272,3 @@ export const LEVEL22 = keloStory(22, {
     ],
   },
 });
-
-export class KELO_level22 extends StoryLevel {
-  protected readonly story = LEVEL22;
-}

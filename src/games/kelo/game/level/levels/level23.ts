@@ -3,7 +3,6 @@
  * wrong. The rival says they are only friends: making him swear brings down lightning (wrong); turning back
  * time shows their kiss, and she scratches the liar (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL23 = keloStory(23, {
@@ -231,7 +230,3 @@ export const LEVEL23 = keloStory(23, {
     ],
   },
 });
-
-export class KELO_level23 extends StoryLevel {
-  protected readonly story = LEVEL23;
-}

@@ -3,7 +3,6 @@
  * (right). The rival turns on him: water drives her off and the couple go home (right); a throw hits the
  * boyfriend himself (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL24 = keloStory(24, {
@@ -164,7 +163,3 @@ export const LEVEL24 = keloStory(24, {
     ],
   },
 });
-
-export class KELO_level24 extends StoryLevel {
-  protected readonly story = LEVEL24;
-}

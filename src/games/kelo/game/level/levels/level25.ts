@@ -3,7 +3,6 @@
  * waiting while the heroine fetches the rival, who pays, is right. Rain: the boy turns to her and she falls
  * in love (right), or a car comes to take her home and she will not go (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL25 = keloStory(25, {
@@ -197,7 +196,3 @@ export const LEVEL25 = keloStory(25, {
     ],
   },
 });
-
-export class KELO_level25 extends StoryLevel {
-  protected readonly story = LEVEL25;
-}

@@ -3,7 +3,6 @@
  * Too hot: phoning the reception brings a man in (wrong), the boy switches the air conditioner on (right).
  * Then bed (right), or a shower at a toilet that sprays her (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL26 = keloStory(26, {
@@ -233,7 +232,3 @@ export const LEVEL26 = keloStory(26, {
     ],
   },
 });
-
-export class KELO_level26 extends StoryLevel {
-  protected readonly story = LEVEL26;
-}

@@ -3,7 +3,6 @@
  * is right and brings the rival in her pink car; wading in is wrong. A phoned car takes the couple off
  * (right); otherwise the boy leaves and a bomb goes off by the heroine (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -272,7 +271,3 @@ export const LEVEL27 = keloStory(27, {
     ],
   },
 });
-
-export class KELO_level27 extends StoryLevel {
-  protected readonly story = LEVEL27;
-}

@@ -3,7 +3,6 @@
  * brings the guard, who takes her for a thief (wrong). Pushing him leaves him dizzy (right); the other
  * pick is wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 import { roachFight } from "./roach-fight.js";
 
@@ -176,7 +175,3 @@ export const LEVEL28 = keloStory(28, {
     doSelect2_3: roachFight,
   },
 });
-
-export class KELO_level28 extends StoryLevel {
-  protected readonly story = LEVEL28;
-}

@@ -3,7 +3,6 @@
  * roach flies up and the rival climbs out to fight (wrong). Calling him a liar, she strikes him and he
  * runs off screaming (right), or she does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 import { roachFight } from "./roach-fight.js";
 
@@ -175,7 +174,3 @@ export const LEVEL29 = keloStory(29, {
     ],
   },
 });
-
-export class KELO_level29 extends StoryLevel {
-  protected readonly story = LEVEL29;
-}

@@ -3,7 +3,6 @@
  * jumps the gap (right) and the bicycle breaks down. Then he leaves in a passing car while she mends it
  * and rides off (right), or gives up mending it and leaves her behind (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL3 = keloStory(3, {
@@ -247,7 +246,3 @@ export const LEVEL3 = keloStory(3, {
     ],
   },
 });
-
-export class KELO_level3 extends StoryLevel {
-  protected readonly story = LEVEL3;
-}

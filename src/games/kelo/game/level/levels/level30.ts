@@ -3,7 +3,6 @@
  * going at it wears her out (wrong). A fan sets the window moving and a ghost glides out (wrong); a mouse
  * frightens the rival out and the heroine wins the fight (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL30 = keloStory(30, {
@@ -165,7 +164,3 @@ export const LEVEL30 = keloStory(30, {
     ],
   },
 });
-
-export class KELO_level30 extends StoryLevel {
-  protected readonly story = LEVEL30;
-}

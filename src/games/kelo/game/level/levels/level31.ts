@@ -3,7 +3,6 @@
  * flying ends in the dirt (wrong). Thrown money sends the crowd after it (right); a fight leaves her hurt
  * (wrong). A horror film gets the tickets (right); a romance leaves them standing (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL31 = keloStory(31, {
@@ -275,7 +274,3 @@ export const LEVEL31 = keloStory(31, {
     ],
   },
 });
-
-export class KELO_level31 extends StoryLevel {
-  protected readonly story = LEVEL31;
-}

@@ -3,7 +3,6 @@
  * (wrong). The keeper wants tickets: thrown money sends him after it (right), a ticket is refused
  * (wrong). A duck blocks the way: food sends it off (right), the rope ruins the trip (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, CAMERA, GIRL, keloStory, NPC, npc } from "../story-forms.js";
 
 export const LEVEL33 = keloStory(33, {
@@ -240,7 +239,3 @@ export const LEVEL33 = keloStory(33, {
     ],
   },
 });
-
-export class KELO_level33 extends StoryLevel {
-  protected readonly story = LEVEL33;
-}

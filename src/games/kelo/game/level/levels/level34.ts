@@ -3,7 +3,6 @@
  * along: the boy's kick lets them run to a wall (right), the bicycle breaks (wrong). Flying over the wall
  * is right; the other pick brings his angry jump (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, CAMERA, GIRL, keloStory, NPC } from "../story-forms.js";
 
 export const LEVEL34 = keloStory(34, {
@@ -251,7 +250,3 @@ export const LEVEL34 = keloStory(34, {
     ],
   },
 });
-
-export class KELO_level34 extends StoryLevel {
-  protected readonly story = LEVEL34;
-}

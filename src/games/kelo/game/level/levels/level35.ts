@@ -2,7 +2,6 @@
  * Level 35: a dog pees on the boy's shoes. Kicking it is right; the other pick lets it soil them (wrong).
  * Its owner storms up: the fight is right (she falls and the couple run), money is refused (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL35 = keloStory(35, {
@@ -161,7 +160,3 @@ export const LEVEL35 = keloStory(35, {
     ],
   },
 });
-
-export class KELO_level35 extends StoryLevel {
-  protected readonly story = LEVEL35;
-}

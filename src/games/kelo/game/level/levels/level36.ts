@@ -2,7 +2,6 @@
  * Level 36: the dog's owner sends her bodyguard and dog after the couple. Hiding in the grass is wrong,
  * skateboards are right; she chases them in her black car: straight on is wrong, down the stairs right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL36 = keloStory(36, {
@@ -346,7 +345,3 @@ export const LEVEL36 = keloStory(36, {
     ],
   },
 });
-
-export class KELO_level36 extends StoryLevel {
-  protected readonly story = LEVEL36;
-}

@@ -3,7 +3,6 @@
  * right, and he demands money: standing up to him is right, paying brings a hundred times more (wrong).
  * Home: the taxi gets stuck (wrong), the bicycle is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, CAMERA, GIRL, keloStory, npc } from "../story-forms.js";
 
 export const LEVEL37 = keloStory(37, {
@@ -232,7 +231,3 @@ export const LEVEL37 = keloStory(37, {
     ],
   },
 });
-
-export class KELO_level37 extends StoryLevel {
-  protected readonly story = LEVEL37;
-}

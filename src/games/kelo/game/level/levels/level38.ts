@@ -3,7 +3,6 @@
  * seeing him off with his briefcase is right (he drives away and she follows). Then a taxi catches him up
  * (right); the bicycle throws her off (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const BOY_TEXT = "map/boy/img_tips/tips";
@@ -174,7 +173,3 @@ export const LEVEL38 = keloStory(38, {
     ],
   },
 });
-
-export class KELO_level38 extends StoryLevel {
-  protected readonly story = LEVEL38;
-}

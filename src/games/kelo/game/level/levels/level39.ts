@@ -5,7 +5,6 @@
  */
 
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy } from "../../actors/actors.js";
 import { BOY, byPath, CAMERA, GIRL, keloStory, npc } from "../story-forms.js";
 
@@ -201,7 +200,3 @@ export const LEVEL39 = keloStory(39, {
     ],
   },
 });
-
-export class KELO_level39 extends StoryLevel {
-  protected readonly story = LEVEL39;
-}

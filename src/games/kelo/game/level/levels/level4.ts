@@ -3,7 +3,6 @@
  * rides on to the gate (right), or she crashes (wrong). The headmaster forbids riding on campus: a bird
  * to point at gets her past him (right), a fight with him does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL4 = keloStory(4, {
@@ -159,7 +158,3 @@ export const LEVEL4 = keloStory(4, {
     ],
   },
 });
-
-export class KELO_level4 extends StoryLevel {
-  protected readonly story = LEVEL4;
-}

@@ -3,7 +3,6 @@
  * out); the job-swap story is right (the girl comes back as the cleaner with the trolley). Knocking is
  * wrong (the boy knows her and sends her off); the door card is right (she walks in on him and the rival).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, MISTRESS, npc } from "../story-forms.js";
 
 const BOY_TEXT = "map/boy/img_tips/tips";
@@ -177,7 +176,3 @@ export const LEVEL40 = keloStory(40, {
     ],
   },
 });
-
-export class KELO_level40 extends StoryLevel {
-  protected readonly story = LEVEL40;
-}

@@ -2,7 +2,6 @@
  * Level 41: she catches the boy with the rival, who calls for the guards. Lashing out on the spot is
  * wrong (two guards drag her away); walking up and slapping him to the ground is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, MISTRESS } from "../story-forms.js";
 
 export const LEVEL41 = keloStory(41, {
@@ -110,7 +109,3 @@ export const LEVEL41 = keloStory(41, {
     ],
   },
 });
-
-export class KELO_level41 extends StoryLevel {
-  protected readonly story = LEVEL41;
-}

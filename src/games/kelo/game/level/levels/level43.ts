@@ -3,7 +3,6 @@
  * right, and a man her friend tells is single for her offers flowers. Taking them wins; refusing leaves
  * him standing as another woman walks in (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const FRIEND = "map/confidante";
@@ -207,7 +206,3 @@ export const LEVEL43 = keloStory(43, {
     ],
   },
 });
-
-export class KELO_level43 extends StoryLevel {
-  protected readonly story = LEVEL43;
-}

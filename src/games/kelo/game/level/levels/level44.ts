@@ -3,7 +3,6 @@
  * (wrong); going is right, until his phone fills with messages. Her dead phone is wrong; going for him is
  * right (he runs off screaming).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const MAN = "map/man";
@@ -228,7 +227,3 @@ export const LEVEL44 = keloStory(44, {
     ],
   },
 });
-
-export class KELO_level44 extends StoryLevel {
-  protected readonly story = LEVEL44;
-}

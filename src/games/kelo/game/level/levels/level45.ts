@@ -3,7 +3,6 @@
  * needle makes her cry (wrong); the green pill cures her (right), and he is her type. Flowers to thank
  * him see him off (wrong); still feeling unwell keeps him (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const MOM = "map/mom";
@@ -181,7 +180,3 @@ export const LEVEL45 = keloStory(45, {
     ],
   },
 });
-
-export class KELO_level45 extends StoryLevel {
-  protected readonly story = LEVEL45;
-}

@@ -4,7 +4,6 @@
  * her down again (wrong).
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const TREADMILLS = ["map/Treadmill", "map/Treadmill1"];
@@ -155,7 +154,3 @@ export const LEVEL46 = keloStory(46, {
     ],
   },
 });
-
-export class KELO_level46 extends StoryLevel {
-  protected readonly story = LEVEL46;
-}

@@ -3,7 +3,6 @@
  * brings the doctor with water (right). Singing for him scares him off (wrong); the television keeps him
  * by her (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -127,7 +126,3 @@ export const LEVEL47 = keloStory(47, {
     ],
   },
 });
-
-export class KELO_level47 extends StoryLevel {
-  protected readonly story = LEVEL47;
-}

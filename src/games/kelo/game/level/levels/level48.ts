@@ -4,7 +4,6 @@
  * tears (wrong); she finds the doctor asleep and sits by him (right). Confessing her love makes him run
  * (wrong); the friendly word that she feared he would catch cold wins.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const RUNNER = "map/boy";
@@ -202,7 +201,3 @@ export const LEVEL48 = keloStory(48, {
     ],
   },
 });
-
-export class KELO_level48 extends StoryLevel {
-  protected readonly story = LEVEL48;
-}

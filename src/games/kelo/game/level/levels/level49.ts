@@ -4,7 +4,6 @@
  * (wrong).
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -138,7 +137,3 @@ export const LEVEL49 = keloStory(49, {
     ],
   },
 });
-
-export class KELO_level49 extends StoryLevel {
-  protected readonly story = LEVEL49;
-}

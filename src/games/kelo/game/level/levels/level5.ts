@@ -3,7 +3,6 @@
  * Throwing it back angers the teacher (wrong); kicking him brings his sorry (right). Then smoke rises:
  * water brings angry smoking students out of a door (wrong), the extinguisher puts the fire out (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, NPC, npcsAt } from "../story-forms.js";
 
 export const LEVEL5 = keloStory(5, {
@@ -203,7 +202,3 @@ export const LEVEL5 = keloStory(5, {
     ],
   },
 });
-
-export class KELO_level5 extends StoryLevel {
-  protected readonly story = LEVEL5;
-}

@@ -3,7 +3,6 @@
  * Her mother walks in: telling her who he is wins (she thanks him); confessing her love to him gets a no
  * (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -154,7 +153,3 @@ export const LEVEL50 = keloStory(50, {
     ],
   },
 });
-
-export class KELO_level50 extends StoryLevel {
-  protected readonly story = LEVEL50;
-}

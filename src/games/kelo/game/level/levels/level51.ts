@@ -4,7 +4,6 @@
  * the doctor stare and her scream (wrong).
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -176,7 +175,3 @@ export const LEVEL51 = keloStory(51, {
     ],
   },
 });
-
-export class KELO_level51 extends StoryLevel {
-  protected readonly story = LEVEL51;
-}

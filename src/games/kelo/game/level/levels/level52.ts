@@ -2,7 +2,6 @@
  * Level 52: her mother's chicken soup. Drinking it herself swells her belly (wrong); serving it to the
  * doctor is right, and after the fade he must leave. A ring is wrong; a kiss is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const MOM = "map/mom";
@@ -91,7 +90,3 @@ export const LEVEL52 = keloStory(52, {
     ],
   },
 });
-
-export class KELO_level52 extends StoryLevel {
-  protected readonly story = LEVEL52;
-}

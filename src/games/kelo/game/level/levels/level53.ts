@@ -3,7 +3,6 @@
  * down (wrong); the stick knocks the robber down (right). A beggar grasps at them: her foot is wrong,
  * money is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -167,7 +166,3 @@ export const LEVEL53 = keloStory(53, {
     ],
   },
 });
-
-export class KELO_level53 extends StoryLevel {
-  protected readonly story = LEVEL53;
-}

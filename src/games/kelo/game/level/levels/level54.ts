@@ -2,7 +2,6 @@
  * Level 54: a walk in the park. Taking his hand is right; hugging him leaves her dazed on the ground
  * (wrong). At a lovely flower, smelling it makes her scream (wrong); a photo with her phone is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -149,7 +148,3 @@ export const LEVEL54 = keloStory(54, {
     ],
   },
 });
-
-export class KELO_level54 extends StoryLevel {
-  protected readonly story = LEVEL54;
-}

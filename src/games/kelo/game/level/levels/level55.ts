@@ -3,7 +3,6 @@
  * (right). Helping the drunk man up ends in tears (wrong); jumping over him is right. A lollipop cheers
  * the crying little girl (right); patting her head does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const NURSE = "map/nurse";
@@ -182,7 +181,3 @@ export const LEVEL55 = keloStory(55, {
     ],
   },
 });
-
-export class KELO_level55 extends StoryLevel {
-  protected readonly story = LEVEL55;
-}

@@ -2,7 +2,6 @@
  * Level 56: alone in the doctor's home, a book high on the shelf. Reaching up from the floor is wrong;
  * the chair is right: a forest adventure guide. Searching on into the home is right; by the bed is wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const pic = (name: string) => `texture/map/level51/${name}`;
@@ -98,7 +97,3 @@ export const LEVEL56 = keloStory(56, {
     ],
   },
 });
-
-export class KELO_level56 extends StoryLevel {
-  protected readonly story = LEVEL56;
-}

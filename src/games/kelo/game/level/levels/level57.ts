@@ -3,7 +3,6 @@
  * fists make it cower (right). Fighting the bear gets her struck down (wrong); playing dead sends it away
  * (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const WOLF = "map/wolf";
@@ -107,7 +106,3 @@ export const LEVEL57 = keloStory(57, {
     ],
   },
 });
-
-export class KELO_level57 extends StoryLevel {
-  protected readonly story = LEVEL57;
-}

@@ -3,7 +3,6 @@
  * right, and they go back. At home a knock: opening at once finds a beggar (wrong); looking first sends
  * him off (right). To the doctor's home: the bicycle gets her splashed (wrong), the car is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -244,7 +243,3 @@ export const LEVEL58 = keloStory(58, {
     ],
   },
 });
-
-export class KELO_level58 extends StoryLevel {
-  protected readonly story = LEVEL58;
-}

@@ -3,7 +3,6 @@
  * covers shows the man in the bed (right); the curtains let a bird in at her (wrong). Walking out is
  * right; the fight leaves her hurt (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL59 = keloStory(59, {
@@ -133,7 +132,3 @@ export const LEVEL59 = keloStory(59, {
     ],
   },
 });
-
-export class KELO_level59 extends StoryLevel {
-  protected readonly story = LEVEL59;
-}

@@ -2,7 +2,6 @@
  * Level 6: three smoking students come out angry at the girl for spraying them. She throws something
  * and runs (right), or phones the teacher, who sends them off while she ends in tears (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, NPC, npcsAt } from "../story-forms.js";
 
 export const LEVEL6 = keloStory(6, {
@@ -136,7 +135,3 @@ export const LEVEL6 = keloStory(6, {
     ],
   },
 });
-
-export class KELO_level6 extends StoryLevel {
-  protected readonly story = LEVEL6;
-}

@@ -3,7 +3,6 @@
  * Waking thirsty, she fetches water (right) or calls her mother and cries (wrong). She answers her
  * confidante's call and forgives her (right), or hangs up and is left crying (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL60 = keloStory(60, {
@@ -189,7 +188,3 @@ export const LEVEL60 = keloStory(60, {
     ],
   },
 });
-
-export class KELO_level60 extends StoryLevel {
-  protected readonly story = LEVEL60;
-}

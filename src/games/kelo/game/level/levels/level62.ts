@@ -3,7 +3,6 @@
  * over (right). Crouching in the grass hides them while he passes (right); pretending to clean does not
  * fool him (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL62 = keloStory(62, {
@@ -187,7 +186,3 @@ export const LEVEL62 = keloStory(62, {
     ],
   },
 });
-
-export class KELO_level62 extends StoryLevel {
-  protected readonly story = LEVEL62;
-}

@@ -3,7 +3,6 @@
  * and pulls him out (right). The kiss of life revives him (right); calling for help through the horn
  * brings the guard and the police (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL63 = keloStory(63, {
@@ -138,7 +137,3 @@ export const LEVEL63 = keloStory(63, {
     ],
   },
 });
-
-export class KELO_level63 extends StoryLevel {
-  protected readonly story = LEVEL63;
-}

@@ -3,7 +3,6 @@
  * the confidante off (right); asking her to go first leaves the boy alone with neither (wrong). Durian
  * cake puts him off (wrong); western food pleases him, and they go (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL64 = keloStory(64, {
@@ -164,7 +163,3 @@ export const LEVEL64 = keloStory(64, {
     ],
   },
 });
-
-export class KELO_level64 extends StoryLevel {
-  protected readonly story = LEVEL64;
-}

@@ -3,7 +3,6 @@
  * the waiter falls and splashes her, fixing her make-up keeps the evening (right); throwing water at him
  * makes the boy walk out (wrong). Stage 1's menu pictures come in English for the English game.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL65 = keloStory(65, {
@@ -147,7 +146,3 @@ export const LEVEL65 = keloStory(65, {
     ],
   },
 });
-
-export class KELO_level65 extends StoryLevel {
-  protected readonly story = LEVEL65;
-}

@@ -3,7 +3,6 @@
  * chases him off (right). A thrown stone only angers him (wrong); the trash can knocks him out (right).
  * At the door, the right code lets them through (right); the wrong one drops the cages (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL66 = keloStory(66, {
@@ -278,7 +277,3 @@ export const LEVEL66 = keloStory(66, {
     ],
   },
 });
-
-export class KELO_level66 extends StoryLevel {
-  protected readonly story = LEVEL66;
-}

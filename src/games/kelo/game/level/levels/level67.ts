@@ -3,7 +3,6 @@
  * too little (wrong). Further on a mouse: cheese only feeds it (wrong); the shrinking potion makes the
  * couple small enough to slip past (right). Stage 1's window picture shows at a third of its size.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL67 = keloStory(67, {
@@ -155,7 +154,3 @@ export const LEVEL67 = keloStory(67, {
     ],
   },
 });
-
-export class KELO_level67 extends StoryLevel {
-  protected readonly story = LEVEL67;
-}

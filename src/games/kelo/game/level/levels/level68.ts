@@ -3,7 +3,6 @@
  * At the curtain, the palm print raises it (right); the bomb blows up in their faces (wrong).
  */
 import type { StoryBeat, When } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 /** The blast's end: both blackened, then crying; the wrong marks. */
@@ -121,7 +120,3 @@ export const LEVEL68 = keloStory(68, {
     ],
   },
 });
-
-export class KELO_level68 extends StoryLevel {
-  protected readonly story = LEVEL68;
-}

@@ -2,7 +2,6 @@
  * Level 69: the boy walks her home. Route A is the long way (wrong); route B gets her home (right). Next
  * morning she oversleeps: the alarm clock blows up (wrong); a bucket of water wakes her (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, GIRL_TEXT, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL69 = keloStory(69, {
@@ -124,7 +123,3 @@ export const LEVEL69 = keloStory(69, {
     ],
   },
 });
-
-export class KELO_level69 extends StoryLevel {
-  protected readonly story = LEVEL69;
-}

@@ -2,7 +2,6 @@
  * Level 70: what to wear. The long skirt trips her (wrong); the short one is right. A drunk bars the
  * way: the boy's money only angers him (wrong); a stone knocks him out and the couple run (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL70 = keloStory(70, {
@@ -166,7 +165,3 @@ export const LEVEL70 = keloStory(70, {
     ],
   },
 });
-
-export class KELO_level70 extends StoryLevel {
-  protected readonly story = LEVEL70;
-}

@@ -2,7 +2,6 @@
  * Level 71: the boy asks her to be his girlfriend. Swans give the moment its charm (right); the crowd's
  * jeers make him run (wrong). His wound: the herb heals it (right); the plaster lets it fester (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL_TEXT, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL71 = keloStory(71, {
@@ -138,7 +137,3 @@ export const LEVEL71 = keloStory(71, {
     ],
   },
 });
-
-export class KELO_level71 extends StoryLevel {
-  protected readonly story = LEVEL71;
-}

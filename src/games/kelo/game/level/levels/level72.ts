@@ -2,7 +2,6 @@
  * Level 72: somewhere to rest. The bench is right; his coat on the ground gets splashed by a passing car
  * (wrong). Leaning on him is right; leaving him in a huff is wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL_TEXT, keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL72 = keloStory(72, {
@@ -112,7 +111,3 @@ export const LEVEL72 = keloStory(72, {
     ],
   },
 });
-
-export class KELO_level72 extends StoryLevel {
-  protected readonly story = LEVEL72;
-}

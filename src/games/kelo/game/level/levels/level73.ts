@@ -3,7 +3,6 @@
  * traffic (wrong); bicycles keep up (right). Hooking his car with a rope throws her off (wrong); the
  * plunger holds on and pulls them along (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL73 = keloStory(73, {
@@ -144,7 +143,3 @@ export const LEVEL73 = keloStory(73, {
     ],
   },
 });
-
-export class KELO_level73 extends StoryLevel {
-  protected readonly story = LEVEL73;
-}

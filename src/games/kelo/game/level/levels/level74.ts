@@ -3,7 +3,6 @@
  * a stick starts a fight with it (wrong). At the watched door, the fire extinguisher's smoke sets off the
  * alarm (wrong); the water gun blinds the camera and the door opens (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL74 = keloStory(74, {
@@ -168,7 +167,3 @@ export const LEVEL74 = keloStory(74, {
     ],
   },
 });
-
-export class KELO_level74 extends StoryLevel {
-  protected readonly story = LEVEL74;
-}

@@ -3,7 +3,6 @@
  * slipping through the door lets him pass (right). Before the thief, the globe knocks him down and she
  * takes her phone back (right); the boy's muscles bring the guard to arrest him (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const WALK = [
@@ -208,7 +207,3 @@ export const LEVEL75 = keloStory(75, {
     ],
   },
 });
-
-export class KELO_level75 extends StoryLevel {
-  protected readonly story = LEVEL75;
-}

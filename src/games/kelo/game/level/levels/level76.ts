@@ -4,7 +4,6 @@
  * only brings his fists down on the boy (wrong).
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL_TEXT, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 /** Facing the scoundrel: all three turned, her bubble's text turned back so it reads right. */
@@ -189,7 +188,3 @@ export const LEVEL76 = keloStory(76, {
     ],
   },
 });
-
-export class KELO_level76 extends StoryLevel {
-  protected readonly story = LEVEL76;
-}

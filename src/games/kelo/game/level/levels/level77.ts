@@ -2,7 +2,6 @@
  * Level 77: a quiz on the way. Its answer is 12 (right); 9 is wrong. The puddle ahead: the boy's coat
  * over it is right; jumping it lands her in it (wrong). The quiz's own bubble takes its verdict directly.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL77 = keloStory(77, {
@@ -156,7 +155,3 @@ export const LEVEL77 = keloStory(77, {
     ],
   },
 });
-
-export class KELO_level77 extends StoryLevel {
-  protected readonly story = LEVEL77;
-}

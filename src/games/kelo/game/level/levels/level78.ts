@@ -3,7 +3,6 @@
  * (right); the plank gives way (wrong). The boy leaves on a call and she follows him: hiding behind a
  * passer-by is right; behind the flowers the bees chase her off (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const SCOUNDREL = "map/img_lv69_kou11/scoundrel";
@@ -209,7 +208,3 @@ export const LEVEL78 = keloStory(78, {
     ],
   },
 });
-
-export class KELO_level78 extends StoryLevel {
-  protected readonly story = LEVEL78;
-}

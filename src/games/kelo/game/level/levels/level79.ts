@@ -4,7 +4,6 @@
  * her off (wrong). The chat window waits at scale 0 from the start.
  */
 import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const CHAT = "map/duihua";
@@ -99,7 +98,3 @@ export const LEVEL79 = keloStory(79, {
     ],
   },
 });
-
-export class KELO_level79 extends StoryLevel {
-  protected readonly story = LEVEL79;
-}

@@ -3,7 +3,6 @@
  * level changes to the classroom (right); a cannon shoots them to the waiting headmaster (wrong). The
  * teacher sets a sum: "25" is wrong, "15" is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, CAMERA, GIRL, keloStory, npc, npcsAt } from "../story-forms.js";
 
@@ -207,7 +206,3 @@ export const LEVEL8 = keloStory(8, {
     ],
   },
 });
-
-export class KELO_level8 extends StoryLevel {
-  protected readonly story = LEVEL8;
-}

@@ -3,7 +3,6 @@
  * ball bounces back on her (wrong). Alone in the second scene "map1", its own girl wishes on a shooting
  * star and walks home to sleep (right), or drinks herself sick (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -182,7 +181,3 @@ export const LEVEL80 = keloStory(80, {
     ],
   },
 });
-
-export class KELO_level80 extends StoryLevel {
-  protected readonly story = LEVEL80;
-}

@@ -4,7 +4,6 @@
  * (wrong). The wedding hall is a change of scene under the cover "hp".
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 /** The walk out in the dress `dress` ends, the change of scene, and the walk in, 6.3 s in all. */
@@ -180,7 +179,3 @@ export const LEVEL81 = keloStory(81, {
     ],
   },
 });
-
-export class KELO_level81 extends StoryLevel {
-  protected readonly story = LEVEL81;
-}

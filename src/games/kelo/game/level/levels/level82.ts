@@ -3,7 +3,6 @@
  * wine is right. A cat begs at her feet: sharing her fish wins them both over (right); kicking it sends
  * the boy off to carry it away (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL82 = keloStory(82, {
@@ -158,7 +157,3 @@ export const LEVEL82 = keloStory(82, {
     ],
   },
 });
-
-export class KELO_level82 extends StoryLevel {
-  protected readonly story = LEVEL82;
-}

@@ -2,7 +2,6 @@
  * Level 83: the wedding quiz. 668 is wrong; 068 is right. When the bride throws her bouquet, the girl's
  * jump misses it (wrong); the boy catches it and asks her to be his girlfriend (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL83 = keloStory(83, {
@@ -142,7 +141,3 @@ export const LEVEL83 = keloStory(83, {
     ],
   },
 });
-
-export class KELO_level83 extends StoryLevel {
-  protected readonly story = LEVEL83;
-}

@@ -2,7 +2,6 @@
  * Level 84: a hot day. The parasol shades them (right); the little fan runs out of power (wrong). To
  * cool down, candy floss melts on her (wrong); ice cream is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL84 = keloStory(84, {
@@ -124,7 +123,3 @@ export const LEVEL84 = keloStory(84, {
     ],
   },
 });
-
-export class KELO_level84 extends StoryLevel {
-  protected readonly story = LEVEL84;
-}

@@ -4,7 +4,6 @@
  * gets him to shake it free (right). The machine is drawn once per language; stage 2 shows the game's.
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_EN } from "../../../text-tables/index.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -222,7 +221,3 @@ export const LEVEL85 = keloStory(85, {
     ],
   },
 });
-
-export class KELO_level85 extends StoryLevel {
-  protected readonly story = LEVEL85;
-}

@@ -3,7 +3,6 @@
  * guard she calls is on his side (wrong). When the bill comes and her phone is gone, running sends the
  * guard after them (wrong); the boy pays (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL86 = keloStory(86, {
@@ -173,7 +172,3 @@ export const LEVEL86 = keloStory(86, {
     ],
   },
 });
-
-export class KELO_level86 extends StoryLevel {
-  protected readonly story = LEVEL86;
-}

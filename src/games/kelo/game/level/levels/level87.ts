@@ -2,7 +2,6 @@
  * Level 87: a date walk. The plain camera makes her look ugly (wrong); the beauty camera is right. His
  * flowers: yellow wild ones bring a bee after her (wrong); red roses are right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL87 = keloStory(87, {
@@ -150,7 +149,3 @@ export const LEVEL87 = keloStory(87, {
     ],
   },
 });
-
-export class KELO_level87 extends StoryLevel {
-  protected readonly story = LEVEL87;
-}

@@ -2,7 +2,6 @@
  * Level 88: rain on the walk. An iron sheet over their heads draws the lightning (wrong); a banana leaf is
  * right. An injured dog: her herbs do nothing (wrong); she calls an ambulance (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL88 = keloStory(88, {
@@ -137,7 +136,3 @@ export const LEVEL88 = keloStory(88, {
     ],
   },
 });
-
-export class KELO_level88 extends StoryLevel {
-  protected readonly story = LEVEL88;
-}

@@ -2,7 +2,6 @@
  * Level 9: a new sum on the board: "30" is wrong, "40" is right. Then a test the girl finds hard: a
  * ringing phone brings the teacher's blow (wrong); saying she will score the highest wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, npc } from "../story-forms.js";
 
 export const LEVEL9 = keloStory(9, {
@@ -159,7 +158,3 @@ export const LEVEL9 = keloStory(9, {
     ],
   },
 });
-
-export class KELO_level9 extends StoryLevel {
-  protected readonly story = LEVEL9;
-}

@@ -3,7 +3,6 @@
  * After her bath, his T-shirt is right; her nightdress gets her pushed away (wrong).
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 /** Out of the bathroom in what she put on (`dress`), through the door, to her one play `turn` at 3 s. */
@@ -122,7 +121,3 @@ export const LEVEL90 = keloStory(90, {
     ],
   },
 });
-
-export class KELO_level90 extends StoryLevel {
-  protected readonly story = LEVEL90;
-}

@@ -3,7 +3,6 @@
  * (wrong). An old lady drops her apple: picking it up for her is right; walking on, the couple trip
  * (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const WALK = [
@@ -155,7 +154,3 @@ export const LEVEL91 = keloStory(91, {
     ],
   },
 });
-
-export class KELO_level91 extends StoryLevel {
-  protected readonly story = LEVEL91;
-}

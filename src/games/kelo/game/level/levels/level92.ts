@@ -3,7 +3,6 @@
  * kneels); B is wrong. Her answer: "I do" is right; "let me think" sends him off with the salesman
  * (wrong). The screen waits at no width from the start.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const SCREEN = "map/btn_lv86_diannao";
@@ -130,7 +129,3 @@ export const LEVEL92 = keloStory(92, {
     ],
   },
 });
-
-export class KELO_level92 extends StoryLevel {
-  protected readonly story = LEVEL92;
-}

@@ -1,7 +1,7 @@
 /** Level 3: thirsty after the run (water, not watermelon), then over the high wall by the ladder (or the video's rocket). */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName } from "../../../data/constant.js";
-import { dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { dogAt, peluStory, side } from "../story-forms.js";
 
 const PANEL_OUT_AFTER = 0.8;
 
@@ -158,7 +158,3 @@ export const LEVEL3 = peluStory(3, {
     ],
   },
 });
-
-export class Pelu_level3 extends PeluStoryLevel {
-  protected readonly story = LEVEL3;
-}
