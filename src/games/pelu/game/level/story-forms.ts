@@ -22,7 +22,7 @@ import { dog } from "../actors/dog.js";
 import { npc } from "../actors/npc.js";
 import { player } from "../actors/player.js";
 import { police } from "../actors/police.js";
-import { LEVEL_VARIANTS, type LevelVariant } from "./variants.js";
+import type { LevelVariant } from "./variants.js";
 
 export const PELU_PLUG: StoryPlug = {
   game: (rt) => peluCode(rt),
@@ -165,16 +165,22 @@ export function peluForm(variant: LevelVariant): ChoiceForm {
   };
 }
 
-/** One pelu level: its cast besides the hero, and its script. */
+/** One pelu level: its variant row, its cast besides the hero, and its script. */
 export interface PeluLevelRow {
+  readonly variant: LevelVariant;
   readonly cast?: Cast;
   readonly script: StoryScript;
   readonly plays?: Story["plays"];
 }
 
-/** Level `level`'s story; a test level gives its own variant row. */
-export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARIANTS[level]): Story {
-  if (!variant) throw new Error(`level ${level} has no variant`);
+/** A pelu level's story, with the variant row it was made from. */
+export interface PeluStory extends Story {
+  readonly variant: LevelVariant;
+}
+
+/** Level `level`'s story. */
+export function peluStory(level: number, row: PeluLevelRow): PeluStory {
+  const { variant } = row;
   const form = peluForm(variant);
   const { video } = form;
   const third = (video.kind === "retry" || video.kind === "single") && video.result !== "win";
@@ -186,6 +192,7 @@ export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARI
     cast: { player: HERO, ...row.cast },
     script,
     plug: PELU_PLUG,
+    variant,
     ...plays,
   };
 }

@@ -4,6 +4,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName } from "../../../data/constant.js";
 import type { police } from "../../actors/police.js";
 import { PeluStoryLevel, POLICE, peluStory } from "../story-forms.js";
+import { VARIANT_BASE } from "../variants.js";
 
 /** The saw's buzz each second, four times. */
 const buzz: Act[] = [0, 1, 2, 3].map((s) => ({ after: s, acts: [{ sound: "audio/level1/juzi" }] }));
@@ -15,6 +16,7 @@ const door = (open: boolean): Act[] => [
 ];
 
 export const LEVEL1 = peluStory(1, {
+  variant: { ...VARIANT_BASE, generation: "A", begin: "own", video: "none", marks: "plain", stages: [] },
   cast: { police: POLICE },
   script: {
     begin: [

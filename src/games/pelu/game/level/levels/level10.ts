@@ -5,11 +5,23 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
 import { costumePuff, dogAt, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The panel out and "Faid" at once. */
 const lose: Act[] = [{ panel: "out" }, { emit: E.Faid }];
 
 export const LEVEL10 = peluStory(10, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    marks: "stage",
+    stages: [
+      { btn1: stagePicture(10, "saozhou"), btn2: stagePicture(10, "superbat") },
+      { btn1: stagePicture(10, "dog_girl"), btn2: stagePicture(10, "stick"), btn3: ROCKET },
+      { btn1: stagePicture(8, "tree"), btn2: stagePicture(8, "bush"), btn3: ROCKET },
+    ],
+  },
   cast: {
     dog: dogAt("map/dog", ["dogNode", "dogTs"]),
     bat: side("map/bat"),

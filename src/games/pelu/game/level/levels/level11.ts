@@ -8,6 +8,7 @@ import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
 import { costumeScene } from "../costume-scene.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 const LAMP = "map/mask/light1";
 
@@ -30,6 +31,17 @@ const flickers = (from: string, times: number): StoryBeat[] => [
 ];
 
 export const LEVEL11 = peluStory(11, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "transition",
+    video: "event",
+    stages: [
+      { btn1: stagePicture(11, "chuizi"), btn2: stagePicture(11, "button2") },
+      { btn1: stagePicture(11, "money"), btn2: stagePicture(11, "class3d"), btn3: ROCKET },
+      { btn1: stagePicture(11, "button1"), btn2: stagePicture(11, "huochai"), btn3: ROCKET },
+    ],
+  },
   cast: {
     batman: { path: "map1/batman", actor: Pelu_batman, fields: ["PlayerNode1", "Player1"] },
     hero1: { path: "map1/player", actor: player },

@@ -4,6 +4,7 @@ import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { police } from "../../actors/police.js";
 import { COP, eraserRub, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const WEB = "map/spidernet";
 
@@ -33,6 +34,17 @@ const toStairs = (from: string): StoryBeat[] => [
 ];
 
 export const LEVEL12 = peluStory(12, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "retry",
+    threeButtons: [2],
+    stages: [
+      { btn1: stagePicture(12, "protectcover"), btn2: stagePicture(6, "fan") },
+      { btn1: stagePicture(12, "fire"), btn2: stagePicture(12, "earase"), btn3: stagePicture(12, "gun") },
+      { btn1: stagePicture(12, "hammer"), btn2: stagePicture(8, "rope") },
+    ],
+  },
   cast: {
     police: COP,
     fenshang: side("map/fenshang"),

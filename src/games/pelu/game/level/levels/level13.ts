@@ -3,8 +3,19 @@ import type { Node } from "../../../../../engine/node.js";
 import { Pelu_EventName } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL13 = peluStory(13, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    stages: [
+      { btn1: stagePicture(13, "stick"), btn2: stagePicture(13, "boom1") },
+      { btn1: stagePicture(13, "girl"), btn2: stagePicture(13, "banana") },
+      { btn1: stagePicture(13, "medicine"), btn2: stagePicture(13, "magicstar") },
+    ],
+  },
   cast: {
     monkey: side("map/monkey", ["monkeyNode", "monkeyTs"]),
     boom: side("map/boom"),

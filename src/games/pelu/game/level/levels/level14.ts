@@ -4,6 +4,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
@@ -22,6 +23,18 @@ const thrown = (name: string, x: number, y: number, id: string): Act[] => [
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 
 export const LEVEL14 = peluStory(14, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(12, "fire"), btn2: stagePicture(14, "candy") },
+      { btn1: stagePicture(14, "jiaoshui"), btn2: stagePicture(14, "nail") },
+      { btn1: stagePicture(14, "water"), btn2: stagePicture(14, "quangtou") },
+    ],
+  },
   cast: { npc: side("map/npc", ["npcNode", "npcTs"]), glue: side("map/glue") },
   script: {
     playerRun: [

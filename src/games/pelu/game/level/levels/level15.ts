@@ -3,8 +3,20 @@ import type { Node } from "../../../../../engine/node.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL15 = peluStory(15, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(15, "switch"), btn2: stagePicture(9, "stones") },
+      { btn1: stagePicture(15, "workcar"), btn2: stagePicture(15, "glove") },
+      { btn1: stagePicture(15, "tickt"), btn2: stagePicture(15, "shovel") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

@@ -15,6 +15,7 @@ import {
   puffAt,
   side,
 } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The potion shown and played once; the hammer stretched half a second in. */
 const potion = (color: string): Act[] => [
@@ -32,6 +33,17 @@ const toDoor: Act[] = [
 ];
 
 export const LEVEL16 = peluStory(16, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(16, "ys_add"), btn2: stagePicture(16, "ys_mine") },
+      { btn1: stagePicture(16, "stick"), btn2: stagePicture(16, "girl") },
+      { btn1: stagePicture(16, "key"), btn2: stagePicture(7, "key") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

@@ -13,6 +13,7 @@ import {
   puffAt,
   side,
 } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The robot's sway: by (dx, dy) in 0.5 s, the act `id`; `swayBack` is its way back. */
 const sway = (dx: number, dy: number, id: string): Act => ({
@@ -28,6 +29,17 @@ const swayBack = (dx: number, dy: number, from: string, id?: string): StoryBeat 
 });
 
 export const LEVEL17 = peluStory(17, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(17, "magic2"), btn2: stagePicture(17, "hammer2") },
+      { btn1: stagePicture(17, "robot"), btn2: stagePicture(8, "rope") },
+      { btn1: stagePicture(4, "jingmao"), btn2: stagePicture(10, "saozhou") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

@@ -5,6 +5,7 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 /** The strips start where the camera is and run. */
@@ -16,6 +17,18 @@ const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
 
 export const LEVEL18 = peluStory(18, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(18, "shuan1"), btn2: stagePicture(18, "air") },
+      { btn1: stagePicture(18, "box2"), btn2: stagePicture(18, "top") },
+      { btn1: stagePicture(18, "soap"), btn2: stagePicture(18, "bath") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

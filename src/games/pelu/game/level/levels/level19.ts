@@ -4,8 +4,20 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL19 = peluStory(19, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "retry",
+    threeButtons: [3],
+    stages: [
+      { btn1: stagePicture(19, "paper"), btn2: stagePicture(19, "umbrella") },
+      { btn1: stagePicture(19, "gan1"), btn2: stagePicture(19, "shoe") },
+      { btn1: stagePicture(13, "stick"), btn2: stagePicture(19, "spoon"), btn3: stagePicture(19, "drill") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

@@ -2,8 +2,10 @@
 import type { Node } from "../../../../../engine/node.js";
 import { Pelu_EventName } from "../../../data/constant.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { VARIANT_BASE } from "../variants.js";
 
 export const LEVEL2 = peluStory(2, {
+  variant: { ...VARIANT_BASE, generation: "A", video: "none", marks: "plain", stages: [] },
   cast: { elecplayer: side("map/elecplayer") },
   script: {
     playerRun: [

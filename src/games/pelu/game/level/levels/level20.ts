@@ -3,8 +3,19 @@ import type { Node } from "../../../../../engine/node.js";
 import { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL20 = peluStory(20, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    stages: [
+      { btn1: stagePicture(13, "boom1"), btn2: stagePicture(20, "hammerkg") },
+      { btn1: stagePicture(20, "clock"), btn2: stagePicture(20, "flashlight") },
+      { btn1: stagePicture(5, "shears"), btn2: stagePicture(20, "cutter") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

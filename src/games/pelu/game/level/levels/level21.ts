@@ -6,8 +6,22 @@ import type { npc } from "../../actors/npc.js";
 import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
 import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL21 = peluStory(21, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "transition",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(21, "beer"), btn2: stagePicture(4, "drumstick") },
+      { btn1: stagePicture(21, "cloth"), btn2: stagePicture(8, "block") },
+      { btn1: stagePicture(21, "spring"), btn2: stagePicture(21, "smallball") },
+    ],
+  },
   cast: {
     hero1: { path: "map1/player", actor: player },
     dog: dogAt("map/dog", ["dogNode", "dogTs"]),

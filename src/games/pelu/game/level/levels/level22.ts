@@ -4,6 +4,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, eraserRub, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The stage's ending: the hero's "puzzle_2", a bubble, the next panel 1 s later. */
 const askNext = (tip: Act): Act[] => [
@@ -13,6 +14,18 @@ const askNext = (tip: Act): Act[] => [
 ];
 
 export const LEVEL22 = peluStory(22, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(10, "saozhou"), btn2: stagePicture(22, "rubbish2") },
+      { btn1: stagePicture(13, "medicine"), btn2: stagePicture(21, "smallball") },
+      { btn1: stagePicture(7, "key"), btn2: stagePicture(12, "earase") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

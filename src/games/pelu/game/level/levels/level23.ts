@@ -3,6 +3,7 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Beat } from "../../../../../framework/game/beats.js";
 import type { Act, StoryBeat, When } from "../../../../../framework/story/script.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const WATER = "map/water/springwater";
 const sounds = (path: string, at: readonly number[]): Act[] =>
@@ -18,6 +19,18 @@ const hop = (when: When, id: string): StoryBeat[] => [
 ];
 
 export const LEVEL23 = peluStory(23, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(23, "mabu"), btn2: stagePicture(23, "iceblock") },
+      { btn1: stagePicture(23, "zuanji"), btn2: stagePicture(23, "extinguisher") },
+      { btn1: stagePicture(23, "dun"), btn2: stagePicture(14, "jiaoshui") },
+    ],
+  },
   cast: { ice: side("map/pot/ice"), boom: side("map/boom"), glue: side("map/hole1/glue") },
   script: {
     playerRun: [

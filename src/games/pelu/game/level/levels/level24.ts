@@ -6,6 +6,7 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
@@ -49,6 +50,19 @@ const changeBehindScreen = (walk: string): StoryBeat[] => [
 ];
 
 export const LEVEL24 = peluStory(24, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(14, "nail"), btn2: stagePicture(8, "rope") },
+      { btn1: stagePicture(24, "restaurant"), btn2: stagePicture(24, "box1") },
+      { btn1: stagePicture(24, "shoe1"), btn2: stagePicture(24, "iceshoe") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     batman: { path: "map/batman", actor: Pelu_batman },

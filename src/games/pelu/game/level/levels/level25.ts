@@ -5,11 +5,30 @@ import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const BEAM = "map/golddog/mask/laser";
 const BACK = "map/golddog/mask2/laser";
 
 export const LEVEL25 = peluStory(25, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "own",
+    video: "retry",
+    threeButtons: [3],
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(25, "ban"), btn2: stagePicture(25, "glass") },
+      { btn1: stagePicture(25, "coolice"), btn2: stagePicture(7, "listen") },
+      {
+        btn1: stagePicture(1, "juzi"),
+        btn2: stagePicture(25, "redknickers"),
+        btn3: stagePicture(13, "magicstar"),
+      },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,

@@ -5,6 +5,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import type { npc } from "../../actors/npc.js";
 import { player } from "../../actors/player.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** A coconut drunk: its animation at 0.8, the drink sound at 0.5 and 0.8 s. */
 const drink = (animation: string): Act[] => [
@@ -16,6 +17,19 @@ const drink = (animation: string): Act[] => [
 ];
 
 export const LEVEL26 = peluStory(26, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    begin: "transition",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(26, "gravity"), btn2: stagePicture(26, "gun") },
+      { btn1: stagePicture(26, "cocana4"), btn2: stagePicture(13, "banana") },
+      { btn1: stagePicture(26, "cocana2"), btn2: stagePicture(26, "cocana3") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     npc2: side("map/npc2", ["npcNode2", "npcTs2"]),

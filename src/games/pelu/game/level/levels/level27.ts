@@ -3,8 +3,21 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Beat } from "../../../../../framework/game/beats.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL27 = peluStory(27, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(23, "iceblock"), btn2: stagePicture(27, "hammer") },
+      { btn1: stagePicture(27, "a"), btn2: stagePicture(27, "b") },
+      { btn1: stagePicture(8, "rope"), btn2: stagePicture(27, "spider") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     npc2: side("map/npc2", ["npcNode2", "npcTs2"]),

@@ -4,6 +4,7 @@ import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import { PeluStoryLevel, PUFF, PUFF_AT_HERO, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
@@ -25,6 +26,19 @@ const beaten: Act[] = [
 ];
 
 export const LEVEL28 = peluStory(28, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    begin: "stopBg",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(28, "bike"), btn2: stagePicture(28, "cactus") },
+      { btn1: stagePicture(28, "wind"), btn2: stagePicture(28, "pan") },
+      { btn1: stagePicture(28, "camera"), btn2: stagePicture(21, "cloth") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     bigwind: side("map/bigwind"),

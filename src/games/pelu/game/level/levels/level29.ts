@@ -2,8 +2,21 @@
 import type { Node } from "../../../../../engine/node.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL29 = peluStory(29, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(29, "stone"), btn2: stagePicture(29, "zaopen") },
+      { btn1: stagePicture(29, "chong"), btn2: stagePicture(29, "tang") },
+      { btn1: stagePicture(29, "dahuoji"), btn2: stagePicture(29, "select3") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     eyu: side("map/eyu"),

@@ -2,6 +2,7 @@
 import type { StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName } from "../../../data/constant.js";
 import { dogAt, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 const PANEL_OUT_AFTER = 0.8;
 
@@ -12,6 +13,19 @@ const outAndFail = (marked: string): StoryBeat[] => [
 ];
 
 export const LEVEL3 = peluStory(3, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "B",
+    video: "retry",
+    videoResult: "win",
+    threeButtons: [2],
+    marks: "stage",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(3, "water"), btn2: stagePicture(3, "watermelon") },
+      { btn1: stagePicture(3, "scissors"), btn2: stagePicture(3, "ladder"), btn3: ROCKET },
+    ],
+  },
   cast: { scissors: side("map/gan/scissors"), dog: dogAt("map/gan/dog") },
   script: {
     playerRun: [

@@ -3,8 +3,22 @@ import type { Node } from "../../../../../engine/node.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL30 = peluStory(30, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    video: "retry",
+    threeButtons: [3],
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(30, "hu"), btn2: stagePicture(30, "ban") },
+      { btn1: stagePicture(30, "futou"), btn2: stagePicture(30, "shoe") },
+      { btn1: stagePicture(30, "dou"), btn2: stagePicture(30, "pao"), btn3: stagePicture(30, "fly") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     npc2: side("map/npc2", ["npcNode2", "npcTs2"]),

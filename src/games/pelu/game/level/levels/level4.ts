@@ -5,6 +5,7 @@ import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
 import { dogAt, PeluStoryLevel, POLICE, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 
@@ -42,6 +43,17 @@ const dogReturns = (turnsBack: boolean): StoryBeat[] => [
 ];
 
 export const LEVEL4 = peluStory(4, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(4, "bell"), btn2: stagePicture(4, "drumstick") },
+      { btn1: stagePicture(4, "Frisbee"), btn2: stagePicture(4, "banana") },
+      { btn1: stagePicture(4, "jingmao"), btn2: stagePicture(4, "snake") },
+    ],
+  },
   cast: {
     dog: dogAt("map/dog", ["DogNode", "Dogts"]),
     police: POLICE,

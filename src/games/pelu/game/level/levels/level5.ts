@@ -15,6 +15,7 @@ import {
   puffAt,
   side,
 } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The whistling walk to the gate, which opens on the way; then the police comes running. */
 const toGate = (then: Act[]): StoryBeat[] => [
@@ -57,6 +58,16 @@ const dust = (place: string): Act[] => [
 const sinisterSmile: Act[] = [{ play: "player", anim: "sinister_smile", scale: 1.5, id: "smile" }];
 
 export const LEVEL5 = peluStory(5, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    stages: [
+      { btn1: stagePicture(5, "shoes"), btn2: stagePicture(5, "closth") },
+      { btn1: stagePicture(5, "hat"), btn2: stagePicture(5, "shears"), btn3: ROCKET },
+      { btn1: stagePicture(5, "tips1"), btn2: stagePicture(5, "tips2"), btn3: ROCKET },
+    ],
+  },
   cast: {
     worker: side("map/worker", ["worker", "workerNpc"]),
     police: COP,

@@ -10,6 +10,7 @@ import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
 import { costumeScene } from "../costume-scene.js";
 import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The board ride down the slope: 350 px in 1.5 s. */
 const ride: Act[] = [
@@ -49,6 +50,17 @@ const dash = (dx: number, turn: boolean, id: string): Act[] => [
 ];
 
 export const LEVEL6 = peluStory(6, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "transition",
+    video: "event",
+    stages: [
+      { btn1: stagePicture(6, "smoke"), btn2: stagePicture(6, "phone") },
+      { btn1: stagePicture(6, "fan"), btn2: stagePicture(6, "shose"), btn3: ROCKET },
+      { btn1: stagePicture(6, "bones"), btn2: stagePicture(6, "gouzi"), btn3: ROCKET },
+    ],
+  },
   cast: {
     batman: { path: "map1/batman", actor: Pelu_batman, fields: ["PlayerNode1", "Player1"] },
     hero1: { path: "map1/player", actor: player },

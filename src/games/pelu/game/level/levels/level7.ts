@@ -4,6 +4,7 @@ import { RigidBody } from "../../../../../engine/physics/rigid-body.js";
 import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
@@ -45,6 +46,18 @@ const pickUp = (container: string): StoryBeat[] => [
 ];
 
 export const LEVEL7 = peluStory(7, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "own",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(7, "shovel"), btn2: stagePicture(7, "key") },
+      { btn1: stagePicture(7, "boom"), btn2: stagePicture(7, "listen"), btn3: ROCKET },
+      { btn1: stagePicture(7, "bag"), btn2: stagePicture(7, "box"), btn3: ROCKET },
+    ],
+  },
   cast: { badeffect: side("map/badeffect"), yanwu: side("map/yanwu") },
   script: {
     begin: [{ acts: [{ set: "map/door", width: 90, height: 391 }, { step: "playerRun" }] }],

@@ -5,6 +5,7 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** A puff "Sprite" once at its place, as a costume change sounds. */
 const puff = (key: string): Act[] => costumePuff([], { id: "puff", puff: key });
@@ -23,6 +24,17 @@ const putDown: StoryBeat[] = [
 ];
 
 export const LEVEL8 = peluStory(8, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(8, "paper"), btn2: stagePicture(8, "cat") },
+      { btn1: stagePicture(8, "rope"), btn2: stagePicture(8, "block"), btn3: ROCKET },
+      { btn1: stagePicture(8, "bush"), btn2: stagePicture(8, "tree"), btn3: ROCKET },
+    ],
+  },
   cast: {
     dog: dogAt("map/dog", ["dogNode", "dogTs"]),
     police: COP,

@@ -5,6 +5,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { police } from "../../actors/police.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 
@@ -18,6 +19,18 @@ const policeReturns: Act[] = [
 const knockedOut: Act[] = [{ call: "heroStars" }, { after: 1, acts: [{ panel: "out" }, { emit: E.Faid }] }];
 
 export const LEVEL9 = peluStory(9, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "stopBg",
+    video: "event",
+    marks: "stage",
+    stages: [
+      { btn1: stagePicture(9, "stones"), btn2: stagePicture(9, "bucket") },
+      { btn1: stagePicture(9, "tips_stoprun"), btn2: stagePicture(9, "langan") },
+      { btn1: stagePicture(9, "car"), btn2: stagePicture(9, "airplane") },
+    ],
+  },
   cast: {
     police: COP,
     bucket: side("map/bucket"),
