@@ -1,6 +1,6 @@
 /**
  * A game's story levels, made from the exports of its list of levels: every story, and the class of its
- * own of a level that has methods (named as its story). A level without one gets a class made for it,
+ * own of a level that has methods (exported under its story's name). A level without one gets a class made for it,
  * named as its story, so every level registers under its fixed name.
  */
 import type { ComponentClass } from "../../engine/component.js";
@@ -44,8 +44,9 @@ export function storyLevelIndex(
 ): StoryLevelIndex {
   const own = new Map<string, ComponentClass>();
   const stories: Record<number, Story> = {};
-  for (const value of Object.values(list)) {
-    if (typeof value === "function") own.set(value.name, value as ComponentClass);
+  for (const [exported, value] of Object.entries(list)) {
+    // by the name it is exported under: a minified build renames classes
+    if (typeof value === "function") own.set(exported, value as ComponentClass);
     else if (isStory(value)) {
       const n = levelNumber(value.name);
       if (stories[n]) throw new Error(`story level ${n}: two stories, ${stories[n].name} and ${value.name}`);
