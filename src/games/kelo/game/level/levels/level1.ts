@@ -66,11 +66,7 @@ export const LEVEL1 = keloStory(1, {
         when: { after: 0.5, beat: "atc2" },
         acts: [
           { move: "girl", by: [0, 70], seconds: 0.1 },
-          {
-            play: "girl",
-            anim: "lv11_1_up",
-            id: "lv11_1_up",
-          },
+          { play: "girl", anim: "lv11_1_up", id: "lv11_1_up" },
         ],
       },
       { when: { ends: "lv11_1_up", after: 0.1 }, acts: [{ play: "girl", anim: "lv11_1_sit", times: 0 }] },

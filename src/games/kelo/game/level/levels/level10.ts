@@ -71,14 +71,7 @@ export const LEVEL10 = keloStory(10, {
     ],
     doSelect1: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "lv17_1_gun",
-            id: "lv17_1_gun",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "lv17_1_gun", id: "lv17_1_gun" }],
       },
       { when: { ends: "lv17_1_gun" }, acts: [{ play: "girl", anim: "stand_angry2", times: 0 }] },
       {
@@ -91,21 +84,9 @@ export const LEVEL10 = keloStory(10, {
           { mirror: "map/student1" },
           { mirror: "map/student2" },
           { mirror: "map/student3" },
-          {
-            play: "map/student1",
-            anim: "lv17_a_dirty",
-            id: "lv17_a_dirty",
-          },
-          {
-            play: "map/student2",
-            anim: "lv17_b_dirty",
-            id: "lv17_b_dirty",
-          },
-          {
-            play: "map/student3",
-            anim: "lv17_c_dirty",
-            id: "lv17_c_dirty",
-          },
+          { play: "map/student1", anim: "lv17_a_dirty", id: "lv17_a_dirty" },
+          { play: "map/student2", anim: "lv17_b_dirty", id: "lv17_b_dirty" },
+          { play: "map/student3", anim: "lv17_c_dirty", id: "lv17_c_dirty" },
         ],
       },
       { when: { ends: "lv17_c_dirty" }, acts: [{ play: "map/student3", anim: "lv17_c_cry", times: 0 }] },
@@ -162,13 +143,7 @@ export const LEVEL10 = keloStory(10, {
       },
       {
         when: { ends: "down" },
-        acts: [
-          {
-            play: "girl",
-            anim: "lv17_2_up",
-            id: "lv17_2_up",
-          },
-        ],
+        acts: [{ play: "girl", anim: "lv17_2_up", id: "lv17_2_up" }],
       },
       {
         when: { ends: "lv17_2_up" },
@@ -254,12 +229,7 @@ export const LEVEL10 = keloStory(10, {
         acts: [
           { mirror: "boy" },
           { sound: "audio/level5/ft" },
-          {
-            play: "boy",
-            anim: "lv17_2_atc",
-            scale: 2,
-            id: "lv17_2_atc",
-          },
+          { play: "boy", anim: "lv17_2_atc", scale: 2, id: "lv17_2_atc" },
         ],
       },
       { when: { ends: "lv17_2_atc" }, acts: [{ play: "boy", anim: "stand", times: 0 }] },

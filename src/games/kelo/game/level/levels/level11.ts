@@ -61,14 +61,7 @@ export const LEVEL11 = keloStory(11, {
     ],
     doSelect1_3: [
       {
-        acts: [
-          { untip: "map1/girl" },
-          {
-            play: "map1/girl",
-            anim: "lv17_3_lose",
-            id: "lv17_3_lose",
-          },
-        ],
+        acts: [{ untip: "map1/girl" }, { play: "map1/girl", anim: "lv17_3_lose", id: "lv17_3_lose" }],
       },
       { when: { ends: "lv17_3_lose" }, acts: [{ play: "map1/girl", anim: "shiver", times: 0 }] },
       { when: { after: 1.2 }, acts: [{ sound: "audio/level17/warning" }] },
@@ -138,14 +131,7 @@ export const LEVEL11 = keloStory(11, {
     ],
     doSelect1: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "map/dashu",
-            anim: "gave",
-            id: "gave",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "map/dashu", anim: "gave", id: "gave" }],
       },
       { when: { ends: "gave" }, acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
       { when: { after: 1 }, acts: [{ play: "girl", anim: "lv18_1_pass", id: "pass" }] },
@@ -167,11 +153,7 @@ export const LEVEL11 = keloStory(11, {
         acts: [
           { show: "map/monkey" },
           { untip: "girl" },
-          {
-            play: "map/dashu",
-            anim: "gave2",
-            id: "gave2",
-          },
+          { play: "map/dashu", anim: "gave2", id: "gave2" },
           { play: "map/monkey", anim: "walk", times: 0 },
           { move: "map/monkey", by: [-900, 0], seconds: 1.5, id: "come" },
         ],

@@ -174,13 +174,7 @@ export const LEVEL12 = keloStory(12, {
       },
       {
         when: { ends: "on" },
-        acts: [
-          {
-            play: "boy",
-            anim: "lv18_2_rain1",
-            id: "lv18_2_rain1",
-          },
-        ],
+        acts: [{ play: "boy", anim: "lv18_2_rain1", id: "lv18_2_rain1" }],
       },
       {
         when: { ends: "lv18_2_rain1" },

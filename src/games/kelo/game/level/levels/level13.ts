@@ -78,14 +78,7 @@ export const LEVEL13 = keloStory(13, {
       {
         id: "girlUntip",
         when: { ends: "slip", after: 0.1 },
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "lv19_1_fu",
-            id: "lv19_1_fu",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "lv19_1_fu", id: "lv19_1_fu" }],
       },
       {
         when: { ends: "lv19_1_fu" },
@@ -155,13 +148,7 @@ export const LEVEL13 = keloStory(13, {
       {
         id: "lv19_2_give",
         when: { ends: "come" },
-        acts: [
-          {
-            play: "girl",
-            anim: "lv19_2_give",
-            id: "lv19_2_give2",
-          },
-        ],
+        acts: [{ play: "girl", anim: "lv19_2_give", id: "lv19_2_give2" }],
       },
       { when: { ends: "lv19_2_give2" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
       {
@@ -191,13 +178,7 @@ export const LEVEL13 = keloStory(13, {
       {
         id: "lv19_3_give",
         when: { after: 1.5, beat: "lv19_stand" },
-        acts: [
-          {
-            play: "boy",
-            anim: "lv19_3_give",
-            id: "lv19_3_give2",
-          },
-        ],
+        acts: [{ play: "boy", anim: "lv19_3_give", id: "lv19_3_give2" }],
       },
       {
         when: { ends: "lv19_3_give2" },

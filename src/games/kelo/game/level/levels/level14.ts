@@ -95,14 +95,7 @@ export const LEVEL14 = keloStory(14, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "lv20_2_box",
-            id: "lv20_2_box",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "lv20_2_box", id: "lv20_2_box" }],
       },
       { when: { ends: "lv20_2_box" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
       { when: { after: 0.3 }, acts: [{ sound: "audio/level10/bee" }] },
@@ -116,12 +109,7 @@ export const LEVEL14 = keloStory(14, {
         when: { ends: "open", after: 0.5 },
         acts: [
           { play: "girl", anim: "shiver", times: 0 },
-          {
-            play: "map/ghost",
-            anim: "disappear",
-            scale: 2,
-            id: "disappear",
-          },
+          { play: "map/ghost", anim: "disappear", scale: 2, id: "disappear" },
           { move: "map/ghost", by: [-50, 100], seconds: 0.1, id: "in" },
         ],
       },

@@ -154,11 +154,7 @@ export const LEVEL38 = keloStory(38, {
         when: { ends: "ride" },
         acts: [
           { move: "girl", by: [300, 0], seconds: 2.08 },
-          {
-            play: "girl",
-            anim: "31_2_bike3",
-            id: "31_2_bike3",
-          },
+          { play: "girl", anim: "31_2_bike3", id: "31_2_bike3" },
         ],
       },
       { when: { ends: "31_2_bike3" }, acts: [{ play: "girl", anim: "31_2_bike4", id: "fall" }] },

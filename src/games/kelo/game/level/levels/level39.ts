@@ -145,14 +145,7 @@ export const LEVEL39 = keloStory(39, {
       },
       {
         when: { after: 5.5, beat: "admitted" },
-        acts: [
-          {
-            play: "girl",
-            anim: "32_White_collar3",
-            id: "32_White_collar3",
-          },
-          { panel: "open" },
-        ],
+        acts: [{ play: "girl", anim: "32_White_collar3", id: "32_White_collar3" }, { panel: "open" }],
       },
       { when: { ends: "32_White_collar3" }, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
     ],

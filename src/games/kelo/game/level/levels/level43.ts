@@ -131,11 +131,7 @@ export const LEVEL43 = keloStory(43, {
         acts: [
           { set: MAN, scaleX: 1 },
           { tip: MAN, key: "level_43.beauty" },
-          {
-            play: MAN,
-            anim: "flower",
-            id: "flower",
-          },
+          { play: MAN, anim: "flower", id: "flower" },
         ],
       },
       { when: { ends: "flower" }, acts: [{ play: MAN, anim: "flower_1", times: 0 }, { panel: "open" }] },
@@ -146,11 +142,7 @@ export const LEVEL43 = keloStory(43, {
         when: { ends: "take" },
         acts: [
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "36_hj5",
-            id: "36_hj5",
-          },
+          { play: "girl", anim: "36_hj5", id: "36_hj5" },
           { play: MAN, anim: "flower_2", id: "flower_2" },
         ],
       },
@@ -177,11 +169,7 @@ export const LEVEL43 = keloStory(43, {
         acts: [
           { play: "girl", anim: "36_hj7", times: 0 },
           { mark: "wrong" },
-          {
-            play: MAN,
-            anim: "flower_4",
-            id: "flower_4",
-          },
+          { play: MAN, anim: "flower_4", id: "flower_4" },
         ],
       },
       {
@@ -195,11 +183,7 @@ export const LEVEL43 = keloStory(43, {
         when: { after: 2.9, beat: "manUntip" },
         acts: [
           { set: "map/woman", scaleX: 1 },
-          {
-            play: "map/woman",
-            anim: "stand",
-            id: "stand",
-          },
+          { play: "map/woman", anim: "stand", id: "stand" },
         ],
       },
       { when: { ends: "stand" }, acts: [{ play: "map/woman", anim: "stand1", times: 0 }] },

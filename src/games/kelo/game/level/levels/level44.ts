@@ -73,11 +73,7 @@ export const LEVEL44 = keloStory(44, {
         when: { ends: "give" },
         acts: [
           { play: DESK, anim: "stand_1", times: 0 },
-          {
-            play: MAN,
-            anim: "stand_card",
-            id: "stand_card",
-          },
+          { play: MAN, anim: "stand_card", id: "stand_card" },
         ],
       },
       {
@@ -189,14 +185,7 @@ export const LEVEL44 = keloStory(44, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "37_phone",
-            id: "37_phone",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "37_phone", id: "37_phone" }],
       },
       {
         when: { ends: "37_phone" },

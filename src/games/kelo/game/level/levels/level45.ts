@@ -24,11 +24,7 @@ export const LEVEL45 = keloStory(45, {
       {
         when: { after: 3.5 },
         acts: [
-          {
-            play: MOM,
-            anim: "38_give",
-            id: "38_give",
-          },
+          { play: MOM, anim: "38_give", id: "38_give" },
           { play: "girl", anim: "38_ill2", id: "worse" },
         ],
       },
@@ -55,18 +51,8 @@ export const LEVEL45 = keloStory(45, {
         when: { after: 3.5 },
         acts: [
           { mark: "right" },
-          {
-            play: DOCTOR,
-            anim: "inspect",
-            scale: 0.8,
-            id: "inspect",
-          },
-          {
-            play: "girl",
-            anim: "38_ill3",
-            scale: 2,
-            id: "38_ill3",
-          },
+          { play: DOCTOR, anim: "inspect", scale: 0.8, id: "inspect" },
+          { play: "girl", anim: "38_ill3", scale: 2, id: "38_ill3" },
         ],
       },
       { when: { ends: "38_ill3" }, acts: [{ play: "girl", anim: "38_ill4", times: 0 }] },
@@ -100,14 +86,7 @@ export const LEVEL45 = keloStory(45, {
       },
       {
         when: { ends: "pill" },
-        acts: [
-          { mark: "right" },
-          {
-            play: "girl",
-            anim: "38_ill7",
-            id: "38_ill7",
-          },
-        ],
+        acts: [{ mark: "right" }, { play: "girl", anim: "38_ill7", id: "38_ill7" }],
       },
       {
         when: { ends: "38_ill7" },
@@ -160,11 +139,7 @@ export const LEVEL45 = keloStory(45, {
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "38_malinger1",
-            id: "38_malinger1",
-          },
+          { play: "girl", anim: "38_malinger1", id: "38_malinger1" },
           { tip: DOCTOR, key: "level_45.soon" },
           { play: DOCTOR, anim: "stand_5" },
           { mark: "right" },

@@ -34,11 +34,7 @@ export const LEVEL46 = keloStory(46, {
         acts: [
           { untip: "girl" },
           ...TREADMILLS.map((path): Act => ({ show: path })),
-          {
-            play: "girl",
-            anim: "39_1_run_1",
-            id: "39_1_run_1",
-          },
+          { play: "girl", anim: "39_1_run_1", id: "39_1_run_1" },
         ],
       },
       { when: { ends: "39_1_run_1" }, acts: [{ play: "girl", anim: "39_1_run_2", id: "run" }] },
@@ -46,11 +42,7 @@ export const LEVEL46 = keloStory(46, {
         when: { ends: "run" },
         acts: [
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "39_1_run_3",
-            id: "39_1_run_3",
-          },
+          { play: "girl", anim: "39_1_run_3", id: "39_1_run_3" },
           { after: 1.5, acts: [{ panel: "open" }] },
         ],
       },
@@ -58,14 +50,7 @@ export const LEVEL46 = keloStory(46, {
     ],
     doSelect2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "39_1_medicine",
-            id: "39_1_medicine",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "39_1_medicine", id: "39_1_medicine" }],
       },
       {
         when: { ends: "39_1_medicine" },
@@ -83,14 +68,7 @@ export const LEVEL46 = keloStory(46, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          ...treadmills("work2", 0),
-          {
-            play: "girl",
-            anim: "39_2_run1",
-            id: "39_2_run1",
-          },
-        ],
+        acts: [...treadmills("work2", 0), { play: "girl", anim: "39_2_run1", id: "39_2_run1" }],
       },
       { when: { ends: "39_2_run1" }, acts: [{ play: "girl", anim: "39_2_run_2", id: "run" }] },
       {
@@ -135,11 +113,7 @@ export const LEVEL46 = keloStory(46, {
       {
         acts: [
           ...TREADMILLS.map((path): Act => ({ hide: path })),
-          {
-            play: "girl",
-            anim: "39_2_water",
-            id: "39_2_water",
-          },
+          { play: "girl", anim: "39_2_water", id: "39_2_water" },
         ],
       },
       {

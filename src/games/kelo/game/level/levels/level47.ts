@@ -48,11 +48,7 @@ export const LEVEL47 = keloStory(47, {
         acts: [
           { untip: "girl" },
           ...["girl", DOCTOR, "map/flower", "map/chair", "map/water"].map((who) => ({ set: who, zIndex: 1 })),
-          {
-            play: "girl",
-            anim: "40_1_Button",
-            id: "40_1_Button",
-          },
+          { play: "girl", anim: "40_1_Button", id: "40_1_Button" },
           { sound: "audio/level24/scanfail" },
           { play: DOCTOR, anim: "lv40_1_water1", times: 0 },
           { move: DOCTOR, by: [-1200, 10], seconds: 2.5 },
@@ -112,11 +108,7 @@ export const LEVEL47 = keloStory(47, {
           { shift: DOCTOR, y: -80 },
           { set: DOCTOR, zIndex: 2 },
           { show: "map/tv1" },
-          {
-            play: DOCTOR,
-            anim: "lv40_2_sit",
-            id: "lv40_2_sit",
-          },
+          { play: DOCTOR, anim: "lv40_2_sit", id: "lv40_2_sit" },
           { play: "girl", anim: "40_2_look", times: 0 },
           { mark: "right" },
           { end: "win", delay: 2 },

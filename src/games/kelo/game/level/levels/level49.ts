@@ -28,14 +28,7 @@ export const LEVEL49 = keloStory(49, {
     playerControl: [{ acts: [{ tip: "girl", key: "level_49.cure" }, { panel: "open" }] }],
     doSelect1: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "42_1_chicken",
-            id: "42_1_chicken",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "42_1_chicken", id: "42_1_chicken" }],
       },
       {
         when: { ends: "42_1_chicken" },

@@ -40,11 +40,7 @@ export const LEVEL50 = keloStory(50, {
           { untip: DOCTOR },
           { shift: "girl", x: 100, y: 80 },
           { play: "girl", anim: "43_1_tv", id: "tv" },
-          {
-            play: DOCTOR,
-            anim: "lv43_1_tv",
-            id: "lv43_1_tv",
-          },
+          { play: DOCTOR, anim: "lv43_1_tv", id: "lv43_1_tv" },
         ],
       },
       { when: { ends: "lv43_1_tv" }, acts: [{ play: DOCTOR, anim: "lv43_1_tv1", times: 0 }] },
@@ -60,11 +56,7 @@ export const LEVEL50 = keloStory(50, {
         when: { ends: "momIn" },
         acts: [
           { play: MOM, anim: "lv43_1_stand", times: 0 },
-          {
-            play: DOCTOR,
-            anim: "lv43_2_sit",
-            id: "lv43_2_sit",
-          },
+          { play: DOCTOR, anim: "lv43_2_sit", id: "lv43_2_sit" },
         ],
       },
       {

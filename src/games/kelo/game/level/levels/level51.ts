@@ -70,11 +70,7 @@ export const LEVEL51 = keloStory(51, {
         acts: [
           { follow: "girl", on: true },
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "44_1_love",
-            id: "44_1_love",
-          },
+          { play: "girl", anim: "44_1_love", id: "44_1_love" },
           { tip: "girl", key: "level_51.really" },
         ],
       },
@@ -156,11 +152,7 @@ export const LEVEL51 = keloStory(51, {
       {
         when: { after: 1.5, beat: "turned" },
         acts: [
-          {
-            play: "girl",
-            anim: "44_2_walk3",
-            id: "44_2_walk3",
-          },
+          { play: "girl", anim: "44_2_walk3", id: "44_2_walk3" },
           { after: 1.1, acts: [{ move: "girl", by: [-200, 0], seconds: 1.5 }] },
           {
             after: 3.1,

@@ -53,15 +53,7 @@ export const LEVEL53 = keloStory(53, {
       { acts: [{ untip: ROBBER }, { play: "girl", anim: "46_1_money" }] },
       {
         when: { after: 0.7 },
-        acts: [
-          {
-            play: ROBBER,
-            anim: "hit",
-            id: "hit2",
-          },
-          { mark: "wrong" },
-          { end: "fail", delay: 2 },
-        ],
+        acts: [{ play: ROBBER, anim: "hit", id: "hit2" }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
       {
         when: { ends: "hit2" },
@@ -111,20 +103,10 @@ export const LEVEL53 = keloStory(53, {
     doSelect1_2: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "46_2_shoes",
-            id: "46_2_shoes",
-          },
+          { play: "girl", anim: "46_2_shoes", id: "46_2_shoes" },
           {
             after: 0.8,
-            acts: [
-              {
-                play: BEGGAR,
-                anim: "grasp_2",
-                id: "grasp_2",
-              },
-            ],
+            acts: [{ play: BEGGAR, anim: "grasp_2", id: "grasp_2" }],
           },
         ],
       },
@@ -141,20 +123,10 @@ export const LEVEL53 = keloStory(53, {
     doSelect2_2: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "46_2_money",
-            id: "46_2_money",
-          },
+          { play: "girl", anim: "46_2_money", id: "46_2_money" },
           {
             after: 0.6,
-            acts: [
-              {
-                play: BEGGAR,
-                anim: "grasp_3",
-                id: "grasp_3",
-              },
-            ],
+            acts: [{ play: BEGGAR, anim: "grasp_3", id: "grasp_3" }],
           },
         ],
       },

@@ -38,22 +38,12 @@ export const LEVEL54 = keloStory(54, {
       {
         acts: [
           { play: "girl", anim: "47_1_hand", id: "reach" },
-          {
-            play: DOCTOR,
-            anim: "lv47_1_hand",
-            id: "lv47_1_hand",
-          },
+          { play: DOCTOR, anim: "lv47_1_hand", id: "lv47_1_hand" },
         ],
       },
       {
         when: { ends: "lv47_1_hand" },
-        acts: [
-          {
-            play: DOCTOR,
-            anim: "lv47_1_hand1",
-            id: "lv47_1_hand1",
-          },
-        ],
+        acts: [{ play: DOCTOR, anim: "lv47_1_hand1", id: "lv47_1_hand1" }],
       },
       { when: { ends: "lv47_1_hand1" }, acts: [{ play: DOCTOR, anim: "lv47_1_hand2", times: 0 }] },
       {
@@ -129,13 +119,7 @@ export const LEVEL54 = keloStory(54, {
     ],
     doSelect2_2: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "47_2_photo",
-            id: "47_2_photo",
-          },
-        ],
+        acts: [{ play: "girl", anim: "47_2_photo", id: "47_2_photo" }],
       },
       {
         when: { ends: "47_2_photo" },

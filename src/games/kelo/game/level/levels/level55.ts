@@ -28,12 +28,7 @@ export const LEVEL55 = keloStory(55, {
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
-          {
-            play: NURSE,
-            anim: "speak",
-            times: 2,
-            id: "speak",
-          },
+          { play: NURSE, anim: "speak", times: 2, id: "speak" },
           { tip: NURSE, key: "level_55.sorry" },
           { set: `${NURSE}/img_tips/tips`, scaleX: -1 },
           { mark: "wrong" },
@@ -66,12 +61,7 @@ export const LEVEL55 = keloStory(55, {
         when: { after: 1.5, beat: "stand_mormal" },
         acts: [
           { untip: "girl" },
-          {
-            play: GUARD,
-            anim: "speak",
-            times: 2,
-            id: "speak2",
-          },
+          { play: GUARD, anim: "speak", times: 2, id: "speak2" },
           { tip: GUARD, key: "level_55.cheakout" },
           { mark: "right" },
         ],
@@ -95,11 +85,7 @@ export const LEVEL55 = keloStory(55, {
     doSelect1_2: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "48_2_Help",
-            id: "48_2_Help",
-          },
+          { play: "girl", anim: "48_2_Help", id: "48_2_Help" },
           { move: "girl", by: [200, 0], seconds: 1 },
           {
             after: 1,
@@ -140,11 +126,7 @@ export const LEVEL55 = keloStory(55, {
     doSelect1_3: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "48_3_touch_head",
-            id: "48_3_touch_head",
-          },
+          { play: "girl", anim: "48_3_touch_head", id: "48_3_touch_head" },
           { move: "girl", by: [200, 0], seconds: 1 },
         ],
       },
@@ -155,13 +137,7 @@ export const LEVEL55 = keloStory(55, {
     ],
     doSelect2_3: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "48_3_give",
-            id: "48_3_give",
-          },
-        ],
+        acts: [{ play: "girl", anim: "48_3_give", id: "48_3_give" }],
       },
       { when: { ends: "48_3_give" }, acts: [{ play: "girl", anim: "stand_mormal", times: 0 }] },
       {

@@ -34,13 +34,7 @@ export const LEVEL57 = keloStory(57, {
       { when: { ends: "50_1_throw" }, acts: [{ play: "girl", anim: "cry", times: 0 }] },
       {
         when: { after: 0.85 },
-        acts: [
-          {
-            play: WOLF,
-            anim: "avoid",
-            id: "avoid",
-          },
-        ],
+        acts: [{ play: WOLF, anim: "avoid", id: "avoid" }],
       },
       {
         when: { ends: "avoid" },

@@ -55,11 +55,7 @@ export const LEVEL59 = keloStory(59, {
       {
         when: { after: 0.5 },
         acts: [
-          {
-            play: "map/man",
-            anim: "get-up",
-            id: "get-up",
-          },
+          { play: "map/man", anim: "get-up", id: "get-up" },
           { move: "map/man", by: [-390, 0], seconds: 0.4 },
         ],
       },

@@ -138,14 +138,7 @@ export const LEVEL60 = keloStory(60, {
     ],
     doSelect1_3: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "35_phone1",
-            id: "35_phone1",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "35_phone1", id: "35_phone1" }],
       },
       { when: { ends: "35_phone1" }, acts: [{ play: "girl", anim: "35_phone2", id: "call" }] },
       {
@@ -162,14 +155,7 @@ export const LEVEL60 = keloStory(60, {
     ],
     doSelect2_3: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "53_3_phone",
-            id: "53_3_phone",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "53_3_phone", id: "53_3_phone" }],
       },
       { when: { ends: "53_3_phone" }, acts: [{ play: "girl", anim: "53_3_phone1", id: "hangUp" }] },
       {

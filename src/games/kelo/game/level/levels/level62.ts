@@ -154,16 +154,8 @@ export const LEVEL62 = keloStory(62, {
       {
         acts: [
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "55_2_cleaning",
-            id: "55_2_cleaning",
-          },
-          {
-            play: "map/confidante",
-            anim: "lv55_2_cleaning",
-            id: "lv55_2_cleaning",
-          },
+          { play: "girl", anim: "55_2_cleaning", id: "55_2_cleaning" },
+          { play: "map/confidante", anim: "lv55_2_cleaning", id: "lv55_2_cleaning" },
           { move: "map/baoan", by: [-390, 0], seconds: 2.5 },
         ],
       },

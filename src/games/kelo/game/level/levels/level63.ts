@@ -48,11 +48,7 @@ export const LEVEL63 = keloStory(63, {
           { show: "map/Swimming_ring" },
           { mark: "wrong" },
           { end: "fail", delay: 2 },
-          {
-            play: "boy",
-            anim: "lv56_1_help_me_1",
-            id: "lv56_1_help_me_1",
-          },
+          { play: "boy", anim: "lv56_1_help_me_1", id: "lv56_1_help_me_1" },
         ],
       },
       {

@@ -36,13 +36,7 @@ export const LEVEL64 = keloStory(64, {
       { acts: [{ untip: "girl" }, { sound: "audio/common/phone" }] },
       {
         when: { after: 1.5 },
-        acts: [
-          {
-            play: "map/confidante",
-            anim: "lv57_1_iphone",
-            id: "lv57_1_iphone",
-          },
-        ],
+        acts: [{ play: "map/confidante", anim: "lv57_1_iphone", id: "lv57_1_iphone" }],
       },
       {
         when: { ends: "lv57_1_iphone" },

@@ -56,24 +56,12 @@ export const LEVEL66 = keloStory(66, {
     ],
     doSelect1: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "59_1_phone",
-            id: "59_1_phone",
-          },
-        ],
+        acts: [{ play: "girl", anim: "59_1_phone", id: "59_1_phone" }],
       },
       { when: { ends: "59_1_phone" }, acts: [{ play: "girl", anim: "59_1_phone2", id: "call" }] },
       {
         when: { after: 0.5 },
-        acts: [
-          {
-            play: "map/scoundrel",
-            anim: "lv59_1_diu",
-            id: "lv59_1_diu",
-          },
-        ],
+        acts: [{ play: "map/scoundrel", anim: "lv59_1_diu", id: "lv59_1_diu" }],
       },
       { when: { ends: "lv59_1_diu" }, acts: [{ play: "map/scoundrel", anim: "lv59_1_stand", times: 0 }] },
       {
@@ -168,11 +156,7 @@ export const LEVEL66 = keloStory(66, {
         when: { ends: "angry" },
         acts: [
           { play: "girl", anim: "59_2_stone_cry", times: 0 },
-          {
-            play: "boy",
-            anim: "lv59_2_danzhu_2",
-            id: "lv59_2_danzhu_2",
-          },
+          { play: "boy", anim: "lv59_2_danzhu_2", id: "lv59_2_danzhu_2" },
         ],
       },
       {
@@ -236,12 +220,7 @@ export const LEVEL66 = keloStory(66, {
           { hide: "map/img_lv59_door" },
           { hide: "map/siren" },
           { show: "map/jingbao" },
-          {
-            play: "map/jingbao",
-            anim: "jingbao2",
-            times: 4,
-            id: "jingbao2",
-          },
+          { play: "map/jingbao", anim: "jingbao2", times: 4, id: "jingbao2" },
           { play: "girl", anim: "59_2_trash_run", times: 0 },
           { play: "boy", anim: "lv59_2_walk", times: 0 },
           { move: "girl", by: [900, 0], seconds: 2.68 },

@@ -121,18 +121,8 @@ export const LEVEL67 = keloStory(67, {
           { set: "girl", zIndex: 1 },
           { mark: "right" },
           { end: "win", delay: 6 },
-          {
-            play: "girl",
-            anim: "jump",
-            times: 2,
-            id: "jump",
-          },
-          {
-            play: "boy",
-            anim: "lv60_1_happy",
-            times: 2,
-            id: "lv60_1_happy",
-          },
+          { play: "girl", anim: "jump", times: 2, id: "jump" },
+          { play: "boy", anim: "lv60_1_happy", times: 2, id: "lv60_1_happy" },
         ],
       },
       {

@@ -123,14 +123,7 @@ export const LEVEL70 = keloStory(70, {
       },
       {
         when: { ends: "offer" },
-        acts: [
-          {
-            play: "map/zuihan",
-            anim: "lv64_gan",
-            id: "lv64_gan",
-          },
-          { sound: "audio/level5/act_qj" },
-        ],
+        acts: [{ play: "map/zuihan", anim: "lv64_gan", id: "lv64_gan" }, { sound: "audio/level5/act_qj" }],
       },
       { when: { ends: "lv64_gan" }, acts: [{ play: "map/zuihan", anim: "lv64_zhangli", times: 0 }] },
       {

@@ -58,11 +58,7 @@ export const LEVEL71 = keloStory(71, {
         acts: [
           { tip: "girl", key: "level_71.ido" },
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "65_1_kiss",
-            id: "65_1_kiss",
-          },
+          { play: "girl", anim: "65_1_kiss", id: "65_1_kiss" },
           { play: "boy", anim: "lv63_1_kiss", id: "kiss" },
         ],
       },

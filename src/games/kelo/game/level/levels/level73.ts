@@ -90,24 +90,11 @@ export const LEVEL73 = keloStory(73, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "67_2_gouzibicycle1",
-            id: "67_2_gouzibicycle1",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "67_2_gouzibicycle1", id: "67_2_gouzibicycle1" }],
       },
       {
         when: { ends: "67_2_gouzibicycle1" },
-        acts: [
-          {
-            play: "girl",
-            anim: "67_2_gouzibicycle12",
-            id: "67_2_gouzibicycle12",
-          },
-        ],
+        acts: [{ play: "girl", anim: "67_2_gouzibicycle12", id: "67_2_gouzibicycle12" }],
       },
       { when: { ends: "67_2_gouzibicycle12" }, acts: [{ play: "girl", anim: "67_2_down", id: "down" }] },
       {

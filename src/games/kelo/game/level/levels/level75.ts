@@ -146,23 +146,11 @@ export const LEVEL75 = keloStory(75, {
       },
       {
         when: { ends: "globe", after: 2 },
-        acts: [
-          {
-            play: "girl",
-            anim: "69_2_Getdown1",
-            id: "69_2_Getdown1",
-          },
-        ],
+        acts: [{ play: "girl", anim: "69_2_Getdown1", id: "69_2_Getdown1" }],
       },
       {
         when: { ends: "69_2_Getdown1" },
-        acts: [
-          {
-            play: "girl",
-            anim: "69_2_Getdown3",
-            id: "69_2_Getdown3",
-          },
-        ],
+        acts: [{ play: "girl", anim: "69_2_Getdown3", id: "69_2_Getdown3" }],
       },
       { when: { ends: "69_2_Getdown3" }, acts: [{ play: "girl", anim: "69_2_Getdown4", id: "grab" }] },
       {

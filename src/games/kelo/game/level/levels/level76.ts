@@ -65,11 +65,7 @@ export const LEVEL76 = keloStory(76, {
       {
         when: { ends: "pay" },
         acts: [
-          {
-            play: "map/scoundrel",
-            anim: "lv66_2_money",
-            id: "lv66_2_money",
-          },
+          { play: "map/scoundrel", anim: "lv66_2_money", id: "lv66_2_money" },
           { set: "boy", scaleX: 1 },
           { mark: "right" },
           { play: "girl", anim: "70_1_run", times: 0 },

@@ -91,13 +91,7 @@ export const LEVEL77 = keloStory(77, {
       { acts: [{ untip: "girl" }, { play: "boy", anim: "lv68_2_cloth", id: "coat" }] },
       {
         when: { ends: "coat" },
-        acts: [
-          {
-            play: "girl",
-            anim: "71_2_shy1",
-            id: "71_2_shy1",
-          },
-        ],
+        acts: [{ play: "girl", anim: "71_2_shy1", id: "71_2_shy1" }],
       },
       { when: { ends: "71_2_shy1" }, acts: [{ play: "girl", anim: "71_2_shy2", id: "shy" }] },
       {
@@ -133,11 +127,7 @@ export const LEVEL77 = keloStory(77, {
       {
         when: { ends: "hisRunUp" },
         acts: [
-          {
-            play: "boy",
-            anim: "lv68_2_tiao",
-            id: "lv68_2_tiao",
-          },
+          { play: "boy", anim: "lv68_2_tiao", id: "lv68_2_tiao" },
           { move: "boy", by: [600, 0], seconds: 0.6 },
         ],
       },

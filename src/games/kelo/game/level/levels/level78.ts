@@ -53,11 +53,7 @@ export const LEVEL78 = keloStory(78, {
       {
         when: { after: 1.2 },
         acts: [
-          {
-            play: "boy",
-            anim: "lv69_1_cai",
-            id: "lv69_1_cai",
-          },
+          { play: "boy", anim: "lv69_1_cai", id: "lv69_1_cai" },
           { move: "boy", by: [500, 0], seconds: 1.67 },
         ],
       },
@@ -81,11 +77,7 @@ export const LEVEL78 = keloStory(78, {
         acts: [
           { play: "girl", anim: "64_1_shortskirt2", times: 0 },
           { move: "girl", by: [350, 0], seconds: 1.5 },
-          {
-            play: SCOUNDREL,
-            anim: "lv69_1_head1",
-            id: "lv69_1_head1",
-          },
+          { play: SCOUNDREL, anim: "lv69_1_head1", id: "lv69_1_head1" },
           { mark: "right" },
         ],
       },

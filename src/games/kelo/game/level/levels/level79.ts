@@ -40,13 +40,7 @@ export const LEVEL79 = keloStory(79, {
       },
       {
         when: { after: 2.5 },
-        acts: [
-          {
-            play: "girl",
-            anim: "73_1_angry",
-            id: "73_1_angry",
-          },
-        ],
+        acts: [{ play: "girl", anim: "73_1_angry", id: "73_1_angry" }],
       },
       { when: { ends: "73_1_angry" }, acts: [{ play: "girl", anim: "73_1_angry2", id: "angry" }] },
       { id: "chatIn", when: { ends: "angry" }, acts: [{ scale: CHAT, to: 1, seconds: 0.5 }] },
@@ -84,11 +78,7 @@ export const LEVEL79 = keloStory(79, {
       {
         acts: [
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "73_2_qiqiu2",
-            id: "73_2_qiqiu2",
-          },
+          { play: "girl", anim: "73_2_qiqiu2", id: "73_2_qiqiu2" },
           { mark: "wrong" },
           { end: "fail", delay: 4 },
         ],

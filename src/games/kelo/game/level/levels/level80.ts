@@ -122,11 +122,7 @@ export const LEVEL80 = keloStory(80, {
         when: { after: 0.83 },
         acts: [
           { hide: "map/qiu" },
-          {
-            play: "girl",
-            anim: "74_1_duoyun1",
-            id: "74_1_duoyun1",
-          },
+          { play: "girl", anim: "74_1_duoyun1", id: "74_1_duoyun1" },
           { mark: "wrong" },
           { end: "fail", delay: 3.5 },
         ],
@@ -156,14 +152,7 @@ export const LEVEL80 = keloStory(80, {
       },
       {
         when: { after: 6.5, beat: "opendoorSound" },
-        acts: [
-          { mark: "right" },
-          {
-            play: GIRL2,
-            anim: "74_2_sleep1",
-            id: "74_2_sleep1",
-          },
-        ],
+        acts: [{ mark: "right" }, { play: GIRL2, anim: "74_2_sleep1", id: "74_2_sleep1" }],
       },
       {
         when: { ends: "74_2_sleep1" },

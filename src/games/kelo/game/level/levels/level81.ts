@@ -65,22 +65,12 @@ export const LEVEL81 = keloStory(81, {
       {
         acts: [
           { follow: "girl", on: true },
-          {
-            play: "girl",
-            anim: "75_1_getup",
-            id: "75_1_getup",
-          },
+          { play: "girl", anim: "75_1_getup", id: "75_1_getup" },
         ],
       },
       {
         when: { ends: "75_1_getup" },
-        acts: [
-          {
-            play: "girl",
-            anim: "75_1_getup2",
-            id: "75_1_getup2",
-          },
-        ],
+        acts: [{ play: "girl", anim: "75_1_getup2", id: "75_1_getup2" }],
       },
       {
         when: { ends: "75_1_getup2" },
@@ -125,14 +115,7 @@ export const LEVEL81 = keloStory(81, {
     ],
     doSelect2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "75_1_huazhuan",
-            id: "75_1_huazhuan",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "75_1_huazhuan", id: "75_1_huazhuan" }],
       },
       {
         when: { ends: "75_1_huazhuan" },

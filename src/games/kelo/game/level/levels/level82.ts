@@ -64,11 +64,7 @@ export const LEVEL82 = keloStory(82, {
         acts: [
           { untip: "boy" },
           { play: "boy", anim: "lv73_1_drank", times: 0 },
-          {
-            play: "girl",
-            anim: "76_1_hj1",
-            id: "76_1_hj1",
-          },
+          { play: "girl", anim: "76_1_hj1", id: "76_1_hj1" },
         ],
       },
       { when: { ends: "76_1_hj1" }, acts: [{ play: "girl", anim: "76_1_hj2", id: "drink" }] },
@@ -87,13 +83,7 @@ export const LEVEL82 = keloStory(82, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "76_2_ren",
-            id: "76_2_ren",
-          },
-        ],
+        acts: [{ play: "girl", anim: "76_2_ren", id: "76_2_ren" }],
       },
       {
         when: { ends: "76_2_ren" },
@@ -116,13 +106,7 @@ export const LEVEL82 = keloStory(82, {
     ],
     doSelect2_2: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "76_2_ti",
-            id: "76_2_ti",
-          },
-        ],
+        acts: [{ play: "girl", anim: "76_2_ti", id: "76_2_ti" }],
       },
       { when: { ends: "76_2_ti" }, acts: [{ play: "map/cat", anim: "lv73_2_tifei", id: "kicked" }] },
       {
@@ -136,13 +120,7 @@ export const LEVEL82 = keloStory(82, {
       },
       {
         when: { ends: "kicked", after: 1.5 },
-        acts: [
-          {
-            play: "boy",
-            anim: "lv73_2_bao",
-            id: "lv73_2_bao",
-          },
-        ],
+        acts: [{ play: "boy", anim: "lv73_2_bao", id: "lv73_2_bao" }],
       },
       {
         when: { ends: "lv73_2_bao" },

@@ -103,13 +103,7 @@ export const LEVEL83 = keloStory(83, {
       },
       {
         when: { ends: "catch", after: 1 },
-        acts: [
-          {
-            play: "girl",
-            anim: "77_2_shy1",
-            id: "77_2_shy1",
-          },
-        ],
+        acts: [{ play: "girl", anim: "77_2_shy1", id: "77_2_shy1" }],
       },
       {
         when: { ends: "77_2_shy1" },
@@ -124,11 +118,7 @@ export const LEVEL83 = keloStory(83, {
         when: { ends: "yes" },
         acts: [
           { play: "girl", anim: "77_2_kiss", times: 0 },
-          {
-            play: "boy",
-            anim: "lv74_2_marry_me2",
-            id: "lv74_2_marry_me2",
-          },
+          { play: "boy", anim: "lv74_2_marry_me2", id: "lv74_2_marry_me2" },
         ],
       },
       {

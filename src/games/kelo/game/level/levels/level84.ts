@@ -52,24 +52,11 @@ export const LEVEL84 = keloStory(84, {
     ],
     doSelect2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "78_1_fengshan1",
-            id: "78_1_fengshan1",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "78_1_fengshan1", id: "78_1_fengshan1" }],
       },
       {
         when: { ends: "78_1_fengshan1" },
-        acts: [
-          {
-            play: "girl",
-            anim: "78_1_fengshan2",
-            id: "78_1_fengshan2",
-          },
-        ],
+        acts: [{ play: "girl", anim: "78_1_fengshan2", id: "78_1_fengshan2" }],
       },
       {
         when: { ends: "78_1_fengshan2" },
@@ -85,11 +72,7 @@ export const LEVEL84 = keloStory(84, {
       {
         acts: [
           { untip: "girl" },
-          {
-            play: "boy",
-            anim: "lv75_2_mht",
-            id: "lv75_2_mht",
-          },
+          { play: "boy", anim: "lv75_2_mht", id: "lv75_2_mht" },
           { play: "girl", anim: "78_2_mianhuat1", id: "floss" },
         ],
       },
@@ -108,11 +91,7 @@ export const LEVEL84 = keloStory(84, {
         acts: [
           { untip: "girl" },
           { play: "girl", anim: "78_2_xuegao1", id: "ice" },
-          {
-            play: "boy",
-            anim: "lv75_2_ice_cream",
-            id: "lv75_2_ice_cream",
-          },
+          { play: "boy", anim: "lv75_2_ice_cream", id: "lv75_2_ice_cream" },
         ],
       },
       { when: { ends: "lv75_2_ice_cream" }, acts: [{ play: "boy", anim: "lv75_2_ice_cream2", times: 0 }] },

@@ -48,11 +48,7 @@ export const LEVEL85 = keloStory(85, {
         when: { after: 2.5 },
         acts: [
           { play: "girl", anim: "79_1_bao1", id: "leap" },
-          {
-            play: "boy",
-            anim: "lv76_1_bao",
-            id: "lv76_1_bao",
-          },
+          { play: "boy", anim: "lv76_1_bao", id: "lv76_1_bao" },
         ],
       },
       { when: { ends: "lv76_1_bao" }, acts: [{ play: "boy", anim: "lv76_1_bao2", times: 0 }] },
@@ -118,25 +114,13 @@ export const LEVEL85 = keloStory(85, {
     ],
     doSelect2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "79_1_dasuan1",
-            times: 2,
-            id: "79_1_dasuan1",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "79_1_dasuan1", times: 2, id: "79_1_dasuan1" }],
       },
       { when: { ends: "79_1_dasuan1" }, acts: [{ play: "girl", anim: "79_1_dasuan12", id: "garlic" }] },
       {
         when: { ends: "garlic" },
         acts: [
-          {
-            play: "boy",
-            anim: "lv76_1_baoyun",
-            id: "lv76_1_baoyun",
-          },
+          { play: "boy", anim: "lv76_1_baoyun", id: "lv76_1_baoyun" },
           { play: "girl", anim: "79_1_shuai" },
           { mark: "wrong" },
           { end: "fail", delay: 4 },
@@ -162,13 +146,7 @@ export const LEVEL85 = keloStory(85, {
       },
       {
         when: { after: 2, beat: "79_2_huai" },
-        acts: [
-          {
-            play: "map/security",
-            anim: "79_2_qiang2",
-            id: "79_2_qiang2",
-          },
-        ],
+        acts: [{ play: "map/security", anim: "79_2_qiang2", id: "79_2_qiang2" }],
       },
       {
         when: { ends: "79_2_qiang2" },
@@ -183,13 +161,7 @@ export const LEVEL85 = keloStory(85, {
       { when: { ends: "call" }, acts: [{ move: "map/security", by: [-500, 0], seconds: 2 }] },
       {
         when: { ends: "call", after: 2 },
-        acts: [
-          {
-            play: "map/security",
-            anim: "79_2_yao",
-            id: "79_2_yao",
-          },
-        ],
+        acts: [{ play: "map/security", anim: "79_2_yao", id: "79_2_yao" }],
       },
       {
         when: { ends: "79_2_yao" },

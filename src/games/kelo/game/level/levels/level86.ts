@@ -99,11 +99,7 @@ export const LEVEL86 = keloStory(86, {
         when: { ends: "point", after: 1.5 },
         acts: [
           { untip: "girl" },
-          {
-            play: "map/security",
-            anim: "80_1_speak",
-            id: "80_1_speak",
-          },
+          { play: "map/security", anim: "80_1_speak", id: "80_1_speak" },
           { tip: "map/security", key: "level_86.nosy" },
           // the guard faces left: his bubble's text turns with him
           { set: "map/security/img_tips/tips", scaleX: -1 },
@@ -112,13 +108,7 @@ export const LEVEL86 = keloStory(86, {
       },
       {
         when: { ends: "80_1_speak" },
-        acts: [
-          {
-            play: "map/security",
-            anim: "80_1_dayun",
-            id: "80_1_dayun",
-          },
-        ],
+        acts: [{ play: "map/security", anim: "80_1_dayun", id: "80_1_dayun" }],
       },
       {
         when: { ends: "80_1_dayun" },

@@ -49,11 +49,7 @@ export const LEVEL88 = keloStory(88, {
       {
         when: { after: 1.5 },
         acts: [
-          {
-            play: "boy",
-            anim: "lv79_1_black",
-            id: "lv79_1_black",
-          },
+          { play: "boy", anim: "lv79_1_black", id: "lv79_1_black" },
           { play: "girl", anim: "82_1_black", id: "struck" },
           { mark: "wrong" },
         ],
@@ -99,14 +95,7 @@ export const LEVEL88 = keloStory(88, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "82_2_getdown",
-            id: "82_2_getdown",
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "82_2_getdown", id: "82_2_getdown" }],
       },
       { when: { ends: "82_2_getdown" }, acts: [{ play: "girl", anim: "82_2_cao1", id: "herbs" }] },
       {

@@ -46,12 +46,7 @@ export const LEVEL91 = keloStory(91, {
         acts: [
           { mark: "right" },
           { play: "girl", anim: "85_1_happy", times: 2, id: "glee" },
-          {
-            play: "dashu",
-            anim: "lv82_1_qiqiu1_3",
-            replay: true,
-            id: "lv82_1_qiqiu1_3",
-          },
+          { play: "dashu", anim: "lv82_1_qiqiu1_3", replay: true, id: "lv82_1_qiqiu1_3" },
         ],
       },
       { when: { ends: "lv82_1_qiqiu1_3" }, acts: [{ play: "dashu", anim: "lv82_1_qiqiu1", times: 0 }] },
@@ -69,13 +64,7 @@ export const LEVEL91 = keloStory(91, {
       { acts: [{ untip: "girl" }, { play: "dashu", anim: "lv82_1_qiqiu4", id: "bunch" }] },
       {
         when: { ends: "bunch" },
-        acts: [
-          {
-            play: "girl",
-            anim: "85_1_qiqiu1",
-            id: "85_1_qiqiu1",
-          },
-        ],
+        acts: [{ play: "girl", anim: "85_1_qiqiu1", id: "85_1_qiqiu1" }],
       },
       { when: { ends: "85_1_qiqiu1" }, acts: [{ play: "girl", anim: "85_1_qiqiu2", id: "lift" }] },
       {
@@ -90,36 +79,17 @@ export const LEVEL91 = keloStory(91, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "85_2_Getdown1",
-            id: "85_2_Getdown1",
-          },
-        ],
+        acts: [{ play: "girl", anim: "85_2_Getdown1", id: "85_2_Getdown1" }],
       },
       { when: { ends: "85_2_Getdown1" }, acts: [{ play: "girl", anim: "85_2_Getdown3", id: "reach" }] },
       {
         when: { ends: "reach" },
-        acts: [
-          { hide: "img_lv85_pingguo" },
-          {
-            play: "girl",
-            anim: "85_2_Getdown4",
-            id: "85_2_Getdown4",
-          },
-        ],
+        acts: [{ hide: "img_lv85_pingguo" }, { play: "girl", anim: "85_2_Getdown4", id: "85_2_Getdown4" }],
       },
       { when: { ends: "85_2_Getdown4" }, acts: [{ play: "girl", anim: "85_2_get", id: "give" }] },
       {
         when: { ends: "give" },
-        acts: [
-          {
-            play: "laonainai",
-            anim: "lv84_2_laonn2",
-            id: "lv84_2_laonn2",
-          },
-        ],
+        acts: [{ play: "laonainai", anim: "lv84_2_laonn2", id: "lv84_2_laonn2" }],
       },
       { when: { ends: "lv84_2_laonn2" }, acts: [{ play: "laonainai", anim: "lv84_2_laonn3", id: "thanks" }] },
       {

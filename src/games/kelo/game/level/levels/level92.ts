@@ -92,11 +92,7 @@ export const LEVEL92 = keloStory(92, {
           { untip: "boy" },
           { tip: "girl", key: "level_92.ido" },
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "86_2_jingya2",
-            id: "86_2_jingya2",
-          },
+          { play: "girl", anim: "86_2_jingya2", id: "86_2_jingya2" },
         ],
       },
       { when: { ends: "86_2_jingya2" }, acts: [{ play: "girl", anim: "86_2_bao", id: "hug" }] },

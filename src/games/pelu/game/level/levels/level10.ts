@@ -180,12 +180,7 @@ export const LEVEL10 = peluStory(10, {
         when: { after: 1 },
         acts: [
           { sound: "audio/player_heihei" },
-          {
-            play: "player",
-            anim: "success_2",
-            scale: 1.5,
-            id: "success_2",
-          },
+          { play: "player", anim: "success_2", scale: 1.5, id: "success_2" },
           { mark: "right" },
           { play: "dog", anim: "like", times: 0, scale: 2 },
         ],

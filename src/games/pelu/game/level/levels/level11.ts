@@ -58,13 +58,7 @@ export const LEVEL11 = peluStory(11, {
           { play: "player", anim: "run", times: 0, scale: 1.2 },
           {
             after: 1.5,
-            acts: [
-              {
-                play: "player",
-                anim: "run_tired",
-                id: "run_tired",
-              },
-            ],
+            acts: [{ play: "player", anim: "run_tired", id: "run_tired" }],
           },
           { move: "player", by: [600, 0], seconds: 2.2, id: "in" },
         ],

@@ -62,11 +62,7 @@ export const LEVEL12 = peluStory(12, {
         when: { ends: "in" },
         acts: [
           { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed",
-            id: "amazed",
-          },
+          { play: "player", anim: "amazed", id: "amazed" },
           { after: 2.5, acts: [{ panel: "open" }] },
         ],
       },
@@ -228,12 +224,7 @@ export const LEVEL12 = peluStory(12, {
         acts: [
           { set: "map/floor", opacity: 1 },
           { show: "map/floor" },
-          {
-            fade: "map/floor",
-            to: 255,
-            seconds: 0.5,
-            id: "floorFades",
-          },
+          { fade: "map/floor", to: 255, seconds: 0.5, id: "floorFades" },
           { sound: "audio/player_heihei" },
           { play: "player", anim: "dance", times: 2, id: "dance" },
         ],
@@ -271,11 +262,7 @@ export const LEVEL12 = peluStory(12, {
         when: { ends: "pulled" },
         acts: [
           { sound: "audio/level6/rope" },
-          {
-            play: "player",
-            anim: "L12_3_haul_at_a_rope",
-            id: "L12_3_haul_at_a_rope",
-          },
+          { play: "player", anim: "L12_3_haul_at_a_rope", id: "L12_3_haul_at_a_rope" },
         ],
       },
       {

@@ -37,11 +37,7 @@ export const LEVEL13 = peluStory(13, {
         acts: [
           { moveX: "camera", to: 1084, seconds: 0.5 },
           { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed",
-            id: "amazed",
-          },
+          { play: "player", anim: "amazed", id: "amazed" },
           { after: 2.5, acts: [{ panel: "open" }] },
         ],
       },
@@ -184,11 +180,7 @@ export const LEVEL13 = peluStory(13, {
         when: { ends: "toDoor" },
         acts: [
           { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed",
-            id: "amazed2",
-          },
+          { play: "player", anim: "amazed", id: "amazed2" },
           { after: 1.5, acts: [{ panel: "open" }] },
         ],
       },
@@ -230,11 +222,7 @@ export const LEVEL13 = peluStory(13, {
         when: { ends: "back" },
         acts: [
           { sound: "audio/player_fear" },
-          {
-            play: "player",
-            anim: "fear_5",
-            id: "fear_5",
-          },
+          { play: "player", anim: "fear_5", id: "fear_5" },
           { after: 1, acts: [{ emit: Pelu_EventName.Faid }] },
         ],
       },

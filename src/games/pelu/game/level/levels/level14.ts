@@ -151,12 +151,7 @@ export const LEVEL14 = peluStory(14, {
           { mirror: "npc" },
           { move: "npc", by: [200, 0], seconds: 1 },
           { sound: "audio/common/scare" },
-          {
-            play: "player",
-            anim: "run_scare",
-            times: 2,
-            id: "run_scare2",
-          },
+          { play: "player", anim: "run_scare", times: 2, id: "run_scare2" },
           { move: "player", by: [300, 0], seconds: 1 },
           { call: "chaseStarts" },
           { show: "map/warn_banner" },
@@ -285,11 +280,7 @@ export const LEVEL14 = peluStory(14, {
       {
         when: { ends: "smile" },
         acts: [
-          {
-            play: "player",
-            anim: "L14_3_water",
-            id: "L14_3_water",
-          },
+          { play: "player", anim: "L14_3_water", id: "L14_3_water" },
           { call: "jetOn" },
           ...sounds("audio/level14/pushwater", [0.3, 1.3, 2.3, 3.3]),
           { after: 1, acts: [{ play: "npc", anim: "die", id: "die" }] },

@@ -274,13 +274,7 @@ export const LEVEL18 = peluStory(18, {
         when: { after: 0.5, beat: "batmanShows" },
         acts: [
           { hide: "map/curtain" },
-          {
-            play: "batman",
-            anim: "L18_2_wash",
-            scale: 1.5,
-            replay: true,
-            id: "L18_2_wash",
-          },
+          { play: "batman", anim: "L18_2_wash", scale: 1.5, replay: true, id: "L18_2_wash" },
           { mirror: "police" },
           { play: "police", anim: "walk", times: 0, scale: 2 },
           { move: "police", by: [-500, 0], seconds: 1.5 },
@@ -310,14 +304,7 @@ export const LEVEL18 = peluStory(18, {
       },
       {
         when: { ends: "after" },
-        acts: [
-          { sound: "audio/common/scare" },
-          {
-            play: "player",
-            anim: "run_scare",
-            id: "run_scare",
-          },
-        ],
+        acts: [{ sound: "audio/common/scare" }, { play: "player", anim: "run_scare", id: "run_scare" }],
       },
       { when: { ends: "run_scare" }, acts: [{ play: "player", anim: "run_scare_2", id: "scared" }] },
       {
@@ -372,14 +359,7 @@ export const LEVEL18 = peluStory(18, {
           { move: "glue", by: [-800, 0], seconds: 3 },
           {
             after: 1.2,
-            acts: [
-              bgStop,
-              {
-                play: "player",
-                anim: "fear_5",
-                id: "fear_5",
-              },
-            ],
+            acts: [bgStop, { play: "player", anim: "fear_5", id: "fear_5" }],
           },
           {
             after: 2,
@@ -392,13 +372,7 @@ export const LEVEL18 = peluStory(18, {
       },
       {
         when: { ends: "fear_5" },
-        acts: [
-          {
-            play: "player",
-            anim: "L6_1_pass_out",
-            id: "L6_1_pass_out",
-          },
-        ],
+        acts: [{ play: "player", anim: "L6_1_pass_out", id: "L6_1_pass_out" }],
       },
       { when: { ends: "L6_1_pass_out" }, acts: [{ mark: "wrong" }, { call: "heroStars" }] },
       {

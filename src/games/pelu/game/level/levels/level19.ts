@@ -206,12 +206,7 @@ export const LEVEL19 = peluStory(19, {
               { mark: "wrong" },
               { set: "player", angle: -70 },
               { sound: "audio/player_fear" },
-              {
-                play: "player",
-                anim: "fear_5",
-                scale: 1.5,
-                id: "fear_5",
-              },
+              { play: "player", anim: "fear_5", scale: 1.5, id: "fear_5" },
             ],
           },
           { move: "player", by: [400, 0], seconds: 1.5, id: "playerMoves" },

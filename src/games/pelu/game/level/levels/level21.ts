@@ -141,11 +141,7 @@ export const LEVEL21 = peluStory(21, {
           { show: "map/drumstick" },
           { fade: "map/drumstick", to: 255, seconds: 0.5 },
           { sound: "audio/level4/banana" },
-          {
-            play: "player",
-            anim: "L21_1_chicken_leg",
-            id: "L21_1_chicken_leg",
-          },
+          { play: "player", anim: "L21_1_chicken_leg", id: "L21_1_chicken_leg" },
           { play: "dog", anim: "bark", times: 0 },
           { move: "dog", by: [-200, 0], seconds: 0.5, id: "dogIn" },
         ],
@@ -216,14 +212,7 @@ export const LEVEL21 = peluStory(21, {
           { play: "player", anim: "L5_3_ghost", times: 0 },
           {
             after: 0.5,
-            acts: [
-              {
-                play: "npc",
-                anim: "run",
-                scale: 2,
-                id: "run2",
-              },
-            ],
+            acts: [{ play: "npc", anim: "run", scale: 2, id: "run2" }],
           },
           { move: "player", by: [-200, 0], seconds: 2, id: "ghost" },
         ],

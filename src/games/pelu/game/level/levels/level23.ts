@@ -131,11 +131,7 @@ export const LEVEL23 = peluStory(23, {
       {
         when: { ends: "in" },
         acts: [
-          {
-            play: "ice",
-            anim: "ice_block_2",
-            id: "ice_block_2",
-          },
+          { play: "ice", anim: "ice_block_2", id: "ice_block_2" },
           { after: 0.5, acts: [{ play: "player", anim: "fear_6", times: 0 }, { mark: "wrong" }] },
         ],
       },
@@ -171,11 +167,7 @@ export const LEVEL23 = peluStory(23, {
         acts: [
           { mark: "right" },
           { sound: "audio/player_haha" },
-          {
-            play: "player",
-            anim: "jumb_success",
-            id: "jumb_success",
-          },
+          { play: "player", anim: "jumb_success", id: "jumb_success" },
           { hide: "map/fires" },
         ],
       },

@@ -110,11 +110,7 @@ export const LEVEL24 = peluStory(24, {
         acts: [
           { untip: "player" },
           { sound: "audio/level4/banana" },
-          {
-            play: "player",
-            anim: "L14_2_lurker",
-            id: "L14_2_lurker",
-          },
+          { play: "player", anim: "L14_2_lurker", id: "L14_2_lurker" },
           { call: "nailsBehindHero" },
           { show: "map/nails" },
           { move: "map/nails", by: [-600, 0], seconds: 1.2 },

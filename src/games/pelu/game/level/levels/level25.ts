@@ -213,14 +213,7 @@ export const LEVEL25 = peluStory(25, {
       },
       {
         when: { ends: "on" },
-        acts: [
-          { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed_2",
-            id: "amazed_2",
-          },
-        ],
+        acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_2", id: "amazed_2" }],
       },
       { when: { ends: "amazed_2" }, acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
       {
@@ -333,12 +326,7 @@ export const LEVEL25 = peluStory(25, {
         acts: [
           { hide: "map/coop" },
           ...costumePuff([{ place: PUFF, on: "map/coop" }]),
-          {
-            play: "npc",
-            anim: "jump2",
-            scale: 1.5,
-            id: "jump2",
-          },
+          { play: "npc", anim: "jump2", scale: 1.5, id: "jump2" },
           { mark: "right" },
           { play: "batman", anim: "L_25_3_Superman_2", scale: 1.5, id: "fly" },
         ],

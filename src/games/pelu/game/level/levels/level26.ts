@@ -179,11 +179,7 @@ export const LEVEL26 = peluStory(26, {
             after: 3,
             acts: [
               { sound: "audio/level4/banana" },
-              {
-                play: "npc",
-                anim: "fear1",
-                id: "fear1",
-              },
+              { play: "npc", anim: "fear1", id: "fear1" },
               { play: "npc2", anim: "fear2", id: "fear2" },
             ],
           },
@@ -251,11 +247,7 @@ export const LEVEL26 = peluStory(26, {
       {
         when: { ends: "gun" },
         acts: [
-          {
-            play: "player",
-            anim: "fear",
-            id: "fear3",
-          },
+          { play: "player", anim: "fear", id: "fear3" },
           { sound: "audio/level13/monkey" },
           { play: "npc2", anim: "run2", times: 0 },
           { move: "npc2", by: [-340, 0], seconds: 0.9, id: "two" },

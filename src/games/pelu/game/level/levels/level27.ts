@@ -252,12 +252,7 @@ export const LEVEL27 = peluStory(27, {
         when: { ends: "one" },
         acts: [
           ...[0.5, 1, 1.5, 2].map((s) => ({ after: s, acts: [{ sound: "audio/common/stick_beat" }] })),
-          {
-            play: "npc",
-            anim: "hit1",
-            times: 3,
-            id: "hit1",
-          },
+          { play: "npc", anim: "hit1", times: 3, id: "hit1" },
         ],
       },
       { when: { ends: "hit1" }, acts: [{ play: "npc", anim: "stand1", times: 0 }] },
@@ -270,12 +265,7 @@ export const LEVEL27 = peluStory(27, {
           { call: "heroStars" },
           { mark: "wrong" },
           { end: "fail", delay: 2 },
-          {
-            play: "npc2",
-            anim: "hit2",
-            times: 3,
-            id: "hit2",
-          },
+          { play: "npc2", anim: "hit2", times: 3, id: "hit2" },
         ],
       },
       { when: { ends: "hit2" }, acts: [{ play: "npc2", anim: "stand2", times: 0 }] },
@@ -289,21 +279,10 @@ export const LEVEL27 = peluStory(27, {
           { show: "map/spidernet" },
           {
             after: 0.2,
-            acts: [
-              {
-                fade: "map/spidernet",
-                to: 255,
-                seconds: 0.3,
-                id: "spidernetFades",
-              },
-            ],
+            acts: [{ fade: "map/spidernet", to: 255, seconds: 0.3, id: "spidernetFades" }],
           },
           { after: 0.3, acts: [{ sound: "audio/level25/laser2" }] },
-          {
-            play: "player",
-            anim: "L27_3_spider",
-            id: "L27_3_spider",
-          },
+          { play: "player", anim: "L27_3_spider", id: "L27_3_spider" },
         ],
       },
       { when: { ends: "L27_3_spider" }, acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }] },

@@ -121,13 +121,7 @@ export const LEVEL28 = peluStory(28, {
         when: { ends: "bike" },
         acts: [
           { sound: "audio/player_fear" },
-          {
-            play: "player",
-            anim: "L28_1_bicycle_2",
-            times: 3,
-            scale: 2,
-            id: "L28_1_bicycle_2",
-          },
+          { play: "player", anim: "L28_1_bicycle_2", times: 3, scale: 2, id: "L28_1_bicycle_2" },
         ],
       },
       {
@@ -202,12 +196,7 @@ export const LEVEL28 = peluStory(28, {
           ...PUFF_AT_HERO,
           { call: "heroOutOfCactus" },
           { sound: "audio/player_haha", cutAfter: 0.5 },
-          {
-            play: "player",
-            anim: "shake",
-            scale: 2,
-            id: "shake",
-          },
+          { play: "player", anim: "shake", scale: 2, id: "shake" },
         ],
       },
       { when: { ends: "shake" }, acts: [{ play: "player", anim: "smile", id: "smile" }] },
@@ -271,21 +260,10 @@ export const LEVEL28 = peluStory(28, {
           { call: "gongAtHero" },
           { set: "tongluo", opacity: 1 },
           { show: "tongluo" },
-          {
-            fade: "tongluo",
-            to: 255,
-            seconds: 0.3,
-            id: "tongluoFades",
-          },
+          { fade: "tongluo", to: 255, seconds: 0.3, id: "tongluoFades" },
           {
             after: 1,
-            acts: [
-              {
-                play: "npc",
-                anim: "fearyi2",
-                id: "fearyi2",
-              },
-            ],
+            acts: [{ play: "npc", anim: "fearyi2", id: "fearyi2" }],
           },
           { play: "player", anim: "L28_2_musical_instrument", times: 2, scale: 1.5, id: "gong" },
         ],
@@ -365,11 +343,7 @@ export const LEVEL28 = peluStory(28, {
             after: 1,
             acts: [
               { sound: "audio/player_haha" },
-              {
-                play: "player",
-                anim: "jumb2",
-                id: "jumb2",
-              },
+              { play: "player", anim: "jumb2", id: "jumb2" },
               { end: "win", delay: 1.5 },
             ],
           },

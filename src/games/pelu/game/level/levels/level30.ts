@@ -124,12 +124,7 @@ export const LEVEL30 = peluStory(30, {
           { mark: "wrong" },
           { sound: "audio/common/stick_beat" },
           { after: 0.4, acts: [{ sound: "audio/common/stick_beat" }] },
-          {
-            play: "npc",
-            anim: "hiter2",
-            times: 2,
-            id: "hiter2",
-          },
+          { play: "npc", anim: "hiter2", times: 2, id: "hiter2" },
           { call: "heroKnockedDown" },
           { call: "heroStars" },
           { play: "player", anim: "pass_out", id: "pass_out" },

@@ -261,12 +261,7 @@ export const LEVEL5 = peluStory(5, {
       {
         when: { ends: "copIn" },
         acts: [
-          {
-            play: "police",
-            anim: "phone",
-            scale: 1.5,
-            id: "phone",
-          },
+          { play: "police", anim: "phone", scale: 1.5, id: "phone" },
           { show: "worker" },
           { play: "worker", anim: "L5_3_run", times: 0, scale: 2 },
           { move: "worker", by: [700, 0], seconds: 2, id: "workerIn" },
@@ -307,15 +302,7 @@ export const LEVEL5 = peluStory(5, {
           { play: "player", anim: "L5_3_ghost", times: 0 },
           {
             after: 0.5,
-            acts: [
-              { mirror: "police" },
-              {
-                play: "police",
-                anim: "scare",
-                scale: 2,
-                id: "scare",
-              },
-            ],
+            acts: [{ mirror: "police" }, { play: "police", anim: "scare", scale: 2, id: "scare" }],
           },
           { after: 1.3, acts: [{ sound: "audio/level5/ghost" }] },
           { move: "player", by: [-400, 0], seconds: 2, id: "ghost" },

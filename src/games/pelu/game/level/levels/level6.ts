@@ -227,13 +227,7 @@ export const LEVEL6 = peluStory(6, {
         acts: [
           { show: "fan" },
           { play: "fan", anim: "newAnimation", times: 0, scale: 2 },
-          {
-            play: "player",
-            anim: "success_2",
-            scale: 2,
-            replay: true,
-            id: "success_2",
-          },
+          { play: "player", anim: "success_2", scale: 2, replay: true, id: "success_2" },
         ],
       },
       { when: { ends: "success_2" }, acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
@@ -245,26 +239,14 @@ export const LEVEL6 = peluStory(6, {
           { play: "player", anim: "jumb_2", times: 0 },
           {
             after: 0,
-            acts: [
-              {
-                play: "player",
-                anim: "L6_2_chute_board",
-                id: "L6_2_chute_board",
-              },
-            ],
+            acts: [{ play: "player", anim: "L6_2_chute_board", id: "L6_2_chute_board" }],
           },
           ...ride,
         ],
       },
       {
         when: { ends: "L6_2_chute_board" },
-        acts: [
-          {
-            play: "player",
-            anim: "L6_2_chute_board_2",
-            id: "L6_2_chute_board_2",
-          },
-        ],
+        acts: [{ play: "player", anim: "L6_2_chute_board_2", id: "L6_2_chute_board_2" }],
       },
       {
         when: { ends: "L6_2_chute_board_2" },
@@ -291,12 +273,7 @@ export const LEVEL6 = peluStory(6, {
         when: { ends: "bone" },
         acts: [
           { play: "player", anim: "fear_6", times: 0 },
-          {
-            play: "dog",
-            anim: "eatbone",
-            scale: 2,
-            id: "eatbone",
-          },
+          { play: "dog", anim: "eatbone", scale: 2, id: "eatbone" },
         ],
       },
       { when: { ends: "eatbone" }, acts: [{ play: "dog", anim: "eatbone2", id: "eaten" }] },

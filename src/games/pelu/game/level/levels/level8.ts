@@ -121,15 +121,7 @@ export const LEVEL8 = peluStory(8, {
       },
       {
         when: { after: 1.5, beat: "catVoice" },
-        acts: [
-          { mark: "right" },
-          {
-            play: "police",
-            anim: "stand_light",
-            scale: 3,
-            id: "stand_light",
-          },
-        ],
+        acts: [{ mark: "right" }, { play: "police", anim: "stand_light", scale: 3, id: "stand_light" }],
       },
       {
         when: { ends: "stand_light" },
@@ -185,11 +177,7 @@ export const LEVEL8 = peluStory(8, {
         when: { ends: "pulled" },
         acts: [
           { sound: "audio/level4/banana" },
-          {
-            play: "player",
-            anim: "L8_2_haul_at_a_rope",
-            id: "L8_2_haul_at_a_rope",
-          },
+          { play: "player", anim: "L8_2_haul_at_a_rope", id: "L8_2_haul_at_a_rope" },
           { moveTo: "map/mask/ladder", to: [-198.338, -613.043], seconds: 1.2 },
           { after: 0.6, acts: [{ move: "map/ropeMask/rope", by: [0, 350], seconds: 0.8, id: "back" }] },
         ],

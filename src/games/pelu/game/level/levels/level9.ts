@@ -57,19 +57,10 @@ export const LEVEL9 = peluStory(9, {
           { move: "player", by: [130, 0], seconds: 0.5 },
           { show: "police" },
           { emit: E.MoveBgStop, payload: "run" },
-          {
-            play: "police",
-            anim: "jumb",
-            times: 3,
-            id: "jumb",
-          },
+          { play: "police", anim: "jumb", times: 3, id: "jumb" },
           { move: "police", by: [230, 0], seconds: 1 },
           { sound: "audio/common/scare_o" },
-          {
-            play: "player",
-            anim: "run_scare_2",
-            id: "run_scare_2",
-          },
+          { play: "player", anim: "run_scare_2", id: "run_scare_2" },
           { after: 0.2, acts: [{ show: "map/warn_banner" }] },
         ],
       },
@@ -130,15 +121,7 @@ export const LEVEL9 = peluStory(9, {
       },
       {
         when: { ends: "jump", after: 0.5 },
-        acts: [
-          { mark: "right" },
-          {
-            play: "player",
-            anim: "jumb2",
-            scale: 1.5,
-            id: "jumb2",
-          },
-        ],
+        acts: [{ mark: "right" }, { play: "player", anim: "jumb2", scale: 1.5, id: "jumb2" }],
       },
       { when: { ends: "jumb2" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
       {
@@ -269,11 +252,7 @@ export const LEVEL9 = peluStory(9, {
       {
         acts: [
           { untip: "player" },
-          {
-            play: "player",
-            anim: "L9_3_run_phone",
-            id: "L9_3_run_phone",
-          },
+          { play: "player", anim: "L9_3_run_phone", id: "L9_3_run_phone" },
           { sound: "audio/level1/car" },
           { show: "map/car" },
           { move: "map/car", by: [800, 0], seconds: 2, easing: "sineIn", id: "car" },
@@ -316,11 +295,7 @@ export const LEVEL9 = peluStory(9, {
       {
         acts: [
           { untip: "player" },
-          {
-            play: "player",
-            anim: "L9_3_run_phone",
-            id: "L9_3_run_phone2",
-          },
+          { play: "player", anim: "L9_3_run_phone", id: "L9_3_run_phone2" },
           { sound: "audio/level9/airplane" },
           { show: "airplane" },
           { play: "airplane", anim: "flying", times: 0, scale: 2 },
