@@ -6,12 +6,21 @@
  * stage) and says where it strays from the seconds and the outcome its entry gives, free of the test runner
  * so that the sweep benchmark plays the rows too.
  */
+import { KELO_LAYOUTS } from "../../bundles/kelo/levels/index.js";
+import type { KeloLevelLayout } from "../../bundles/kelo/levels/level-prefab.js";
 import { tap } from "../../src/engine/input/fingers.js";
 import { MemoryStorage } from "../../src/engine/storage/storage.js";
 import { StoryLevel } from "../../src/framework/story/story-level.js";
 import { KELO_EventName } from "../../src/games/kelo/index.js";
 import type { StandInSettingsInput } from "../../src/host/standin/index.js";
 import { type KeloBox, keloBox, TEST_LEVELS } from "./kelo.js";
+
+/** The animation seconds of level `level`'s layout, which its table rows sum. */
+export function layoutSeconds(level: number): KeloLevelLayout["seconds"] {
+  const layout = KELO_LAYOUTS[level];
+  if (!layout) throw new Error(`level ${level}: no layout`);
+  return layout.seconds;
+}
 
 export const FRAME = 1 / 60;
 export const POP_IN = 0.5;

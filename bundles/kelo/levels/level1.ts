@@ -1,7 +1,6 @@
 /** Level 1's bedroom: the bed, the bedroom and kitchen doors, the clock at scale 0, the mother outside. */
-import { LEVEL1 } from "../../../src/games/kelo/game/level/levels/level1.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, LOOP } from "./level-prefab.js";
+import { type KeloLevelLayout, LOOP } from "./level-prefab.js";
 
 const door = (name: string, x: number, active: boolean) => ({
   ...picture(name, [x, -100], [220, 500], `texture/map/level1/${name}`),
@@ -39,5 +38,3 @@ export const LEVEL1_LAYOUT: KeloLevelLayout = {
     clock: { ding: LOOP },
   },
 };
-
-export const level1Entries = () => keloLevelPrefab(1, LEVEL1, LEVEL1_LAYOUT);

@@ -3,10 +3,9 @@
  * students 1100 px behind; the splash and the scuffle cloud by her; further on the man's second place
  * at x 1700, the boy and the scolding woman hidden ahead. The title has the marks of two stages.
  */
-import { LEVEL10 } from "../../../src/games/kelo/game/level/levels/level10.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL10_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -62,5 +61,3 @@ export const LEVEL10_LAYOUT: KeloLevelLayout = {
     "map/ayi": { ...loops("walk", "censure") },
   },
 };
-
-export const level10Entries = () => keloLevelPrefab(10, LEVEL10, LEVEL10_LAYOUT);

@@ -3,10 +3,9 @@
  * ("map", hidden) where they ride 1300 px to the ice-cream man; the monkey hidden 900 px past him; the
  * cover "hp" over both.
  */
-import { LEVEL11 } from "../../../src/games/kelo/game/level/levels/level11.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL11_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -45,5 +44,3 @@ export const LEVEL11_LAYOUT: KeloLevelLayout = {
     "map/monkey": { ...loops("walk", "walk_1"), steal: 0.8 },
   },
 };
-
-export const level11Entries = () => keloLevelPrefab(11, LEVEL11, LEVEL11_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 12's rainy road: the couple ride 600 px, 900 px and 400 px to the traffic light; the rider comes
  * from far behind them; the nails, the policeman and the clock hidden by the light.
  */
-import { LEVEL12 } from "../../../src/games/kelo/game/level/levels/level12.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level12/${name}`;
 
@@ -31,5 +30,3 @@ export const LEVEL12_LAYOUT: KeloLevelLayout = {
     "map/clock": { newAnimation: 1 },
   },
 };
-
-export const level12Entries = () => keloLevelPrefab(12, LEVEL12, LEVEL12_LAYOUT);

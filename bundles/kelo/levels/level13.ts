@@ -2,9 +2,8 @@
  * Level 13's library street: the heroine walks 250 px towards the handsome boy; the rival waits 700 px
  * behind him; the banana and the book hidden between them; the brawl cloud out of sight until used.
  */
-import { LEVEL13 } from "../../../src/games/kelo/game/level/levels/level13.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level13/${name}`;
 
@@ -63,5 +62,3 @@ export const LEVEL13_LAYOUT: KeloLevelLayout = {
     "map/fight": { lv5_dajia: 1 },
   },
 };
-
-export const level13Entries = () => keloLevelPrefab(13, LEVEL13, LEVEL13_LAYOUT);

@@ -3,10 +3,9 @@
  * 400 px right of its place); the box hidden by her; the cockroach at scale 0 beside her; the boy far
  * behind, out of sight, until he runs in; her runs carry her 2000 px on.
  */
-import { LEVEL14 } from "../../../src/games/kelo/game/level/levels/level14.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL14_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -44,5 +43,3 @@ export const LEVEL14_LAYOUT: KeloLevelLayout = {
     "map/zl": { ...loops("fly") },
   },
 };
-
-export const level14Entries = () => keloLevelPrefab(14, LEVEL14, LEVEL14_LAYOUT);

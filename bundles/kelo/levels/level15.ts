@@ -1,7 +1,6 @@
 /** Level 15's dressing room: the heroine walks 600 px to the mirror; the mouse waits out of sight at the left. */
-import { LEVEL15 } from "../../../src/games/kelo/game/level/levels/level15.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL15_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -24,5 +23,3 @@ export const LEVEL15_LAYOUT: KeloLevelLayout = {
     "map/mouse": { ...loops("run") },
   },
 };
-
-export const level15Entries = () => keloLevelPrefab(15, LEVEL15, LEVEL15_LAYOUT);

@@ -3,10 +3,9 @@
  * sparkle a hidden particle child; the street ("map2", faded out until the change), where the second
  * heroine walks 550 px to the car with its wheels and its wrecked picture, and on to the subway.
  */
-import { LEVEL16 } from "../../../src/games/kelo/game/level/levels/level16.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level16/${name}`;
 
@@ -53,5 +52,3 @@ export const LEVEL16_LAYOUT: KeloLevelLayout = {
     "map2/girl": { ...loops("walk_normal", "stand_think"), "25_1_lose": 1 },
   },
 };
-
-export const level16Entries = () => keloLevelPrefab(16, LEVEL16, LEVEL16_LAYOUT);

@@ -4,10 +4,9 @@
  * the dozing passenger, the passenger with the phone and the thief. Stage 1's picture
  * "texture/map/level23/btn_1_2" is not among the pictures: btn2 keeps its own.
  */
-import { LEVEL17 } from "../../../src/games/kelo/game/level/levels/level17.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level17/${name}`;
 
@@ -54,5 +53,3 @@ export const LEVEL17_LAYOUT: KeloLevelLayout = {
     "map2/thief": { ...loops("xiaotou_23_2"), xiaotou_23_3: 1 },
   },
 };
-
-export const level17Entries = () => keloLevelPrefab(17, LEVEL17, LEVEL17_LAYOUT);

@@ -3,10 +3,9 @@
  * old man hidden further down the car; the office ("map", hidden) with the queue before the boss: a man
  * at its head, another behind him, the rival, the heroine at its end; the fight cloud hidden; the cover.
  */
-import { LEVEL18 } from "../../../src/games/kelo/game/level/levels/level18.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level18/${name}`;
 
@@ -47,5 +46,3 @@ export const LEVEL18_LAYOUT: KeloLevelLayout = {
     "map/fog": { lv5_dajia: 0.8 },
   },
 };
-
-export const level18Entries = () => keloLevelPrefab(18, LEVEL18, LEVEL18_LAYOUT);

@@ -1,6 +1,5 @@
 /** Level 19's office: the heroine before her boss at his desk, the air conditioner over them, the fan hidden by her. */
-import { LEVEL19 } from "../../../src/games/kelo/game/level/levels/level19.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL19_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -27,5 +26,3 @@ export const LEVEL19_LAYOUT: KeloLevelLayout = {
     "map/fan": { ...loops("work") },
   },
 };
-
-export const level19Entries = () => keloLevelPrefab(19, LEVEL19, LEVEL19_LAYOUT);

@@ -3,10 +3,9 @@
  * walks up and the rain) and the road ("map", hidden until the change), where she rides 1500 px before
  * the bicycle breaks, and the boy rides in 1800 px from the left; the cover "hp" over both.
  */
-import { LEVEL2 } from "../../../src/games/kelo/game/level/levels/level2.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level2/${name}`;
 
@@ -46,5 +45,3 @@ export const LEVEL2_LAYOUT: KeloLevelLayout = {
     boy: { ...loops("lv12_1_bike", "lv12_1_stop", "lv12_1_lose"), lv12_1_fix: 1.5 },
   },
 };
-
-export const level2Entries = () => keloLevelPrefab(2, LEVEL2, LEVEL2_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 20's office: the heroine walks to the scanner by the closed door; past it the printer 1150 px on,
  * and the boy by the coffee machine at (3550, 10) and beyond; the rival hidden behind him.
  */
-import { LEVEL20 } from "../../../src/games/kelo/game/level/levels/level20.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level20/${name}`;
 
@@ -53,5 +52,3 @@ export const LEVEL20_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level20Entries = () => keloLevelPrefab(20, LEVEL20, LEVEL20_LAYOUT);

@@ -3,10 +3,9 @@
  * 1320 px into the black car standing ahead (facing left, its wheels "lun1" and "lun2"); the passing car
  * far left; the boss and the boy hidden on the right, where they walk in from; a spinning sign.
  */
-import { LEVEL21 } from "../../../src/games/kelo/game/level/levels/level21.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level21/${name}`;
 
@@ -42,5 +41,3 @@ export const LEVEL21_LAYOUT: KeloLevelLayout = {
     "map/boy": { ...loops("lv23_3_walk", "stand_black") },
   },
 };
-
-export const level21Entries = () => keloLevelPrefab(21, LEVEL21, LEVEL21_LAYOUT);

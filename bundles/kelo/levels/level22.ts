@@ -2,10 +2,9 @@
  * Level 22's roadside: the purple car drives 1800 px in with the girl unseen in it; the mechanic walks in
  * 850 px from the left; the black car, the boss and the boy wait hidden behind her.
  */
-import { LEVEL22 } from "../../../src/games/kelo/game/level/levels/level22.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level22/${name}`;
 
@@ -35,5 +34,3 @@ export const LEVEL22_LAYOUT: KeloLevelLayout = {
     "map/boy": { ...loops("lv23_3_walk", "zj", "cry") },
   },
 };
-
-export const level22Entries = () => keloLevelPrefab(22, LEVEL22, LEVEL22_LAYOUT);

@@ -2,9 +2,8 @@
  * Level 23's restaurant: the heroine walks in to x 640; her boyfriend and the rival sit at a table ahead,
  * the waiter beside them; the splash, the rewinding clock and the lightning over the boy wait hidden.
  */
-import { LEVEL23 } from "../../../src/games/kelo/game/level/levels/level23.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level23/${name}`;
 
@@ -65,5 +64,3 @@ export const LEVEL23_LAYOUT: KeloLevelLayout = {
     "map/clock": { rewind: 1.5 },
   },
 };
-
-export const level23Entries = () => keloLevelPrefab(23, LEVEL23, LEVEL23_LAYOUT);

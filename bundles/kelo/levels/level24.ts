@@ -2,9 +2,8 @@
  * Level 24 goes on at level 23's table: the heroine by her boyfriend, the rival beside him, the waiter
  * further off; the rose on the table, the splash hidden.
  */
-import { LEVEL24 } from "../../../src/games/kelo/game/level/levels/level24.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level24/${name}`;
 
@@ -45,5 +44,3 @@ export const LEVEL24_LAYOUT: KeloLevelLayout = {
     "map/water": { Sprite: 0.5 },
   },
 };
-
-export const level24Entries = () => keloLevelPrefab(24, LEVEL24, LEVEL24_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 25's street by the restaurant: the couple at its door with the woman waiting for the money; the
  * rival 500 px back, where the heroine fetches her; the brawl cloud out of sight; the car hidden.
  */
-import { LEVEL25 } from "../../../src/games/kelo/game/level/levels/level25.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level25/${name}`;
 
@@ -31,5 +30,3 @@ export const LEVEL25_LAYOUT: KeloLevelLayout = {
     "map/car": { ...loops("move", "stop") },
   },
 };
-
-export const level25Entries = () => keloLevelPrefab(25, LEVEL25, LEVEL25_LAYOUT);

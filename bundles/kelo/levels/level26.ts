@@ -3,9 +3,8 @@
  * the air conditioner over the boy's next place, the bed, the toilet; the reception man waits 400 px
  * right of the door, the smoke hidden over the boy.
  */
-import { LEVEL26 } from "../../../src/games/kelo/game/level/levels/level26.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level26/${name}`;
 
@@ -40,5 +39,3 @@ export const LEVEL26_LAYOUT: KeloLevelLayout = {
     "map/matong": { ...loops("still"), lv3_3_water: 1 },
   },
 };
-
-export const level26Entries = () => keloLevelPrefab(26, LEVEL26, LEVEL26_LAYOUT);

@@ -3,10 +3,9 @@
  * under its mask with the couple's doubles in it; the rival and her pink car hidden where they drive in
  * from, the purple car likewise; the rain and the explosion hidden.
  */
-import { LEVEL27 } from "../../../src/games/kelo/game/level/levels/level27.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level27/${name}`;
 
@@ -59,5 +58,3 @@ export const LEVEL27_LAYOUT: KeloLevelLayout = {
     "map/boom": { ...loops("boom") },
   },
 };
-
-export const level27Entries = () => keloLevelPrefab(27, LEVEL27, LEVEL27_LAYOUT);

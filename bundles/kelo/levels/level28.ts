@@ -3,8 +3,7 @@
  * 1150; the heroine comes 400 px after him; the guard waits hidden behind her; the costume puff is her
  * child; the rival, the roach and the fight cloud of the shared roach scene wait hidden in the room.
  */
-import { LEVEL28 } from "../../../src/games/kelo/game/level/levels/level28.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL28_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -46,5 +45,3 @@ export const LEVEL28_LAYOUT: KeloLevelLayout = {
     "map/fight_ske": { lv5_dajia: 1 },
   },
 };
-
-export const level28Entries = () => keloLevelPrefab(28, LEVEL28, LEVEL28_LAYOUT);

@@ -3,10 +3,9 @@
  * room for the runs of 1600, 1500 and 1100 px to the right; the rival, the roach and the fight cloud of
  * the roach scene hidden.
  */
-import { LEVEL29 } from "../../../src/games/kelo/game/level/levels/level29.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL29_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -42,5 +41,3 @@ export const LEVEL29_LAYOUT: KeloLevelLayout = {
     "map/fight_ske": { lv5_dajia: 1 },
   },
 };
-
-export const level29Entries = () => keloLevelPrefab(29, LEVEL29, LEVEL29_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 3's road with its gap: the pair ride 1000 px to its edge; the bird waits far right, the car with
  * its driver and his bubble far left, both out of sight; the broken bicycle appears by the boy.
  */
-import { LEVEL3 } from "../../../src/games/kelo/game/level/levels/level3.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level3/${name}`;
 
@@ -48,5 +47,3 @@ export const LEVEL3_LAYOUT: KeloLevelLayout = {
     "map/man": { ...loops("move", "stop2"), stop1: 0.5 },
   },
 };
-
-export const level3Entries = () => keloLevelPrefab(3, LEVEL3, LEVEL3_LAYOUT);

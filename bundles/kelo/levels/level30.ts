@@ -3,8 +3,7 @@
  * the door the window with its ghost, the fan, the box with its mouse and the hidden rival; the fire
  * effect is the heroine's child; the fight cloud hidden.
  */
-import { LEVEL30 } from "../../../src/games/kelo/game/level/levels/level30.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL30_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -41,5 +40,3 @@ export const LEVEL30_LAYOUT: KeloLevelLayout = {
     "map/fight_ske": { lv5_dajia: 1 },
   },
 };
-
-export const level30Entries = () => keloLevelPrefab(30, LEVEL30, LEVEL30_LAYOUT);

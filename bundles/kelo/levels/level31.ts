@@ -3,10 +3,9 @@
  * behind them; the crowd (a man and the rival) 1000 px on, the ticket seller at the cinema 1500 px
  * further, her bubble asking for the film with a text of its own; the brawl cloud out of sight.
  */
-import { LEVEL31 } from "../../../src/games/kelo/game/level/levels/level31.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level31/${name}`;
 
@@ -55,5 +54,3 @@ export const LEVEL31_LAYOUT: KeloLevelLayout = {
     "map/shoupiao": { ...loops("stand"), none: 0.8, give: 0.8 },
   },
 };
-
-export const level31Entries = () => keloLevelPrefab(31, LEVEL31, LEVEL31_LAYOUT);

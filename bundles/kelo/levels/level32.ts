@@ -2,9 +2,8 @@
  * Level 32's cinema row: the man, the girl and the boy in their seats before the screen; the cockroach
  * hidden by the man's seat; the puff of smoke hidden on the screen.
  */
-import { LEVEL32 } from "../../../src/games/kelo/game/level/levels/level32.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL32_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -29,5 +28,3 @@ export const LEVEL32_LAYOUT: KeloLevelLayout = {
     "map/zhanglang": { ...loops("stay", "move") },
   },
 };
-
-export const level32Entries = () => keloLevelPrefab(32, LEVEL32, LEVEL32_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 33's road to the zoo: the couple by the cannon (hidden) and its fire; the gate 3000 px on, where
  * they land, the keeper 700 px past it and the duck further along, both facing them.
  */
-import { LEVEL33 } from "../../../src/games/kelo/game/level/levels/level33.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level33/${name}`;
 
@@ -53,5 +52,3 @@ export const LEVEL33_LAYOUT: KeloLevelLayout = {
     "map/fire_ske": { ...loops("fire") },
   },
 };
-
-export const level33Entries = () => keloLevelPrefab(33, LEVEL33, LEVEL33_LAYOUT);

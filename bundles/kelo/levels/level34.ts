@@ -2,10 +2,9 @@
  * Level 34's flower garden: the couple among the flowers, the bee hidden in them; the pursuer hidden 800
  * px behind where their stroll ends; the wall 4000 px on, where their run stops.
  */
-import { LEVEL34 } from "../../../src/games/kelo/game/level/levels/level34.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level34/${name}`;
 
@@ -41,5 +40,3 @@ export const LEVEL34_LAYOUT: KeloLevelLayout = {
     "map/bee_ske": { ...loops("fly"), atc: 0.5 },
   },
 };
-
-export const level34Entries = () => keloLevelPrefab(34, LEVEL34, LEVEL34_LAYOUT);

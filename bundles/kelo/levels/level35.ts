@@ -2,10 +2,9 @@
  * Level 35's walk: the couple walk 640 px to where the dog runs in 540 px from the right; the owner waits
  * further on with her own bubble, unseen until she speaks; the dust cloud hidden.
  */
-import { LEVEL35 } from "../../../src/games/kelo/game/level/levels/level35.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { bubbleWith, hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { bubbleWith, hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level35/${name}`;
 
@@ -38,5 +37,3 @@ export const LEVEL35_LAYOUT: KeloLevelLayout = {
     "map/shrew": { ...loops("stand_1", "fall") },
   },
 };
-
-export const level35Entries = () => keloLevelPrefab(35, LEVEL35, LEVEL35_LAYOUT);

@@ -3,10 +3,9 @@
  * hidden at first, run 900 px on to the clump of grass; the stairs of the second street, the owner's
  * black car (its wheels and its bubble) hidden; the cover "hp" over it all.
  */
-import { LEVEL36 } from "../../../src/games/kelo/game/level/levels/level36.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { bubbleWith, hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { bubbleWith, hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level36/${name}`;
 
@@ -64,5 +63,3 @@ export const LEVEL36_LAYOUT: KeloLevelLayout = {
     "map/dog": { ...loops("stand", "run1", "search") },
   },
 };
-
-export const level36Entries = () => keloLevelPrefab(36, LEVEL36, LEVEL36_LAYOUT);

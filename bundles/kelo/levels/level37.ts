@@ -3,10 +3,9 @@
  * hidden over them; the taxi hidden at the left with its own bubble; room for the walks of 1000, 1180
  * and 1180 px on.
  */
-import { LEVEL37 } from "../../../src/games/kelo/game/level/levels/level37.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { bubbleWith, hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { bubbleWith, hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level37/${name}`;
 
@@ -46,5 +45,3 @@ export const LEVEL37_LAYOUT: KeloLevelLayout = {
     "map/taxi": { ...loops("move") },
   },
 };
-
-export const level37Entries = () => keloLevelPrefab(37, LEVEL37, LEVEL37_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 38's front door: the girl at home with the boy facing her (mirrored); his car waits where his
  * 1600 px walk ends; the taxi hidden 1640 px short of where her 1700 px walk brings her.
  */
-import { LEVEL38 } from "../../../src/games/kelo/game/level/levels/level38.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level38/${name}`;
 
@@ -33,5 +32,3 @@ export const LEVEL38_LAYOUT: KeloLevelLayout = {
     "map/taxi": { ...loops("move") },
   },
 };
-
-export const level38Entries = () => keloLevelPrefab(38, LEVEL38, LEVEL38_LAYOUT);

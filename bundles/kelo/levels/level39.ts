@@ -3,10 +3,9 @@
  * behind the camera and a boy there; the office building ("map", hidden) with the girl, the boy ahead of
  * her, the guard at the entrance, the lift with its card reader and notice (both hidden); the cover "hp".
  */
-import { LEVEL39 } from "../../../src/games/kelo/game/level/levels/level39.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level39/${name}`;
 
@@ -66,5 +65,3 @@ export const LEVEL39_LAYOUT: KeloLevelLayout = {
     baoan: { ...loops("stand1"), lv9_1_no: 1, please: 1 },
   },
 };
-
-export const level39Entries = () => keloLevelPrefab(39, LEVEL39, LEVEL39_LAYOUT);

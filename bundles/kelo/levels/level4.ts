@@ -3,10 +3,9 @@
  * where the hidden headmaster stands; the car joins her from behind; the nails, the crash puff (active,
  * so its "Sprite" completes) and the fight cloud wait at her side.
  */
-import { LEVEL4 } from "../../../src/games/kelo/game/level/levels/level4.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops, strip } from "./level-prefab.js";
+import { type KeloLevelLayout, loops, strip } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level4/${name}`;
 const piece = (n: number) =>
@@ -42,5 +41,3 @@ export const LEVEL4_LAYOUT: KeloLevelLayout = {
     "map/fightyw": { ...loops("Sprite") },
   },
 };
-
-export const level4Entries = () => keloLevelPrefab(4, LEVEL4, LEVEL4_LAYOUT);

@@ -3,9 +3,8 @@
  * trolley hidden; the office door on the wall (open picture hidden) and, behind it, the boy (mirrored)
  * and the rival, where the boy's 1100 px walk brings him to the door.
  */
-import { LEVEL40 } from "../../../src/games/kelo/game/level/levels/level40.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level40/${name}`;
 
@@ -33,5 +32,3 @@ export const LEVEL40_LAYOUT: KeloLevelLayout = {
     mistress: { ...loops("stand") },
   },
 };
-
-export const level40Entries = () => keloLevelPrefab(40, LEVEL40, LEVEL40_LAYOUT);

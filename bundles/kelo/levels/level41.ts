@@ -2,8 +2,7 @@
  * Level 41's lobby: the girl faces the boy (mirrored) and the rival 300 px to her right, where her walk
  * brings her to him; the two guards wait far to her left on their running loops.
  */
-import { LEVEL41 } from "../../../src/games/kelo/game/level/levels/level41.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL41_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -24,5 +23,3 @@ export const LEVEL41_LAYOUT: KeloLevelLayout = {
     "map/baoan2": { ...loops("lv34_run", "lv34_arrest_1") },
   },
 };
-
-export const level41Entries = () => keloLevelPrefab(41, LEVEL41, LEVEL41_LAYOUT);

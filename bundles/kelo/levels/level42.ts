@@ -5,10 +5,9 @@
  */
 
 import type { NodeData } from "../../../src/engine/assets/index.js";
-import { LEVEL42 } from "../../../src/games/kelo/game/level/levels/level42.js";
 import { localizedSpriteOf } from "../../common/nodes.js";
 import { picture, RESOURCES } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const FOLDERS = {
   KELO_zh: `${RESOURCES}texture/map/level42/zh`,
@@ -38,5 +37,3 @@ export const LEVEL42_LAYOUT: KeloLevelLayout = {
   ],
   seconds: { girl: { ...loops("35_phone2"), "35_walk": 3.33, "35_phone1": 1 } },
 };
-
-export const level42Entries = () => keloLevelPrefab(42, LEVEL42, LEVEL42_LAYOUT);

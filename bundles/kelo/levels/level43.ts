@@ -3,9 +3,8 @@
  * to the bar with its waiter; the man off to the left until the scene places him at x 200; the woman
  * (mirrored) 800 px right of where she stops.
  */
-import { LEVEL43 } from "../../../src/games/kelo/game/level/levels/level43.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL43_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -41,5 +40,3 @@ export const LEVEL43_LAYOUT: KeloLevelLayout = {
     "map/woman": { ...loops("walk", "stand1"), stand: 0.5 },
   },
 };
-
-export const level43Entries = () => keloLevelPrefab(43, LEVEL43, LEVEL43_LAYOUT);

@@ -3,9 +3,8 @@
  * door she would leave by; the room door pair where their 1400 px walk ends; the phone screen, hidden,
  * over where the man stops with its five messages hidden.
  */
-import { LEVEL44 } from "../../../src/games/kelo/game/level/levels/level44.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level44/${name}`;
 const sms = (n: number) => hidden(picture(`sj${n}`, [0, 260 - n * 90], [360, 80], pic(`sj${n}`)));
@@ -59,5 +58,3 @@ export const LEVEL44_LAYOUT: KeloLevelLayout = {
     "map/waiter": { ...loops("stand_1", "stand_2"), give_1: 1 },
   },
 };
-
-export const level44Entries = () => keloLevelPrefab(44, LEVEL44, LEVEL44_LAYOUT);

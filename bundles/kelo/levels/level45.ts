@@ -3,9 +3,8 @@
  * where they stop by her, walking in on their own loops. The doctor's "inspect" (played at time scale
  * 0.8) and the girl's "38_ill7" last long enough that the panel they open comes after the marks' pop-out.
  */
-import { LEVEL45 } from "../../../src/games/kelo/game/level/levels/level45.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL45_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -40,5 +39,3 @@ export const LEVEL45_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level45Entries = () => keloLevelPrefab(45, LEVEL45, LEVEL45_LAYOUT);

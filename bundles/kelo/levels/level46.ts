@@ -2,8 +2,7 @@
  * Level 46's home: the girl with the two treadmills hidden where she stands; the ambulance out of view
  * 1680 px to the right, which drives 1500 px in to her door and back.
  */
-import { LEVEL46 } from "../../../src/games/kelo/game/level/levels/level46.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL46_LAYOUT: KeloLevelLayout = {
   actors: { girl: { at: [0, -250], idle: "stand_think" } },
@@ -31,5 +30,3 @@ export const LEVEL46_LAYOUT: KeloLevelLayout = {
     "map/ambulance": { ...loops("car"), car_1: 0.8 },
   },
 };
-
-export const level46Entries = () => keloLevelPrefab(46, LEVEL46, LEVEL46_LAYOUT);

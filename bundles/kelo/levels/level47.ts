@@ -3,9 +3,8 @@
  * television picture hidden; the doctor 1200 px to the right of where he stops by her bed (and 10 px
  * lower).
  */
-import { LEVEL47 } from "../../../src/games/kelo/game/level/levels/level47.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level47/${name}`;
 
@@ -35,5 +34,3 @@ export const LEVEL47_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level47Entries = () => keloLevelPrefab(47, LEVEL47, LEVEL47_LAYOUT);

@@ -3,9 +3,8 @@
  * corridor to the right with the running boy 2100 px beyond where he meets her; the nurse, whom the scene
  * places at x 1200 (mirrored, facing her); the doctor asleep, hidden, where her walk of (2200, 100) ends.
  */
-import { LEVEL48 } from "../../../src/games/kelo/game/level/levels/level48.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level48/${name}`;
 
@@ -50,5 +49,3 @@ export const LEVEL48_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level48Entries = () => keloLevelPrefab(48, LEVEL48, LEVEL48_LAYOUT);

@@ -2,8 +2,7 @@
  * Level 49's hospital grounds: the girl in bed; the doctor near where her 2000 px walk ends; the two
  * children 960 px to the right of where they stop in front of her after the 2800 px wheelchair ride.
  */
-import { LEVEL49 } from "../../../src/games/kelo/game/level/levels/level49.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL49_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -37,5 +36,3 @@ export const LEVEL49_LAYOUT: KeloLevelLayout = {
     "map/child2": { ...loops("run", "run_1", "stand") },
   },
 };
-
-export const level49Entries = () => keloLevelPrefab(49, LEVEL49, LEVEL49_LAYOUT);

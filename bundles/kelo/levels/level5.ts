@@ -4,9 +4,8 @@
  * out of sight behind it; the smoke, the splash and the extinguisher hidden until used. The title has
  * the marks of two stages.
  */
-import { LEVEL5 } from "../../../src/games/kelo/game/level/levels/level5.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level5/${name}`;
 
@@ -46,5 +45,3 @@ export const LEVEL5_LAYOUT: KeloLevelLayout = {
     "map/student3": { ...loops("lv14_c_walk", "lv14_c_angery1") },
   },
 };
-
-export const level5Entries = () => keloLevelPrefab(5, LEVEL5, LEVEL5_LAYOUT);

@@ -2,9 +2,8 @@
  * Level 50's room: the girl on the sofa; the doctor 1410 px and the mother 1050 px to the right of where
  * they stop, walking in on their own loops; the television picture hidden.
  */
-import { LEVEL50 } from "../../../src/games/kelo/game/level/levels/level50.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL50_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -32,5 +31,3 @@ export const LEVEL50_LAYOUT: KeloLevelLayout = {
     "map/mom": { ...loops("lv43_1_walk", "lv43_1_stand", "lv43_1_stand2"), lv43_1_stand1: 1.2 },
   },
 };
-
-export const level50Entries = () => keloLevelPrefab(50, LEVEL50, LEVEL50_LAYOUT);

@@ -3,10 +3,9 @@
  * that it stays put until she walks; the doctor beside her; the column hidden on her way out; the clothes
  * rack where the 3000 px walk ends; the cover "hp".
  */
-import { LEVEL51 } from "../../../src/games/kelo/game/level/levels/level51.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level51/${name}`;
 
@@ -44,5 +43,3 @@ export const LEVEL51_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level51Entries = () => keloLevelPrefab(51, LEVEL51, LEVEL51_LAYOUT);

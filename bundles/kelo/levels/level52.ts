@@ -2,10 +2,9 @@
  * Level 52's table: the girl (facing left) and the doctor either side of it, the mother behind with the
  * pot, the drunk pot hidden; the cover "hp" over the view.
  */
-import { LEVEL52 } from "../../../src/games/kelo/game/level/levels/level52.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level52/${name}`;
 
@@ -27,5 +26,3 @@ export const LEVEL52_LAYOUT: KeloLevelLayout = {
     "map/doctor": { ...loops("stand", "lv45_1_soup1", "stand1", "lv45_2_kiss"), lv45_1_soup: 1.5 },
   },
 };
-
-export const level52Entries = () => keloLevelPrefab(52, LEVEL52, LEVEL52_LAYOUT);

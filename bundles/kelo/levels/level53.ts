@@ -2,8 +2,7 @@
  * Level 53's road to the park: the doctor (mirrored, facing her) beside the girl; the robber ahead where
  * their first walk ends, the beggar sitting where the second one ends.
  */
-import { LEVEL53 } from "../../../src/games/kelo/game/level/levels/level53.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL53_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -29,5 +28,3 @@ export const LEVEL53_LAYOUT: KeloLevelLayout = {
     "map/beggar": { ...loops("sit", "grasp_1", "grasp_4"), grasp: 0.5, grasp_2: 0.6, grasp_3: 0.8 },
   },
 };
-
-export const level53Entries = () => keloLevelPrefab(53, LEVEL53, LEVEL53_LAYOUT);

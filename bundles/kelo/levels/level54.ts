@@ -2,9 +2,8 @@
  * Level 54's park over the two walks (1835 px, then 1400 px): the apple tree's fruit on the way, its
  * fallen one hidden; the flower where the second walk ends, 230 px above the path.
  */
-import { LEVEL54 } from "../../../src/games/kelo/game/level/levels/level54.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level54/${name}`;
 
@@ -30,5 +29,3 @@ export const LEVEL54_LAYOUT: KeloLevelLayout = {
     "map/doctor": { ...loops("stand", "walk1", "lv47_1_hand1", "lv47_1_hand2", "stand3"), lv47_1_hand: 0.8 },
   },
 };
-
-export const level54Entries = () => keloLevelPrefab(54, LEVEL54, LEVEL54_LAYOUT);

@@ -3,10 +3,9 @@
  * walk ends; the drunk man lying 550 px on; the crying little girl where the jump's 1400 px end; the
  * hospital's sign in the game's language.
  */
-import { LEVEL55 } from "../../../src/games/kelo/game/level/levels/level55.js";
 import { localizedSpriteOf } from "../../common/nodes.js";
 import { RESOURCES } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL55_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -49,5 +48,3 @@ export const LEVEL55_LAYOUT: KeloLevelLayout = {
     "map/littlegirl": { ...loops("cry", "cry_1", "walk"), haapy: 0.8, haapy_1: 0.8 },
   },
 };
-
-export const level55Entries = () => keloLevelPrefab(55, LEVEL55, LEVEL55_LAYOUT);

@@ -2,9 +2,8 @@
  * Level 56's home: the front door (its open picture hidden) on the girl's 1600 px way in, the shelf with
  * the book above where she stops; the bed and the map further on, where the searches lead.
  */
-import { LEVEL56 } from "../../../src/games/kelo/game/level/levels/level56.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level56/${name}`;
 
@@ -28,5 +27,3 @@ export const LEVEL56_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level56Entries = () => keloLevelPrefab(56, LEVEL56, LEVEL56_LAYOUT);

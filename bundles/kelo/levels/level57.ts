@@ -2,8 +2,7 @@
  * Level 57's forest over the camera's two moves (700 px and 1100 px): the wolf in the girl's way, the
  * bear ahead where her second walk ends, far enough right that its 1250 px walk takes it past her.
  */
-import { LEVEL57 } from "../../../src/games/kelo/game/level/levels/level57.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 export const LEVEL57_LAYOUT: KeloLevelLayout = {
   actors: {
@@ -24,5 +23,3 @@ export const LEVEL57_LAYOUT: KeloLevelLayout = {
     "map/bear": { ...loops("stand", "walk"), hit: 0.8, smell: 0.7 },
   },
 };
-
-export const level57Entries = () => keloLevelPrefab(57, LEVEL57, LEVEL57_LAYOUT);

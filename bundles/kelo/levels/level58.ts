@@ -4,10 +4,9 @@
  * front picture "map/hp"), with the beggar hidden outside the door and the two cars off to the left of
  * the road; the cover "hp" on the root.
  */
-import { LEVEL58 } from "../../../src/games/kelo/game/level/levels/level58.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level58/${name}`;
 
@@ -43,5 +42,3 @@ export const LEVEL58_LAYOUT: KeloLevelLayout = {
     "map/beggar": { ...loops("stand", "walk"), stand2: 1 },
   },
 };
-
-export const level58Entries = () => keloLevelPrefab(58, LEVEL58, LEVEL58_LAYOUT);

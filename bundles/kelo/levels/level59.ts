@@ -2,10 +2,9 @@
  * Level 59's flat: his door (shut, and open once the key turns) before the bedroom 2180 px on, the man in
  * the bed and the one who confesses at its foot; the bird outside the curtains and the brawl cloud hidden.
  */
-import { LEVEL59 } from "../../../src/games/kelo/game/level/levels/level59.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level59/${name}`;
 
@@ -36,5 +35,3 @@ export const LEVEL59_LAYOUT: KeloLevelLayout = {
     "map/bird": { ...loops("fly", "hit") },
   },
 };
-
-export const level59Entries = () => keloLevelPrefab(59, LEVEL59, LEVEL59_LAYOUT);

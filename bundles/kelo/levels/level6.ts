@@ -2,10 +2,9 @@
  * Level 6's door: the three students come out 800 px from behind it at the right; the teacher waits
  * hidden further right and walks in 700 px when phoned; the girl's run carries her 1300 px on.
  */
-import { LEVEL6 } from "../../../src/games/kelo/game/level/levels/level6.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level6/${name}`;
 
@@ -39,5 +38,3 @@ export const LEVEL6_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level6Entries = () => keloLevelPrefab(6, LEVEL6, LEVEL6_LAYOUT);

@@ -3,10 +3,9 @@
  * "hp" hides the change, her flat "map/bg1": the bed where she lies, the door (shut, then open) 2.2 s
  * into her walk, the glass of water at its end, and the memory "bg_1". The cover spans both scenes.
  */
-import { LEVEL60 } from "../../../src/games/kelo/game/level/levels/level60.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level60/${name}`;
 
@@ -50,5 +49,3 @@ export const LEVEL60_LAYOUT: KeloLevelLayout = {
     "map/car": { ...loops("stop", "move") },
   },
 };
-
-export const level60Entries = () => keloLevelPrefab(60, LEVEL60, LEVEL60_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 61's park: the girl and her confidante walk 2140 px to the sleeping cat, 450 px ahead of where
  * they stop, facing them.
  */
-import { LEVEL61 } from "../../../src/games/kelo/game/level/levels/level61.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level61/${name}`;
 
@@ -27,5 +26,3 @@ export const LEVEL61_LAYOUT: KeloLevelLayout = {
     "map/cat": { ...loops("sleep", "run", "coquettish"), attack: 0.6 },
   },
 };
-
-export const level61Entries = () => keloLevelPrefab(61, LEVEL61, LEVEL61_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 62: the wall of the private place 800 px along, the ladder against it, the lawn beyond where the
  * two land; the guard beyond the camera's reach until he comes.
  */
-import { LEVEL62 } from "../../../src/games/kelo/game/level/levels/level62.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level62/${name}`;
 
@@ -35,5 +34,3 @@ export const LEVEL62_LAYOUT: KeloLevelLayout = {
     "map/baoan": { ...loops("stand", "55_1_run", "55_2_speak", "55_1_walk") },
   },
 };
-
-export const level62Entries = () => keloLevelPrefab(62, LEVEL62, LEVEL62_LAYOUT);

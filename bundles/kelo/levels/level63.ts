@@ -2,9 +2,8 @@
  * Level 63's pool: the side where the girl and her confidante stop after 940 px, the water beyond with
  * the boy in it, where the girl dives in at (1388, -160); the ring hidden; the guard far behind them.
  */
-import { LEVEL63 } from "../../../src/games/kelo/game/level/levels/level63.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level63/${name}`;
 
@@ -33,5 +32,3 @@ export const LEVEL63_LAYOUT: KeloLevelLayout = {
     "map/baoan": { ...loops("walk", "55_2_speak") },
   },
 };
-
-export const level63Entries = () => keloLevelPrefab(63, LEVEL63, LEVEL63_LAYOUT);

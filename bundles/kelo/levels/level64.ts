@@ -2,10 +2,9 @@
  * Level 64, in one view: the boy facing the girl and her confidante by the pool's gate, the way out to
  * the left where they all walk off.
  */
-import { LEVEL64 } from "../../../src/games/kelo/game/level/levels/level64.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level64/${name}`;
 
@@ -25,5 +24,3 @@ export const LEVEL64_LAYOUT: KeloLevelLayout = {
     "map/confidante": { ...loops("walk", "lv57_2_why", "walk_1"), lv57_1_iphone: 0.6, lv57_1_iphone_2: 1 },
   },
 };
-
-export const level64Entries = () => keloLevelPrefab(64, LEVEL64, LEVEL64_LAYOUT);

@@ -3,10 +3,9 @@
  * and walk to the table 2000 px on; the menu on it at scale 0; the waiter beyond, who falls back towards
  * the girl.
  */
-import { LEVEL65 } from "../../../src/games/kelo/game/level/levels/level65.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level65/${name}`;
 
@@ -34,5 +33,3 @@ export const LEVEL65_LAYOUT: KeloLevelLayout = {
     "map/waiter": { ...loops("stand", "lv58_2_afraid", "lv58_2_afraid_2"), lv58_2_fall: 1 },
   },
 };
-
-export const level65Entries = () => keloLevelPrefab(65, LEVEL65, LEVEL65_LAYOUT);

@@ -3,10 +3,9 @@
  * can by their second stop; at their third, the coded door with its lock and siren, the alarm hidden,
  * and the two cages hanging above the couple, out of sight.
  */
-import { LEVEL66 } from "../../../src/games/kelo/game/level/levels/level66.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level66/${name}`;
 
@@ -52,5 +51,3 @@ export const LEVEL66_LAYOUT: KeloLevelLayout = {
     "map/jingbao": { ...loops("jingbao0", "jingbao1"), jingbao2: 0.5 },
   },
 };
-
-export const level66Entries = () => keloLevelPrefab(66, LEVEL66, LEVEL66_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 67: the gassed room with its shut window (the open one and the sun hidden), the door 4.5 s along
  * the girl's walk (shut, then open), and the mouse in the passage 2660 px on.
  */
-import { LEVEL67 } from "../../../src/games/kelo/game/level/levels/level67.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level67/${name}`;
 
@@ -42,5 +41,3 @@ export const LEVEL67_LAYOUT: KeloLevelLayout = {
     "map/mouse": { ...loops("stand"), lv60_eat: 1, lv60_eat2: 1.5 },
   },
 };
-
-export const level67Entries = () => keloLevelPrefab(67, LEVEL67, LEVEL67_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 68: the colour lock before the couple, its blast hidden; 1000 px on, the curtain over the way
  * with the palm print beside it (the mask clips it as it rises), and its own blast hidden.
  */
-import { LEVEL68 } from "../../../src/games/kelo/game/level/levels/level68.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level68/${name}`;
 
@@ -39,5 +38,3 @@ export const LEVEL68_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level68Entries = () => keloLevelPrefab(68, LEVEL68, LEVEL68_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 69: the street where the boy sees her off, the route map hidden over it; her bedroom "map/bg1"
  * with the alarm clock, hidden until the cover "hp" hides the change; her bed at (10, 52).
  */
-import { LEVEL69 } from "../../../src/games/kelo/game/level/levels/level69.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level69/${name}`;
 
@@ -30,5 +29,3 @@ export const LEVEL69_LAYOUT: KeloLevelLayout = {
     "map/clock": { ...loops("stand"), jump: 0.5, lv62_boom1: 0.3, lv62_boom2: 0.8 },
   },
 };
-
-export const level69Entries = () => keloLevelPrefab(69, LEVEL69, LEVEL69_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 7's road over a scrolling strip: the pair on the bicycle and the car beside them ride 1200,
  * 1100 and 1400 px; the pole and the nails wait by the road, the passer-by at the crossing ahead.
  */
-import { LEVEL7 } from "../../../src/games/kelo/game/level/levels/level7.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops, strip } from "./level-prefab.js";
+import { type KeloLevelLayout, loops, strip } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level7/${name}`;
 const piece = (n: number) =>
@@ -37,5 +36,3 @@ export const LEVEL7_LAYOUT: KeloLevelLayout = {
     "map/bsyw": { Sprite: 0.5 },
   },
 };
-
-export const level7Entries = () => keloLevelPrefab(7, LEVEL7, LEVEL7_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 70: her street with the clock (the camera ends 2000 px on), then, hidden until the cover "hp"
  * hides the change, the night street "map/bg1" with the boy and the drunk 1300 px along.
  */
-import { LEVEL70 } from "../../../src/games/kelo/game/level/levels/level70.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level70/${name}`;
 
@@ -35,5 +34,3 @@ export const LEVEL70_LAYOUT: KeloLevelLayout = {
     "map/zuihan": { ...loops("lv64_stand", "lv64_zhangli"), lv64_gan: 0.8, lv64_yun: 1 },
   },
 };
-
-export const level70Entries = () => keloLevelPrefab(70, LEVEL70, LEVEL70_LAYOUT);

@@ -2,9 +2,8 @@
  * Level 71's lake: the couple walk 880 px to the shore, where the boy faces her; the swan on the water
  * and the three bystanders behind; 880 px on, the path where he hurts himself.
  */
-import { LEVEL71 } from "../../../src/games/kelo/game/level/levels/level71.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level71/${name}`;
 
@@ -41,5 +40,3 @@ export const LEVEL71_LAYOUT: KeloLevelLayout = {
     "map/xiuligong": { ...loops("stand", "lv64_1_qihong") },
   },
 };
-
-export const level71Entries = () => keloLevelPrefab(71, LEVEL71, LEVEL71_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 72's park, in one view: the girl (facing away) by the boy, the bench behind them up the slope;
  * the car that splashes his coat off to the left, hidden with its spray.
  */
-import { LEVEL72 } from "../../../src/games/kelo/game/level/levels/level72.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level72/${name}`;
 
@@ -33,5 +32,3 @@ export const LEVEL72_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level72Entries = () => keloLevelPrefab(72, LEVEL72, LEVEL72_LAYOUT);

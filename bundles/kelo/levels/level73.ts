@@ -3,10 +3,9 @@
  * him (it drives 2100 px on to where the bicycles catch it); the taxi behind the couple, the jam of cars
  * hidden 2000 px ahead.
  */
-import { LEVEL73 } from "../../../src/games/kelo/game/level/levels/level73.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level73/${name}`;
 
@@ -37,5 +36,3 @@ export const LEVEL73_LAYOUT: KeloLevelLayout = {
     "map/taxi": { ...loops("move", "stop") },
   },
 };
-
-export const level73Entries = () => keloLevelPrefab(73, LEVEL73, LEVEL73_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 74's alley: the dog 1400 px along where the couple first stop, the brawl cloud hidden; 1400 px
  * further, the door (shut, then open) watched by the camera, the alarm above it, the smoke hidden.
  */
-import { LEVEL74 } from "../../../src/games/kelo/game/level/levels/level74.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level74/${name}`;
 
@@ -38,5 +37,3 @@ export const LEVEL74_LAYOUT: KeloLevelLayout = {
     "map/camera": { ...loops("lv66_2_camera", "lv66_2_camera1") },
   },
 };
-
-export const level74Entries = () => keloLevelPrefab(74, LEVEL74, LEVEL74_LAYOUT);

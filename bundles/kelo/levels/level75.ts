@@ -3,10 +3,9 @@
  * further on (the camera's tour shows him); 950 px on the inner door (shut "men4", open "men3"), and
  * beyond it the thief by his globe.
  */
-import { LEVEL75 } from "../../../src/games/kelo/game/level/levels/level75.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level75/${name}`;
 
@@ -44,5 +43,3 @@ export const LEVEL75_LAYOUT: KeloLevelLayout = {
     "map/thief": { ...loops("stand"), lv66_1_updown1: 1, lv66_2_buttion: 0.8 },
   },
 };
-
-export const level75Entries = () => keloLevelPrefab(75, LEVEL75, LEVEL75_LAYOUT);

@@ -3,10 +3,9 @@
  * manhole, its rim "img_lv69_kou11" clipping what falls in, between the couple's second stop and their
  * landing 750 px beyond.
  */
-import { LEVEL76 } from "../../../src/games/kelo/game/level/levels/level76.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level76/${name}`;
 
@@ -38,5 +37,3 @@ export const LEVEL76_LAYOUT: KeloLevelLayout = {
     "map/scoundrel": { ...loops("lv67_2_walk", "stand"), lv66_2_money: 1, lv67_2_hit: 0.8 },
   },
 };
-
-export const level76Entries = () => keloLevelPrefab(76, LEVEL76, LEVEL76_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 77's way: the quiz board where the couple stop after 1150 px, with its own bubble hidden; 760 px
  * on, the puddle and the coat laid over it (hidden until he lays it).
  */
-import { LEVEL77 } from "../../../src/games/kelo/game/level/levels/level77.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { bubbleWith, hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { bubbleWith, hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level77/${name}`;
 
@@ -38,5 +37,3 @@ export const LEVEL77_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level77Entries = () => keloLevelPrefab(77, LEVEL77, LEVEL77_LAYOUT);

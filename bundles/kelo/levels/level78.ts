@@ -2,10 +2,9 @@
  * Level 78: the open manhole 1100 px along (its rim clips what sinks, the scoundrel inside it hidden), the
  * plank over it hidden, the broken one too; beyond, the street where the boy walks off, the bees hidden.
  */
-import { LEVEL78 } from "../../../src/games/kelo/game/level/levels/level78.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level78/${name}`;
 
@@ -41,5 +40,3 @@ export const LEVEL78_LAYOUT: KeloLevelLayout = {
     "map/img_lv69_kou11/scoundrel": { ...loops("stand"), lv69_1_head1: 0.5, lv69_1_head2: 0.5 },
   },
 };
-
-export const level78Entries = () => keloLevelPrefab(78, LEVEL78, LEVEL78_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 79: the girl walks 1100 px up to where the boy sits chatting; the chat window above, its nine
  * messages hidden until they come in; the flower bed beside him.
  */
-import { LEVEL79 } from "../../../src/games/kelo/game/level/levels/level79.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level79/${name}`;
 
@@ -37,5 +36,3 @@ export const LEVEL79_LAYOUT: KeloLevelLayout = {
     boy: { ...loops("new_nan2_phone") },
   },
 };
-
-export const level79Entries = () => keloLevelPrefab(79, LEVEL79, LEVEL79_LAYOUT);

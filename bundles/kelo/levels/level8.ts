@@ -4,10 +4,9 @@
  * student, the teacher, the sum and the two marks; the cover "hp". The strip the prefab carries lists no
  * pieces. Stage 1's picture "texture/map/level15/btn_2_2" is not among the pictures: btn1 keeps its own.
  */
-import { LEVEL8 } from "../../../src/games/kelo/game/level/levels/level8.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops, strip } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops, strip } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level8/${name}`;
 
@@ -66,5 +65,3 @@ export const LEVEL8_LAYOUT: KeloLevelLayout = {
     teacher: { ...loops("stand_1") },
   },
 };
-
-export const level8Entries = () => keloLevelPrefab(8, LEVEL8, LEVEL8_LAYOUT);

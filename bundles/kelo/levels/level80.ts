@@ -3,10 +3,9 @@
  * ball hidden; the second scene "map1" (hidden) with its own girl, the shooting star, and her door a few
  * steps along (shut, then open); the cover "hp" over both.
  */
-import { LEVEL80 } from "../../../src/games/kelo/game/level/levels/level80.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level80/${name}`;
 
@@ -41,5 +40,3 @@ export const LEVEL80_LAYOUT: KeloLevelLayout = {
     "map1/girl": { ...loops("74_2_sad2", "74_2_sad", "74_2_sleep2"), "74_2_sleep1": 1, "74_2_hj": 1.5 },
   },
 };
-
-export const level80Entries = () => keloLevelPrefab(80, LEVEL80, LEVEL80_LAYOUT);

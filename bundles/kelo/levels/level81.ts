@@ -2,10 +2,9 @@
  * Level 81: her bedroom and the street 1800 px out of it, then, hidden until the cover "hp" hides the
  * change, the wedding hall "map/bg1" with the groom and the bride; the clock over the scene hidden.
  */
-import { LEVEL81 } from "../../../src/games/kelo/game/level/levels/level81.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level81/${name}`;
 
@@ -36,5 +35,3 @@ export const LEVEL81_LAYOUT: KeloLevelLayout = {
     "map/confidante": { ...loops("lv75_2_xinniang", "lv75_2_shengqi") },
   },
 };
-
-export const level81Entries = () => keloLevelPrefab(81, LEVEL81, LEVEL81_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 82's bar, in one view: the girl at the counter with her orange juice, the boy beside her facing
  * her, the cat coming in from the right.
  */
-import { LEVEL82 } from "../../../src/games/kelo/game/level/levels/level82.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level82/${name}`;
 
@@ -37,5 +36,3 @@ export const LEVEL82_LAYOUT: KeloLevelLayout = {
     "map/cat": { ...loops("lv73_2_walk", "lv73_2_miao", "lv73_2_tifei2"), lv73_2_eat: 1, lv73_2_tifei: 0.5 },
   },
 };
-
-export const level82Entries = () => keloLevelPrefab(82, LEVEL82, LEVEL82_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 83: the quiz board at the wedding's door (its question a picture of each language), and 1050 px
  * on, the hall where the bride throws her bouquet.
  */
-import { LEVEL83 } from "../../../src/games/kelo/game/level/levels/level83.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level83/${name}`;
 
@@ -36,5 +35,3 @@ export const LEVEL83_LAYOUT: KeloLevelLayout = {
     "map/confidante": { ...loops("lv75_2_xinniang"), lv76_2_hua2: 1 },
   },
 };
-
-export const level83Entries = () => keloLevelPrefab(83, LEVEL83, LEVEL83_LAYOUT);

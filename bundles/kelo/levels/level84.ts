@@ -1,8 +1,7 @@
 /** Level 84's sunny street: the couple under the sun, 2050 px of pavement to the ice-cream stand. */
-import { LEVEL84 } from "../../../src/games/kelo/game/level/levels/level84.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level84/${name}`;
 
@@ -30,5 +29,3 @@ export const LEVEL84_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level84Entries = () => keloLevelPrefab(84, LEVEL84, LEVEL84_LAYOUT);

@@ -3,10 +3,9 @@
  * vending machine, drawn once per language (both hidden until stage 2 shows the game's), and the guard
  * behind it.
  */
-import { LEVEL85 } from "../../../src/games/kelo/game/level/levels/level85.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level85/${name}`;
 
@@ -46,5 +45,3 @@ export const LEVEL85_LAYOUT: KeloLevelLayout = {
     "map/fanmaiji_en": { ...loops("stand", "79_2_huai"), "79_2_yao": 1.2 },
   },
 };
-
-export const level85Entries = () => keloLevelPrefab(85, LEVEL85, LEVEL85_LAYOUT);

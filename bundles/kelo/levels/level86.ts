@@ -2,10 +2,9 @@
  * Level 86's street: the pickpocket behind the couple's stop 800 px along, the guard further back; 800
  * px on, the café where the bill comes.
  */
-import { LEVEL86 } from "../../../src/games/kelo/game/level/levels/level86.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level86/${name}`;
 
@@ -32,5 +31,3 @@ export const LEVEL86_LAYOUT: KeloLevelLayout = {
     "map/security": { ...loops("walk", "stand", "79_2_qiang1"), "80_1_speak": 1, "80_1_dayun": 1 },
   },
 };
-
-export const level86Entries = () => keloLevelPrefab(86, LEVEL86, LEVEL86_LAYOUT);

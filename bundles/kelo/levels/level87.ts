@@ -2,10 +2,9 @@
  * Level 87's park: the photo spot 2050 px along and the flower beds 1900 px further, the bee hidden by
  * the girl's second stop.
  */
-import { LEVEL87 } from "../../../src/games/kelo/game/level/levels/level87.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level87/${name}`;
 
@@ -37,5 +36,3 @@ export const LEVEL87_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level87Entries = () => keloLevelPrefab(87, LEVEL87, LEVEL87_LAYOUT);

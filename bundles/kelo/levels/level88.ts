@@ -2,10 +2,9 @@
  * Level 88's rainy road: the couple stop 1230 px along, the injured dog 1550 px further; the ambulance
  * hidden back down the road.
  */
-import { LEVEL88 } from "../../../src/games/kelo/game/level/levels/level88.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level88/${name}`;
 
@@ -33,5 +32,3 @@ export const LEVEL88_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level88Entries = () => keloLevelPrefab(88, LEVEL88, LEVEL88_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 89: the sofa where she sits in pain, then, hidden until the cover "hp" hides the change, the
  * kitchen "map/bg1" with the cup on its shelf and the chair below it.
  */
-import { LEVEL89 } from "../../../src/games/kelo/game/level/levels/level89.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level89/${name}`;
 
@@ -31,5 +30,3 @@ export const LEVEL89_LAYOUT: KeloLevelLayout = {
     boy: { ...loops("stand", "lv80_1_afraid"), lv80_1_hts: 1.5, lv80_2_beizi1: 1, lv80_2_beizi2: 1 },
   },
 };
-
-export const level89Entries = () => keloLevelPrefab(89, LEVEL89, LEVEL89_LAYOUT);

@@ -2,9 +2,8 @@
  * Level 9's classroom: the girl at her desk beside a student, the teacher 450 px right of her by the
  * board with the old sum and the right mark showing, the new sum and the wrong mark hidden.
  */
-import { LEVEL9 } from "../../../src/games/kelo/game/level/levels/level9.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level9/${name}`;
 
@@ -38,5 +37,3 @@ export const LEVEL9_LAYOUT: KeloLevelLayout = {
     teacher: { ...loops("walk", "stand_1"), hit: 0.8 },
   },
 };
-
-export const level9Entries = () => keloLevelPrefab(9, LEVEL9, LEVEL9_LAYOUT);

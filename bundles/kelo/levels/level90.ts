@@ -3,10 +3,9 @@
  * then, hidden until the cover "hp" hides the change, the flat "map/bg1": the bathroom door (shut "men2",
  * open "men1") and the towel rail, the boy on the bed 1144 px along.
  */
-import { LEVEL90 } from "../../../src/games/kelo/game/level/levels/level90.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level90/${name}`;
 
@@ -39,5 +38,3 @@ export const LEVEL90_LAYOUT: KeloLevelLayout = {
     },
   },
 };
-
-export const level90Entries = () => keloLevelPrefab(90, LEVEL90, LEVEL90_LAYOUT);

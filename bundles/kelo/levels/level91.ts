@@ -2,10 +2,9 @@
  * Level 91's street: the balloon seller 860 px along and the old lady with her apple 860 px further, all
  * three standing on the level's root beside "map".
  */
-import { LEVEL91 } from "../../../src/games/kelo/game/level/levels/level91.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level91/${name}`;
 
@@ -36,5 +35,3 @@ export const LEVEL91_LAYOUT: KeloLevelLayout = {
     laonainai: { ...loops("stand"), lv84_2_laonn2: 0.8, lv84_2_laonn3: 1 },
   },
 };
-
-export const level91Entries = () => keloLevelPrefab(91, LEVEL91, LEVEL91_LAYOUT);

@@ -2,10 +2,9 @@
  * Level 92's jeweller's: the couple walk 600 px to the counter, the computer screen above it with its
  * answers hidden, the salesman behind the counter.
  */
-import { LEVEL92 } from "../../../src/games/kelo/game/level/levels/level92.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { hidden, type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { hidden, type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level92/${name}`;
 
@@ -37,5 +36,3 @@ export const LEVEL92_LAYOUT: KeloLevelLayout = {
     "map/Salesman": { ...loops("stand", "lv85_1_walk"), lv85_1_get: 1 },
   },
 };
-
-export const level92Entries = () => keloLevelPrefab(92, LEVEL92, LEVEL92_LAYOUT);

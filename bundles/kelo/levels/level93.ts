@@ -2,10 +2,9 @@
  * Level 93: the girl under a balcony, the flower pot on its edge above her, the boy a step behind; the
  * title has one mark pair, for the one stage.
  */
-import { LEVEL93 } from "../../../src/games/kelo/game/level/levels/level93.js";
 import { VIEW } from "../../common/nodes.js";
 import { picture } from "../parts.js";
-import { type KeloLevelLayout, keloLevelPrefab, loops } from "./level-prefab.js";
+import { type KeloLevelLayout, loops } from "./level-prefab.js";
 
 const pic = (name: string) => `texture/map/level93/${name}`;
 
@@ -26,5 +25,3 @@ export const LEVEL93_LAYOUT: KeloLevelLayout = {
     "map/huapen": { ...loops("stand"), lv86_1_diao: 0.8 },
   },
 };
-
-export const level93Entries = () => keloLevelPrefab(93, LEVEL93, LEVEL93_LAYOUT);

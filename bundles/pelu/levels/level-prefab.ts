@@ -8,11 +8,8 @@ import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.j
 import type { Story } from "../../../src/framework/story/form.js";
 import { methodsOf, type StoryNames, storyNames } from "../../../src/framework/story/names.js";
 import { peluComponents } from "../../../src/games/pelu/components.js";
-import {
-  LEVEL_VARIANTS,
-  type LevelVariant,
-  stagePicturePaths,
-} from "../../../src/games/pelu/game/level/variants.js";
+import { LEVEL_VARIANTS } from "../../../src/games/pelu/game/level/index.js";
+import { type LevelVariant, stagePicturePaths } from "../../../src/games/pelu/game/level/variants.js";
 import { type ActorOptions, actorNode } from "../actors.js";
 import { picture, prefab, res, text, VIEW } from "../parts.js";
 import { armatureEntry } from "../skeletons.js";

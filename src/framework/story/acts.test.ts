@@ -86,6 +86,23 @@ describe("the story kit's acts", () => {
     expect([f.level.actors.get("hero")?.npcName, xs]).toEqual(["cleaner", [expect.closeTo(300, 6)]]);
   });
 
+  it("a puff played with `hideAtEnd` hides when it ends, after the beats waiting on it have started", () => {
+    const f = storyFixture(
+      TWO_STAGES,
+      intro(
+        [{ play: "hero", anim: "puff", hideAtEnd: true, id: "puff" }],
+        // a beat that shows the node at the puff's end is overruled by the hiding that follows it
+        [{ when: { ends: "puff" }, acts: [{ sound: "gone" }, { show: "hero" }] }],
+      ),
+    );
+    const hero = f.node("map/hero");
+    const t0 = f.rt.time;
+    f.rt.advance(0.5);
+    expect(hero.active).toBe(true);
+    f.rt.advance(0.6);
+    expect([hero.active, times(f, "sound gone", t0)]).toEqual([false, [1]]);
+  });
+
   it("a jump arcs `height` above its straight path and lands `by` away when it ends", () => {
     const f = storyFixture(
       TWO_STAGES,

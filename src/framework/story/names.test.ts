@@ -28,10 +28,8 @@ describe("what a script names, read without running it", () => {
             { after: 1, acts: [{ sound: "audio/knock" }, { show: "map/door" }] },
           ],
         },
-        {
-          when: { ends: "in" },
-          acts: [{ move: "hero", by: [1, 0], seconds: 1, next: { acts: [{ play: "hero", anim: "sit" }] } }],
-        },
+        { when: { ends: "in" }, acts: [{ move: "hero", by: [1, 0], seconds: 1, id: "there" }] },
+        { when: { ends: "there" }, acts: [{ play: "hero", anim: "sit" }] },
       ],
       doSelect1: [{ acts: [{ end: "fail" }] }],
       doSelect2: [{ acts: [{ panel: "open" }] }],
@@ -40,7 +38,7 @@ describe("what a script names, read without running it", () => {
     }),
   );
 
-  it("lists nodes, animations by actor, clips, pictures and text keys, those inside `next` and later acts too", () => {
+  it("lists nodes, animations by actor, clips, pictures and text keys, those inside later acts too", () => {
     expect([...named.nodes]).toEqual(
       expect.arrayContaining(["map/hero", "map/door", "title/sub_level2/sub_no"]),
     );
@@ -75,10 +73,16 @@ describe("what a script names, read without running it", () => {
     const faulty = storyNames(
       story({
         intro: [
-          { when: { after: 1, beat: 2 }, acts: [{ play: "ghost", anim: "boo" }] },
+          { when: { after: 1, beat: "late" }, acts: [{ play: "ghost", anim: "boo" }] },
           { when: { ends: "nothing" }, acts: [{ call: "ownTrick" }] },
-          { acts: [{ play: "hero", anim: "walk", id: "in" }] },
-          { acts: [{ move: "hero", by: [1, 0], seconds: 1, id: "in" }] },
+          { id: "late", acts: [{ play: "hero", anim: "walk", id: "in" }] },
+          {
+            id: "late",
+            acts: [
+              { move: "hero", by: [1, 0], seconds: 1, id: "in" },
+              { after: 1, acts: [{ after: 1, acts: [{ sound: "audio/knock" }] }] },
+            ],
+          },
         ],
         doSelect1: [],
         doSelect2: [],
@@ -87,9 +91,11 @@ describe("what a script names, read without running it", () => {
     expect(faulty.problems).toEqual([
       "stage 2: no step doSelect1_2",
       "stage 2: no step doSelect2_2",
-      "intro beat 1: waits on beat 2",
+      'intro beat 1: waits on no earlier beat "late"',
       'intro: "ghost" is not in the cast',
       'intro beat 2: no earlier act "nothing"',
+      'intro beat 4: a second beat "late"',
+      "intro beat 4: acts nest deeper than one list inside an act",
       'intro beat 4: a second act "in"',
       "call: the level has no method ownTrick",
     ]);

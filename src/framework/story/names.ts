@@ -5,9 +5,11 @@
  * a dispatch to a missing step).
  * A level's prefab builder takes its lists from here, and the prefab tests check them against the prefab.
  */
+
+import { actEntry, type NameSink } from "./act-table.js";
 import type { Story } from "./form.js";
 import { actIds, nested } from "./run-script.js";
-import { type Act, subjectOf } from "./script.js";
+import type { Act } from "./script.js";
 
 export interface StoryNames {
   /** Node paths under the level's root, the cast's and the ticks' included. */
@@ -29,8 +31,6 @@ export function methodsOf(levelClass: { readonly prototype: object } | undefined
     for (const name of Object.getOwnPropertyNames(p)) if (name !== "constructor") names.push(name);
   return names;
 }
-
-const ACTOR_ACTS = ["play", "tip", "untip", "camera", "follow", "voice"] as const;
 
 export function storyNames(story: Story, ownMethods: readonly string[] = story.own ?? []): StoryNames {
   const { form, cast, script } = story;
@@ -76,35 +76,47 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
     names.add(anim);
     animations.set(who, names);
   };
+  const sinkFor = (step: string): NameSink => ({
+    node: addNode,
+    animation: addAnimation,
+    sound: (path) => sounds.add(path),
+    text: (key) => texts.add(key),
+    call: (method) => ownSteps.add(method),
+    step: (name) => needStep(name, step),
+  });
   const visit = (step: string, act: Act) => {
-    const who = subjectOf(act);
+    const { verb, entry } = actEntry(act);
+    const who = entry.subject ? (Reflect.get(act, verb) as string) : null;
     if (who !== null) {
-      const isActor = ACTOR_ACTS.some((key) => key in act);
-      if (isActor && !(who in cast)) problems.push(`${step}: "${who}" is not in the cast`);
-      else addNode(who);
+      // an actor outside the cast is a fault; what else the act names is not read
+      if (entry.subject === "actor" && !(who in cast)) {
+        problems.push(`${step}: "${who}" is not in the cast`);
+        return;
+      }
+      addNode(who);
     }
-    if ("place" in act) addNode(act.on);
-    if ("reparent" in act) addNode(act.under);
-    if ("moveTo" in act && act.of) addNode(act.of);
-    if ("emit" in act && act.xOf !== undefined) addNode(act.xOf);
-    if ("play" in act && who !== null && who in cast) addAnimation(who, act.anim);
-    if ("skeleton" in act) addAnimation(act.skeleton, act.anim);
-    if ("sound" in act) sounds.add(act.sound);
-    if (("tip" in act || "label" in act) && act.key !== undefined) texts.add(act.key);
-    if ("call" in act) ownSteps.add(act.call);
-    if ("step" in act) needStep(act.step, step);
+    entry.names?.(act, sinkFor(step));
     for (const inner of nested(act)) for (const a of inner) visit(step, a);
   };
 
   for (const [step, beats] of Object.entries(script)) {
     const ids = new Set<string>();
+    const beatIds = new Set<string>();
     beats.forEach((beat, i) => {
       const when = beat.when;
       if (when && "ends" in when && !ids.has(when.ends))
         problems.push(`${step} beat ${i + 1}: no earlier act "${when.ends}"`);
-      if (when && "beat" in when && when.beat !== undefined && (when.beat < 1 || when.beat > i))
-        problems.push(`${step} beat ${i + 1}: waits on beat ${when.beat}`);
-      for (const act of beat.acts) visit(step, act);
+      if (when && "beat" in when && when.beat !== undefined && !beatIds.has(when.beat))
+        problems.push(`${step} beat ${i + 1}: waits on no earlier beat "${when.beat}"`);
+      if (beat.id !== undefined) {
+        if (beatIds.has(beat.id)) problems.push(`${step} beat ${i + 1}: a second beat "${beat.id}"`);
+        beatIds.add(beat.id);
+      }
+      for (const act of beat.acts) {
+        visit(step, act);
+        if (nested(act).some((list) => list.some((inner) => nested(inner).length > 0)))
+          problems.push(`${step} beat ${i + 1}: acts nest deeper than one list inside an act`);
+      }
       for (const id of actIds(beat.acts)) {
         // a second act of the same id would start the beats waiting on the first one early
         if (ids.has(id)) problems.push(`${step} beat ${i + 1}: a second act "${id}"`);

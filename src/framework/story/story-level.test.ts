@@ -13,16 +13,17 @@ describe("the script interpreter", () => {
   const script: StoryScript = {
     intro: [
       { acts: [{ sound: "a" }, { play: "hero", anim: "walk", id: "walk" }] },
-      { when: { after: 0.5 }, acts: [{ sound: "b" }] },
-      { when: { after: 0.25, beat: 2 }, acts: [{ sound: "c" }] },
+      { id: "b", when: { after: 0.5 }, acts: [{ sound: "b" }] },
+      { when: { after: 0.25, beat: "b" }, acts: [{ sound: "c" }] },
       { when: { ends: "walk", after: 0.5 }, acts: [{ sound: "d" }] },
       {
         when: { ends: "walk" },
         acts: [
-          { move: "hero", by: [100, 0], seconds: 0.5, next: { after: 0.2, acts: [{ sound: "e" }] } },
+          { move: "hero", by: [100, 0], seconds: 0.5, id: "move" },
           { after: 1, acts: [{ sound: "f" }] },
         ],
       },
+      { when: { ends: "move", after: 0.2 }, acts: [{ sound: "e" }] },
     ],
   };
 

@@ -11,8 +11,9 @@ import type { Node } from "../../engine/node.js";
 import { Sprite } from "../../engine/ui/sprite.js";
 import { type Beat, Beats } from "../game/beats.js";
 import { rewardedVideo } from "../game/rewarded-video.js";
+import type { ScriptHost } from "./act-table.js";
 import type { Story, StoryActor, StoryGame } from "./form.js";
-import { runBeats, type ScriptHost } from "./run-script.js";
+import { runBeats } from "./run-script.js";
 
 const POP_IN_SECONDS = 0.5;
 

@@ -3,50 +3,29 @@
  * from each press to the next stage's opening or to "Win" / "Faid", summed from the level's beats with
  * the animation seconds of its layout. The level tests and the sweep benchmark play its rows.
  */
-import { LEVEL38_LAYOUT } from "../../../bundles/kelo/levels/level38.js";
-import { LEVEL39_LAYOUT } from "../../../bundles/kelo/levels/level39.js";
-import { LEVEL40_LAYOUT } from "../../../bundles/kelo/levels/level40.js";
-import { LEVEL41_LAYOUT } from "../../../bundles/kelo/levels/level41.js";
-import { LEVEL42_LAYOUT } from "../../../bundles/kelo/levels/level42.js";
-import { LEVEL43_LAYOUT } from "../../../bundles/kelo/levels/level43.js";
-import { LEVEL44_LAYOUT } from "../../../bundles/kelo/levels/level44.js";
-import { LEVEL45_LAYOUT } from "../../../bundles/kelo/levels/level45.js";
-import { LEVEL46_LAYOUT } from "../../../bundles/kelo/levels/level46.js";
-import { LEVEL47_LAYOUT } from "../../../bundles/kelo/levels/level47.js";
-import { LEVEL48_LAYOUT } from "../../../bundles/kelo/levels/level48.js";
-import { LEVEL49_LAYOUT } from "../../../bundles/kelo/levels/level49.js";
-import { LEVEL50_LAYOUT } from "../../../bundles/kelo/levels/level50.js";
-import { LEVEL51_LAYOUT } from "../../../bundles/kelo/levels/level51.js";
-import { LEVEL52_LAYOUT } from "../../../bundles/kelo/levels/level52.js";
-import { LEVEL53_LAYOUT } from "../../../bundles/kelo/levels/level53.js";
-import { LEVEL54_LAYOUT } from "../../../bundles/kelo/levels/level54.js";
-import { LEVEL55_LAYOUT } from "../../../bundles/kelo/levels/level55.js";
-import { LEVEL56_LAYOUT } from "../../../bundles/kelo/levels/level56.js";
-import { LEVEL57_LAYOUT } from "../../../bundles/kelo/levels/level57.js";
-import { LEVEL58_LAYOUT } from "../../../bundles/kelo/levels/level58.js";
-import type { KeloLevelTimes } from "../kelo-levels.js";
+import { type KeloLevelTimes, layoutSeconds } from "../kelo-levels.js";
 
-const L38 = LEVEL38_LAYOUT.seconds;
-const L39 = LEVEL39_LAYOUT.seconds;
-const L40 = LEVEL40_LAYOUT.seconds;
-const L41 = LEVEL41_LAYOUT.seconds;
-const L42 = LEVEL42_LAYOUT.seconds;
-const L43 = LEVEL43_LAYOUT.seconds;
-const L44 = LEVEL44_LAYOUT.seconds;
-const L45 = LEVEL45_LAYOUT.seconds;
-const L46 = LEVEL46_LAYOUT.seconds;
-const L47 = LEVEL47_LAYOUT.seconds;
-const L48 = LEVEL48_LAYOUT.seconds;
-const L49 = LEVEL49_LAYOUT.seconds;
-const L50 = LEVEL50_LAYOUT.seconds;
-const L51 = LEVEL51_LAYOUT.seconds;
-const L52 = LEVEL52_LAYOUT.seconds;
-const L53 = LEVEL53_LAYOUT.seconds;
-const L54 = LEVEL54_LAYOUT.seconds;
-const L55 = LEVEL55_LAYOUT.seconds;
-const L56 = LEVEL56_LAYOUT.seconds;
-const L57 = LEVEL57_LAYOUT.seconds;
-const L58 = LEVEL58_LAYOUT.seconds;
+const L38 = layoutSeconds(38);
+const L39 = layoutSeconds(39);
+const L40 = layoutSeconds(40);
+const L41 = layoutSeconds(41);
+const L42 = layoutSeconds(42);
+const L43 = layoutSeconds(43);
+const L44 = layoutSeconds(44);
+const L45 = layoutSeconds(45);
+const L46 = layoutSeconds(46);
+const L47 = layoutSeconds(47);
+const L48 = layoutSeconds(48);
+const L49 = layoutSeconds(49);
+const L50 = layoutSeconds(50);
+const L51 = layoutSeconds(51);
+const L52 = layoutSeconds(52);
+const L53 = layoutSeconds(53);
+const L54 = layoutSeconds(54);
+const L55 = layoutSeconds(55);
+const L56 = layoutSeconds(56);
+const L57 = layoutSeconds(57);
+const L58 = layoutSeconds(58);
 
 export const STORY_TABLE_38_58: readonly KeloLevelTimes[] = [
   {

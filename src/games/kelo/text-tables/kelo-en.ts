@@ -1,6 +1,6 @@
 /** The English text table "KELO_en". */
 import type { TextTable } from "../../../host/i18n/localization.js";
-import { type LevelPhrases, levelSections } from "./level-keys.js";
+import { type LevelPhrases, levelSections } from "./level-sections.js";
 
 const LEVELS: LevelPhrases = {
   1: {

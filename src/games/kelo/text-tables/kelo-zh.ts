@@ -1,6 +1,6 @@
 /** The Chinese text table "KELO_zh"; six page phrases are Chinese and two English in both tables. */
 import type { TextTable } from "../../../host/i18n/localization.js";
-import { type LevelPhrases, levelSections } from "./level-keys.js";
+import { type LevelPhrases, levelSections } from "./level-sections.js";
 
 const LEVELS: LevelPhrases = {
   1: {

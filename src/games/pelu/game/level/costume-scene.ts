@@ -39,11 +39,13 @@ export function costumeScene(scene: CostumeScene): StoryBeat[] {
       ],
     },
     {
+      id: "behindCurtain",
       when: { ends: "toCurtain" },
       acts: [{ call: "curtainShakes" }, { sound: "audio/level6/change_cloth" }],
     },
     {
-      when: { after: 1, beat: 5 },
+      id: "outInCostume",
+      when: { after: 1, beat: "behindCurtain" },
       acts: [
         { call: "curtainStill" },
         { emit: Pelu_EventName.CurTain, payload: "open" },
@@ -56,6 +58,7 @@ export function costumeScene(scene: CostumeScene): StoryBeat[] {
       ],
     },
     {
+      id: "walkOut",
       when: { ends: "shake" },
       acts: [
         { play: "hero1", anim: "walk_success", times: 0 },
@@ -64,11 +67,12 @@ export function costumeScene(scene: CostumeScene): StoryBeat[] {
       ],
     },
     {
-      when: { after: 1.5, beat: 7 },
+      id: "doorOpens",
+      when: { after: 1.5, beat: "walkOut" },
       acts: [{ sound: "audio/common/door" }, { set: "map1/door", ...scene.doorOpen }],
     },
     {
-      when: { after: 2, beat: 8 },
+      when: { after: 2, beat: "doorOpens" },
       acts: [{ sound: "audio/common/door" }, { set: "map1/door", width: 100 }, { step: "playerRun" }],
     },
   ];

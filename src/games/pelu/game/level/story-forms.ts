@@ -13,7 +13,7 @@ import type {
   Story,
   StoryPlug,
 } from "../../../../framework/story/form.js";
-import type { Act, StoryBeat, StoryScript } from "../../../../framework/story/script.js";
+import type { Act, StoryBeat, StoryScript, When } from "../../../../framework/story/script.js";
 import { StoryLevel } from "../../../../framework/story/story-level.js";
 import { Pelu_EventName } from "../../data/constant.js";
 import { type PeluGame, peluCode } from "../../framework.js";
@@ -22,7 +22,7 @@ import { dog } from "../actors/dog.js";
 import { npc } from "../actors/npc.js";
 import { player } from "../actors/player.js";
 import { police } from "../actors/police.js";
-import { LEVEL_VARIANTS, type LevelVariant } from "./variants.js";
+import type { LevelVariant } from "./variants.js";
 
 export const PELU_PLUG: StoryPlug = {
   game: (rt) => peluCode(rt),
@@ -55,13 +55,10 @@ export const puffAt = (path = "map/skin_change"): CastEntry => side(path);
 
 /**
  * The costume puff (the cast's `puff` unless `puff` names another): put by `at` (where it stands when none),
- * shown, with the costume change's sound, "Sprite" once from its start, hidden when it ends; `afterHiding`
- * follows the hiding, and a beat may wait on `id`.
+ * shown, with the costume change's sound, "Sprite" once from its start, hidden when it ends; a beat may wait
+ * on `id`.
  */
-export function costumePuff(
-  at: readonly Act[] = [],
-  { id, afterHiding = [], puff = PUFF }: PuffEnd = {},
-): Act[] {
+export function costumePuff(at: readonly Act[] = [], { id, puff = PUFF }: PuffEnd = {}): Act[] {
   return [
     ...at,
     { show: puff },
@@ -70,18 +67,30 @@ export function costumePuff(
       play: puff,
       anim: "Sprite",
       replay: true,
+      hideAtEnd: true,
       ...(id ? { id } : {}),
-      next: { acts: [{ hide: puff }, ...afterHiding] },
     },
   ];
 }
 
 export interface PuffEnd {
   readonly id?: string;
-  readonly afterHiding?: readonly Act[];
   /** The cast key of a level's own puff, where it is not `puff`. */
   readonly puff?: string;
 }
+
+/** One rub of the eraser on `node`, from `when`: down and up in 0.5 s each (the act `id`), then `node` fainter. */
+export const eraserRub = (node: string, when: When, id: string, opacity: number): StoryBeat[] => [
+  {
+    when,
+    acts: [
+      { sound: "audio/level12/earase" },
+      { move: "map/earase", by: [0, -200], seconds: 0.5, id: `${id}Down` },
+    ],
+  },
+  { when: { ends: `${id}Down` }, acts: [{ move: "map/earase", by: [0, 200], seconds: 0.5, id }] },
+  { when: { ends: id }, acts: [{ set: node, opacity }] },
+];
 
 /** The costume puff where the hero stands. */
 export const PUFF_AT_HERO: readonly Act[] = costumePuff([{ place: PUFF, on: "player" }]);
@@ -156,16 +165,22 @@ export function peluForm(variant: LevelVariant): ChoiceForm {
   };
 }
 
-/** One pelu level: its cast besides the hero, and its script. */
+/** One pelu level: its variant row, its cast besides the hero, and its script. */
 export interface PeluLevelRow {
+  readonly variant: LevelVariant;
   readonly cast?: Cast;
   readonly script: StoryScript;
   readonly plays?: Story["plays"];
 }
 
-/** Level `level`'s story; a test level gives its own variant row. */
-export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARIANTS[level]): Story {
-  if (!variant) throw new Error(`level ${level} has no variant`);
+/** A pelu level's story, with the variant row it was made from. */
+export interface PeluStory extends Story {
+  readonly variant: LevelVariant;
+}
+
+/** Level `level`'s story. */
+export function peluStory(level: number, row: PeluLevelRow): PeluStory {
+  const { variant } = row;
   const form = peluForm(variant);
   const { video } = form;
   const third = (video.kind === "retry" || video.kind === "single") && video.result !== "win";
@@ -177,6 +192,7 @@ export function peluStory(level: number, row: PeluLevelRow, variant = LEVEL_VARI
     cast: { player: HERO, ...row.cast },
     script,
     plug: PELU_PLUG,
+    variant,
     ...plays,
   };
 }

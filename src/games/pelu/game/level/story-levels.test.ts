@@ -7,8 +7,8 @@ import { moveBy, repeatForever } from "../../../../engine/actions/index.js";
 import type { Runtime } from "../../../../engine/runtime.js";
 import { Pelu_batman } from "../actors/batman.js";
 import { player } from "../actors/player.js";
-import { peluLevels } from "./index.js";
-import { LEVEL_VARIANTS, stagePicturePaths } from "./variants.js";
+import { LEVEL_VARIANTS, peluLevels } from "./index.js";
+import { stagePicturePaths } from "./variants.js";
 
 describe("the story levels as the bundle ships them", () => {
   const LEVELS = Array.from({ length: 30 }, (_, i) => i + 1);

@@ -2,7 +2,6 @@
  * Level 1: the heroine asleep. The clock wakes her too late (wrong); her mother calls her up (right). Then
  * she takes the breakfast her mother holds out (right) or runs off without it (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, npc } from "../story-forms.js";
 
 const pic = (name: string) => `texture/map/level11/${name}`;
@@ -31,15 +30,19 @@ export const LEVEL1 = keloStory(1, {
           { scale: "map/clock", to: 1, seconds: 0.5, id: "clockIn" },
         ],
       },
-      { when: { ends: "clockIn" }, acts: [{ mark: "wrong" }, { play: "girl", anim: "lv11_1_clock" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "markWrong",
+        when: { ends: "clockIn" },
+        acts: [{ mark: "wrong" }, { play: "girl", anim: "lv11_1_clock" }],
+      },
+      {
+        when: { after: 0.5, beat: "markWrong" },
         acts: [
           { move: "map/clock", by: [500, 0], seconds: 0.5 },
           { scale: "map/clock", to: 0, seconds: 0.5 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ end: "fail" }] },
+      { when: { after: 1.5, beat: "markWrong" }, acts: [{ end: "fail" }] },
     ],
     doSelect2: [
       {
@@ -52,6 +55,7 @@ export const LEVEL1 = keloStory(1, {
         ],
       },
       {
+        id: "atc2",
         when: { ends: "momIn" },
         acts: [
           { play: "mom", anim: "atc", id: "atc" },
@@ -59,28 +63,28 @@ export const LEVEL1 = keloStory(1, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "atc2" },
         acts: [
           { move: "girl", by: [0, 70], seconds: 0.1 },
-          {
-            play: "girl",
-            anim: "lv11_1_up",
-            next: { after: 0.1, acts: [{ play: "girl", anim: "lv11_1_sit", times: 0 }] },
-          },
+          { play: "girl", anim: "lv11_1_up", id: "lv11_1_up" },
         ],
       },
+      { when: { ends: "lv11_1_up", after: 0.1 }, acts: [{ play: "girl", anim: "lv11_1_sit", times: 0 }] },
       {
+        id: "momUntip",
         when: { ends: "atc" },
         acts: [
           { untip: "mom" },
           { mirror: "mom" },
           { mark: "right" },
           { play: "mom", anim: "walk", times: 0 },
-          { move: "mom", by: [1100, 0], seconds: 2, next: { acts: [{ hide: "mom" }] } },
+          { move: "mom", by: [1100, 0], seconds: 2, id: "momMoves" },
         ],
       },
+      { when: { ends: "momMoves" }, acts: [{ hide: "mom" }] },
       {
-        when: { after: 1, beat: 4 },
+        id: "girlMoves",
+        when: { after: 1, beat: "momUntip" },
         acts: [
           { move: "girl", by: [0, 50], seconds: 0.1 },
           { tip: "girl", key: "level_1.late" },
@@ -89,7 +93,8 @@ export const LEVEL1 = keloStory(1, {
         ],
       },
       {
-        when: { after: 2, beat: 5 },
+        id: "girlUntip",
+        when: { after: 2, beat: "girlMoves" },
         acts: [
           { untip: "girl" },
           { play: "girl", anim: "walk_normal", times: 0 },
@@ -98,12 +103,13 @@ export const LEVEL1 = keloStory(1, {
             move: "girl",
             by: [1200, 0],
             seconds: 2,
-            next: { acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
+            id: "girlMoves2",
           },
         ],
       },
+      { when: { ends: "girlMoves2" }, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
       {
-        when: { after: 1, beat: 6 },
+        when: { after: 1, beat: "girlUntip" },
         acts: [
           { mirror: "mom" },
           { show: "mom" },
@@ -160,7 +166,3 @@ export const LEVEL1 = keloStory(1, {
     ],
   },
 });
-
-export class KELO_level1 extends StoryLevel {
-  protected readonly story = LEVEL1;
-}

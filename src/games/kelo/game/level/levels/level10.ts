@@ -3,7 +3,6 @@
  * off crying (right); a fight with them loses (wrong). A phone call brings the boy, who knocks the man
  * down (right); a throw brings the scolding woman (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, npc, npcsAt } from "../story-forms.js";
 
 export const LEVEL10 = keloStory(10, {
@@ -47,6 +46,7 @@ export const LEVEL10 = keloStory(10, {
         ],
       },
       {
+        id: "manHides",
         when: { ends: "away" },
         acts: [
           { hide: "man" },
@@ -67,47 +67,34 @@ export const LEVEL10 = keloStory(10, {
       },
       { when: { ends: "in2" }, acts: [{ play: "map/student2", anim: "lv17_b_stand", times: 0 }] },
       { when: { ends: "in3" }, acts: [{ play: "map/student3", anim: "lv17_c_stand", times: 0 }] },
-      { when: { after: 3, beat: 3 }, acts: [{ panel: "open" }] },
+      { when: { after: 3, beat: "manHides" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "lv17_1_gun",
-            next: { acts: [{ play: "girl", anim: "stand_angry2", times: 0 }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "lv17_1_gun", id: "lv17_1_gun" }],
       },
+      { when: { ends: "lv17_1_gun" }, acts: [{ play: "girl", anim: "stand_angry2", times: 0 }] },
       {
+        id: "waterShows",
         when: { after: 0.5 },
         acts: [
           { show: "map/water" },
           { sound: "audio/common/splashwater" },
-          { play: "map/water", anim: "Sprite", next: { acts: [{ hide: "map/water" }] } },
+          { play: "map/water", anim: "Sprite", id: "Sprite" },
           { mirror: "map/student1" },
           { mirror: "map/student2" },
           { mirror: "map/student3" },
-          {
-            play: "map/student1",
-            anim: "lv17_a_dirty",
-            next: { acts: [{ play: "map/student1", anim: "lv17_a_cry", times: 0 }] },
-          },
-          {
-            play: "map/student2",
-            anim: "lv17_b_dirty",
-            next: { acts: [{ play: "map/student2", anim: "lv17_b_cry", times: 0 }] },
-          },
-          {
-            play: "map/student3",
-            anim: "lv17_c_dirty",
-            next: { acts: [{ play: "map/student3", anim: "lv17_c_cry", times: 0 }] },
-          },
+          { play: "map/student1", anim: "lv17_a_dirty", id: "lv17_a_dirty" },
+          { play: "map/student2", anim: "lv17_b_dirty", id: "lv17_b_dirty" },
+          { play: "map/student3", anim: "lv17_c_dirty", id: "lv17_c_dirty" },
         ],
       },
+      { when: { ends: "lv17_c_dirty" }, acts: [{ play: "map/student3", anim: "lv17_c_cry", times: 0 }] },
+      { when: { ends: "lv17_b_dirty" }, acts: [{ play: "map/student2", anim: "lv17_b_cry", times: 0 }] },
+      { when: { ends: "lv17_a_dirty" }, acts: [{ play: "map/student1", anim: "lv17_a_cry", times: 0 }] },
+      { when: { ends: "Sprite" }, acts: [{ hide: "map/water" }] },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "waterShows" },
         acts: [
           { play: "map/student1", anim: "lv17_a_run", times: 0 },
           { play: "map/student2", anim: "lv17_b_run", times: 0 },
@@ -117,7 +104,10 @@ export const LEVEL10 = keloStory(10, {
           { move: "map/student3", by: [-1100, 0], seconds: 2 },
         ],
       },
-      { when: { after: 2, beat: 2 }, acts: [{ mark: "right" }, { play: "girl", anim: "jump", id: "jump" }] },
+      {
+        when: { after: 2, beat: "waterShows" },
+        acts: [{ mark: "right" }, { play: "girl", anim: "jump", id: "jump" }],
+      },
       {
         when: { ends: "jump" },
         acts: [
@@ -153,15 +143,11 @@ export const LEVEL10 = keloStory(10, {
       },
       {
         when: { ends: "down" },
-        acts: [
-          {
-            play: "girl",
-            anim: "lv17_2_up",
-            next: {
-              acts: [{ sound: "audio/level1/boy_scream" }, { play: "girl", anim: "stand_angry", times: 0 }],
-            },
-          },
-        ],
+        acts: [{ play: "girl", anim: "lv17_2_up", id: "lv17_2_up" }],
+      },
+      {
+        when: { ends: "lv17_2_up" },
+        acts: [{ sound: "audio/level1/boy_scream" }, { play: "girl", anim: "stand_angry", times: 0 }],
       },
       {
         when: { ends: "atc" },
@@ -238,20 +224,17 @@ export const LEVEL10 = keloStory(10, {
         ],
       },
       {
+        id: "boyMirror",
         when: { ends: "come" },
         acts: [
           { mirror: "boy" },
           { sound: "audio/level5/ft" },
-          {
-            play: "boy",
-            anim: "lv17_2_atc",
-            scale: 2,
-            next: { acts: [{ play: "boy", anim: "stand", times: 0 }] },
-          },
+          { play: "boy", anim: "lv17_2_atc", scale: 2, id: "lv17_2_atc" },
         ],
       },
+      { when: { ends: "lv17_2_atc" }, acts: [{ play: "boy", anim: "stand", times: 0 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "boyMirror" },
         acts: [
           { move: "man", by: [-200, -150], seconds: 0.3 },
           { sound: "audio/level17/sj" },
@@ -282,7 +265,3 @@ export const LEVEL10 = keloStory(10, {
     ],
   },
 });
-
-export class KELO_level10 extends StoryLevel {
-  protected readonly story = LEVEL10;
-}

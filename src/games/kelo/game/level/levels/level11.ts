@@ -3,7 +3,6 @@
  * pick sets off its alarm (wrong). On the road on, she wants an ice cream: taking it from the man is right,
  * the monkey that steals it wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { BOY, byPath, CAMERA, GIRL, keloStory, npc, npcsAt } from "../story-forms.js";
 
@@ -62,15 +61,9 @@ export const LEVEL11 = keloStory(11, {
     ],
     doSelect1_3: [
       {
-        acts: [
-          { untip: "map1/girl" },
-          {
-            play: "map1/girl",
-            anim: "lv17_3_lose",
-            next: { acts: [{ play: "map1/girl", anim: "shiver", times: 0 }] },
-          },
-        ],
+        acts: [{ untip: "map1/girl" }, { play: "map1/girl", anim: "lv17_3_lose", id: "lv17_3_lose" }],
       },
+      { when: { ends: "lv17_3_lose" }, acts: [{ play: "map1/girl", anim: "shiver", times: 0 }] },
       { when: { after: 1.2 }, acts: [{ sound: "audio/level17/warning" }] },
       {
         when: { after: 1.5 },
@@ -113,9 +106,9 @@ export const LEVEL11 = keloStory(11, {
         ],
       },
       { when: { after: 1 }, acts: [{ hide: "map1" }, { show: "map" }] },
-      { when: { after: 1.3 }, acts: [{ fade: "hp", to: 0, seconds: 0.5 }] },
+      { id: "hpFades", when: { after: 1.3 }, acts: [{ fade: "hp", to: 0, seconds: 0.5 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "hpFades" },
         acts: [
           { play: "boy", anim: "lv11_3_move", times: 0 },
           { play: "girl", anim: "lv11_1_sit", times: 0 },
@@ -138,17 +131,12 @@ export const LEVEL11 = keloStory(11, {
     ],
     doSelect1: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "map/dashu",
-            anim: "gave",
-            next: { acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "map/dashu", anim: "gave", id: "gave" }],
       },
+      { when: { ends: "gave" }, acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
       { when: { after: 1 }, acts: [{ play: "girl", anim: "lv18_1_pass", id: "pass" }] },
       {
+        id: "markRight",
         when: { ends: "pass" },
         acts: [
           { mark: "right" },
@@ -158,22 +146,19 @@ export const LEVEL11 = keloStory(11, {
           { move: "girl", by: [1600, 0], seconds: 3 },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ end: "win" }] },
+      { when: { after: 2, beat: "markRight" }, acts: [{ end: "win" }] },
     ],
     doSelect2: [
       {
         acts: [
           { show: "map/monkey" },
           { untip: "girl" },
-          {
-            play: "map/dashu",
-            anim: "gave2",
-            next: { acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
-          },
+          { play: "map/dashu", anim: "gave2", id: "gave2" },
           { play: "map/monkey", anim: "walk", times: 0 },
           { move: "map/monkey", by: [-900, 0], seconds: 1.5, id: "come" },
         ],
       },
+      { when: { ends: "gave2" }, acts: [{ play: "map/dashu", anim: "stand", times: 0 }] },
       { when: { after: 1 }, acts: [{ play: "girl", anim: "lv18_1_lose" }] },
       { when: { ends: "come" }, acts: [{ play: "map/monkey", anim: "steal", id: "steal" }] },
       {
@@ -190,7 +175,3 @@ export const LEVEL11 = keloStory(11, {
     ],
   },
 });
-
-export class KELO_level11 extends StoryLevel {
-  protected readonly story = LEVEL11;
-}

@@ -2,7 +2,6 @@
  * Level 12: rain on the ride. Raincoats are right; a passing rider's offer ends in a crash (wrong). At a
  * red light, riding on brings the policeman (wrong); a clock that turns the light green wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL12 = keloStory(12, {
@@ -95,6 +94,7 @@ export const LEVEL12 = keloStory(12, {
       },
       { when: { ends: "drive" }, acts: [{ play: "map/man", anim: "lv18_stop1", id: "stop" }] },
       {
+        id: "lv18_stop2",
         when: { ends: "stop" },
         acts: [
           { play: "map/man", anim: "lv18_stop2", times: 0 },
@@ -104,7 +104,7 @@ export const LEVEL12 = keloStory(12, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "lv18_stop2" },
         acts: [
           { play: "girl", anim: "walk_normal", times: 0 },
           { follow: "girl", on: true },
@@ -134,6 +134,7 @@ export const LEVEL12 = keloStory(12, {
         ],
       },
       {
+        id: "girlCrySound",
         when: { ends: "away" },
         acts: [
           { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
@@ -142,7 +143,7 @@ export const LEVEL12 = keloStory(12, {
           { play: "map/man", anim: "lv18_brock1" },
         ],
       },
-      { when: { after: 1, beat: 8 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { when: { after: 1, beat: "girlCrySound" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
     doSelect1_3: [
       {
@@ -173,18 +174,14 @@ export const LEVEL12 = keloStory(12, {
       },
       {
         when: { ends: "on" },
+        acts: [{ play: "boy", anim: "lv18_2_rain1", id: "lv18_2_rain1" }],
+      },
+      {
+        when: { ends: "lv18_2_rain1" },
         acts: [
-          {
-            play: "boy",
-            anim: "lv18_2_rain1",
-            next: {
-              acts: [
-                { play: "boy", anim: "lv18_2_rain2", times: 0 },
-                { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
-                { play: "girl", anim: "lv11_1_dajiao", times: 0 },
-              ],
-            },
-          },
+          { play: "boy", anim: "lv18_2_rain2", times: 0 },
+          { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
+          { play: "girl", anim: "lv11_1_dajiao", times: 0 },
         ],
       },
     ],
@@ -193,11 +190,13 @@ export const LEVEL12 = keloStory(12, {
         acts: [
           { untip: "girl" },
           { show: "map/clock" },
-          { play: "map/clock", anim: "newAnimation", next: { acts: [{ hide: "map/clock" }] } },
+          { play: "map/clock", anim: "newAnimation", id: "newAnimation" },
         ],
       },
+      { when: { ends: "newAnimation" }, acts: [{ hide: "map/clock" }] },
       { when: { after: 1 }, acts: [{ play: "map/hld", anim: "change", times: 2, scale: 2, id: "change" }] },
       {
+        id: "green",
         when: { ends: "change" },
         acts: [
           { play: "map/hld", anim: "green", times: 0 },
@@ -208,11 +207,7 @@ export const LEVEL12 = keloStory(12, {
           { move: "girl", by: [1800, 0], seconds: 2 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
+      { when: { after: 1, beat: "green" }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
     ],
   },
 });
-
-export class KELO_level12 extends StoryLevel {
-  protected readonly story = LEVEL12;
-}

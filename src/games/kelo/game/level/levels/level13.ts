@@ -3,7 +3,6 @@
  * him (wrong). She lends him the book (right) or would sell it (wrong); the rival takes it, and her beauty
  * drives the rival off (right) where a fight does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL13 = keloStory(13, {
@@ -34,13 +33,14 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
+        id: "lv19_1_like",
         when: { ends: "in" },
         acts: [
           { play: "girl", anim: "lv19_1_like", times: 0 },
           { tip: "girl", key: "level_13.ah" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "lv19_1_like" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -51,6 +51,7 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
+        id: "girlSays",
         when: { ends: "throw" },
         acts: [
           { tip: "girl", key: "level_13.handsome" },
@@ -58,7 +59,7 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "girlSays" },
         acts: [
           { mirror: "boy" },
           { play: "boy", anim: "walk", times: 0 },
@@ -75,18 +76,17 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
+        id: "girlUntip",
         when: { ends: "slip", after: 0.1 },
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "lv19_1_fu",
-            next: { acts: [{ hide: "map/banana" }, { play: "girl", anim: "lv19_1_stand", times: 0 }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "lv19_1_fu", id: "lv19_1_fu" }],
       },
-      { when: { after: 0.6, beat: 5 }, acts: [{ play: "boy", anim: "lv19_1_up", id: "up" }] },
       {
+        when: { ends: "lv19_1_fu" },
+        acts: [{ hide: "map/banana" }, { play: "girl", anim: "lv19_1_stand", times: 0 }],
+      },
+      { when: { after: 0.6, beat: "girlUntip" }, acts: [{ play: "boy", anim: "lv19_1_up", id: "up" }] },
+      {
+        id: "boyMirror",
         when: { ends: "up" },
         acts: [
           { mirror: "boy" },
@@ -95,9 +95,9 @@ export const LEVEL13 = keloStory(13, {
           { tip: "boy", key: "level_13.thanks" },
         ],
       },
-      { when: { after: 0.5, beat: 7 }, acts: [{ mark: "right" }] },
+      { when: { after: 0.5, beat: "boyMirror" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 1, beat: 7 },
+        when: { after: 1, beat: "boyMirror" },
         acts: [
           { tip: "boy", key: "level_13.book" },
           { after: 1.5, acts: [{ panel: "open" }] },
@@ -114,9 +114,9 @@ export const LEVEL13 = keloStory(13, {
           { after: 0.7, acts: [{ show: "map/book" }] },
         ],
       },
-      { when: { ends: "fall" }, acts: [{ tip: "boy", key: "level_13.book2" }] },
+      { id: "boySays", when: { ends: "fall" }, acts: [{ tip: "boy", key: "level_13.book2" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "boySays" },
         acts: [
           { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
           { play: "boy", anim: "lv19_1_pick", id: "pick" },
@@ -128,11 +128,12 @@ export const LEVEL13 = keloStory(13, {
         acts: [
           { untip: "boy" },
           { play: "boy", anim: "lv19_1_walk", times: 0 },
-          { move: "boy", by: [600, 0], seconds: 1, next: { acts: [{ hide: "boy" }] } },
+          { move: "boy", by: [600, 0], seconds: 1, id: "boyMoves" },
           { mark: "wrong" },
           { end: "fail", delay: 2 },
         ],
       },
+      { when: { ends: "boyMoves" }, acts: [{ hide: "boy" }] },
     ],
     doSelect1_2: [
       {
@@ -145,18 +146,18 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
+        id: "lv19_2_give",
         when: { ends: "come" },
-        acts: [
-          {
-            play: "girl",
-            anim: "lv19_2_give",
-            next: { acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "lv19_2_give", id: "lv19_2_give2" }],
       },
-      { when: { after: 0.3, beat: 2 }, acts: [{ mirror: "boy" }, { play: "boy", anim: "lv19_2_take" }] },
+      { when: { ends: "lv19_2_give2" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
       {
-        when: { after: 1, beat: 3 },
+        id: "boyMirror2",
+        when: { after: 0.3, beat: "lv19_2_give" },
+        acts: [{ mirror: "boy" }, { play: "boy", anim: "lv19_2_take" }],
+      },
+      {
+        when: { after: 1, beat: "boyMirror2" },
         acts: [
           { mark: "right" },
           { mirror: "mistress" },
@@ -165,6 +166,7 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
+        id: "lv19_stand",
         when: { ends: "rival" },
         acts: [
           { play: "mistress", anim: "lv19_stand", times: 0 },
@@ -174,16 +176,18 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
-        when: { after: 1.5, beat: 5 },
-        acts: [
-          {
-            play: "boy",
-            anim: "lv19_3_give",
-            next: { acts: [{ untip: "mistress" }, { play: "boy", anim: "stand", times: 0 }] },
-          },
-        ],
+        id: "lv19_3_give",
+        when: { after: 1.5, beat: "lv19_stand" },
+        acts: [{ play: "boy", anim: "lv19_3_give", id: "lv19_3_give2" }],
       },
-      { when: { after: 0.3, beat: 6 }, acts: [{ play: "mistress", anim: "lv19_take", id: "take" }] },
+      {
+        when: { ends: "lv19_3_give2" },
+        acts: [{ untip: "mistress" }, { play: "boy", anim: "stand", times: 0 }],
+      },
+      {
+        when: { after: 0.3, beat: "lv19_3_give" },
+        acts: [{ play: "mistress", anim: "lv19_take", id: "take" }],
+      },
       {
         when: { ends: "take" },
         acts: [
@@ -197,6 +201,7 @@ export const LEVEL13 = keloStory(13, {
     doSelect2_2: [
       { acts: [{ untip: "boy" }, { untip: "girl" }, { tip: "girl", key: "level_13.sell" }] },
       {
+        id: "boyMirror3",
         when: { after: 0.5 },
         acts: [
           { mirror: "boy" },
@@ -204,11 +209,12 @@ export const LEVEL13 = keloStory(13, {
           { move: "boy", by: [600, 0], seconds: 1 },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { when: { after: 1, beat: "boyMirror3" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
     doSelect1_3: [
       { acts: [{ play: "girl", anim: "lv19_3_beauty", id: "beauty" }] },
       {
+        id: "changeSound",
         when: { ends: "beauty" },
         acts: [
           { sound: "audio/common/change" },
@@ -217,7 +223,10 @@ export const LEVEL13 = keloStory(13, {
           { play: "mistress", anim: "lv19_angery1", times: 0 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ play: "mistress", anim: "lv19_throw", id: "throw" }] },
+      {
+        when: { after: 1.5, beat: "changeSound" },
+        acts: [{ play: "mistress", anim: "lv19_throw", id: "throw" }],
+      },
       {
         when: { ends: "throw" },
         acts: [
@@ -237,13 +246,13 @@ export const LEVEL13 = keloStory(13, {
         ],
       },
       {
+        id: "lv17_1_fight",
         when: { ends: "go" },
-        acts: [
-          { play: "girl", anim: "lv17_1_fight", next: { acts: [{ hide: "girl" }, { hide: "mistress" }] } },
-        ],
+        acts: [{ play: "girl", anim: "lv17_1_fight", id: "lv17_1_fight2" }],
       },
+      { when: { ends: "lv17_1_fight2" }, acts: [{ hide: "girl" }, { hide: "mistress" }] },
       {
-        when: { after: 0.3, beat: 2 },
+        when: { after: 0.3, beat: "lv17_1_fight" },
         acts: [
           { place: "map/fight", on: "mistress" },
           { play: "boy", anim: "lv19_3_scare", times: 0 },
@@ -270,7 +279,3 @@ export const LEVEL13 = keloStory(13, {
     ],
   },
 });
-
-export class KELO_level13 extends StoryLevel {
-  protected readonly story = LEVEL13;
-}

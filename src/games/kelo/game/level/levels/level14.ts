@@ -3,7 +3,6 @@
  * out (right). A box traps it until it crawls after her (right); the vacuum cleaner only angers it (wrong).
  * The boy's spell book sends it away (right); a throw does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL14 = keloStory(14, {
@@ -38,13 +37,15 @@ export const LEVEL14 = keloStory(14, {
         ],
       },
       {
+        id: "shiver",
         when: { ends: "in" },
         acts: [
-          { play: "girl", anim: "shiver", next: { acts: [{ play: "girl", anim: "shiver2", times: 0 }] } },
+          { play: "girl", anim: "shiver", id: "shiver3" },
           { tip: "girl", key: "level_14.scare" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { ends: "shiver3" }, acts: [{ play: "girl", anim: "shiver2", times: 0 }] },
+      { when: { after: 1, beat: "shiver" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -73,50 +74,48 @@ export const LEVEL14 = keloStory(14, {
             move: "map/ghost",
             by: [-400, 0],
             seconds: 0.2,
-            next: { acts: [{ play: "map/ghost", anim: "stand", times: 0 }] },
+            id: "ghostMoves",
           },
         ],
       },
+      { when: { ends: "ghostMoves" }, acts: [{ play: "map/ghost", anim: "stand", times: 0 }] },
       {
+        id: "shiver2",
         when: { ends: "horn" },
         acts: [
-          { play: "girl", anim: "shiver", next: { acts: [{ play: "girl", anim: "shiver2", times: 0 }] } },
+          { play: "girl", anim: "shiver", id: "shiver4" },
           { tip: "girl", key: "level_14.help" },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ mark: "right" }, { after: 2.5, acts: [{ panel: "open" }] }] },
+      { when: { ends: "shiver4" }, acts: [{ play: "girl", anim: "shiver2", times: 0 }] },
+      {
+        when: { after: 1, beat: "shiver2" },
+        acts: [{ mark: "right" }, { after: 2.5, acts: [{ panel: "open" }] }],
+      },
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "lv20_2_box",
-            next: { acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "lv20_2_box", id: "lv20_2_box" }],
       },
+      { when: { ends: "lv20_2_box" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
       { when: { after: 0.3 }, acts: [{ sound: "audio/level10/bee" }] },
       {
+        id: "boxShows",
         when: { after: 1 },
         acts: [{ show: "map/box" }, { play: "map/box", anim: "hezi_20_1", times: 0, scale: 2 }],
       },
-      { when: { after: 0.6, beat: 3 }, acts: [{ play: "map/box", anim: "hezi_20_2", id: "open" }] },
+      { when: { after: 0.6, beat: "boxShows" }, acts: [{ play: "map/box", anim: "hezi_20_2", id: "open" }] },
       {
         when: { ends: "open", after: 0.5 },
         acts: [
           { play: "girl", anim: "shiver", times: 0 },
-          {
-            play: "map/ghost",
-            anim: "disappear",
-            scale: 2,
-            next: { acts: [{ play: "map/box", anim: "hezi_20_1", times: 0 }] },
-          },
+          { play: "map/ghost", anim: "disappear", scale: 2, id: "disappear" },
           { move: "map/ghost", by: [-50, 100], seconds: 0.1, id: "in" },
         ],
       },
+      { when: { ends: "disappear" }, acts: [{ play: "map/box", anim: "hezi_20_1", times: 0 }] },
       {
+        id: "markRight",
         when: { ends: "in", after: 1 },
         acts: [
           { mark: "right" },
@@ -126,7 +125,7 @@ export const LEVEL14 = keloStory(14, {
         ],
       },
       {
-        when: { after: 1, beat: 6 },
+        when: { after: 1, beat: "markRight" },
         acts: [
           { play: "map/ghost", anim: "crawl", times: 0 },
           { mirror: "map/ghost" },
@@ -168,9 +167,9 @@ export const LEVEL14 = keloStory(14, {
           { scale: "map/ghost", to: 1, seconds: 0.2, id: "back" },
         ],
       },
-      { when: { ends: "back" }, acts: [{ play: "map/ghost", anim: "stand", times: 0 }] },
+      { id: "stand", when: { ends: "back" }, acts: [{ play: "map/ghost", anim: "stand", times: 0 }] },
       {
-        when: { after: 0.2, beat: 4 },
+        when: { after: 0.2, beat: "stand" },
         acts: [
           { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
           { play: "girl", anim: "lv12_1_yun", times: 0 },
@@ -189,11 +188,12 @@ export const LEVEL14 = keloStory(14, {
         ],
       },
       {
+        id: "magicSound",
         when: { ends: "run" },
         acts: [{ sound: "audio/level20/magic" }, { play: "boy", anim: "lv20_1_book", times: 0 }],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "magicSound" },
         acts: [
           { play: "map/ghost", anim: "disappear", scale: 2 },
           { move: "map/ghost", by: [-100, 100], seconds: 0.5, id: "gone" },
@@ -224,17 +224,14 @@ export const LEVEL14 = keloStory(14, {
         ],
       },
       {
+        id: "girlCrySound",
         when: { ends: "throw" },
         acts: [
           { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
           { play: "girl", anim: "lv20_3_lose", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { when: { after: 1, beat: "girlCrySound" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
   },
 });
-
-export class KELO_level14 extends StoryLevel {
-  protected readonly story = LEVEL14;
-}

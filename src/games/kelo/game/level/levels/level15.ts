@@ -2,7 +2,6 @@
  * Level 15: what first? Make-up is right; the other pick ends in a fall and a mouse (wrong). Pink is
  * right, blue wrong; the gem is right, the pearl a fall (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL15 = keloStory(15, {
@@ -30,9 +29,9 @@ export const LEVEL15 = keloStory(15, {
           { move: "girl", by: [600, 0], seconds: 1, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ tip: "girl", key: "level_15.do" }] },
-      { when: { after: 1.5, beat: 2 }, acts: [{ panel: "open" }] },
+      { id: "stand_happy", when: { ends: "in" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
+      { when: { after: 0.5, beat: "stand_happy" }, acts: [{ tip: "girl", key: "level_15.do" }] },
+      { when: { after: 1.5, beat: "stand_happy" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -43,13 +42,14 @@ export const LEVEL15 = keloStory(15, {
         ],
       },
       {
+        id: "run",
         when: { after: 0.5 },
         acts: [
           { play: "map/mouse", anim: "run", times: 0 },
           { move: "map/mouse", by: [1800, 0], seconds: 2 },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ sound: "audio/level21/mouse" }] },
+      { when: { after: 1, beat: "run" }, acts: [{ sound: "audio/level21/mouse" }] },
       {
         when: { ends: "slip" },
         acts: [
@@ -67,35 +67,41 @@ export const LEVEL15 = keloStory(15, {
         acts: [{ sound: "audio/level21/finish" }, { play: "girl", anim: "21_1_bling", id: "bling" }],
       },
       { when: { ends: "bling" }, acts: [{ play: "girl", anim: "jump", id: "jump" }] },
-      { when: { ends: "jump" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }, { mark: "right" }] },
-      { when: { after: 0.5, beat: 4 }, acts: [{ tip: "girl", key: "level_15.color" }] },
-      { when: { after: 2, beat: 4 }, acts: [{ panel: "open" }] },
+      {
+        id: "stand_happy2",
+        when: { ends: "jump" },
+        acts: [{ play: "girl", anim: "stand_happy", times: 0 }, { mark: "right" }],
+      },
+      { when: { after: 0.5, beat: "stand_happy2" }, acts: [{ tip: "girl", key: "level_15.color" }] },
+      { when: { after: 2, beat: "stand_happy2" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "21_2_purple", id: "dress" }] },
       { when: { after: 1 }, acts: [{ sound: "audio/level21/finish" }] },
-      { when: { ends: "dress" }, acts: [{ play: "girl", anim: "love2", times: 0 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "right" }] },
+      { id: "love2", when: { ends: "dress" }, acts: [{ play: "girl", anim: "love2", times: 0 }] },
+      { when: { after: 1, beat: "love2" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 2.5, beat: 3 },
+        id: "stand_happy3",
+        when: { after: 2.5, beat: "love2" },
         acts: [
           { play: "girl", anim: "stand_happy", times: 0 },
           { tip: "girl", key: "level_15.gem" },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_happy3" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_2: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "21_2_blue", id: "dress" }] },
       { when: { after: 1 }, acts: [{ sound: "audio/level21/blue" }] },
       {
+        id: "girlCrySound",
         when: { ends: "dress" },
         acts: [
           { sound: "audio/common/girl_cry", loop: true, cutAfter: 1.5 },
           { play: "girl", anim: "21_2_cry", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { when: { after: 1, beat: "girlCrySound" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
     doSelect1_3: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "21_3_pass", id: "pass" }] },
@@ -107,12 +113,8 @@ export const LEVEL15 = keloStory(15, {
     doSelect2_3: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "21_3_lose", id: "fall" }] },
       { when: { after: 1 }, acts: [{ sound: "audio/level21/fall" }] },
-      { when: { ends: "fall" }, acts: [{ play: "girl", anim: "cry", times: 0 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { id: "cry", when: { ends: "fall" }, acts: [{ play: "girl", anim: "cry", times: 0 }] },
+      { when: { after: 1, beat: "cry" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
   },
 });
-
-export class KELO_level15 extends StoryLevel {
-  protected readonly story = LEVEL15;
-}

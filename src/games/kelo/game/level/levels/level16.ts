@@ -39,20 +39,21 @@ export const LEVEL16 = keloStory(16, {
           { moveTo: "girl", to: [2500, 130], seconds: 4, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
+      { id: "stand_happy", when: { ends: "in" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "stand_happy" },
         acts: [
           { tip: "girl", key: "level_16.which" },
           { after: 2.5, acts: [{ untip: "girl" }] },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1.5, beat: "stand_happy" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "22_1_high", id: "reach" }] },
       { when: { ends: "reach" }, acts: [{ play: "girl", anim: "22_1_touch", id: "touch" }] },
       {
+        id: "ftSound",
         when: { ends: "touch" },
         acts: [
           { sound: "audio/level5/ft" },
@@ -60,25 +61,33 @@ export const LEVEL16 = keloStory(16, {
           { play: "girl", anim: "yun", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
+      { when: { after: 1, beat: "ftSound" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
     ],
     doSelect2: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "22_1_get", id: "get" }] },
       { when: { after: 0.3 }, acts: [{ hide: "map/redbag" }] },
-      { when: { ends: "get" }, acts: [{ sound: "audio/common/change" }, { call: "blink" }] },
       {
-        when: { after: 2, beat: 3 },
+        id: "changeSound",
+        when: { ends: "get" },
+        acts: [{ sound: "audio/common/change" }, { call: "blink" }],
+      },
+      {
+        when: { after: 2, beat: "changeSound" },
         acts: [{ mark: "right" }, { play: "girl", anim: "jump", times: 2, id: "jumps" }],
       },
-      { when: { ends: "jumps" }, acts: [{ play: "girl", anim: "stand_happy", times: 0 }] },
       {
-        when: { after: 0.5, beat: 5 },
+        id: "stand_happy2",
+        when: { ends: "jumps" },
+        acts: [{ play: "girl", anim: "stand_happy", times: 0 }],
+      },
+      {
+        when: { after: 0.5, beat: "stand_happy2" },
         acts: [
           { tip: "girl", key: "level_16.now" },
           { after: 1.5, acts: [{ untip: "girl" }] },
         ],
       },
-      { when: { after: 1.5, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 1.5, beat: "stand_happy2" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ sound: "audio/common/change" }, { call: "blinkLow" }] },
@@ -127,13 +136,14 @@ export const LEVEL16 = keloStory(16, {
         ],
       },
       {
+        id: "stand_think",
         when: { ends: "walk" },
         acts: [
           { play: "map2/girl", anim: "stand_think", times: 0 },
           { tip: "map2/girl", key: "level_16.trans", flip: true },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_think" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       {

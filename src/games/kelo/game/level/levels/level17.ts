@@ -2,7 +2,6 @@
  * Level 17: a train pulls in. Running in first is right; the fall at the door is wrong. Inside, waking a
  * passenger is wrong; a phone call that makes the thief run off wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -38,6 +37,7 @@ export const LEVEL17 = keloStory(17, {
         ],
       },
       {
+        id: "1Moves",
         when: { ends: "in" },
         acts: [
           { move: "map/car/door/1", by: [-200, 0], seconds: 0.5 },
@@ -45,7 +45,7 @@ export const LEVEL17 = keloStory(17, {
           { tip: "girl", key: "level_17.first" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "1Moves" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -56,6 +56,7 @@ export const LEVEL17 = keloStory(17, {
         ],
       },
       {
+        id: "girlSet",
         when: { ends: "in" },
         acts: [
           { set: "girl", opacity: 1 },
@@ -64,7 +65,7 @@ export const LEVEL17 = keloStory(17, {
           { mark: "right" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ step: "transition" }] },
+      { when: { after: 1, beat: "girlSet" }, acts: [{ step: "transition" }] },
     ],
     doSelect2: [
       {
@@ -76,6 +77,7 @@ export const LEVEL17 = keloStory(17, {
         ],
       },
       {
+        id: "walkSound",
         when: { after: 0.25 },
         acts: [
           { sound: "audio/common/walk" },
@@ -84,7 +86,7 @@ export const LEVEL17 = keloStory(17, {
           { move: "map/laotou", by: [300, 50], seconds: 1, id: "past" },
         ],
       },
-      { when: { after: 0.5, beat: 2 }, acts: [{ sound: "audio/common/walk" }] },
+      { when: { after: 0.5, beat: "walkSound" }, acts: [{ sound: "audio/common/walk" }] },
       { when: { ends: "past" }, acts: [{ hide: "map/laotou" }] },
       {
         when: { ends: "fall" },
@@ -103,13 +105,14 @@ export const LEVEL17 = keloStory(17, {
         ],
       },
       {
+        id: "stand_mormal",
         when: { ends: "in" },
         acts: [
           { play: "map2/girl", anim: "stand_mormal", times: 0 },
           { tip: "map2/girl", key: "level_17.do" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_mormal" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -147,12 +150,13 @@ export const LEVEL17 = keloStory(17, {
           { mark: "right" },
           { set: "map2/boy4", scaleX: 1 },
           { play: "map2/boy4", anim: "lv23_2_run", times: 0, scale: 0.6 },
-          { move: "map2/boy4", by: [-1000, 0], seconds: 2, next: { acts: [{ hide: "map2/boy4" }] } },
+          { move: "map2/boy4", by: [-1000, 0], seconds: 2, id: "boy4Moves" },
           { mirror: "map2/thief" },
           { play: "map2/thief", anim: "xiaotou_23_2", times: 0 },
           { move: "map2/thief", by: [-1000, 0], seconds: 1.5, id: "flee" },
         ],
       },
+      { when: { ends: "boy4Moves" }, acts: [{ hide: "map2/boy4" }] },
       {
         when: { ends: "flee" },
         acts: [
@@ -164,7 +168,3 @@ export const LEVEL17 = keloStory(17, {
     ],
   },
 });
-
-export class KELO_level17 extends StoryLevel {
-  protected readonly story = LEVEL17;
-}

@@ -3,7 +3,6 @@
  * passes her by and she wakes too late (wrong). Off the train, a queue before the angry boss: storming at
  * it ends in a fight (wrong), passing it by wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, GIRL, keloStory, MISTRESS, npcsAt } from "../story-forms.js";
 
@@ -51,6 +50,7 @@ export const LEVEL18 = keloStory(18, {
         ],
       },
       {
+        id: "lv23_1_stand",
         when: { ends: "come" },
         acts: [
           { play: "map2/boy4", anim: "lv23_1_stand", times: 0 },
@@ -58,7 +58,8 @@ export const LEVEL18 = keloStory(18, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "girlSays",
+        when: { after: 1.5, beat: "lv23_1_stand" },
         acts: [
           { tip: "map2/girl", key: "level_18.thanks" },
           { play: "map2/girl", anim: "stand_mormal", times: 0 },
@@ -66,7 +67,7 @@ export const LEVEL18 = keloStory(18, {
         ],
       },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "girlSays" },
         acts: [
           { play: "map2/girl", anim: "26_2_walk", times: 0 },
           { move: "map2/girl", by: [700, -50], seconds: 1 },
@@ -77,9 +78,10 @@ export const LEVEL18 = keloStory(18, {
     ],
     playerControl1: [
       { acts: [{ fade: "hp", to: 255, seconds: 1 }] },
-      { when: { after: 1 }, acts: [{ hide: "map2" }, { show: "map" }] },
+      { id: "map2Hides", when: { after: 1 }, acts: [{ hide: "map2" }, { show: "map" }] },
       {
-        when: { after: 0.3, beat: 2 },
+        id: "hpFades",
+        when: { after: 0.3, beat: "map2Hides" },
         acts: [
           { fade: "hp", to: 0, seconds: 0.5 },
           { camera: "girl", x: 1080, seconds: 0 },
@@ -87,7 +89,7 @@ export const LEVEL18 = keloStory(18, {
         ],
       },
       {
-        when: { after: 1.5, beat: 3 },
+        when: { after: 1.5, beat: "hpFades" },
         acts: [
           { sound: "audio/yes" },
           { play: "map/boy", anim: "lv23_3_walk", times: 0 },
@@ -95,6 +97,7 @@ export const LEVEL18 = keloStory(18, {
         ],
       },
       {
+        id: "boyDestroy",
         when: { ends: "off" },
         acts: [
           { destroy: "map/boy" },
@@ -103,27 +106,34 @@ export const LEVEL18 = keloStory(18, {
             move: "mistress",
             by: [250, 0],
             seconds: 1,
-            next: { acts: [{ play: "mistress", anim: "stand_2", times: 0 }] },
+            id: "mistressMoves",
           },
           { play: "map/boy2", anim: "walk", times: 0, replay: true },
           {
             move: "map/boy2",
             by: [250, 0],
             seconds: 1,
-            next: { acts: [{ play: "map/boy2", anim: "stand", times: 0 }] },
+            id: "boy2Moves",
           },
           { play: "girl", anim: "walk_normal", times: 0 },
           {
             move: "girl",
             by: [250, 0],
             seconds: 1,
-            next: { acts: [{ play: "girl", anim: "stand_mormal", times: 0 }] },
+            id: "girlMoves",
           },
           { camera: "girl", x: 300, seconds: 1.2 },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ tip: "girl", key: "level_18.how" }] },
-      { when: { after: 1, beat: 6 }, acts: [{ panel: "open" }] },
+      { when: { ends: "girlMoves" }, acts: [{ play: "girl", anim: "stand_mormal", times: 0 }] },
+      { when: { ends: "boy2Moves" }, acts: [{ play: "map/boy2", anim: "stand", times: 0 }] },
+      { when: { ends: "mistressMoves" }, acts: [{ play: "mistress", anim: "stand_2", times: 0 }] },
+      {
+        id: "girlSays2",
+        when: { after: 1, beat: "boyDestroy" },
+        acts: [{ tip: "girl", key: "level_18.how" }],
+      },
+      { when: { after: 1, beat: "girlSays2" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_3: [
       {
@@ -137,6 +147,7 @@ export const LEVEL18 = keloStory(18, {
       },
       { when: { ends: "come" }, acts: [{ play: "map2/laotou", anim: "give", id: "give" }] },
       {
+        id: "23_3_sleep2",
         when: { ends: "give" },
         acts: [
           { play: "map2/girl", anim: "23_3_sleep2", times: 0 },
@@ -145,12 +156,13 @@ export const LEVEL18 = keloStory(18, {
             moveTo: "map2/laotou",
             to: [700, "own"],
             seconds: 1.5,
-            next: { acts: [{ destroy: "map2/laotou" }] },
+            id: "laotouMovesTo",
           },
         ],
       },
+      { when: { ends: "laotouMovesTo" }, acts: [{ destroy: "map2/laotou" }] },
       {
-        when: { after: 2, beat: 3 },
+        when: { after: 2, beat: "23_3_sleep2" },
         acts: [
           { mark: "wrong" },
           { tip: "map2/girl", key: "level_18.late" },
@@ -176,9 +188,9 @@ export const LEVEL18 = keloStory(18, {
           { moveTo: "girl", to: [900, -50], seconds: 3.5, id: "storm" },
         ],
       },
-      { when: { ends: "storm" }, acts: [{ play: "girl", anim: "lv7_2_fight" }] },
+      { id: "lv7_2_fight", when: { ends: "storm" }, acts: [{ play: "girl", anim: "lv7_2_fight" }] },
       {
-        when: { after: 0.3, beat: 2 },
+        when: { after: 0.3, beat: "lv7_2_fight" },
         acts: [
           { hide: "girl" },
           { hide: "mistress" },
@@ -224,7 +236,3 @@ export const LEVEL18 = keloStory(18, {
     ],
   },
 });
-
-export class KELO_level18 extends StoryLevel {
-  protected readonly story = LEVEL18;
-}

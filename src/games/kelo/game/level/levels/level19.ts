@@ -3,7 +3,6 @@
  * (right), the fan does not (wrong); asked for her résumé, handing it over wins (right), the other pick
  * sends her away (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL19 = keloStory(19, {
@@ -28,6 +27,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
+        id: "lv4_1_shiver",
         when: { ends: "stand" },
         acts: [
           { play: "girl", anim: "lv4_1_shiver", times: 0 },
@@ -35,7 +35,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "lv4_1_shiver" },
         acts: [
           { tip: "girl", key: "level_19.hot" },
           { panel: "open", delay: 1 },
@@ -51,6 +51,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
+        id: "girlSays",
         when: { ends: "remote" },
         acts: [
           { tip: "girl", say: "so easy" },
@@ -62,7 +63,7 @@ export const LEVEL19 = keloStory(19, {
         ],
       },
       {
-        when: { after: 1.2, beat: 2 },
+        when: { after: 1.2, beat: "girlSays" },
         acts: [
           { untip: "girl" },
           { play: "girl", anim: "walk_normal", times: 0 },
@@ -123,9 +124,9 @@ export const LEVEL19 = keloStory(19, {
           { play: "map/boss", anim: "get", id: "get" },
         ],
       },
-      { when: { ends: "get" }, acts: [{ play: "map/boss", anim: "stand_book", times: 0 }] },
+      { id: "stand_book", when: { ends: "get" }, acts: [{ play: "map/boss", anim: "stand_book", times: 0 }] },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "stand_book" },
         acts: [
           { tip: "map/boss", key: "level_19.in" },
           { play: "girl", anim: "jump", times: 0 },
@@ -136,7 +137,3 @@ export const LEVEL19 = keloStory(19, {
     ],
   },
 });
-
-export class KELO_level19 extends StoryLevel {
-  protected readonly story = LEVEL19;
-}

@@ -3,7 +3,6 @@
  * boy's ride ends in the rain (wrong). On the road her bicycle breaks down and a boy on a bicycle stops:
  * letting him mend it fails, riding off behind him wins.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -38,6 +37,7 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
+        id: "stand_think",
         when: { after: 4 },
         acts: [
           { play: "map1/girl", anim: "stand_think", times: 0 },
@@ -45,7 +45,7 @@ export const LEVEL2 = keloStory(2, {
           { tip: "map1/girl", key: "level_2.school" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_think" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_1: [
       {
@@ -57,6 +57,7 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
+        id: "markRight",
         when: { after: 1 },
         acts: [
           { mark: "right" },
@@ -65,7 +66,8 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        id: "map1Hides",
+        when: { after: 1, beat: "markRight" },
         acts: [
           { hide: "map1" },
           { show: "map" },
@@ -74,7 +76,7 @@ export const LEVEL2 = keloStory(2, {
           { fade: "hp", to: 0, seconds: 0.5 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ step: "playerControl1" }] },
+      { when: { after: 1, beat: "map1Hides" }, acts: [{ step: "playerControl1" }] },
     ],
     doSelect2_1: [
       {
@@ -87,6 +89,7 @@ export const LEVEL2 = keloStory(2, {
       },
       { when: { after: 1 }, acts: [{ play: "map1/girl", anim: "stand_happy", times: 0 }] },
       {
+        id: "lv11_3_hi",
         when: { ends: "walkUp" },
         acts: [
           { play: "map1/boy", anim: "lv11_3_hi" },
@@ -94,7 +97,8 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
-        when: { after: 1, beat: 3 },
+        id: "boyUntip",
+        when: { after: 1, beat: "lv11_3_hi" },
         acts: [
           { untip: "map1/boy" },
           { sound: "audio/common/girl_cry" },
@@ -103,7 +107,7 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
-        when: { after: 0.2, beat: 4 },
+        when: { after: 0.2, beat: "boyUntip" },
         acts: [{ show: "map1/rain" }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
     ],
@@ -116,6 +120,7 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
+        id: "lv12_1_broke",
         when: { ends: "ride" },
         acts: [
           { play: "girl", anim: "lv12_1_broke" },
@@ -125,7 +130,7 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "lv12_1_broke" },
         acts: [
           { place: "map/bike", on: "girl", dx: 300, only: "x" },
           { play: "girl", anim: "lv12_1_yun", times: 0 },
@@ -134,6 +139,7 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
+        id: "boyShows",
         when: { ends: "fall" },
         acts: [
           { show: "boy" },
@@ -141,8 +147,9 @@ export const LEVEL2 = keloStory(2, {
           { move: "boy", by: [1800, 0], seconds: 2, id: "boyRide" },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ sound: "audio/level9/bike" }] },
+      { when: { after: 1, beat: "boyShows" }, acts: [{ sound: "audio/level9/bike" }] },
       {
+        id: "lv12_1_stop",
         when: { ends: "boyRide" },
         acts: [
           { play: "boy", anim: "lv12_1_stop", times: 0 },
@@ -150,7 +157,7 @@ export const LEVEL2 = keloStory(2, {
         ],
       },
       {
-        when: { after: 1, beat: 6 },
+        when: { after: 1, beat: "lv12_1_stop" },
         acts: [
           { play: "girl", anim: "lv12_1_love", times: 0 },
           { move: "girl", by: [0, 100], seconds: 0.1, id: "up" },
@@ -208,7 +215,3 @@ export const LEVEL2 = keloStory(2, {
     ],
   },
 });
-
-export class KELO_level2 extends StoryLevel {
-  protected readonly story = LEVEL2;
-}

@@ -3,7 +3,6 @@
  * printer: one fix works (right), the ink spills (wrong). The boy, an intern too, wants a drink: coffee
  * is right; orange juice brings the rival, who gets the drink (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, MISTRESS, npcsAt } from "../story-forms.js";
 
 export const LEVEL20 = keloStory(20, {
@@ -79,6 +78,7 @@ export const LEVEL20 = keloStory(20, {
       },
       { when: { ends: "in" }, acts: [{ move: "girl", by: [1000, 50], seconds: 1.7, id: "on" }] },
       {
+        id: "stand_mormal",
         when: { ends: "on" },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -86,7 +86,7 @@ export const LEVEL20 = keloStory(20, {
           { play: "map/printer", anim: "printer3", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_mormal" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "25_2_pass", id: "fix" }] },
@@ -128,6 +128,7 @@ export const LEVEL20 = keloStory(20, {
         ],
       },
       {
+        id: "love2",
         when: { ends: "love" },
         acts: [
           { play: "girl", anim: "love2", times: 0 },
@@ -135,12 +136,13 @@ export const LEVEL20 = keloStory(20, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "boySays",
+        when: { after: 1.5, beat: "love2" },
         acts: [{ tip: "map/boy", key: "level_20.nice", flip: true, xOffset: 50 }],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ tip: "girl", key: "level_20.drink" }] },
+      { id: "girlSays", when: { after: 2, beat: "boySays" }, acts: [{ tip: "girl", key: "level_20.drink" }] },
       {
-        when: { after: 1.2, beat: 4 },
+        when: { after: 1.2, beat: "girlSays" },
         acts: [
           { after: 1, acts: [{ untip: "girl" }] },
           { tip: "map/boy", key: "level_20.whatever", flip: true, xOffset: 50 },
@@ -240,7 +242,3 @@ export const LEVEL20 = keloStory(20, {
     ],
   },
 });
-
-export class KELO_level20 extends StoryLevel {
-  protected readonly story = LEVEL20;
-}

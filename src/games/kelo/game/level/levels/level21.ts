@@ -4,7 +4,6 @@
  * and the black car drives off (right); then either button takes her away in the car (both right).
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 /** Both third-stage buttons get into the car. */
@@ -12,6 +11,7 @@ const rideAway: readonly StoryBeat[] = [
   { acts: [{ untip: "girl" }, { play: "girl", anim: "jump", id: "jump" }] },
   { when: { ends: "jump" }, acts: [{ play: "girl", anim: "25_1_lose", id: "sitIn" }] },
   {
+    id: "driveOff",
     when: { ends: "sitIn" },
     acts: [
       { mark: "right" },
@@ -21,7 +21,7 @@ const rideAway: readonly StoryBeat[] = [
       { move: "map/car_purple", by: [1500, 0], seconds: 2 },
     ],
   },
-  { when: { after: 1, beat: 3 }, acts: [{ end: "win", delay: 1 }] },
+  { when: { after: 1, beat: "driveOff" }, acts: [{ end: "win", delay: 1 }] },
 ];
 
 export const LEVEL21 = keloStory(21, {
@@ -56,6 +56,7 @@ export const LEVEL21 = keloStory(21, {
         acts: [{ step: "blackCar" }, { untip: "girl" }, { play: "girl", anim: "lv3_2_phone", id: "phone" }],
       },
       {
+        id: "pcCarSound",
         when: { ends: "phone" },
         acts: [
           { sound: "audio/level4/pc_car" },
@@ -63,7 +64,7 @@ export const LEVEL21 = keloStory(21, {
           { move: "map/car_purple", by: [1200, 0], seconds: 2, id: "arrive" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ mark: "right" }] },
+      { when: { after: 1, beat: "pcCarSound" }, acts: [{ mark: "right" }] },
       {
         when: { ends: "arrive" },
         acts: [
@@ -73,6 +74,7 @@ export const LEVEL21 = keloStory(21, {
         ],
       },
       {
+        id: "girlHides",
         when: { ends: "getIn" },
         acts: [
           { hide: "girl" },
@@ -82,7 +84,7 @@ export const LEVEL21 = keloStory(21, {
           { move: "map/car_purple", by: [1320, 0], seconds: 2, id: "crash" },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ sound: "audio/level4/pc_car" }] },
+      { when: { after: 1, beat: "girlHides" }, acts: [{ sound: "audio/level4/pc_car" }] },
       {
         when: { ends: "crash" },
         acts: [
@@ -123,11 +125,12 @@ export const LEVEL21 = keloStory(21, {
       },
       { when: { ends: "out" }, acts: [{ play: "girl", anim: "stand_angry", times: 0 }] },
       {
+        id: "boyScreamSound",
         when: { ends: "storm" },
         acts: [{ sound: "audio/level1/boy_scream" }, { play: "map/boss", anim: "glasses1", times: 0 }],
       },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "boyScreamSound" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { tip: "girl", key: "level_21.sorry" },
@@ -151,6 +154,7 @@ export const LEVEL21 = keloStory(21, {
       },
       { when: { ends: "out" }, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
       {
+        id: "stand_black",
         when: { ends: "come" },
         acts: [
           { play: "map/boy", anim: "stand_black", times: 0 },
@@ -158,14 +162,15 @@ export const LEVEL21 = keloStory(21, {
         ],
       },
       {
-        when: { after: 2, beat: 3 },
+        id: "boySays",
+        when: { after: 2, beat: "stand_black" },
         acts: [
           { tip: "map/boy", key: "level_21.contect", flip: true },
           { tip: "girl", key: "level_21.thanks" },
         ],
       },
       {
-        when: { after: 2.5, beat: 4 },
+        when: { after: 2.5, beat: "boySays" },
         acts: [
           { untip: "map/boy" },
           { untip: "girl" },
@@ -220,7 +225,3 @@ export const LEVEL21 = keloStory(21, {
     doSelect2_3: rideAway,
   },
 });
-
-export class KELO_level21 extends StoryLevel {
-  protected readonly story = LEVEL21;
-}

@@ -3,7 +3,6 @@
  * nowhere (wrong). A kiss instead of pay earns a kick (wrong); paying sends him off (right), and a black
  * car bumps hers: her boss fires her (wrong), or the boy who cannot pay becomes her boyfriend (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL22 = keloStory(22, {
@@ -45,6 +44,7 @@ export const LEVEL22 = keloStory(22, {
         ],
       },
       {
+        id: "broke2",
         when: { ends: "brake" },
         acts: [
           { play: "map/car_purple", anim: "broke2" },
@@ -52,7 +52,7 @@ export const LEVEL22 = keloStory(22, {
         ],
       },
       {
-        when: { after: 1, beat: 4 },
+        when: { after: 1, beat: "broke2" },
         acts: [
           { place: "girl", on: "map/car_purple", only: "x" },
           { set: "girl", opacity: 255 },
@@ -128,6 +128,7 @@ export const LEVEL22 = keloStory(22, {
     ],
     doSelect1_2: [
       {
+        id: "girlUntip",
         acts: [
           { untip: "girl" },
           { untip: "map/xiuligong" },
@@ -136,8 +137,9 @@ export const LEVEL22 = keloStory(22, {
         ],
       },
       { when: { ends: "wait" }, acts: [{ play: "map/xiuligong", anim: "kick", id: "kick" }] },
-      { when: { after: 1, beat: 1 }, acts: [{ tip: "map/xiuligong", key: "level_22.lie" }] },
+      { when: { after: 1, beat: "girlUntip" }, acts: [{ tip: "map/xiuligong", key: "level_22.lie" }] },
       {
+        id: "stand2",
         when: { ends: "kick" },
         acts: [
           { play: "map/xiuligong", anim: "stand2", times: 0 },
@@ -147,7 +149,7 @@ export const LEVEL22 = keloStory(22, {
           { end: "fail", delay: 3 },
         ],
       },
-      { when: { after: 2, beat: 4 }, acts: [{ untip: "map/xiuligong" }] },
+      { when: { after: 2, beat: "stand2" }, acts: [{ untip: "map/xiuligong" }] },
     ],
     doSelect2_2: [
       {
@@ -214,9 +216,9 @@ export const LEVEL22 = keloStory(22, {
           { move: "map/boss", by: [500, 0], seconds: 1.3, id: "storm" },
         ],
       },
-      { when: { ends: "storm" }, acts: [{ play: "map/boss", anim: "glasses1", times: 0 }] },
+      { id: "glasses1", when: { ends: "storm" }, acts: [{ play: "map/boss", anim: "glasses1", times: 0 }] },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "glasses1" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { tip: "map/boss", key: "level_22.fire", flip: true },
@@ -235,6 +237,7 @@ export const LEVEL22 = keloStory(22, {
         ],
       },
       {
+        id: "boySays",
         when: { ends: "come" },
         acts: [
           { tip: "map/boy", key: "level_22.car" },
@@ -243,7 +246,8 @@ export const LEVEL22 = keloStory(22, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        id: "love2",
+        when: { after: 1, beat: "boySays" },
         acts: [
           { play: "girl", anim: "love2", times: 0 },
           { tip: "girl", key: "level_22.beboy", flip: true },
@@ -251,14 +255,15 @@ export const LEVEL22 = keloStory(22, {
         ],
       },
       {
-        when: { after: 1.5, beat: 3 },
+        id: "girlSays",
+        when: { after: 1.5, beat: "love2" },
         acts: [
           { tip: "girl", key: "level_22.choice", flip: true },
           { end: "win", delay: 3 },
         ],
       },
       {
-        when: { after: 1.5, beat: 4 },
+        when: { after: 1.5, beat: "girlSays" },
         acts: [
           { play: "map/boy", anim: "cry", times: 0 },
           { tip: "map/boy", key: "level_22.boy" },
@@ -267,7 +272,3 @@ export const LEVEL22 = keloStory(22, {
     ],
   },
 });
-
-export class KELO_level22 extends StoryLevel {
-  protected readonly story = LEVEL22;
-}

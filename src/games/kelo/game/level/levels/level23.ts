@@ -3,7 +3,6 @@
  * wrong. The rival says they are only friends: making him swear brings down lightning (wrong); turning back
  * time shows their kiss, and she scratches the liar (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL23 = keloStory(23, {
@@ -30,11 +29,12 @@ export const LEVEL23 = keloStory(23, {
         ],
       },
       {
+        id: "girlScreamSound",
         when: { ends: "walkIn" },
         acts: [{ sound: "audio/common/girl_scream" }, { play: "girl", anim: "lv1_1_stand", times: -1 }],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "girlScreamSound" },
         acts: [
           { tip: "girl", key: "level_23.doing" },
           { play: "boy", anim: "lv1_1_jing_ya", id: "startle" },
@@ -54,18 +54,31 @@ export const LEVEL23 = keloStory(23, {
     doSelect1: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "lv1_1_pia" }] },
       { when: { after: 0.5 }, acts: [{ play: "boy", anim: "hurt1", id: "slapped" }] },
-      { when: { ends: "slapped" }, acts: [{ play: "boy", anim: "hurt2", times: -1 }, { mark: "right" }] },
-      { when: { after: 1, beat: 3 }, acts: [{ play: "mistress", anim: "lv1_1_amazed", times: -1 }] },
-      { when: { after: 1, beat: 4 }, acts: [{ tip: "mistress", key: "level_23.friend" }] },
       {
-        when: { after: 2, beat: 5 },
+        id: "hurt2",
+        when: { ends: "slapped" },
+        acts: [{ play: "boy", anim: "hurt2", times: -1 }, { mark: "right" }],
+      },
+      {
+        id: "lv1_1_amazed",
+        when: { after: 1, beat: "hurt2" },
+        acts: [{ play: "mistress", anim: "lv1_1_amazed", times: -1 }],
+      },
+      {
+        id: "mistressSays",
+        when: { after: 1, beat: "lv1_1_amazed" },
+        acts: [{ tip: "mistress", key: "level_23.friend" }],
+      },
+      {
+        id: "stand_think",
+        when: { after: 2, beat: "mistressSays" },
         acts: [
           { play: "girl", anim: "stand_think", times: -1 },
           { tip: "girl", key: "level_23.lie" },
           { panel: "open", delay: 2 },
         ],
       },
-      { when: { after: 2, beat: 6 }, acts: [{ untip: "mistress" }] },
+      { when: { after: 2, beat: "stand_think" }, acts: [{ untip: "mistress" }] },
     ],
     doSelect2: [
       {
@@ -78,9 +91,13 @@ export const LEVEL23 = keloStory(23, {
       { when: { ends: "come" }, acts: [{ show: "map/water" }] },
       { when: { ends: "come", after: 0.5 }, acts: [{ hide: "map/water" }] },
       { when: { after: 0.5 }, acts: [{ play: "girl", anim: "lv1_1_water", id: "wet" }] },
-      { when: { ends: "wet" }, acts: [{ play: "npc", anim: "lv1_1_censure", times: -1 }] },
       {
-        when: { after: 1, beat: 5 },
+        id: "lv1_1_censure",
+        when: { ends: "wet" },
+        acts: [{ play: "npc", anim: "lv1_1_censure", times: -1 }],
+      },
+      {
+        when: { after: 1, beat: "lv1_1_censure" },
         acts: [
           { play: "girl", anim: "shiver", times: -1 },
           { play: "mistress", anim: "happy", id: "gloat" },
@@ -99,6 +116,7 @@ export const LEVEL23 = keloStory(23, {
         ],
       },
       {
+        id: "boyMirror",
         when: { after: 1.5 },
         acts: [
           { mirror: "boy" },
@@ -109,7 +127,7 @@ export const LEVEL23 = keloStory(23, {
           { fade: "map/boy/flash", to: 255, seconds: 1.2, id: "flash" },
         ],
       },
-      { when: { after: 0.5, beat: 2 }, acts: [{ untip: "girl" }] },
+      { when: { after: 0.5, beat: "boyMirror" }, acts: [{ untip: "girl" }] },
       {
         when: { ends: "flash" },
         acts: [
@@ -156,13 +174,17 @@ export const LEVEL23 = keloStory(23, {
         ],
       },
       {
+        id: "lv1_1_chat",
         when: { ends: "sitBack" },
         acts: [
           { play: "boy", anim: "lv1_1_chat", times: -1 },
           { play: "mistress", anim: "lv1_1_sit", times: -1 },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ move: "boy", by: [40, 0], seconds: 0.5, id: "lean" }] },
+      {
+        when: { after: 2, beat: "lv1_1_chat" },
+        acts: [{ move: "boy", by: [40, 0], seconds: 0.5, id: "lean" }],
+      },
       {
         when: { ends: "lean" },
         acts: [
@@ -171,6 +193,7 @@ export const LEVEL23 = keloStory(23, {
         ],
       },
       {
+        id: "markRight",
         when: { ends: "kiss" },
         acts: [
           { mark: "right" },
@@ -186,7 +209,7 @@ export const LEVEL23 = keloStory(23, {
         ],
       },
       {
-        when: { after: 1, beat: 6 },
+        when: { after: 1, beat: "markRight" },
         acts: [
           { shift: "boy", y: -30 },
           { play: "boy", anim: "lv1_2_hurt1", id: "hurt" },
@@ -195,18 +218,15 @@ export const LEVEL23 = keloStory(23, {
       },
       { when: { ends: "hurt" }, acts: [{ play: "boy", anim: "lv1_2_hurt2", times: -1 }] },
       {
+        id: "mistressShift",
         when: { ends: "jump" },
         acts: [
           { shift: "mistress", x: 80 },
           { play: "mistress", anim: "fear", times: -1 },
         ],
       },
-      { when: { after: 1, beat: 10 }, acts: [{ end: "win", delay: 1 }] },
-      { when: { after: 2, beat: 11 }, acts: [{ untip: "girl" }] },
+      { id: "endWin", when: { after: 1, beat: "mistressShift" }, acts: [{ end: "win", delay: 1 }] },
+      { when: { after: 2, beat: "endWin" }, acts: [{ untip: "girl" }] },
     ],
   },
 });
-
-export class KELO_level23 extends StoryLevel {
-  protected readonly story = LEVEL23;
-}

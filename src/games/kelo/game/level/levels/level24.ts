@@ -3,7 +3,6 @@
  * (right). The rival turns on him: water drives her off and the couple go home (right); a throw hits the
  * boyfriend himself (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL24 = keloStory(24, {
@@ -32,14 +31,15 @@ export const LEVEL24 = keloStory(24, {
       },
       { when: { ends: "hurt" }, acts: [{ play: "boy", anim: "lv1_2_hurt2", times: -1 }] },
       {
+        id: "mistressShift",
         when: { ends: "jump" },
         acts: [
           { shift: "mistress", x: 80 },
           { play: "mistress", anim: "fear", times: -1 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ panel: "open" }] },
-      { when: { after: 2, beat: 4 }, acts: [{ untip: "girl" }] },
+      { id: "panelOpen", when: { after: 1, beat: "mistressShift" }, acts: [{ panel: "open" }] },
+      { when: { after: 2, beat: "panelOpen" }, acts: [{ untip: "girl" }] },
     ],
     doSelect1_3: [
       {
@@ -50,23 +50,25 @@ export const LEVEL24 = keloStory(24, {
         ],
       },
       { when: { after: 3 }, acts: [{ untip: "boy" }] },
-      { when: { ends: "won" }, acts: [{ play: "girl", anim: "love2", times: -1 }] },
+      { id: "love2", when: { ends: "won" }, acts: [{ play: "girl", anim: "love2", times: -1 }] },
       {
-        when: { after: 1, beat: 3 },
+        id: "mistressShift2",
+        when: { after: 1, beat: "love2" },
         acts: [
           { shift: "mistress", x: -50 },
           { play: "mistress", anim: "lv1_3_anger", times: -1 },
         ],
       },
       {
-        when: { after: 2, beat: 4 },
+        id: "anger_1",
+        when: { after: 2, beat: "mistressShift2" },
         acts: [
           { play: "mistress", anim: "anger_1", times: -1 },
           { play: "boy", anim: "stand_huang", times: -1 },
           { play: "girl", anim: "wu_zui", times: -1 },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { when: { after: 1, beat: "anger_1" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
     doSelect2_3: [
       {
@@ -96,9 +98,9 @@ export const LEVEL24 = keloStory(24, {
     ],
     playerControl1: [
       { acts: [{ play: "mistress", anim: "stand_3", times: 0 }] },
-      { when: { after: 1 }, acts: [{ play: "mistress", anim: "lv1_3_anger", times: 0 }] },
+      { id: "lv1_3_anger", when: { after: 1 }, acts: [{ play: "mistress", anim: "lv1_3_anger", times: 0 }] },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "lv1_3_anger" },
         acts: [
           { mirror: "boy" },
           { play: "girl", anim: "wu_zui", times: 0 },
@@ -107,19 +109,23 @@ export const LEVEL24 = keloStory(24, {
           { move: "mistress", by: [100, 0], seconds: 0.3, id: "step" },
         ],
       },
-      { when: { ends: "step" }, acts: [{ play: "mistress", anim: "anger_1", times: 0 }] },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }, { untip: "girl" }] },
+      { id: "anger_12", when: { ends: "step" }, acts: [{ play: "mistress", anim: "anger_1", times: 0 }] },
+      { when: { after: 1, beat: "anger_12" }, acts: [{ panel: "open" }, { untip: "girl" }] },
     ],
     doSelect1: [
-      { acts: [{ play: "girl", anim: "lv1_1_water", id: "splash" }] },
+      { id: "lv1_1_water", acts: [{ play: "girl", anim: "lv1_1_water", id: "splash" }] },
       { when: { ends: "splash" }, acts: [{ play: "girl", anim: "stand_angry", times: 0 }] },
       {
-        when: { after: 0.5, beat: 1 },
+        when: { after: 0.5, beat: "lv1_1_water" },
         acts: [{ show: "map/water" }, { play: "map/water", anim: "Sprite", id: "wet" }],
       },
       { when: { ends: "wet" }, acts: [{ hide: "map/water" }] },
-      { when: { after: 1.5, beat: 1 }, acts: [{ play: "mistress", anim: "stand_3", id: "shake" }] },
       {
+        when: { after: 1.5, beat: "lv1_1_water" },
+        acts: [{ play: "mistress", anim: "stand_3", id: "shake" }],
+      },
+      {
+        id: "walk_2",
         when: { ends: "shake" },
         acts: [
           { play: "mistress", anim: "walk_2", times: 0 },
@@ -127,7 +133,7 @@ export const LEVEL24 = keloStory(24, {
           { move: "mistress", by: [-1100, 0], seconds: 2, id: "leave" },
         ],
       },
-      { when: { after: 1, beat: 6 }, acts: [{ mark: "right" }, { untip: "mistress" }] },
+      { when: { after: 1, beat: "walk_2" }, acts: [{ mark: "right" }, { untip: "mistress" }] },
       {
         when: { ends: "leave" },
         acts: [
@@ -141,6 +147,7 @@ export const LEVEL24 = keloStory(24, {
       { acts: [{ tip: "girl", key: "level_24.fight" }] },
       { when: { after: 0.5 }, acts: [{ play: "girl", anim: "lv2_1_throw", id: "throw" }] },
       {
+        id: "boyMirror",
         when: { ends: "throw" },
         acts: [
           { mirror: "boy" },
@@ -150,13 +157,9 @@ export const LEVEL24 = keloStory(24, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "boyMirror" },
         acts: [{ play: "mistress", anim: "happy" }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
     ],
   },
 });
-
-export class KELO_level24 extends StoryLevel {
-  protected readonly story = LEVEL24;
-}

@@ -3,7 +3,6 @@
  * waiting while the heroine fetches the rival, who pays, is right. Rain: the boy turns to her and she falls
  * in love (right), or a car comes to take her home and she will not go (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL25 = keloStory(25, {
@@ -31,6 +30,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "girlUntip",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -39,7 +39,7 @@ export const LEVEL25 = keloStory(25, {
           { tip: "boy", key: "level_25.pay" },
         ],
       },
-      { when: { after: 0.5, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 0.5, beat: "girlUntip" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -56,6 +56,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "stand_aaa",
         when: { ends: "run" },
         acts: [
           { play: "boy", anim: "stand_aaa", times: 0 },
@@ -65,7 +66,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "stand_aaa" },
         acts: [
           { place: "map/dajia", on: "map/woman" },
           { play: "map/dajia", anim: "lv2_dajia", times: 0 },
@@ -91,6 +92,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "girlUntip2",
         when: { ends: "fetch" },
         acts: [
           { untip: "girl" },
@@ -104,7 +106,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "girlUntip2" },
         acts: [
           { camera: "girl", x: 2160, seconds: 2.5 },
           { play: "boy", anim: "walk", times: 0 },
@@ -143,6 +145,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "rainSound",
         when: { ends: "home" },
         acts: [
           { sound: "audio/level2/rain", every: 0.5, first: 0.5 },
@@ -151,7 +154,7 @@ export const LEVEL25 = keloStory(25, {
           { tip: "girl", key: "level_25.rain" },
         ],
       },
-      { when: { after: 1, beat: 7 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "rainSound" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       { acts: [{ untip: "girl" }, { mirror: "boy" }, { play: "boy", anim: "stand", times: 0 }] },
@@ -172,6 +175,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
+        id: "stop",
         when: { ends: "come" },
         acts: [
           { play: "map/car", anim: "stop", times: 0 },
@@ -180,7 +184,7 @@ export const LEVEL25 = keloStory(25, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "stop" },
         acts: [
           { play: "map/car", anim: "move", times: 0 },
           { mark: "wrong" },
@@ -192,7 +196,3 @@ export const LEVEL25 = keloStory(25, {
     ],
   },
 });
-
-export class KELO_level25 extends StoryLevel {
-  protected readonly story = LEVEL25;
-}

@@ -3,7 +3,6 @@
  * Too hot: phoning the reception brings a man in (wrong), the boy switches the air conditioner on (right).
  * Then bed (right), or a shower at a toilet that sprays her (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL26 = keloStory(26, {
@@ -35,6 +34,7 @@ export const LEVEL26 = keloStory(26, {
         ],
       },
       {
+        id: "shiver",
         when: { ends: "girlIn" },
         acts: [
           { play: "girl", anim: "shiver", times: -1 },
@@ -42,7 +42,7 @@ export const LEVEL26 = keloStory(26, {
         ],
       },
       { when: { ends: "boyIn" }, acts: [{ play: "boy", anim: "stand", times: -1 }] },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "shiver" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -54,6 +54,7 @@ export const LEVEL26 = keloStory(26, {
       },
       { when: { after: 0.5 }, acts: [{ skeleton: "map/roach", anim: "die", times: 1 }] },
       {
+        id: "markRight",
         when: { ends: "swat" },
         acts: [
           { mark: "right" },
@@ -63,9 +64,10 @@ export const LEVEL26 = keloStory(26, {
           { play: "boy", anim: "stand", times: -1 },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ untip: "girl" }] },
+      { id: "girlUntip", when: { after: 2, beat: "markRight" }, acts: [{ untip: "girl" }] },
       {
-        when: { after: 2, beat: 4 },
+        id: "stand_han",
+        when: { after: 2, beat: "girlUntip" },
         acts: [
           { play: "boy", anim: "stand_han", times: -1 },
           { play: "girl", anim: "lv3_2_hot", times: -1 },
@@ -73,7 +75,7 @@ export const LEVEL26 = keloStory(26, {
           { panel: "open" },
         ],
       },
-      { when: { after: 2, beat: 5 }, acts: [{ untip: "girl" }] },
+      { when: { after: 2, beat: "stand_han" }, acts: [{ untip: "girl" }] },
     ],
     doSelect2: [
       {
@@ -101,8 +103,12 @@ export const LEVEL26 = keloStory(26, {
           { move: "map/roach", by: [-200, 300], seconds: 0.5, id: "away" },
         ],
       },
-      { when: { ends: "away" }, acts: [{ skeleton: "map/roach", anim: "move", times: -1 }] },
-      { when: { after: 1, beat: 5 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      {
+        id: "roachPlays",
+        when: { ends: "away" },
+        acts: [{ skeleton: "map/roach", anim: "move", times: -1 }],
+      },
+      { when: { after: 1, beat: "roachPlays" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
     doSelect1_2: [
       {
@@ -121,6 +127,7 @@ export const LEVEL26 = keloStory(26, {
         ],
       },
       {
+        id: "stand_se",
         when: { ends: "in" },
         acts: [
           { play: "boy", anim: "stand_se", times: -1 },
@@ -128,7 +135,7 @@ export const LEVEL26 = keloStory(26, {
         ],
       },
       {
-        when: { after: 1, beat: 4 },
+        when: { after: 1, beat: "stand_se" },
         acts: [{ play: "girl", anim: "cry", times: -1 }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
     ],
@@ -142,11 +149,12 @@ export const LEVEL26 = keloStory(26, {
           { move: "boy", by: [400, 0], seconds: 2, id: "boyGo" },
         ],
       },
-      { when: { after: 0.5 }, acts: [{ tip: "boy", key: "level_26.baby" }] },
-      { when: { after: 2, beat: 2 }, acts: [{ untip: "boy" }] },
+      { id: "boySays", when: { after: 0.5 }, acts: [{ tip: "boy", key: "level_26.baby" }] },
+      { when: { after: 2, beat: "boySays" }, acts: [{ untip: "boy" }] },
       { when: { ends: "girlGo" }, acts: [{ play: "girl", anim: "wu_zui", times: -1 }] },
       { when: { ends: "boyGo" }, acts: [{ play: "boy", anim: "lv3_3_on", id: "switch" }] },
       {
+        id: "stand",
         when: { ends: "switch" },
         acts: [
           { play: "boy", anim: "stand", times: -1 },
@@ -155,8 +163,9 @@ export const LEVEL26 = keloStory(26, {
           { sound: "audio/level3/kt" },
         ],
       },
-      { when: { after: 1, beat: 6 }, acts: [{ play: "girl", anim: "jump", id: "joy" }] },
+      { when: { after: 1, beat: "stand" }, acts: [{ play: "girl", anim: "jump", id: "joy" }] },
       {
+        id: "markRight2",
         when: { ends: "joy" },
         acts: [
           { mark: "right" },
@@ -164,7 +173,7 @@ export const LEVEL26 = keloStory(26, {
           { tip: "boy", key: "level_26.do" },
         ],
       },
-      { when: { after: 2, beat: 8 }, acts: [{ untip: "boy" }, { panel: "open" }] },
+      { when: { after: 2, beat: "markRight2" }, acts: [{ untip: "boy" }, { panel: "open" }] },
     ],
     doSelect1_3: [
       {
@@ -186,6 +195,7 @@ export const LEVEL26 = keloStory(26, {
       },
       { when: { ends: "girlGo" }, acts: [{ hide: "girl" }] },
       {
+        id: "boyHides",
         when: { ends: "boyGo" },
         acts: [
           { hide: "boy" },
@@ -193,7 +203,7 @@ export const LEVEL26 = keloStory(26, {
           { sound: "audio/level3/dh" },
         ],
       },
-      { when: { after: 2, beat: 5 }, acts: [{ mark: "right" }, { end: "win", delay: 1 }] },
+      { when: { after: 2, beat: "boyHides" }, acts: [{ mark: "right" }, { end: "win", delay: 1 }] },
     ],
     doSelect2_3: [
       {
@@ -207,6 +217,7 @@ export const LEVEL26 = keloStory(26, {
       },
       { when: { after: 2 }, acts: [{ untip: "girl" }] },
       {
+        id: "wu_zui",
         when: { ends: "go" },
         acts: [
           { play: "girl", anim: "wu_zui", times: -1 },
@@ -215,13 +226,9 @@ export const LEVEL26 = keloStory(26, {
         ],
       },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "wu_zui" },
         acts: [{ play: "girl", anim: "cry", times: -1 }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
     ],
   },
 });
-
-export class KELO_level26 extends StoryLevel {
-  protected readonly story = LEVEL26;
-}

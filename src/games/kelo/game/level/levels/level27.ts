@@ -3,7 +3,6 @@
  * is right and brings the rival in her pink car; wading in is wrong. A phoned car takes the couple off
  * (right); otherwise the boy leaves and a bomb goes off by the heroine (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -149,6 +148,7 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
+        id: "stop",
         when: { ends: "pink" },
         acts: [
           { play: "map/pinkcar", anim: "stop", times: 0 },
@@ -159,7 +159,7 @@ export const LEVEL27 = keloStory(27, {
           { play: "girl", anim: "stand_angry", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 6 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stop" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_2: [
       {
@@ -170,6 +170,7 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
+        id: "walk2",
         when: { ends: "rise" },
         acts: [
           { play: "boy", anim: "walk", times: 0 },
@@ -179,7 +180,7 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "walk2" },
         acts: [
           { hide: "boy" },
           { hide: "girl" },
@@ -205,15 +206,20 @@ export const LEVEL27 = keloStory(27, {
         ],
       },
       {
+        id: "stop2",
         when: { ends: "come" },
         acts: [
           { play: "map/purplecar", anim: "stop", times: 0 },
           { tip: "girl", key: "level_27.go" },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ hide: "girl" }, { hide: "boy" }, { untip: "girl" }] },
       {
-        when: { after: 0.5, beat: 4 },
+        id: "girlHides",
+        when: { after: 2, beat: "stop2" },
+        acts: [{ hide: "girl" }, { hide: "boy" }, { untip: "girl" }],
+      },
+      {
+        when: { after: 0.5, beat: "girlHides" },
         acts: [
           { mark: "right" },
           { end: "win", delay: 2, id: "won" },
@@ -265,7 +271,3 @@ export const LEVEL27 = keloStory(27, {
     ],
   },
 });
-
-export class KELO_level27 extends StoryLevel {
-  protected readonly story = LEVEL27;
-}

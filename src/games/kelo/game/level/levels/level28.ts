@@ -3,7 +3,6 @@
  * brings the guard, who takes her for a thief (wrong). Pushing him leaves him dizzy (right); the other
  * pick is wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 import { roachFight } from "./roach-fight.js";
 
@@ -30,6 +29,7 @@ export const LEVEL28 = keloStory(28, {
         ],
       },
       {
+        id: "stand",
         when: { ends: "in" },
         acts: [
           { play: "boy", anim: "stand", times: -1 },
@@ -38,22 +38,23 @@ export const LEVEL28 = keloStory(28, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "stand" },
         acts: [
           { play: "girl", anim: "walk_normal", times: -1 },
           { move: "girl", by: [400, 0], seconds: 1, id: "look" },
         ],
       },
       {
+        id: "stand_think",
         when: { ends: "look" },
         acts: [
           { play: "girl", anim: "stand_think", times: -1 },
           { tip: "girl", key: "level_28.he" },
         ],
       },
-      { when: { after: 2, beat: 4 }, acts: [{ untip: "girl" }] },
+      { when: { after: 2, beat: "stand_think" }, acts: [{ untip: "girl" }] },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "stand_think" },
         acts: [
           { panel: "open" },
           { set: "boy", x: 1150, scaleX: -1 },
@@ -80,6 +81,7 @@ export const LEVEL28 = keloStory(28, {
         ],
       },
       {
+        id: "markRight",
         when: { ends: "walk" },
         acts: [
           { mark: "right" },
@@ -89,8 +91,9 @@ export const LEVEL28 = keloStory(28, {
           { move: "boy", by: [-300, 0], seconds: 2, id: "answer" },
         ],
       },
-      { when: { after: 2, beat: 4 }, acts: [{ untip: "girl" }] },
+      { when: { after: 2, beat: "markRight" }, acts: [{ untip: "girl" }] },
       {
+        id: "doorSkePlays",
         when: { ends: "answer" },
         acts: [
           { skeleton: "map/door_ske", anim: "open", times: 1 },
@@ -100,7 +103,7 @@ export const LEVEL28 = keloStory(28, {
           { panel: "open", delay: 2 },
         ],
       },
-      { when: { after: 2, beat: 6 }, acts: [{ untip: "boy" }] },
+      { when: { after: 2, beat: "doorSkePlays" }, acts: [{ untip: "boy" }] },
     ],
     doSelect2: [
       {
@@ -172,7 +175,3 @@ export const LEVEL28 = keloStory(28, {
     doSelect2_3: roachFight,
   },
 });
-
-export class KELO_level28 extends StoryLevel {
-  protected readonly story = LEVEL28;
-}

@@ -3,7 +3,6 @@
  * roach flies up and the rival climbs out to fight (wrong). Calling him a liar, she strikes him and he
  * runs off screaming (right), or she does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 import { roachFight } from "./roach-fight.js";
 
@@ -53,6 +52,7 @@ export const LEVEL29 = keloStory(29, {
         ],
       },
       {
+        id: "lv1_1_stand",
         when: { ends: "sniff" },
         acts: [
           { play: "girl", anim: "lv1_1_stand", times: -1 },
@@ -61,16 +61,17 @@ export const LEVEL29 = keloStory(29, {
         ],
       },
       {
-        when: { after: 1, beat: 3 },
+        id: "girlSays",
+        when: { after: 1, beat: "lv1_1_stand" },
         acts: [
           { tip: "girl", key: "level_29.follw" },
           { skeleton: "map/dog_ske", anim: "run1", times: -1 },
           { move: "map/dog_ske", by: [1600, 0], seconds: 1.5, id: "chase" },
         ],
       },
-      { when: { after: 1.5, beat: 4 }, acts: [{ untip: "girl" }] },
+      { when: { after: 1.5, beat: "girlSays" }, acts: [{ untip: "girl" }] },
       {
-        when: { after: 0.5, beat: 4 },
+        when: { after: 0.5, beat: "girlSays" },
         acts: [
           { play: "boy", anim: "run", times: -1 },
           { play: "girl", anim: "lv5_1_walk", times: -1 },
@@ -81,13 +82,14 @@ export const LEVEL29 = keloStory(29, {
       },
       { when: { ends: "boyRun" }, acts: [{ play: "boy", anim: "stand_han", times: -1 }] },
       {
+        id: "girlSays2",
         when: { ends: "girlRun" },
         acts: [
           { tip: "girl", key: "level_29.yi" },
           { play: "girl", anim: "stand_think", times: -1 },
         ],
       },
-      { when: { after: 1.5, beat: 8 }, acts: [{ untip: "girl" }] },
+      { when: { after: 1.5, beat: "girlSays2" }, acts: [{ untip: "girl" }] },
       {
         when: { ends: "chase" },
         acts: [
@@ -116,6 +118,7 @@ export const LEVEL29 = keloStory(29, {
     playerControl1: [
       { when: { after: 1 }, acts: [{ play: "boy", anim: "lv6_1_ring1", id: "ring" }] },
       {
+        id: "boySays",
         when: { ends: "ring" },
         acts: [
           { tip: "boy", key: "level_29.baby" },
@@ -123,8 +126,8 @@ export const LEVEL29 = keloStory(29, {
           { play: "girl", anim: "stand_angry", times: -1 },
         ],
       },
-      { when: { after: 2, beat: 2 }, acts: [{ untip: "boy" }] },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 2, beat: "boySays" }, acts: [{ untip: "boy" }] },
+      { when: { after: 1, beat: "boySays" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_3: roachFight,
     doSelect1: [
@@ -171,7 +174,3 @@ export const LEVEL29 = keloStory(29, {
     ],
   },
 });
-
-export class KELO_level29 extends StoryLevel {
-  protected readonly story = LEVEL29;
-}

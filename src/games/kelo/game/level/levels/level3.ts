@@ -3,7 +3,6 @@
  * jumps the gap (right) and the bicycle breaks down. Then he leaves in a passing car while she mends it
  * and rides off (right), or gives up mending it and leaves her behind (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL3 = keloStory(3, {
@@ -29,13 +28,14 @@ export const LEVEL3 = keloStory(3, {
         ],
       },
       {
+        id: "lv12_2_stop",
         when: { ends: "ride" },
         acts: [
           { play: "boy", anim: "lv12_2_stop", times: 0 },
           { tip: "boy", key: "level_3.cross" },
         ],
       },
-      { when: { after: 0.5, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 0.5, beat: "lv12_2_stop" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -68,6 +68,7 @@ export const LEVEL3 = keloStory(3, {
         ],
       },
       {
+        id: "lv12_2_fly",
         when: { ends: "fly" },
         acts: [
           { play: "boy", anim: "lv12_2_fly", scale: 2, id: "burst" },
@@ -81,7 +82,10 @@ export const LEVEL3 = keloStory(3, {
         ],
       },
       { when: { ends: "burst" }, acts: [{ play: "boy", anim: "lv12_2_fall" }] },
-      { when: { after: 1.34, beat: 5 }, acts: [{ skeleton: "map/bird", anim: "lv2_2_1", times: 0 }] },
+      {
+        when: { after: 1.34, beat: "lv12_2_fly" },
+        acts: [{ skeleton: "map/bird", anim: "lv2_2_1", times: 0 }],
+      },
     ],
     doSelect2_2: [
       {
@@ -105,22 +109,23 @@ export const LEVEL3 = keloStory(3, {
           { move: "girl", by: [900, 0], seconds: 2, id: "ride" },
         ],
       },
-      { when: { ends: "ride" }, acts: [{ play: "boy", anim: "lv12_3_wait", times: 0 }] },
+      { id: "lv12_3_wait", when: { ends: "ride" }, acts: [{ play: "boy", anim: "lv12_3_wait", times: 0 }] },
       {
-        when: { after: 1, beat: 4 },
+        when: { after: 1, beat: "lv12_3_wait" },
         acts: [
           { follow: "girl", on: true },
           { move: "girl", by: [-150, -100], seconds: 0.5, id: "off" },
         ],
       },
       {
+        id: "stand_think",
         when: { ends: "off" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { tip: "boy", key: "level_3.broken" },
         ],
       },
-      { when: { after: 1, beat: 6 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_think" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       {
@@ -136,12 +141,14 @@ export const LEVEL3 = keloStory(3, {
         ],
       },
       {
+        id: "stop1",
         when: { ends: "drive" },
         acts: [{ play: "map/man", anim: "stop1", id: "brake" }, { show: "map/img_tips" }],
       },
       { when: { ends: "brake" }, acts: [{ play: "map/man", anim: "stop2", times: 0 }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "stand_happy",
+        when: { after: 0.5, beat: "stop1" },
         acts: [
           { play: "girl", anim: "stand_happy", times: 0 },
           { play: "boy", anim: "stand", times: 0 },
@@ -153,7 +160,8 @@ export const LEVEL3 = keloStory(3, {
         ],
       },
       {
-        when: { after: 1, beat: 4 },
+        id: "boyHides",
+        when: { after: 1, beat: "stand_happy" },
         acts: [
           { hide: "boy" },
           { hide: "map/img_tips" },
@@ -163,10 +171,18 @@ export const LEVEL3 = keloStory(3, {
           { play: "girl", anim: "stand_angry", times: 0 },
         ],
       },
-      { when: { after: 1.5, beat: 5 }, acts: [{ play: "girl", anim: "lv13_1_daqi1" }] },
-      { when: { after: 0.33, beat: 6 }, acts: [{ play: "girl", anim: "lv13_1_daqi2", times: 0 }] },
       {
-        when: { after: 1.5, beat: 7 },
+        id: "lv13_1_daqi1",
+        when: { after: 1.5, beat: "boyHides" },
+        acts: [{ play: "girl", anim: "lv13_1_daqi1" }],
+      },
+      {
+        id: "lv13_1_daqi2",
+        when: { after: 0.33, beat: "lv13_1_daqi1" },
+        acts: [{ play: "girl", anim: "lv13_1_daqi2", times: 0 }],
+      },
+      {
+        when: { after: 1.5, beat: "lv13_1_daqi2" },
         acts: [
           { hide: "map/bikeW" },
           { play: "girl", anim: "lv13_1_bike", times: 0 },
@@ -185,9 +201,9 @@ export const LEVEL3 = keloStory(3, {
           { play: "boy", anim: "lv12_1_fix" },
         ],
       },
-      { when: { after: 1.83 }, acts: [{ tip: "boy", key: "level_3.quit" }] },
+      { id: "boySays", when: { after: 1.83 }, acts: [{ tip: "boy", key: "level_3.quit" }] },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "boySays" },
         acts: [
           { untip: "boy" },
           { follow: "boy", on: false },
@@ -200,12 +216,14 @@ export const LEVEL3 = keloStory(3, {
         ],
       },
       {
+        id: "stop12",
         when: { ends: "drive" },
         acts: [{ play: "map/man", anim: "stop1", id: "brake" }, { show: "map/img_tips" }],
       },
       { when: { ends: "brake" }, acts: [{ play: "map/man", anim: "stop2", times: 0 }] },
       {
-        when: { after: 0.5, beat: 4 },
+        id: "stand_happy2",
+        when: { after: 0.5, beat: "stop12" },
         acts: [
           { play: "girl", anim: "stand_happy", times: 0 },
           { play: "boy", anim: "stand", times: 0 },
@@ -213,7 +231,7 @@ export const LEVEL3 = keloStory(3, {
         ],
       },
       {
-        when: { after: 1, beat: 6 },
+        when: { after: 1, beat: "stand_happy2" },
         acts: [
           { hide: "boy" },
           { hide: "map/img_tips" },
@@ -228,7 +246,3 @@ export const LEVEL3 = keloStory(3, {
     ],
   },
 });
-
-export class KELO_level3 extends StoryLevel {
-  protected readonly story = LEVEL3;
-}

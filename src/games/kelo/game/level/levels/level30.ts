@@ -3,7 +3,6 @@
  * going at it wears her out (wrong). A fan sets the window moving and a ghost glides out (wrong); a mouse
  * frightens the rival out and the heroine wins the fight (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL30 = keloStory(30, {
@@ -37,8 +36,12 @@ export const LEVEL30 = keloStory(30, {
           { move: "girl", by: [600, 0], seconds: 3, id: "follow" },
         ],
       },
-      { when: { ends: "follow" }, acts: [{ play: "girl", anim: "stand_angry", times: -1 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ panel: "open" }] },
+      {
+        id: "stand_angry",
+        when: { ends: "follow" },
+        acts: [{ play: "girl", anim: "stand_angry", times: -1 }],
+      },
+      { when: { after: 1, beat: "stand_angry" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ play: "girl", anim: "lv6_2_fire", id: "fire" }] },
@@ -68,6 +71,7 @@ export const LEVEL30 = keloStory(30, {
         ],
       },
       {
+        id: "girlSays",
         when: { ends: "through" },
         acts: [
           { tip: "girl", key: "level_30.where" },
@@ -75,8 +79,8 @@ export const LEVEL30 = keloStory(30, {
           { play: "girl", anim: "stand_angry", times: -1 },
         ],
       },
-      { when: { after: 3, beat: 5 }, acts: [{ untip: "girl" }] },
-      { when: { after: 1, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 3, beat: "girlSays" }, acts: [{ untip: "girl" }] },
+      { when: { after: 1, beat: "girlSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_2: [
       {
@@ -94,6 +98,7 @@ export const LEVEL30 = keloStory(30, {
         ],
       },
       {
+        id: "girlSays2",
         when: { ends: "kick" },
         acts: [
           { tip: "girl", key: "level_30.tired" },
@@ -101,7 +106,7 @@ export const LEVEL30 = keloStory(30, {
           { play: "boy", anim: "stand", times: -1 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
+      { when: { after: 1, beat: "girlSays2" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 2 }] },
     ],
     doSelect1_3: [
       { acts: [{ show: "map/fan_ske" }, { sound: "audio/level6/wind" }] },
@@ -133,9 +138,9 @@ export const LEVEL30 = keloStory(30, {
           { play: "mistress", anim: "fear", times: -1 },
         ],
       },
-      { when: { after: 1 }, acts: [{ play: "girl", anim: "stand_angry", times: -1 }] },
+      { id: "stand_angry2", when: { after: 1 }, acts: [{ play: "girl", anim: "stand_angry", times: -1 }] },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "stand_angry2" },
         acts: [
           { set: "girl", opacity: 0 },
           { set: "mistress", opacity: 0 },
@@ -145,6 +150,7 @@ export const LEVEL30 = keloStory(30, {
         ],
       },
       {
+        id: "fightSkeHides",
         when: { ends: "fight" },
         acts: [
           { hide: "map/fight_ske" },
@@ -154,11 +160,7 @@ export const LEVEL30 = keloStory(30, {
           { play: "mistress", anim: "lv3_2_injured", times: -1 },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
+      { when: { after: 1, beat: "fightSkeHides" }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
     ],
   },
 });
-
-export class KELO_level30 extends StoryLevel {
-  protected readonly story = LEVEL30;
-}

@@ -3,7 +3,6 @@
  * flying ends in the dirt (wrong). Thrown money sends the crowd after it (right); a fight leaves her hurt
  * (wrong). A horror film gets the tickets (right); a romance leaves them standing (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL31 = keloStory(31, {
@@ -54,6 +53,7 @@ export const LEVEL31 = keloStory(31, {
       },
       { when: { ends: "run" }, acts: [{ play: "map/mouse", anim: "stand", times: 0 }] },
       {
+        id: "shiver",
         when: { ends: "run", after: 0.2 },
         acts: [
           { play: "girl", anim: "shiver", times: 0 },
@@ -61,7 +61,8 @@ export const LEVEL31 = keloStory(31, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        id: "lv7_1_jump",
+        when: { after: 0.5, beat: "shiver" },
         acts: [
           { play: "girl", anim: "lv7_1_jump" },
           { play: "boy", anim: "lv7_1_jump" },
@@ -70,9 +71,9 @@ export const LEVEL31 = keloStory(31, {
           { jump: "girl", by: [1100, 0], height: 150, seconds: 1 },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ mark: "right" }] },
+      { id: "markRight", when: { after: 1, beat: "lv7_1_jump" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 0.2, beat: 5 },
+        when: { after: 0.2, beat: "markRight" },
         acts: [
           { play: "girl", anim: "walk_normal", times: 0 },
           { play: "boy", anim: "walk", times: 0 },
@@ -149,6 +150,7 @@ export const LEVEL31 = keloStory(31, {
       { when: { after: 0.2 }, acts: [{ tip: "girl", key: "level_31.away" }] },
       { when: { ends: "push" }, acts: [{ play: "girl", anim: "lv7_2_fight", id: "fight" }] },
       {
+        id: "fightPlace",
         when: { ends: "fight" },
         acts: [
           { place: "map/fight", on: "mistress", only: "x" },
@@ -163,7 +165,7 @@ export const LEVEL31 = keloStory(31, {
         ],
       },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "fightPlace" },
         acts: [
           { hide: "map/fight" },
           { show: "girl" },
@@ -243,8 +245,8 @@ export const LEVEL31 = keloStory(31, {
           { tip: "girl", key: "level_31.want2" },
         ],
       },
-      { when: { after: 2 }, acts: [{ untip: "girl" }, { mirror: "boy" }] },
-      { when: { after: 1, beat: 3 }, acts: [{ play: "map/shoupiao", anim: "give", id: "give" }] },
+      { id: "girlUntip", when: { after: 2 }, acts: [{ untip: "girl" }, { mirror: "boy" }] },
+      { when: { after: 1, beat: "girlUntip" }, acts: [{ play: "map/shoupiao", anim: "give", id: "give" }] },
       {
         when: { ends: "give" },
         acts: [
@@ -272,7 +274,3 @@ export const LEVEL31 = keloStory(31, {
     ],
   },
 });
-
-export class KELO_level31 extends StoryLevel {
-  protected readonly story = LEVEL31;
-}

@@ -38,17 +38,18 @@ export const LEVEL32 = keloStory(32, {
           { play: "boy", anim: "lv1_1_chat", times: 0 },
         ],
       },
-      { when: { after: 1 }, acts: [{ tip: "girl", key: "level_32.noisy" }] },
-      { when: { after: 1, beat: 2 }, acts: [{ untip: "map/man" }, { panel: "open" }] },
+      { id: "girlSays", when: { after: 1 }, acts: [{ tip: "girl", key: "level_32.noisy" }] },
+      { when: { after: 1, beat: "girlSays" }, acts: [{ untip: "map/man" }, { panel: "open" }] },
     ],
     doSelect1: [
       { acts: [{ untip: "girl" }, { play: "map/man", anim: "kou_zhao", times: 0 }] },
       {
+        id: "lv8_1_angery",
         when: { after: 1 },
         acts: [{ play: "girl", anim: "lv8_1_angery", times: 0 }, { sound: "audio/level1/boy_scream" }],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "lv8_1_angery" },
         acts: [{ tip: "girl", key: "level_32.no_use" }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
     ],
@@ -61,16 +62,18 @@ export const LEVEL32 = keloStory(32, {
         ],
       },
       {
+        id: "lv8_1_happy",
         when: { after: 1 },
         acts: [
           { play: "girl", anim: "lv8_1_happy", times: 0 },
           { play: "map/man", anim: "die", id: "die" },
         ],
       },
-      { when: { after: 0.5, beat: 2 }, acts: [{ play: "girl", anim: "lv8_1_sit", times: 0 }] },
-      { when: { ends: "die" }, acts: [{ mark: "right" }] },
+      { when: { after: 0.5, beat: "lv8_1_happy" }, acts: [{ play: "girl", anim: "lv8_1_sit", times: 0 }] },
+      { id: "markRight", when: { ends: "die" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 1, beat: 4 },
+        id: "ringPhoneSound",
+        when: { after: 1, beat: "markRight" },
         acts: [
           { sound: "audio/level23/ring_phone" },
           { call: "vibrate" },
@@ -78,7 +81,7 @@ export const LEVEL32 = keloStory(32, {
           { tip: "girl", key: "level_32.phone" },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "ringPhoneSound" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "lv8_2_food", id: "eat" }] },
@@ -95,8 +98,12 @@ export const LEVEL32 = keloStory(32, {
           { play: "girl", anim: "lv8_2_water", id: "water" },
         ],
       },
-      { when: { ends: "water" }, acts: [{ mark: "right" }, { play: "girl", anim: "lv8_1_sit", times: 0 }] },
-      { when: { after: 1, beat: 2 }, acts: [{ play: "map/window", anim: "tv1", id: "film" }] },
+      {
+        id: "markRight2",
+        when: { ends: "water" },
+        acts: [{ mark: "right" }, { play: "girl", anim: "lv8_1_sit", times: 0 }],
+      },
+      { when: { after: 1, beat: "markRight2" }, acts: [{ play: "map/window", anim: "tv1", id: "film" }] },
       {
         when: { ends: "film" },
         acts: [
@@ -113,15 +120,16 @@ export const LEVEL32 = keloStory(32, {
       { when: { ends: "shoes" }, acts: [{ sound: "audio/common/girl_scream" }] },
       { when: { after: 0.5 }, acts: [{ show: "map/smoke" }] },
       { when: { after: 1.2 }, acts: [{ hide: "map/smoke" }] },
-      { when: { after: 2 }, acts: [{ play: "map/window", anim: "white", times: 0 }] },
+      { id: "white", when: { after: 2 }, acts: [{ play: "map/window", anim: "white", times: 0 }] },
       {
-        when: { after: 0.5, beat: 5 },
+        when: { after: 0.5, beat: "white" },
         acts: [{ play: "girl", anim: "lv8_1_sit", times: 0 }, { mark: "right" }, { end: "win", delay: 2 }],
       },
     ],
     doSelect2_3: [
       { acts: [{ untip: "girl" }] },
       {
+        id: "girlSays2",
         when: { after: 0.2 },
         acts: [
           { tip: "girl", key: "level_32.look" },
@@ -129,7 +137,7 @@ export const LEVEL32 = keloStory(32, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "girlSays2" },
         acts: [
           { play: "map/zhanglang", anim: "move", times: 0 },
           { move: "map/zhanglang", by: [200, 200], seconds: 1, id: "crawl" },

@@ -3,7 +3,6 @@
  * (wrong). The keeper wants tickets: thrown money sends him after it (right), a ticket is refused
  * (wrong). A duck blocks the way: food sends it off (right), the rope ruins the trip (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, CAMERA, GIRL, keloStory, NPC, npc } from "../story-forms.js";
 
 export const LEVEL33 = keloStory(33, {
@@ -83,6 +82,7 @@ export const LEVEL33 = keloStory(33, {
       },
       { when: { ends: "fire", after: 0.2 }, acts: [{ show: "girl" }, { show: "boy" }] },
       {
+        id: "cameraMovesTo",
         when: { ends: "up" },
         acts: [
           { moveTo: CAMERA, to: [3300, 0], seconds: 2 },
@@ -91,7 +91,7 @@ export const LEVEL33 = keloStory(33, {
         ],
       },
       {
-        when: { after: 1.8, beat: 4 },
+        when: { after: 1.8, beat: "cameraMovesTo" },
         acts: [
           { play: "girl", anim: "lv9_1_stop", times: -1 },
           { play: "boy", anim: "lv_9_2_stop", id: "stop" },
@@ -109,6 +109,7 @@ export const LEVEL33 = keloStory(33, {
         acts: [{ mark: "right" }, { move: "npc", by: [-700, 0], seconds: 2, id: "keeper" }],
       },
       {
+        id: "stand",
         when: { ends: "keeper" },
         acts: [
           { play: "npc", anim: "stand", times: -1 },
@@ -116,9 +117,9 @@ export const LEVEL33 = keloStory(33, {
           { tip: "npc", key: "level_33.ticket" },
         ],
       },
-      { when: { after: 2, beat: 8 }, acts: [{ untip: "npc" }] },
+      { when: { after: 2, beat: "stand" }, acts: [{ untip: "npc" }] },
       {
-        when: { after: 0.5, beat: 8 },
+        when: { after: 0.5, beat: "stand" },
         acts: [
           { play: "girl", anim: "stand_think", times: -1 },
           { play: "boy", anim: "stand_nao_tou", times: -1 },
@@ -138,13 +139,14 @@ export const LEVEL33 = keloStory(33, {
       },
       { when: { ends: "look" }, acts: [{ play: "npc", anim: "lv9_1_no", id: "no" }] },
       {
+        id: "cry",
         when: { ends: "no" },
         acts: [
           { play: "girl", anim: "cry" },
           { play: "boy", anim: "stand_han", times: -1 },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
+      { when: { after: 1, beat: "cry" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
     ],
     doSelect2_2: [
       { acts: [{ play: "girl", anim: "lv7_2_throw", id: "throw" }] },
@@ -214,6 +216,7 @@ export const LEVEL33 = keloStory(33, {
         ],
       },
       {
+        id: "stand_think",
         when: { ends: "eat" },
         acts: [
           { play: "girl", anim: "stand_think", times: -1 },
@@ -221,7 +224,8 @@ export const LEVEL33 = keloStory(33, {
         ],
       },
       {
-        when: { after: 1.5, beat: 3 },
+        id: "girlSays",
+        when: { after: 1.5, beat: "stand_think" },
         acts: [
           { tip: "girl", key: "level_33.keep" },
           { play: "girl", anim: "stand_happy", times: -1 },
@@ -230,12 +234,8 @@ export const LEVEL33 = keloStory(33, {
           { move: "npc1", by: [-1000, 0], seconds: 2, id: "off" },
         ],
       },
-      { when: { after: 2, beat: 4 }, acts: [{ untip: "girl" }] },
+      { when: { after: 2, beat: "girlSays" }, acts: [{ untip: "girl" }] },
       { when: { ends: "off" }, acts: [{ end: "win", delay: 1 }] },
     ],
   },
 });
-
-export class KELO_level33 extends StoryLevel {
-  protected readonly story = LEVEL33;
-}

@@ -3,7 +3,6 @@
  * along: the boy's kick lets them run to a wall (right), the bicycle breaks (wrong). Flying over the wall
  * is right; the other pick brings his angry jump (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, CAMERA, GIRL, keloStory, NPC } from "../story-forms.js";
 
 export const LEVEL34 = keloStory(34, {
@@ -45,6 +44,7 @@ export const LEVEL34 = keloStory(34, {
       },
       { when: { ends: "love1" }, acts: [{ play: "girl", anim: "love2", id: "love2" }] },
       {
+        id: "beeSkeShows",
         when: { ends: "love2" },
         acts: [{ show: "map/bee_ske" }, { move: "map/bee_ske", by: [150, 100], seconds: 0.8, id: "out" }],
       },
@@ -52,7 +52,7 @@ export const LEVEL34 = keloStory(34, {
         when: { ends: "out", after: 1 },
         acts: [{ move: "map/bee_ske", by: [0, 100], seconds: 0.5, id: "rise" }],
       },
-      { when: { after: 5, beat: 3 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
+      { when: { after: 5, beat: "beeSkeShows" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
       {
         when: { ends: "rise" },
         acts: [
@@ -89,6 +89,7 @@ export const LEVEL34 = keloStory(34, {
         acts: [{ sound: "audio/level10/camera", loop: true, cutAfter: 0.25 }],
       },
       {
+        id: "markRight",
         when: { ends: "photo" },
         acts: [
           { mark: "right" },
@@ -100,7 +101,7 @@ export const LEVEL34 = keloStory(34, {
         ],
       },
       {
-        when: { after: 2.5, beat: 5 },
+        when: { after: 2.5, beat: "markRight" },
         acts: [{ show: "npc" }, { move: "npc", by: [600, 0], seconds: 1, id: "pursuer" }],
       },
       {
@@ -114,10 +115,11 @@ export const LEVEL34 = keloStory(34, {
       },
       { when: { ends: "pursuer" }, acts: [{ play: "npc", anim: "stand", times: 0 }] },
       {
+        id: "npcSays",
         when: { ends: "pursuer", after: 0.5 },
         acts: [{ tip: "npc", key: "level_34.follw" }, { sound: "audio/common/girl_cry" }],
       },
-      { when: { after: 1, beat: 9 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "npcSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -145,6 +147,7 @@ export const LEVEL34 = keloStory(34, {
         ],
       },
       {
+        id: "stand_aaa",
         when: { ends: "flee" },
         acts: [
           { play: "boy", anim: "stand_aaa", times: 0 },
@@ -152,7 +155,7 @@ export const LEVEL34 = keloStory(34, {
         ],
       },
       {
-        when: { after: 0.5, beat: 4 },
+        when: { after: 0.5, beat: "stand_aaa" },
         acts: [
           { tip: "boy", key: "level_34.block" },
           { place: "npc", on: "girl", dx: -900, only: "x" },
@@ -161,6 +164,7 @@ export const LEVEL34 = keloStory(34, {
         ],
       },
       {
+        id: "boyUntip",
         when: { ends: "catch" },
         acts: [
           { untip: "boy" },
@@ -170,7 +174,7 @@ export const LEVEL34 = keloStory(34, {
           { tip: "npc", key: "level_34.run_away" },
         ],
       },
-      { when: { after: 0.5, beat: 6 }, acts: [{ panel: "open" }] },
+      { when: { after: 0.5, beat: "boyUntip" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_2: [
       {
@@ -229,6 +233,7 @@ export const LEVEL34 = keloStory(34, {
       },
       { when: { ends: "girlUp" }, acts: [{ play: "girl", anim: "lv10_3_fly2", times: 0 }] },
       {
+        id: "tipsMirror",
         when: { ends: "boyUp" },
         acts: [
           { mirror: "map/boy/img_tips/tips" },
@@ -240,12 +245,8 @@ export const LEVEL34 = keloStory(34, {
           { moveTo: CAMERA, to: [4200, 1380], seconds: 2 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ untip: "boy" }] },
+      { when: { after: 1, beat: "tipsMirror" }, acts: [{ untip: "boy" }] },
       { when: { ends: "over" }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
     ],
   },
 });
-
-export class KELO_level34 extends StoryLevel {
-  protected readonly story = LEVEL34;
-}

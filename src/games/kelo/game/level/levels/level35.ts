@@ -2,7 +2,6 @@
  * Level 35: a dog pees on the boy's shoes. Kicking it is right; the other pick lets it soil them (wrong).
  * Its owner storms up: the fight is right (she falls and the couple run), money is refused (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL35 = keloStory(35, {
@@ -31,6 +30,7 @@ export const LEVEL35 = keloStory(35, {
         ],
       },
       {
+        id: "dogSet",
         when: { after: 2.5 },
         acts: [
           { set: "map/dog", scaleX: 1 },
@@ -38,22 +38,23 @@ export const LEVEL35 = keloStory(35, {
           { sound: "audio/level35/dog_pee" },
         ],
       },
-      { when: { after: 0.3, beat: 2 }, acts: [{ sound: "audio/level35/dog_pee" }] },
+      { when: { after: 0.3, beat: "dogSet" }, acts: [{ sound: "audio/level35/dog_pee" }] },
       {
-        when: { after: 0.25, beat: 2 },
+        when: { after: 0.25, beat: "dogSet" },
         acts: [
           { play: "boy", anim: "lv28_1_urine", times: 0 },
           { play: "girl", anim: "shiver", times: 0 },
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "dogSet" },
         acts: [{ skeleton: "map/dog", anim: "Pee1", times: 0 }, { panel: "open" }],
       },
     ],
     doSelect1: [
       { acts: [{ play: "boy", anim: "lv10_2_atc" }] },
       {
+        id: "dogPlays",
         when: { after: 0.46 },
         acts: [
           { skeleton: "map/dog", anim: "fly", times: 0 },
@@ -61,9 +62,10 @@ export const LEVEL35 = keloStory(35, {
           { sound: "audio/level35/dog_scream" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ mark: "right" }] },
+      { id: "markRight", when: { after: 1, beat: "dogPlays" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 1, beat: 3 },
+        id: "dogSet2",
+        when: { after: 1, beat: "markRight" },
         acts: [
           { set: "map/dog", x: 1750, y: -180, scaleX: -1 },
           { skeleton: "map/dog", anim: "stand", times: 0 },
@@ -75,7 +77,8 @@ export const LEVEL35 = keloStory(35, {
         ],
       },
       {
-        when: { after: 3.5, beat: 4 },
+        id: "stand_mormal",
+        when: { after: 3.5, beat: "dogSet2" },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
           { play: "boy", anim: "stand_nao_tou", times: 0 },
@@ -83,15 +86,19 @@ export const LEVEL35 = keloStory(35, {
           { label: "map/shrew/img_tips/tips", key: "level_35.kickdog" },
         ],
       },
-      { when: { after: 2, beat: 5 }, acts: [{ set: "map/shrew/img_tips", opacity: 0 }] },
+      { when: { after: 2, beat: "stand_mormal" }, acts: [{ set: "map/shrew/img_tips", opacity: 0 }] },
       {
-        when: { after: 2, beat: 5 },
+        id: "lv28_angry",
+        when: { after: 2, beat: "stand_mormal" },
         acts: [
           { play: "boy", anim: "lv28_angry", times: 0 },
           { tip: "boy", key: "level_35.dog" },
         ],
       },
-      { when: { after: 2, beat: 7 }, acts: [{ tip: "boy", key: "level_35.pay" }, { panel: "open" }] },
+      {
+        when: { after: 2, beat: "lv28_angry" },
+        acts: [{ tip: "boy", key: "level_35.pay" }, { panel: "open" }],
+      },
     ],
     doSelect2: [
       { acts: [{ skeleton: "map/dog", anim: "Pee_Shit", times: 1 }] },
@@ -100,6 +107,7 @@ export const LEVEL35 = keloStory(35, {
     doSelect1_2: [
       { acts: [{ untip: "boy" }, { play: "boy", anim: "lv28_2_money" }] },
       {
+        id: "tipsLabel",
         when: { after: 1.1 },
         acts: [
           { label: "map/shrew/img_tips/tips", key: "level_35.notdone" },
@@ -107,7 +115,7 @@ export const LEVEL35 = keloStory(35, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "tipsLabel" },
         acts: [{ play: "boy", anim: "lv28_angry", times: 0 }, { mark: "wrong" }, { end: "fail", delay: 1 }],
       },
     ],
@@ -127,6 +135,7 @@ export const LEVEL35 = keloStory(35, {
         ],
       },
       {
+        id: "dustHides",
         when: { after: 2.5 },
         acts: [
           { hide: "map/dust" },
@@ -142,7 +151,7 @@ export const LEVEL35 = keloStory(35, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "dustHides" },
         acts: [
           { play: "boy", anim: "stand", times: 0 },
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -151,7 +160,3 @@ export const LEVEL35 = keloStory(35, {
     ],
   },
 });
-
-export class KELO_level35 extends StoryLevel {
-  protected readonly story = LEVEL35;
-}

@@ -2,7 +2,6 @@
  * Level 36: the dog's owner sends her bodyguard and dog after the couple. Hiding in the grass is wrong,
  * skateboards are right; she chases them in her black car: straight on is wrong, down the stairs right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL36 = keloStory(36, {
@@ -29,6 +28,7 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
+        id: "shrewPlays",
         when: { after: 2 },
         acts: [
           { skeleton: "map/shrew", anim: "stand_1", times: 0 },
@@ -37,7 +37,8 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 1.7, beat: 2 },
+        id: "shrewPlays2",
+        when: { after: 1.7, beat: "shrewPlays" },
         acts: [
           { skeleton: "map/shrew", anim: "run", times: 0 },
           { skeleton: "map/dog", anim: "run1", times: 0 },
@@ -45,12 +46,17 @@ export const LEVEL36 = keloStory(36, {
           { move: "map/dog", by: [850, 0], seconds: 2 },
         ],
       },
-      { when: { after: 2.5, beat: 3 }, acts: [{ fade: "hp", to: 255, seconds: 1 }] },
       {
-        when: { after: 1.3, beat: 4 },
+        id: "hpFades",
+        when: { after: 2.5, beat: "shrewPlays2" },
+        acts: [{ fade: "hp", to: 255, seconds: 1 }],
+      },
+      {
+        id: "hpFades2",
+        when: { after: 1.3, beat: "hpFades" },
         acts: [{ fade: "hp", to: 0, seconds: 0.3 }, { show: "boy" }, { show: "girl" }],
       },
-      { when: { after: 0.3, beat: 5 }, acts: [{ step: "playerControl1" }] },
+      { when: { after: 0.3, beat: "hpFades2" }, acts: [{ step: "playerControl1" }] },
     ],
     playerControl1: [
       {
@@ -90,6 +96,7 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
+        id: "boySet",
         when: { after: 1.5 },
         acts: [
           { set: "boy", zIndex: 0 },
@@ -103,7 +110,8 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        id: "shrewSet",
+        when: { after: 1, beat: "boySet" },
         acts: [
           { set: "map/shrew", x: 500, zIndex: 2 },
           { set: "map/dog", x: 480, zIndex: 2 },
@@ -114,14 +122,15 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 2.5, beat: 3 },
+        id: "dogPlays",
+        when: { after: 2.5, beat: "shrewSet" },
         acts: [
           { skeleton: "map/dog", anim: "search", times: 0 },
           { sound: "audio/level36/dog", loop: true, cutAfter: 3 },
         ],
       },
       {
-        when: { after: 1, beat: 4 },
+        when: { after: 1, beat: "dogPlays" },
         acts: [
           { skeleton: "map/dog", anim: "stand", times: 0 },
           { skeleton: "map/shrew", anim: "stand_1", times: 0 },
@@ -138,6 +147,7 @@ export const LEVEL36 = keloStory(36, {
         acts: [{ untip: "boy" }, { play: "boy", anim: "lv29_1_Skate" }, { play: "girl", anim: "29_1_Skate" }],
       },
       {
+        id: "lv29_1_Skate_1",
         when: { after: 2.08 },
         acts: [
           { play: "boy", anim: "lv29_1_Skate_1" },
@@ -147,22 +157,28 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 1.25, beat: 2 },
+        id: "lv29_1_Skate_2",
+        when: { after: 1.25, beat: "lv29_1_Skate_1" },
         acts: [
           { play: "boy", anim: "lv29_1_Skate_2" },
           { play: "girl", anim: "29_1_Skate_2" },
         ],
       },
       {
-        when: { after: 1.25, beat: 3 },
+        when: { after: 1.25, beat: "lv29_1_Skate_2" },
         acts: [
           { play: "boy", anim: "lv29_1_Skate_3", times: 0 },
           { play: "girl", anim: "29_1_Skate_3", times: 0 },
         ],
       },
-      { when: { after: 1.8, beat: 2 }, acts: [{ follow: "boy", on: false }, { mark: "right" }] },
       {
-        when: { after: 3, beat: 5 },
+        id: "boyFollow",
+        when: { after: 1.8, beat: "lv29_1_Skate_1" },
+        acts: [{ follow: "boy", on: false }, { mark: "right" }],
+      },
+      {
+        id: "mapSet",
+        when: { after: 3, beat: "boyFollow" },
         acts: [
           { set: "map", opacity: 0 },
           { set: CAMERA, x: 0 },
@@ -177,18 +193,20 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 1.3, beat: 6 },
+        id: "mapSet2",
+        when: { after: 1.3, beat: "mapSet" },
         acts: [
           { set: "map", opacity: 255 },
           { fade: "hp", to: 0, seconds: 0.3 },
         ],
       },
       {
-        when: { after: 0.3, beat: 7 },
+        id: "phoneSound",
+        when: { after: 0.3, beat: "mapSet2" },
         acts: [{ sound: "audio/level36/phone" }, { skeleton: "map/shrew", anim: "phone", times: 1 }],
       },
       {
-        when: { after: 1, beat: 8 },
+        when: { after: 1, beat: "phoneSound" },
         acts: [{ skeleton: "map/shrew", anim: "stand_1", times: 1 }, { step: "showBrakeCar" }],
       },
     ],
@@ -202,6 +220,7 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
+        id: "shrewHides",
         when: { after: 1.5 },
         acts: [
           { hide: "map/shrew" },
@@ -211,13 +230,14 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "shrewHides" },
         acts: [{ hide: "map/car_black/img_tips" }, { step: "playerControl2" }],
       },
     ],
     playerControl2: [
       { acts: [{ fade: "hp", to: 255, seconds: 1 }] },
       {
+        id: "hpFades3",
         when: { after: 1.3 },
         acts: [
           { fade: "hp", to: 0, seconds: 0.3 },
@@ -234,21 +254,29 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 0.3, beat: 2 },
+        id: "boyMoves",
+        when: { after: 0.3, beat: "hpFades3" },
         acts: [
           { move: "boy", by: [1960, 0], seconds: 5 },
           { move: "girl", by: [1960, 0], seconds: 5 },
         ],
       },
-      { when: { after: 1.5, beat: 3 }, acts: [{ move: "map/car_black", by: [2160, 0], seconds: 3.5 }] },
       {
-        when: { after: 3, beat: 4 },
+        id: "carBlackMoves",
+        when: { after: 1.5, beat: "boyMoves" },
+        acts: [{ move: "map/car_black", by: [2160, 0], seconds: 3.5 }],
+      },
+      {
+        when: { after: 3, beat: "carBlackMoves" },
         acts: [
           { play: "boy", anim: "lv29_1_Skate_4", times: 0 },
           { play: "girl", anim: "29_1_Skate_4", times: 0 },
         ],
       },
-      { when: { after: 3.5, beat: 4 }, acts: [{ tip: "boy", key: "level_36.where" }, { panel: "open" }] },
+      {
+        when: { after: 3.5, beat: "carBlackMoves" },
+        acts: [{ tip: "boy", key: "level_36.where" }, { panel: "open" }],
+      },
     ],
     doSelect1_2: [
       {
@@ -263,6 +291,7 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
+        id: "boyMoves2",
         when: { after: 0.5 },
         acts: [
           { move: "boy", by: [400, 0], seconds: 1 },
@@ -271,7 +300,7 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "boyMoves2" },
         acts: [
           { play: "boy", anim: "lv29_1_Skate_5", times: 0 },
           { play: "girl", anim: "29_1_Skate_5", times: 0 },
@@ -292,6 +321,7 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
+        id: "lv29_1_Skate_4",
         when: { after: 1.5 },
         acts: [
           { play: "boy", anim: "lv29_1_Skate_4", times: 0 },
@@ -302,20 +332,16 @@ export const LEVEL36 = keloStory(36, {
         ],
       },
       {
-        when: { after: 0.6, beat: 2 },
+        when: { after: 0.6, beat: "lv29_1_Skate_4" },
         acts: [
           { set: "girl", angle: -41 },
           { move: "girl", by: [1680, -1470], seconds: 2.5 },
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "lv29_1_Skate_4" },
         acts: [{ follow: "girl", on: false }, { mark: "right" }, { end: "win", delay: 1 }],
       },
     ],
   },
 });
-
-export class KELO_level36 extends StoryLevel {
-  protected readonly story = LEVEL36;
-}

@@ -3,7 +3,6 @@
  * right, and he demands money: standing up to him is right, paying brings a hundred times more (wrong).
  * Home: the taxi gets stuck (wrong), the bicycle is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, CAMERA, GIRL, keloStory, npc } from "../story-forms.js";
 
 export const LEVEL37 = keloStory(37, {
@@ -47,12 +46,13 @@ export const LEVEL37 = keloStory(37, {
     doSelect1: [
       { acts: [{ untip: "boy" }, { play: "girl", anim: "lv3_2_phone" }] },
       {
+        id: "stand_mormal",
         when: { after: 1.58 },
         acts: [{ play: "girl", anim: "stand_mormal", times: 0 }, { show: "map/clock" }],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ tip: "boy", key: "level_37.long" }] },
+      { when: { after: 1.5, beat: "stand_mormal" }, acts: [{ tip: "boy", key: "level_37.long" }] },
       {
-        when: { after: 3.5, beat: 2 },
+        when: { after: 3.5, beat: "stand_mormal" },
         acts: [{ hide: "map/clock" }, { mark: "wrong" }, { end: "fail", delay: 1 }],
       },
     ],
@@ -64,15 +64,16 @@ export const LEVEL37 = keloStory(37, {
           { move: "girl", by: [240, 0], seconds: 2 },
         ],
       },
-      { when: { after: 2.35 }, acts: [{ play: "oldMan", anim: "get_up" }] },
+      { id: "get_up", when: { after: 2.35 }, acts: [{ play: "oldMan", anim: "get_up" }] },
       {
-        when: { after: 1.67, beat: 2 },
+        when: { after: 1.67, beat: "get_up" },
         acts: [
           { play: "oldMan", anim: "walk", times: 0 },
           { move: "oldMan", by: [1000, 0], seconds: 4 },
         ],
       },
       {
+        id: "30_1_Help1",
         when: { after: 4.02 },
         acts: [
           { play: "girl", anim: "30_1_Help1", times: 0 },
@@ -81,14 +82,15 @@ export const LEVEL37 = keloStory(37, {
         ],
       },
       {
-        when: { after: 0.5, beat: 4 },
+        when: { after: 0.5, beat: "30_1_Help1" },
         acts: [
           { play: "boy", anim: "walk", times: 0 },
           { move: "boy", by: [875, 0], seconds: 3.5 },
         ],
       },
       {
-        when: { after: 4, beat: 4 },
+        id: "stand_mormal2",
+        when: { after: 4, beat: "30_1_Help1" },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
           { play: "boy", anim: "stand_nao_tou", times: 0 },
@@ -97,7 +99,7 @@ export const LEVEL37 = keloStory(37, {
         ],
       },
       {
-        when: { after: 1.5, beat: 6 },
+        when: { after: 1.5, beat: "stand_mormal2" },
         acts: [
           { tip: "oldMan", key: "level_37.pay" },
           { play: "oldMan", anim: "stop", id: "stop" },
@@ -122,12 +124,13 @@ export const LEVEL37 = keloStory(37, {
         ],
       },
       {
+        id: "lv30_Beat",
         when: { after: 1.5 },
         acts: [{ play: "boy", anim: "lv30_Beat", id: "beat" }, { sound: "audio/level1/boy_scream" }],
       },
       { when: { ends: "beat" }, acts: [{ play: "boy", anim: "stand", times: 0 }] },
       {
-        when: { after: 0.3, beat: 2 },
+        when: { after: 0.3, beat: "lv30_Beat" },
         acts: [
           { play: "oldMan", anim: "injured", id: "hurt" },
           { tip: "oldMan", key: "level_37.young_man" },
@@ -136,6 +139,7 @@ export const LEVEL37 = keloStory(37, {
       },
       { when: { ends: "hurt" }, acts: [{ play: "oldMan", anim: "injured_1", id: "hurt1" }] },
       {
+        id: "oldManUntip",
         when: { ends: "hurt1", after: 1 },
         acts: [
           { untip: "oldMan" },
@@ -147,7 +151,7 @@ export const LEVEL37 = keloStory(37, {
         ],
       },
       {
-        when: { after: 3.5, beat: 6 },
+        when: { after: 3.5, beat: "oldManUntip" },
         acts: [
           { play: "boy", anim: "stand", times: 0 },
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -188,6 +192,7 @@ export const LEVEL37 = keloStory(37, {
         ],
       },
       {
+        id: "boyHides",
         when: { after: 2.5 },
         acts: [
           { hide: "boy" },
@@ -196,9 +201,13 @@ export const LEVEL37 = keloStory(37, {
           { move: CAMERA, by: [600, 0], seconds: 2 },
         ],
       },
-      { when: { after: 2, beat: 2 }, acts: [{ move: CAMERA, by: [300, 0], seconds: 1 }] },
       {
-        when: { after: 1, beat: 3 },
+        id: "cameraMoves",
+        when: { after: 2, beat: "boyHides" },
+        acts: [{ move: CAMERA, by: [300, 0], seconds: 1 }],
+      },
+      {
+        when: { after: 1, beat: "cameraMoves" },
         acts: [
           { show: "map/taxi/img_tips" },
           { label: "map/taxi/img_tips/tips", key: "level_37.taxi" },
@@ -222,7 +231,3 @@ export const LEVEL37 = keloStory(37, {
     ],
   },
 });
-
-export class KELO_level37 extends StoryLevel {
-  protected readonly story = LEVEL37;
-}

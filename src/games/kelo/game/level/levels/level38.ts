@@ -3,7 +3,6 @@
  * seeing him off with his briefcase is right (he drives away and she follows). Then a taxi catches him up
  * (right); the bicycle throws her off (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const BOY_TEXT = "map/boy/img_tips/tips";
@@ -29,8 +28,15 @@ export const LEVEL38 = keloStory(38, {
           { set: BOY_TEXT, scaleX: -1 },
         ],
       },
-      { when: { after: 2 }, acts: [{ untip: "boy" }, { tip: "girl", key: "level_38.weekend" }] },
-      { when: { after: 2, beat: 2 }, acts: [{ tip: "girl", key: "level_38.see" }, { panel: "open" }] },
+      {
+        id: "boyUntip",
+        when: { after: 2 },
+        acts: [{ untip: "boy" }, { tip: "girl", key: "level_38.weekend" }],
+      },
+      {
+        when: { after: 2, beat: "boyUntip" },
+        acts: [{ tip: "girl", key: "level_38.see" }, { panel: "open" }],
+      },
     ],
     doSelect1: [
       {
@@ -42,6 +48,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
+        id: "stand_angry",
         when: { ends: "scratch" },
         acts: [
           { play: "girl", anim: "stand_angry", times: 0 },
@@ -52,7 +59,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "stand_angry" },
         acts: [{ untip: "girl" }, { mark: "wrong" }, { end: "fail", delay: 1 }],
       },
     ],
@@ -68,6 +75,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
+        id: "lv31_1_briefcase1",
         when: { ends: "take" },
         acts: [
           { play: "boy", anim: "lv31_1_briefcase1", times: 0 },
@@ -76,7 +84,8 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 5, beat: 3 },
+        id: "boyHides",
+        when: { after: 5, beat: "lv31_1_briefcase1" },
         acts: [
           { hide: "boy" },
           { sound: "audio/level4/pc_car" },
@@ -86,7 +95,8 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 2.5, beat: 4 },
+        id: "cameraSet",
+        when: { after: 2.5, beat: "boyHides" },
         acts: [
           { set: CAMERA, x: 0 },
           { play: "girl", anim: "31_2_walk", times: 0 },
@@ -95,7 +105,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 5, beat: 5 },
+        when: { after: 5, beat: "cameraSet" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { tip: "girl", key: "level_38.follw" },
@@ -113,6 +123,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
+        id: "pcCarSound",
         when: { after: 3 },
         acts: [
           { sound: "audio/level4/pc_car" },
@@ -124,7 +135,7 @@ export const LEVEL38 = keloStory(38, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "pcCarSound" },
         acts: [
           { move: CAMERA, by: [360, 0], seconds: 1 },
           { end: "win", delay: 1.5 },
@@ -143,13 +154,10 @@ export const LEVEL38 = keloStory(38, {
         when: { ends: "ride" },
         acts: [
           { move: "girl", by: [300, 0], seconds: 2.08 },
-          {
-            play: "girl",
-            anim: "31_2_bike3",
-            next: { acts: [{ play: "girl", anim: "31_2_bike4", id: "fall" }] },
-          },
+          { play: "girl", anim: "31_2_bike3", id: "31_2_bike3" },
         ],
       },
+      { when: { ends: "31_2_bike3" }, acts: [{ play: "girl", anim: "31_2_bike4", id: "fall" }] },
       {
         when: { ends: "fall" },
         acts: [
@@ -161,7 +169,3 @@ export const LEVEL38 = keloStory(38, {
     ],
   },
 });
-
-export class KELO_level38 extends StoryLevel {
-  protected readonly story = LEVEL38;
-}

@@ -5,7 +5,6 @@
  */
 
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy } from "../../actors/actors.js";
 import { BOY, byPath, CAMERA, GIRL, keloStory, npc } from "../story-forms.js";
 
@@ -17,6 +16,7 @@ const changeInto = (outfit: string): StoryBeat[] => [
     acts: [{ untip: "girl" }, { sound: "audio/common/change" }, { play: "girl", anim: outfit, id: "change" }],
   },
   {
+    id: "changed",
     when: { ends: "change" },
     acts: [
       { play: "girl", anim: `${outfit}1`, times: 0 },
@@ -55,6 +55,7 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
+        id: "hpPlace",
         when: { after: 3 },
         acts: [
           { place: "hp", on: CAMERA, only: "x" },
@@ -62,7 +63,8 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        id: "hpSet",
+        when: { after: 1, beat: "hpPlace" },
         acts: [
           { set: "hp", x: 0 },
           { set: CAMERA, x: 0 },
@@ -72,7 +74,8 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
-        when: { after: 0.3, beat: 3 },
+        id: "walk",
+        when: { after: 0.3, beat: "hpSet" },
         acts: [
           { play: "boy", anim: "walk", times: 0 },
           { move: "boy", by: [1300, 0], seconds: 3.5 },
@@ -80,7 +83,8 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
-        when: { after: 3.5, beat: 4 },
+        id: "boyHides",
+        when: { after: 3.5, beat: "walk" },
         acts: [
           { hide: "boy" },
           { play: "girl", anim: "walk_normal", times: 0 },
@@ -88,33 +92,43 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
-        when: { after: 3.5, beat: 5 },
+        id: "stand_think",
+        when: { after: 3.5, beat: "boyHides" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { move: CAMERA, by: [500, 0], seconds: 1.5 },
         ],
       },
-      { when: { after: 2.5, beat: 6 }, acts: [{ move: CAMERA, by: [-500, 0], seconds: 1.5 }] },
-      { when: { after: 1.5, beat: 7 }, acts: [{ tip: "girl", key: "level_39.hide" }, { panel: "open" }] },
+      {
+        id: "cameraMoves",
+        when: { after: 2.5, beat: "stand_think" },
+        acts: [{ move: CAMERA, by: [-500, 0], seconds: 1.5 }],
+      },
+      {
+        when: { after: 1.5, beat: "cameraMoves" },
+        acts: [{ tip: "girl", key: "level_39.hide" }, { panel: "open" }],
+      },
     ],
     doSelect1: [
       ...changeInto("32_security_staff"),
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "changed" },
         acts: [
           { play: "girl", anim: "32_security_staff2", times: 0 },
           { tip: "baoan", key: "level_39.leave" },
           { set: "baoan", scaleX: -1 },
           { set: "map/baoan/img_tips/tips", scaleX: -1 },
           { mark: "wrong" },
-          { play: "baoan", anim: "lv9_1_no", next: { acts: [{ end: "fail", delay: 1 }] } },
+          { play: "baoan", anim: "lv9_1_no", id: "lv9_1_no" },
         ],
       },
+      { when: { ends: "lv9_1_no" }, acts: [{ end: "fail", delay: 1 }] },
     ],
     doSelect2: [
       ...changeInto("32_White_collar"),
       {
-        when: { after: 2, beat: 2 },
+        id: "admitted",
+        when: { after: 2, beat: "changed" },
         acts: [
           { play: "girl", anim: "32_White_collar2", times: 0 },
           { mark: "right" },
@@ -130,16 +144,10 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
-        when: { after: 5.5, beat: 3 },
-        acts: [
-          {
-            play: "girl",
-            anim: "32_White_collar3",
-            next: { acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
-          },
-          { panel: "open" },
-        ],
+        when: { after: 5.5, beat: "admitted" },
+        acts: [{ play: "girl", anim: "32_White_collar3", id: "32_White_collar3" }, { panel: "open" }],
       },
+      { when: { ends: "32_White_collar3" }, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
     ],
     doSelect1_2: [
       {
@@ -148,9 +156,9 @@ export const LEVEL39 = keloStory(39, {
           { move: "girl", by: [1200, 180], seconds: 3 },
         ],
       },
-      { when: { after: 1.3 }, acts: [{ follow: "girl", on: false }, { mark: "right" }] },
+      { id: "girlFollow", when: { after: 1.3 }, acts: [{ follow: "girl", on: false }, { mark: "right" }] },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "girlFollow" },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
           { end: "win", delay: 1 },
@@ -165,6 +173,7 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
+        id: "Scan2Shows",
         when: { after: 1.5 },
         acts: [
           { show: "map/Scan2" },
@@ -173,7 +182,7 @@ export const LEVEL39 = keloStory(39, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "Scan2Shows" },
         acts: [
           { play: "girl", anim: "cry", times: 0 },
           { tip: "girl", key: "level_39.card" },
@@ -184,7 +193,3 @@ export const LEVEL39 = keloStory(39, {
     ],
   },
 });
-
-export class KELO_level39 extends StoryLevel {
-  protected readonly story = LEVEL39;
-}

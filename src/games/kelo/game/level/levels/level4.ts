@@ -3,7 +3,6 @@
  * rides on to the gate (right), or she crashes (wrong). The headmaster forbids riding on campus: a bird
  * to point at gets her past him (right), a fight with him does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL4 = keloStory(4, {
@@ -34,6 +33,7 @@ export const LEVEL4 = keloStory(4, {
         ],
       },
       {
+        id: "carShows",
         when: { ends: "ride" },
         acts: [
           { show: "map/car" },
@@ -43,13 +43,14 @@ export const LEVEL4 = keloStory(4, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "MoveBgStopEmit",
+        when: { after: 0.5, beat: "carShows" },
         acts: [
           { emit: "MoveBgStop", payload: "run" },
           { emit: "MoveBgSpeed", payload: 7 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "MoveBgStopEmit" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -74,6 +75,7 @@ export const LEVEL4 = keloStory(4, {
       },
       { when: { ends: "ride" }, acts: [{ play: "girl", anim: "lv13_3_nao_tou1", id: "scratch" }] },
       {
+        id: "lv13_3_nao_tou2",
         when: { ends: "scratch" },
         acts: [
           { play: "girl", anim: "lv13_3_nao_tou2", times: 0 },
@@ -81,7 +83,7 @@ export const LEVEL4 = keloStory(4, {
           { mirror: "map/headmaster/img_tips" },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "lv13_3_nao_tou2" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_2: [
       { acts: [{ play: "girl", anim: "lv13_2_wood" }] },
@@ -115,9 +117,9 @@ export const LEVEL4 = keloStory(4, {
           { play: "girl", anim: "lv13_3_bird" },
         ],
       },
-      { when: { after: 0.5 }, acts: [{ play: "map/headmaster", anim: "stand2", times: 0 }] },
+      { id: "stand2", when: { after: 0.5 }, acts: [{ play: "map/headmaster", anim: "stand2", times: 0 }] },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "stand2" },
         acts: [
           { play: "girl", anim: "lv13_1_bike", times: 0 },
           { untip: "girl" },
@@ -130,6 +132,7 @@ export const LEVEL4 = keloStory(4, {
     doSelect2_3: [
       { acts: [{ untip: "map/headmaster" }, { play: "girl", anim: "lv17_1_fight", id: "fight" }] },
       {
+        id: "actSound",
         when: { ends: "fight" },
         acts: [
           { sound: "audio/common/act" },
@@ -140,7 +143,7 @@ export const LEVEL4 = keloStory(4, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "actSound" },
         acts: [
           { hide: "map/fightyw" },
           { set: "girl", opacity: 255 },
@@ -155,7 +158,3 @@ export const LEVEL4 = keloStory(4, {
     ],
   },
 });
-
-export class KELO_level4 extends StoryLevel {
-  protected readonly story = LEVEL4;
-}

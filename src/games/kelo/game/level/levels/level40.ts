@@ -3,7 +3,6 @@
  * out); the job-swap story is right (the girl comes back as the cleaner with the trolley). Knocking is
  * wrong (the boy knows her and sends her off); the door card is right (she walks in on him and the rival).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, MISTRESS, npc } from "../story-forms.js";
 
 const BOY_TEXT = "map/boy/img_tips/tips";
@@ -72,6 +71,7 @@ export const LEVEL40 = keloStory(40, {
     doSelect2: [
       { acts: [{ untip: "girl" }, { tip: "girl", key: "level_40.lie" }] },
       {
+        id: "girlUntip",
         when: { after: 2 },
         acts: [
           { untip: "girl" },
@@ -79,12 +79,15 @@ export const LEVEL40 = keloStory(40, {
           { show: "map/car" },
           { play: "cleaner", anim: "walk_1", times: 0 },
           { set: "cleaner", scaleX: -1 },
-          { move: "cleaner", by: [200, 160], seconds: 1.5, next: { acts: [{ hide: "cleaner" }] } },
-          { move: "girl", by: [500, 160], seconds: 2, next: { acts: [{ hide: "girl" }] } },
+          { move: "cleaner", by: [200, 160], seconds: 1.5, id: "cleanerMoves" },
+          { move: "girl", by: [500, 160], seconds: 2, id: "girlMoves" },
         ],
       },
+      { when: { ends: "girlMoves" }, acts: [{ hide: "girl" }] },
+      { when: { ends: "cleanerMoves" }, acts: [{ hide: "cleaner" }] },
       {
-        when: { after: 3.5, beat: 2 },
+        id: "girlShows",
+        when: { after: 3.5, beat: "girlUntip" },
         acts: [
           { show: "girl" },
           { set: "girl", scaleX: -1 },
@@ -93,7 +96,8 @@ export const LEVEL40 = keloStory(40, {
         ],
       },
       {
-        when: { after: 2, beat: 3 },
+        id: "markRight",
+        when: { after: 2, beat: "girlShows" },
         acts: [
           { mark: "right" },
           { set: "girl", scaleX: 1 },
@@ -103,7 +107,7 @@ export const LEVEL40 = keloStory(40, {
         ],
       },
       {
-        when: { after: 2.5, beat: 4 },
+        when: { after: 2.5, beat: "markRight" },
         acts: [
           { play: "girl", anim: "33_stand_think", times: 0 },
           { tip: "girl", key: "level_40.how" },
@@ -122,6 +126,7 @@ export const LEVEL40 = keloStory(40, {
         ],
       },
       {
+        id: "33_stand",
         when: { ends: "knock" },
         acts: [
           { play: "girl", anim: "33_stand", times: 0 },
@@ -129,9 +134,9 @@ export const LEVEL40 = keloStory(40, {
           { move: "boy", by: [-1100, 0], seconds: 2.5 },
         ],
       },
-      { when: { after: 2.2, beat: 2 }, acts: [{ hide: "map/bg/door1" }, { show: "map/bg/door2" }] },
+      { when: { after: 2.2, beat: "33_stand" }, acts: [{ hide: "map/bg/door1" }, { show: "map/bg/door2" }] },
       {
-        when: { after: 2.5, beat: 2 },
+        when: { after: 2.5, beat: "33_stand" },
         acts: [
           { sound: "audio/level5/open_close" },
           { play: "boy", anim: "stand_nao_tou", times: 0 },
@@ -152,6 +157,7 @@ export const LEVEL40 = keloStory(40, {
         ],
       },
       {
+        id: "door1Hides",
         when: { ends: "card" },
         acts: [
           { hide: "map/bg/door1" },
@@ -164,13 +170,9 @@ export const LEVEL40 = keloStory(40, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "door1Hides" },
         acts: [{ play: "girl", anim: "33_stand1", times: 0 }, { mark: "right" }, { end: "win", delay: 1 }],
       },
     ],
   },
 });
-
-export class KELO_level40 extends StoryLevel {
-  protected readonly story = LEVEL40;
-}

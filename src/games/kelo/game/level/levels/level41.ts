@@ -2,7 +2,6 @@
  * Level 41: she catches the boy with the rival, who calls for the guards. Lashing out on the spot is
  * wrong (two guards drag her away); walking up and slapping him to the ground is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { BOY, GIRL, keloStory, MISTRESS } from "../story-forms.js";
 
 export const LEVEL41 = keloStory(41, {
@@ -26,6 +25,7 @@ export const LEVEL41 = keloStory(41, {
         ],
       },
       {
+        id: "girlUntip",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -36,7 +36,7 @@ export const LEVEL41 = keloStory(41, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "girlUntip" },
         acts: [
           { play: "mistress", anim: "stand_3", times: 0 },
           { tip: "mistress", key: "level_41.fuckoff" },
@@ -54,6 +54,7 @@ export const LEVEL41 = keloStory(41, {
         ],
       },
       {
+        id: "34_pia",
         when: { after: 1 },
         acts: [
           { play: "girl", anim: "34_pia" },
@@ -62,7 +63,7 @@ export const LEVEL41 = keloStory(41, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "34_pia" },
         acts: [
           { set: "girl", zIndex: 1 },
           { skeleton: "map/baoan1", anim: "lv34_arrest", times: 0 },
@@ -86,18 +87,20 @@ export const LEVEL41 = keloStory(41, {
       },
       { when: { after: 1.5 }, acts: [{ play: "girl", anim: "34_pia2", id: "slap" }] },
       {
+        id: "boySet",
         when: { ends: "slap" },
         acts: [
           { set: "boy", scaleX: 1, zIndex: 1 },
-          { play: "boy", anim: "hurt1", next: { acts: [{ play: "boy", anim: "hurt2", times: 0 }] } },
+          { play: "boy", anim: "hurt1", id: "hurt1" },
           { set: "girl", scaleX: -1 },
           { play: "girl", anim: "33_walk_angry", times: 0 },
           { mark: "right" },
           { move: "girl", by: [-900, 0], seconds: 3.5 },
         ],
       },
+      { when: { ends: "hurt1" }, acts: [{ play: "boy", anim: "hurt2", times: 0 }] },
       {
-        when: { after: 3.5, beat: 3 },
+        when: { after: 3.5, beat: "boySet" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { end: "win", delay: 1 },
@@ -106,7 +109,3 @@ export const LEVEL41 = keloStory(41, {
     ],
   },
 });
-
-export class KELO_level41 extends StoryLevel {
-  protected readonly story = LEVEL41;
-}

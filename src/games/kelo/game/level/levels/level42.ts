@@ -33,19 +33,26 @@ export const LEVEL42 = keloStory(42, {
       },
       { when: { ends: "walk" }, acts: [CHIME, { play: "girl", anim: "35_phone1", id: "phone" }] },
       {
+        id: "35_phone2",
         when: { ends: "phone" },
         acts: [
           { play: "girl", anim: "35_phone2", times: 0 },
           { place: CHAT, on: CAMERA },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ scale: CHAT, to: 2, seconds: 0.5, ease: "backOut" }] },
-      { when: { after: 2, beat: 4 }, acts: [{ show: message(2) }, CHIME] },
-      ...NEXT_MESSAGES.map((n, i) => ({
-        when: { after: 1.5, beat: 5 + i },
+      {
+        id: "chatIn",
+        when: { after: 1, beat: "35_phone2" },
+        acts: [{ scale: CHAT, to: 2, seconds: 0.5, ease: "backOut" }],
+      },
+      { id: "message2", when: { after: 2, beat: "chatIn" }, acts: [{ show: message(2) }, CHIME] },
+      // each message 1.5 s after the one before
+      ...NEXT_MESSAGES.map((n) => ({
+        id: `message${n}`,
+        when: { after: 1.5, beat: `message${n - 1}` },
         acts: [{ show: message(n) }, CHIME],
       })),
-      { when: { after: 1.5, beat: 5 + NEXT_MESSAGES.length }, acts: [{ panel: "open" }] },
+      { when: { after: 1.5, beat: `message${NEXT_MESSAGES.at(-1)}` }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       { acts: [{ show: message(8) }, CHIME] },

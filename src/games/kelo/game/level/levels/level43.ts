@@ -3,7 +3,6 @@
  * right, and a man her friend tells is single for her offers flowers. Taking them wins; refusing leaves
  * him standing as another woman walks in (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const FRIEND = "map/confidante";
@@ -32,6 +31,7 @@ export const LEVEL43 = keloStory(43, {
         ],
       },
       {
+        id: "stand_mormal",
         when: { after: 2 },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -40,7 +40,8 @@ export const LEVEL43 = keloStory(43, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "friendUntip",
+        when: { after: 1.5, beat: "stand_mormal" },
         acts: [
           { untip: FRIEND },
           { set: `${FRIEND}/img_tips/tips`, scaleX: 1 },
@@ -52,15 +53,17 @@ export const LEVEL43 = keloStory(43, {
         ],
       },
       {
-        when: { after: 2.5, beat: 3 },
+        when: { after: 2.5, beat: "friendUntip" },
         acts: [
           { move: CAMERA, by: [180, 0], seconds: 1 },
           { tip: "map/waiter", key: "level_43.need" },
-          { play: FRIEND, anim: "sit", next: { acts: [{ play: FRIEND, anim: "sit_1", times: 0 }] } },
-          { play: "girl", anim: "36_sit", next: { acts: [{ play: "girl", anim: "36_sit1", times: 0 }] } },
+          { play: FRIEND, anim: "sit", id: "sit" },
+          { play: "girl", anim: "36_sit", id: "36_sit" },
           { panel: "open" },
         ],
       },
+      { when: { ends: "36_sit" }, acts: [{ play: "girl", anim: "36_sit1", times: 0 }] },
+      { when: { ends: "sit" }, acts: [{ play: FRIEND, anim: "sit_1", times: 0 }] },
     ],
     doSelect1: [
       { acts: [{ untip: "map/waiter" }, { play: "girl", anim: "36_kl", times: 2, id: "drink" }] },
@@ -69,25 +72,23 @@ export const LEVEL43 = keloStory(43, {
         acts: [
           { tip: "girl", key: "level_43.wine" },
           { mark: "wrong" },
-          { play: "girl", anim: "36_kl_1", next: { acts: [{ end: "fail", delay: 1 }] } },
+          { play: "girl", anim: "36_kl_1", id: "36_kl_1" },
         ],
       },
+      { when: { ends: "36_kl_1" }, acts: [{ end: "fail", delay: 1 }] },
     ],
     doSelect2: [
       {
-        acts: [
-          { untip: "map/waiter" },
-          { play: "girl", anim: "36_hj", next: { acts: [{ play: "girl", anim: "36_hj1", id: "wine" }] } },
-        ],
+        acts: [{ untip: "map/waiter" }, { play: "girl", anim: "36_hj", id: "36_hj" }],
       },
+      { when: { ends: "36_hj" }, acts: [{ play: "girl", anim: "36_hj1", id: "wine" }] },
       {
         when: { ends: "wine" },
-        acts: [
-          { mark: "right" },
-          { play: "girl", anim: "36_hj2", next: { acts: [{ play: "girl", anim: "36_hj4", id: "sip" }] } },
-        ],
+        acts: [{ mark: "right" }, { play: "girl", anim: "36_hj2", id: "36_hj2" }],
       },
+      { when: { ends: "36_hj2" }, acts: [{ play: "girl", anim: "36_hj4", id: "sip" }] },
       {
+        id: "36_hj4",
         when: { ends: "sip" },
         // she already holds "36_hj4": the request is ignored and she keeps its last frame
         acts: [
@@ -99,14 +100,16 @@ export const LEVEL43 = keloStory(43, {
         ],
       },
       {
-        when: { after: 3, beat: 3 },
+        when: { after: 3, beat: "36_hj4" },
         acts: [
           { set: MAN, scaleX: -1 },
           { play: MAN, anim: "stand_1", times: 0 },
-          { play: FRIEND, anim: "sit_3", next: { acts: [{ play: FRIEND, anim: "sit_4", id: "up" }] } },
+          { play: FRIEND, anim: "sit_3", id: "sit_3" },
         ],
       },
+      { when: { ends: "sit_3" }, acts: [{ play: FRIEND, anim: "sit_4", id: "up" }] },
       {
+        id: "friendUntip2",
         when: { ends: "up" },
         acts: [
           { untip: FRIEND },
@@ -116,24 +119,22 @@ export const LEVEL43 = keloStory(43, {
         ],
       },
       {
-        when: { after: 3, beat: 5 },
+        id: "walk",
+        when: { after: 3, beat: "friendUntip2" },
         acts: [
           { play: MAN, anim: "walk", times: 0 },
           { move: MAN, by: [-200, 0], seconds: 1.5 },
         ],
       },
       {
-        when: { after: 1.5, beat: 6 },
+        when: { after: 1.5, beat: "walk" },
         acts: [
           { set: MAN, scaleX: 1 },
           { tip: MAN, key: "level_43.beauty" },
-          {
-            play: MAN,
-            anim: "flower",
-            next: { acts: [{ play: MAN, anim: "flower_1", times: 0 }, { panel: "open" }] },
-          },
+          { play: MAN, anim: "flower", id: "flower" },
         ],
       },
+      { when: { ends: "flower" }, acts: [{ play: MAN, anim: "flower_1", times: 0 }, { panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ untip: MAN }, { play: "girl", anim: "36_hj4_1", id: "take" }] },
@@ -141,22 +142,22 @@ export const LEVEL43 = keloStory(43, {
         when: { ends: "take" },
         acts: [
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "36_hj5",
-            next: {
-              acts: [
-                { play: "girl", anim: "36_hj4", times: 0 },
-                { end: "win", delay: 1 },
-              ],
-            },
-          },
-          { play: MAN, anim: "flower_2", next: { acts: [{ play: MAN, anim: "flower_3", times: 0 }] } },
+          { play: "girl", anim: "36_hj5", id: "36_hj5" },
+          { play: MAN, anim: "flower_2", id: "flower_2" },
+        ],
+      },
+      { when: { ends: "flower_2" }, acts: [{ play: MAN, anim: "flower_3", times: 0 }] },
+      {
+        when: { ends: "36_hj5" },
+        acts: [
+          { play: "girl", anim: "36_hj4", times: 0 },
+          { end: "win", delay: 1 },
         ],
       },
     ],
     doSelect2_2: [
       {
+        id: "manUntip",
         acts: [
           { untip: MAN },
           { play: "girl", anim: "36_hj6", id: "refuse" },
@@ -168,33 +169,24 @@ export const LEVEL43 = keloStory(43, {
         acts: [
           { play: "girl", anim: "36_hj7", times: 0 },
           { mark: "wrong" },
-          {
-            play: MAN,
-            anim: "flower_4",
-            next: {
-              acts: [
-                { play: MAN, anim: "stand", times: 0 },
-                { end: "fail", delay: 1 },
-              ],
-            },
-          },
+          { play: MAN, anim: "flower_4", id: "flower_4" },
         ],
       },
       {
-        when: { after: 2.9, beat: 1 },
+        when: { ends: "flower_4" },
         acts: [
-          { set: "map/woman", scaleX: 1 },
-          {
-            play: "map/woman",
-            anim: "stand",
-            next: { acts: [{ play: "map/woman", anim: "stand1", times: 0 }] },
-          },
+          { play: MAN, anim: "stand", times: 0 },
+          { end: "fail", delay: 1 },
         ],
       },
+      {
+        when: { after: 2.9, beat: "manUntip" },
+        acts: [
+          { set: "map/woman", scaleX: 1 },
+          { play: "map/woman", anim: "stand", id: "stand" },
+        ],
+      },
+      { when: { ends: "stand" }, acts: [{ play: "map/woman", anim: "stand1", times: 0 }] },
     ],
   },
 });
-
-export class KELO_level43 extends StoryLevel {
-  protected readonly story = LEVEL43;
-}

@@ -3,7 +3,6 @@
  * (wrong); going is right, until his phone fills with messages. Her dead phone is wrong; going for him is
  * right (he runs off screaming).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const MAN = "map/man";
@@ -35,6 +34,7 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
+        id: "cameraMoves",
         when: { after: 4.5 },
         acts: [
           { move: CAMERA, by: [300, 0], seconds: 1 },
@@ -43,9 +43,17 @@ export const LEVEL44 = keloStory(44, {
           { tip: MAN, key: "level_44.room" },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ untip: MAN }, { tip: DESK, key: "level_44.how_many" }] },
-      { when: { after: 1.5, beat: 3 }, acts: [{ untip: DESK }, { play: MAN, anim: "money", id: "pay" }] },
       {
+        id: "manUntip",
+        when: { after: 1.5, beat: "cameraMoves" },
+        acts: [{ untip: MAN }, { tip: DESK, key: "level_44.how_many" }],
+      },
+      {
+        when: { after: 1.5, beat: "manUntip" },
+        acts: [{ untip: DESK }, { play: MAN, anim: "money", id: "pay" }],
+      },
+      {
+        id: "stand",
         when: { ends: "pay" },
         acts: [
           { play: MAN, anim: "stand", times: 0 },
@@ -54,7 +62,7 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
-        when: { after: 1.5, beat: 5 },
+        when: { after: 1.5, beat: "stand" },
         acts: [
           { untip: DESK },
           { tip: MAN, key: "level_44.one" },
@@ -65,17 +73,15 @@ export const LEVEL44 = keloStory(44, {
         when: { ends: "give" },
         acts: [
           { play: DESK, anim: "stand_1", times: 0 },
-          {
-            play: MAN,
-            anim: "stand_card",
-            next: {
-              acts: [
-                { play: MAN, anim: "stand_card1", times: 0 },
-                { tip: MAN, key: "level_44.go" },
-                { panel: "open" },
-              ],
-            },
-          },
+          { play: MAN, anim: "stand_card", id: "stand_card" },
+        ],
+      },
+      {
+        when: { ends: "stand_card" },
+        acts: [
+          { play: MAN, anim: "stand_card1", times: 0 },
+          { tip: MAN, key: "level_44.go" },
+          { panel: "open" },
         ],
       },
     ],
@@ -119,6 +125,7 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
+        id: "walk_1",
         when: { ends: "open" },
         acts: [
           { play: MAN, anim: "walk_1", times: 0 },
@@ -128,7 +135,7 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
-        when: { after: 3, beat: 3 },
+        when: { after: 3, beat: "walk_1" },
         acts: [
           { mark: "right" },
           { play: "girl", anim: "37_stand_1", times: 0 },
@@ -136,6 +143,7 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
+        id: "phoneShows",
         when: { ends: "phone" },
         acts: [
           { show: PHONE },
@@ -144,7 +152,8 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
-        when: { after: 2.5, beat: 5 },
+        id: "stand_2",
+        when: { after: 2.5, beat: "phoneShows" },
         acts: [
           { play: MAN, anim: "stand_2", times: 0 },
           { sound: "audio/common/vx_xiaoxi" },
@@ -154,7 +163,8 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
-        when: { after: 2, beat: 6 },
+        id: "vxXiaoxiSound",
+        when: { after: 2, beat: "stand_2" },
         acts: [
           { sound: "audio/common/vx_xiaoxi" },
           { show: `${PHONE}/sj3` },
@@ -163,7 +173,7 @@ export const LEVEL44 = keloStory(44, {
         ],
       },
       {
-        when: { after: 2, beat: 7 },
+        when: { after: 2, beat: "vxXiaoxiSound" },
         acts: [
           { hide: `${PHONE}/sj4` },
           { hide: `${PHONE}/sj6` },
@@ -175,16 +185,11 @@ export const LEVEL44 = keloStory(44, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "37_phone",
-            next: {
-              acts: [{ tip: "girl", key: "level_44.phone" }, { mark: "wrong" }, { end: "fail", delay: 2 }],
-            },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "37_phone", id: "37_phone" }],
+      },
+      {
+        when: { ends: "37_phone" },
+        acts: [{ tip: "girl", key: "level_44.phone" }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
     ],
     doSelect2_2: [
@@ -211,7 +216,3 @@ export const LEVEL44 = keloStory(44, {
     ],
   },
 });
-
-export class KELO_level44 extends StoryLevel {
-  protected readonly story = LEVEL44;
-}

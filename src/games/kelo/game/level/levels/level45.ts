@@ -3,7 +3,6 @@
  * needle makes her cry (wrong); the green pill cures her (right), and he is her type. Flowers to thank
  * him see him off (wrong); still feeling unwell keeps him (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const MOM = "map/mom";
@@ -25,17 +24,15 @@ export const LEVEL45 = keloStory(45, {
       {
         when: { after: 3.5 },
         acts: [
-          {
-            play: MOM,
-            anim: "38_give",
-            next: {
-              acts: [
-                { set: MOM, scaleX: -1 },
-                { play: MOM, anim: "stand", times: 0 },
-              ],
-            },
-          },
+          { play: MOM, anim: "38_give", id: "38_give" },
           { play: "girl", anim: "38_ill2", id: "worse" },
+        ],
+      },
+      {
+        when: { ends: "38_give" },
+        acts: [
+          { set: MOM, scaleX: -1 },
+          { play: MOM, anim: "stand", times: 0 },
         ],
       },
       {
@@ -54,24 +51,17 @@ export const LEVEL45 = keloStory(45, {
         when: { after: 3.5 },
         acts: [
           { mark: "right" },
-          {
-            play: DOCTOR,
-            anim: "inspect",
-            scale: 0.8,
-            next: {
-              acts: [
-                { play: DOCTOR, anim: "stand", times: 0 },
-                { tip: DOCTOR, key: "level_45.want" },
-                { panel: "open" },
-              ],
-            },
-          },
-          {
-            play: "girl",
-            anim: "38_ill3",
-            scale: 2,
-            next: { acts: [{ play: "girl", anim: "38_ill4", times: 0 }] },
-          },
+          { play: DOCTOR, anim: "inspect", scale: 0.8, id: "inspect" },
+          { play: "girl", anim: "38_ill3", scale: 2, id: "38_ill3" },
+        ],
+      },
+      { when: { ends: "38_ill3" }, acts: [{ play: "girl", anim: "38_ill4", times: 0 }] },
+      {
+        when: { ends: "inspect" },
+        acts: [
+          { play: DOCTOR, anim: "stand", times: 0 },
+          { tip: DOCTOR, key: "level_45.want" },
+          { panel: "open" },
         ],
       },
     ],
@@ -96,19 +86,14 @@ export const LEVEL45 = keloStory(45, {
       },
       {
         when: { ends: "pill" },
+        acts: [{ mark: "right" }, { play: "girl", anim: "38_ill7", id: "38_ill7" }],
+      },
+      {
+        when: { ends: "38_ill7" },
         acts: [
-          { mark: "right" },
-          {
-            play: "girl",
-            anim: "38_ill7",
-            next: {
-              acts: [
-                { play: "girl", anim: "stand_mormal", times: 0 },
-                { tip: "girl", key: "level_45.my_type" },
-                { panel: "open" },
-              ],
-            },
-          },
+          { play: "girl", anim: "stand_mormal", times: 0 },
+          { tip: "girl", key: "level_45.my_type" },
+          { panel: "open" },
         ],
       },
     ],
@@ -121,6 +106,7 @@ export const LEVEL45 = keloStory(45, {
         ],
       },
       {
+        id: "38_flower1",
         when: { ends: "flowers" },
         acts: [
           { play: "girl", anim: "38_flower1", times: 0 },
@@ -130,7 +116,8 @@ export const LEVEL45 = keloStory(45, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        id: "doctorUntip",
+        when: { after: 2, beat: "38_flower1" },
         acts: [
           { untip: DOCTOR },
           { set: DOCTOR, scaleX: -1 },
@@ -139,7 +126,7 @@ export const LEVEL45 = keloStory(45, {
           { mark: "wrong" },
         ],
       },
-      { when: { after: 3.5, beat: 3 }, acts: [{ end: "fail", delay: 1 }] },
+      { when: { after: 3.5, beat: "doctorUntip" }, acts: [{ end: "fail", delay: 1 }] },
     ],
     doSelect2_3: [
       {
@@ -152,25 +139,19 @@ export const LEVEL45 = keloStory(45, {
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "38_malinger1",
-            next: {
-              acts: [
-                { end: "win", delay: 1 },
-                { play: "girl", anim: "38_malinger3", times: 0 },
-              ],
-            },
-          },
+          { play: "girl", anim: "38_malinger1", id: "38_malinger1" },
           { tip: DOCTOR, key: "level_45.soon" },
           { play: DOCTOR, anim: "stand_5" },
           { mark: "right" },
         ],
       },
+      {
+        when: { ends: "38_malinger1" },
+        acts: [
+          { end: "win", delay: 1 },
+          { play: "girl", anim: "38_malinger3", times: 0 },
+        ],
+      },
     ],
   },
 });
-
-export class KELO_level45 extends StoryLevel {
-  protected readonly story = LEVEL45;
-}

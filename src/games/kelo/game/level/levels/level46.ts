@@ -4,7 +4,6 @@
  * her down again (wrong).
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const TREADMILLS = ["map/Treadmill", "map/Treadmill1"];
@@ -35,36 +34,27 @@ export const LEVEL46 = keloStory(46, {
         acts: [
           { untip: "girl" },
           ...TREADMILLS.map((path): Act => ({ show: path })),
-          {
-            play: "girl",
-            anim: "39_1_run_1",
-            next: { acts: [{ play: "girl", anim: "39_1_run_2", id: "run" }] },
-          },
+          { play: "girl", anim: "39_1_run_1", id: "39_1_run_1" },
         ],
       },
+      { when: { ends: "39_1_run_1" }, acts: [{ play: "girl", anim: "39_1_run_2", id: "run" }] },
       {
         when: { ends: "run" },
         acts: [
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "39_1_run_3",
-            next: { acts: [{ play: "girl", anim: "39_1_run_4", times: 0 }] },
-          },
+          { play: "girl", anim: "39_1_run_3", id: "39_1_run_3" },
           { after: 1.5, acts: [{ panel: "open" }] },
         ],
       },
+      { when: { ends: "39_1_run_3" }, acts: [{ play: "girl", anim: "39_1_run_4", times: 0 }] },
     ],
     doSelect2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "39_1_medicine",
-            next: { acts: [{ play: "girl", anim: "stand_happy", times: 2, id: "wait" }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "39_1_medicine", id: "39_1_medicine" }],
+      },
+      {
+        when: { ends: "39_1_medicine" },
+        acts: [{ play: "girl", anim: "stand_happy", times: 2, id: "wait" }],
       },
       {
         when: { ends: "wait" },
@@ -78,35 +68,39 @@ export const LEVEL46 = keloStory(46, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          ...treadmills("work2", 0),
-          {
-            play: "girl",
-            anim: "39_2_run1",
-            next: { acts: [{ play: "girl", anim: "39_2_run_2", id: "run" }] },
-          },
-        ],
+        acts: [...treadmills("work2", 0), { play: "girl", anim: "39_2_run1", id: "39_2_run1" }],
       },
+      { when: { ends: "39_2_run1" }, acts: [{ play: "girl", anim: "39_2_run_2", id: "run" }] },
       {
         when: { ends: "run" },
         acts: [{ play: "girl", anim: "39_2_run_3", id: "spent" }, ...treadmills("work3", 1)],
       },
-      { when: { ends: "spent" }, acts: [{ move: CAMERA, by: [1680, 0], seconds: 1 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ move: AMBULANCE, by: [-1500, 0], seconds: 2 }] },
+      { id: "cameraMoves", when: { ends: "spent" }, acts: [{ move: CAMERA, by: [1680, 0], seconds: 1 }] },
       {
-        when: { after: 2, beat: 4 },
+        id: "ambulanceMoves",
+        when: { after: 1, beat: "cameraMoves" },
+        acts: [{ move: AMBULANCE, by: [-1500, 0], seconds: 2 }],
+      },
+      {
+        id: "ambulanceSet",
+        when: { after: 2, beat: "ambulanceMoves" },
         acts: [
           { set: AMBULANCE, scaleX: -1 },
           { skeleton: AMBULANCE, anim: "car_1", times: 1 },
         ],
       },
-      { when: { after: 0.8, beat: 5 }, acts: [{ move: CAMERA, by: [-1680, 0], seconds: 1 }] },
       {
-        when: { after: 1.5, beat: 6 },
+        id: "cameraMoves2",
+        when: { after: 0.8, beat: "ambulanceSet" },
+        acts: [{ move: CAMERA, by: [-1680, 0], seconds: 1 }],
+      },
+      {
+        id: "girlHides",
+        when: { after: 1.5, beat: "cameraMoves2" },
         acts: [{ hide: "girl" }, { move: CAMERA, by: [1680, 0], seconds: 1 }],
       },
       {
-        when: { after: 1, beat: 7 },
+        when: { after: 1, beat: "girlHides" },
         acts: [
           { skeleton: AMBULANCE, anim: "car", times: 0 },
           { move: AMBULANCE, by: [1500, 0], seconds: 2 },
@@ -119,24 +113,18 @@ export const LEVEL46 = keloStory(46, {
       {
         acts: [
           ...TREADMILLS.map((path): Act => ({ hide: path })),
-          {
-            play: "girl",
-            anim: "39_2_water",
-            next: {
-              acts: [
-                { play: "girl", anim: "cry", times: 0 },
-                { tip: "girl", key: "level_46.cold" },
-                { mark: "wrong" },
-                { end: "fail", delay: 1.5 },
-              ],
-            },
-          },
+          { play: "girl", anim: "39_2_water", id: "39_2_water" },
+        ],
+      },
+      {
+        when: { ends: "39_2_water" },
+        acts: [
+          { play: "girl", anim: "cry", times: 0 },
+          { tip: "girl", key: "level_46.cold" },
+          { mark: "wrong" },
+          { end: "fail", delay: 1.5 },
         ],
       },
     ],
   },
 });
-
-export class KELO_level46 extends StoryLevel {
-  protected readonly story = LEVEL46;
-}

@@ -3,7 +3,6 @@
  * brings the doctor with water (right). Singing for him scares him off (wrong); the television keeps him
  * by her (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -49,16 +48,13 @@ export const LEVEL47 = keloStory(47, {
         acts: [
           { untip: "girl" },
           ...["girl", DOCTOR, "map/flower", "map/chair", "map/water"].map((who) => ({ set: who, zIndex: 1 })),
-          {
-            play: "girl",
-            anim: "40_1_Button",
-            next: { acts: [{ play: "girl", anim: "40_1_ill", times: 0 }] },
-          },
+          { play: "girl", anim: "40_1_Button", id: "40_1_Button" },
           { sound: "audio/level24/scanfail" },
           { play: DOCTOR, anim: "lv40_1_water1", times: 0 },
           { move: DOCTOR, by: [-1200, 10], seconds: 2.5 },
         ],
       },
+      { when: { ends: "40_1_Button" }, acts: [{ play: "girl", anim: "40_1_ill", times: 0 }] },
       {
         when: { after: 2.5 },
         acts: [
@@ -88,6 +84,7 @@ export const LEVEL47 = keloStory(47, {
         ],
       },
       {
+        id: "doctorSet",
         when: { ends: "scared" },
         acts: [
           { set: DOCTOR, scaleX: -1 },
@@ -97,7 +94,7 @@ export const LEVEL47 = keloStory(47, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "doctorSet" },
         acts: [
           { play: "girl", anim: "40_1_ill_cry", times: 0 },
           { end: "fail", delay: 1 },
@@ -111,20 +108,13 @@ export const LEVEL47 = keloStory(47, {
           { shift: DOCTOR, y: -80 },
           { set: DOCTOR, zIndex: 2 },
           { show: "map/tv1" },
-          {
-            play: DOCTOR,
-            anim: "lv40_2_sit",
-            next: { acts: [{ play: DOCTOR, anim: "lv40_2_sit_look", times: 0 }] },
-          },
+          { play: DOCTOR, anim: "lv40_2_sit", id: "lv40_2_sit" },
           { play: "girl", anim: "40_2_look", times: 0 },
           { mark: "right" },
           { end: "win", delay: 2 },
         ],
       },
+      { when: { ends: "lv40_2_sit" }, acts: [{ play: DOCTOR, anim: "lv40_2_sit_look", times: 0 }] },
     ],
   },
 });
-
-export class KELO_level47 extends StoryLevel {
-  protected readonly story = LEVEL47;
-}

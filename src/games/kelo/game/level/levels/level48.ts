@@ -4,7 +4,6 @@
  * tears (wrong); she finds the doctor asleep and sits by him (right). Confessing her love makes him run
  * (wrong); the friendly word that she feared he would catch cold wins.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const RUNNER = "map/boy";
@@ -39,16 +38,21 @@ export const LEVEL48 = keloStory(48, {
         ],
       },
       {
+        id: "41_1_walk1",
         when: { ends: "up" },
         acts: [
           { play: "girl", anim: "41_1_walk1", times: 0 },
           { move: "girl", by: [2000, 0], seconds: 8 },
         ],
       },
-      { when: { after: 5, beat: 2 }, acts: [{ move: RUNNER, by: [-2100, 0], seconds: 3 }] },
-      { when: { after: 2.5, beat: 3 }, acts: [{ sound: "audio/level1/girl_hit" }] },
       {
-        when: { after: 3, beat: 3 },
+        id: "runnerMoves",
+        when: { after: 5, beat: "41_1_walk1" },
+        acts: [{ move: RUNNER, by: [-2100, 0], seconds: 3 }],
+      },
+      { when: { after: 2.5, beat: "runnerMoves" }, acts: [{ sound: "audio/level1/girl_hit" }] },
+      {
+        when: { after: 3, beat: "runnerMoves" },
         acts: [
           { play: RUNNER, anim: "lv41_1_run1" },
           { play: "girl", anim: "41_1_walk2" },
@@ -63,18 +67,16 @@ export const LEVEL48 = keloStory(48, {
           { set: "map/an1", zIndex: 1 },
           { untip: "girl" },
           { set: `${NURSE}/img_tips/tips`, scaleX: -1 },
-          {
-            play: "girl",
-            anim: "40_1_Button",
-            next: { acts: [{ play: "girl", anim: "40_1_ill", times: 0 }] },
-          },
+          { play: "girl", anim: "40_1_Button", id: "40_1_Button" },
           { sound: "audio/level24/scanfail" },
           { set: NURSE, x: 1200 },
           { move: NURSE, by: [-1200, 0], seconds: 3.5 },
         ],
       },
+      { when: { ends: "40_1_Button" }, acts: [{ play: "girl", anim: "40_1_ill", times: 0 }] },
       { when: { after: 3.5 }, acts: [{ play: NURSE, anim: "stand", id: "stop" }] },
       {
+        id: "speak",
         when: { ends: "stop" },
         acts: [
           { play: NURSE, anim: "speak", times: 0 },
@@ -82,7 +84,7 @@ export const LEVEL48 = keloStory(48, {
         ],
       },
       {
-        when: { after: 1.5, beat: 3 },
+        when: { after: 1.5, beat: "speak" },
         acts: [
           { tip: NURSE, key: "level_48.reason" },
           { mark: "right" },
@@ -90,6 +92,7 @@ export const LEVEL48 = keloStory(48, {
         ],
       },
       {
+        id: "41_1_happy1",
         when: { ends: "happy" },
         acts: [
           { play: "girl", anim: "41_1_happy1", times: 0 },
@@ -100,7 +103,7 @@ export const LEVEL48 = keloStory(48, {
         ],
       },
       {
-        when: { after: 3, beat: 5 },
+        when: { after: 3, beat: "41_1_happy1" },
         acts: [
           { tip: "girl", key: "level_48.boring" },
           { panel: "open" },
@@ -110,9 +113,13 @@ export const LEVEL48 = keloStory(48, {
     ],
     doSelect1_2: [
       { acts: [{ untip: "girl" }, { play: "girl", anim: "41_2_tv", id: "tv" }] },
-      { when: { ends: "tv" }, acts: [{ play: "girl", anim: "40_2_look", times: 0 }, { show: "map/tv2" }] },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "40_2_look",
+        when: { ends: "tv" },
+        acts: [{ play: "girl", anim: "40_2_look", times: 0 }, { show: "map/tv2" }],
+      },
+      {
+        when: { after: 1.5, beat: "40_2_look" },
         acts: [
           { play: "girl", anim: "40_1_ill_cry", times: 0 },
           { mark: "wrong" },
@@ -131,6 +138,7 @@ export const LEVEL48 = keloStory(48, {
         ],
       },
       {
+        id: "41_1_walk12",
         when: { ends: "up" },
         acts: [
           { play: "girl", anim: "41_1_walk1", times: 0 },
@@ -139,12 +147,12 @@ export const LEVEL48 = keloStory(48, {
         ],
       },
       {
-        when: { after: 8, beat: 2 },
+        when: { after: 8, beat: "41_1_walk12" },
         acts: [{ mark: "right" }, { play: "girl", anim: "41_2_sit", id: "sit" }],
       },
-      { when: { ends: "sit" }, acts: [{ play: "girl", anim: "41_2_sit1", times: 0 }] },
+      { id: "41_2_sit1", when: { ends: "sit" }, acts: [{ play: "girl", anim: "41_2_sit1", times: 0 }] },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "41_2_sit1" },
         acts: [{ play: DOCTOR, anim: "lv41_3_sleep" }, { play: "girl", anim: "41_3_sit" }, { panel: "open" }],
       },
     ],
@@ -178,17 +186,10 @@ export const LEVEL48 = keloStory(48, {
           { untip: "girl" },
           { mark: "right" },
           { end: "win", delay: 1.5 },
-          {
-            play: DOCTOR,
-            anim: "lv41_3_move",
-            next: { acts: [{ play: DOCTOR, anim: "lv41_3_move1", times: 0 }] },
-          },
+          { play: DOCTOR, anim: "lv41_3_move", id: "lv41_3_move" },
         ],
       },
+      { when: { ends: "lv41_3_move" }, acts: [{ play: DOCTOR, anim: "lv41_3_move1", times: 0 }] },
     ],
   },
 });
-
-export class KELO_level48 extends StoryLevel {
-  protected readonly story = LEVEL48;
-}

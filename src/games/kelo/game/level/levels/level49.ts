@@ -4,7 +4,6 @@
  * (wrong).
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -29,14 +28,11 @@ export const LEVEL49 = keloStory(49, {
     playerControl: [{ acts: [{ tip: "girl", key: "level_49.cure" }, { panel: "open" }] }],
     doSelect1: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "42_1_chicken",
-            next: { acts: [{ play: "girl", anim: "42_1_chicken1", times: 2, id: "eat" }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "42_1_chicken", id: "42_1_chicken" }],
+      },
+      {
+        when: { ends: "42_1_chicken" },
+        acts: [{ play: "girl", anim: "42_1_chicken1", times: 2, id: "eat" }],
       },
       {
         when: { ends: "eat" },
@@ -58,6 +54,7 @@ export const LEVEL49 = keloStory(49, {
       },
       { when: { ends: "rest" }, acts: [{ untip: "girl" }, { play: "girl", anim: "42_1_walk", id: "up" }] },
       {
+        id: "42_1_walk1",
         when: { ends: "up" },
         acts: [
           { play: "girl", anim: "42_1_walk1", times: 0 },
@@ -66,14 +63,16 @@ export const LEVEL49 = keloStory(49, {
         ],
       },
       {
-        when: { after: 6, beat: 3 },
+        id: "42_1_stand_happy",
+        when: { after: 6, beat: "42_1_walk1" },
         acts: [
           { play: "girl", anim: "42_1_stand_happy", times: 0 },
           { tip: DOCTOR, key: "level_49.move" },
         ],
       },
       {
-        when: { after: 1.5, beat: 4 },
+        id: "doctorSays",
+        when: { after: 1.5, beat: "42_1_stand_happy" },
         acts: [
           { tip: DOCTOR, key: "level_49.walk" },
           { shift: DOCTOR, x: -180, y: 100 },
@@ -86,7 +85,8 @@ export const LEVEL49 = keloStory(49, {
         ],
       },
       {
-        when: { after: 9, beat: 5 },
+        id: "doctorSet",
+        when: { after: 9, beat: "doctorSays" },
         acts: [
           { set: DOCTOR, zIndex: 1, scaleX: -1 },
           { move: DOCTOR, by: [800, 0], seconds: 3 },
@@ -94,9 +94,9 @@ export const LEVEL49 = keloStory(49, {
           { play: "girl", anim: "42_2_wheelchair1", times: 0 },
         ],
       },
-      { when: { after: 3, beat: 6 }, acts: children(-960, 2.5) },
+      { id: "beat", when: { after: 3, beat: "doctorSet" }, acts: children(-960, 2.5) },
       {
-        when: { after: 2.5, beat: 7 },
+        when: { after: 2.5, beat: "beat" },
         acts: [{ play: "girl", anim: "42_3_scared", times: 0 }, { panel: "open" }],
       },
     ],
@@ -130,7 +130,3 @@ export const LEVEL49 = keloStory(49, {
     ],
   },
 });
-
-export class KELO_level49 extends StoryLevel {
-  protected readonly story = LEVEL49;
-}

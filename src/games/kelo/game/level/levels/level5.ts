@@ -3,7 +3,6 @@
  * Throwing it back angers the teacher (wrong); kicking him brings his sorry (right). Then smoke rises:
  * water brings angry smoking students out of a door (wrong), the extinguisher puts the fire out (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, NPC, npcsAt } from "../story-forms.js";
 
 export const LEVEL5 = keloStory(5, {
@@ -48,6 +47,7 @@ export const LEVEL5 = keloStory(5, {
       },
       { when: { ends: "walk" }, acts: [{ play: "map/man", anim: "lv14_throw", id: "throw" }] },
       {
+        id: "pingziSound",
         when: { ends: "throw" },
         acts: [
           { sound: "audio/level14/pingzi" },
@@ -56,19 +56,20 @@ export const LEVEL5 = keloStory(5, {
         ],
       },
       {
-        when: { after: 0.5, beat: 4 },
+        id: "stand_angry2",
+        when: { after: 0.5, beat: "pingziSound" },
         acts: [
           { play: "girl", anim: "stand_angry2", times: 0 },
           { tip: "girl", key: "level_5.doing" },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "stand_angry2" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
-      { acts: [{ untip: "girl" }, { play: "girl", anim: "lv14_1_throw", id: "throw" }] },
+      { id: "girlUntip", acts: [{ untip: "girl" }, { play: "girl", anim: "lv14_1_throw", id: "throw" }] },
       { when: { ends: "throw" }, acts: [{ play: "girl", anim: "shiver", times: 0 }] },
       {
-        when: { after: 0.5, beat: 1 },
+        when: { after: 0.5, beat: "girlUntip" },
         acts: [
           { sound: "audio/level14/throwS", loop: true, cutAfter: 0.2 },
           { play: "npc", anim: "lv14_1_angery1", id: "angry" },
@@ -94,6 +95,7 @@ export const LEVEL5 = keloStory(5, {
         ],
       },
       {
+        id: "lv14_sorry",
         when: { ends: "hurt" },
         acts: [
           { play: "map/man", anim: "lv14_sorry", times: 0 },
@@ -102,7 +104,7 @@ export const LEVEL5 = keloStory(5, {
         ],
       },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "lv14_sorry" },
         acts: [
           { play: "npc", anim: "lv14_1_run", times: 0 },
           { move: "npc", by: [500, 0], seconds: 1, id: "run" },
@@ -125,9 +127,9 @@ export const LEVEL5 = keloStory(5, {
         when: { ends: "leave", after: 0.5 },
         acts: [{ show: "map/yan" }, { play: "map/yan", anim: "Sprite", times: 0 }],
       },
-      { when: { ends: "leave", after: 1 }, acts: [{ play: "girl", anim: "shiver", times: 0 }] },
-      { when: { after: 0.5, beat: 8 }, acts: [{ tip: "girl", key: "level_5.fire" }] },
-      { when: { after: 1, beat: 9 }, acts: [{ panel: "open" }] },
+      { id: "shiver", when: { ends: "leave", after: 1 }, acts: [{ play: "girl", anim: "shiver", times: 0 }] },
+      { id: "girlSays", when: { after: 0.5, beat: "shiver" }, acts: [{ tip: "girl", key: "level_5.fire" }] },
+      { when: { after: 1, beat: "girlSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -140,6 +142,7 @@ export const LEVEL5 = keloStory(5, {
         ],
       },
       {
+        id: "waterShows",
         when: { after: 0.5 },
         acts: [
           { show: "map/water" },
@@ -149,11 +152,12 @@ export const LEVEL5 = keloStory(5, {
       },
       { when: { ends: "splash" }, acts: [{ hide: "map/water" }, { hide: "map/yan" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "stand_happy",
+        when: { after: 0.5, beat: "waterShows" },
         acts: [{ play: "girl", anim: "stand_happy", times: 0 }, { mark: "wrong" }],
       },
       {
-        when: { after: 1, beat: 4 },
+        when: { after: 1, beat: "stand_happy" },
         acts: [
           { hide: "map/close" },
           { show: "map/open" },
@@ -188,13 +192,13 @@ export const LEVEL5 = keloStory(5, {
         when: { ends: "take" },
         acts: [{ show: "map/miehuoqi" }, { play: "girl", anim: "lv14_2_2", times: 3, id: "spray" }],
       },
-      { when: { ends: "spray" }, acts: [{ hide: "map/miehuoqi" }, { hide: "map/yan" }] },
-      { when: { after: 1, beat: 3 }, acts: [{ tip: "girl", key: "level_5.luck" }] },
-      { when: { after: 0.5, beat: 4 }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
+      { id: "miehuoqiHides", when: { ends: "spray" }, acts: [{ hide: "map/miehuoqi" }, { hide: "map/yan" }] },
+      {
+        id: "girlSays2",
+        when: { after: 1, beat: "miehuoqiHides" },
+        acts: [{ tip: "girl", key: "level_5.luck" }],
+      },
+      { when: { after: 0.5, beat: "girlSays2" }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
     ],
   },
 });
-
-export class KELO_level5 extends StoryLevel {
-  protected readonly story = LEVEL5;
-}

@@ -3,7 +3,6 @@
  * Her mother walks in: telling her who he is wins (she thanks him); confessing her love to him gets a no
  * (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -41,13 +40,10 @@ export const LEVEL50 = keloStory(50, {
           { untip: DOCTOR },
           { shift: "girl", x: 100, y: 80 },
           { play: "girl", anim: "43_1_tv", id: "tv" },
-          {
-            play: DOCTOR,
-            anim: "lv43_1_tv",
-            next: { acts: [{ play: DOCTOR, anim: "lv43_1_tv1", times: 0 }] },
-          },
+          { play: DOCTOR, anim: "lv43_1_tv", id: "lv43_1_tv" },
         ],
       },
+      { when: { ends: "lv43_1_tv" }, acts: [{ play: DOCTOR, anim: "lv43_1_tv1", times: 0 }] },
       {
         when: { ends: "tv" },
         acts: [
@@ -60,12 +56,12 @@ export const LEVEL50 = keloStory(50, {
         when: { ends: "momIn" },
         acts: [
           { play: MOM, anim: "lv43_1_stand", times: 0 },
-          {
-            play: DOCTOR,
-            anim: "lv43_2_sit",
-            next: { acts: [{ play: DOCTOR, anim: "lv43_2_stand", times: 0 }, { panel: "open" }] },
-          },
+          { play: DOCTOR, anim: "lv43_2_sit", id: "lv43_2_sit" },
         ],
+      },
+      {
+        when: { ends: "lv43_2_sit" },
+        acts: [{ play: DOCTOR, anim: "lv43_2_stand", times: 0 }, { panel: "open" }],
       },
     ],
     doSelect2: [
@@ -149,7 +145,3 @@ export const LEVEL50 = keloStory(50, {
     ],
   },
 });
-
-export class KELO_level50 extends StoryLevel {
-  protected readonly story = LEVEL50;
-}

@@ -4,7 +4,6 @@
  * the doctor stare and her scream (wrong).
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -21,7 +20,7 @@ const toTheRack: readonly StoryBeat[] = [
       { set: "girl", zIndex: 1 },
     ],
   },
-  { when: { after: 2.5 }, acts: [{ set: "girl", scaleX: -1 }] },
+  { id: "turned", when: { after: 2.5 }, acts: [{ set: "girl", scaleX: -1 }] },
 ];
 
 export const LEVEL51 = keloStory(51, {
@@ -71,14 +70,11 @@ export const LEVEL51 = keloStory(51, {
         acts: [
           { follow: "girl", on: true },
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "44_1_love",
-            next: { acts: [{ play: "girl", anim: "44_1_love1", times: 0 }] },
-          },
+          { play: "girl", anim: "44_1_love", id: "44_1_love" },
           { tip: "girl", key: "level_51.really" },
         ],
       },
+      { when: { ends: "44_1_love" }, acts: [{ play: "girl", anim: "44_1_love1", times: 0 }] },
       {
         when: { after: 2.5 },
         acts: [
@@ -89,6 +85,7 @@ export const LEVEL51 = keloStory(51, {
         ],
       },
       {
+        id: "lv44_1_hug1",
         when: { ends: "hug" },
         acts: [
           { play: DOCTOR, anim: "lv44_1_hug1", times: 0 },
@@ -97,7 +94,8 @@ export const LEVEL51 = keloStory(51, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        id: "girlUntip",
+        when: { after: 0.5, beat: "lv44_1_hug1" },
         acts: [
           { untip: "girl" },
           { shift: CAMERA, x: CUT },
@@ -109,7 +107,8 @@ export const LEVEL51 = keloStory(51, {
         ],
       },
       {
-        when: { after: 0.3, beat: 4 },
+        id: "44_2_walk",
+        when: { after: 0.3, beat: "girlUntip" },
         acts: [
           { play: "girl", anim: "44_2_walk", times: 0 },
           { set: DOCTOR, scaleX: 1 },
@@ -120,7 +119,7 @@ export const LEVEL51 = keloStory(51, {
         ],
       },
       {
-        when: { after: 8, beat: 5 },
+        when: { after: 8, beat: "44_2_walk" },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
           { play: DOCTOR, anim: "stand1", times: 0 },
@@ -132,7 +131,7 @@ export const LEVEL51 = keloStory(51, {
     doSelect1_2: [
       ...toTheRack,
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "turned" },
         acts: [
           { play: "girl", anim: "44_2_walk2", times: 0 },
           { move: "girl", by: [-480, 0], seconds: 2.5 },
@@ -151,15 +150,9 @@ export const LEVEL51 = keloStory(51, {
     doSelect2_2: [
       ...toTheRack,
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "turned" },
         acts: [
-          {
-            play: "girl",
-            anim: "44_2_walk3",
-            next: {
-              acts: [{ play: "girl", anim: "44_2_walk4" }, { mark: "wrong" }, { end: "fail", delay: 2.5 }],
-            },
-          },
+          { play: "girl", anim: "44_2_walk3", id: "44_2_walk3" },
           { after: 1.1, acts: [{ move: "girl", by: [-200, 0], seconds: 1.5 }] },
           {
             after: 3.1,
@@ -167,10 +160,10 @@ export const LEVEL51 = keloStory(51, {
           },
         ],
       },
+      {
+        when: { ends: "44_2_walk3" },
+        acts: [{ play: "girl", anim: "44_2_walk4" }, { mark: "wrong" }, { end: "fail", delay: 2.5 }],
+      },
     ],
   },
 });
-
-export class KELO_level51 extends StoryLevel {
-  protected readonly story = LEVEL51;
-}

@@ -2,7 +2,6 @@
  * Level 52: her mother's chicken soup. Drinking it herself swells her belly (wrong); serving it to the
  * doctor is right, and after the fade he must leave. A ring is wrong; a kiss is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const MOM = "map/mom";
@@ -46,6 +45,7 @@ export const LEVEL52 = keloStory(52, {
     doSelect2: [
       { acts: [{ untip: MOM }, { hide: "map/soup" }, { play: DOCTOR, anim: "lv45_1_soup", id: "drink" }] },
       {
+        id: "soup1Shows",
         when: { ends: "drink" },
         acts: [
           { show: "map/soup1" },
@@ -55,7 +55,7 @@ export const LEVEL52 = keloStory(52, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "soup1Shows" },
         acts: [
           { hide: "map/table" },
           { hide: "map/soup1" },
@@ -65,7 +65,7 @@ export const LEVEL52 = keloStory(52, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "soup1Shows" },
         acts: [
           { play: DOCTOR, anim: "stand1", times: 0 },
           { tip: DOCTOR, key: "level_52.leave" },
@@ -90,7 +90,3 @@ export const LEVEL52 = keloStory(52, {
     ],
   },
 });
-
-export class KELO_level52 extends StoryLevel {
-  protected readonly story = LEVEL52;
-}

@@ -3,7 +3,6 @@
  * down (wrong); the stick knocks the robber down (right). A beggar grasps at them: her foot is wrong,
  * money is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -27,6 +26,7 @@ export const LEVEL53 = keloStory(53, {
         ],
       },
       {
+        id: "doctorUntip",
         when: { after: 1.5 },
         acts: [
           { untip: DOCTOR },
@@ -40,7 +40,7 @@ export const LEVEL53 = keloStory(53, {
         ],
       },
       {
-        when: { after: 3.5, beat: 2 },
+        when: { after: 3.5, beat: "doctorUntip" },
         acts: [
           { tip: ROBBER, key: "level_53.money" },
           { play: "girl", anim: "46_1_scare", times: 0 },
@@ -53,19 +53,13 @@ export const LEVEL53 = keloStory(53, {
       { acts: [{ untip: ROBBER }, { play: "girl", anim: "46_1_money" }] },
       {
         when: { after: 0.7 },
+        acts: [{ play: ROBBER, anim: "hit", id: "hit2" }, { mark: "wrong" }, { end: "fail", delay: 2 }],
+      },
+      {
+        when: { ends: "hit2" },
         acts: [
-          {
-            play: ROBBER,
-            anim: "hit",
-            next: {
-              acts: [
-                { play: ROBBER, anim: "stand", times: 0 },
-                { play: DOCTOR, anim: "lv46_1_fall" },
-              ],
-            },
-          },
-          { mark: "wrong" },
-          { end: "fail", delay: 2 },
+          { play: ROBBER, anim: "stand", times: 0 },
+          { play: DOCTOR, anim: "lv46_1_fall" },
         ],
       },
     ],
@@ -80,6 +74,7 @@ export const LEVEL53 = keloStory(53, {
       },
       { when: { ends: "hit" }, acts: [{ play: ROBBER, anim: "fall", id: "down" }] },
       {
+        id: "markRight",
         when: { ends: "down" },
         acts: [
           { mark: "right" },
@@ -91,14 +86,13 @@ export const LEVEL53 = keloStory(53, {
           { move: CAMERA, by: [1400, 0], seconds: 3.5 },
           {
             after: 3.3,
-            acts: [
-              { play: BEGGAR, anim: "grasp", next: { acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] } },
-            ],
+            acts: [{ play: BEGGAR, anim: "grasp", id: "grasp" }],
           },
         ],
       },
+      { when: { ends: "grasp" }, acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] },
       {
-        when: { after: 3.5, beat: 3 },
+        when: { after: 3.5, beat: "markRight" },
         acts: [
           { play: DOCTOR, anim: "stand3", times: 0 },
           { play: "girl", anim: "46_2_stand_angry", times: 0 },
@@ -109,60 +103,38 @@ export const LEVEL53 = keloStory(53, {
     doSelect1_2: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "46_2_shoes",
-            next: {
-              acts: [
-                { play: "girl", anim: "46_2_shoes1", times: 0 },
-                { mark: "wrong" },
-                { end: "fail", delay: 1.5 },
-              ],
-            },
-          },
+          { play: "girl", anim: "46_2_shoes", id: "46_2_shoes" },
           {
             after: 0.8,
-            acts: [
-              {
-                play: BEGGAR,
-                anim: "grasp_2",
-                next: { acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] },
-              },
-            ],
+            acts: [{ play: BEGGAR, anim: "grasp_2", id: "grasp_2" }],
           },
+        ],
+      },
+      { when: { ends: "grasp_2" }, acts: [{ play: BEGGAR, anim: "grasp_1", times: 0 }] },
+      {
+        when: { ends: "46_2_shoes" },
+        acts: [
+          { play: "girl", anim: "46_2_shoes1", times: 0 },
+          { mark: "wrong" },
+          { end: "fail", delay: 1.5 },
         ],
       },
     ],
     doSelect2_2: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "46_2_money",
-            next: { acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
-          },
+          { play: "girl", anim: "46_2_money", id: "46_2_money" },
           {
             after: 0.6,
-            acts: [
-              {
-                play: BEGGAR,
-                anim: "grasp_3",
-                next: {
-                  acts: [
-                    { play: BEGGAR, anim: "grasp_4", times: 0 },
-                    { mark: "right" },
-                    { end: "win", delay: 1.5 },
-                  ],
-                },
-              },
-            ],
+            acts: [{ play: BEGGAR, anim: "grasp_3", id: "grasp_3" }],
           },
         ],
       },
+      {
+        when: { ends: "grasp_3" },
+        acts: [{ play: BEGGAR, anim: "grasp_4", times: 0 }, { mark: "right" }, { end: "win", delay: 1.5 }],
+      },
+      { when: { ends: "46_2_money" }, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
     ],
   },
 });
-
-export class KELO_level53 extends StoryLevel {
-  protected readonly story = LEVEL53;
-}

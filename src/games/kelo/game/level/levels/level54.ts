@@ -2,7 +2,6 @@
  * Level 54: a walk in the park. Taking his hand is right; hugging him leaves her dazed on the ground
  * (wrong). At a lovely flower, smelling it makes her scream (wrong); a photo with her phone is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -39,26 +38,20 @@ export const LEVEL54 = keloStory(54, {
       {
         acts: [
           { play: "girl", anim: "47_1_hand", id: "reach" },
-          {
-            play: DOCTOR,
-            anim: "lv47_1_hand",
-            next: {
-              acts: [
-                {
-                  play: DOCTOR,
-                  anim: "lv47_1_hand1",
-                  next: { acts: [{ play: DOCTOR, anim: "lv47_1_hand2", times: 0 }] },
-                },
-              ],
-            },
-          },
+          { play: DOCTOR, anim: "lv47_1_hand", id: "lv47_1_hand" },
         ],
       },
+      {
+        when: { ends: "lv47_1_hand" },
+        acts: [{ play: DOCTOR, anim: "lv47_1_hand1", id: "lv47_1_hand1" }],
+      },
+      { when: { ends: "lv47_1_hand1" }, acts: [{ play: DOCTOR, anim: "lv47_1_hand2", times: 0 }] },
       {
         when: { ends: "reach" },
         acts: [{ play: "girl", anim: "47_1_hand1", id: "hold" }, { mark: "right" }],
       },
       {
+        id: "47_1_hand2",
         when: { ends: "hold" },
         acts: [
           { play: "girl", anim: "47_1_hand2", times: 0 },
@@ -67,7 +60,7 @@ export const LEVEL54 = keloStory(54, {
         ],
       },
       {
-        when: { after: 4, beat: 3 },
+        when: { after: 4, beat: "47_1_hand2" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { set: DOCTOR, scaleX: -1 },
@@ -126,24 +119,16 @@ export const LEVEL54 = keloStory(54, {
     ],
     doSelect2_2: [
       {
+        acts: [{ play: "girl", anim: "47_2_photo", id: "47_2_photo" }],
+      },
+      {
+        when: { ends: "47_2_photo" },
         acts: [
-          {
-            play: "girl",
-            anim: "47_2_photo",
-            next: {
-              acts: [
-                { play: "girl", anim: "stand_mormal", times: 0 },
-                { mark: "right" },
-                { end: "win", delay: 1.5 },
-              ],
-            },
-          },
+          { play: "girl", anim: "stand_mormal", times: 0 },
+          { mark: "right" },
+          { end: "win", delay: 1.5 },
         ],
       },
     ],
   },
 });
-
-export class KELO_level54 extends StoryLevel {
-  protected readonly story = LEVEL54;
-}

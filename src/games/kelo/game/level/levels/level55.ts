@@ -3,7 +3,6 @@
  * (right). Helping the drunk man up ends in tears (wrong); jumping over him is right. A lollipop cheers
  * the crying little girl (right); patting her head does not (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const NURSE = "map/nurse";
@@ -29,18 +28,14 @@ export const LEVEL55 = keloStory(55, {
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
-          {
-            play: NURSE,
-            anim: "speak",
-            times: 2,
-            next: { acts: [{ play: NURSE, anim: "stand", times: 0 }] },
-          },
+          { play: NURSE, anim: "speak", times: 2, id: "speak" },
           { tip: NURSE, key: "level_55.sorry" },
           { set: `${NURSE}/img_tips/tips`, scaleX: -1 },
           { mark: "wrong" },
           { end: "fail", delay: 1 },
         ],
       },
+      { when: { ends: "speak" }, acts: [{ play: NURSE, anim: "stand", times: 0 }] },
     ],
     doSelect2: [
       {
@@ -52,6 +47,7 @@ export const LEVEL55 = keloStory(55, {
         ],
       },
       {
+        id: "stand_mormal",
         when: { after: 4 },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -61,21 +57,19 @@ export const LEVEL55 = keloStory(55, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "girlUntip",
+        when: { after: 1.5, beat: "stand_mormal" },
         acts: [
           { untip: "girl" },
-          {
-            play: GUARD,
-            anim: "speak",
-            times: 2,
-            next: { acts: [{ play: GUARD, anim: "stand", times: 0 }] },
-          },
+          { play: GUARD, anim: "speak", times: 2, id: "speak2" },
           { tip: GUARD, key: "level_55.cheakout" },
           { mark: "right" },
         ],
       },
+      { when: { ends: "speak2" }, acts: [{ play: GUARD, anim: "stand", times: 0 }] },
       {
-        when: { after: 1.5, beat: 3 },
+        id: "girlSet",
+        when: { after: 1.5, beat: "girlUntip" },
         acts: [
           { set: "girl", scaleX: 1 },
           { set: GIRL_TEXT, scaleX: 1 },
@@ -84,30 +78,25 @@ export const LEVEL55 = keloStory(55, {
         ],
       },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "girlSet" },
         acts: [{ play: "girl", anim: "stand_awkward", times: 0 }, { panel: "open" }],
       },
     ],
     doSelect1_2: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "48_2_Help",
-            next: {
-              acts: [
-                { play: "girl", anim: "48_2_cry", times: 0 },
-                { mark: "wrong" },
-                { end: "fail", delay: 1 },
-              ],
-            },
-          },
+          { play: "girl", anim: "48_2_Help", id: "48_2_Help" },
           { move: "girl", by: [200, 0], seconds: 1 },
           {
             after: 1,
-            acts: [{ play: DRUNK, anim: "lie_1", next: { acts: [{ play: DRUNK, anim: "lie", times: 0 }] } }],
+            acts: [{ play: DRUNK, anim: "lie_1", id: "lie_1" }],
           },
         ],
+      },
+      { when: { ends: "lie_1" }, acts: [{ play: DRUNK, anim: "lie", times: 0 }] },
+      {
+        when: { ends: "48_2_Help" },
+        acts: [{ play: "girl", anim: "48_2_cry", times: 0 }, { mark: "wrong" }, { end: "fail", delay: 1 }],
       },
     ],
     doSelect2_2: [
@@ -137,33 +126,25 @@ export const LEVEL55 = keloStory(55, {
     doSelect1_3: [
       {
         acts: [
-          {
-            play: "girl",
-            anim: "48_3_touch_head",
-            next: {
-              acts: [{ play: CHILD, anim: "cry_1", times: 0 }, { mark: "wrong" }, { end: "fail", delay: 1 }],
-            },
-          },
+          { play: "girl", anim: "48_3_touch_head", id: "48_3_touch_head" },
           { move: "girl", by: [200, 0], seconds: 1 },
         ],
+      },
+      {
+        when: { ends: "48_3_touch_head" },
+        acts: [{ play: CHILD, anim: "cry_1", times: 0 }, { mark: "wrong" }, { end: "fail", delay: 1 }],
       },
     ],
     doSelect2_3: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "48_3_give",
-            next: { acts: [{ play: "girl", anim: "stand_mormal", times: 0 }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "48_3_give", id: "48_3_give" }],
       },
+      { when: { ends: "48_3_give" }, acts: [{ play: "girl", anim: "stand_mormal", times: 0 }] },
       {
         when: { after: 0.5 },
-        acts: [
-          { play: CHILD, anim: "haapy", next: { acts: [{ play: CHILD, anim: "haapy_1", id: "cheered" }] } },
-        ],
+        acts: [{ play: CHILD, anim: "haapy", id: "haapy" }],
       },
+      { when: { ends: "haapy" }, acts: [{ play: CHILD, anim: "haapy_1", id: "cheered" }] },
       {
         when: { ends: "cheered" },
         acts: [
@@ -176,7 +157,3 @@ export const LEVEL55 = keloStory(55, {
     ],
   },
 });
-
-export class KELO_level55 extends StoryLevel {
-  protected readonly story = LEVEL55;
-}

@@ -2,7 +2,6 @@
  * Level 56: alone in the doctor's home, a book high on the shelf. Reaching up from the floor is wrong;
  * the chair is right: a forest adventure guide. Searching on into the home is right; by the bed is wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const pic = (name: string) => `texture/map/level51/${name}`;
@@ -24,11 +23,12 @@ export const LEVEL56 = keloStory(56, {
         ],
       },
       {
+        id: "doorHides",
         when: { after: 1.2 },
         acts: [{ hide: "map/door" }, { show: "map/door1" }, { sound: "audio/level24/opendoor" }],
       },
       {
-        when: { after: 3.8, beat: 2 },
+        when: { after: 3.8, beat: "doorHides" },
         acts: [
           { tip: "girl", key: "level_56.book" },
           { play: "girl", anim: "stand_think", times: 0 },
@@ -90,14 +90,10 @@ export const LEVEL56 = keloStory(56, {
           { move: "girl", by: [900, 0], seconds: 3 },
         ],
       },
-      { when: { after: 3 }, acts: [{ play: "girl", anim: "49_2_seek1" }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ set: "map/bed", zIndex: 1 }] },
-      { when: { after: 0.7, beat: 3 }, acts: [{ hide: "map/map" }] },
-      { when: { after: 2.5, beat: 4 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
+      { id: "49_2_seek1", when: { after: 3 }, acts: [{ play: "girl", anim: "49_2_seek1" }] },
+      { id: "bedSet", when: { after: 0.5, beat: "49_2_seek1" }, acts: [{ set: "map/bed", zIndex: 1 }] },
+      { id: "mapHides", when: { after: 0.7, beat: "bedSet" }, acts: [{ hide: "map/map" }] },
+      { when: { after: 2.5, beat: "mapHides" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
     ],
   },
 });
-
-export class KELO_level56 extends StoryLevel {
-  protected readonly story = LEVEL56;
-}

@@ -3,7 +3,6 @@
  * fists make it cower (right). Fighting the bear gets her struck down (wrong); playing dead sends it away
  * (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const WOLF = "map/wolf";
@@ -30,21 +29,16 @@ export const LEVEL57 = keloStory(57, {
     ],
     doSelect1: [
       {
-        acts: [
-          { play: "girl", anim: "50_1_throw", next: { acts: [{ play: "girl", anim: "cry", times: 0 }] } },
-        ],
+        acts: [{ play: "girl", anim: "50_1_throw", id: "50_1_throw" }],
       },
+      { when: { ends: "50_1_throw" }, acts: [{ play: "girl", anim: "cry", times: 0 }] },
       {
         when: { after: 0.85 },
-        acts: [
-          {
-            play: WOLF,
-            anim: "avoid",
-            next: {
-              acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }, { play: WOLF, anim: "stand", times: 0 }],
-            },
-          },
-        ],
+        acts: [{ play: WOLF, anim: "avoid", id: "avoid" }],
+      },
+      {
+        when: { ends: "avoid" },
+        acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }, { play: WOLF, anim: "stand", times: 0 }],
       },
     ],
     doSelect2: [
@@ -76,11 +70,12 @@ export const LEVEL57 = keloStory(57, {
       {
         acts: [
           { play: "girl", anim: "50_2_lose" },
-          { play: BEAR, anim: "hit", next: { acts: [{ play: BEAR, anim: "stand", times: 0 }] } },
+          { play: BEAR, anim: "hit", id: "hit" },
           { mark: "wrong" },
           { end: "fail", delay: 1.5 },
         ],
       },
+      { when: { ends: "hit" }, acts: [{ play: BEAR, anim: "stand", times: 0 }] },
     ],
     doSelect2_2: [
       { acts: [{ play: "girl", anim: "50_2_death", id: "dead" }] },
@@ -105,7 +100,3 @@ export const LEVEL57 = keloStory(57, {
     ],
   },
 });
-
-export class KELO_level57 extends StoryLevel {
-  protected readonly story = LEVEL57;
-}

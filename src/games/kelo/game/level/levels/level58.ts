@@ -3,7 +3,6 @@
  * right, and they go back. At home a knock: opening at once finds a beggar (wrong); looking first sends
  * him off (right). To the doctor's home: the bicycle gets her splashed (wrong), the car is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const DOCTOR = "map/doctor";
@@ -29,6 +28,7 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
+        id: "stand_think",
         when: { after: 1.5 },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
@@ -39,7 +39,7 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "stand_think" },
         acts: [
           { untip: "girl" },
           { set: DOCTOR, zIndex: 1 },
@@ -69,9 +69,17 @@ export const LEVEL58 = keloStory(58, {
     ],
     doSelect2: [
       { acts: [{ tip: "girl", key: "level_58.play" }] },
-      { when: { after: 1.5 }, acts: [{ untip: "girl" }, { tip: DOCTOR, key: "level_58.rest" }] },
-      { when: { after: 1.5, beat: 2 }, acts: [{ tip: DOCTOR, key: "level_58.back" }, { mark: "right" }] },
-      { when: { after: 1.5, beat: 3 }, acts: [{ step: "playerControl1" }] },
+      {
+        id: "girlUntip",
+        when: { after: 1.5 },
+        acts: [{ untip: "girl" }, { tip: DOCTOR, key: "level_58.rest" }],
+      },
+      {
+        id: "doctorSays",
+        when: { after: 1.5, beat: "girlUntip" },
+        acts: [{ tip: DOCTOR, key: "level_58.back" }, { mark: "right" }],
+      },
+      { when: { after: 1.5, beat: "doctorSays" }, acts: [{ step: "playerControl1" }] },
     ],
     playerControl1: [
       {
@@ -81,6 +89,7 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
+        id: "bgHides",
         when: { after: 0.5 },
         acts: [
           { hide: "map/bg" },
@@ -101,7 +110,8 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
-        when: { after: 0.3, beat: 2 },
+        id: "51_2_tv",
+        when: { after: 0.3, beat: "bgHides" },
         acts: [
           { play: "girl", anim: "51_2_tv", times: 0 },
           // the story asks for twice the full volume; the player plays it at full volume
@@ -109,7 +119,8 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
-        when: { after: 1.5, beat: 3 },
+        id: "girlCamera",
+        when: { after: 1.5, beat: "51_2_tv" },
         acts: [
           { camera: "girl", x: 600, seconds: 3 },
           { tip: "girl", key: "level_58.doc" },
@@ -118,7 +129,7 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
-        when: { after: 3, beat: 4 },
+        when: { after: 3, beat: "girlCamera" },
         acts: [{ play: "girl", anim: "stand_mormal", times: 0 }, { panel: "open" }],
       },
     ],
@@ -166,6 +177,7 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
+        id: "beggarSet",
         when: { ends: "refused" },
         acts: [
           { set: BEGGAR, scaleX: -1 },
@@ -175,7 +187,8 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
-        when: { after: 2.5, beat: 3 },
+        id: "beggarHides",
+        when: { after: 2.5, beat: "beggarSet" },
         acts: [
           { hide: BEGGAR },
           { tip: "girl", key: "level_58.cheakout" },
@@ -184,7 +197,7 @@ export const LEVEL58 = keloStory(58, {
         ],
       },
       {
-        when: { after: 3.5, beat: 4 },
+        when: { after: 3.5, beat: "beggarHides" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { tip: "girl", key: "level_58.how" },
@@ -202,10 +215,14 @@ export const LEVEL58 = keloStory(58, {
           { move: "map/car", by: [3900, 0], seconds: 3.5 },
         ],
       },
-      { when: { after: 1.5 }, acts: [{ show: "map/spray" }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ play: "girl", anim: "51_3_bike2", times: 0 }] },
+      { id: "sprayShows", when: { after: 1.5 }, acts: [{ show: "map/spray" }] },
       {
-        when: { after: 0.3, beat: 3 },
+        id: "51_3_bike2",
+        when: { after: 0.5, beat: "sprayShows" },
+        acts: [{ play: "girl", anim: "51_3_bike2", times: 0 }],
+      },
+      {
+        when: { after: 0.3, beat: "51_3_bike2" },
         acts: [
           { play: "girl", anim: "51_3_bike3", times: 0 },
           { mark: "wrong" },
@@ -226,7 +243,3 @@ export const LEVEL58 = keloStory(58, {
     ],
   },
 });
-
-export class KELO_level58 extends StoryLevel {
-  protected readonly story = LEVEL58;
-}

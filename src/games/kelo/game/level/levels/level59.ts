@@ -3,7 +3,6 @@
  * covers shows the man in the bed (right); the curtains let a bird in at her (wrong). Walking out is
  * right; the fight leaves her hurt (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL59 = keloStory(59, {
@@ -56,17 +55,15 @@ export const LEVEL59 = keloStory(59, {
       {
         when: { after: 0.5 },
         acts: [
-          {
-            play: "map/man",
-            anim: "get-up",
-            next: {
-              acts: [
-                { play: "map/man", anim: "stand", times: 0 },
-                { set: "map/man", scaleX: -1 },
-              ],
-            },
-          },
+          { play: "map/man", anim: "get-up", id: "get-up" },
           { move: "map/man", by: [-390, 0], seconds: 0.4 },
+        ],
+      },
+      {
+        when: { ends: "get-up" },
+        acts: [
+          { play: "map/man", anim: "stand", times: 0 },
+          { set: "map/man", scaleX: -1 },
         ],
       },
       {
@@ -131,7 +128,3 @@ export const LEVEL59 = keloStory(59, {
     ],
   },
 });
-
-export class KELO_level59 extends StoryLevel {
-  protected readonly story = LEVEL59;
-}

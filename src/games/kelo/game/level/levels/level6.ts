@@ -2,7 +2,6 @@
  * Level 6: three smoking students come out angry at the girl for spraying them. She throws something
  * and runs (right), or phones the teacher, who sends them off while she ends in tears (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, NPC, npcsAt } from "../story-forms.js";
 
 export const LEVEL6 = keloStory(6, {
@@ -42,6 +41,7 @@ export const LEVEL6 = keloStory(6, {
       },
       { when: { ends: "out2" }, acts: [{ play: "map/student2", anim: "lv14_b_angery1", times: 0 }] },
       {
+        id: "lv14_c_angery1",
         when: { ends: "out3" },
         acts: [
           { play: "map/student3", anim: "lv14_c_angery1", times: 0 },
@@ -49,10 +49,11 @@ export const LEVEL6 = keloStory(6, {
           { hide: "map/open" },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "lv14_c_angery1" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       {
+        id: "girlUntip",
         acts: [
           { untip: "girl" },
           { untip: "map/student1" },
@@ -68,7 +69,7 @@ export const LEVEL6 = keloStory(6, {
         ],
       },
       {
-        when: { after: 0.2, beat: 1 },
+        when: { after: 0.2, beat: "girlUntip" },
         acts: [
           { play: "map/student1", anim: "lv14_a_scare", id: "scare1" },
           { play: "map/student2", anim: "lv14_b_scare", id: "scare2" },
@@ -78,17 +79,21 @@ export const LEVEL6 = keloStory(6, {
       { when: { ends: "scare2" }, acts: [{ play: "map/student2", anim: "lv14_b_fear", times: 0 }] },
       { when: { ends: "scare3" }, acts: [{ play: "map/student3", anim: "lv14_c_fear", times: 0 }] },
       {
+        id: "throwTSound",
         when: { ends: "scare1" },
         acts: [{ sound: "audio/level14/throwT" }, { play: "map/student1", anim: "lv14_a_hurt", times: 0 }],
       },
-      { when: { after: 1, beat: 6 }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
+      { when: { after: 1, beat: "throwTSound" }, acts: [{ mark: "right" }, { end: "win", delay: 2 }] },
     ],
     doSelect2_3: [
-      { acts: [{ untip: "map/student1" }, { play: "girl", anim: "lv14_3_phone", id: "phone" }] },
-      { when: { ends: "phone" }, acts: [{ play: "girl", anim: "stand_mormal", times: 0 }] },
-      { when: { after: 0.5, beat: 1 }, acts: [{ tip: "girl", key: "level_6.sir" }] },
       {
-        when: { after: 1, beat: 1 },
+        id: "student1Untip",
+        acts: [{ untip: "map/student1" }, { play: "girl", anim: "lv14_3_phone", id: "phone" }],
+      },
+      { when: { ends: "phone" }, acts: [{ play: "girl", anim: "stand_mormal", times: 0 }] },
+      { when: { after: 0.5, beat: "student1Untip" }, acts: [{ tip: "girl", key: "level_6.sir" }] },
+      {
+        when: { after: 1, beat: "student1Untip" },
         acts: [
           { show: "npc" },
           { mirror: "npc" },
@@ -97,6 +102,7 @@ export const LEVEL6 = keloStory(6, {
         ],
       },
       {
+        id: "anger2",
         when: { ends: "come" },
         acts: [
           { play: "npc", anim: "anger2", times: 0 },
@@ -106,7 +112,7 @@ export const LEVEL6 = keloStory(6, {
         ],
       },
       {
-        when: { after: 0.5, beat: 5 },
+        when: { after: 0.5, beat: "anger2" },
         acts: [
           { untip: "girl" },
           { tip: "npc", key: "level_6.go" },
@@ -115,7 +121,7 @@ export const LEVEL6 = keloStory(6, {
         ],
       },
       {
-        when: { after: 2, beat: 5 },
+        when: { after: 2, beat: "anger2" },
         acts: [
           { play: "map/student1", anim: "lv14_a_run", times: 0 },
           { play: "map/student2", anim: "lv14_b_run", times: 0 },
@@ -129,7 +135,3 @@ export const LEVEL6 = keloStory(6, {
     ],
   },
 });
-
-export class KELO_level6 extends StoryLevel {
-  protected readonly story = LEVEL6;
-}

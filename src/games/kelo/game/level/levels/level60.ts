@@ -3,7 +3,6 @@
  * Waking thirsty, she fetches water (right) or calls her mother and cries (wrong). She answers her
  * confidante's call and forgives her (right), or hangs up and is left crying (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL60 = keloStory(60, {
@@ -30,11 +29,12 @@ export const LEVEL60 = keloStory(60, {
       {
         when: { ends: "sip" },
         acts: [
-          { play: "girl", anim: "53_1_alcohol", next: { acts: [{ play: "girl", anim: "53_1_alcohol_2" }] } },
+          { play: "girl", anim: "53_1_alcohol", id: "53_1_alcohol" },
           { mark: "wrong" },
           { end: "fail", delay: 2.5 },
         ],
       },
+      { when: { ends: "53_1_alcohol" }, acts: [{ play: "girl", anim: "53_1_alcohol_2" }] },
     ],
     doSelect2: [
       {
@@ -49,6 +49,7 @@ export const LEVEL60 = keloStory(60, {
         ],
       },
       {
+        id: "markRight",
         when: { after: 3.3 },
         acts: [
           { mark: "right" },
@@ -57,9 +58,14 @@ export const LEVEL60 = keloStory(60, {
           { move: "map/car", by: [1200, 0], seconds: 2.5 },
         ],
       },
-      { when: { after: 2.5, beat: 2 }, acts: [{ fade: "hp", to: 255, seconds: 0.5 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        id: "hpFades",
+        when: { after: 2.5, beat: "markRight" },
+        acts: [{ fade: "hp", to: 255, seconds: 0.5 }],
+      },
+      {
+        id: "bgHides",
+        when: { after: 0.5, beat: "hpFades" },
         acts: [
           { hide: "map/bg" },
           { show: "map/bg1" },
@@ -76,7 +82,10 @@ export const LEVEL60 = keloStory(60, {
           { fade: "hp", to: 0, seconds: 0.3 },
         ],
       },
-      { when: { after: 0.3, beat: 4 }, acts: [{ tip: "girl", key: "level_60.thirsty" }, { panel: "open" }] },
+      {
+        when: { after: 0.3, beat: "bgHides" },
+        acts: [{ tip: "girl", key: "level_60.thirsty" }, { panel: "open" }],
+      },
     ],
     doSelect1_2: [
       {
@@ -129,15 +138,9 @@ export const LEVEL60 = keloStory(60, {
     ],
     doSelect1_3: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "35_phone1",
-            next: { acts: [{ play: "girl", anim: "35_phone2", id: "call" }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "35_phone1", id: "35_phone1" }],
       },
+      { when: { ends: "35_phone1" }, acts: [{ play: "girl", anim: "35_phone2", id: "call" }] },
       {
         when: { ends: "call" },
         acts: [{ play: "girl", anim: "35_phone3" }, { tip: "girl", key: "level_60.wish" }, { mark: "right" }],
@@ -152,15 +155,9 @@ export const LEVEL60 = keloStory(60, {
     ],
     doSelect2_3: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "53_3_phone",
-            next: { acts: [{ play: "girl", anim: "53_3_phone1", id: "hangUp" }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "53_3_phone", id: "53_3_phone" }],
       },
+      { when: { ends: "53_3_phone" }, acts: [{ play: "girl", anim: "53_3_phone1", id: "hangUp" }] },
       {
         when: { ends: "hangUp", after: 1 },
         acts: [{ show: "map/bg1/bg_1" }, { set: "map/bg1/bg_1", zIndex: 1 }],
@@ -177,7 +174,3 @@ export const LEVEL60 = keloStory(60, {
     ],
   },
 });
-
-export class KELO_level60 extends StoryLevel {
-  protected readonly story = LEVEL60;
-}

@@ -2,7 +2,6 @@
  * Level 61: a cat asleep in the park. Stroking it gets her scratched (wrong); food makes a friend of it
  * (right). Feeding it again only sends it off (wrong); walking on with it is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL61 = keloStory(61, {
@@ -117,7 +116,3 @@ export const LEVEL61 = keloStory(61, {
     ],
   },
 });
-
-export class KELO_level61 extends StoryLevel {
-  protected readonly story = LEVEL61;
-}

@@ -3,7 +3,6 @@
  * over (right). Crouching in the grass hides them while he passes (right); pretending to clean does not
  * fool him (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL62 = keloStory(62, {
@@ -31,6 +30,7 @@ export const LEVEL62 = keloStory(62, {
         ],
       },
       {
+        id: "stand_mormal",
         when: { after: 2.5 },
         acts: [
           { play: "girl", anim: "stand_mormal", times: 0 },
@@ -39,7 +39,7 @@ export const LEVEL62 = keloStory(62, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "stand_mormal" },
         acts: [
           { untip: "map/confidante" },
           { tip: "girl", key: "level_62.how" },
@@ -154,19 +154,16 @@ export const LEVEL62 = keloStory(62, {
       {
         acts: [
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "55_2_cleaning",
-            next: { acts: [{ play: "girl", anim: "55_2_cleaning1", times: 0 }] },
-          },
-          {
-            play: "map/confidante",
-            anim: "lv55_2_cleaning",
-            next: { acts: [{ play: "map/confidante", anim: "lv55_2_cleaning_1", times: 0 }] },
-          },
+          { play: "girl", anim: "55_2_cleaning", id: "55_2_cleaning" },
+          { play: "map/confidante", anim: "lv55_2_cleaning", id: "lv55_2_cleaning" },
           { move: "map/baoan", by: [-390, 0], seconds: 2.5 },
         ],
       },
+      {
+        when: { ends: "lv55_2_cleaning" },
+        acts: [{ play: "map/confidante", anim: "lv55_2_cleaning_1", times: 0 }],
+      },
+      { when: { ends: "55_2_cleaning" }, acts: [{ play: "girl", anim: "55_2_cleaning1", times: 0 }] },
       {
         when: { after: 2.5 },
         acts: [
@@ -181,7 +178,3 @@ export const LEVEL62 = keloStory(62, {
     ],
   },
 });
-
-export class KELO_level62 extends StoryLevel {
-  protected readonly story = LEVEL62;
-}

@@ -3,7 +3,6 @@
  * and pulls him out (right). The kiss of life revives him (right); calling for help through the horn
  * brings the guard and the police (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL63 = keloStory(63, {
@@ -49,12 +48,12 @@ export const LEVEL63 = keloStory(63, {
           { show: "map/Swimming_ring" },
           { mark: "wrong" },
           { end: "fail", delay: 2 },
-          {
-            play: "boy",
-            anim: "lv56_1_help_me_1",
-            next: { acts: [{ play: "boy", anim: "lv56_1_help_me_1", times: 0, replay: true }] },
-          },
+          { play: "boy", anim: "lv56_1_help_me_1", id: "lv56_1_help_me_1" },
         ],
+      },
+      {
+        when: { ends: "lv56_1_help_me_1" },
+        acts: [{ play: "boy", anim: "lv56_1_help_me_1", times: 0, replay: true }],
       },
     ],
     doSelect2: [
@@ -134,7 +133,3 @@ export const LEVEL63 = keloStory(63, {
     ],
   },
 });
-
-export class KELO_level63 extends StoryLevel {
-  protected readonly story = LEVEL63;
-}

@@ -3,7 +3,6 @@
  * the confidante off (right); asking her to go first leaves the boy alone with neither (wrong). Durian
  * cake puts him off (wrong); western food pleases him, and they go (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL64 = keloStory(64, {
@@ -22,9 +21,9 @@ export const LEVEL64 = keloStory(64, {
   script: {
     playerControl: [
       { acts: [{ tip: "boy", key: "level_64.thanks" }] },
-      { when: { after: 2 }, acts: [{ tip: "boy", key: "level_64.meal" }] },
+      { id: "boySays", when: { after: 2 }, acts: [{ tip: "boy", key: "level_64.meal" }] },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "boySays" },
         acts: [
           { untip: "boy" },
           { play: "boy", anim: "lv57_1_stand", times: 0 },
@@ -37,13 +36,11 @@ export const LEVEL64 = keloStory(64, {
       { acts: [{ untip: "girl" }, { sound: "audio/common/phone" }] },
       {
         when: { after: 1.5 },
-        acts: [
-          {
-            play: "map/confidante",
-            anim: "lv57_1_iphone",
-            next: { acts: [{ play: "map/confidante", anim: "lv57_1_iphone_2", id: "call" }] },
-          },
-        ],
+        acts: [{ play: "map/confidante", anim: "lv57_1_iphone", id: "lv57_1_iphone" }],
+      },
+      {
+        when: { ends: "lv57_1_iphone" },
+        acts: [{ play: "map/confidante", anim: "lv57_1_iphone_2", id: "call" }],
       },
       { when: { ends: "call" }, acts: [{ tip: "map/confidante", key: "level_64.leave" }, { mark: "right" }] },
       {
@@ -73,6 +70,7 @@ export const LEVEL64 = keloStory(64, {
         ],
       },
       {
+        id: "girlUntip",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -83,7 +81,7 @@ export const LEVEL64 = keloStory(64, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "girlUntip" },
         acts: [
           { play: "girl", anim: "54_1_cry", times: 0 },
           { untip: "boy" },
@@ -106,6 +104,7 @@ export const LEVEL64 = keloStory(64, {
         ],
       },
       {
+        id: "girlUntip2",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -115,7 +114,7 @@ export const LEVEL64 = keloStory(64, {
           { end: "fail", delay: 3.5 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ play: "girl", anim: "54_1_cry", times: 0 }] },
+      { when: { after: 1.5, beat: "girlUntip2" }, acts: [{ play: "girl", anim: "54_1_cry", times: 0 }] },
     ],
     doSelect2_2: [
       {
@@ -126,6 +125,7 @@ export const LEVEL64 = keloStory(64, {
         ],
       },
       {
+        id: "girlUntip3",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -135,7 +135,8 @@ export const LEVEL64 = keloStory(64, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "boyUntip",
+        when: { after: 1.5, beat: "girlUntip3" },
         acts: [
           { untip: "boy" },
           { play: "boy", anim: "lv57_1_walk", times: 0 },
@@ -147,7 +148,7 @@ export const LEVEL64 = keloStory(64, {
         ],
       },
       {
-        when: { after: 2.5, beat: 3 },
+        when: { after: 2.5, beat: "boyUntip" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { end: "win", delay: 1 },
@@ -156,7 +157,3 @@ export const LEVEL64 = keloStory(64, {
     ],
   },
 });
-
-export class KELO_level64 extends StoryLevel {
-  protected readonly story = LEVEL64;
-}

@@ -3,7 +3,6 @@
  * the waiter falls and splashes her, fixing her make-up keeps the evening (right); throwing water at him
  * makes the boy walk out (wrong). Stage 1's menu pictures come in English for the English game.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL65 = keloStory(65, {
@@ -27,6 +26,7 @@ export const LEVEL65 = keloStory(65, {
     playerControl: [
       { acts: [{ sound: "audio/level58/car" }, { move: "map/car", by: [1100, 0], seconds: 2.5 }] },
       {
+        id: "stop",
         when: { after: 2.5 },
         acts: [
           { play: "map/car", anim: "stop", times: 0 },
@@ -39,7 +39,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
-        when: { after: 3.5, beat: 2 },
+        when: { after: 3.5, beat: "stop" },
         acts: [
           { scale: "map/menu", to: 0.6, seconds: 0.5 },
           { play: "boy", anim: "lv58_1_sit", times: 0 },
@@ -58,6 +58,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
+        id: "girlUntip",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -67,7 +68,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "girlUntip" },
         acts: [
           { untip: "boy" },
           { play: "map/waiter", anim: "lv58_2_fall", id: "fall" },
@@ -92,6 +93,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
+        id: "girlUntip2",
         when: { after: 1.5 },
         acts: [
           { untip: "girl" },
@@ -101,7 +103,7 @@ export const LEVEL65 = keloStory(65, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "girlUntip2" },
         acts: [
           { play: "girl", anim: "wu_zui", times: 0 },
           { end: "fail", delay: 1 },
@@ -144,7 +146,3 @@ export const LEVEL65 = keloStory(65, {
     ],
   },
 });
-
-export class KELO_level65 extends StoryLevel {
-  protected readonly story = LEVEL65;
-}

@@ -3,7 +3,6 @@
  * chases him off (right). A thrown stone only angers him (wrong); the trash can knocks him out (right).
  * At the door, the right code lets them through (right); the wrong one drops the cages (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL66 = keloStory(66, {
@@ -35,6 +34,7 @@ export const LEVEL66 = keloStory(66, {
         ],
       },
       {
+        id: "scoundrelShows",
         when: { after: 5 },
         acts: [
           { show: "map/scoundrel" },
@@ -44,7 +44,7 @@ export const LEVEL66 = keloStory(66, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "scoundrelShows" },
         acts: [
           { play: "map/scoundrel", anim: "lv59_2_talk", times: 0 },
           { tip: "map/scoundrel", key: "level_66.rub" },
@@ -56,24 +56,14 @@ export const LEVEL66 = keloStory(66, {
     ],
     doSelect1: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "59_1_phone",
-            next: { acts: [{ play: "girl", anim: "59_1_phone2", id: "call" }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "59_1_phone", id: "59_1_phone" }],
       },
+      { when: { ends: "59_1_phone" }, acts: [{ play: "girl", anim: "59_1_phone2", id: "call" }] },
       {
         when: { after: 0.5 },
-        acts: [
-          {
-            play: "map/scoundrel",
-            anim: "lv59_1_diu",
-            next: { acts: [{ play: "map/scoundrel", anim: "lv59_1_stand", times: 0 }] },
-          },
-        ],
+        acts: [{ play: "map/scoundrel", anim: "lv59_1_diu", id: "lv59_1_diu" }],
       },
+      { when: { ends: "lv59_1_diu" }, acts: [{ play: "map/scoundrel", anim: "lv59_1_stand", times: 0 }] },
       {
         when: { ends: "call" },
         acts: [
@@ -166,16 +156,14 @@ export const LEVEL66 = keloStory(66, {
         when: { ends: "angry" },
         acts: [
           { play: "girl", anim: "59_2_stone_cry", times: 0 },
-          {
-            play: "boy",
-            anim: "lv59_2_danzhu_2",
-            next: {
-              acts: [
-                { play: "boy", anim: "lv59_2_updown", times: 0 },
-                { shift: "boy", y: -150 },
-              ],
-            },
-          },
+          { play: "boy", anim: "lv59_2_danzhu_2", id: "lv59_2_danzhu_2" },
+        ],
+      },
+      {
+        when: { ends: "lv59_2_danzhu_2" },
+        acts: [
+          { play: "boy", anim: "lv59_2_updown", times: 0 },
+          { shift: "boy", y: -150 },
         ],
       },
     ],
@@ -232,12 +220,7 @@ export const LEVEL66 = keloStory(66, {
           { hide: "map/img_lv59_door" },
           { hide: "map/siren" },
           { show: "map/jingbao" },
-          {
-            play: "map/jingbao",
-            anim: "jingbao2",
-            times: 4,
-            next: { acts: [{ show: "map/img_lv59_lock" }, { show: "map/img_lv59_door" }] },
-          },
+          { play: "map/jingbao", anim: "jingbao2", times: 4, id: "jingbao2" },
           { play: "girl", anim: "59_2_trash_run", times: 0 },
           { play: "boy", anim: "lv59_2_walk", times: 0 },
           { move: "girl", by: [900, 0], seconds: 2.68 },
@@ -246,6 +229,7 @@ export const LEVEL66 = keloStory(66, {
           { end: "win", delay: 3 },
         ],
       },
+      { when: { ends: "jingbao2" }, acts: [{ show: "map/img_lv59_lock" }, { show: "map/img_lv59_door" }] },
     ],
     doSelect2_3: [
       {
@@ -272,7 +256,3 @@ export const LEVEL66 = keloStory(66, {
     ],
   },
 });
-
-export class KELO_level66 extends StoryLevel {
-  protected readonly story = LEVEL66;
-}

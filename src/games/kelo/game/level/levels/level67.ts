@@ -3,7 +3,6 @@
  * too little (wrong). Further on a mouse: cheese only feeds it (wrong); the shrinking potion makes the
  * couple small enough to slip past (right). Stage 1's window picture shows at a third of its size.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL67 = keloStory(67, {
@@ -122,36 +121,26 @@ export const LEVEL67 = keloStory(67, {
           { set: "girl", zIndex: 1 },
           { mark: "right" },
           { end: "win", delay: 6 },
-          {
-            play: "girl",
-            anim: "jump",
-            times: 2,
-            next: {
-              acts: [
-                { play: "girl", anim: "walk_normal", times: 0 },
-                { move: "girl", by: [1100, 0], seconds: 3.5 },
-                { after: 3.5, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
-              ],
-            },
-          },
-          {
-            play: "boy",
-            anim: "lv60_1_happy",
-            times: 2,
-            next: {
-              acts: [
-                { play: "boy", anim: "mew_nan2_walk", times: 0 },
-                { move: "boy", by: [1100, 0], seconds: 3.5 },
-                { after: 3.5, acts: [{ play: "boy", anim: "new_nan2_afraid", times: 0 }] },
-              ],
-            },
-          },
+          { play: "girl", anim: "jump", times: 2, id: "jump" },
+          { play: "boy", anim: "lv60_1_happy", times: 2, id: "lv60_1_happy" },
+        ],
+      },
+      {
+        when: { ends: "lv60_1_happy" },
+        acts: [
+          { play: "boy", anim: "mew_nan2_walk", times: 0 },
+          { move: "boy", by: [1100, 0], seconds: 3.5 },
+          { after: 3.5, acts: [{ play: "boy", anim: "new_nan2_afraid", times: 0 }] },
+        ],
+      },
+      {
+        when: { ends: "jump" },
+        acts: [
+          { play: "girl", anim: "walk_normal", times: 0 },
+          { move: "girl", by: [1100, 0], seconds: 3.5 },
+          { after: 3.5, acts: [{ play: "girl", anim: "stand_think", times: 0 }] },
         ],
       },
     ],
   },
 });
-
-export class KELO_level67 extends StoryLevel {
-  protected readonly story = LEVEL67;
-}

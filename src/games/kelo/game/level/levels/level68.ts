@@ -2,16 +2,22 @@
  * Level 68: the colour lock. Red and yellow make orange (right); yellow and green set off a bomb (wrong).
  * At the curtain, the palm print raises it (right); the bomb blows up in their faces (wrong).
  */
-import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
+import type { StoryBeat, When } from "../../../../../framework/story/script.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 /** The blast's end: both blackened, then crying; the wrong marks. */
-const BLACKENED: readonly Act[] = [
-  { play: "boy", anim: "lv61_1_black", next: { acts: [{ play: "boy", anim: "lv61_2_cry", times: 0 }] } },
-  { play: "girl", anim: "61_1_black", next: { acts: [{ play: "girl", anim: "61_2_cry", times: 0 }] } },
-  { mark: "wrong" },
-  { end: "fail", delay: 3.5 },
+const blackened = (when: When): StoryBeat[] => [
+  {
+    when,
+    acts: [
+      { play: "boy", anim: "lv61_1_black", id: "boyBlack" },
+      { play: "girl", anim: "61_1_black", id: "girlBlack" },
+      { mark: "wrong" },
+      { end: "fail", delay: 3.5 },
+    ],
+  },
+  { when: { ends: "boyBlack" }, acts: [{ play: "boy", anim: "lv61_2_cry", times: 0 }] },
+  { when: { ends: "girlBlack" }, acts: [{ play: "girl", anim: "61_2_cry", times: 0 }] },
 ];
 
 export const LEVEL68 = keloStory(68, {
@@ -42,6 +48,7 @@ export const LEVEL68 = keloStory(68, {
         ],
       },
       {
+        id: "girlUntip",
         when: { after: 2 },
         acts: [
           { untip: "girl" },
@@ -53,7 +60,7 @@ export const LEVEL68 = keloStory(68, {
         ],
       },
       {
-        when: { after: 3.5, beat: 2 },
+        when: { after: 3.5, beat: "girlUntip" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { play: "boy", anim: "new_nan2_doubt", times: 0 },
@@ -70,7 +77,7 @@ export const LEVEL68 = keloStory(68, {
           { sound: "audio/common/girl_scream" },
         ],
       },
-      { when: { after: 0.5 }, acts: BLACKENED },
+      ...blackened({ after: 0.5 }),
     ],
     doSelect1_2: [
       {
@@ -104,12 +111,12 @@ export const LEVEL68 = keloStory(68, {
     ],
     doSelect2_2: [
       { acts: [{ play: "girl", anim: "61_2_boom" }] },
-      { when: { after: 1.5 }, acts: [{ show: "map/boom2" }, { sound: "audio/common/TNT2" }] },
-      { when: { after: 0.5, beat: 2 }, acts: BLACKENED },
+      {
+        id: "boom2Shows",
+        when: { after: 1.5 },
+        acts: [{ show: "map/boom2" }, { sound: "audio/common/TNT2" }],
+      },
+      ...blackened({ after: 0.5, beat: "boom2Shows" }),
     ],
   },
 });
-
-export class KELO_level68 extends StoryLevel {
-  protected readonly story = LEVEL68;
-}

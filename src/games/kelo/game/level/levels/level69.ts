@@ -2,7 +2,6 @@
  * Level 69: the boy walks her home. Route A is the long way (wrong); route B gets her home (right). Next
  * morning she oversleeps: the alarm clock blows up (wrong); a bucket of water wakes her (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, GIRL_TEXT, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL69 = keloStory(69, {
@@ -22,6 +21,7 @@ export const LEVEL69 = keloStory(69, {
     playerControl: [
       { acts: [{ tip: "boy", key: "level_69.late" }] },
       {
+        id: "new_nan2_stand",
         when: { after: 2 },
         acts: [
           { play: "boy", anim: "new_nan2_stand", times: 0 },
@@ -30,7 +30,7 @@ export const LEVEL69 = keloStory(69, {
           { show: "map/ditu" },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1.5, beat: "new_nan2_stand" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -59,6 +59,7 @@ export const LEVEL69 = keloStory(69, {
         ],
       },
       {
+        id: "hpSet",
         when: { after: 2 },
         acts: [
           { set: "hp", x: 1080 },
@@ -66,7 +67,8 @@ export const LEVEL69 = keloStory(69, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "bgHides",
+        when: { after: 0.5, beat: "hpSet" },
         acts: [
           { hide: "map/bg" },
           { set: "hp", x: 0 },
@@ -82,7 +84,7 @@ export const LEVEL69 = keloStory(69, {
           { fade: "hp", to: 0, seconds: 0.3 },
         ],
       },
-      { when: { after: 0.3, beat: 3 }, acts: [{ panel: "open" }] },
+      { when: { after: 0.3, beat: "bgHides" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       { acts: [{ play: "map/clock", anim: "jump", id: "ring" }] },
@@ -121,7 +123,3 @@ export const LEVEL69 = keloStory(69, {
     ],
   },
 });
-
-export class KELO_level69 extends StoryLevel {
-  protected readonly story = LEVEL69;
-}

@@ -42,6 +42,7 @@ export const LEVEL7 = keloStory(7, {
       },
       { when: { after: 1.5 }, acts: [{ untip: "girl" }] },
       {
+        id: "MoveBgStopEmit",
         when: { ends: "ride" },
         acts: [
           { emit: "MoveBgStop", payload: "run" },
@@ -50,7 +51,7 @@ export const LEVEL7 = keloStory(7, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "MoveBgStopEmit" },
         acts: [
           { sound: "audio/level1/boy_scream" },
           { tip: "girl", key: "level_7.hate" },
@@ -58,7 +59,7 @@ export const LEVEL7 = keloStory(7, {
           { play: "map/cargirl", anim: "lv15_a_1", times: 0 },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ panel: "open" }] },
+      { when: { after: 2, beat: "MoveBgStopEmit" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -100,13 +101,14 @@ export const LEVEL7 = keloStory(7, {
         ],
       },
       {
+        id: "lv15_1_stop",
         when: { ends: "on" },
         acts: [
           { play: "boy", anim: "lv15_1_stop", times: 0 },
           { tip: "girl", key: "level_7.late" },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "lv15_1_stop" }, acts: [{ panel: "open" }] },
     ],
     doSelect2: [
       {
@@ -117,6 +119,7 @@ export const LEVEL7 = keloStory(7, {
         ],
       },
       {
+        id: "dingziPlace",
         when: { ends: "throw" },
         acts: [
           { place: "map/dingzi", on: "boy", dx: 400, only: "x" },
@@ -124,7 +127,8 @@ export const LEVEL7 = keloStory(7, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "boySays",
+        when: { after: 0.5, beat: "dingziPlace" },
         acts: [
           { tip: "boy", key: "level_7.nail" },
           { play: "girl", anim: "lv11_3_cry", times: 0 },
@@ -134,7 +138,7 @@ export const LEVEL7 = keloStory(7, {
           { end: "fail", delay: 2 },
         ],
       },
-      { when: { after: 2, beat: 3 }, acts: [{ untip: "boy" }] },
+      { when: { after: 2, beat: "boySays" }, acts: [{ untip: "boy" }] },
     ],
     doSelect1_2: [
       {

@@ -2,7 +2,6 @@
  * Level 70: what to wear. The long skirt trips her (wrong); the short one is right. A drunk bars the
  * way: the boy's money only angers him (wrong); a stone knocks him out and the couple run (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL70 = keloStory(70, {
@@ -124,15 +123,9 @@ export const LEVEL70 = keloStory(70, {
       },
       {
         when: { ends: "offer" },
-        acts: [
-          {
-            play: "map/zuihan",
-            anim: "lv64_gan",
-            next: { acts: [{ play: "map/zuihan", anim: "lv64_zhangli", times: 0 }] },
-          },
-          { sound: "audio/level5/act_qj" },
-        ],
+        acts: [{ play: "map/zuihan", anim: "lv64_gan", id: "lv64_gan" }, { sound: "audio/level5/act_qj" }],
       },
+      { when: { ends: "lv64_gan" }, acts: [{ play: "map/zuihan", anim: "lv64_zhangli", times: 0 }] },
       {
         when: { ends: "offer", after: 0.4 },
         acts: [
@@ -165,7 +158,3 @@ export const LEVEL70 = keloStory(70, {
     ],
   },
 });
-
-export class KELO_level70 extends StoryLevel {
-  protected readonly story = LEVEL70;
-}

@@ -2,7 +2,6 @@
  * Level 71: the boy asks her to be his girlfriend. Swans give the moment its charm (right); the crowd's
  * jeers make him run (wrong). His wound: the herb heals it (right); the plaster lets it fester (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL_TEXT, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL71 = keloStory(71, {
@@ -32,6 +31,7 @@ export const LEVEL71 = keloStory(71, {
         ],
       },
       {
+        id: "64_1_zanli",
         when: { after: 2.5 },
         acts: [
           { play: "girl", anim: "64_1_zanli", times: 0 },
@@ -42,7 +42,7 @@ export const LEVEL71 = keloStory(71, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "64_1_zanli" },
         acts: [
           { untip: "boy" },
           { play: "girl", anim: "65_1_shy1", id: "shy" },
@@ -58,14 +58,11 @@ export const LEVEL71 = keloStory(71, {
         acts: [
           { tip: "girl", key: "level_71.ido" },
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "65_1_kiss",
-            next: { acts: [{ play: "girl", anim: "64_1_shortskirt2", times: 0 }] },
-          },
+          { play: "girl", anim: "65_1_kiss", id: "65_1_kiss" },
           { play: "boy", anim: "lv63_1_kiss", id: "kiss" },
         ],
       },
+      { when: { ends: "65_1_kiss" }, acts: [{ play: "girl", anim: "64_1_shortskirt2", times: 0 }] },
       {
         when: { ends: "kiss" },
         acts: [
@@ -136,7 +133,3 @@ export const LEVEL71 = keloStory(71, {
     ],
   },
 });
-
-export class KELO_level71 extends StoryLevel {
-  protected readonly story = LEVEL71;
-}

@@ -2,7 +2,6 @@
  * Level 72: somewhere to rest. The bench is right; his coat on the ground gets splashed by a passing car
  * (wrong). Leaning on him is right; leaving him in a huff is wrong.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL_TEXT, keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL72 = keloStory(72, {
@@ -38,6 +37,7 @@ export const LEVEL72 = keloStory(72, {
         ],
       },
       {
+        id: "markRight",
         when: { after: 1.5 },
         acts: [
           { mark: "right" },
@@ -48,7 +48,7 @@ export const LEVEL72 = keloStory(72, {
           { tip: "girl", key: "level_72.here" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "markRight" }, acts: [{ panel: "open" }] },
     ],
     doSelect2: [
       {
@@ -59,9 +59,9 @@ export const LEVEL72 = keloStory(72, {
           { play: "boy", anim: "lv64_1_cloth" },
         ],
       },
-      { when: { after: 1.5 }, acts: [{ show: "map/spray" }] },
+      { id: "sprayShows", when: { after: 1.5 }, acts: [{ show: "map/spray" }] },
       {
-        when: { after: 0.6, beat: 2 },
+        when: { after: 0.6, beat: "sprayShows" },
         acts: [
           { play: "boy", anim: "lv64_1_cloth2", times: 0 },
           { play: "girl", anim: "66_1_sad2", times: 0 },
@@ -111,7 +111,3 @@ export const LEVEL72 = keloStory(72, {
     ],
   },
 });
-
-export class KELO_level72 extends StoryLevel {
-  protected readonly story = LEVEL72;
-}

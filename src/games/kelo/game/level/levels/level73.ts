@@ -3,7 +3,6 @@
  * traffic (wrong); bicycles keep up (right). Hooking his car with a rope throws her off (wrong); the
  * plunger holds on and pulls them along (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL73 = keloStory(73, {
@@ -91,23 +90,13 @@ export const LEVEL73 = keloStory(73, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "67_2_gouzibicycle1",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "67_2_gouzibicycle12",
-                  next: { acts: [{ play: "girl", anim: "67_2_down", id: "down" }] },
-                },
-              ],
-            },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "67_2_gouzibicycle1", id: "67_2_gouzibicycle1" }],
       },
+      {
+        when: { ends: "67_2_gouzibicycle1" },
+        acts: [{ play: "girl", anim: "67_2_gouzibicycle12", id: "67_2_gouzibicycle12" }],
+      },
+      { when: { ends: "67_2_gouzibicycle12" }, acts: [{ play: "girl", anim: "67_2_down", id: "down" }] },
       {
         when: { ends: "down" },
         acts: [
@@ -141,7 +130,3 @@ export const LEVEL73 = keloStory(73, {
     ],
   },
 });
-
-export class KELO_level73 extends StoryLevel {
-  protected readonly story = LEVEL73;
-}

@@ -3,7 +3,6 @@
  * a stick starts a fight with it (wrong). At the watched door, the fire extinguisher's smoke sets off the
  * alarm (wrong); the water gun blinds the camera and the door opens (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL74 = keloStory(74, {
@@ -88,6 +87,7 @@ export const LEVEL74 = keloStory(74, {
         ],
       },
       {
+        id: "dogHides",
         when: { after: 1.5 },
         acts: [
           { hide: "map/dog" },
@@ -98,7 +98,7 @@ export const LEVEL74 = keloStory(74, {
         ],
       },
       {
-        when: { after: 3, beat: 2 },
+        when: { after: 3, beat: "dogHides" },
         acts: [
           { hide: "map/fight" },
           { show: "map/dog" },
@@ -167,7 +167,3 @@ export const LEVEL74 = keloStory(74, {
     ],
   },
 });
-
-export class KELO_level74 extends StoryLevel {
-  protected readonly story = LEVEL74;
-}

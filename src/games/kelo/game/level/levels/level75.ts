@@ -3,7 +3,6 @@
  * slipping through the door lets him pass (right). Before the thief, the globe knocks him down and she
  * takes her phone back (right); the boy's muscles bring the guard to arrest him (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const WALK = [
@@ -34,10 +33,14 @@ export const LEVEL75 = keloStory(75, {
           { move: "boy", by: [1100, 0], seconds: 2.5 },
         ],
       },
-      { when: { after: 2.5 }, acts: [{ move: CAMERA, by: [1080, 0], seconds: 1.5 }] },
-      { when: { after: 2.5, beat: 2 }, acts: [{ move: CAMERA, by: [-1080, 0], seconds: 1.5 }] },
+      { id: "cameraMoves", when: { after: 2.5 }, acts: [{ move: CAMERA, by: [1080, 0], seconds: 1.5 }] },
       {
-        when: { after: 1.5, beat: 3 },
+        id: "cameraMoves2",
+        when: { after: 2.5, beat: "cameraMoves" },
+        acts: [{ move: CAMERA, by: [-1080, 0], seconds: 1.5 }],
+      },
+      {
+        when: { after: 1.5, beat: "cameraMoves2" },
         acts: [
           { play: "girl", anim: "64_2_alarmed", times: 0 },
           { tip: "girl", key: "level_75.seen" },
@@ -56,6 +59,7 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
+        id: "69_1_duo",
         when: { after: 1 },
         acts: [
           { play: "girl", anim: "69_1_duo", times: 0 },
@@ -70,7 +74,7 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "69_1_duo" },
         acts: [
           { play: "map/baoan", anim: "55_2_speak", times: 0 },
           { play: "girl", anim: "69_2_cry", times: 0 },
@@ -81,9 +85,10 @@ export const LEVEL75 = keloStory(75, {
     ],
     doSelect2: [
       { acts: [{ untip: "girl" }, { hide: "map/img_lv68_men1" }, { sound: "audio/level24/opendoor" }] },
-      { when: { after: 0.7 }, acts: [{ hide: "girl" }, { hide: "boy" }] },
+      { id: "girlHides", when: { after: 0.7 }, acts: [{ hide: "girl" }, { hide: "boy" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "imgLv68Men1Shows",
+        when: { after: 0.5, beat: "girlHides" },
         acts: [
           { show: "map/img_lv68_men1" },
           { play: "map/baoan", anim: "55_1_walk", times: 0 },
@@ -92,7 +97,8 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 3.5, beat: 3 },
+        id: "markRight",
+        when: { after: 3.5, beat: "imgLv68Men1Shows" },
         acts: [
           { mark: "right" },
           { show: "girl" },
@@ -105,7 +111,8 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 2.5, beat: 4 },
+        id: "imgLv68Men4Hides",
+        when: { after: 2.5, beat: "markRight" },
         acts: [
           { hide: "map/img_lv68_men4" },
           { show: "map/img_lv68_men3" },
@@ -116,7 +123,7 @@ export const LEVEL75 = keloStory(75, {
         ],
       },
       {
-        when: { after: 3, beat: 5 },
+        when: { after: 3, beat: "imgLv68Men4Hides" },
         acts: [
           { play: "boy", anim: "new_nan2_doubt", times: 0 },
           { play: "girl", anim: "66_2_angry1", times: 0 },
@@ -139,22 +146,13 @@ export const LEVEL75 = keloStory(75, {
       },
       {
         when: { ends: "globe", after: 2 },
-        acts: [
-          {
-            play: "girl",
-            anim: "69_2_Getdown1",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "69_2_Getdown3",
-                  next: { acts: [{ play: "girl", anim: "69_2_Getdown4", id: "grab" }] },
-                },
-              ],
-            },
-          },
-        ],
+        acts: [{ play: "girl", anim: "69_2_Getdown1", id: "69_2_Getdown1" }],
       },
+      {
+        when: { ends: "69_2_Getdown1" },
+        acts: [{ play: "girl", anim: "69_2_Getdown3", id: "69_2_Getdown3" }],
+      },
+      { when: { ends: "69_2_Getdown3" }, acts: [{ play: "girl", anim: "69_2_Getdown4", id: "grab" }] },
       {
         when: { ends: "grab" },
         acts: [
@@ -197,7 +195,3 @@ export const LEVEL75 = keloStory(75, {
     ],
   },
 });
-
-export class KELO_level75 extends StoryLevel {
-  protected readonly story = LEVEL75;
-}

@@ -4,7 +4,6 @@
  * only brings his fists down on the boy (wrong).
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL_TEXT, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 /** Facing the scoundrel: all three turned, her bubble's text turned back so it reads right. */
@@ -44,6 +43,7 @@ export const LEVEL76 = keloStory(76, {
         ],
       },
       {
+        id: "girlMoves",
         when: { after: 2.5 },
         acts: [
           { move: "girl", by: [300, 0], seconds: 1.5 },
@@ -52,7 +52,7 @@ export const LEVEL76 = keloStory(76, {
           { move: "map/scoundrel", by: [600, 0], seconds: 1.5 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [...FACING, { panel: "open" }] },
+      { when: { after: 1.5, beat: "girlMoves" }, acts: [...FACING, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -65,23 +65,21 @@ export const LEVEL76 = keloStory(76, {
       {
         when: { ends: "pay" },
         acts: [
-          {
-            play: "map/scoundrel",
-            anim: "lv66_2_money",
-            next: {
-              acts: [
-                { play: "map/scoundrel", anim: "lv67_2_walk", times: 0 },
-                { mirror: "map/scoundrel" },
-                { move: "map/scoundrel", by: [700, 0], seconds: 1.5 },
-              ],
-            },
-          },
+          { play: "map/scoundrel", anim: "lv66_2_money", id: "lv66_2_money" },
           { set: "boy", scaleX: 1 },
           { mark: "right" },
           { play: "girl", anim: "70_1_run", times: 0 },
           { play: "boy", anim: "mew_nan2_walk", times: 0 },
           { move: "girl", by: [700, 0], seconds: 2.5 },
           { move: "boy", by: [700, 0], seconds: 2.5 },
+        ],
+      },
+      {
+        when: { ends: "lv66_2_money" },
+        acts: [
+          { play: "map/scoundrel", anim: "lv67_2_walk", times: 0 },
+          { mirror: "map/scoundrel" },
+          { move: "map/scoundrel", by: [700, 0], seconds: 1.5 },
         ],
       },
       { when: { ends: "pay", after: 2.5 }, acts: [...FACING, { panel: "open" }] },
@@ -186,7 +184,3 @@ export const LEVEL76 = keloStory(76, {
     ],
   },
 });
-
-export class KELO_level76 extends StoryLevel {
-  protected readonly story = LEVEL76;
-}

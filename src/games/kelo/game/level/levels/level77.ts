@@ -2,7 +2,6 @@
  * Level 77: a quiz on the way. Its answer is 12 (right); 9 is wrong. The puddle ahead: the boy's coat
  * over it is right; jumping it lands her in it (wrong). The quiz's own bubble takes its verdict directly.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL77 = keloStory(77, {
@@ -92,14 +91,9 @@ export const LEVEL77 = keloStory(77, {
       { acts: [{ untip: "girl" }, { play: "boy", anim: "lv68_2_cloth", id: "coat" }] },
       {
         when: { ends: "coat" },
-        acts: [
-          {
-            play: "girl",
-            anim: "71_2_shy1",
-            next: { acts: [{ play: "girl", anim: "71_2_shy2", id: "shy" }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "71_2_shy1", id: "71_2_shy1" }],
       },
+      { when: { ends: "71_2_shy1" }, acts: [{ play: "girl", anim: "71_2_shy2", id: "shy" }] },
       {
         when: { ends: "shy" },
         acts: [
@@ -133,17 +127,15 @@ export const LEVEL77 = keloStory(77, {
       {
         when: { ends: "hisRunUp" },
         acts: [
-          {
-            play: "boy",
-            anim: "lv68_2_tiao",
-            next: {
-              acts: [
-                { set: "boy", scaleX: -1 },
-                { play: "boy", anim: "new_nan2_afraid", times: 0 },
-              ],
-            },
-          },
+          { play: "boy", anim: "lv68_2_tiao", id: "lv68_2_tiao" },
           { move: "boy", by: [600, 0], seconds: 0.6 },
+        ],
+      },
+      {
+        when: { ends: "lv68_2_tiao" },
+        acts: [
+          { set: "boy", scaleX: -1 },
+          { play: "boy", anim: "new_nan2_afraid", times: 0 },
         ],
       },
       {
@@ -153,7 +145,3 @@ export const LEVEL77 = keloStory(77, {
     ],
   },
 });
-
-export class KELO_level77 extends StoryLevel {
-  protected readonly story = LEVEL77;
-}

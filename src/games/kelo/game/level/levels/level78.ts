@@ -3,7 +3,6 @@
  * (right); the plank gives way (wrong). The boy leaves on a call and she follows him: hiding behind a
  * passer-by is right; behind the flowers the bees chase her off (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const SCOUNDREL = "map/img_lv69_kou11/scoundrel";
@@ -54,18 +53,16 @@ export const LEVEL78 = keloStory(78, {
       {
         when: { after: 1.2 },
         acts: [
-          {
-            play: "boy",
-            anim: "lv69_1_cai",
-            next: {
-              acts: [
-                { play: "boy", anim: "mew_nan2_walk", times: 0 },
-                { move: "boy", by: [350, 0], seconds: 1.5 },
-                { follow: "girl", on: true },
-              ],
-            },
-          },
+          { play: "boy", anim: "lv69_1_cai", id: "lv69_1_cai" },
           { move: "boy", by: [500, 0], seconds: 1.67 },
+        ],
+      },
+      {
+        when: { ends: "lv69_1_cai" },
+        acts: [
+          { play: "boy", anim: "mew_nan2_walk", times: 0 },
+          { move: "boy", by: [350, 0], seconds: 1.5 },
+          { follow: "girl", on: true },
         ],
       },
       {
@@ -80,16 +77,15 @@ export const LEVEL78 = keloStory(78, {
         acts: [
           { play: "girl", anim: "64_1_shortskirt2", times: 0 },
           { move: "girl", by: [350, 0], seconds: 1.5 },
-          {
-            play: SCOUNDREL,
-            anim: "lv69_1_head1",
-            next: {
-              acts: [{ play: SCOUNDREL, anim: "lv69_1_head2", next: { acts: [{ hide: SCOUNDREL }] } }],
-            },
-          },
+          { play: SCOUNDREL, anim: "lv69_1_head1", id: "lv69_1_head1" },
           { mark: "right" },
         ],
       },
+      {
+        when: { ends: "lv69_1_head1" },
+        acts: [{ play: SCOUNDREL, anim: "lv69_1_head2", id: "lv69_1_head2" }],
+      },
+      { when: { ends: "lv69_1_head2" }, acts: [{ hide: SCOUNDREL }] },
       { when: { ends: "step", after: 1.5 }, acts: [{ play: "boy", anim: "lv69_1_phone1", id: "ring" }] },
       {
         when: { ends: "ring" },
@@ -129,9 +125,13 @@ export const LEVEL78 = keloStory(78, {
           { move: "boy", by: [350, 0], seconds: 1.5 },
         ],
       },
-      { when: { after: 1.2 }, acts: [{ hide: "map/img_lv71_muban" }, { show: "map/lv69_muban" }] },
       {
-        when: { after: 0.3, beat: 2 },
+        id: "imgLv71MubanHides",
+        when: { after: 1.2 },
+        acts: [{ hide: "map/img_lv71_muban" }, { show: "map/lv69_muban" }],
+      },
+      {
+        when: { after: 0.3, beat: "imgLv71MubanHides" },
         acts: [
           { reparent: "girl", under: "map/img_lv69_kou11", at: [-60, 0] },
           { reparent: "boy", under: "map/img_lv69_kou11", at: [60, 0] },
@@ -200,7 +200,3 @@ export const LEVEL78 = keloStory(78, {
     ],
   },
 });
-
-export class KELO_level78 extends StoryLevel {
-  protected readonly story = LEVEL78;
-}

@@ -4,13 +4,12 @@
  * her off (wrong). The chat window waits at scale 0 from the start.
  */
 import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, START_FORMS } from "../story-forms.js";
 
 const CHAT = "map/duihua";
 const message = (n: number): Act[] => [{ show: `${CHAT}/t${n}` }, { sound: "audio/common/vx_xiaoxi" }];
 /** Messages `from` … `to`, 1.5 s apart, the first `first` s after beat `beat` starts. */
-const messages = (from: number, to: number, first: number, beat: number): StoryBeat[] =>
+const messages = (from: number, to: number, first: number, beat: string): StoryBeat[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({
     when: { after: first + 1.5 * i, beat },
     acts: message(from + i),
@@ -41,17 +40,12 @@ export const LEVEL79 = keloStory(79, {
       },
       {
         when: { after: 2.5 },
-        acts: [
-          {
-            play: "girl",
-            anim: "73_1_angry",
-            next: { acts: [{ play: "girl", anim: "73_1_angry2", id: "angry" }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "73_1_angry", id: "73_1_angry" }],
       },
-      { when: { ends: "angry" }, acts: [{ scale: CHAT, to: 1, seconds: 0.5 }] },
-      ...messages(1, 4, 1, 3),
-      { when: { after: 7, beat: 3 }, acts: [...message(5), { panel: "open" }] },
+      { when: { ends: "73_1_angry" }, acts: [{ play: "girl", anim: "73_1_angry2", id: "angry" }] },
+      { id: "chatIn", when: { ends: "angry" }, acts: [{ scale: CHAT, to: 1, seconds: 0.5 }] },
+      ...messages(1, 4, 1, "chatIn"),
+      { when: { after: 7, beat: "chatIn" }, acts: [...message(5), { panel: "open" }] },
     ],
     doSelect1: [
       { acts: message(6) },
@@ -84,20 +78,13 @@ export const LEVEL79 = keloStory(79, {
       {
         acts: [
           { untip: "girl" },
-          {
-            play: "girl",
-            anim: "73_2_qiqiu2",
-            next: { acts: [{ play: "girl", anim: "73_2_qiqiu3", times: 0 }] },
-          },
+          { play: "girl", anim: "73_2_qiqiu2", id: "73_2_qiqiu2" },
           { mark: "wrong" },
           { end: "fail", delay: 4 },
         ],
       },
+      { when: { ends: "73_2_qiqiu2" }, acts: [{ play: "girl", anim: "73_2_qiqiu3", times: 0 }] },
       { when: { after: 0.5 }, acts: [{ move: "girl", by: [0, 350], seconds: 1.5 }] },
     ],
   },
 });
-
-export class KELO_level79 extends StoryLevel {
-  protected readonly story = LEVEL79;
-}

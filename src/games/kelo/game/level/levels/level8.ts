@@ -3,7 +3,6 @@
  * level changes to the classroom (right); a cannon shoots them to the waiting headmaster (wrong). The
  * teacher sets a sum: "25" is wrong, "15" is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerBoy, KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, CAMERA, GIRL, keloStory, npc, npcsAt } from "../story-forms.js";
 
@@ -44,6 +43,7 @@ export const LEVEL8 = keloStory(8, {
       { when: { after: 0.5 }, acts: [{ move: "map1/boy", by: [0, -100], seconds: 0.5 }] },
       { when: { after: 1 }, acts: [{ tip: "map1/boy", key: "level_8.break" }] },
       {
+        id: "girlMirror",
         when: { ends: "back" },
         acts: [
           { mirror: "map1/girl" },
@@ -51,7 +51,7 @@ export const LEVEL8 = keloStory(8, {
           { play: "map1/girl", anim: "stand_think", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "girlMirror" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       {
@@ -69,20 +69,22 @@ export const LEVEL8 = keloStory(8, {
       },
       { when: { ends: "puff" }, acts: [{ hide: "map1/bsyw" }] },
       {
+        id: "boyMoves",
         when: { after: 1 },
         acts: [
           { move: "map1/boy", by: [1000, 0], seconds: 2 },
           { move: "map1/girl", by: [1000, 0], seconds: 2 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "right" }, { step: "playerControl1" }] },
+      { when: { after: 1, beat: "boyMoves" }, acts: [{ mark: "right" }, { step: "playerControl1" }] },
     ],
     playerControl1: [
       { acts: [{ fade: "hp", to: 255, seconds: 1 }] },
       { when: { after: 1 }, acts: [{ hide: "map1" }, { show: "map" }] },
-      { when: { after: 1.3 }, acts: [{ fade: "hp", to: 0, seconds: 0.5 }] },
+      { id: "hpFades", when: { after: 1.3 }, acts: [{ fade: "hp", to: 0, seconds: 0.5 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        id: "stand_1",
+        when: { after: 0.5, beat: "hpFades" },
         acts: [
           { play: "teacher", anim: "stand_1", times: 0 },
           { tip: "teacher", key: "level_8.getup" },
@@ -90,9 +92,9 @@ export const LEVEL8 = keloStory(8, {
           { play: "girl", anim: "lv12_2_scare", times: 0 },
         ],
       },
-      { when: { after: 1, beat: 4 }, acts: [{ untip: "teacher" }] },
+      { when: { after: 1, beat: "stand_1" }, acts: [{ untip: "teacher" }] },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "stand_1" },
         acts: [
           { sound: "audio/common/girl_scream" },
           { play: "girl", anim: "shiver2", times: 0 },
@@ -101,7 +103,8 @@ export const LEVEL8 = keloStory(8, {
         ],
       },
       {
-        when: { after: 3, beat: 4 },
+        id: "girlSays",
+        when: { after: 3, beat: "stand_1" },
         acts: [
           { tip: "girl", key: "level_8.how" },
           { mirror: "map/girl/img_tips" },
@@ -109,7 +112,7 @@ export const LEVEL8 = keloStory(8, {
           { untip: "teacher" },
         ],
       },
-      { when: { after: 1, beat: 7 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "girlSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect2_3: [
       {
@@ -183,9 +186,13 @@ export const LEVEL8 = keloStory(8, {
           { play: "girl", anim: "stand_think", times: 0 },
         ],
       },
-      { when: { after: 0.5 }, acts: [{ untip: "girl" }, { tip: "teacher", key: "level_8.right" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "girlUntip",
+        when: { after: 0.5 },
+        acts: [{ untip: "girl" }, { tip: "teacher", key: "level_8.right" }],
+      },
+      {
+        when: { after: 0.5, beat: "girlUntip" },
         acts: [
           { untip: "teacher" },
           { play: "girl", anim: "jump", id: "jump" },
@@ -199,7 +206,3 @@ export const LEVEL8 = keloStory(8, {
     ],
   },
 });
-
-export class KELO_level8 extends StoryLevel {
-  protected readonly story = LEVEL8;
-}

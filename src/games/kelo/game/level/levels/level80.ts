@@ -3,7 +3,6 @@
  * ball bounces back on her (wrong). Alone in the second scene "map1", its own girl wishes on a shooting
  * star and walks home to sleep (right), or drinks herself sick (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_playerGirl } from "../../actors/actors.js";
 import { byPath, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -33,6 +32,7 @@ export const LEVEL80 = keloStory(80, {
     playerControl: [
       { acts: [{ tip: "map/shrew", key: "level_80.allow" }, ...SHREW_BUBBLE] },
       {
+        id: "shrewUntip",
         when: { after: 2.5 },
         acts: [
           { untip: "map/shrew" },
@@ -42,7 +42,8 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 2.5, beat: 2 },
+        id: "boyUntip",
+        when: { after: 2.5, beat: "shrewUntip" },
         acts: [
           { untip: "boy" },
           { play: "boy", anim: "lv71_1_sit2", times: 0 },
@@ -52,7 +53,8 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 2.5, beat: 3 },
+        id: "shrewUntip2",
+        when: { after: 2.5, beat: "boyUntip" },
         acts: [
           { untip: "map/shrew" },
           { play: "boy", anim: "lv71_1_sit1", times: 0 },
@@ -60,7 +62,7 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 1.5, beat: 4 },
+        when: { after: 1.5, beat: "shrewUntip2" },
         acts: [
           { untip: "boy" },
           { play: "girl", anim: "74_1_duo", times: 0 },
@@ -120,19 +122,17 @@ export const LEVEL80 = keloStory(80, {
         when: { after: 0.83 },
         acts: [
           { hide: "map/qiu" },
-          {
-            play: "girl",
-            anim: "74_1_duoyun1",
-            next: { acts: [{ play: "girl", anim: "74_1_duoyun2", times: 0 }] },
-          },
+          { play: "girl", anim: "74_1_duoyun1", id: "74_1_duoyun1" },
           { mark: "wrong" },
           { end: "fail", delay: 3.5 },
         ],
       },
+      { when: { ends: "74_1_duoyun1" }, acts: [{ play: "girl", anim: "74_1_duoyun2", times: 0 }] },
     ],
     doSelect1_2: [
       { acts: [{ untip: GIRL2 }, { show: "map1/star" }, { follow: GIRL2, on: true }] },
       {
+        id: "starHides",
         when: { after: 0.83 },
         acts: [
           { hide: "map1/star" },
@@ -141,7 +141,8 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 2.5, beat: 2 },
+        id: "opendoorSound",
+        when: { after: 2.5, beat: "starHides" },
         acts: [
           { sound: "audio/level24/opendoor" },
           { hide: "map1/img_lv73_men1" },
@@ -150,33 +151,22 @@ export const LEVEL80 = keloStory(80, {
         ],
       },
       {
-        when: { after: 6.5, beat: 3 },
+        when: { after: 6.5, beat: "opendoorSound" },
+        acts: [{ mark: "right" }, { play: GIRL2, anim: "74_2_sleep1", id: "74_2_sleep1" }],
+      },
+      {
+        when: { ends: "74_2_sleep1" },
         acts: [
-          { mark: "right" },
-          {
-            play: GIRL2,
-            anim: "74_2_sleep1",
-            next: {
-              acts: [
-                { play: GIRL2, anim: "74_2_sleep2", times: 0 },
-                { end: "win", delay: 2 },
-              ],
-            },
-          },
+          { play: GIRL2, anim: "74_2_sleep2", times: 0 },
+          { end: "win", delay: 2 },
         ],
       },
     ],
     doSelect2_2: [
       {
-        acts: [
-          { untip: GIRL2 },
-          { play: GIRL2, anim: "74_2_hj", next: { acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] } },
-        ],
+        acts: [{ untip: GIRL2 }, { play: GIRL2, anim: "74_2_hj", id: "74_2_hj" }],
       },
+      { when: { ends: "74_2_hj" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1.5 }] },
     ],
   },
 });
-
-export class KELO_level80 extends StoryLevel {
-  protected readonly story = LEVEL80;
-}

@@ -4,7 +4,6 @@
  * (wrong). The wedding hall is a change of scene under the cover "hp".
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 /** The walk out in the dress `dress` ends, the change of scene, and the walk in, 6.3 s in all. */
@@ -66,24 +65,18 @@ export const LEVEL81 = keloStory(81, {
       {
         acts: [
           { follow: "girl", on: true },
-          {
-            play: "girl",
-            anim: "75_1_getup",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "75_1_getup2",
-                  next: {
-                    acts: [
-                      { play: "girl", anim: "75_1_getup3", times: 0 },
-                      { tip: "girl", key: "level_81.late" },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
+          { play: "girl", anim: "75_1_getup", id: "75_1_getup" },
+        ],
+      },
+      {
+        when: { ends: "75_1_getup" },
+        acts: [{ play: "girl", anim: "75_1_getup2", id: "75_1_getup2" }],
+      },
+      {
+        when: { ends: "75_1_getup2" },
+        acts: [
+          { play: "girl", anim: "75_1_getup3", times: 0 },
+          { tip: "girl", key: "level_81.late" },
         ],
       },
       { when: { after: 1.5 }, acts: [{ tip: "girl", key: "level_81.skin" }, { panel: "open" }] },
@@ -97,8 +90,11 @@ export const LEVEL81 = keloStory(81, {
           { sound: "audio/level81/clock" },
         ],
       },
-      { when: { after: 0.83 }, acts: [{ scale: "clock", to: 0, seconds: 0.5 }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ play: "girl", anim: "75_1_mianmo2", id: "mask" }] },
+      { id: "clockScales", when: { after: 0.83 }, acts: [{ scale: "clock", to: 0, seconds: 0.5 }] },
+      {
+        when: { after: 0.5, beat: "clockScales" },
+        acts: [{ play: "girl", anim: "75_1_mianmo2", id: "mask" }],
+      },
       {
         when: { ends: "mask" },
         acts: [
@@ -119,20 +115,15 @@ export const LEVEL81 = keloStory(81, {
     ],
     doSelect2: [
       {
+        acts: [{ untip: "girl" }, { play: "girl", anim: "75_1_huazhuan", id: "75_1_huazhuan" }],
+      },
+      {
+        when: { ends: "75_1_huazhuan" },
         acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "75_1_huazhuan",
-            next: {
-              acts: [
-                { mark: "wrong" },
-                { play: "girl", anim: "75_1_cry", times: 0 },
-                { tip: "girl", key: "level_81.cant" },
-                { end: "fail", delay: 2 },
-              ],
-            },
-          },
+          { mark: "wrong" },
+          { play: "girl", anim: "75_1_cry", times: 0 },
+          { tip: "girl", key: "level_81.cant" },
+          { end: "fail", delay: 2 },
         ],
       },
     ],
@@ -171,7 +162,3 @@ export const LEVEL81 = keloStory(81, {
     ],
   },
 });
-
-export class KELO_level81 extends StoryLevel {
-  protected readonly story = LEVEL81;
-}

@@ -3,7 +3,6 @@
  * wine is right. A cat begs at her feet: sharing her fish wins them both over (right); kicking it sends
  * the boy off to carry it away (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL82 = keloStory(82, {
@@ -65,13 +64,10 @@ export const LEVEL82 = keloStory(82, {
         acts: [
           { untip: "boy" },
           { play: "boy", anim: "lv73_1_drank", times: 0 },
-          {
-            play: "girl",
-            anim: "76_1_hj1",
-            next: { acts: [{ play: "girl", anim: "76_1_hj2", id: "drink" }] },
-          },
+          { play: "girl", anim: "76_1_hj1", id: "76_1_hj1" },
         ],
       },
+      { when: { ends: "76_1_hj1" }, acts: [{ play: "girl", anim: "76_1_hj2", id: "drink" }] },
       { when: { ends: "drink" }, acts: [{ mark: "right" }, { play: "girl", anim: "76_1_hj3", id: "done" }] },
       {
         when: { ends: "done" },
@@ -87,17 +83,13 @@ export const LEVEL82 = keloStory(82, {
     ],
     doSelect1_2: [
       {
+        acts: [{ play: "girl", anim: "76_2_ren", id: "76_2_ren" }],
+      },
+      {
+        when: { ends: "76_2_ren" },
         acts: [
-          {
-            play: "girl",
-            anim: "76_2_ren",
-            next: {
-              acts: [
-                { set: "map/cat", scaleX: 1 },
-                { play: "map/cat", anim: "lv73_2_eat", id: "eat" },
-              ],
-            },
-          },
+          { set: "map/cat", scaleX: 1 },
+          { play: "map/cat", anim: "lv73_2_eat", id: "eat" },
         ],
       },
       {
@@ -114,14 +106,9 @@ export const LEVEL82 = keloStory(82, {
     ],
     doSelect2_2: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "76_2_ti",
-            next: { acts: [{ play: "map/cat", anim: "lv73_2_tifei", id: "kicked" }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "76_2_ti", id: "76_2_ti" }],
       },
+      { when: { ends: "76_2_ti" }, acts: [{ play: "map/cat", anim: "lv73_2_tifei", id: "kicked" }] },
       {
         when: { ends: "kicked" },
         acts: [
@@ -133,26 +120,18 @@ export const LEVEL82 = keloStory(82, {
       },
       {
         when: { ends: "kicked", after: 1.5 },
+        acts: [{ play: "boy", anim: "lv73_2_bao", id: "lv73_2_bao" }],
+      },
+      {
+        when: { ends: "lv73_2_bao" },
         acts: [
-          {
-            play: "boy",
-            anim: "lv73_2_bao",
-            next: {
-              acts: [
-                { hide: "map/cat" },
-                { play: "boy", anim: "lv73_2_bao2_walk", times: 0 },
-                { move: "boy", by: [500, 0], seconds: 2 },
-                { mark: "wrong" },
-                { end: "fail", delay: 3 },
-              ],
-            },
-          },
+          { hide: "map/cat" },
+          { play: "boy", anim: "lv73_2_bao2_walk", times: 0 },
+          { move: "boy", by: [500, 0], seconds: 2 },
+          { mark: "wrong" },
+          { end: "fail", delay: 3 },
         ],
       },
     ],
   },
 });
-
-export class KELO_level82 extends StoryLevel {
-  protected readonly story = LEVEL82;
-}

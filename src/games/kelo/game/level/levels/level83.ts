@@ -2,7 +2,6 @@
  * Level 83: the wedding quiz. 668 is wrong; 068 is right. When the bride throws her bouquet, the girl's
  * jump misses it (wrong); the boy catches it and asks her to be his girlfriend (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { CAMERA, keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL83 = keloStory(83, {
@@ -104,41 +103,31 @@ export const LEVEL83 = keloStory(83, {
       },
       {
         when: { ends: "catch", after: 1 },
+        acts: [{ play: "girl", anim: "77_2_shy1", id: "77_2_shy1" }],
+      },
+      {
+        when: { ends: "77_2_shy1" },
         acts: [
-          {
-            play: "girl",
-            anim: "77_2_shy1",
-            next: {
-              acts: [
-                { untip: "boy" },
-                { tip: "girl", key: "level_83.do" },
-                { mark: "right" },
-                { play: "girl", anim: "77_2_shy2", id: "yes" },
-              ],
-            },
-          },
+          { untip: "boy" },
+          { tip: "girl", key: "level_83.do" },
+          { mark: "right" },
+          { play: "girl", anim: "77_2_shy2", id: "yes" },
         ],
       },
       {
         when: { ends: "yes" },
         acts: [
           { play: "girl", anim: "77_2_kiss", times: 0 },
-          {
-            play: "boy",
-            anim: "lv74_2_marry_me2",
-            next: {
-              acts: [
-                { play: "boy", anim: "lv74_2_marry_me3", times: 0 },
-                { end: "win", delay: 2 },
-              ],
-            },
-          },
+          { play: "boy", anim: "lv74_2_marry_me2", id: "lv74_2_marry_me2" },
+        ],
+      },
+      {
+        when: { ends: "lv74_2_marry_me2" },
+        acts: [
+          { play: "boy", anim: "lv74_2_marry_me3", times: 0 },
+          { end: "win", delay: 2 },
         ],
       },
     ],
   },
 });
-
-export class KELO_level83 extends StoryLevel {
-  protected readonly story = LEVEL83;
-}

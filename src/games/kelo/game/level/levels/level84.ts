@@ -2,7 +2,6 @@
  * Level 84: a hot day. The parasol shades them (right); the little fan runs out of power (wrong). To
  * cool down, candy floss melts on her (wrong); ice cream is right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL84 = keloStory(84, {
@@ -32,6 +31,7 @@ export const LEVEL84 = keloStory(84, {
         ],
       },
       {
+        id: "78_1_hot2",
         when: { after: 1 },
         acts: [
           { play: "girl", anim: "78_1_hot2", times: 0 },
@@ -41,7 +41,7 @@ export const LEVEL84 = keloStory(84, {
         ],
       },
       {
-        when: { after: 6, beat: 2 },
+        when: { after: 6, beat: "78_1_hot2" },
         acts: [
           { play: "girl", anim: "78_1_hot1", times: 0 },
           { play: "boy", anim: "lv75_1_hot", times: 0 },
@@ -52,28 +52,19 @@ export const LEVEL84 = keloStory(84, {
     ],
     doSelect2: [
       {
+        acts: [{ untip: "girl" }, { play: "girl", anim: "78_1_fengshan1", id: "78_1_fengshan1" }],
+      },
+      {
+        when: { ends: "78_1_fengshan1" },
+        acts: [{ play: "girl", anim: "78_1_fengshan2", id: "78_1_fengshan2" }],
+      },
+      {
+        when: { ends: "78_1_fengshan2" },
         acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "78_1_fengshan1",
-            next: {
-              acts: [
-                {
-                  play: "girl",
-                  anim: "78_1_fengshan2",
-                  next: {
-                    acts: [
-                      { play: "girl", anim: "78_1_fengshan3", times: 0 },
-                      { tip: "girl", key: "level_84.power" },
-                      { mark: "wrong" },
-                      { end: "fail", delay: 2 },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
+          { play: "girl", anim: "78_1_fengshan3", times: 0 },
+          { tip: "girl", key: "level_84.power" },
+          { mark: "wrong" },
+          { end: "fail", delay: 2 },
         ],
       },
     ],
@@ -81,14 +72,11 @@ export const LEVEL84 = keloStory(84, {
       {
         acts: [
           { untip: "girl" },
-          {
-            play: "boy",
-            anim: "lv75_2_mht",
-            next: { acts: [{ play: "boy", anim: "lv75_2_mht2", times: 0 }] },
-          },
+          { play: "boy", anim: "lv75_2_mht", id: "lv75_2_mht" },
           { play: "girl", anim: "78_2_mianhuat1", id: "floss" },
         ],
       },
+      { when: { ends: "lv75_2_mht" }, acts: [{ play: "boy", anim: "lv75_2_mht2", times: 0 }] },
       {
         when: { ends: "floss" },
         acts: [
@@ -103,13 +91,10 @@ export const LEVEL84 = keloStory(84, {
         acts: [
           { untip: "girl" },
           { play: "girl", anim: "78_2_xuegao1", id: "ice" },
-          {
-            play: "boy",
-            anim: "lv75_2_ice_cream",
-            next: { acts: [{ play: "boy", anim: "lv75_2_ice_cream2", times: 0 }] },
-          },
+          { play: "boy", anim: "lv75_2_ice_cream", id: "lv75_2_ice_cream" },
         ],
       },
+      { when: { ends: "lv75_2_ice_cream" }, acts: [{ play: "boy", anim: "lv75_2_ice_cream2", times: 0 }] },
       {
         when: { ends: "ice" },
         acts: [{ play: "girl", anim: "78_2_xuegao2", times: 0 }, { mark: "right" }, { end: "win", delay: 2 }],
@@ -117,7 +102,3 @@ export const LEVEL84 = keloStory(84, {
     ],
   },
 });
-
-export class KELO_level84 extends StoryLevel {
-  protected readonly story = LEVEL84;
-}

@@ -4,7 +4,6 @@
  * gets him to shake it free (right). The machine is drawn once per language; stage 2 shows the game's.
  */
 import type { Act } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { KELO_EN } from "../../../text-tables/index.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
@@ -15,20 +14,8 @@ const SHOW_MACHINE: Act = {
   acts: [{ show: MACHINE_EN }, { hide: MACHINE }],
   otherwise: [{ show: MACHINE }, { hide: MACHINE_EN }],
 };
-/** The shown machine shakes, then she climbs out of it. */
-const shake = (machine: string): Act => ({
-  play: machine,
-  anim: "79_2_yao",
-  next: {
-    acts: [
-      {
-        play: "girl",
-        anim: "79_2_getdown1",
-        next: { acts: [{ play: "girl", anim: "79_2_getdown3", id: "out" }] },
-      },
-    ],
-  },
-});
+/** The shown machine shakes; she climbs out of it when it ends. */
+const shake = (machine: string): Act => ({ play: machine, anim: "79_2_yao", id: "shaken" });
 
 export const LEVEL85 = keloStory(85, {
   start: {
@@ -61,13 +48,10 @@ export const LEVEL85 = keloStory(85, {
         when: { after: 2.5 },
         acts: [
           { play: "girl", anim: "79_1_bao1", id: "leap" },
-          {
-            play: "boy",
-            anim: "lv76_1_bao",
-            next: { acts: [{ play: "boy", anim: "lv76_1_bao2", times: 0 }] },
-          },
+          { play: "boy", anim: "lv76_1_bao", id: "lv76_1_bao" },
         ],
       },
+      { when: { ends: "lv76_1_bao" }, acts: [{ play: "boy", anim: "lv76_1_bao2", times: 0 }] },
       {
         when: { ends: "leap" },
         acts: [
@@ -130,33 +114,24 @@ export const LEVEL85 = keloStory(85, {
     ],
     doSelect2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "79_1_dasuan1",
-            times: 2,
-            next: { acts: [{ play: "girl", anim: "79_1_dasuan12", id: "garlic" }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "79_1_dasuan1", times: 2, id: "79_1_dasuan1" }],
       },
+      { when: { ends: "79_1_dasuan1" }, acts: [{ play: "girl", anim: "79_1_dasuan12", id: "garlic" }] },
       {
         when: { ends: "garlic" },
         acts: [
-          {
-            play: "boy",
-            anim: "lv76_1_baoyun",
-            next: { acts: [{ play: "boy", anim: "lv76_1_yun", times: 0 }] },
-          },
+          { play: "boy", anim: "lv76_1_baoyun", id: "lv76_1_baoyun" },
           { play: "girl", anim: "79_1_shuai" },
           { mark: "wrong" },
           { end: "fail", delay: 4 },
         ],
       },
+      { when: { ends: "lv76_1_baoyun" }, acts: [{ play: "boy", anim: "lv76_1_yun", times: 0 }] },
     ],
     doSelect1_2: [
       { acts: [SHOW_MACHINE, { untip: "girl" }, { play: "girl", anim: "79_2_zha" }] },
       {
+        id: "79_2_huai",
         when: { after: 1.4 },
         acts: [
           // both machines are asked; only the shown one is seen
@@ -170,18 +145,14 @@ export const LEVEL85 = keloStory(85, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "79_2_huai" },
+        acts: [{ play: "map/security", anim: "79_2_qiang2", id: "79_2_qiang2" }],
+      },
+      {
+        when: { ends: "79_2_qiang2" },
         acts: [
-          {
-            play: "map/security",
-            anim: "79_2_qiang2",
-            next: {
-              acts: [
-                { play: "map/security", anim: "79_2_qiang1" },
-                { end: "fail", delay: 2 },
-              ],
-            },
-          },
+          { play: "map/security", anim: "79_2_qiang1" },
+          { end: "fail", delay: 2 },
         ],
       },
     ],
@@ -190,14 +161,14 @@ export const LEVEL85 = keloStory(85, {
       { when: { ends: "call" }, acts: [{ move: "map/security", by: [-500, 0], seconds: 2 }] },
       {
         when: { ends: "call", after: 2 },
-        acts: [
-          {
-            play: "map/security",
-            anim: "79_2_yao",
-            next: { acts: [{ language: KELO_EN, acts: [shake(MACHINE_EN)], otherwise: [shake(MACHINE)] }] },
-          },
-        ],
+        acts: [{ play: "map/security", anim: "79_2_yao", id: "79_2_yao" }],
       },
+      {
+        when: { ends: "79_2_yao" },
+        acts: [{ language: KELO_EN, acts: [shake(MACHINE_EN)], otherwise: [shake(MACHINE)] }],
+      },
+      { when: { ends: "shaken" }, acts: [{ play: "girl", anim: "79_2_getdown1", id: "climbing" }] },
+      { when: { ends: "climbing" }, acts: [{ play: "girl", anim: "79_2_getdown3", id: "out" }] },
       {
         when: { ends: "out" },
         acts: [{ mark: "right" }, { play: "girl", anim: "79_2_getdown4", id: "free" }],
@@ -222,7 +193,3 @@ export const LEVEL85 = keloStory(85, {
     ],
   },
 });
-
-export class KELO_level85 extends StoryLevel {
-  protected readonly story = LEVEL85;
-}

@@ -3,7 +3,6 @@
  * guard she calls is on his side (wrong). When the bill comes and her phone is gone, running sends the
  * guard after them (wrong); the boy pays (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL86 = keloStory(86, {
@@ -100,29 +99,23 @@ export const LEVEL86 = keloStory(86, {
         when: { ends: "point", after: 1.5 },
         acts: [
           { untip: "girl" },
-          {
-            play: "map/security",
-            anim: "80_1_speak",
-            next: {
-              acts: [
-                {
-                  play: "map/security",
-                  anim: "80_1_dayun",
-                  next: {
-                    acts: [
-                      { play: "boy", anim: "lv77_1_yun" },
-                      { play: "girl", anim: "80_2_jinghuang", times: 0 },
-                      { end: "fail", delay: 2 },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
+          { play: "map/security", anim: "80_1_speak", id: "80_1_speak" },
           { tip: "map/security", key: "level_86.nosy" },
           // the guard faces left: his bubble's text turns with him
           { set: "map/security/img_tips/tips", scaleX: -1 },
           { mark: "wrong" },
+        ],
+      },
+      {
+        when: { ends: "80_1_speak" },
+        acts: [{ play: "map/security", anim: "80_1_dayun", id: "80_1_dayun" }],
+      },
+      {
+        when: { ends: "80_1_dayun" },
+        acts: [
+          { play: "boy", anim: "lv77_1_yun" },
+          { play: "girl", anim: "80_2_jinghuang", times: 0 },
+          { end: "fail", delay: 2 },
         ],
       },
     ],
@@ -169,7 +162,3 @@ export const LEVEL86 = keloStory(86, {
     ],
   },
 });
-
-export class KELO_level86 extends StoryLevel {
-  protected readonly story = LEVEL86;
-}

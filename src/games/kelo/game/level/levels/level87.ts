@@ -2,7 +2,6 @@
  * Level 87: a date walk. The plain camera makes her look ugly (wrong); the beauty camera is right. His
  * flowers: yellow wild ones bring a bee after her (wrong); red roses are right.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL87 = keloStory(87, {
@@ -30,6 +29,7 @@ export const LEVEL87 = keloStory(87, {
         ],
       },
       {
+        id: "girlSays",
         when: { after: 5.5 },
         acts: [
           { tip: "girl", key: "level_87.take" },
@@ -37,7 +37,7 @@ export const LEVEL87 = keloStory(87, {
           { play: "boy", anim: "stand", times: 0 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ play: "girl", anim: "81_1_paizhao", id: "pose" }] },
+      { when: { after: 1.5, beat: "girlSays" }, acts: [{ play: "girl", anim: "81_1_paizhao", id: "pose" }] },
       { when: { ends: "pose" }, acts: [{ play: "boy", anim: "lv78_1_yihuo", times: 0 }, { panel: "open" }] },
     ],
     doSelect1: [
@@ -149,7 +149,3 @@ export const LEVEL87 = keloStory(87, {
     ],
   },
 });
-
-export class KELO_level87 extends StoryLevel {
-  protected readonly story = LEVEL87;
-}

@@ -2,7 +2,6 @@
  * Level 88: rain on the walk. An iron sheet over their heads draws the lightning (wrong); a banana leaf is
  * right. An injured dog: her herbs do nothing (wrong); she calls an ambulance (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL88 = keloStory(88, {
@@ -50,15 +49,12 @@ export const LEVEL88 = keloStory(88, {
       {
         when: { after: 1.5 },
         acts: [
-          {
-            play: "boy",
-            anim: "lv79_1_black",
-            next: { acts: [{ play: "boy", anim: "lv79_1_blackcry", times: 0 }] },
-          },
+          { play: "boy", anim: "lv79_1_black", id: "lv79_1_black" },
           { play: "girl", anim: "82_1_black", id: "struck" },
           { mark: "wrong" },
         ],
       },
+      { when: { ends: "lv79_1_black" }, acts: [{ play: "boy", anim: "lv79_1_blackcry", times: 0 }] },
       {
         when: { ends: "struck" },
         acts: [
@@ -77,6 +73,7 @@ export const LEVEL88 = keloStory(88, {
         ],
       },
       {
+        id: "markRight",
         when: { after: 4 },
         acts: [
           { mark: "right" },
@@ -87,7 +84,7 @@ export const LEVEL88 = keloStory(88, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "markRight" },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { play: "boy", anim: "stand", times: 0 },
@@ -98,15 +95,9 @@ export const LEVEL88 = keloStory(88, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          { untip: "girl" },
-          {
-            play: "girl",
-            anim: "82_2_getdown",
-            next: { acts: [{ play: "girl", anim: "82_2_cao1", id: "herbs" }] },
-          },
-        ],
+        acts: [{ untip: "girl" }, { play: "girl", anim: "82_2_getdown", id: "82_2_getdown" }],
       },
+      { when: { ends: "82_2_getdown" }, acts: [{ play: "girl", anim: "82_2_cao1", id: "herbs" }] },
       {
         when: { ends: "herbs", after: 1 },
         acts: [
@@ -134,7 +125,3 @@ export const LEVEL88 = keloStory(88, {
     ],
   },
 });
-
-export class KELO_level88 extends StoryLevel {
-  protected readonly story = LEVEL88;
-}

@@ -2,7 +2,6 @@
  * Level 89: her stomach ache. Brown-sugar tea soothes it (right); cola makes her angry (wrong). The cup up
  * on the shelf: the boy reaches it (right); climbing the chair, she falls (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 export const LEVEL89 = keloStory(89, {
@@ -80,7 +79,3 @@ export const LEVEL89 = keloStory(89, {
     ],
   },
 });
-
-export class KELO_level89 extends StoryLevel {
-  protected readonly story = LEVEL89;
-}

@@ -2,7 +2,6 @@
  * Level 9: a new sum on the board: "30" is wrong, "40" is right. Then a test the girl finds hard: a
  * ringing phone brings the teacher's blow (wrong); saying she will score the highest wins (right).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { GIRL, keloStory, npc } from "../story-forms.js";
 
 export const LEVEL9 = keloStory(9, {
@@ -29,6 +28,7 @@ export const LEVEL9 = keloStory(9, {
     playerControl: [
       { acts: [{ hide: "map/question1" }, { tip: "teacher", key: "level_9.tale" }] },
       {
+        id: "rightHides",
         when: { after: 1 },
         acts: [
           { hide: "map/right" },
@@ -38,7 +38,7 @@ export const LEVEL9 = keloStory(9, {
           { tip: "teacher", key: "level_9.tale2" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { when: { after: 1, beat: "rightHides" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -61,6 +61,7 @@ export const LEVEL9 = keloStory(9, {
     ],
     doSelect2_2: [
       {
+        id: "teacherUntip",
         acts: [
           { untip: "teacher" },
           { play: "girl", anim: "stand_think", times: 0 },
@@ -69,7 +70,7 @@ export const LEVEL9 = keloStory(9, {
       },
       { when: { after: 1 }, acts: [{ untip: "girl" }, { tip: "teacher", key: "level_9.right" }] },
       {
-        when: { after: 2, beat: 1 },
+        when: { after: 2, beat: "teacherUntip" },
         acts: [
           { show: "map/right" },
           { sound: "audio/level16/right" },
@@ -77,20 +78,27 @@ export const LEVEL9 = keloStory(9, {
         ],
       },
       {
+        id: "question2Hides",
         when: { ends: "jump" },
         acts: [{ hide: "map/question2" }, { play: "girl", anim: "stand_happy", times: 0 }, { mark: "right" }],
       },
       {
-        when: { after: 1, beat: 4 },
+        id: "rightHides2",
+        when: { after: 1, beat: "question2Hides" },
         acts: [
           { hide: "map/right" },
           { move: "girl", by: [0, 40], seconds: 0.1 },
           { play: "girl", anim: "lv11_1_sit", times: 0 },
         ],
       },
-      { when: { after: 0.5, beat: 5 }, acts: [{ tip: "teacher", key: "level_9.test" }] },
       {
-        when: { after: 1, beat: 6 },
+        id: "teacherSays",
+        when: { after: 0.5, beat: "rightHides2" },
+        acts: [{ tip: "teacher", key: "level_9.test" }],
+      },
+      {
+        id: "teacherSays2",
+        when: { after: 1, beat: "teacherSays" },
         acts: [
           { tip: "teacher", key: "level_9.begin" },
           { play: "girl", anim: "lv16_3_write", times: 0 },
@@ -99,8 +107,12 @@ export const LEVEL9 = keloStory(9, {
           { move: "student", by: [0, -20], seconds: 0.1 },
         ],
       },
-      { when: { after: 1.5, beat: 7 }, acts: [{ untip: "teacher" }, { tip: "girl", key: "level_9.hard" }] },
-      { when: { after: 1, beat: 8 }, acts: [{ panel: "open" }] },
+      {
+        id: "teacherUntip2",
+        when: { after: 1.5, beat: "teacherSays2" },
+        acts: [{ untip: "teacher" }, { tip: "girl", key: "level_9.hard" }],
+      },
+      { when: { after: 1, beat: "teacherUntip2" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       {
@@ -111,11 +123,11 @@ export const LEVEL9 = keloStory(9, {
           { move: "teacher", by: [-400, 0], seconds: 1, id: "come" },
         ],
       },
-      { when: { ends: "come" }, acts: [{ play: "teacher", anim: "hit", id: "hit" }] },
+      { id: "hit2", when: { ends: "come" }, acts: [{ play: "teacher", anim: "hit", id: "hit" }] },
       { when: { ends: "hit" }, acts: [{ play: "teacher", anim: "stand_1", times: 0 }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ sound: "audio/level16/hit" }] },
+      { when: { after: 0.5, beat: "hit2" }, acts: [{ sound: "audio/level16/hit" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "hit2" },
         acts: [
           { move: "girl", by: [0, 50], seconds: 0.1 },
           { play: "girl", anim: "lv11_3_cry", times: 0 },
@@ -146,7 +158,3 @@ export const LEVEL9 = keloStory(9, {
     ],
   },
 });
-
-export class KELO_level9 extends StoryLevel {
-  protected readonly story = LEVEL9;
-}

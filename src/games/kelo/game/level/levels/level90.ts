@@ -3,7 +3,6 @@
  * After her bath, his T-shirt is right; her nightdress gets her pushed away (wrong).
  */
 import type { StoryBeat } from "../../../../../framework/story/script.js";
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, START_FORMS } from "../story-forms.js";
 
 /** Out of the bathroom in what she put on (`dress`), through the door, to her one play `turn` at 3 s. */
@@ -68,9 +67,10 @@ export const LEVEL90 = keloStory(90, {
           { mark: "right" },
         ],
       },
-      { when: { after: 2 }, acts: [{ fade: "hp", to: 255, seconds: 1 }] },
+      { id: "hpFades", when: { after: 2 }, acts: [{ fade: "hp", to: 255, seconds: 1 }] },
       {
-        when: { after: 1, beat: 2 },
+        id: "bgHides",
+        when: { after: 1, beat: "hpFades" },
         acts: [
           { hide: "map/bg" },
           { show: "map/bg1" },
@@ -83,7 +83,7 @@ export const LEVEL90 = keloStory(90, {
         ],
       },
       {
-        when: { after: 0.3, beat: 3 },
+        when: { after: 0.3, beat: "bgHides" },
         acts: [{ tip: "girl", key: "level_90.wear" }, { follow: "girl", on: true }, { panel: "open" }],
       },
     ],
@@ -121,7 +121,3 @@ export const LEVEL90 = keloStory(90, {
     ],
   },
 });
-
-export class KELO_level90 extends StoryLevel {
-  protected readonly story = LEVEL90;
-}

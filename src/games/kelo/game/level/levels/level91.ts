@@ -3,7 +3,6 @@
  * (wrong). An old lady drops her apple: picking it up for her is right; walking on, the couple trip
  * (wrong).
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const WALK = [
@@ -47,14 +46,10 @@ export const LEVEL91 = keloStory(91, {
         acts: [
           { mark: "right" },
           { play: "girl", anim: "85_1_happy", times: 2, id: "glee" },
-          {
-            play: "dashu",
-            anim: "lv82_1_qiqiu1_3",
-            replay: true,
-            next: { acts: [{ play: "dashu", anim: "lv82_1_qiqiu1", times: 0 }] },
-          },
+          { play: "dashu", anim: "lv82_1_qiqiu1_3", replay: true, id: "lv82_1_qiqiu1_3" },
         ],
       },
+      { when: { ends: "lv82_1_qiqiu1_3" }, acts: [{ play: "dashu", anim: "lv82_1_qiqiu1", times: 0 }] },
       {
         when: { ends: "glee" },
         acts: [
@@ -69,14 +64,9 @@ export const LEVEL91 = keloStory(91, {
       { acts: [{ untip: "girl" }, { play: "dashu", anim: "lv82_1_qiqiu4", id: "bunch" }] },
       {
         when: { ends: "bunch" },
-        acts: [
-          {
-            play: "girl",
-            anim: "85_1_qiqiu1",
-            next: { acts: [{ play: "girl", anim: "85_1_qiqiu2", id: "lift" }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "85_1_qiqiu1", id: "85_1_qiqiu1" }],
       },
+      { when: { ends: "85_1_qiqiu1" }, acts: [{ play: "girl", anim: "85_1_qiqiu2", id: "lift" }] },
       {
         when: { ends: "lift" },
         acts: [
@@ -89,35 +79,19 @@ export const LEVEL91 = keloStory(91, {
     ],
     doSelect1_2: [
       {
-        acts: [
-          {
-            play: "girl",
-            anim: "85_2_Getdown1",
-            next: { acts: [{ play: "girl", anim: "85_2_Getdown3", id: "reach" }] },
-          },
-        ],
+        acts: [{ play: "girl", anim: "85_2_Getdown1", id: "85_2_Getdown1" }],
       },
+      { when: { ends: "85_2_Getdown1" }, acts: [{ play: "girl", anim: "85_2_Getdown3", id: "reach" }] },
       {
         when: { ends: "reach" },
-        acts: [
-          { hide: "img_lv85_pingguo" },
-          {
-            play: "girl",
-            anim: "85_2_Getdown4",
-            next: { acts: [{ play: "girl", anim: "85_2_get", id: "give" }] },
-          },
-        ],
+        acts: [{ hide: "img_lv85_pingguo" }, { play: "girl", anim: "85_2_Getdown4", id: "85_2_Getdown4" }],
       },
+      { when: { ends: "85_2_Getdown4" }, acts: [{ play: "girl", anim: "85_2_get", id: "give" }] },
       {
         when: { ends: "give" },
-        acts: [
-          {
-            play: "laonainai",
-            anim: "lv84_2_laonn2",
-            next: { acts: [{ play: "laonainai", anim: "lv84_2_laonn3", id: "thanks" }] },
-          },
-        ],
+        acts: [{ play: "laonainai", anim: "lv84_2_laonn2", id: "lv84_2_laonn2" }],
       },
+      { when: { ends: "lv84_2_laonn2" }, acts: [{ play: "laonainai", anim: "lv84_2_laonn3", id: "thanks" }] },
       {
         when: { ends: "thanks" },
         acts: [{ mark: "right" }, { play: "girl", anim: "85_2_hg1", id: "smile" }],
@@ -150,7 +124,3 @@ export const LEVEL91 = keloStory(91, {
     ],
   },
 });
-
-export class KELO_level91 extends StoryLevel {
-  protected readonly story = LEVEL91;
-}

@@ -3,7 +3,6 @@
  * kneels); B is wrong. Her answer: "I do" is right; "let me think" sends him off with the salesman
  * (wrong). The screen waits at no width from the start.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 const SCREEN = "map/btn_lv86_diannao";
@@ -34,19 +33,27 @@ export const LEVEL92 = keloStory(92, {
         ],
       },
       {
+        id: "stand_think",
         when: { after: 2 },
         acts: [
           { play: "girl", anim: "stand_think", times: 0 },
           { play: "boy", anim: "stand", times: 0 },
         ],
       },
-      { when: { after: 1.5, beat: 2 }, acts: [{ scale: SCREEN, to: 1, seconds: 0.5 }] },
-      { when: { after: 0.5, beat: 3 }, acts: [{ panel: "open" }] },
+      {
+        id: "screenScales",
+        when: { after: 1.5, beat: "stand_think" },
+        acts: [{ scale: SCREEN, to: 1, seconds: 0.5 }],
+      },
+      { when: { after: 0.5, beat: "screenScales" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       { acts: [{ show: `${SCREEN}/btn_lv86_true` }] },
-      { when: { after: 1.5 }, acts: [{ scale: SCREEN, to: 0, seconds: 0.5 }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ play: "map/Salesman", anim: "lv85_1_get", id: "bring" }] },
+      { id: "screenScales2", when: { after: 1.5 }, acts: [{ scale: SCREEN, to: 0, seconds: 0.5 }] },
+      {
+        when: { after: 0.5, beat: "screenScales2" },
+        acts: [{ play: "map/Salesman", anim: "lv85_1_get", id: "bring" }],
+      },
       {
         when: { ends: "bring" },
         acts: [
@@ -73,9 +80,9 @@ export const LEVEL92 = keloStory(92, {
     ],
     doSelect2: [
       { acts: [{ show: `${SCREEN}/btn_lv86_false` }] },
-      { when: { after: 1.5 }, acts: [{ scale: SCREEN, to: 0, seconds: 0.5 }] },
+      { id: "screenScales3", when: { after: 1.5 }, acts: [{ scale: SCREEN, to: 0, seconds: 0.5 }] },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "screenScales3" },
         acts: [{ play: "girl", anim: "86_1_cry", times: 0 }, { mark: "wrong" }, { end: "fail", delay: 2 }],
       },
     ],
@@ -85,13 +92,10 @@ export const LEVEL92 = keloStory(92, {
           { untip: "boy" },
           { tip: "girl", key: "level_92.ido" },
           { mark: "right" },
-          {
-            play: "girl",
-            anim: "86_2_jingya2",
-            next: { acts: [{ play: "girl", anim: "86_2_bao", id: "hug" }] },
-          },
+          { play: "girl", anim: "86_2_jingya2", id: "86_2_jingya2" },
         ],
       },
+      { when: { ends: "86_2_jingya2" }, acts: [{ play: "girl", anim: "86_2_bao", id: "hug" }] },
       {
         when: { ends: "hug" },
         acts: [
@@ -121,7 +125,3 @@ export const LEVEL92 = keloStory(92, {
     ],
   },
 });
-
-export class KELO_level92 extends StoryLevel {
-  protected readonly story = LEVEL92;
-}

@@ -2,7 +2,6 @@
  * Level 93, the last: a flower pot falls towards her. The boy pushing her clear is right; pushing it away
  * herself knocks her down (wrong). One stage: only the first title mark is ever shown.
  */
-import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL93 = keloStory(93, {
@@ -52,7 +51,3 @@ export const LEVEL93 = keloStory(93, {
     ],
   },
 });
-
-export class KELO_level93 extends StoryLevel {
-  protected readonly story = LEVEL93;
-}

@@ -42,6 +42,7 @@ export const roachFight: readonly StoryBeat[] = [
     ],
   },
   {
+    id: "hurt",
     when: { ends: "fight" },
     acts: [
       { hide: "map/fight_ske" },
@@ -51,5 +52,5 @@ export const roachFight: readonly StoryBeat[] = [
       { play: "mistress", anim: "lv3_2_injured", times: -1 },
     ],
   },
-  { when: { after: 1, beat: 7 }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
+  { when: { after: 1, beat: "hurt" }, acts: [{ mark: "wrong" }, { end: "fail", delay: 1 }] },
 ];

@@ -4,6 +4,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName } from "../../../data/constant.js";
 import type { police } from "../../actors/police.js";
 import { PeluStoryLevel, POLICE, peluStory } from "../story-forms.js";
+import { VARIANT_BASE } from "../variants.js";
 
 /** The saw's buzz each second, four times. */
 const buzz: Act[] = [0, 1, 2, 3].map((s) => ({ after: s, acts: [{ sound: "audio/level1/juzi" }] }));
@@ -15,6 +16,7 @@ const door = (open: boolean): Act[] => [
 ];
 
 export const LEVEL1 = peluStory(1, {
+  variant: { ...VARIANT_BASE, generation: "A", begin: "own", video: "none", marks: "plain", stages: [] },
   cast: { police: POLICE },
   script: {
     begin: [
@@ -34,8 +36,8 @@ export const LEVEL1 = peluStory(1, {
           { move: "police", by: [1000, 0], seconds: 3, id: "gone" },
         ],
       },
-      { when: { ends: "talk", after: 0.6 }, acts: door(true) },
-      { when: { after: 1, beat: 3 }, acts: door(false) },
+      { id: "beat", when: { ends: "talk", after: 0.6 }, acts: door(true) },
+      { when: { after: 1, beat: "beat" }, acts: door(false) },
       { when: { ends: "gone" }, acts: [{ hide: "police" }, { step: "playerRun" }] },
     ],
     playerRun: [
@@ -54,14 +56,19 @@ export const LEVEL1 = peluStory(1, {
         ],
       },
       {
+        id: "playerSays",
         when: { ends: "puzzle" },
         acts: [
           { tip: "player", say: "这个地方关的住我?" },
           { play: "player", anim: "puzzle", times: 0, replay: true },
         ],
       },
-      { when: { after: 1.5, beat: 3 }, acts: [{ tip: "player", say: "得想办法出去" }] },
-      { when: { after: 1, beat: 4 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      {
+        id: "playerSays2",
+        when: { after: 1.5, beat: "playerSays" },
+        acts: [{ tip: "player", say: "得想办法出去" }],
+      },
+      { when: { after: 1, beat: "playerSays2" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -78,6 +85,7 @@ export const LEVEL1 = peluStory(1, {
       },
       { when: { after: 3 }, acts: [{ move: "police", by: [-400, 0], seconds: 2, id: "back" }] },
       {
+        id: "later",
         when: { ends: "back" },
         acts: [
           { after: 0.5, acts: [{ call: "policeTalk" }] },
@@ -86,14 +94,13 @@ export const LEVEL1 = peluStory(1, {
         ],
       },
       {
-        when: { after: 0.5, beat: 4 },
-        acts: [
-          { hide: "map/thunder" },
-          { play: "player", anim: "fear_2", next: { acts: [{ play: "player", anim: "cry", times: 0 }] } },
-        ],
+        id: "thunderHides",
+        when: { after: 0.5, beat: "later" },
+        acts: [{ hide: "map/thunder" }, { play: "player", anim: "fear_2", id: "fear_2" }],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ mark: "wrong" }] },
-      { when: { after: 0.5, beat: 6 }, acts: [{ emit: Pelu_EventName.Faid }] },
+      { when: { ends: "fear_2" }, acts: [{ play: "player", anim: "cry", times: 0 }] },
+      { id: "markWrong", when: { after: 1, beat: "thunderHides" }, acts: [{ mark: "wrong" }] },
+      { when: { after: 0.5, beat: "markWrong" }, acts: [{ emit: Pelu_EventName.Faid }] },
     ],
     doSelect2: [
       {

@@ -5,11 +5,23 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
 import { costumePuff, dogAt, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The panel out and "Faid" at once. */
 const lose: Act[] = [{ panel: "out" }, { emit: E.Faid }];
 
 export const LEVEL10 = peluStory(10, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    marks: "stage",
+    stages: [
+      { btn1: stagePicture(10, "saozhou"), btn2: stagePicture(10, "superbat") },
+      { btn1: stagePicture(10, "dog_girl"), btn2: stagePicture(10, "stick"), btn3: ROCKET },
+      { btn1: stagePicture(8, "tree"), btn2: stagePicture(8, "bush"), btn3: ROCKET },
+    ],
+  },
   cast: {
     dog: dogAt("map/dog", ["dogNode", "dogTs"]),
     bat: side("map/bat"),
@@ -51,9 +63,13 @@ export const LEVEL10 = peluStory(10, {
         when: { ends: "in" },
         acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_2", scale: 1.5, id: "amazed" }],
       },
-      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle", times: 0 }] },
-      { when: { after: 0.5, beat: 4 }, acts: [{ tip: "player", say: "好大的蝙蝠啊" }] },
-      { when: { after: 1.5, beat: 5 }, acts: [{ panel: "open" }] },
+      { id: "puzzle", when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle", times: 0 }] },
+      {
+        id: "playerSays",
+        when: { after: 0.5, beat: "puzzle" },
+        acts: [{ tip: "player", say: "好大的蝙蝠啊" }],
+      },
+      { when: { after: 1.5, beat: "playerSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -102,6 +118,7 @@ export const LEVEL10 = peluStory(10, {
         ],
       },
       {
+        id: "costumeAtHero",
         when: { after: 1.5 },
         acts: [
           { call: "costumeAtHero" },
@@ -113,7 +130,7 @@ export const LEVEL10 = peluStory(10, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "costumeAtHero" },
         acts: [
           { hide: "map/curtain" },
           { sound: "audio/player_heihei" },
@@ -163,26 +180,23 @@ export const LEVEL10 = peluStory(10, {
         when: { after: 1 },
         acts: [
           { sound: "audio/player_heihei" },
-          {
-            play: "player",
-            anim: "success_2",
-            scale: 1.5,
-            next: { acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
-          },
+          { play: "player", anim: "success_2", scale: 1.5, id: "success_2" },
           { mark: "right" },
           { play: "dog", anim: "like", times: 0, scale: 2 },
         ],
       },
+      { when: { ends: "success_2" }, acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
       {
         when: { after: 2 },
         acts: [
           { mirror: "dog" },
           { sound: "audio/dog/dog" },
           { play: "dog", anim: "run_like", times: 0 },
-          { move: "dog", by: [300, 0], seconds: 1, next: { acts: [{ hide: "dog" }] } },
+          { move: "dog", by: [300, 0], seconds: 1, id: "dogMoves" },
           { panel: "out" },
         ],
       },
+      { when: { ends: "dogMoves" }, acts: [{ hide: "dog" }] },
       {
         when: { ends: "girl" },
         acts: [
@@ -209,6 +223,7 @@ export const LEVEL10 = peluStory(10, {
         ],
       },
       {
+        id: "bark",
         when: { ends: "dogIn" },
         acts: [
           { play: "dog", anim: "bark", times: 0, scale: 1.5 },
@@ -217,7 +232,8 @@ export const LEVEL10 = peluStory(10, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        id: "markWrong",
+        when: { after: 2, beat: "bark" },
         acts: [
           { mark: "wrong" },
           { call: "heroStars" },
@@ -225,14 +241,15 @@ export const LEVEL10 = peluStory(10, {
         ],
       },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "markWrong" },
         acts: [
           { play: "dog", anim: "run", times: 0, scale: 1.5 },
           { call: "dogCalms" },
           ...lose,
-          { move: "dog", by: [-900, 0], seconds: 3, next: { acts: [{ hide: "dog" }] } },
+          { move: "dog", by: [-900, 0], seconds: 3, id: "dogMoves2" },
         ],
       },
+      { when: { ends: "dogMoves2" }, acts: [{ hide: "dog" }] },
     ],
     doSelect1_3: [
       {
@@ -244,14 +261,16 @@ export const LEVEL10 = peluStory(10, {
         ],
       },
       {
+        id: "L1_1_steal",
         when: { ends: "atTree" },
         acts: [
           { play: "player", anim: "L1_1_steal" },
-          { move: "map/rope", by: [0, -250], seconds: 1, next: { acts: [{ hide: "map/rope" }] } },
+          { move: "map/rope", by: [0, -250], seconds: 1, id: "ropeMoves" },
         ],
       },
+      { when: { ends: "ropeMoves" }, acts: [{ hide: "map/rope" }] },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "L1_1_steal" },
         acts: [{ mark: "right" }, { play: "player", anim: "carry_on_the_back", id: "carry" }],
       },
       {
@@ -276,9 +295,14 @@ export const LEVEL10 = peluStory(10, {
           { call: "heroToBush", id: "atBush" },
         ],
       },
-      { when: { ends: "atBush" }, acts: [{ play: "player", anim: "L10_3_look_for", times: 2 }] },
       {
-        when: { after: 1, beat: 2 },
+        id: "L10_3_look_for",
+        when: { ends: "atBush" },
+        acts: [{ play: "player", anim: "L10_3_look_for", times: 2 }],
+      },
+      {
+        id: "dogBushSet",
+        when: { after: 1, beat: "L10_3_look_for" },
         acts: [
           { set: "dog_bush", scaleX: -0.6, scale: 0.6 },
           { move: "dog_bush", by: [-100, 50], seconds: 0.5 },
@@ -289,7 +313,7 @@ export const LEVEL10 = peluStory(10, {
         ],
       },
       {
-        when: { after: 2, beat: 3 },
+        when: { after: 2, beat: "dogBushSet" },
         acts: [{ play: "dog_bush", anim: "attack", times: 0, scale: 1.5 }, ...lose],
       },
     ],

@@ -1,6 +1,6 @@
 /** Level 11: out of the costume behind the curtain, then the doorbell, the sunglasses and the matches. */
 import type { Node } from "../../../../../engine/node.js";
-import type { Act } from "../../../../../framework/story/script.js";
+import type { StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
@@ -8,35 +8,40 @@ import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
 import { costumeScene } from "../costume-scene.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 const LAMP = "map/mask/light1";
 
-/** The lamp flickers `times` times more (up in 0.5 s, down in 0.6 s), then the dark. */
-const flickers = (times: number): Act => ({
-  fade: LAMP,
-  to: 255,
-  seconds: 0.5,
-  next: {
+/** From the end of `from`, the lamp flickers `times` times (up in 0.5 s, down in 0.6 s), then the dark. */
+const flickers = (from: string, times: number): StoryBeat[] => [
+  ...Array.from({ length: times }, (_, i): StoryBeat[] => [
+    {
+      when: { ends: i === 0 ? from : `dim${i}` },
+      acts: [{ fade: LAMP, to: 255, seconds: 0.5, id: `lit${i + 1}` }],
+    },
+    { when: { ends: `lit${i + 1}` }, acts: [{ fade: LAMP, to: 1, seconds: 0.6, id: `dim${i + 1}` }] },
+  ]).flat(),
+  {
+    when: { ends: `dim${times}` },
     acts: [
-      {
-        fade: LAMP,
-        to: 1,
-        seconds: 0.6,
-        next: {
-          acts:
-            times > 1
-              ? [flickers(times - 1)]
-              : [
-                  { set: LAMP, opacity: 1 },
-                  { play: "player", anim: "L11_3_black", times: 0 },
-                ],
-        },
-      },
+      { set: LAMP, opacity: 1 },
+      { play: "player", anim: "L11_3_black", times: 0 },
     ],
   },
-});
+];
 
 export const LEVEL11 = peluStory(11, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "transition",
+    video: "event",
+    stages: [
+      { btn1: stagePicture(11, "chuizi"), btn2: stagePicture(11, "button2") },
+      { btn1: stagePicture(11, "money"), btn2: stagePicture(11, "class3d"), btn3: ROCKET },
+      { btn1: stagePicture(11, "button1"), btn2: stagePicture(11, "huochai"), btn3: ROCKET },
+    ],
+  },
   cast: {
     batman: { path: "map1/batman", actor: Pelu_batman, fields: ["PlayerNode1", "Player1"] },
     hero1: { path: "map1/player", actor: player },
@@ -53,19 +58,14 @@ export const LEVEL11 = peluStory(11, {
           { play: "player", anim: "run", times: 0, scale: 1.2 },
           {
             after: 1.5,
-            acts: [
-              {
-                play: "player",
-                anim: "run_tired",
-                next: { acts: [{ play: "player", anim: "tire", times: 0 }] },
-              },
-            ],
+            acts: [{ play: "player", anim: "run_tired", id: "run_tired" }],
           },
           { move: "player", by: [600, 0], seconds: 2.2, id: "in" },
         ],
       },
-      { when: { ends: "in", after: 1.5 }, acts: [{ tip: "player", say: "糟糕,门锁了" }] },
-      { when: { after: 1.5, beat: 3 }, acts: [{ panel: "open" }] },
+      { when: { ends: "run_tired" }, acts: [{ play: "player", anim: "tire", times: 0 }] },
+      { id: "playerSays", when: { ends: "in", after: 1.5 }, acts: [{ tip: "player", say: "糟糕,门锁了" }] },
+      { when: { after: 1.5, beat: "playerSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -75,9 +75,13 @@ export const LEVEL11 = peluStory(11, {
           { move: "player", by: [450, 0], seconds: 1.7, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: [{ play: "player", anim: "L11_1_hammer", times: 0, scale: 1.3 }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "L11_1_hammer",
+        when: { ends: "in" },
+        acts: [{ play: "player", anim: "L11_1_hammer", times: 0, scale: 1.3 }],
+      },
+      {
+        when: { after: 0.5, beat: "L11_1_hammer" },
         acts: [
           { play: "police", anim: "run", times: 0, scale: 1.5 },
           { move: "police", by: [600, 0], seconds: 1.7, id: "copIn" },
@@ -111,9 +115,13 @@ export const LEVEL11 = peluStory(11, {
           { play: "player", anim: "L11_1_doorbell", scale: 1.2, id: "bell" },
         ],
       },
-      { when: { ends: "bell" }, acts: [{ sound: "audio/common/door" }, { set: "map/door", width: 141 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        id: "doorSound",
+        when: { ends: "bell" },
+        acts: [{ sound: "audio/common/door" }, { set: "map/door", width: 141 }],
+      },
+      {
+        when: { after: 0.5, beat: "doorSound" },
         acts: [
           { sound: "audio/player_heihei" },
           { play: "player", anim: "success_2", scale: 1.5, id: "glad" },
@@ -128,9 +136,9 @@ export const LEVEL11 = peluStory(11, {
           { move: "player", by: [700, 0], seconds: 2.5, id: "on" },
         ],
       },
-      { when: { ends: "on" }, acts: [{ moveX: "camera", to: 1084, seconds: 0.3 }] },
+      { id: "cameraMoves", when: { ends: "on" }, acts: [{ moveX: "camera", to: 1084, seconds: 0.3 }] },
       {
-        when: { after: 0.2, beat: 6 },
+        when: { after: 0.2, beat: "cameraMoves" },
         acts: [
           { sound: "audio/common/scare" },
           { play: "player", anim: "fear", times: 0, scale: 1.5 },
@@ -155,21 +163,23 @@ export const LEVEL11 = peluStory(11, {
         acts: [
           { mark: "wrong" },
           { sound: "audio/player_fear" },
-          { play: "player", anim: "L6_1_pass_out", scale: 2, next: { acts: [{ call: "heroStars" }] } },
+          { play: "player", anim: "L6_1_pass_out", scale: 2, id: "L6_1_pass_out" },
         ],
       },
+      { when: { ends: "L6_1_pass_out" }, acts: [{ call: "heroStars" }] },
     ],
     doSelect2_2: [
       { acts: [{ untip: "player" }, { play: "player", anim: "L11_2_sunglasses", id: "glasses" }] },
       {
         when: { ends: "glasses" },
         acts: [
-          { play: "npc", anim: "bow", next: { acts: [{ play: "npc", anim: "stand", times: 0 }] } },
+          { play: "npc", anim: "bow", id: "bow" },
           { mark: "right" },
           { play: "player", anim: "L11_2_sunglasses_walk", times: 0 },
           { move: "player", by: [900, 0], seconds: 3, id: "past" },
         ],
       },
+      { when: { ends: "bow" }, acts: [{ play: "npc", anim: "stand", times: 0 }] },
       {
         when: { ends: "past" },
         acts: [
@@ -193,9 +203,14 @@ export const LEVEL11 = peluStory(11, {
           { play: "player", anim: "L11_3_switch", id: "switch" },
         ],
       },
-      { when: { ends: "switch" }, acts: [{ show: LAMP }, { set: LAMP, opacity: 1 }, flickers(5)] },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "lampShows",
+        when: { ends: "switch" },
+        acts: [{ show: LAMP }, { set: LAMP, opacity: 1 }],
+      },
+      ...flickers("switch", 5),
+      {
+        when: { after: 1.5, beat: "lampShows" },
         acts: [
           { play: "player", anim: "fear", times: 0 },
           { mark: "wrong" },
@@ -219,9 +234,10 @@ export const LEVEL11 = peluStory(11, {
         acts: [
           { mark: "right" },
           { play: "player", anim: "L11_3_light", times: 0 },
-          { move: "player", by: [900, 0], seconds: 3, next: { acts: [{ emit: E.Win }] } },
+          { move: "player", by: [900, 0], seconds: 3, id: "playerMoves" },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ emit: E.Win }] },
     ],
   },
 });

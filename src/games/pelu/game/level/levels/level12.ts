@@ -3,35 +3,17 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { COP, eraserRub, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
+
+const WEB = "map/spidernet";
 
 const GUARDS = ["npc", "npc1", "npc2"] as const;
-
-/** One rub of the eraser: down and up in 0.5 s each, then the web fainter. */
-const rub = (id: string, webOpacity: number): Act[] => [
-  { sound: "audio/level12/earase" },
-  {
-    move: "map/earase",
-    by: [0, -200],
-    seconds: 0.5,
-    next: {
-      acts: [
-        {
-          move: "map/earase",
-          by: [0, 200],
-          seconds: 0.5,
-          id,
-          next: { acts: [{ set: "map/spidernet", opacity: webOpacity }] },
-        },
-      ],
-    },
-  },
-];
 
 const openDoor: Act[] = [{ sound: "audio/common/door" }, { set: "map/door", width: 171 }];
 
 /** The jump, the walk to the broken stairs and stage 3; starts 1 s after beat `from`. */
-const toStairs = (from: number): StoryBeat[] => [
+const toStairs = (from: string): StoryBeat[] => [
   { when: { after: 1, beat: from }, acts: [{ play: "player", anim: "jumb_success", id: "jump" }] },
   {
     when: { ends: "jump" },
@@ -44,18 +26,25 @@ const toStairs = (from: number): StoryBeat[] => [
     when: { ends: "on" },
     acts: [
       { play: "player", anim: "puzzle2", times: 0 },
-      {
-        moveX: "camera",
-        to: 2167,
-        seconds: 0.7,
-        next: { acts: [{ tip: "player", say: "怎么办,楼梯断了?" }] },
-      },
+      { moveX: "camera", to: 2167, seconds: 0.7, id: "stairs" },
       { after: 2, acts: [{ panel: "open" }] },
     ],
   },
+  { when: { ends: "stairs" }, acts: [{ tip: "player", say: "怎么办,楼梯断了?" }] },
 ];
 
 export const LEVEL12 = peluStory(12, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "retry",
+    threeButtons: [2],
+    stages: [
+      { btn1: stagePicture(12, "protectcover"), btn2: stagePicture(6, "fan") },
+      { btn1: stagePicture(12, "fire"), btn2: stagePicture(12, "earase"), btn3: stagePicture(12, "gun") },
+      { btn1: stagePicture(12, "hammer"), btn2: stagePicture(8, "rope") },
+    ],
+  },
   cast: {
     police: COP,
     fenshang: side("map/fenshang"),
@@ -73,17 +62,15 @@ export const LEVEL12 = peluStory(12, {
         when: { ends: "in" },
         acts: [
           { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed",
-            next: {
-              acts: [
-                { tip: "player", say: "房间里全是烟!" },
-                { play: "player", anim: "puzzle_2", times: 0 },
-              ],
-            },
-          },
+          { play: "player", anim: "amazed", id: "amazed" },
           { after: 2.5, acts: [{ panel: "open" }] },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "房间里全是烟!" },
+          { play: "player", anim: "puzzle_2", times: 0 },
         ],
       },
     ],
@@ -100,6 +87,7 @@ export const LEVEL12 = peluStory(12, {
         ],
       },
       {
+        id: "cameraMoves",
         when: { ends: "through" },
         acts: [
           { moveX: "camera", to: 1084, seconds: 1 },
@@ -107,8 +95,12 @@ export const LEVEL12 = peluStory(12, {
           { play: "player", anim: "fear", times: 0 },
         ],
       },
-      { when: { after: 0.5, beat: 3 }, acts: [{ tip: "player", emoji: "emoji3" }] },
-      { when: { after: 0.5, beat: 4 }, acts: [{ panel: "open" }] },
+      {
+        id: "playerSays",
+        when: { after: 0.5, beat: "cameraMoves" },
+        acts: [{ tip: "player", emoji: "emoji3" }],
+      },
+      { when: { after: 0.5, beat: "playerSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect2: [
       {
@@ -155,11 +147,12 @@ export const LEVEL12 = peluStory(12, {
         ],
       },
       {
+        id: "fireSound",
         when: { ends: "fire" },
         acts: [{ sound: "audio/level12/fire" }, { show: "map/fires" }, { set: "map/fire", opacity: 1 }],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "fireSound" },
         acts: [
           { sound: "audio/player_fear" },
           { play: "player", anim: "fear_2", times: 0 },
@@ -178,10 +171,11 @@ export const LEVEL12 = peluStory(12, {
           { move: "map/earase", by: [100, 0], seconds: 0.5, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: rub("rub1", 175) },
-      { when: { ends: "rub1" }, acts: rub("rub2", 95) },
-      { when: { ends: "rub2" }, acts: rub("rub3", 15) },
+      ...eraserRub(WEB, { ends: "in" }, "rub1", 175),
+      ...eraserRub(WEB, { ends: "rub1" }, "rub2", 95),
+      ...eraserRub(WEB, { ends: "rub2" }, "rub3", 15),
       {
+        id: "doorOpen",
         when: { after: 3.5 },
         acts: [
           { hide: "map/spidernet" },
@@ -190,7 +184,7 @@ export const LEVEL12 = peluStory(12, {
           { after: 0.5, acts: [{ mark: "right" }] },
         ],
       },
-      ...toStairs(5),
+      ...toStairs("doorOpen"),
     ],
     doSelect3: [
       { acts: [{ untip: "player" }, { play: "player", anim: "L12_2_gun", id: "gun" }] },
@@ -203,9 +197,17 @@ export const LEVEL12 = peluStory(12, {
           { move: "map/needle", by: [350, 0], seconds: 0.5, id: "shot" },
         ],
       },
-      { when: { ends: "shot" }, acts: [{ hide: "map/spidernet" }, { set: "map/needle", opacity: 1 }] },
-      { when: { after: 0.5, beat: 3 }, acts: [{ mark: "right" }, ...openDoor] },
-      ...toStairs(4),
+      {
+        id: "spidernetHides",
+        when: { ends: "shot" },
+        acts: [{ hide: "map/spidernet" }, { set: "map/needle", opacity: 1 }],
+      },
+      {
+        id: "doorOpen",
+        when: { after: 0.5, beat: "spidernetHides" },
+        acts: [{ mark: "right" }, ...openDoor],
+      },
+      ...toStairs("doorOpen"),
     ],
     doSelect1_3: [
       {
@@ -222,16 +224,12 @@ export const LEVEL12 = peluStory(12, {
         acts: [
           { set: "map/floor", opacity: 1 },
           { show: "map/floor" },
-          {
-            fade: "map/floor",
-            to: 255,
-            seconds: 0.5,
-            next: { acts: [{ hide: "map/hammer" }, { mark: "right" }] },
-          },
+          { fade: "map/floor", to: 255, seconds: 0.5, id: "floorFades" },
           { sound: "audio/player_heihei" },
           { play: "player", anim: "dance", times: 2, id: "dance" },
         ],
       },
+      { when: { ends: "floorFades" }, acts: [{ hide: "map/hammer" }, { mark: "right" }] },
       {
         when: { ends: "dance" },
         acts: [
@@ -251,23 +249,28 @@ export const LEVEL12 = peluStory(12, {
             by: [0, -400],
             seconds: 1.2,
             easing: "sineIn",
-            next: { acts: [{ move: "map/ropeMask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }] },
+            id: "ropeMoves",
           },
         ],
       },
       {
+        when: { ends: "ropeMoves" },
+        acts: [{ move: "map/ropeMask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }],
+      },
+      {
+        id: "ropeSound",
         when: { ends: "pulled" },
         acts: [
           { sound: "audio/level6/rope" },
-          {
-            play: "player",
-            anim: "L12_3_haul_at_a_rope",
-            next: { acts: [{ play: "player", anim: "stand", times: 0, scale: 1.5 }] },
-          },
+          { play: "player", anim: "L12_3_haul_at_a_rope", id: "L12_3_haul_at_a_rope" },
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { ends: "L12_3_haul_at_a_rope" },
+        acts: [{ play: "player", anim: "stand", times: 0, scale: 1.5 }],
+      },
+      {
+        when: { after: 1, beat: "ropeSound" },
         acts: [{ move: "map/ropeMask/snake", by: [0, -250], seconds: 0.5, id: "snake" }],
       },
       {

@@ -3,8 +3,19 @@ import type { Node } from "../../../../../engine/node.js";
 import { Pelu_EventName } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL13 = peluStory(13, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    stages: [
+      { btn1: stagePicture(13, "stick"), btn2: stagePicture(13, "boom1") },
+      { btn1: stagePicture(13, "girl"), btn2: stagePicture(13, "banana") },
+      { btn1: stagePicture(13, "medicine"), btn2: stagePicture(13, "magicstar") },
+    ],
+  },
   cast: {
     monkey: side("map/monkey", ["monkeyNode", "monkeyTs"]),
     boom: side("map/boom"),
@@ -26,17 +37,15 @@ export const LEVEL13 = peluStory(13, {
         acts: [
           { moveX: "camera", to: 1084, seconds: 0.5 },
           { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed",
-            next: {
-              acts: [
-                { tip: "player", say: "有路障!" },
-                { play: "player", anim: "puzzle_2", times: 0 },
-              ],
-            },
-          },
+          { play: "player", anim: "amazed", id: "amazed" },
           { after: 2.5, acts: [{ panel: "open" }] },
+        ],
+      },
+      {
+        when: { ends: "amazed" },
+        acts: [
+          { tip: "player", say: "有路障!" },
+          { play: "player", anim: "puzzle_2", times: 0 },
         ],
       },
     ],
@@ -57,19 +66,24 @@ export const LEVEL13 = peluStory(13, {
             move: "player",
             by: [400, 300],
             seconds: 1,
-            next: { acts: [{ move: "player", by: [100, -310], seconds: 0.6, id: "down" }] },
+            id: "playerMoves",
           },
         ],
+      },
+      {
+        when: { ends: "playerMoves" },
+        acts: [{ move: "player", by: [100, -310], seconds: 0.6, id: "down" }],
       },
       {
         when: { ends: "down" },
         acts: [
           { mark: "wrong" },
           { sound: "audio/player_fear" },
-          { play: "player", anim: "tumble", next: { acts: [{ call: "heroStars" }] } },
+          { play: "player", anim: "tumble", id: "tumble" },
           { after: 2.5, acts: [{ emit: Pelu_EventName.Faid }] },
         ],
       },
+      { when: { ends: "tumble" }, acts: [{ call: "heroStars" }] },
     ],
     doSelect2: [
       {
@@ -166,17 +180,15 @@ export const LEVEL13 = peluStory(13, {
         when: { ends: "toDoor" },
         acts: [
           { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed",
-            next: {
-              acts: [
-                { tip: "player", say: "怎么开门呢?" },
-                { play: "player", anim: "puzzle_2", times: 0 },
-              ],
-            },
-          },
+          { play: "player", anim: "amazed", id: "amazed2" },
           { after: 1.5, acts: [{ panel: "open" }] },
+        ],
+      },
+      {
+        when: { ends: "amazed2" },
+        acts: [
+          { tip: "player", say: "怎么开门呢?" },
+          { play: "player", anim: "puzzle_2", times: 0 },
         ],
       },
     ],
@@ -186,10 +198,11 @@ export const LEVEL13 = peluStory(13, {
         when: { after: 0.5 },
         acts: [
           { sound: "audio/level4/banana" },
-          { play: "player", anim: "L13_2_banana", next: { acts: [{ show: "map/banana" }] } },
+          { play: "player", anim: "L13_2_banana", id: "L13_2_banana" },
           { play: "monkey", anim: "stand2", id: "angry" },
         ],
       },
+      { when: { ends: "L13_2_banana" }, acts: [{ show: "map/banana" }] },
       {
         when: { ends: "angry" },
         acts: [
@@ -209,18 +222,15 @@ export const LEVEL13 = peluStory(13, {
         when: { ends: "back" },
         acts: [
           { sound: "audio/player_fear" },
-          {
-            play: "player",
-            anim: "fear_5",
-            next: {
-              acts: [
-                { play: "player", anim: "L6_1_pass_out", scale: 2, next: { acts: [{ call: "heroStars" }] } },
-              ],
-            },
-          },
+          { play: "player", anim: "fear_5", id: "fear_5" },
           { after: 1, acts: [{ emit: Pelu_EventName.Faid }] },
         ],
       },
+      {
+        when: { ends: "fear_5" },
+        acts: [{ play: "player", anim: "L6_1_pass_out", scale: 2, id: "L6_1_pass_out" }],
+      },
+      { when: { ends: "L6_1_pass_out" }, acts: [{ call: "heroStars" }] },
     ],
     doSelect1_3: [
       {
@@ -269,11 +279,12 @@ export const LEVEL13 = peluStory(13, {
         acts: [
           { call: "starsAtHero" },
           { show: "stars" },
-          { play: "stars", anim: "star", times: 2, scale: 1.5, next: { acts: [{ hide: "stars" }] } },
+          { play: "stars", anim: "star", times: 2, scale: 1.5, id: "star" },
           { sound: "audio/level13/magic" },
           { play: "player", anim: "L13_3_magic_wand", id: "wand" },
         ],
       },
+      { when: { ends: "star" }, acts: [{ hide: "stars" }] },
       {
         when: { ends: "wand" },
         acts: [

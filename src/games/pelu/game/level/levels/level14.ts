@@ -4,6 +4,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
@@ -22,6 +23,18 @@ const thrown = (name: string, x: number, y: number, id: string): Act[] => [
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 
 export const LEVEL14 = peluStory(14, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(12, "fire"), btn2: stagePicture(14, "candy") },
+      { btn1: stagePicture(14, "jiaoshui"), btn2: stagePicture(14, "nail") },
+      { btn1: stagePicture(14, "water"), btn2: stagePicture(14, "quangtou") },
+    ],
+  },
   cast: { npc: side("map/npc", ["npcNode", "npcTs"]), glue: side("map/glue") },
   script: {
     playerRun: [
@@ -109,6 +122,7 @@ export const LEVEL14 = peluStory(14, {
         ],
       },
       {
+        id: "markRight",
         when: { ends: "eat" },
         acts: [
           { mark: "right" },
@@ -118,7 +132,7 @@ export const LEVEL14 = peluStory(14, {
         ],
       },
       {
-        when: { after: 0.5, beat: 4 },
+        when: { after: 0.5, beat: "markRight" },
         acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "success", id: "glad" }],
       },
       {
@@ -129,6 +143,7 @@ export const LEVEL14 = peluStory(14, {
         ],
       },
       {
+        id: "playerFollow",
         when: { ends: "past" },
         acts: [
           { follow: "player", on: false },
@@ -136,20 +151,20 @@ export const LEVEL14 = peluStory(14, {
           { mirror: "npc" },
           { move: "npc", by: [200, 0], seconds: 1 },
           { sound: "audio/common/scare" },
-          {
-            play: "player",
-            anim: "run_scare",
-            times: 2,
-            next: { acts: [{ play: "player", anim: "run_scare_3", times: 0 }] },
-          },
+          { play: "player", anim: "run_scare", times: 2, id: "run_scare2" },
           { move: "player", by: [300, 0], seconds: 1 },
           { call: "chaseStarts" },
           { show: "map/warn_banner" },
           { emit: E.MoveBgStop, payload: "run" },
         ],
       },
-      { when: { after: 1, beat: 7 }, acts: [{ tip: "player", emoji: "emoji3" }] },
-      { when: { after: 2, beat: 8 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      { when: { ends: "run_scare2" }, acts: [{ play: "player", anim: "run_scare_3", times: 0 }] },
+      {
+        id: "playerSays",
+        when: { after: 1, beat: "playerFollow" },
+        acts: [{ tip: "player", emoji: "emoji3" }],
+      },
+      { when: { after: 2, beat: "playerSays" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -173,10 +188,10 @@ export const LEVEL14 = peluStory(14, {
         when: { ends: "stuck" },
         acts: [{ sound: "audio/player_haha" }, { play: "player", anim: "jumb2", scale: 2, id: "jump" }],
       },
-      { when: { ends: "jump" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
-      { when: { after: 0.5, beat: 4 }, acts: [{ mark: "right" }] },
+      { id: "run_glad", when: { ends: "jump" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
+      { id: "markRight2", when: { after: 0.5, beat: "run_glad" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 1.5, beat: 5 },
+        when: { after: 1.5, beat: "markRight2" },
         acts: [
           ...springs,
           { play: "npc", anim: "stand1", times: 0 },
@@ -184,7 +199,7 @@ export const LEVEL14 = peluStory(14, {
             move: "npc",
             by: [600, 0],
             seconds: 2,
-            next: { acts: [{ play: "npc", anim: "stand", times: 0 }] },
+            id: "npcMoves",
           },
           {
             after: 1.2,
@@ -195,6 +210,7 @@ export const LEVEL14 = peluStory(14, {
           },
         ],
       },
+      { when: { ends: "npcMoves" }, acts: [{ play: "npc", anim: "stand", times: 0 }] },
       {
         when: { ends: "scared" },
         acts: [
@@ -213,6 +229,7 @@ export const LEVEL14 = peluStory(14, {
         ],
       },
       {
+        id: "run_scare",
         when: { ends: "throw" },
         acts: [
           { play: "player", anim: "run_scare", times: 0 },
@@ -222,7 +239,7 @@ export const LEVEL14 = peluStory(14, {
         ],
       },
       {
-        when: { after: 0.2, beat: 2 },
+        when: { after: 0.2, beat: "run_scare" },
         acts: [
           { set: "map/npc/nails", opacity: 200 },
           { move: "map/npc/nails", by: [200, 0], seconds: 0.5, id: "nails" },
@@ -249,9 +266,10 @@ export const LEVEL14 = peluStory(14, {
           { follow: "player", on: false },
           bgStop,
           { sound: "audio/common/stop_run" },
-          { play: "player", anim: "stop", next: { acts: [{ mirror: "player" }] } },
+          { play: "player", anim: "stop", id: "stop" },
         ],
       },
+      { when: { ends: "stop" }, acts: [{ mirror: "player" }] },
       {
         when: { after: 0.5 },
         acts: [
@@ -262,16 +280,13 @@ export const LEVEL14 = peluStory(14, {
       {
         when: { ends: "smile" },
         acts: [
-          {
-            play: "player",
-            anim: "L14_3_water",
-            next: { acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
-          },
+          { play: "player", anim: "L14_3_water", id: "L14_3_water" },
           { call: "jetOn" },
           ...sounds("audio/level14/pushwater", [0.3, 1.3, 2.3, 3.3]),
           { after: 1, acts: [{ play: "npc", anim: "die", id: "die" }] },
         ],
       },
+      { when: { ends: "L14_3_water" }, acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
       {
         when: { ends: "die" },
         acts: [{ hide: "npc" }, { mark: "right" }, { play: "player", anim: "success", id: "glad" }],
@@ -282,9 +297,10 @@ export const LEVEL14 = peluStory(14, {
           { hide: "map/pushwater" },
           { mirror: "player" },
           { play: "player", anim: "walk_success", times: 0 },
-          { move: "player", by: [500, 0], seconds: 2, next: { acts: [{ end: "win" }] } },
+          { move: "player", by: [500, 0], seconds: 2, id: "playerMoves" },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ end: "win" }] },
     ],
     doSelect2_3: [
       {

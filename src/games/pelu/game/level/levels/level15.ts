@@ -3,8 +3,20 @@ import type { Node } from "../../../../../engine/node.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL15 = peluStory(15, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(15, "switch"), btn2: stagePicture(9, "stones") },
+      { btn1: stagePicture(15, "workcar"), btn2: stagePicture(15, "glove") },
+      { btn1: stagePicture(15, "tickt"), btn2: stagePicture(15, "shovel") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -92,6 +104,7 @@ export const LEVEL15 = peluStory(15, {
         ],
       },
       {
+        id: "puzzle",
         when: { ends: "throw" },
         acts: [
           { play: "player", anim: "puzzle", times: 0 },
@@ -101,7 +114,7 @@ export const LEVEL15 = peluStory(15, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "puzzle" },
         acts: [
           { sound: "audio/player_fear" },
           { play: "player", anim: "fear_2", times: 0 },
@@ -119,6 +132,7 @@ export const LEVEL15 = peluStory(15, {
         ],
       },
       {
+        id: "playerSet",
         when: { ends: "rub" },
         acts: [
           { set: "player", opacity: 1 },
@@ -127,7 +141,10 @@ export const LEVEL15 = peluStory(15, {
           { play: "elecplayer", anim: "L2_electric_shock" },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ mark: "wrong" }, { after: 0.5, acts: [{ end: "fail" }] }] },
+      {
+        when: { after: 1, beat: "playerSet" },
+        acts: [{ mark: "wrong" }, { after: 0.5, acts: [{ end: "fail" }] }],
+      },
     ],
     doSelect2_2: [
       {
@@ -156,11 +173,12 @@ export const LEVEL15 = peluStory(15, {
         ],
       },
       {
+        id: "markRight",
         when: { ends: "toCage" },
         acts: [{ mark: "right" }, { play: "player", anim: "L1_1_steal", times: 2, scale: 1.2 }],
       },
       {
-        when: { after: 1.5, beat: 4 },
+        when: { after: 1.5, beat: "markRight" },
         acts: [{ hide: "map/store_diamond" }, ...costumePuff([], { id: "puff", puff: "yw" })],
       },
       {
@@ -171,10 +189,11 @@ export const LEVEL15 = peluStory(15, {
             move: "player",
             by: [200, -25],
             seconds: 1,
-            next: { acts: [{ move: "player", by: [700, 0], seconds: 2.2, id: "on" }] },
+            id: "playerMoves",
           },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ move: "player", by: [700, 0], seconds: 2.2, id: "on" }] },
       {
         when: { ends: "on" },
         acts: [
@@ -194,13 +213,12 @@ export const LEVEL15 = peluStory(15, {
           { play: "npc", anim: "walk2", times: 0 },
           {
             after: 0.5,
-            acts: [
-              { play: "player", anim: "L1_1_steal", scale: 1.2, next: { acts: [{ call: "diamondOut" }] } },
-            ],
+            acts: [{ play: "player", anim: "L1_1_steal", scale: 1.2, id: "L1_1_steal" }],
           },
           { move: "npc", by: [-550, 0], seconds: 2, id: "postman" },
         ],
       },
+      { when: { ends: "L1_1_steal" }, acts: [{ call: "diamondOut" }] },
       {
         when: { ends: "postman" },
         acts: [{ hide: "map/store_diamond" }, { play: "npc", anim: "take", id: "take" }],
@@ -215,12 +233,13 @@ export const LEVEL15 = peluStory(15, {
             move: "npc",
             by: [550, 0],
             seconds: 2,
-            next: { acts: [{ play: "npc", anim: "take", replay: true }, { end: "win" }] },
+            id: "npcMoves",
           },
           { sound: "audio/player_heihei" },
           { play: "player", anim: "jumb_success", id: "glad" },
         ],
       },
+      { when: { ends: "npcMoves" }, acts: [{ play: "npc", anim: "take", replay: true }, { end: "win" }] },
       {
         when: { ends: "glad" },
         acts: [
@@ -229,10 +248,11 @@ export const LEVEL15 = peluStory(15, {
             move: "player",
             by: [700, 0],
             seconds: 2.5,
-            next: { acts: [{ play: "player", anim: "stand", times: 0 }] },
+            id: "playerMoves2",
           },
         ],
       },
+      { when: { ends: "playerMoves2" }, acts: [{ play: "player", anim: "stand", times: 0 }] },
     ],
     doSelect2_3: [
       {

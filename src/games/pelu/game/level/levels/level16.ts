@@ -15,12 +15,13 @@ import {
   puffAt,
   side,
 } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The potion shown and played once; the hammer stretched half a second in. */
 const potion = (color: string): Act[] => [
   { show: "yaoshui" },
   { after: 0.5, acts: [{ call: "stretchHammer" }] },
-  { play: "yaoshui", anim: color, id: "potion", next: { acts: [{ hide: "yaoshui" }] } },
+  { play: "yaoshui", anim: color, id: "potion", hideAtEnd: true },
 ];
 
 /** Stage 3's walk to the door. */
@@ -32,6 +33,17 @@ const toDoor: Act[] = [
 ];
 
 export const LEVEL16 = peluStory(16, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(16, "ys_add"), btn2: stagePicture(16, "ys_mine") },
+      { btn1: stagePicture(16, "stick"), btn2: stagePicture(16, "girl") },
+      { btn1: stagePicture(16, "key"), btn2: stagePicture(7, "key") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -47,8 +59,8 @@ export const LEVEL16 = peluStory(16, {
           { play: "player", anim: "puzzle_2", times: 0 },
         ],
       },
-      { when: { after: 1 }, acts: [{ tip: "player", say: "怎么挣脱脚链呢?" }] },
-      { when: { after: 1, beat: 2 }, acts: [{ panel: "open" }] },
+      { id: "playerSays", when: { after: 1 }, acts: [{ tip: "player", say: "怎么挣脱脚链呢?" }] },
+      { when: { after: 1, beat: "playerSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       { acts: [{ untip: "player" }, { play: "police", anim: "stand", times: 0 }, ...potion("purple")] },
@@ -174,10 +186,11 @@ export const LEVEL16 = peluStory(16, {
           { sound: "audio/level16/boo" },
           { mark: "wrong" },
           { sound: "audio/player_fear" },
-          { play: "player", anim: "fear_5", next: { acts: [{ play: "player", anim: "fear_6", times: 0 }] } },
+          { play: "player", anim: "fear_5", id: "fear_5" },
           { after: 1, acts: [{ end: "fail" }] },
         ],
       },
+      { when: { ends: "fear_5" }, acts: [{ play: "player", anim: "fear_6", times: 0 }] },
     ],
     doSelect2_3: [
       { acts: toDoor },
@@ -186,11 +199,12 @@ export const LEVEL16 = peluStory(16, {
         acts: [{ sound: "audio/level1/lock" }, { play: "player", anim: "L7_1_key", id: "key" }],
       },
       {
+        id: "doorSound",
         when: { ends: "key" },
         acts: [{ sound: "audio/common/door" }, { hide: "map/door_close" }, { show: "map/door_open" }],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "doorSound" },
         acts: [
           { mark: "right" },
           { sound: "audio/player_heihei" },

@@ -1,6 +1,6 @@
 /** Level 17, a chase to a dead end: invisible by magic, across on the rope, out as a cleaning woman. */
 import type { Node } from "../../../../../engine/node.js";
-import type { Act } from "../../../../../framework/story/script.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import {
@@ -13,16 +13,33 @@ import {
   puffAt,
   side,
 } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
-/** The robot's sway: by (dx, dy) and back, 0.5 s each. */
-const sway = (dx: number, dy: number, id?: string): Act => ({
+/** The robot's sway: by (dx, dy) in 0.5 s, the act `id`; `swayBack` is its way back. */
+const sway = (dx: number, dy: number, id: string): Act => ({
   move: "map/robot",
   by: [dx, dy],
   seconds: 0.5,
-  next: { acts: [{ move: "map/robot", by: [-dx, -dy], seconds: 0.5, ...(id ? { id } : {}) }] },
+  id,
+});
+/** Back from the sway `from` in as long, when it ends. */
+const swayBack = (dx: number, dy: number, from: string, id?: string): StoryBeat => ({
+  when: { ends: from },
+  acts: [{ move: "map/robot", by: [-dx, -dy], seconds: 0.5, ...(id ? { id } : {}) }],
 });
 
 export const LEVEL17 = peluStory(17, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(17, "magic2"), btn2: stagePicture(17, "hammer2") },
+      { btn1: stagePicture(17, "robot"), btn2: stagePicture(8, "rope") },
+      { btn1: stagePicture(4, "jingmao"), btn2: stagePicture(10, "saozhou") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -46,11 +63,12 @@ export const LEVEL17 = peluStory(17, {
             move: "police",
             by: [1200, 0],
             seconds: 3.5,
-            next: { acts: [{ move: "police", by: [200, 0], seconds: 1 }] },
+            id: "policeMoves",
           },
           { move: "player", by: [1200, 0], seconds: 3, id: "run" },
         ],
       },
+      { when: { ends: "policeMoves" }, acts: [{ move: "police", by: [200, 0], seconds: 1 }] },
       {
         when: { ends: "run" },
         acts: [
@@ -83,12 +101,13 @@ export const LEVEL17 = peluStory(17, {
               { show: "map/light" },
               { show: "stars" },
               { sound: "audio/level13/magic" },
-              { play: "stars", anim: "star2", next: { acts: [{ hide: "stars" }, { show: "map/magic1" }] } },
+              { play: "stars", anim: "star2", id: "star2" },
             ],
           },
           { play: "player", anim: "L17_1_magic", id: "magic" },
         ],
       },
+      { when: { ends: "star2" }, acts: [{ hide: "stars" }, { show: "map/magic1" }] },
       {
         when: { ends: "magic" },
         acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "success_2", id: "glad" }],
@@ -153,19 +172,23 @@ export const LEVEL17 = peluStory(17, {
             move: "map/robot",
             by: [60, 10],
             seconds: 0.5,
-            next: {
-              acts: [
-                {
-                  move: "map/robot",
-                  by: [-60, -10],
-                  seconds: 0.5,
-                  next: { acts: [{ sound: "audio/level12/fengshan" }, sway(60, 10, "swayed")] },
-                },
-              ],
-            },
+            id: "robotMoves",
           },
         ],
       },
+      {
+        when: { ends: "robotMoves" },
+        acts: [
+          {
+            move: "map/robot",
+            by: [-60, -10],
+            seconds: 0.5,
+            id: "robotMoves2",
+          },
+        ],
+      },
+      { when: { ends: "robotMoves2" }, acts: [{ sound: "audio/level12/fengshan" }, sway(60, 10, "swaying")] },
+      swayBack(60, 10, "swaying", "swayed"),
       {
         when: { ends: "swayed" },
         acts: [
@@ -175,9 +198,10 @@ export const LEVEL17 = peluStory(17, {
           { move: "map/robot", by: [130, 0], seconds: 0.5, id: "on" },
         ],
       },
-      { when: { ends: "on" }, acts: [sway(50, 10)] },
+      { id: "swayAgain", when: { ends: "on" }, acts: [sway(50, 10, "swayingAgain")] },
+      swayBack(50, 10, "swayingAgain"),
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "swayAgain" },
         acts: [
           { sound: "audio/level2/electr" },
           { show: "dian" },
@@ -194,9 +218,10 @@ export const LEVEL17 = peluStory(17, {
           { show: "boom" },
           { hide: "map/robot" },
           { sound: "audio/common/boom" },
-          { play: "boom", anim: "Sprite", next: { acts: [{ hide: "boom" }, { end: "fail" }] } },
+          { play: "boom", anim: "Sprite", id: "Sprite" },
         ],
       },
+      { when: { ends: "Sprite" }, acts: [{ hide: "boom" }, { end: "fail" }] },
     ],
     doSelect2_2: [
       {
@@ -207,9 +232,13 @@ export const LEVEL17 = peluStory(17, {
             by: [0, -450],
             seconds: 1.2,
             easing: "sineIn",
-            next: { acts: [{ move: "map/mask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }] },
+            id: "ropeMoves",
           },
         ],
+      },
+      {
+        when: { ends: "ropeMoves" },
+        acts: [{ move: "map/mask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }],
       },
       { when: { ends: "pulled" }, acts: [{ play: "player", anim: "L12_3_haul_at_a_rope", id: "haul" }] },
       {
@@ -240,13 +269,15 @@ export const LEVEL17 = peluStory(17, {
             move: "player",
             by: [200, 0],
             seconds: 0.8,
-            next: {
-              acts: [
-                { play: "player", anim: "walk_stealthily", times: 0, scale: 1.5 },
-                { move: "player", by: [250, 0], seconds: 1.5, id: "creep" },
-              ],
-            },
+            id: "playerMoves",
           },
+        ],
+      },
+      {
+        when: { ends: "playerMoves" },
+        acts: [
+          { play: "player", anim: "walk_stealthily", times: 0, scale: 1.5 },
+          { move: "player", by: [250, 0], seconds: 1.5, id: "creep" },
         ],
       },
       {
@@ -272,6 +303,7 @@ export const LEVEL17 = peluStory(17, {
         ],
       },
       {
+        id: "jiaose2",
         when: { ends: "dress" },
         acts: [
           { play: "police2", anim: "jiaose2", times: 0, scale: 2 },
@@ -279,7 +311,7 @@ export const LEVEL17 = peluStory(17, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "jiaose2" },
         acts: [
           { mark: "wrong" },
           { mirror: "police" },

@@ -5,6 +5,7 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 /** The strips start where the camera is and run. */
@@ -16,6 +17,18 @@ const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
 
 export const LEVEL18 = peluStory(18, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    videoResult: "win",
+    stages: [
+      { btn1: stagePicture(18, "shuan1"), btn2: stagePicture(18, "air") },
+      { btn1: stagePicture(18, "box2"), btn2: stagePicture(18, "top") },
+      { btn1: stagePicture(18, "soap"), btn2: stagePicture(18, "bath") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -74,8 +87,11 @@ export const LEVEL18 = peluStory(18, {
           },
         ],
       },
-      { when: { ends: "copIn" }, acts: [{ call: "policeRadio" }] },
-      { when: { after: 4.5, beat: 4 }, acts: [{ move: "police", by: [-350, 0], seconds: 1.5, id: "close" }] },
+      { id: "policeRadio", when: { ends: "copIn" }, acts: [{ call: "policeRadio" }] },
+      {
+        when: { after: 4.5, beat: "policeRadio" },
+        acts: [{ move: "police", by: [-350, 0], seconds: 1.5, id: "close" }],
+      },
       { when: { ends: "close" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
@@ -135,10 +151,11 @@ export const LEVEL18 = peluStory(18, {
           { show: "map/wind" },
           { call: "windBlows" },
           ...sounds("audio/level12/fengshan", [0.1, 1.1, 2.1]),
-          { move: "map/cloud", by: [350, 0], seconds: 1, next: { acts: [{ hide: "map/cloud" }] } },
+          { move: "map/cloud", by: [350, 0], seconds: 1, id: "cloudMoves" },
           { fade: "map/cloud", to: 55, seconds: 1 },
         ],
       },
+      { when: { ends: "cloudMoves" }, acts: [{ hide: "map/cloud" }] },
       { when: { ends: "copIn" }, acts: [{ play: "police", anim: "cold", id: "cold" }] },
       {
         when: { ends: "cold" },
@@ -158,11 +175,12 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
+        id: "windHides",
         when: { ends: "away" },
         acts: [{ hide: "map/wind" }, { hide: "map/air" }, { follow: "player", on: false }, ...chase],
       },
       {
-        when: { after: 1, beat: 7 },
+        when: { after: 1, beat: "windHides" },
         acts: [
           { play: "police", anim: "run", times: 0, scale: 1.5 },
           { move: "police", by: [350, 15], seconds: 0.7, id: "after" },
@@ -231,6 +249,7 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
+        id: "smile2",
         when: { after: 0.5 },
         acts: [
           { play: "player", anim: "smile", times: 0 },
@@ -240,7 +259,8 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "batmanShows",
+        when: { after: 1.5, beat: "smile2" },
         acts: [
           { show: "batman" },
           { set: "batman", opacity: 255 },
@@ -250,23 +270,19 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        id: "curtainHides",
+        when: { after: 0.5, beat: "batmanShows" },
         acts: [
           { hide: "map/curtain" },
-          {
-            play: "batman",
-            anim: "L18_2_wash",
-            scale: 1.5,
-            replay: true,
-            next: { acts: [{ play: "batman", anim: "L18_2_wash_2", times: 0 }] },
-          },
+          { play: "batman", anim: "L18_2_wash", scale: 1.5, replay: true, id: "L18_2_wash" },
           { mirror: "police" },
           { play: "police", anim: "walk", times: 0, scale: 2 },
           { move: "police", by: [-500, 0], seconds: 1.5 },
         ],
       },
+      { when: { ends: "L18_2_wash" }, acts: [{ play: "batman", anim: "L18_2_wash_2", times: 0 }] },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "curtainHides" },
         acts: [
           { mark: "right" },
           { hide: "batman" },
@@ -288,15 +304,9 @@ export const LEVEL18 = peluStory(18, {
       },
       {
         when: { ends: "after" },
-        acts: [
-          { sound: "audio/common/scare" },
-          {
-            play: "player",
-            anim: "run_scare",
-            next: { acts: [{ play: "player", anim: "run_scare_2", id: "scared" }] },
-          },
-        ],
+        acts: [{ sound: "audio/common/scare" }, { play: "player", anim: "run_scare", id: "run_scare" }],
       },
+      { when: { ends: "run_scare" }, acts: [{ play: "player", anim: "run_scare_2", id: "scared" }] },
       {
         when: { ends: "scared" },
         acts: [
@@ -314,6 +324,7 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
+        id: "run_glad",
         when: { ends: "throw" },
         acts: [
           { play: "player", anim: "run_glad", times: 0, scale: 1.5 },
@@ -323,21 +334,18 @@ export const LEVEL18 = peluStory(18, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "run_glad" },
         acts: [
           { move: "police", by: [-500, -100], seconds: 1 },
           { turn: "police", by: 90, seconds: 0.5 },
           { after: 0.25, acts: [{ sound: "audio/level9/falldown" }] },
           {
             after: 0.7,
-            acts: [
-              bgStop,
-              { mark: "right" },
-              { play: "player", anim: "jumb2", scale: 1.5, next: { acts: [{ end: "win" }] } },
-            ],
+            acts: [bgStop, { mark: "right" }, { play: "player", anim: "jumb2", scale: 1.5, id: "jumb2" }],
           },
         ],
       },
+      { when: { ends: "jumb2" }, acts: [{ end: "win" }] },
     ],
     doSelect2_3: [
       {
@@ -351,22 +359,7 @@ export const LEVEL18 = peluStory(18, {
           { move: "glue", by: [-800, 0], seconds: 3 },
           {
             after: 1.2,
-            acts: [
-              bgStop,
-              {
-                play: "player",
-                anim: "fear_5",
-                next: {
-                  acts: [
-                    {
-                      play: "player",
-                      anim: "L6_1_pass_out",
-                      next: { acts: [{ mark: "wrong" }, { call: "heroStars" }] },
-                    },
-                  ],
-                },
-              },
-            ],
+            acts: [bgStop, { play: "player", anim: "fear_5", id: "fear_5" }],
           },
           {
             after: 2,
@@ -377,6 +370,11 @@ export const LEVEL18 = peluStory(18, {
           },
         ],
       },
+      {
+        when: { ends: "fear_5" },
+        acts: [{ play: "player", anim: "L6_1_pass_out", id: "L6_1_pass_out" }],
+      },
+      { when: { ends: "L6_1_pass_out" }, acts: [{ mark: "wrong" }, { call: "heroStars" }] },
       {
         when: { ends: "copIn" },
         acts: [{ call: "policeRadio" }, { play: "police", anim: "talk", times: 0 }, { end: "fail" }],

@@ -4,8 +4,20 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL19 = peluStory(19, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "retry",
+    threeButtons: [3],
+    stages: [
+      { btn1: stagePicture(19, "paper"), btn2: stagePicture(19, "umbrella") },
+      { btn1: stagePicture(19, "gan1"), btn2: stagePicture(19, "shoe") },
+      { btn1: stagePicture(13, "stick"), btn2: stagePicture(19, "spoon"), btn3: stagePicture(19, "drill") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -102,16 +114,18 @@ export const LEVEL19 = peluStory(19, {
         acts: [
           { untip: "player" },
           { call: "heroOnStilts" },
-          { play: "player", anim: "L19_2_walk_on_stilts", scale: 1.5, next: { acts: [{ end: "fail" }] } },
+          { play: "player", anim: "L19_2_walk_on_stilts", scale: 1.5, id: "L19_2_walk_on_stilts" },
           { move: "player", by: [300, 0], seconds: 2 },
           { after: 1.5, acts: [{ sound: "audio/player_fear" }, { mark: "wrong" }] },
           { after: 1.8, acts: [{ move: "player", by: [0, -200], seconds: 0.2 }] },
         ],
       },
+      { when: { ends: "L19_2_walk_on_stilts" }, acts: [{ end: "fail" }] },
     ],
     doSelect2_2: [
       { acts: [{ untip: "player" }, { play: "player", anim: "L19_2_galoshes_1", scale: 1.5, id: "boots" }] },
       {
+        id: "L19_2_galoshes",
         when: { ends: "boots" },
         acts: [
           { play: "player", anim: "L19_2_galoshes", times: 0 },
@@ -119,7 +133,7 @@ export const LEVEL19 = peluStory(19, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "L19_2_galoshes" },
         acts: [
           { mark: "right" },
           { show: "police" },
@@ -129,16 +143,7 @@ export const LEVEL19 = peluStory(19, {
             move: "police",
             by: [300, 0],
             seconds: 1,
-            next: {
-              acts: [
-                {
-                  move: "police",
-                  by: [300, 0],
-                  seconds: 1,
-                  next: { acts: [{ move: "police", by: [-300, 0], seconds: 0.5 }] },
-                },
-              ],
-            },
+            id: "policeMoves",
           },
           { sound: "audio/common/scare" },
           { play: "player", anim: "run_scare_2", times: 0 },
@@ -153,12 +158,24 @@ export const LEVEL19 = peluStory(19, {
         ],
       },
       {
+        when: { ends: "policeMoves" },
+        acts: [
+          {
+            move: "police",
+            by: [300, 0],
+            seconds: 1,
+            id: "policeMoves2",
+          },
+        ],
+      },
+      { when: { ends: "policeMoves2" }, acts: [{ move: "police", by: [-300, 0], seconds: 0.5 }] },
+      {
         when: { ends: "away" },
         acts: [{ sound: "audio/common/scare_o" }, { play: "player", anim: "amazed_2", id: "amazed" }],
       },
-      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle", times: 0 }] },
-      { when: { after: 0.5, beat: 5 }, acts: [{ tip: "player", emoji: "emoji3" }] },
-      { when: { after: 1.5, beat: 6 }, acts: [{ panel: "open" }] },
+      { id: "puzzle", when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle", times: 0 }] },
+      { id: "playerSays", when: { after: 0.5, beat: "puzzle" }, acts: [{ tip: "player", emoji: "emoji3" }] },
+      { when: { after: 1.5, beat: "playerSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1_3: [
       {
@@ -189,20 +206,18 @@ export const LEVEL19 = peluStory(19, {
               { mark: "wrong" },
               { set: "player", angle: -70 },
               { sound: "audio/player_fear" },
-              {
-                play: "player",
-                anim: "fear_5",
-                scale: 1.5,
-                next: {
-                  acts: [
-                    { set: "player", angle: 0 },
-                    { play: "player", anim: "shelve", times: 0, scale: 1.5 },
-                  ],
-                },
-              },
+              { play: "player", anim: "fear_5", scale: 1.5, id: "fear_5" },
             ],
           },
-          { move: "player", by: [400, 0], seconds: 1.5, next: { acts: [{ end: "fail" }] } },
+          { move: "player", by: [400, 0], seconds: 1.5, id: "playerMoves" },
+        ],
+      },
+      { when: { ends: "playerMoves" }, acts: [{ end: "fail" }] },
+      {
+        when: { ends: "fear_5" },
+        acts: [
+          { set: "player", angle: 0 },
+          { play: "player", anim: "shelve", times: 0, scale: 1.5 },
         ],
       },
     ],
@@ -228,10 +243,11 @@ export const LEVEL19 = peluStory(19, {
         acts: [
           { sound: "audio/level13/magic" },
           { show: "stars" },
-          { play: "stars", anim: "star2", next: { acts: [{ hide: "stars" }] } },
+          { play: "stars", anim: "star2", id: "star2" },
           { play: "spoon", anim: "shaozi", id: "spoon" },
         ],
       },
+      { when: { ends: "star2" }, acts: [{ hide: "stars" }] },
       {
         when: { ends: "spoon" },
         acts: [
@@ -246,9 +262,10 @@ export const LEVEL19 = peluStory(19, {
         when: { ends: "jump" },
         acts: [
           { play: "player", anim: "walk_success", times: 0, scale: 1.5 },
-          { move: "player", by: [600, 0], seconds: 2, next: { acts: [{ end: "win" }] } },
+          { move: "player", by: [600, 0], seconds: 2, id: "playerMoves2" },
         ],
       },
+      { when: { ends: "playerMoves2" }, acts: [{ end: "win" }] },
     ],
     doSelect3: [{ acts: [{ untip: "player" }, { show: "map/hole" }, { hide: "player" }, { end: "win" }] }],
   },

@@ -2,8 +2,10 @@
 import type { Node } from "../../../../../engine/node.js";
 import { Pelu_EventName } from "../../../data/constant.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { VARIANT_BASE } from "../variants.js";
 
 export const LEVEL2 = peluStory(2, {
+  variant: { ...VARIANT_BASE, generation: "A", video: "none", marks: "plain", stages: [] },
   cast: { elecplayer: side("map/elecplayer") },
   script: {
     playerRun: [
@@ -17,9 +19,9 @@ export const LEVEL2 = peluStory(2, {
         when: { ends: "in" },
         acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed", scale: 1.5, id: "amazed" }],
       },
-      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
-      { when: { after: 1.5, beat: 3 }, acts: [{ tip: "player", emoji: "emoji2" }] },
-      { when: { after: 1, beat: 4 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      { id: "puzzle2", when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      { id: "playerSays", when: { after: 1.5, beat: "puzzle2" }, acts: [{ tip: "player", emoji: "emoji2" }] },
+      { when: { after: 1, beat: "playerSays" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -45,14 +47,25 @@ export const LEVEL2 = peluStory(2, {
           { play: "elecplayer", anim: "L2_electric_shock", id: "shocked" },
         ],
       },
-      { when: { ends: "shocked" }, acts: [{ set: "elecplayer", opacity: 1 }, { mark: "wrong" }] },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "out" }] },
-      { when: { after: 0.8, beat: 5 }, acts: [{ emit: Pelu_EventName.Faid }] },
+      {
+        id: "elecplayerSet",
+        when: { ends: "shocked" },
+        acts: [{ set: "elecplayer", opacity: 1 }, { mark: "wrong" }],
+      },
+      { id: "panelOut", when: { after: 1, beat: "elecplayerSet" }, acts: [{ panel: "out" }] },
+      { when: { after: 0.8, beat: "panelOut" }, acts: [{ emit: Pelu_EventName.Faid }] },
     ],
     doSelect2: [
       { acts: [{ play: "player", anim: "L2_use_remote_control", id: "remote" }] },
-      { when: { ends: "remote" }, acts: [{ sound: "audio/level1/remotectl" }, { hide: "map/laser" }] },
-      { when: { after: 0.5, beat: 2 }, acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }] },
+      {
+        id: "remotectlSound",
+        when: { ends: "remote" },
+        acts: [{ sound: "audio/level1/remotectl" }, { hide: "map/laser" }],
+      },
+      {
+        when: { after: 0.5, beat: "remotectlSound" },
+        acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }],
+      },
       {
         when: { ends: "jump" },
         acts: [

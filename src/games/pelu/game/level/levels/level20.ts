@@ -3,8 +3,19 @@ import type { Node } from "../../../../../engine/node.js";
 import { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL20 = peluStory(20, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    stages: [
+      { btn1: stagePicture(13, "boom1"), btn2: stagePicture(20, "hammerkg") },
+      { btn1: stagePicture(20, "clock"), btn2: stagePicture(20, "flashlight") },
+      { btn1: stagePicture(5, "shears"), btn2: stagePicture(20, "cutter") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -137,9 +148,9 @@ export const LEVEL20 = peluStory(20, {
         when: { ends: "glad" },
         acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_4", id: "amazed" }],
       },
-      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
-      { when: { after: 1.5, beat: 4 }, acts: [{ tip: "player", emoji: "emoji2" }] },
-      { when: { after: 1, beat: 5 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      { id: "puzzle2", when: { ends: "amazed" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      { id: "playerSays", when: { after: 1.5, beat: "puzzle2" }, acts: [{ tip: "player", emoji: "emoji2" }] },
+      { when: { after: 1, beat: "playerSays" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect2_2: [
       {
@@ -186,9 +197,10 @@ export const LEVEL20 = peluStory(20, {
         acts: [
           { hide: "map/golddog" },
           { play: "player", anim: "L20_3_take_away", times: 0 },
-          { move: "player", by: [800, 0], seconds: 3, next: { acts: [{ end: "win" }] } },
+          { move: "player", by: [800, 0], seconds: 3, id: "playerMoves" },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ end: "win" }] },
     ],
     doSelect2_3: [
       {

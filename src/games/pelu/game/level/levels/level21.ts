@@ -6,8 +6,22 @@ import type { npc } from "../../actors/npc.js";
 import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
 import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL21 = peluStory(21, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "transition",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(21, "beer"), btn2: stagePicture(4, "drumstick") },
+      { btn1: stagePicture(21, "cloth"), btn2: stagePicture(8, "block") },
+      { btn1: stagePicture(21, "spring"), btn2: stagePicture(21, "smallball") },
+    ],
+  },
   cast: {
     hero1: { path: "map1/player", actor: player },
     dog: dogAt("map/dog", ["dogNode", "dogTs"]),
@@ -58,10 +72,11 @@ export const LEVEL21 = peluStory(21, {
         ],
       },
       {
+        id: "7Hides",
         when: { ends: "seven" },
         acts: [{ hide: "map1/telescope/mask/7" }, { show: "map1/telescope/mask/8" }],
       },
-      { when: { after: 0.5, beat: 7 }, acts: [{ call: "lookEight", id: "eight" }] },
+      { when: { after: 0.5, beat: "7Hides" }, acts: [{ call: "lookEight", id: "eight" }] },
       { when: { ends: "eight" }, acts: [{ follow: "hero1", on: false }, { step: "playerRun" }] },
     ],
     playerRun: [
@@ -97,6 +112,7 @@ export const LEVEL21 = peluStory(21, {
         ],
       },
       {
+        id: "drunkFights",
         when: { ends: "awake" },
         acts: [
           { call: "drunkFights" },
@@ -106,14 +122,15 @@ export const LEVEL21 = peluStory(21, {
         ],
       },
       {
-        when: { after: 2, beat: 3 },
+        when: { after: 2, beat: "drunkFights" },
         acts: [
           { call: "heroDown" },
-          { play: "player", anim: "pass_out", next: { acts: [{ play: "npc", anim: "stand", times: 0 }] } },
+          { play: "player", anim: "pass_out", id: "pass_out" },
           { call: "heroStars" },
           { end: "fail" },
         ],
       },
+      { when: { ends: "pass_out" }, acts: [{ play: "npc", anim: "stand", times: 0 }] },
     ],
     doSelect2: [
       {
@@ -124,15 +141,12 @@ export const LEVEL21 = peluStory(21, {
           { show: "map/drumstick" },
           { fade: "map/drumstick", to: 255, seconds: 0.5 },
           { sound: "audio/level4/banana" },
-          {
-            play: "player",
-            anim: "L21_1_chicken_leg",
-            next: { acts: [{ play: "player", anim: "smile", times: 0 }] },
-          },
+          { play: "player", anim: "L21_1_chicken_leg", id: "L21_1_chicken_leg" },
           { play: "dog", anim: "bark", times: 0 },
           { move: "dog", by: [-200, 0], seconds: 0.5, id: "dogIn" },
         ],
       },
+      { when: { ends: "L21_1_chicken_leg" }, acts: [{ play: "player", anim: "smile", times: 0 }] },
       {
         when: { ends: "dogIn" },
         acts: [{ mirror: "npc" }, { call: "drunkUp" }, { play: "npc", anim: "stand", scale: 2, id: "awake" }],
@@ -174,11 +188,12 @@ export const LEVEL21 = peluStory(21, {
             move: "npc",
             by: [1600, 0],
             seconds: 3,
-            next: { acts: [{ play: "npc", anim: "stand", times: 0, scale: 1.5 }] },
+            id: "npcMoves",
           },
           { moveX: "camera", to: 1080, seconds: 3 },
         ],
       },
+      { when: { ends: "npcMoves" }, acts: [{ play: "npc", anim: "stand", times: 0, scale: 1.5 }] },
       {
         when: { ends: "run" },
         acts: [
@@ -197,25 +212,21 @@ export const LEVEL21 = peluStory(21, {
           { play: "player", anim: "L5_3_ghost", times: 0 },
           {
             after: 0.5,
-            acts: [
-              {
-                play: "npc",
-                anim: "run",
-                scale: 2,
-                next: {
-                  acts: [
-                    { mirror: "npc" },
-                    { mark: "right" },
-                    { play: "npc", anim: "run", times: 0, replay: true },
-                    { move: "npc", by: [-450, 0], seconds: 1, next: { acts: [{ hide: "npc" }] } },
-                  ],
-                },
-              },
-            ],
+            acts: [{ play: "npc", anim: "run", scale: 2, id: "run2" }],
           },
           { move: "player", by: [-200, 0], seconds: 2, id: "ghost" },
         ],
       },
+      {
+        when: { ends: "run2" },
+        acts: [
+          { mirror: "npc" },
+          { mark: "right" },
+          { play: "npc", anim: "run", times: 0, replay: true },
+          { move: "npc", by: [-450, 0], seconds: 1, id: "npcMoves2" },
+        ],
+      },
+      { when: { ends: "npcMoves2" }, acts: [{ hide: "npc" }] },
       {
         when: { ends: "ghost" },
         acts: [{ sound: "audio/player_haha" }, { play: "player", anim: "jumb2", scale: 1.5, id: "jump" }],
@@ -258,8 +269,8 @@ export const LEVEL21 = peluStory(21, {
           { play: "player", anim: "L20_2_carton_2", id: "caught" },
         ],
       },
-      { when: { ends: "caught" }, acts: [{ play: "player", anim: "cry", times: 0 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ end: "fail" }, { play: "npc", anim: "stand", times: 0 }] },
+      { id: "cry", when: { ends: "caught" }, acts: [{ play: "player", anim: "cry", times: 0 }] },
+      { when: { after: 1, beat: "cry" }, acts: [{ end: "fail" }, { play: "npc", anim: "stand", times: 0 }] },
     ],
     doSelect1_3: [
       {
@@ -284,11 +295,12 @@ export const LEVEL21 = peluStory(21, {
             move: "player",
             by: [100, 600],
             seconds: 0.5,
-            next: { acts: [{ move: "player", by: [50, -1300], seconds: 1.5 }] },
+            id: "playerMoves",
           },
           { after: 0.6, acts: [{ sound: "audio/player_fear" }, { mark: "wrong" }, { end: "fail" }] },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ move: "player", by: [50, -1300], seconds: 1.5 }] },
     ],
     doSelect2_3: [
       {

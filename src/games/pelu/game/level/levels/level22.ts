@@ -3,28 +3,8 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Act } from "../../../../../framework/story/script.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
-import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
-
-/** One rub of the eraser: down and up in 0.5 s each, then the door fainter. */
-const rub = (id: string, doorOpacity: number): Act[] => [
-  { sound: "audio/level12/earase" },
-  {
-    move: "map/earase",
-    by: [0, -200],
-    seconds: 0.5,
-    next: {
-      acts: [
-        {
-          move: "map/earase",
-          by: [0, 200],
-          seconds: 0.5,
-          id,
-          next: { acts: [{ set: "map/door", opacity: doorOpacity }] },
-        },
-      ],
-    },
-  },
-];
+import { COP, eraserRub, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The stage's ending: the hero's "puzzle_2", a bubble, the next panel 1 s later. */
 const askNext = (tip: Act): Act[] => [
@@ -34,6 +14,18 @@ const askNext = (tip: Act): Act[] => [
 ];
 
 export const LEVEL22 = peluStory(22, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(10, "saozhou"), btn2: stagePicture(22, "rubbish2") },
+      { btn1: stagePicture(13, "medicine"), btn2: stagePicture(21, "smallball") },
+      { btn1: stagePicture(7, "key"), btn2: stagePicture(12, "earase") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -66,9 +58,17 @@ export const LEVEL22 = peluStory(22, {
           { play: "player", anim: "L22_1_broom", times: 2, id: "sweep" },
         ],
       },
-      { when: { ends: "sweep" }, acts: [{ play: "player", anim: "L22_1_broom_2", times: 0 }] },
-      { when: { after: 2, beat: 2 }, acts: [{ play: "player", anim: "tire", times: 0 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { end: "fail" }] },
+      {
+        id: "L22_1_broom_2",
+        when: { ends: "sweep" },
+        acts: [{ play: "player", anim: "L22_1_broom_2", times: 0 }],
+      },
+      {
+        id: "tire",
+        when: { after: 2, beat: "L22_1_broom_2" },
+        acts: [{ play: "player", anim: "tire", times: 0 }],
+      },
+      { when: { after: 1, beat: "tire" }, acts: [{ mark: "wrong" }, { end: "fail" }] },
     ],
     doSelect2: [
       {
@@ -115,9 +115,13 @@ export const LEVEL22 = peluStory(22, {
           { play: "medicine", anim: "newAnimation", id: "pour" },
         ],
       },
-      { when: { ends: "pour" }, acts: [{ show: "map/medicine/lquid" }, { show: "map/lan1/fog" }] },
       {
-        when: { after: 1, beat: 2 },
+        id: "lquidShows",
+        when: { ends: "pour" },
+        acts: [{ show: "map/medicine/lquid" }, { show: "map/lan1/fog" }],
+      },
+      {
+        when: { after: 1, beat: "lquidShows" },
         acts: [
           { call: "obstacleGone" },
           { mark: "right" },
@@ -151,7 +155,7 @@ export const LEVEL22 = peluStory(22, {
           { sound: "audio/level22/ball_boom" },
           { call: "blastAtBall" },
           { show: "ballboom" },
-          { play: "ballboom", anim: "blow_up", replay: true, next: { acts: [{ hide: "ballboom" }] } },
+          { play: "ballboom", anim: "blow_up", replay: true, id: "blow_up" },
           { hide: "map/ball" },
           { play: "player", anim: "fear_2", times: 0, scale: 1.5 },
           { set: "player", angle: 0 },
@@ -160,6 +164,7 @@ export const LEVEL22 = peluStory(22, {
           { move: "player", by: [0, -400], seconds: 0.6, id: "fall" },
         ],
       },
+      { when: { ends: "blow_up" }, acts: [{ hide: "ballboom" }] },
       {
         when: { ends: "fall" },
         acts: [
@@ -210,9 +215,9 @@ export const LEVEL22 = peluStory(22, {
           { move: "map/earase", by: [250, 0], seconds: 0.5, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: rub("rub1", 165) },
-      { when: { ends: "rub1" }, acts: rub("rub2", 75) },
-      { when: { ends: "rub2" }, acts: rub("rub3", 0) },
+      ...eraserRub("map/door", { ends: "in" }, "rub1", 165),
+      ...eraserRub("map/door", { ends: "rub1" }, "rub2", 75),
+      ...eraserRub("map/door", { ends: "rub2" }, "rub3", 0),
       {
         when: { ends: "rub3" },
         acts: [

@@ -1,23 +1,36 @@
 /** Level 23: the steaming pot covered and burst, the fire flooded through a drilled hole, the hole stopped. */
 import type { Node } from "../../../../../engine/node.js";
 import type { Beat } from "../../../../../framework/game/beats.js";
-import type { Act } from "../../../../../framework/story/script.js";
+import type { Act, StoryBeat, When } from "../../../../../framework/story/script.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const WATER = "map/water/springwater";
 const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
 
-/** A hop of the frightened hero: 150 up in 0.3 s and down in 0.2 s; `then` follows. */
-const hop = (then: Act[]): Act => ({
-  move: "player",
-  by: [0, 150],
-  seconds: 0.3,
-  easing: "sineOut",
-  next: { acts: [{ move: "player", by: [0, -150], seconds: 0.2, easing: "sineIn", next: { acts: then } }] },
-});
+/** A hop of the frightened hero from `when`: 150 up in 0.3 s and down in 0.2 s, the act `id`. */
+const hop = (when: When, id: string): StoryBeat[] => [
+  { when, acts: [{ move: "player", by: [0, 150], seconds: 0.3, easing: "sineOut", id: `${id}Up` }] },
+  {
+    when: { ends: `${id}Up` },
+    acts: [{ move: "player", by: [0, -150], seconds: 0.2, easing: "sineIn", id }],
+  },
+];
 
 export const LEVEL23 = peluStory(23, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(23, "mabu"), btn2: stagePicture(23, "iceblock") },
+      { btn1: stagePicture(23, "zuanji"), btn2: stagePicture(23, "extinguisher") },
+      { btn1: stagePicture(23, "dun"), btn2: stagePicture(14, "jiaoshui") },
+    ],
+  },
   cast: { ice: side("map/pot/ice"), boom: side("map/boom"), glue: side("map/hole1/glue") },
   script: {
     playerRun: [
@@ -98,9 +111,11 @@ export const LEVEL23 = peluStory(23, {
           { hide: "boom" },
           { sound: "audio/player_fear" },
           { play: "player", anim: "fear_3", times: 0, scale: 1.5 },
-          hop([hop([{ after: 1.5, acts: [{ panel: "open" }] }])]),
         ],
       },
+      ...hop({ ends: "blast" }, "hop"),
+      ...hop({ ends: "hop" }, "hopAgain"),
+      { when: { ends: "hopAgain", after: 1.5 }, acts: [{ panel: "open" }] },
     ],
     doSelect2: [
       {
@@ -116,13 +131,13 @@ export const LEVEL23 = peluStory(23, {
       {
         when: { ends: "in" },
         acts: [
-          {
-            play: "ice",
-            anim: "ice_block_2",
-            next: { acts: [{ end: "fail" }, { play: "player", anim: "stand_sad", times: 0 }] },
-          },
+          { play: "ice", anim: "ice_block_2", id: "ice_block_2" },
           { after: 0.5, acts: [{ play: "player", anim: "fear_6", times: 0 }, { mark: "wrong" }] },
         ],
+      },
+      {
+        when: { ends: "ice_block_2" },
+        acts: [{ end: "fail" }, { play: "player", anim: "stand_sad", times: 0 }],
       },
     ],
     doSelect1_2: [
@@ -136,6 +151,7 @@ export const LEVEL23 = peluStory(23, {
         ],
       },
       {
+        id: "zuanjiHides",
         when: { after: 1.5 },
         acts: [
           { hide: "map/zuanji" },
@@ -146,20 +162,18 @@ export const LEVEL23 = peluStory(23, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        id: "markRight",
+        when: { after: 1.5, beat: "zuanjiHides" },
         acts: [
           { mark: "right" },
           { sound: "audio/player_haha" },
-          {
-            play: "player",
-            anim: "jumb_success",
-            next: { acts: [{ play: "player", anim: "fear", times: 0, scale: 2 }] },
-          },
+          { play: "player", anim: "jumb_success", id: "jumb_success" },
           { hide: "map/fires" },
         ],
       },
+      { when: { ends: "jumb_success" }, acts: [{ play: "player", anim: "fear", times: 0, scale: 2 }] },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "markRight" },
         acts: [{ show: "map/hole1/hole2" }, { moveTo: WATER, to: [0, -400], seconds: 2, id: "rising" }],
       },
       { when: { ends: "rising" }, acts: [{ tip: "player", say: "怎么阻止进水呢?" }, { panel: "open" }] },
@@ -181,9 +195,10 @@ export const LEVEL23 = peluStory(23, {
           { show: "map/hole1/dun" },
           { hide: "map/hole1/pushwater" },
           { hide: "map/hole1/hole2" },
-          { moveTo: WATER, to: [0, -524.093], seconds: 2, next: { acts: [{ end: "win" }] } },
+          { moveTo: WATER, to: [0, -524.093], seconds: 2, id: "waterMovesTo" },
         ],
       },
+      { when: { ends: "waterMovesTo" }, acts: [{ end: "win" }] },
       {
         when: { after: 1 },
         acts: [
@@ -200,10 +215,11 @@ export const LEVEL23 = peluStory(23, {
             move: "player",
             by: [900, 0],
             seconds: 3,
-            next: { acts: [{ play: "player", anim: "stand", times: 0 }] },
+            id: "playerMoves",
           },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ play: "player", anim: "stand", times: 0 }] },
     ],
     doSelect2_3: [
       {

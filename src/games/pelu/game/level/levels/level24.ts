@@ -6,6 +6,7 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
@@ -14,12 +15,11 @@ const speed = (pixels?: number): Act => ({
   ...(pixels !== undefined ? { payload: pixels } : {}),
 });
 
-/** The hop onto the skates or the board. */
-const hop: Act = {
-  move: "player",
-  by: [0, 100],
-  seconds: 0.2,
-  next: { acts: [{ move: "player", by: [0, -100], seconds: 0.15 }] },
+/** The hop onto the skates or the board: 100 down in 0.2 s (`hopBack` is its way up). */
+const hop: Act = { move: "player", by: [0, 100], seconds: 0.2, id: "hop" };
+const hopBack: StoryBeat = {
+  when: { ends: "hop" },
+  acts: [{ move: "player", by: [0, -100], seconds: 0.15 }],
 };
 
 /** Both stage-2 picks: the hero stops, the screen slides past and he comes out in costume; the pursuer arrives. */
@@ -50,6 +50,19 @@ const changeBehindScreen = (walk: string): StoryBeat[] => [
 ];
 
 export const LEVEL24 = peluStory(24, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "stopBg",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(14, "nail"), btn2: stagePicture(8, "rope") },
+      { btn1: stagePicture(24, "restaurant"), btn2: stagePicture(24, "box1") },
+      { btn1: stagePicture(24, "shoe1"), btn2: stagePicture(24, "iceshoe") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     batman: { path: "map/batman", actor: Pelu_batman },
@@ -84,23 +97,20 @@ export const LEVEL24 = peluStory(24, {
             move: "player",
             by: [200, 0],
             seconds: 1,
-            next: { acts: [{ tip: "player", emoji: "emoji3" }, { panel: "open" }] },
+            id: "playerMoves",
           },
           { emit: E.MoveBgInitPos, xOf: "camera" },
           bgRun,
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ tip: "player", emoji: "emoji3" }, { panel: "open" }] },
     ],
     doSelect1: [
       {
         acts: [
           { untip: "player" },
           { sound: "audio/level4/banana" },
-          {
-            play: "player",
-            anim: "L14_2_lurker",
-            next: { acts: [{ play: "player", anim: "run_scare", times: 0 }] },
-          },
+          { play: "player", anim: "L14_2_lurker", id: "L14_2_lurker" },
           { call: "nailsBehindHero" },
           { show: "map/nails" },
           { move: "map/nails", by: [-600, 0], seconds: 1.2 },
@@ -108,19 +118,23 @@ export const LEVEL24 = peluStory(24, {
             move: "npc",
             by: [100, 250],
             seconds: 0.5,
-            next: {
-              acts: [
-                {
-                  move: "npc",
-                  by: [0, -250],
-                  seconds: 0.3,
-                  next: { acts: [{ move: "npc", by: [250, 0], seconds: 0.3, id: "caught" }] },
-                },
-              ],
-            },
+            id: "npcMoves",
           },
         ],
       },
+      {
+        when: { ends: "npcMoves" },
+        acts: [
+          {
+            move: "npc",
+            by: [0, -250],
+            seconds: 0.3,
+            id: "npcMoves2",
+          },
+        ],
+      },
+      { when: { ends: "npcMoves2" }, acts: [{ move: "npc", by: [250, 0], seconds: 0.3, id: "caught" }] },
+      { when: { ends: "L14_2_lurker" }, acts: [{ play: "player", anim: "run_scare", times: 0 }] },
       {
         when: { ends: "caught" },
         acts: [
@@ -147,9 +161,10 @@ export const LEVEL24 = peluStory(24, {
           { follow: "player", on: false },
           { call: "ropeBehindHero" },
           { show: "map/ropegan" },
-          { move: "map/ropegan", by: [-500, 0], seconds: 1, next: { acts: [{ hide: "map/ropegan" }] } },
+          { move: "map/ropegan", by: [-500, 0], seconds: 1, id: "ropeganMoves" },
         ],
       },
+      { when: { ends: "ropeganMoves" }, acts: [{ hide: "map/ropegan" }] },
       {
         when: { after: 0.5 },
         acts: [{ sound: "audio/level9/falldown" }, { play: "npc", anim: "die", id: "fall" }],
@@ -165,33 +180,27 @@ export const LEVEL24 = peluStory(24, {
         ],
       },
       {
+        id: "chase",
         when: { ends: "glad" },
         acts: [
           speed(),
           { play: "player", anim: "run_glad", times: 0 },
           { play: "npc", anim: "run", times: 0, scale: 2 },
-          {
-            move: "npc",
-            by: [600, 0],
-            seconds: 1.5,
-            next: { acts: [{ move: "npc", by: [-100, 0], seconds: 0.5 }] },
-          },
-          {
-            after: 0.6,
-            acts: [
-              { sound: "audio/common/scare" },
-              {
-                play: "player",
-                anim: "run_scare",
-                scale: 1.2,
-                next: { acts: [{ play: "player", anim: "run_scare_2", times: 0 }] },
-              },
-              { tip: "player", emoji: "emoji3" },
-              { after: 1, acts: [{ panel: "open" }] },
-            ],
-          },
+          { move: "npc", by: [600, 0], seconds: 1.5, id: "npcMoves3" },
         ],
       },
+      {
+        id: "scared",
+        when: { after: 0.6, beat: "chase" },
+        acts: [
+          { sound: "audio/common/scare" },
+          { play: "player", anim: "run_scare", scale: 1.2, id: "run_scare" },
+          { tip: "player", emoji: "emoji3" },
+        ],
+      },
+      { when: { after: 1, beat: "scared" }, acts: [{ panel: "open" }] },
+      { when: { ends: "run_scare" }, acts: [{ play: "player", anim: "run_scare_2", times: 0 }] },
+      { when: { ends: "npcMoves3" }, acts: [{ move: "npc", by: [-100, 0], seconds: 0.5 }] },
     ],
     doSelect1_2: [
       ...changeBehindScreen("L24_2_waiter"),
@@ -221,9 +230,9 @@ export const LEVEL24 = peluStory(24, {
           { play: "npc", anim: "bow", id: "bow" },
         ],
       },
-      { when: { ends: "bow" }, acts: [{ mark: "right" }] },
+      { id: "bowed", when: { ends: "bow" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "bowed" },
         acts: [
           { play: "npc", anim: "run", times: 0, scale: 1.5 },
           { move: "npc", by: [-1200, 0], seconds: 2, id: "gone" },
@@ -259,12 +268,13 @@ export const LEVEL24 = peluStory(24, {
                 move: "player",
                 by: [200, 0],
                 seconds: 0.5,
-                next: { acts: [{ tip: "player", say: "要加速才行了!" }, { panel: "open" }] },
+                id: "playerMoves2",
               },
             ],
           },
         ],
       },
+      { when: { ends: "playerMoves2" }, acts: [{ tip: "player", say: "要加速才行了!" }, { panel: "open" }] },
     ],
     doSelect1_3: [
       {
@@ -276,6 +286,7 @@ export const LEVEL24 = peluStory(24, {
           { play: "player", anim: "jumb_2", scale: 2, id: "jump" },
         ],
       },
+      hopBack,
       {
         when: { ends: "jump" },
         acts: [
@@ -300,6 +311,7 @@ export const LEVEL24 = peluStory(24, {
           { play: "player", anim: "jumb_2", id: "jump" },
         ],
       },
+      hopBack,
       {
         when: { ends: "jump" },
         acts: [
@@ -309,28 +321,32 @@ export const LEVEL24 = peluStory(24, {
         ],
       },
       {
+        id: "run2",
         when: { ends: "left" },
         acts: [
           speed(8),
           { play: "npc", anim: "run", times: 0, scale: 2 },
           { sound: "audio/player_fear", cutAfter: 0.4 },
           { play: "player", anim: "tumble", scale: 1.2 },
-          { move: "player", by: [-70, 0], seconds: 0.5, next: { acts: [bgStop] } },
+          { move: "player", by: [-70, 0], seconds: 0.5, id: "playerMoves3" },
           { move: "map/huaban", by: [-100, 0], seconds: 0.5 },
           {
             move: "npc",
             by: [1000, 0],
             seconds: 1.5,
-            next: {
-              acts: [
-                { play: "npc", anim: "stand3", times: 0 },
-                { end: "fail", delay: 1.5 },
-              ],
-            },
+            id: "npcMoves4",
           },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ mark: "wrong" }, { sound: "audio/common/cry" }] },
+      {
+        when: { ends: "npcMoves4" },
+        acts: [
+          { play: "npc", anim: "stand3", times: 0 },
+          { end: "fail", delay: 1.5 },
+        ],
+      },
+      { when: { ends: "playerMoves3" }, acts: [bgStop] },
+      { when: { after: 1, beat: "run2" }, acts: [{ mark: "wrong" }, { sound: "audio/common/cry" }] },
     ],
   },
 });

@@ -5,11 +5,30 @@ import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const BEAM = "map/golddog/mask/laser";
 const BACK = "map/golddog/mask2/laser";
 
 export const LEVEL25 = peluStory(25, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "D",
+    begin: "own",
+    video: "retry",
+    threeButtons: [3],
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(25, "ban"), btn2: stagePicture(25, "glass") },
+      { btn1: stagePicture(25, "coolice"), btn2: stagePicture(7, "listen") },
+      {
+        btn1: stagePicture(1, "juzi"),
+        btn2: stagePicture(25, "redknickers"),
+        btn3: stagePicture(13, "magicstar"),
+      },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     police: COP,
@@ -54,9 +73,13 @@ export const LEVEL25 = peluStory(25, {
           { move: "player", by: [180, 0], seconds: 1, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: [{ play: "player", anim: "L25_1_baseball_bat", times: 0, scale: 1.5 }] },
       {
-        when: { after: 1, beat: 2 },
+        id: "L25_1_baseball_bat",
+        when: { ends: "in" },
+        acts: [{ play: "player", anim: "L25_1_baseball_bat", times: 0, scale: 1.5 }],
+      },
+      {
+        when: { after: 1, beat: "L25_1_baseball_bat" },
         acts: [
           { sound: "audio/level25/laser2" },
           { show: BEAM },
@@ -82,9 +105,9 @@ export const LEVEL25 = peluStory(25, {
           { move: "player", by: [50, 0], seconds: 0.5, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: [{ play: "player", anim: "L25_1_mirror" }] },
+      { id: "L25_1_mirror", when: { ends: "in" }, acts: [{ play: "player", anim: "L25_1_mirror" }] },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "L25_1_mirror" },
         acts: [
           { sound: "audio/level25/laser2" },
           { show: BEAM },
@@ -109,10 +132,11 @@ export const LEVEL25 = peluStory(25, {
           { show: "boom" },
           { hide: "map/golddog" },
           { sound: "audio/common/boom" },
-          { play: "boom", anim: "Sprite", next: { acts: [{ hide: "boom" }, { mark: "right" }] } },
+          { play: "boom", anim: "Sprite", id: "Sprite" },
           { play: "player", anim: "success", id: "glad" },
         ],
       },
+      { when: { ends: "Sprite" }, acts: [{ hide: "boom" }, { mark: "right" }] },
       {
         when: { ends: "glad" },
         acts: [
@@ -189,15 +213,9 @@ export const LEVEL25 = peluStory(25, {
       },
       {
         when: { ends: "on" },
-        acts: [
-          { sound: "audio/level2/oo" },
-          {
-            play: "player",
-            anim: "amazed_2",
-            next: { acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
-          },
-        ],
+        acts: [{ sound: "audio/level2/oo" }, { play: "player", anim: "amazed_2", id: "amazed_2" }],
       },
+      { when: { ends: "amazed_2" }, acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
       {
         when: { ends: "think" },
         acts: [
@@ -231,6 +249,7 @@ export const LEVEL25 = peluStory(25, {
         ],
       },
       {
+        id: "stand",
         when: { ends: "in" },
         acts: [
           { play: "npc", anim: "stand", times: 0 },
@@ -241,7 +260,8 @@ export const LEVEL25 = peluStory(25, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        id: "npcVoice",
+        when: { after: 1, beat: "stand" },
         acts: [
           { voice: "npc", name: "girl_scream" },
           { play: "npc", anim: "fear", times: 0 },
@@ -251,7 +271,10 @@ export const LEVEL25 = peluStory(25, {
           { play: "police", anim: "walk", times: 0, scale: 2 },
         ],
       },
-      { when: { after: 1, beat: 3 }, acts: [{ move: "police", by: [400, 0], seconds: 1, id: "copIn" }] },
+      {
+        when: { after: 1, beat: "npcVoice" },
+        acts: [{ move: "police", by: [400, 0], seconds: 1, id: "copIn" }],
+      },
       {
         when: { ends: "copIn" },
         acts: [
@@ -270,9 +293,10 @@ export const LEVEL25 = peluStory(25, {
           { call: "heroKnockedDown" },
           { play: "player", anim: "pass_out", times: 0 },
           { call: "heroStars" },
-          { play: "police", anim: "hit", next: { acts: [{ play: "police", anim: "talk", times: 0 }] } },
+          { play: "police", anim: "hit", id: "hit" },
         ],
       },
+      { when: { ends: "hit" }, acts: [{ play: "police", anim: "talk", times: 0 }] },
     ],
     doSelect2_3: [
       {
@@ -289,28 +313,25 @@ export const LEVEL25 = peluStory(25, {
           { hide: "player" },
           { show: "skin_thunder" },
           { voice: "skin_thunder", name: "thunder" },
-          { play: "skin_thunder", anim: "Sprite", next: { acts: [{ hide: "skin_thunder" }] } },
+          { play: "skin_thunder", anim: "Sprite", id: "Sprite2" },
           { call: "heroAtSuperhero" },
           { show: "batman" },
           { play: "npc", anim: "stand", times: 0 },
           { play: "batman", anim: "L_25_3_Superman", id: "hero" },
         ],
       },
+      { when: { ends: "Sprite2" }, acts: [{ hide: "skin_thunder" }] },
       {
         when: { ends: "hero" },
         acts: [
           { hide: "map/coop" },
           ...costumePuff([{ place: PUFF, on: "map/coop" }]),
-          {
-            play: "npc",
-            anim: "jump2",
-            scale: 1.5,
-            next: { acts: [{ play: "npc", anim: "happy", times: 0 }] },
-          },
+          { play: "npc", anim: "jump2", scale: 1.5, id: "jump2" },
           { mark: "right" },
           { play: "batman", anim: "L_25_3_Superman_2", scale: 1.5, id: "fly" },
         ],
       },
+      { when: { ends: "jump2" }, acts: [{ play: "npc", anim: "happy", times: 0 }] },
       {
         when: { ends: "fly" },
         acts: [{ play: "batman", anim: "L_25_3_Superman_3", times: 0 }, { end: "win" }],

@@ -5,6 +5,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import type { npc } from "../../actors/npc.js";
 import { player } from "../../actors/player.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** A coconut drunk: its animation at 0.8, the drink sound at 0.5 and 0.8 s. */
 const drink = (animation: string): Act[] => [
@@ -16,6 +17,19 @@ const drink = (animation: string): Act[] => [
 ];
 
 export const LEVEL26 = peluStory(26, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    begin: "transition",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(26, "gravity"), btn2: stagePicture(26, "gun") },
+      { btn1: stagePicture(26, "cocana4"), btn2: stagePicture(13, "banana") },
+      { btn1: stagePicture(26, "cocana2"), btn2: stagePicture(26, "cocana3") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     npc2: side("map/npc2", ["npcNode2", "npcTs2"]),
@@ -75,9 +89,10 @@ export const LEVEL26 = peluStory(26, {
         acts: [
           { play: "girl", anim: "climb", times: 0 },
           { call: "girlClimbsIn" },
-          { move: "girl", by: [-50, 400], seconds: 1, next: { acts: [{ hide: "girl" }] } },
+          { move: "girl", by: [-50, 400], seconds: 1, id: "girlMoves" },
         ],
       },
+      { when: { ends: "girlMoves" }, acts: [{ hide: "girl" }] },
       {
         when: { ends: "in" },
         acts: [
@@ -114,22 +129,22 @@ export const LEVEL26 = peluStory(26, {
       {
         when: { ends: "landed" },
         acts: [
-          { move: "airplane", by: [200, 900], seconds: 1.2, next: { acts: [{ hide: "airplane" }] } },
+          { move: "airplane", by: [200, 900], seconds: 1.2, id: "airplaneMoves" },
           { sound: "audio/player_haha", cutAfter: 0.4 },
-          { play: "player", anim: "success", next: { acts: [{ play: "player", anim: "smile", times: 0 }] } },
+          { play: "player", anim: "success", id: "success" },
           { play: "npc", anim: "run1", times: 0 },
           { play: "npc2", anim: "run2", times: 0 },
           {
             move: "npc",
             by: [-700, 0],
             seconds: 2,
-            next: { acts: [{ play: "npc", anim: "stand1", times: 0 }] },
+            id: "npcMoves",
           },
           {
             move: "npc2",
             by: [-700, 0],
             seconds: 2,
-            next: { acts: [{ play: "npc2", anim: "stand2", times: 0 }] },
+            id: "npc2Moves",
           },
           { after: 1, acts: [{ sound: "audio/level13/monkey" }] },
           {
@@ -143,6 +158,10 @@ export const LEVEL26 = peluStory(26, {
           },
         ],
       },
+      { when: { ends: "npc2Moves" }, acts: [{ play: "npc2", anim: "stand2", times: 0 }] },
+      { when: { ends: "npcMoves" }, acts: [{ play: "npc", anim: "stand1", times: 0 }] },
+      { when: { ends: "success" }, acts: [{ play: "player", anim: "smile", times: 0 }] },
+      { when: { ends: "airplaneMoves" }, acts: [{ hide: "airplane" }] },
     ],
     doSelect1: [
       {
@@ -160,16 +179,17 @@ export const LEVEL26 = peluStory(26, {
             after: 3,
             acts: [
               { sound: "audio/level4/banana" },
-              {
-                play: "npc",
-                anim: "fear1",
-                next: { acts: [{ sound: "audio/common/stick_beat" }, { play: "npc", anim: "die1" }] },
-              },
-              { play: "npc2", anim: "fear2", next: { acts: [{ play: "npc2", anim: "die2" }] } },
+              { play: "npc", anim: "fear1", id: "fear1" },
+              { play: "npc2", anim: "fear2", id: "fear2" },
             ],
           },
           { play: "player", anim: "L26_1_barbell", id: "lift" },
         ],
+      },
+      { when: { ends: "fear2" }, acts: [{ play: "npc2", anim: "die2" }] },
+      {
+        when: { ends: "fear1" },
+        acts: [{ sound: "audio/common/stick_beat" }, { play: "npc", anim: "die1" }],
       },
       {
         when: { ends: "lift" },
@@ -187,13 +207,15 @@ export const LEVEL26 = peluStory(26, {
             move: "player",
             by: [900, 0],
             seconds: 2.5,
-            next: {
-              acts: [
-                { play: "player", anim: "run_tired", times: 0 },
-                { move: "player", by: [200, 0], seconds: 0.5, id: "on" },
-              ],
-            },
+            id: "playerMoves",
           },
+        ],
+      },
+      {
+        when: { ends: "playerMoves" },
+        acts: [
+          { play: "player", anim: "run_tired", times: 0 },
+          { move: "player", by: [200, 0], seconds: 0.5, id: "on" },
         ],
       },
       {
@@ -225,21 +247,19 @@ export const LEVEL26 = peluStory(26, {
       {
         when: { ends: "gun" },
         acts: [
-          {
-            play: "player",
-            anim: "fear",
-            next: {
-              acts: [
-                { sound: "audio/player_fear", cutAfter: 0.3 },
-                { play: "player", anim: "fear_2", times: 0 },
-              ],
-            },
-          },
+          { play: "player", anim: "fear", id: "fear3" },
           { sound: "audio/level13/monkey" },
           { play: "npc2", anim: "run2", times: 0 },
           { move: "npc2", by: [-340, 0], seconds: 0.9, id: "two" },
           { play: "npc", anim: "run1", times: 0 },
           { move: "npc", by: [-340, 0], seconds: 1, id: "one" },
+        ],
+      },
+      {
+        when: { ends: "fear3" },
+        acts: [
+          { sound: "audio/player_fear", cutAfter: 0.3 },
+          { play: "player", anim: "fear_2", times: 0 },
         ],
       },
       {
@@ -306,9 +326,10 @@ export const LEVEL26 = peluStory(26, {
         acts: [
           { mark: "wrong" },
           { play: "player", anim: "tumble", scale: 2 },
-          { move: "player", by: [50, -300], seconds: 0.3, next: { acts: [{ end: "fail", delay: 0.5 }] } },
+          { move: "player", by: [50, -300], seconds: 0.3, id: "playerMoves2" },
         ],
       },
+      { when: { ends: "playerMoves2" }, acts: [{ end: "fail", delay: 0.5 }] },
     ],
     doSelect2_2: [
       {

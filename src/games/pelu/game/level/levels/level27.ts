@@ -3,8 +3,21 @@ import type { Node } from "../../../../../engine/node.js";
 import type { Beat } from "../../../../../framework/game/beats.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL27 = peluStory(27, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(23, "iceblock"), btn2: stagePicture(27, "hammer") },
+      { btn1: stagePicture(27, "a"), btn2: stagePicture(27, "b") },
+      { btn1: stagePicture(8, "rope"), btn2: stagePicture(27, "spider") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     npc2: side("map/npc2", ["npcNode2", "npcTs2"]),
@@ -25,11 +38,12 @@ export const LEVEL27 = peluStory(27, {
             move: "snake",
             by: [-500, 0],
             seconds: 2,
-            next: { acts: [{ play: "snake", anim: "stand", times: 0 }] },
+            id: "snakeMoves",
           },
           { move: "player", by: [500, 0], seconds: 2, id: "in" },
         ],
       },
+      { when: { ends: "snakeMoves" }, acts: [{ play: "snake", anim: "stand", times: 0 }] },
       {
         when: { ends: "in" },
         acts: [
@@ -55,13 +69,14 @@ export const LEVEL27 = peluStory(27, {
           { show: "map/player/icebg" },
           { fade: "map/player/icebg", to: 255, seconds: 0.5 },
           { show: "ice" },
-          { play: "ice", anim: "ice_block_1", next: { acts: [{ hide: "ice" }] } },
+          { play: "ice", anim: "ice_block_1", id: "ice_block_1" },
           { play: "player", anim: "smile", times: 0 },
           { show: "snake" },
           { play: "snake", anim: "advance", times: 0, replay: true },
           { move: "snake", by: [-1000, 0], seconds: 3.5, id: "past" },
         ],
       },
+      { when: { ends: "ice_block_1" }, acts: [{ hide: "ice" }] },
       {
         when: { ends: "past" },
         acts: [
@@ -103,13 +118,14 @@ export const LEVEL27 = peluStory(27, {
                 move: "snake",
                 by: [-200, 0],
                 seconds: 1,
-                next: { acts: [{ play: "snake", anim: "stand", times: 0 }] },
+                id: "snakeMoves2",
               },
             ],
           },
           { play: "player", anim: "L27_1_hammer", scale: 1.5, id: "hammer" },
         ],
       },
+      { when: { ends: "snakeMoves2" }, acts: [{ play: "snake", anim: "stand", times: 0 }] },
       {
         when: { ends: "hammer" },
         acts: [{ mark: "wrong" }, { play: "player", anim: "L6_1_pass_out", id: "out" }],
@@ -128,17 +144,19 @@ export const LEVEL27 = peluStory(27, {
             move: "npc",
             by: [-500, 0],
             seconds: 1.5,
-            next: { acts: [{ play: "npc", anim: "stop1", times: 0 }] },
+            id: "npcMoves",
           },
           { play: "npc2", anim: "advance2", times: 0 },
           {
             move: "npc2",
             by: [-500, 0],
             seconds: 1.5,
-            next: { acts: [{ play: "npc2", anim: "stop2", times: 0 }] },
+            id: "npc2Moves",
           },
         ],
       },
+      { when: { ends: "npc2Moves" }, acts: [{ play: "npc2", anim: "stop2", times: 0 }] },
+      { when: { ends: "npcMoves" }, acts: [{ play: "npc", anim: "stop1", times: 0 }] },
       {
         when: { after: 1 },
         acts: [{ mark: "wrong" }, { play: "player", anim: "fear", times: 2, scale: 2, id: "fear" }],
@@ -189,15 +207,18 @@ export const LEVEL27 = peluStory(27, {
           { untip: "player" },
           { follow: "player", on: false },
           { sound: "audio/level13/magic", cutAfter: 0.5 },
-          { play: "player", anim: "L17_1_magic", next: { acts: [{ play: "player", anim: "success_2" }] } },
+          { play: "player", anim: "L17_1_magic", id: "L17_1_magic" },
           { show: "stars" },
-          { play: "stars", anim: "star2", next: { acts: [{ hide: "stars" }] } },
+          { play: "stars", anim: "star2", id: "star2" },
           { set: "map/rope/ropenet", opacity: 1 },
           { show: "map/rope/ropenet" },
           { after: 0.5, acts: [{ call: "netDrops", id: "net" }] },
         ],
       },
+      { when: { ends: "star2" }, acts: [{ hide: "stars" }] },
+      { when: { ends: "L17_1_magic" }, acts: [{ play: "player", anim: "success_2" }] },
       {
+        id: "monkeySound",
         when: { ends: "net" },
         acts: [
           { sound: "audio/level13/monkey" },
@@ -207,7 +228,7 @@ export const LEVEL27 = peluStory(27, {
         ],
       },
       {
-        when: { after: 2, beat: 2 },
+        when: { after: 2, beat: "monkeySound" },
         acts: [
           { sound: "audio/common/scare" },
           { play: "player", anim: "fear", times: 0, scale: 2 },
@@ -217,7 +238,7 @@ export const LEVEL27 = peluStory(27, {
             move: "map/rope/break",
             by: [0, -120],
             seconds: 0.3,
-            next: { after: 0.2, acts: [{ hide: "map/rope/break" }] },
+            id: "breakMoves",
           },
           { sound: "audio/level13/monkey" },
           { play: "npc", anim: "run1", times: 0 },
@@ -226,18 +247,15 @@ export const LEVEL27 = peluStory(27, {
           { move: "npc2", by: [-300, 0], seconds: 0.7, id: "two" },
         ],
       },
+      { when: { ends: "breakMoves", after: 0.2 }, acts: [{ hide: "map/rope/break" }] },
       {
         when: { ends: "one" },
         acts: [
           ...[0.5, 1, 1.5, 2].map((s) => ({ after: s, acts: [{ sound: "audio/common/stick_beat" }] })),
-          {
-            play: "npc",
-            anim: "hit1",
-            times: 3,
-            next: { acts: [{ play: "npc", anim: "stand1", times: 0 }] },
-          },
+          { play: "npc", anim: "hit1", times: 3, id: "hit1" },
         ],
       },
+      { when: { ends: "hit1" }, acts: [{ play: "npc", anim: "stand1", times: 0 }] },
       {
         when: { ends: "two" },
         acts: [
@@ -247,14 +265,10 @@ export const LEVEL27 = peluStory(27, {
           { call: "heroStars" },
           { mark: "wrong" },
           { end: "fail", delay: 2 },
-          {
-            play: "npc2",
-            anim: "hit2",
-            times: 3,
-            next: { acts: [{ play: "npc2", anim: "stand2", times: 0 }] },
-          },
+          { play: "npc2", anim: "hit2", times: 3, id: "hit2" },
         ],
       },
+      { when: { ends: "hit2" }, acts: [{ play: "npc2", anim: "stand2", times: 0 }] },
     ],
     doSelect2_3: [
       {
@@ -265,26 +279,18 @@ export const LEVEL27 = peluStory(27, {
           { show: "map/spidernet" },
           {
             after: 0.2,
-            acts: [
-              {
-                fade: "map/spidernet",
-                to: 255,
-                seconds: 0.3,
-                next: {
-                  acts: [
-                    { play: "npc", anim: "stand1", times: 0 },
-                    { play: "npc2", anim: "stand2", times: 0 },
-                  ],
-                },
-              },
-            ],
+            acts: [{ fade: "map/spidernet", to: 255, seconds: 0.3, id: "spidernetFades" }],
           },
           { after: 0.3, acts: [{ sound: "audio/level25/laser2" }] },
-          {
-            play: "player",
-            anim: "L27_3_spider",
-            next: { acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }] },
-          },
+          { play: "player", anim: "L27_3_spider", id: "L27_3_spider" },
+        ],
+      },
+      { when: { ends: "L27_3_spider" }, acts: [{ play: "player", anim: "jumb2", scale: 1.5, id: "jump" }] },
+      {
+        when: { ends: "spidernetFades" },
+        acts: [
+          { play: "npc", anim: "stand1", times: 0 },
+          { play: "npc2", anim: "stand2", times: 0 },
         ],
       },
       {

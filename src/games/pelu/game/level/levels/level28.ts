@@ -1,25 +1,24 @@
 /** Level 28, the road chase: the cactus costume, the gong, and the camera's flash that scares the pursuer off. */
 import type { Node } from "../../../../../engine/node.js";
-import type { Act } from "../../../../../framework/story/script.js";
+import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { npc } from "../../actors/npc.js";
 import { PeluStoryLevel, PUFF, PUFF_AT_HERO, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 const bgRun: Act = { emit: E.MoveBgStop, payload: "run" };
 
-/** The pursuer catches up and beats the hero down: "Faid" 1 s after. */
+/** The pursuer catches up and beats the hero down: "Faid" 1 s after; `beatingEnds` follows the beating. */
+const beatingEnds: StoryBeat = {
+  when: { ends: "beating" },
+  acts: [{ play: "npc", anim: "stand2", times: 0 }],
+};
 const beaten: Act[] = [
   { mark: "wrong" },
   { sound: "audio/common/stick_beat" },
   { after: 1, acts: [{ sound: "audio/common/stick_beat" }] },
-  {
-    play: "npc",
-    anim: "hityi2",
-    times: 2,
-    scale: 1.5,
-    next: { acts: [{ play: "npc", anim: "stand2", times: 0 }] },
-  },
+  { play: "npc", anim: "hityi2", times: 2, scale: 1.5, id: "beating" },
   { call: "heroKnockedDown" },
   { play: "player", anim: "pass_out" },
   { call: "heroStars" },
@@ -27,6 +26,19 @@ const beaten: Act[] = [
 ];
 
 export const LEVEL28 = peluStory(28, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    begin: "stopBg",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(28, "bike"), btn2: stagePicture(28, "cactus") },
+      { btn1: stagePicture(28, "wind"), btn2: stagePicture(28, "pan") },
+      { btn1: stagePicture(28, "camera"), btn2: stagePicture(21, "cloth") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     bigwind: side("map/bigwind"),
@@ -50,22 +62,25 @@ export const LEVEL28 = peluStory(28, {
                 move: "npc",
                 by: [250, 0],
                 seconds: 0.5,
-                next: {
-                  acts: [
-                    {
-                      move: "npc",
-                      by: [1400, 0],
-                      seconds: 3,
-                      next: { acts: [{ move: "npc", by: [-50, 0], seconds: 0.3 }] },
-                    },
-                  ],
-                },
+                id: "npcMoves",
               },
             ],
           },
           { after: 2.5, acts: [{ show: "map/warn_banner" }] },
         ],
       },
+      {
+        when: { ends: "npcMoves" },
+        acts: [
+          {
+            move: "npc",
+            by: [1400, 0],
+            seconds: 3,
+            id: "npcMoves2",
+          },
+        ],
+      },
+      { when: { ends: "npcMoves2" }, acts: [{ move: "npc", by: [-50, 0], seconds: 0.3 }] },
       {
         when: { ends: "walk" },
         acts: [
@@ -83,8 +98,8 @@ export const LEVEL28 = peluStory(28, {
           { move: "player", by: [50, 0], seconds: 0.3, id: "on" },
         ],
       },
-      { when: { ends: "on", after: 0.5 }, acts: [{ tip: "player", emoji: "emoji3" }] },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }] },
+      { id: "playerSays", when: { ends: "on", after: 0.5 }, acts: [{ tip: "player", emoji: "emoji3" }] },
+      { when: { after: 1, beat: "playerSays" }, acts: [{ panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -106,14 +121,12 @@ export const LEVEL28 = peluStory(28, {
         when: { ends: "bike" },
         acts: [
           { sound: "audio/player_fear" },
-          {
-            play: "player",
-            anim: "L28_1_bicycle_2",
-            times: 3,
-            scale: 2,
-            next: { acts: [{ play: "player", anim: "L28_1_bicycle_3", scale: 1.5, id: "crash" }] },
-          },
+          { play: "player", anim: "L28_1_bicycle_2", times: 3, scale: 2, id: "L28_1_bicycle_2" },
         ],
+      },
+      {
+        when: { ends: "L28_1_bicycle_2" },
+        acts: [{ play: "player", anim: "L28_1_bicycle_3", scale: 1.5, id: "crash" }],
       },
       {
         when: { ends: "crash" },
@@ -128,13 +141,15 @@ export const LEVEL28 = peluStory(28, {
             move: "npc",
             by: [200, 0],
             seconds: 0.5,
-            next: {
-              acts: [
-                { play: "npc", anim: "stopyi2", times: 0, scale: 1.5 },
-                { end: "fail", delay: 1.5 },
-              ],
-            },
+            id: "npcMoves3",
           },
+        ],
+      },
+      {
+        when: { ends: "npcMoves3" },
+        acts: [
+          { play: "npc", anim: "stopyi2", times: 0, scale: 1.5 },
+          { end: "fail", delay: 1.5 },
         ],
       },
     ],
@@ -181,14 +196,10 @@ export const LEVEL28 = peluStory(28, {
           ...PUFF_AT_HERO,
           { call: "heroOutOfCactus" },
           { sound: "audio/player_haha", cutAfter: 0.5 },
-          {
-            play: "player",
-            anim: "shake",
-            scale: 2,
-            next: { acts: [{ play: "player", anim: "smile", id: "smile" }] },
-          },
+          { play: "player", anim: "shake", scale: 2, id: "shake" },
         ],
       },
+      { when: { ends: "shake" }, acts: [{ play: "player", anim: "smile", id: "smile" }] },
       {
         when: { ends: "smile" },
         acts: [
@@ -207,12 +218,13 @@ export const LEVEL28 = peluStory(28, {
                 move: "npc",
                 by: [400, 0],
                 seconds: 1,
-                next: { acts: [{ tip: "player", emoji: "emoji2" }, { panel: "open" }] },
+                id: "npcMoves4",
               },
             ],
           },
         ],
       },
+      { when: { ends: "npcMoves4" }, acts: [{ tip: "player", emoji: "emoji2" }, { panel: "open" }] },
     ],
     doSelect1_2: [
       {
@@ -229,6 +241,7 @@ export const LEVEL28 = peluStory(28, {
         ],
       },
       { when: { ends: "caught" }, acts: [bgStop, { play: "player", anim: "fear", times: 0 }, ...beaten] },
+      beatingEnds,
     ],
     doSelect2_2: [
       {
@@ -247,30 +260,22 @@ export const LEVEL28 = peluStory(28, {
           { call: "gongAtHero" },
           { set: "tongluo", opacity: 1 },
           { show: "tongluo" },
-          {
-            fade: "tongluo",
-            to: 255,
-            seconds: 0.3,
-            next: { acts: [{ play: "tongluo", anim: "newAnimation", times: 0 }] },
-          },
+          { fade: "tongluo", to: 255, seconds: 0.3, id: "tongluoFades" },
           {
             after: 1,
-            acts: [
-              {
-                play: "npc",
-                anim: "fearyi2",
-                next: {
-                  acts: [
-                    { play: "npc", anim: "die2" },
-                    { move: "npc", by: [-600, 0], seconds: 1.5 },
-                  ],
-                },
-              },
-            ],
+            acts: [{ play: "npc", anim: "fearyi2", id: "fearyi2" }],
           },
           { play: "player", anim: "L28_2_musical_instrument", times: 2, scale: 1.5, id: "gong" },
         ],
       },
+      {
+        when: { ends: "fearyi2" },
+        acts: [
+          { play: "npc", anim: "die2" },
+          { move: "npc", by: [-600, 0], seconds: 1.5 },
+        ],
+      },
+      { when: { ends: "tongluoFades" }, acts: [{ play: "tongluo", anim: "newAnimation", times: 0 }] },
       {
         when: { ends: "gong" },
         acts: [
@@ -280,11 +285,12 @@ export const LEVEL28 = peluStory(28, {
         ],
       },
       {
+        id: "markRight",
         when: { ends: "jump" },
         acts: [{ mark: "right" }, { emit: E.MoveBgSpeed }, { play: "player", anim: "run_glad", times: 0 }],
       },
       {
-        when: { after: 0.5, beat: 4 },
+        when: { after: 0.5, beat: "markRight" },
         acts: [
           { sound: "audio/level13/monkey" },
           { play: "npc", anim: "run2", times: 0, scale: 1.5 },
@@ -292,14 +298,16 @@ export const LEVEL28 = peluStory(28, {
             move: "npc",
             by: [400, 0],
             seconds: 1,
-            next: {
-              acts: [
-                { play: "player", anim: "run_scare_2", times: 0 },
-                { tip: "player", emoji: "emoji3" },
-                { panel: "open" },
-              ],
-            },
+            id: "npcMoves5",
           },
+        ],
+      },
+      {
+        when: { ends: "npcMoves5" },
+        acts: [
+          { play: "player", anim: "run_scare_2", times: 0 },
+          { tip: "player", emoji: "emoji3" },
+          { panel: "open" },
         ],
       },
     ],
@@ -321,11 +329,12 @@ export const LEVEL28 = peluStory(28, {
         ],
       },
       {
+        id: "markRight2",
         when: { ends: "scared" },
         acts: [{ mark: "right" }, { play: "npc", anim: "fearyi2", times: 0, replay: true }],
       },
       {
-        when: { after: 1.5, beat: 3 },
+        when: { after: 1.5, beat: "markRight2" },
         acts: [
           { mirror: "npc" },
           { play: "npc", anim: "runaway2", times: 0 },
@@ -334,16 +343,13 @@ export const LEVEL28 = peluStory(28, {
             after: 1,
             acts: [
               { sound: "audio/player_haha" },
-              {
-                play: "player",
-                anim: "jumb2",
-                next: { acts: [{ play: "player", anim: "shake", times: 0, scale: 1.5 }] },
-              },
+              { play: "player", anim: "jumb2", id: "jumb2" },
               { end: "win", delay: 1.5 },
             ],
           },
         ],
       },
+      { when: { ends: "jumb2" }, acts: [{ play: "player", anim: "shake", times: 0, scale: 1.5 }] },
     ],
     doSelect2_3: [
       {
@@ -361,6 +367,7 @@ export const LEVEL28 = peluStory(28, {
         ],
       },
       { when: { ends: "ghost" }, acts: beaten },
+      beatingEnds,
     ],
   },
 });

@@ -2,8 +2,21 @@
 import type { Node } from "../../../../../engine/node.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL29 = peluStory(29, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    video: "single",
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(29, "stone"), btn2: stagePicture(29, "zaopen") },
+      { btn1: stagePicture(29, "chong"), btn2: stagePicture(29, "tang") },
+      { btn1: stagePicture(29, "dahuoji"), btn2: stagePicture(29, "select3") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     eyu: side("map/eyu"),
@@ -123,15 +136,14 @@ export const LEVEL29 = peluStory(29, {
               { place: PUFF, on: "chong", only: "x" },
               { shift: PUFF, y: -50 },
             ],
-            {
-              afterHiding: [{ shift: PUFF, y: 50 }],
-            },
+            { id: "puffed" },
           ),
           { mark: "wrong" },
           { sound: "audio/common/stick_beat" },
           { play: "falao", anim: "anger", id: "anger" },
         ],
       },
+      { when: { ends: "puffed" }, acts: [{ shift: PUFF, y: 50 }] },
       {
         when: { ends: "anger" },
         acts: [
@@ -206,11 +218,12 @@ export const LEVEL29 = peluStory(29, {
         ],
       },
       {
+        id: "dahuojiHides",
         when: { after: 0.5 },
         acts: [{ hide: "map/dahuoji" }, { call: "flames" }, { sound: "audio/level29/fire", cutAfter: 1.5 }],
       },
       {
-        when: { after: 1.3, beat: 2 },
+        when: { after: 1.3, beat: "dahuojiHides" },
         acts: [
           { hide: "map/door" },
           { sound: "audio/common/door" },

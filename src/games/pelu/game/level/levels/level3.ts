@@ -1,20 +1,31 @@
 /** Level 3: thirsty after the run (water, not watermelon), then over the high wall by the ladder (or the video's rocket). */
-import type { Act } from "../../../../../framework/story/script.js";
+import type { StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName } from "../../../data/constant.js";
-import { dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { dogAt, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 const PANEL_OUT_AFTER = 0.8;
 
-/** The failure mark; the panel out 1 s later and "Faid" 0.8 s after that. */
-const failAfterMark: Act[] = [
-  { mark: "wrong" },
-  {
-    after: 1,
-    acts: [{ panel: "out" }, { after: PANEL_OUT_AFTER, acts: [{ emit: Pelu_EventName.Faid }] }],
-  },
+/** After the failure mark at the start of beat `marked`: the panel out 1 s later and "Faid" 0.8 s after that. */
+const outAndFail = (marked: string): StoryBeat[] => [
+  { id: "panelOut", when: { after: 1, beat: marked }, acts: [{ panel: "out" }] },
+  { when: { after: PANEL_OUT_AFTER, beat: "panelOut" }, acts: [{ emit: Pelu_EventName.Faid }] },
 ];
 
 export const LEVEL3 = peluStory(3, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "B",
+    video: "retry",
+    videoResult: "win",
+    threeButtons: [2],
+    marks: "stage",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(3, "water"), btn2: stagePicture(3, "watermelon") },
+      { btn1: stagePicture(3, "scissors"), btn2: stagePicture(3, "ladder"), btn3: ROCKET },
+    ],
+  },
   cast: { scissors: side("map/gan/scissors"), dog: dogAt("map/gan/dog") },
   script: {
     playerRun: [
@@ -26,9 +37,9 @@ export const LEVEL3 = peluStory(3, {
           { move: "player", by: [1500, 0], seconds: 4, id: "run" },
         ],
       },
-      { when: { ends: "run" }, acts: [{ play: "player", anim: "tire", times: 0 }] },
-      { when: { after: 1, beat: 2 }, acts: [{ tip: "player", say: "好口渴..." }] },
-      { when: { after: 2, beat: 3 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      { id: "tire", when: { ends: "run" }, acts: [{ play: "player", anim: "tire", times: 0 }] },
+      { id: "playerSays", when: { after: 1, beat: "tire" }, acts: [{ tip: "player", say: "好口渴..." }] },
+      { when: { after: 2, beat: "playerSays" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1: [
       { acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
@@ -59,9 +70,13 @@ export const LEVEL3 = peluStory(3, {
           { move: "player", by: [1450, 0], seconds: 3.5, id: "run" },
         ],
       },
-      { when: { ends: "run" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
-      { when: { after: 1, beat: 2 }, acts: [{ tip: "player", say: "墙好高啊..." }] },
-      { when: { after: 1, beat: 3 }, acts: [{ panel: "open" }, { untip: "player" }] },
+      { id: "puzzle2", when: { ends: "run" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      {
+        id: "playerSays2",
+        when: { after: 1, beat: "puzzle2" },
+        acts: [{ tip: "player", say: "墙好高啊..." }],
+      },
+      { when: { after: 1, beat: "playerSays2" }, acts: [{ panel: "open" }, { untip: "player" }] },
     ],
     doSelect2: [
       { acts: [{ play: "player", anim: "puzzle2", id: "think" }] },
@@ -79,7 +94,8 @@ export const LEVEL3 = peluStory(3, {
           { play: "player", anim: "L3_1_laduzi", scale: 1.5, id: "ache" },
         ],
       },
-      { when: { ends: "ache" }, acts: failAfterMark },
+      { id: "marked", when: { ends: "ache" }, acts: [{ mark: "wrong" }] },
+      ...outAndFail("marked"),
     ],
     doSelect1_2: [
       {
@@ -94,16 +110,19 @@ export const LEVEL3 = peluStory(3, {
       },
       { when: { after: 1 }, acts: [{ move: "dog", by: [420, 0], seconds: 1, id: "dogIn" }] },
       {
+        id: "marked",
         when: { ends: "dogIn" },
         acts: [
-          { play: "dog", anim: "bark", next: { acts: [{ play: "dog", anim: "attack", times: 0 }] } },
+          { play: "dog", anim: "bark", id: "bark" },
           { hide: "scissors" },
           { set: "player", scaleX: -1 },
           { play: "player", anim: "fear_2", times: 0, scale: 2 },
           { sound: "audio/player_fear" },
-          ...failAfterMark,
+          { mark: "wrong" },
         ],
       },
+      ...outAndFail("marked"),
+      { when: { ends: "bark" }, acts: [{ play: "dog", anim: "attack", times: 0 }] },
     ],
     doSelect2_2: [
       {
@@ -153,7 +172,3 @@ export const LEVEL3 = peluStory(3, {
     ],
   },
 });
-
-export class Pelu_level3 extends PeluStoryLevel {
-  protected readonly story = LEVEL3;
-}

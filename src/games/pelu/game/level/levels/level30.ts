@@ -3,8 +3,22 @@ import type { Node } from "../../../../../engine/node.js";
 import { Pelu_batman } from "../../actors/batman.js";
 import type { npc } from "../../actors/npc.js";
 import { costumePuff, PeluStoryLevel, PUFF, peluStory, puffAt, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 export const LEVEL30 = peluStory(30, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "E",
+    video: "retry",
+    threeButtons: [3],
+    logsMarks: true,
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(30, "hu"), btn2: stagePicture(30, "ban") },
+      { btn1: stagePicture(30, "futou"), btn2: stagePicture(30, "shoe") },
+      { btn1: stagePicture(30, "dou"), btn2: stagePicture(30, "pao"), btn3: stagePicture(30, "fly") },
+    ],
+  },
   cast: {
     npc: side("map/npc", ["npcNode", "npcTs"]),
     npc2: side("map/npc2", ["npcNode2", "npcTs2"]),
@@ -96,6 +110,7 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
+        id: "npcMirror",
         when: { ends: "in" },
         acts: [
           { mirror: "npc" },
@@ -104,22 +119,19 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "npcMirror" },
         acts: [
           { mark: "wrong" },
           { sound: "audio/common/stick_beat" },
           { after: 0.4, acts: [{ sound: "audio/common/stick_beat" }] },
-          {
-            play: "npc",
-            anim: "hiter2",
-            times: 2,
-            next: { acts: [{ mirror: "npc" }, { play: "npc", anim: "stop2", times: 0 }] },
-          },
+          { play: "npc", anim: "hiter2", times: 2, id: "hiter2" },
           { call: "heroKnockedDown" },
           { call: "heroStars" },
-          { play: "player", anim: "pass_out", next: { acts: [{ end: "fail", delay: 1.5 }] } },
+          { play: "player", anim: "pass_out", id: "pass_out" },
         ],
       },
+      { when: { ends: "pass_out" }, acts: [{ end: "fail", delay: 1.5 }] },
+      { when: { ends: "hiter2" }, acts: [{ mirror: "npc" }, { play: "npc", anim: "stop2", times: 0 }] },
     ],
     doSelect1_2: [
       {
@@ -149,6 +161,7 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
+        id: "hitsan2",
         when: { ends: "guard" },
         acts: [
           { play: "npc2", anim: "hitsan2", times: 0 },
@@ -157,7 +170,7 @@ export const LEVEL30 = peluStory(30, {
         ],
       },
       {
-        when: { after: 2, beat: 4 },
+        when: { after: 2, beat: "hitsan2" },
         acts: [{ call: "heroKnockedDown" }, { play: "player", anim: "pass_out", times: 0 }, { end: "fail" }],
       },
     ],

@@ -5,6 +5,7 @@ import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
 import { dogAt, PeluStoryLevel, POLICE, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 
@@ -29,23 +30,30 @@ const dogReturns = (turnsBack: boolean): StoryBeat[] => [
         },
       ]
     : []),
+  { id: "dogBack", when: { ends: "joy", after: 3 }, acts: [{ move: "dog", by: [600, 0], seconds: 1.5 }] },
   {
-    when: { ends: "joy", after: 3 },
+    id: "scared",
+    when: { after: 0.8, beat: "dogBack" },
     acts: [
-      { move: "dog", by: [600, 0], seconds: 1.5 },
-      {
-        after: 0.8,
-        acts: [
-          { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
-          { tip: "player", emoji: "emoji3" },
-          { after: 1.5, acts: [{ untip: "player" }, { panel: "open" }] },
-        ],
-      },
+      { play: "player", anim: "run_scare_3", times: 0, scale: 1.5 },
+      { tip: "player", emoji: "emoji3" },
     ],
   },
+  { when: { after: 1.5, beat: "scared" }, acts: [{ untip: "player" }, { panel: "open" }] },
 ];
 
 export const LEVEL4 = peluStory(4, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(4, "bell"), btn2: stagePicture(4, "drumstick") },
+      { btn1: stagePicture(4, "Frisbee"), btn2: stagePicture(4, "banana") },
+      { btn1: stagePicture(4, "jingmao"), btn2: stagePicture(4, "snake") },
+    ],
+  },
   cast: {
     dog: dogAt("map/dog", ["DogNode", "Dogts"]),
     police: POLICE,
@@ -76,8 +84,12 @@ export const LEVEL4 = peluStory(4, {
           },
         ],
       },
-      { when: { ends: "dogIn" }, acts: [{ sound: "audio/dog/dog" }, { show: "warn_banner" }] },
-      { when: { after: 2, beat: 3 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      {
+        id: "dogSound",
+        when: { ends: "dogIn" },
+        acts: [{ sound: "audio/dog/dog" }, { show: "warn_banner" }],
+      },
+      { when: { after: 2, beat: "dogSound" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -93,15 +105,11 @@ export const LEVEL4 = peluStory(4, {
           { play: "dog", anim: "like", times: 0 },
           { move: "dog", by: [-400, 0], seconds: 1.5 },
           { sound: "audio/player_haha" },
-          {
-            play: "player",
-            anim: "jumb2",
-            scale: 1.5,
-            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }, { mark: "right" }] },
-          },
+          { play: "player", anim: "jumb2", scale: 1.5, id: "jumb2" },
           { after: 2.5, acts: [{ step: "doSelelct1_Next" }] },
         ],
       },
+      { when: { ends: "jumb2" }, acts: [{ play: "player", anim: "run_glad", times: 0 }, { mark: "right" }] },
     ],
     doSelelct1_Next: [
       {
@@ -136,14 +144,10 @@ export const LEVEL4 = peluStory(4, {
           bgStop,
           { mirror: "player" },
           { play: "player", anim: "fear_6", times: 0 },
-          {
-            play: "dog",
-            anim: "eatmeat2",
-            scale: 2,
-            next: { acts: [{ play: "dog", anim: "eatmeat1", id: "eaten" }] },
-          },
+          { play: "dog", anim: "eatmeat2", scale: 2, id: "eatmeat2" },
         ],
       },
+      { when: { ends: "eatmeat2" }, acts: [{ play: "dog", anim: "eatmeat1", id: "eaten" }] },
       {
         when: { ends: "eaten" },
         acts: [
@@ -156,6 +160,7 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
+        id: "dogMirror",
         when: { ends: "away", after: 1 },
         acts: [
           { mirror: "dog" },
@@ -164,7 +169,8 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
-        when: { after: 0.6, beat: 4 },
+        id: "playerMirror",
+        when: { after: 0.6, beat: "dogMirror" },
         acts: [
           { mirror: "player" },
           { sound: "audio/player_fear" },
@@ -172,7 +178,10 @@ export const LEVEL4 = peluStory(4, {
           { emit: E.MoveBgStop, payload: "run" },
         ],
       },
-      { when: { after: 1, beat: 5 }, acts: [{ tip: "player", say: "要被追上了,怎么办" }, { panel: "open" }] },
+      {
+        when: { after: 1, beat: "playerMirror" },
+        acts: [{ tip: "player", say: "要被追上了,怎么办" }, { panel: "open" }],
+      },
     ],
     doSelect1_2: [
       {
@@ -218,17 +227,20 @@ export const LEVEL4 = peluStory(4, {
           { untip: "player" },
           bgStop,
           { sound: "audio/level4/stop_run" },
-          { play: "dog", anim: "stand", next: { acts: [{ play: "dog", anim: "bark", times: 0 }] } },
+          { play: "dog", anim: "stand", id: "stand" },
           { play: "player", anim: "stop", times: 0 },
           { after: 0.5, acts: [{ play: "player", anim: "sinister_smile", times: 0 }] },
         ],
       },
+      { when: { ends: "stand" }, acts: [{ play: "dog", anim: "bark", times: 0 }] },
       {
+        id: "curtainAtHero",
         when: { after: 1 },
         acts: [{ call: "curtainAtHero" }, { show: "map/curtain" }, { emit: E.CurTain, payload: "close" }],
       },
       {
-        when: { after: 0.8, beat: 2 },
+        id: "copAtHero",
+        when: { after: 0.8, beat: "curtainAtHero" },
         acts: [
           { call: "copAtHero" },
           { show: "police" },
@@ -238,11 +250,13 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
-        when: { after: 0.6, beat: 3 },
+        id: "like",
+        when: { after: 0.6, beat: "copAtHero" },
         acts: [{ play: "dog", anim: "like", times: 0, scale: 1.5 }, { hide: "map/curtain" }],
       },
       {
-        when: { after: 1, beat: 4 },
+        id: "skinchangePlace",
+        when: { after: 1, beat: "like" },
         acts: [
           { place: "skinchange", on: "player" },
           { show: "skinchange" },
@@ -251,16 +265,17 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
-        when: { after: 0.3, beat: 5 },
+        when: { after: 0.3, beat: "skinchangePlace" },
         acts: [
           { hide: "police" },
           { show: "player" },
           { hide: "skinchange" },
           { play: "player", anim: "walk_success", times: 0 },
           { after: 1, acts: [{ sound: "audio/player_heihei" }, { mark: "right" }] },
-          { move: "player", by: [450, 0], seconds: 1.1, next: { acts: [{ end: "win", delay: 1.5 }] } },
+          { move: "player", by: [450, 0], seconds: 1.1, id: "playerMoves" },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ end: "win", delay: 1.5 }] },
     ],
     doSelect2_3: [
       { acts: [{ play: "player", anim: "L4_3_use_dog", scale: 2, id: "throw" }] },
@@ -273,17 +288,19 @@ export const LEVEL4 = peluStory(4, {
         ],
       },
       {
+        id: "dogFights",
         when: { ends: "caught" },
         acts: [
           { call: "dogFights" },
           bgStop,
-          { play: "dog", anim: "bark", next: { acts: [{ play: "dog", anim: "attack", times: 0 }] } },
+          { play: "dog", anim: "bark", id: "bark" },
           { play: "player", anim: "cry", times: 0 },
           { sound: "audio/dog/dog_catch" },
         ],
       },
+      { when: { ends: "bark" }, acts: [{ play: "dog", anim: "attack", times: 0 }] },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "dogFights" },
         acts: [{ play: "dog", anim: "stand", replay: true }, { mark: "wrong" }, { end: "fail" }],
       },
     ],

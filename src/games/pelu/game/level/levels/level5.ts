@@ -15,6 +15,7 @@ import {
   puffAt,
   side,
 } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The whistling walk to the gate, which opens on the way; then the police comes running. */
 const toGate = (then: Act[]): StoryBeat[] => [
@@ -57,6 +58,16 @@ const dust = (place: string): Act[] => [
 const sinisterSmile: Act[] = [{ play: "player", anim: "sinister_smile", scale: 1.5, id: "smile" }];
 
 export const LEVEL5 = peluStory(5, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    stages: [
+      { btn1: stagePicture(5, "shoes"), btn2: stagePicture(5, "closth") },
+      { btn1: stagePicture(5, "hat"), btn2: stagePicture(5, "shears"), btn3: ROCKET },
+      { btn1: stagePicture(5, "tips1"), btn2: stagePicture(5, "tips2"), btn3: ROCKET },
+    ],
+  },
   cast: {
     worker: side("map/worker", ["worker", "workerNpc"]),
     police: COP,
@@ -86,9 +97,16 @@ export const LEVEL5 = peluStory(5, {
           { play: "player", anim: "fear_2", scale: 1.5, id: "fear" },
         ],
       },
-      { when: { ends: "fear" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ tip: "player", say: "必须先逃回家" }] },
-      { when: { after: 1, beat: 4 }, acts: [{ panel: "open" }, { after: 1.5, acts: [{ untip: "player" }] }] },
+      { id: "puzzle2", when: { ends: "fear" }, acts: [{ play: "player", anim: "puzzle2", times: 0 }] },
+      {
+        id: "playerSays",
+        when: { after: 1, beat: "puzzle2" },
+        acts: [{ tip: "player", say: "必须先逃回家" }],
+      },
+      {
+        when: { after: 1, beat: "playerSays" },
+        acts: [{ panel: "open" }, { after: 1.5, acts: [{ untip: "player" }] }],
+      },
     ],
     doSelect1: [
       {
@@ -157,6 +175,7 @@ export const LEVEL5 = peluStory(5, {
     doSelect1_2: [
       { acts: [{ play: "player", anim: "stand", scale: 1.2, id: "stand" }] },
       {
+        id: "batmanPlace",
         when: { ends: "stand" },
         acts: [
           ...PUFF_AT_HERO,
@@ -168,7 +187,7 @@ export const LEVEL5 = peluStory(5, {
         ],
       },
       {
-        when: { after: 1, beat: 2 },
+        when: { after: 1, beat: "batmanPlace" },
         acts: [
           { show: "map/weilan" },
           { set: "map/weilan", width: 100, height: 249 },
@@ -218,6 +237,7 @@ export const LEVEL5 = peluStory(5, {
         ],
       },
       {
+        id: "markWrong",
         when: { ends: "in" },
         acts: [
           { mark: "wrong" },
@@ -228,8 +248,12 @@ export const LEVEL5 = peluStory(5, {
           { play: "worker", anim: "l5_3_beat", times: 0, scale: 2 },
         ],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ play: "player", anim: "cry", times: 0, scale: 1.5 }] },
-      { when: { after: 1, beat: 3 }, acts: [{ emit: E.Faid }] },
+      {
+        id: "cry",
+        when: { after: 1, beat: "markWrong" },
+        acts: [{ play: "player", anim: "cry", times: 0, scale: 1.5 }],
+      },
+      { when: { after: 1, beat: "cry" }, acts: [{ emit: E.Faid }] },
     ],
     doSelect1_3: [
       { acts: [{ show: "map/tips1" }, ...sinisterSmile] },
@@ -237,23 +261,20 @@ export const LEVEL5 = peluStory(5, {
       {
         when: { ends: "copIn" },
         acts: [
-          {
-            play: "police",
-            anim: "phone",
-            scale: 1.5,
-            next: { acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
-          },
+          { play: "police", anim: "phone", scale: 1.5, id: "phone" },
           { show: "worker" },
           { play: "worker", anim: "L5_3_run", times: 0, scale: 2 },
           { move: "worker", by: [700, 0], seconds: 2, id: "workerIn" },
         ],
       },
+      { when: { ends: "phone" }, acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
       {
+        id: "beating",
         when: { ends: "workerIn" },
         acts: [...dust("dustBesideWorker"), { call: "workerBeats" }, { after: 1, acts: [{ mark: "wrong" }] }],
       },
       {
-        when: { after: 2, beat: 5 },
+        when: { after: 2, beat: "beating" },
         acts: [
           { hide: "player" },
           { hide: "map/hourse1" },
@@ -267,9 +288,13 @@ export const LEVEL5 = peluStory(5, {
     doSelect2_3: [
       { acts: [{ show: "map/tips2" }, ...sinisterSmile] },
       ...toGate([{ move: "police", by: [550, 0], seconds: 2, id: "copIn" }]),
-      { when: { ends: "copIn" }, acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }] },
       {
-        when: { after: 1.5, beat: 4 },
+        id: "copTalks",
+        when: { ends: "copIn" },
+        acts: [{ play: "police", anim: "talk", times: 0, scale: 1.5 }],
+      },
+      {
+        when: { after: 1.5, beat: "copTalks" },
         acts: [
           { sound: "audio/common/door" },
           { set: "map/xweilan", width: 181 },
@@ -277,23 +302,17 @@ export const LEVEL5 = peluStory(5, {
           { play: "player", anim: "L5_3_ghost", times: 0 },
           {
             after: 0.5,
-            acts: [
-              { mirror: "police" },
-              {
-                play: "police",
-                anim: "scare",
-                scale: 2,
-                next: {
-                  acts: [
-                    { play: "police", anim: "run", times: 0 },
-                    { move: "police", by: [-650, 0], seconds: 1 },
-                  ],
-                },
-              },
-            ],
+            acts: [{ mirror: "police" }, { play: "police", anim: "scare", scale: 2, id: "scare" }],
           },
           { after: 1.3, acts: [{ sound: "audio/level5/ghost" }] },
           { move: "player", by: [-400, 0], seconds: 2, id: "ghost" },
+        ],
+      },
+      {
+        when: { ends: "scare" },
+        acts: [
+          { play: "police", anim: "run", times: 0 },
+          { move: "police", by: [-650, 0], seconds: 1 },
         ],
       },
       {

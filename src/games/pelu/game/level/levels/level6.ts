@@ -10,6 +10,7 @@ import { player } from "../../actors/player.js";
 import type { police } from "../../actors/police.js";
 import { costumeScene } from "../costume-scene.js";
 import { COP, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** The board ride down the slope: 350 px in 1.5 s. */
 const ride: Act[] = [
@@ -49,6 +50,17 @@ const dash = (dx: number, turn: boolean, id: string): Act[] => [
 ];
 
 export const LEVEL6 = peluStory(6, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "transition",
+    video: "event",
+    stages: [
+      { btn1: stagePicture(6, "smoke"), btn2: stagePicture(6, "phone") },
+      { btn1: stagePicture(6, "fan"), btn2: stagePicture(6, "shose"), btn3: ROCKET },
+      { btn1: stagePicture(6, "bones"), btn2: stagePicture(6, "gouzi"), btn3: ROCKET },
+    ],
+  },
   cast: {
     batman: { path: "map1/batman", actor: Pelu_batman, fields: ["PlayerNode1", "Player1"] },
     hero1: { path: "map1/player", actor: player },
@@ -62,6 +74,7 @@ export const LEVEL6 = peluStory(6, {
     playerRun: [
       { acts: [{ show: "map" }, { fade: "map1", to: 0, seconds: 1 }, { set: "camera", x: 0 }] },
       {
+        id: "stand",
         when: { after: 0.5 },
         acts: [
           { play: "npc", anim: "stand", times: 0 },
@@ -69,17 +82,18 @@ export const LEVEL6 = peluStory(6, {
         ],
       },
       {
-        when: { after: 0.5, beat: 2 },
+        when: { after: 0.5, beat: "stand" },
         acts: [
           { after: 0.5, acts: [{ follow: "player", on: true }] },
           {
             move: "player",
             by: [600, 0],
             seconds: 2,
-            next: { acts: [{ move: "player", by: [150, 0], seconds: 0.5, id: "in" }] },
+            id: "playerMoves",
           },
         ],
       },
+      { when: { ends: "playerMoves" }, acts: [{ move: "player", by: [150, 0], seconds: 0.5, id: "in" }] },
       {
         when: { ends: "in" },
         acts: [
@@ -88,8 +102,12 @@ export const LEVEL6 = peluStory(6, {
           { play: "player", anim: "amazed_2", id: "amazed" },
         ],
       },
-      { when: { ends: "amazed" }, acts: [{ play: "player", anim: "fear", times: 0, scale: 1.5 }] },
-      { when: { after: 1.5, beat: 5 }, acts: [{ untip: "player" }, { panel: "open" }] },
+      {
+        id: "fear",
+        when: { ends: "amazed" },
+        acts: [{ play: "player", anim: "fear", times: 0, scale: 1.5 }],
+      },
+      { when: { after: 1.5, beat: "fear" }, acts: [{ untip: "player" }, { panel: "open" }] },
     ],
     doSelect1: [
       {
@@ -159,6 +177,7 @@ export const LEVEL6 = peluStory(6, {
         ],
       },
       {
+        id: "L6_1_scold",
         when: { ends: "copIn" },
         acts: [
           { play: "player", anim: "L6_1_scold", times: 0 },
@@ -166,8 +185,8 @@ export const LEVEL6 = peluStory(6, {
           { call: "policeRadio" },
         ],
       },
-      { when: { after: 0.5, beat: 3 }, acts: [{ set: "police", scaleX: 1 }] },
-      { when: { after: 1, beat: 4 }, acts: [{ play: "npc", anim: "bow", id: "bow" }] },
+      { id: "policeSet", when: { after: 0.5, beat: "L6_1_scold" }, acts: [{ set: "police", scaleX: 1 }] },
+      { when: { after: 1, beat: "policeSet" }, acts: [{ play: "npc", anim: "bow", id: "bow" }] },
       {
         when: { ends: "bow" },
         acts: [
@@ -192,7 +211,7 @@ export const LEVEL6 = peluStory(6, {
                 play: "player",
                 anim: "L6_2_chute_board_electric_fan",
                 scale: 2,
-                next: { acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
+                id: "L6_2_chute_board_electric_fan",
               },
             ],
           },
@@ -200,19 +219,18 @@ export const LEVEL6 = peluStory(6, {
         ],
       },
       {
+        when: { ends: "L6_2_chute_board_electric_fan" },
+        acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }],
+      },
+      {
         when: { ends: "ride" },
         acts: [
           { show: "fan" },
           { play: "fan", anim: "newAnimation", times: 0, scale: 2 },
-          {
-            play: "player",
-            anim: "success_2",
-            scale: 2,
-            replay: true,
-            next: { acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
-          },
+          { play: "player", anim: "success_2", scale: 2, replay: true, id: "success_2" },
         ],
       },
+      { when: { ends: "success_2" }, acts: [{ play: "player", anim: "sinister_smile", times: 0, scale: 2 }] },
       ...toTheDog,
     ],
     doSelect2_2: [
@@ -221,24 +239,18 @@ export const LEVEL6 = peluStory(6, {
           { play: "player", anim: "jumb_2", times: 0 },
           {
             after: 0,
-            acts: [
-              {
-                play: "player",
-                anim: "L6_2_chute_board",
-                next: {
-                  acts: [
-                    {
-                      play: "player",
-                      anim: "L6_2_chute_board_2",
-                      next: { acts: [{ play: "player", anim: "L6_2_chute_board_3", times: 0 }] },
-                    },
-                  ],
-                },
-              },
-            ],
+            acts: [{ play: "player", anim: "L6_2_chute_board", id: "L6_2_chute_board" }],
           },
           ...ride,
         ],
+      },
+      {
+        when: { ends: "L6_2_chute_board" },
+        acts: [{ play: "player", anim: "L6_2_chute_board_2", id: "L6_2_chute_board_2" }],
+      },
+      {
+        when: { ends: "L6_2_chute_board_2" },
+        acts: [{ play: "player", anim: "L6_2_chute_board_3", times: 0 }],
       },
       ...toTheDog,
     ],
@@ -261,14 +273,10 @@ export const LEVEL6 = peluStory(6, {
         when: { ends: "bone" },
         acts: [
           { play: "player", anim: "fear_6", times: 0 },
-          {
-            play: "dog",
-            anim: "eatbone",
-            scale: 2,
-            next: { acts: [{ play: "dog", anim: "eatbone2", id: "eaten" }] },
-          },
+          { play: "dog", anim: "eatbone", scale: 2, id: "eatbone" },
         ],
       },
+      { when: { ends: "eatbone" }, acts: [{ play: "dog", anim: "eatbone2", id: "eaten" }] },
       {
         when: { ends: "eaten" },
         acts: [

@@ -4,15 +4,24 @@ import { RigidBody } from "../../../../../engine/physics/rigid-body.js";
 import type { Act, StoryBeat } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import { PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 const sounds = (path: string, at: readonly number[]): Act[] =>
   at.map((s) => ({ after: s, acts: [{ sound: path }] }));
 
-/** Both ways through the inner door end at the bag and the box. */
-const toTreasure: Act[] = [
-  { tip: "player", say: "要怎么拿走呢?" },
-  { play: "player", anim: "puzzle_2", times: 0, scale: 1.5 },
-  { after: 1.5, acts: [{ panel: "open" }, { after: 2, acts: [{ untip: "player" }] }] },
+/** Both ways through the inner door end at the bag and the box, when the walk "on" ends; `first` goes first. */
+const toTreasure = (first: Act[] = []): StoryBeat[] => [
+  {
+    id: "atTreasure",
+    when: { ends: "on" },
+    acts: [
+      ...first,
+      { tip: "player", say: "要怎么拿走呢?" },
+      { play: "player", anim: "puzzle_2", times: 0, scale: 1.5 },
+    ],
+  },
+  { id: "asked", when: { after: 1.5, beat: "atTreasure" }, acts: [{ panel: "open" }] },
+  { when: { after: 2, beat: "asked" }, acts: [{ untip: "player" }] },
 ];
 
 /** The puff over the picked container, then the walk to it; the beats after end on "there". */
@@ -22,7 +31,7 @@ const pickUp = (container: string): StoryBeat[] => [
       { untip: "player" },
       { sound: "audio/common/skin_change" },
       { show: "yanwu" },
-      { play: "yanwu", anim: "Sprite", next: { acts: [{ hide: "yanwu" }] } },
+      { play: "yanwu", anim: "Sprite", hideAtEnd: true },
       { show: container },
     ],
   },
@@ -30,12 +39,25 @@ const pickUp = (container: string): StoryBeat[] => [
     when: { after: 1 },
     acts: [
       { play: "player", anim: "walk_success", times: 0 },
-      { move: "player", by: [150, 0], seconds: 0.6, id: "there", next: { acts: [{ hide: container }] } },
+      { move: "player", by: [150, 0], seconds: 0.6, id: "there" },
     ],
   },
+  { when: { ends: "there" }, acts: [{ hide: container }] },
 ];
 
 export const LEVEL7 = peluStory(7, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "own",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(7, "shovel"), btn2: stagePicture(7, "key") },
+      { btn1: stagePicture(7, "boom"), btn2: stagePicture(7, "listen"), btn3: ROCKET },
+      { btn1: stagePicture(7, "bag"), btn2: stagePicture(7, "box"), btn3: ROCKET },
+    ],
+  },
   cast: { badeffect: side("map/badeffect"), yanwu: side("map/yanwu") },
   script: {
     begin: [{ acts: [{ set: "map/door", width: 90, height: 391 }, { step: "playerRun" }] }],
@@ -87,9 +109,13 @@ export const LEVEL7 = peluStory(7, {
           { move: "player", by: [200, 0], seconds: 1, id: "in" },
         ],
       },
-      { when: { ends: "in" }, acts: [{ play: "player", anim: "L7_1_crowbar", times: 0, scale: 1.5 }] },
       {
-        when: { after: 1, beat: 2 },
+        id: "L7_1_crowbar",
+        when: { ends: "in" },
+        acts: [{ play: "player", anim: "L7_1_crowbar", times: 0, scale: 1.5 }],
+      },
+      {
+        when: { after: 1, beat: "L7_1_crowbar" },
         acts: [
           { call: "blinkWarnLight" },
           ...sounds("audio/common/warn", [0, 1, 2, 3, 4]),
@@ -142,17 +168,22 @@ export const LEVEL7 = peluStory(7, {
           { play: "player", anim: "L7_2_bomb", id: "throw" },
         ],
       },
-      { when: { ends: "throw" }, acts: [{ play: "player", anim: "stand", times: 0 }, { call: "playBoom" }] },
       {
-        when: { after: 0.5, beat: 2 },
+        id: "stand",
+        when: { ends: "throw" },
+        acts: [{ play: "player", anim: "stand", times: 0 }, { call: "playBoom" }],
+      },
+      {
+        id: "scareSound",
+        when: { after: 0.5, beat: "stand" },
         acts: [{ sound: "audio/common/scare" }, { play: "player", anim: "fear_6", times: 0, scale: 1.2 }],
       },
       {
-        when: { after: 0.5, beat: 3 },
+        when: { after: 0.5, beat: "scareSound" },
         acts: [
           { show: "badeffect" },
           { hide: "map/door2" },
-          { play: "badeffect", anim: "Sprite", next: { acts: [{ hide: "badeffect" }] } },
+          { play: "badeffect", anim: "Sprite", id: "Sprite" },
           { sound: "audio/common/boom" },
           { hide: "map/boom" },
           { mark: "right" },
@@ -161,6 +192,7 @@ export const LEVEL7 = peluStory(7, {
           { play: "player", anim: "sinister_smile", times: 2, id: "laugh" },
         ],
       },
+      { when: { ends: "Sprite" }, acts: [{ hide: "badeffect" }] },
       {
         when: { ends: "laugh" },
         acts: [
@@ -170,7 +202,7 @@ export const LEVEL7 = peluStory(7, {
           { move: "player", by: [1100, 0], seconds: 3, id: "on" },
         ],
       },
-      { when: { ends: "on" }, acts: [{ follow: "player", on: false }, ...toTreasure] },
+      ...toTreasure([{ follow: "player", on: false }]),
     ],
     doSelect2_2: [
       {
@@ -182,11 +214,12 @@ export const LEVEL7 = peluStory(7, {
       },
       { when: { ends: "in" }, acts: [{ play: "player", anim: "L7_2_eavesdrop", id: "listen" }] },
       {
+        id: "doorSound",
         when: { ends: "listen" },
         acts: [{ sound: "audio/common/door" }, { set: "map/door2", width: 144, height: 376 }],
       },
       {
-        when: { after: 0.2, beat: 3 },
+        when: { after: 0.2, beat: "doorSound" },
         acts: [{ sound: "audio/player_heihei" }, { play: "player", anim: "dance", times: 2, id: "dance" }],
       },
       {
@@ -198,7 +231,7 @@ export const LEVEL7 = peluStory(7, {
           { move: "player", by: [700, 0], seconds: 2.5, id: "on" },
         ],
       },
-      { when: { ends: "on" }, acts: toTreasure },
+      ...toTreasure(),
     ],
     doSelect1_3: [
       ...pickUp("map/bag"),

@@ -5,6 +5,7 @@ import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { dog } from "../../actors/dog.js";
 import type { police } from "../../actors/police.js";
 import { COP, costumePuff, dogAt, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { ROCKET, stagePicture, VARIANT_BASE } from "../variants.js";
 
 /** A puff "Sprite" once at its place, as a costume change sounds. */
 const puff = (key: string): Act[] => costumePuff([], { id: "puff", puff: key });
@@ -23,6 +24,17 @@ const putDown: StoryBeat[] = [
 ];
 
 export const LEVEL8 = peluStory(8, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    video: "event",
+    logsOutcome: true,
+    stages: [
+      { btn1: stagePicture(8, "paper"), btn2: stagePicture(8, "cat") },
+      { btn1: stagePicture(8, "rope"), btn2: stagePicture(8, "block"), btn3: ROCKET },
+      { btn1: stagePicture(8, "bush"), btn2: stagePicture(8, "tree"), btn3: ROCKET },
+    ],
+  },
   cast: {
     dog: dogAt("map/dog", ["dogNode", "dogTs"]),
     police: COP,
@@ -63,6 +75,7 @@ export const LEVEL8 = peluStory(8, {
         ],
       },
       {
+        id: "L8_1paper_bag_2",
         when: { ends: "bag" },
         acts: [
           { play: "player", anim: "L8_1paper_bag_2", times: 0, scale: 1.5 },
@@ -70,7 +83,7 @@ export const LEVEL8 = peluStory(8, {
         ],
       },
       {
-        when: { after: 1, beat: 3 },
+        when: { after: 1, beat: "L8_1paper_bag_2" },
         acts: [
           { play: "player", anim: "L8_1paper_bag_3", times: 0, scale: 1.2 },
           { mirror: "police" },
@@ -98,6 +111,7 @@ export const LEVEL8 = peluStory(8, {
         ],
       },
       {
+        id: "catVoice",
         when: { ends: "puff" },
         acts: [
           { voice: "cat", name: "cat" },
@@ -106,22 +120,17 @@ export const LEVEL8 = peluStory(8, {
         ],
       },
       {
-        when: { after: 1.5, beat: 2 },
+        when: { after: 1.5, beat: "catVoice" },
+        acts: [{ mark: "right" }, { play: "police", anim: "stand_light", scale: 3, id: "stand_light" }],
+      },
+      {
+        when: { ends: "stand_light" },
         acts: [
-          { mark: "right" },
-          {
-            play: "police",
-            anim: "stand_light",
-            scale: 3,
-            next: {
-              acts: [
-                { play: "police", anim: "run_light", times: 0, scale: 2 },
-                { move: "police", by: [500, 0], seconds: 1.8, next: { acts: [{ hide: "police" }] } },
-              ],
-            },
-          },
+          { play: "police", anim: "run_light", times: 0, scale: 2 },
+          { move: "police", by: [500, 0], seconds: 1.8, id: "policeMoves" },
         ],
       },
+      { when: { ends: "policeMoves" }, acts: [{ hide: "police" }] },
       {
         when: { ends: "cat" },
         acts: [
@@ -156,22 +165,26 @@ export const LEVEL8 = peluStory(8, {
             by: [0, -400],
             seconds: 1.2,
             easing: "sineIn",
-            next: { acts: [{ move: "map/ropeMask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }] },
+            id: "ropeMoves",
           },
         ],
+      },
+      {
+        when: { ends: "ropeMoves" },
+        acts: [{ move: "map/ropeMask/rope", by: [0, 30], seconds: 0.1, id: "pulled" }],
       },
       {
         when: { ends: "pulled" },
         acts: [
           { sound: "audio/level4/banana" },
-          {
-            play: "player",
-            anim: "L8_2_haul_at_a_rope",
-            next: { acts: [{ play: "player", anim: "L8_1_stand", times: 0, scale: 1.5 }] },
-          },
+          { play: "player", anim: "L8_2_haul_at_a_rope", id: "L8_2_haul_at_a_rope" },
           { moveTo: "map/mask/ladder", to: [-198.338, -613.043], seconds: 1.2 },
           { after: 0.6, acts: [{ move: "map/ropeMask/rope", by: [0, 350], seconds: 0.8, id: "back" }] },
         ],
+      },
+      {
+        when: { ends: "L8_2_haul_at_a_rope" },
+        acts: [{ play: "player", anim: "L8_1_stand", times: 0, scale: 1.5 }],
       },
       {
         when: { ends: "back" },
@@ -275,9 +288,9 @@ export const LEVEL8 = peluStory(8, {
           { move: "map/mask_tree/rope_tree", by: [0, 400], seconds: 1.05, id: "up" },
         ],
       },
-      { when: { ends: "up" }, acts: [{ mark: "right" }] },
+      { id: "marked", when: { ends: "up" }, acts: [{ mark: "right" }] },
       {
-        when: { after: 1, beat: 5 },
+        when: { after: 1, beat: "marked" },
         acts: [
           { panel: "out" },
           { sound: "audio/player_heihei" },

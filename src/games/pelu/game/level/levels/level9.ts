@@ -5,6 +5,7 @@ import type { Act } from "../../../../../framework/story/script.js";
 import { Pelu_EventName as E } from "../../../data/constant.js";
 import type { police } from "../../actors/police.js";
 import { COP, PeluStoryLevel, peluStory, side } from "../story-forms.js";
+import { stagePicture, VARIANT_BASE } from "../variants.js";
 
 const bgStop: Act = { emit: E.MoveBgStop, payload: "stop" };
 
@@ -18,6 +19,18 @@ const policeReturns: Act[] = [
 const knockedOut: Act[] = [{ call: "heroStars" }, { after: 1, acts: [{ panel: "out" }, { emit: E.Faid }] }];
 
 export const LEVEL9 = peluStory(9, {
+  variant: {
+    ...VARIANT_BASE,
+    generation: "C",
+    begin: "stopBg",
+    video: "event",
+    marks: "stage",
+    stages: [
+      { btn1: stagePicture(9, "stones"), btn2: stagePicture(9, "bucket") },
+      { btn1: stagePicture(9, "tips_stoprun"), btn2: stagePicture(9, "langan") },
+      { btn1: stagePicture(9, "car"), btn2: stagePicture(9, "airplane") },
+    ],
+  },
   cast: {
     police: COP,
     bucket: side("map/bucket"),
@@ -37,29 +50,29 @@ export const LEVEL9 = peluStory(9, {
         ],
       },
       {
+        id: "playerFollow",
         when: { ends: "in" },
         acts: [
           { follow: "player", on: false },
           { move: "player", by: [130, 0], seconds: 0.5 },
           { show: "police" },
           { emit: E.MoveBgStop, payload: "run" },
-          {
-            play: "police",
-            anim: "jumb",
-            times: 3,
-            next: { acts: [{ call: "policeRadio" }, { play: "police", anim: "run", times: 0, scale: 1.2 }] },
-          },
+          { play: "police", anim: "jumb", times: 3, id: "jumb" },
           { move: "police", by: [230, 0], seconds: 1 },
           { sound: "audio/common/scare_o" },
-          {
-            play: "player",
-            anim: "run_scare_2",
-            next: { acts: [{ play: "player", anim: "run_scare_3", times: 0 }] },
-          },
+          { play: "player", anim: "run_scare_2", id: "run_scare_2" },
           { after: 0.2, acts: [{ show: "map/warn_banner" }] },
         ],
       },
-      { when: { after: 2.2, beat: 2 }, acts: [{ tip: "player", say: "就快追上了！" }, { panel: "open" }] },
+      { when: { ends: "run_scare_2" }, acts: [{ play: "player", anim: "run_scare_3", times: 0 }] },
+      {
+        when: { ends: "jumb" },
+        acts: [{ call: "policeRadio" }, { play: "police", anim: "run", times: 0, scale: 1.2 }],
+      },
+      {
+        when: { after: 2.2, beat: "playerFollow" },
+        acts: [{ tip: "player", say: "就快追上了！" }, { panel: "open" }],
+      },
     ],
     doSelect1: [
       {
@@ -70,16 +83,21 @@ export const LEVEL9 = peluStory(9, {
         ],
       },
       {
+        id: "heroStones",
         when: { ends: "rock" },
         acts: [{ call: "heroStones" }, { play: "player", anim: "run_scare", times: 0, scale: 1.2 }],
       },
-      { when: { after: 1, beat: 2 }, acts: [{ play: "police", anim: "throw", scale: 2, id: "throw" }] },
       {
+        when: { after: 1, beat: "heroStones" },
+        acts: [{ play: "police", anim: "throw", scale: 2, id: "throw" }],
+      },
+      {
+        id: "policeStones",
         when: { ends: "throw" },
         acts: [{ call: "policeStones" }, { play: "police", anim: "run", times: 0, scale: 1.2 }],
       },
       {
-        when: { after: 0.4, beat: 4 },
+        when: { after: 0.4, beat: "policeStones" },
         acts: [
           { call: "showFailBtn" },
           bgStop,
@@ -103,16 +121,9 @@ export const LEVEL9 = peluStory(9, {
       },
       {
         when: { ends: "jump", after: 0.5 },
-        acts: [
-          { mark: "right" },
-          {
-            play: "player",
-            anim: "jumb2",
-            scale: 1.5,
-            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }] },
-          },
-        ],
+        acts: [{ mark: "right" }, { play: "player", anim: "jumb2", scale: 1.5, id: "jumb2" }],
       },
+      { when: { ends: "jumb2" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
       {
         when: { after: 0.5 },
         acts: [
@@ -127,9 +138,9 @@ export const LEVEL9 = peluStory(9, {
           { move: "bucket", by: [-600, 0], seconds: 1.2, id: "slide" },
         ],
       },
-      { when: { ends: "slide" }, acts: [{ panel: "out" }, { hide: "bucket" }] },
+      { id: "panelOut", when: { ends: "slide" }, acts: [{ panel: "out" }, { hide: "bucket" }] },
       {
-        when: { after: 2, beat: 5 },
+        when: { after: 2, beat: "panelOut" },
         acts: [
           ...policeReturns,
           { after: 0.5, acts: [{ call: "policeRadio" }] },
@@ -156,10 +167,11 @@ export const LEVEL9 = peluStory(9, {
             move: "map/tips_stoprun",
             by: [-700, 0],
             seconds: 1.7,
-            next: { acts: [{ hide: "map/tips_stoprun" }] },
+            id: "tipsStoprunMoves",
           },
         ],
       },
+      { when: { ends: "tipsStoprunMoves" }, acts: [{ hide: "map/tips_stoprun" }] },
       {
         when: { after: 0.6 },
         acts: [
@@ -196,30 +208,35 @@ export const LEVEL9 = peluStory(9, {
         acts: [
           { untip: "player" },
           { show: "map/langan" },
-          { move: "map/langan", by: [-500, 0], seconds: 1, next: { acts: [{ hide: "map/langan" }] } },
+          { move: "map/langan", by: [-500, 0], seconds: 1, id: "langanMoves" },
           { play: "police", anim: "jumb" },
           {
             move: "police",
             by: [0, 200],
             seconds: 0.5,
-            next: {
-              acts: [
-                {
-                  move: "police",
-                  by: [0, -200],
-                  seconds: 0.2,
-                  next: {
-                    acts: [
-                      { play: "police", anim: "run", times: 0 },
-                      { move: "police", by: [300, 0], seconds: 0.5, id: "caught" },
-                    ],
-                  },
-                },
-              ],
-            },
+            id: "policeMoves",
           },
         ],
       },
+      {
+        when: { ends: "policeMoves" },
+        acts: [
+          {
+            move: "police",
+            by: [0, -200],
+            seconds: 0.2,
+            id: "policeMoves2",
+          },
+        ],
+      },
+      {
+        when: { ends: "policeMoves2" },
+        acts: [
+          { play: "police", anim: "run", times: 0 },
+          { move: "police", by: [300, 0], seconds: 0.5, id: "caught" },
+        ],
+      },
+      { when: { ends: "langanMoves" }, acts: [{ hide: "map/langan" }] },
       { when: { ends: "caught" }, acts: [bgStop, { play: "police", anim: "hit", scale: 1.5, id: "hit" }] },
       {
         when: { ends: "hit" },
@@ -235,19 +252,16 @@ export const LEVEL9 = peluStory(9, {
       {
         acts: [
           { untip: "player" },
-          {
-            play: "player",
-            anim: "L9_3_run_phone",
-            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }] },
-          },
+          { play: "player", anim: "L9_3_run_phone", id: "L9_3_run_phone" },
           { sound: "audio/level1/car" },
           { show: "map/car" },
           { move: "map/car", by: [800, 0], seconds: 2, easing: "sineIn", id: "car" },
         ],
       },
-      { when: { after: 2 }, acts: [{ sound: "audio/level9/car_horn" }] },
+      { when: { ends: "L9_3_run_phone" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
+      { id: "carHornSound", when: { after: 2 }, acts: [{ sound: "audio/level9/car_horn" }] },
       {
-        when: { after: 0.2, beat: 2 },
+        when: { after: 0.2, beat: "carHornSound" },
         acts: [
           { fade: "player", to: 1, seconds: 0.5 },
           { scale: "player", to: 0.5, seconds: 0.5, id: "inCar" },
@@ -258,9 +272,10 @@ export const LEVEL9 = peluStory(9, {
         acts: [
           { sound: "audio/player_heihei" },
           { hide: "player" },
-          { play: "police", anim: "scare", next: { acts: [{ play: "police", anim: "run", times: 0 }] } },
+          { play: "police", anim: "scare", id: "scare" },
         ],
       },
+      { when: { ends: "scare" }, acts: [{ play: "police", anim: "run", times: 0 }] },
       {
         when: { ends: "car", after: 0.1 },
         acts: [
@@ -269,27 +284,25 @@ export const LEVEL9 = peluStory(9, {
         ],
       },
       {
+        id: "policeRadio",
         when: { ends: "away" },
         acts: [bgStop, { call: "policeRadio" }, { play: "police", anim: "talk", times: 0 }],
       },
-      { when: { after: 1, beat: 6 }, acts: [{ panel: "out" }] },
-      { when: { after: 1, beat: 7 }, acts: [{ emit: E.Win }] },
+      { id: "panelOut2", when: { after: 1, beat: "policeRadio" }, acts: [{ panel: "out" }] },
+      { when: { after: 1, beat: "panelOut2" }, acts: [{ emit: E.Win }] },
     ],
     doSelect2_3: [
       {
         acts: [
           { untip: "player" },
-          {
-            play: "player",
-            anim: "L9_3_run_phone",
-            next: { acts: [{ play: "player", anim: "run_glad", times: 0 }] },
-          },
+          { play: "player", anim: "L9_3_run_phone", id: "L9_3_run_phone2" },
           { sound: "audio/level9/airplane" },
           { show: "airplane" },
           { play: "airplane", anim: "flying", times: 0, scale: 2 },
           { move: "airplane", by: [-500, -1000], seconds: 2, id: "plane" },
         ],
       },
+      { when: { ends: "L9_3_run_phone2" }, acts: [{ play: "player", anim: "run_glad", times: 0 }] },
       {
         when: { ends: "plane" },
         acts: [{ play: "player", anim: "L3_2_ladder", times: 0, scale: 1.5 }, { call: "heroClimbs" }],
@@ -317,11 +330,13 @@ export const LEVEL9 = peluStory(9, {
           { panel: "out" },
           { hide: "map/airplane/missile" },
           { sound: "audio/common/boom" },
-          { play: "airplane", anim: "bomb", next: { acts: [{ emit: E.Faid }] } },
+          { play: "airplane", anim: "bomb", id: "bomb" },
           { show: "badeffect" },
-          { play: "badeffect", anim: "Sprite", next: { acts: [{ hide: "badeffect" }] } },
+          { play: "badeffect", anim: "Sprite", id: "Sprite" },
         ],
       },
+      { when: { ends: "Sprite" }, acts: [{ hide: "badeffect" }] },
+      { when: { ends: "bomb" }, acts: [{ emit: E.Faid }] },
     ],
   },
 });
