@@ -19,6 +19,8 @@ import type { Action, ActionContext, ActionRun } from "./action.js";
 export class RunningAction implements ActionContext {
   private ended = false;
   private warned: Set<string> | null = null;
+  /** The target when it is a component, which ends the run once destroyed. */
+  private readonly targetComponent: Component | null;
   /** @internal */
   run: ActionRun | null = null;
 
@@ -29,12 +31,14 @@ export class RunningAction implements ActionContext {
     readonly owner: Node | null,
     /** @internal the frame in which the run started */
     readonly startFrame: number,
-  ) {}
+  ) {
+    this.targetComponent = target instanceof Component ? target : null;
+  }
 
   get stopped(): boolean {
     if (this.ended) return true;
     if (this.owner && !this.owner.isValid) return true;
-    return this.target instanceof Component && !this.target.isValid;
+    return this.targetComponent !== null && !this.targetComponent.isValid;
   }
 
   guard(what: string, fn: () => void): void {

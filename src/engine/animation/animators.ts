@@ -78,7 +78,8 @@ export class Animators {
   /** Frame phase 7. A player that joins or leaves during the pass takes effect from the next frame. */
   update(dt: number): void {
     if (this.dirty) this.rebuildOrder();
-    for (const player of this.order) if (this.joined.has(player)) player.advanceAnimation(dt);
+    // until a player joins, leaves or reorders during the pass, every player in the order is still in
+    for (const player of this.order) if (!this.dirty || this.joined.has(player)) player.advanceAnimation(dt);
   }
 
   private rebuildOrder(): void {

@@ -4,6 +4,8 @@
  * After the step every awake, non-static body writes its pose back into its node's parent space, unless a
  * report moved its node meanwhile (found the same way): then the node's pose stands and the body follows it.
  */
+
+import type { Affine } from "../math.js";
 import {
   angleDelta,
   type BodyFrame,
@@ -20,7 +22,11 @@ const RAD_TO_DEG = 180 / Math.PI;
 
 /** Fills `into` with the node's frame; true when it differs from the frame the body was placed with. */
 export function nodeMovedFrom(rb: RigidBody, into: BodyFrame): boolean {
-  const m = rb.node.worldMatrix;
+  const node = rb.node;
+  // untouched since the body wrote it: the node is where the body is, without working out its matrix
+  if (rb._writtenVersion === node._transformVersion && node.parent?.worldMatrix === rb._writtenParent)
+    return false;
+  const m = node.worldMatrix;
   // the node hands out the same matrix object for as long as nothing above or at it has changed
   if (m === rb._seenMatrix) return false;
   rb._seenMatrix = m;
@@ -80,4 +86,13 @@ export function writeBodyToNode(rb: RigidBody): void {
     frame.angle += turn;
     rb._bodyAngle = angle;
   }
+  // under a parent that scales unevenly or shears, a turn of the node is not the same turn in the world
+  const exact = !m || turn === 0 || conformal(m);
+  rb._writtenVersion = exact ? node._transformVersion : -1;
+  rb._writtenParent = m ?? null;
+}
+
+/** Whether the matrix keeps angles: a rotation and an even scale, mirrored or not. */
+function conformal(m: Affine): boolean {
+  return (m.a === m.d && m.b === -m.c) || (m.a === -m.d && m.b === m.c);
 }
