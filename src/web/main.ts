@@ -4,6 +4,7 @@
  * Its storage is the browser's localStorage and its wall clock starts at the person's local time.
  */
 import { Box } from "../box/box.js";
+import { pageGames } from "../box/page-games.js";
 import { findNode } from "../box/scenario/node-path.js";
 import { touchPoint } from "../engine/input/fingers.js";
 import type { Vec2 } from "../engine/math.js";
@@ -13,7 +14,7 @@ import { FrameLoop } from "./frame-loop.js";
 import { HostPanel } from "./host-panel.js";
 import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
 import { LocalStorage, showStorageNotice } from "./local-storage.js";
-import { attachShell } from "./page-shell.js";
+import { attachShell, FIRST_FRAME_MARK, type Shell } from "./page-shell.js";
 import { Painter } from "./painter.js";
 import { attachPointer } from "./pointer-input.js";
 import { clipFilesOf, SoundPlayer } from "./sound.js";
@@ -65,6 +66,7 @@ function boot(): void {
   const ctx = canvas.getContext("2d")!;
   const storage = new LocalStorage(window.localStorage, (why) => console.warn(why));
   const box = new Box({
+    games: pageGames(),
     runtime: {
       storage,
       seed: Math.floor(Math.random() * 2 ** 31),
@@ -105,14 +107,19 @@ function boot(): void {
     language: box.host.settings.language === "en" ? ("en" as const) : ("zh" as const),
     game: box.openGameId,
   });
-  let shell: { shown(): void } | null = null;
+  let shell: Shell | null = null;
+  // the notice shows until the first frame that draws something, and again while a game's code comes
   let waiting = true;
   const loop = new FrameLoop(box.rt, () => {
     const list = displayList(box.rt, viewer());
     painter.paint(list, pixelBox, pixelRatio());
     sound.sync();
-    if (waiting && list.length > 0) {
+    if (box.fetchingCode) {
+      if (!waiting) shell?.loading();
+      waiting = true;
+    } else if (waiting && list.length > 0) {
       waiting = false;
+      if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
       shell?.shown();
     }
   });

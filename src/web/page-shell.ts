@@ -9,7 +9,12 @@ import type { SoundPlayer } from "./sound.js";
 export interface Shell {
   /** The first frame that drew something is on the screen. */
   shown(): void;
+  /** Something the box shows next is still on its way (a game's code): the notice shows until it is. */
+  loading(): void;
 }
+
+/** The performance mark the page sets when its first frame is on the screen. */
+export const FIRST_FRAME_MARK = "box-first-frame";
 
 export function hostPanelWanted(search: string): boolean {
   const value = new URLSearchParams(search).get("host");
@@ -58,6 +63,9 @@ export function attachShell(doc: Document, loop: FrameLoop, sound: SoundPlayer):
   return {
     shown() {
       loading?.setAttribute("hidden", "");
+    },
+    loading() {
+      loading?.removeAttribute("hidden");
     },
   };
 }
