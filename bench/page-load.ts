@@ -139,24 +139,31 @@ async function firstFrameMs(page: Page): Promise<number> {
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0]!.startTime, FIRST_FRAME_MARK);
 }
 
-/** The scripts the page had fetched by `ms`, by address. */
-async function scriptsBy(page: Page, ms: number): Promise<string[]> {
-  return page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((r) => r.name.endsWith(".js") && (r as PerformanceResourceTiming).responseEnd <= until)
-        .map((r) => new URL(r.name).pathname),
-    ms,
-  );
+/** The scripts the page had fetched by `ms`: their addresses, and their bytes as they came over the wire. */
+async function scriptsBy(page: Page, ms: number): Promise<{ paths: string[]; wireBytes: number }> {
+  return page.evaluate((until) => {
+    const fetched = performance
+      .getEntriesByType("resource")
+      .filter((r) => r.name.endsWith(".js") && (r as PerformanceResourceTiming).responseEnd <= until)
+      .map((r) => r as PerformanceResourceTiming);
+    return {
+      paths: fetched.map((r) => new URL(r.name).pathname),
+      wireBytes: fetched.reduce((sum, r) => sum + r.encodedBodySize, 0),
+    };
+  }, ms);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const kb = (bytes: number) => (bytes / 1000).toFixed(1);
 
-async function loads(url: string, slowdown: number): Promise<{ ms: number[]; scripts: string[] }> {
+interface Loads {
+  ms: number[];
+  scripts: { paths: string[]; wireBytes: number };
+}
+
+async function loads(url: string, slowdown: number): Promise<Loads> {
   const ms: number[] = [];
-  let scripts: string[] = [];
+  let scripts: Loads["scripts"] = { paths: [], wireBytes: 0 };
   for (let i = 0; i < LOADS; i++) {
     const { session, close } = await fresh(url, slowdown);
     try {
@@ -223,7 +230,7 @@ export async function pageLoad(): Promise<void> {
     const plain = await loads(url, 1);
     const slow = await loads(url, SLOWDOWN);
     const sizes = { br: 0, gzip: 0, raw: 0 };
-    for (const path of plain.scripts) {
+    for (const path of plain.scripts.paths) {
       const file = files.get(join(outDir, path))!;
       sizes.br += file.br.length;
       sizes.gzip += file.gzip.length;
@@ -231,6 +238,7 @@ export async function pageLoad(): Promise<void> {
     }
     const allScripts = [...files.entries()].filter(([p]) => p.endsWith(".js"));
     const whole = allScripts.reduce((s, [, f]) => s + f.gzip.length, 0);
+    const wholeRaw = allScripts.reduce((s, [, f]) => s + f.body.length, 0);
     console.log(
       `page load, first frame at 390 × 844: ${median(plain.ms).toFixed(0)} ms median of ${LOADS} fresh loads (${plain.ms.map((m) => m.toFixed(0)).join(", ")}; goal ${GOAL_FIRST_FRAME_MS} ms)`,
     );
@@ -238,7 +246,7 @@ export async function pageLoad(): Promise<void> {
       `page load, first frame with the CPU slowed ${SLOWDOWN} times: ${median(slow.ms).toFixed(0)} ms median (${slow.ms.map((m) => m.toFixed(0)).join(", ")}; goal ${GOAL_SLOW_FIRST_FRAME_MS} ms)`,
     );
     console.log(
-      `page load, script before the first frame: ${plain.scripts.length} files, ${kb(sizes.br)} kB brotli, ${kb(sizes.gzip)} kB gzip, ${kb(sizes.raw)} kB uncompressed (goal at most ${GOAL_SCRIPT_KB} kB compressed); all scripts ${kb(whole)} kB gzip`,
+      `page load, script before the first frame: ${plain.scripts.paths.length} files, ${kb(plain.scripts.wireBytes)} kB as served (${kb(sizes.br)} kB brotli, ${kb(sizes.gzip)} kB gzip, ${kb(sizes.raw)} kB uncompressed; goal at most ${GOAL_SCRIPT_KB} kB compressed); all scripts ${kb(whole)} kB gzip, ${kb(wholeRaw)} kB uncompressed`,
     );
     for (const id of ["ramu", "pelu", "kelo", "vesk"])
       console.log(

@@ -65,7 +65,7 @@ describe("what a placeholder depicts", () => {
     vesk: VESK_MANIFEST,
   };
 
-  it.each(Object.keys(MANIFESTS))("%s's rows name pictures its bundle has", (id) => {
+  it.each(Object.keys(MANIFESTS))("%s's rows name pictures its bundle has", async (id) => {
     const known = new Set<string>();
     for (const a of MANIFESTS[id]!.assets) {
       if (!["spriteFrame", "atlas", "skeleton", "armature"].includes(a.type)) continue;
@@ -73,7 +73,7 @@ describe("what a placeholder depicts", () => {
       known.add(path);
       known.add(path.split("/").at(-1)!);
     }
-    const table = captionTables()[id]!;
+    const table = (await captionTables())[id]!;
     const strays = Object.keys(table.pictures).filter((key) => !known.has(key));
     const nodeStrays = Object.keys(table.nodes ?? {})
       .filter((key) => key.includes("@"))

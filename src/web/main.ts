@@ -4,11 +4,13 @@
  * Its storage is the browser's localStorage and its wall clock starts at the person's local time.
  */
 import { Box } from "../box/box.js";
+import type { CarriedGame } from "../box/catalog.js";
 import { pageGames } from "../box/page-games.js";
 import { findNode } from "../box/scenario/node-path.js";
 import { touchPoint } from "../engine/input/fingers.js";
 import type { Vec2 } from "../engine/math.js";
 import type { Node } from "../engine/node.js";
+import { fetchCaptionTable } from "./captions.js";
 import { displayList } from "./display-list.js";
 import { FrameLoop } from "./frame-loop.js";
 import { HostPanel } from "./host-panel.js";
@@ -44,6 +46,18 @@ const clipUrls = import.meta.glob<string>("../../bundles/*/clips/**/*.{mp3,ogg,w
   import: "default",
 });
 
+/** The page's games, each fetched one bringing its caption table along with its code. */
+function gamesWithCaptions(): CarriedGame[] {
+  return pageGames().map((game) =>
+    "fetch" in game
+      ? {
+          id: game.id,
+          fetch: async () => (await Promise.all([game.fetch(), fetchCaptionTable(game.id)]))[0],
+        }
+      : game,
+  );
+}
+
 function localStart(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, "0");
@@ -66,7 +80,7 @@ function boot(): void {
   const ctx = canvas.getContext("2d")!;
   const storage = new LocalStorage(window.localStorage, (why) => console.warn(why));
   const box = new Box({
-    games: pageGames(),
+    games: gamesWithCaptions(),
     runtime: {
       storage,
       seed: Math.floor(Math.random() * 2 ** 31),

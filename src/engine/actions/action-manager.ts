@@ -68,9 +68,15 @@ export class ActionManager {
     // runs started during the pass are appended behind `count` and wait for the next frame
     const entries = this.entries;
     const count = entries.length;
+    // ended runs leave the list after a pass that met one; one stopped behind the pass leaves after the next
+    let ended = false;
     for (let i = 0; i < count; i++) {
       const entry = entries[i]!;
-      if (entry.stopped || entry.startFrame >= frame) continue;
+      if (entry.stopped) {
+        ended = true;
+        continue;
+      }
+      if (entry.startFrame >= frame) continue;
       if (entry.owner && !entry.owner.inScene) continue;
       let finished = true;
       try {
@@ -79,9 +85,12 @@ export class ActionManager {
         // an action that throws is logged and ended
         this.rt.lifecycle.caught("action", err);
       }
-      if (finished) entry.stop();
+      if (finished) {
+        entry.stop();
+        ended = true;
+      }
     }
-    if (entries.some((e) => e.stopped)) this.entries = entries.filter((e) => !e.stopped);
+    if (ended) this.entries = entries.filter((e) => !e.stopped);
   }
 
   /**
