@@ -4,7 +4,7 @@ import { PELU_MANIFEST } from "../../bundles/pelu/manifest.js";
 import { RAMU_MANIFEST } from "../../bundles/ramu/manifest.js";
 import { VESK_MANIFEST } from "../../bundles/vesk/manifest.js";
 import type { BundleManifest } from "../engine/assets/index.js";
-import { captionTables, depict, type PictureRef } from "./captions.js";
+import { captionTables, depict, fetchCaptionTable, type PictureRef } from "./captions.js";
 
 const picture = (bundle: string, path: string, name = path.split("/").at(-1)!): PictureRef => ({
   bundle,
@@ -47,7 +47,9 @@ describe("what a placeholder depicts", () => {
         listed: false,
       },
     ],
-  ] as const)("%s node %s", (game, node, pic, language, seen) => {
+  ] as const)("%s node %s", async (game, node, pic, language, seen) => {
+    // as the page has it once the game is open: its table came with its code
+    await fetchCaptionTable(game);
     expect(depict(node, pic, false, language, game)).toMatchObject(seen);
   });
 
