@@ -212,7 +212,9 @@ export class Scheduler {
         this.forget(e);
         continue;
       }
-      entries[kept++] = e;
+      // an entry that stays where it is is not written again
+      if (kept !== i) entries[kept] = e;
+      kept++;
       if (owner) {
         const running = owner.timersRunning;
         followOwner(e, running, now);
@@ -262,7 +264,8 @@ export class Scheduler {
     for (let i = 0; i < this.dueCount; i++) {
       const e = due[i]!;
       if (!this.mayRun(e, now, frame)) continue;
-      due[kept++] = e;
+      if (kept !== i) due[kept] = e;
+      kept++;
       if (!best || e.due < best.due - EPSILON || (Math.abs(e.due - best.due) <= EPSILON && e.seq < best.seq))
         best = e;
     }
