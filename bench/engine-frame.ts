@@ -73,19 +73,20 @@ export function engineFrame(): void {
   const rt = buildScene();
   const world = rt.physics.world;
   const libraryStep = world.step.bind(world);
-  let physicsNs = 0n;
-  world.step = (...args: Parameters<typeof world.step>) => {
-    const t0 = process.hrtime.bigint();
-    libraryStep(...args);
-    physicsNs += process.hrtime.bigint() - t0;
+  // timed with plain numbers: a bigint clock allocates on every read, which the frame would be charged for
+  let physicsMs = 0;
+  world.step = (timeStep, velocityIterations, positionIterations) => {
+    const t0 = performance.now();
+    libraryStep(timeStep, velocityIterations, positionIterations);
+    physicsMs += performance.now() - t0;
   };
   for (let i = 0; i < 300; i++) rt.step();
-  physicsNs = 0n;
-  const start = process.hrtime.bigint();
+  physicsMs = 0;
+  const start = performance.now();
   for (let i = 0; i < FRAMES; i++) rt.step();
-  const totalNs = process.hrtime.bigint() - start;
-  const frameUs = Number(totalNs) / 1000 / FRAMES;
-  const physicsUs = Number(physicsNs) / 1000 / FRAMES;
+  const totalMs = performance.now() - start;
+  const frameUs = (totalMs * 1000) / FRAMES;
+  const physicsUs = (physicsMs * 1000) / FRAMES;
   let nodes = 0;
   const count = (n: Node) => {
     nodes++;

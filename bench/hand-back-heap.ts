@@ -3,7 +3,9 @@
  * heap after a full collection at the end of the first round and every 50 rounds. The goal: the last
  * measure within 50 MB of the first, so that a box played for hours keeps nothing of the games it left.
  */
+
 import { Box } from "../src/box/box.js";
+import { packagedGames } from "../src/box/catalog.js";
 import { heapAfterCollection } from "../src/box/monkey/heap.js";
 import { MemoryStorage } from "../src/engine/storage/storage.js";
 import { BACK_GAME_BOX_HOME, BOX_GAME_MESSAGE } from "../src/host/contract/messages.js";
@@ -14,7 +16,12 @@ const GOAL_MB = 50;
 const OPEN_SECONDS = 3;
 
 export function handBackHeap(): void {
-  const box = new Box({ start: "hall", runtime: { storage: new MemoryStorage() }, host: { present: true } });
+  const box = new Box({
+    games: packagedGames(),
+    start: "hall",
+    runtime: { storage: new MemoryStorage() },
+    host: { present: true },
+  });
   const rt = box.rt;
   rt.advanceUntil(() => box.state === "hall", 10);
   const mb = (bytes: number) => Math.round(bytes / 2 ** 20);

@@ -13,7 +13,14 @@ export const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "ramu-sweep": async () => (await import("./ramu-sweep.js")).ramuSweep,
   "vesk-sweep": async () => (await import("./vesk-sweep.js")).veskSweep,
   sweep: async () => (await import("./sweep.js")).sweep,
-  page: async () => (await import("./page.js")).pageFrames,
+  page: async () => {
+    const [{ pageLoad }, { pageFrames }] = await Promise.all([import("./page-load.js"), import("./page.js")]);
+    return async () => {
+      await pageLoad();
+      await pageFrames();
+    };
+  },
+  "page-load": async () => (await import("./page-load.js")).pageLoad,
   "vesk-heap": async () => (await import("./vesk-heap.js")).veskHeap,
   "hand-back-heap": async () => (await import("./hand-back-heap.js")).handBackHeap,
 };

@@ -7,6 +7,7 @@
  */
 import type { Page } from "playwright-core";
 import { Box } from "../src/box/box.js";
+import { packagedGames } from "../src/box/catalog.js";
 import { tap } from "../src/engine/input/fingers.js";
 import { logShows, openPage, type PageSession, playFor, TouchScreen } from "../test/web/browser.js";
 
@@ -29,7 +30,7 @@ interface Segment {
  * set (and the highest open level, where it is lower): its start button then plays that level.
  */
 function recordsAt(game: string, record: RegExp, level: number): Record<string, string> {
-  const box = new Box({ start: "hall" });
+  const box = new Box({ games: packagedGames(), start: "hall" });
   box.rt.advance(2);
   tap(box.rt, `Canvas/GameList/${game}`);
   box.rt.advance(8);

@@ -14,11 +14,13 @@
  * - all three frames: the same placement with the previous level's two frames around it.
  * The goal is a placement of 1.5 ms or less for every level.
  */
+
 import { ownGameEntry } from "../bundles/main/game-lists/own-games.js";
 import { RAMU_MANIFEST } from "../bundles/ramu/manifest.js";
 import { Runtime } from "../src/engine/runtime.js";
 import { MemoryStorage } from "../src/engine/storage/storage.js";
 import { levelPrefabPath } from "../src/games/ramu/constant.js";
+import { RAMU_RULES } from "../src/games/ramu/hero/levels/index.js";
 import { loadRamu, RAMU_BUNDLE, type RamuCode, RamuScene } from "../src/games/ramu/index.js";
 import { groupsOf } from "../src/host/config/game-list.js";
 import { StandInHost } from "../src/host/standin/index.js";
@@ -103,7 +105,7 @@ function report(what: string, figures: Figures): void {
 export function ramuPlace(): void {
   const rt = new Runtime({ storage: new MemoryStorage() });
   StandInHost.install(rt);
-  const code = loadRamu(rt);
+  const code = loadRamu(rt, RAMU_RULES);
   rt.assets.registerBundle(RAMU_MANIFEST);
   const groups = groupsOf(ownGameEntry("ramu", { remote: false, legacy: false, pngLogos: false }));
   rt.physics.installGroups(groups.groupList, groups.matrix);

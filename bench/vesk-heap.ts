@@ -7,6 +7,7 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { Box } from "../src/box/box.js";
+import { packagedGames } from "../src/box/catalog.js";
 import { tap } from "../src/engine/input/fingers.js";
 import type { Runtime } from "../src/engine/runtime.js";
 import { MemoryStorage } from "../src/engine/storage/storage.js";
@@ -28,7 +29,12 @@ function until(rt: Runtime, done: () => boolean, what: string): void {
 }
 
 export function veskHeap(): void {
-  const box = new Box({ host: { present: true }, start: "hall", runtime: { storage: new MemoryStorage() } });
+  const box = new Box({
+    games: packagedGames(),
+    host: { present: true },
+    start: "hall",
+    runtime: { storage: new MemoryStorage() },
+  });
   const rt = box.rt;
   const atHall = () => rt.scenes.currentName === "BoxHall" && rt.scenes.find("Canvas/GameList/vesk") !== null;
   const listShows = () => rt.scenes.find("Canvas/UIChooseLvPage")?.active === true;

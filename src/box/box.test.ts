@@ -6,7 +6,7 @@ import { packagedGames } from "./catalog.js";
 
 describe("the package's hall", () => {
   it("has one tappable button per carried game of the list, named by bundle id and labelled with its name", () => {
-    const box = new Box({ start: "hall" });
+    const box = new Box({ games: packagedGames(), start: "hall" });
     box.rt.advance(0.2);
     const buttons = box.rt.scenes.find("Canvas/GameList")!.children;
     expect(buttons.map((b) => b.name).sort()).toEqual(
@@ -24,7 +24,7 @@ describe("the package's hall", () => {
   });
 
   it("acts once: a second game tapped while the first opens does nothing, and the first comes up", () => {
-    const box = new Box({ start: "hall" });
+    const box = new Box({ games: packagedGames(), start: "hall" });
     box.rt.advance(0.2);
     tap(box.rt, "Canvas/GameList/kelo");
     tap(box.rt, "Canvas/GameList/ramu");

@@ -2,6 +2,7 @@
  * The box: one runtime with the stand-in host and storage, the hall of the game list, and the host's way of
  * opening a game (register its bundle, install its physics groups, open its load scene) and taking it back.
  */
+import type { ArrivalGate } from "../engine/assets/asset-loader.js";
 import type { JsonAsset } from "../engine/assets/types.js";
 import { Node } from "../engine/node.js";
 import { Runtime, type RuntimeOptions } from "../engine/runtime.js";
@@ -18,15 +19,15 @@ import {
   SHOW_LOADING_BG,
 } from "../host/contract/messages.js";
 import { StandInHost, type StandInSettingsInput } from "../host/standin/index.js";
-import { type GameModule, packagedGames } from "./catalog.js";
+import type { CarriedGame, FetchedGame, GameModule } from "./catalog.js";
 import { hallCardLine } from "./hall-cards.js";
 import { HALL_LIST_PATH, HALL_SCENE, HOST_BUNDLE, hostBundleManifest } from "./host-bundle.js";
 
 export interface BoxOptions {
   runtime?: RuntimeOptions;
   host?: StandInSettingsInput;
-  /** Games the box can open; the packaged ones by default. */
-  games?: GameModule[];
+  /** Games the box can open: at hand, or fetched on their first opening (the packaged ones, headless). */
+  games: readonly CarriedGame[];
   /** Which game-list configuration the box reads: a file name and variant folder of the host bundle, or the list itself. */
   config?: { name: string; variant: string } | { list: unknown };
   /** Where the box starts once its game list is in: the main game (the default) or the hall. */
@@ -40,7 +41,7 @@ export type BoxState = "booting" | "hall" | "opening" | "playing";
 export class Box {
   readonly rt: Runtime;
   readonly host: StandInHost;
-  private readonly games = new Map<string, GameModule>();
+  private readonly games = new Map<string, CarriedGame>();
   private config: GameListConfig = { gameList: [] };
   private _state: BoxState = "booting";
   private _openGame: string | null = null;
@@ -51,13 +52,17 @@ export class Box {
   private handedBackWhileBooting = false;
   /** Counts openings and hand-backs: an answer for an opening that has gone does nothing. */
   private openings = 0;
+  /** The opening that waits for its game's code to arrive, if any. */
+  private fetchingFor: number | null = null;
+  /** Code that assets of the open game wait for, by opening: how many fetches are under way. */
+  private readonly arrivalsPending = new Map<number, number>();
   private readonly start: "main" | "hall";
 
-  constructor(options: BoxOptions = {}) {
+  constructor(options: BoxOptions) {
     this.rt = new Runtime(options.runtime);
     for (const [name, ctor] of Object.entries(hostComponents)) this.rt.registry.register(name, ctor);
     this.host = StandInHost.install(this.rt, options.host ?? {});
-    for (const game of options.games ?? packagedGames()) this.games.set(game.id, game);
+    for (const game of options.games) this.games.set(game.id, game);
     this.start = options.start ?? "main";
     this.rt.assets.registerBundle(hostBundleManifest(this.rt.view));
     this.rt.messageBus.on(BOX_GAME_MESSAGE, this.onGameMessage, this);
@@ -75,6 +80,13 @@ export class Box {
   }
   get loadingBackgroundVisible(): boolean {
     return this._loadingBackground;
+  }
+  /** Whether the game being opened or played waits for code to arrive (its own, or a range of its levels'). */
+  get fetchingCode(): boolean {
+    return (
+      (this.fetchingFor !== null && this.fetchingFor === this.openings) ||
+      (this.arrivalsPending.get(this.openings) ?? 0) > 0
+    );
   }
   get gameList(): readonly GameListEntry[] {
     return this.config.gameList;
@@ -108,18 +120,54 @@ export class Box {
     }
     if (this._openGame === id) return true;
     const game = this.games.get(id)!;
-    const entry = this.entryOf(id)!;
-    const loadScene = entry.load_scene!;
     // another game open or opening ends first, as a hand-back would end it
     if (this._openGame !== null) this.endGame();
     const opening = ++this.openings;
     this._state = "opening";
     this._openGame = id;
     this._loadingBackground = true;
+    if ("fetch" in game) this.fetchThenOpen(game, opening);
+    else this.openModule(game, opening);
+    return true;
+  }
+
+  /**
+   * Fetches the game's code and bundle, then goes on with the opening in the next frame, unless a
+   * hand-back or another opening came meanwhile. A fetch that fails shows the hall; the next opening
+   * fetches again.
+   */
+  private fetchThenOpen(game: FetchedGame, opening: number): void {
+    this.fetchingFor = opening;
+    const settle = (then: () => void) =>
+      this.rt.defer(() => {
+        if (opening !== this.openings) return;
+        this.fetchingFor = null;
+        then();
+      });
+    const failed = (why: string) => {
+      this.rt.logger.error(`box: the code of "${game.id}" did not arrive: ${why}`);
+      settle(() => this.showHall());
+    };
+    game.fetch().then(
+      (module) => {
+        if (module.id !== game.id) return failed(`it is the code of "${module.id}"`);
+        this.games.set(game.id, module);
+        settle(() => this.openModule(module, opening));
+      },
+      (err: unknown) => failed(err instanceof Error ? err.message : String(err)),
+    );
+  }
+
+  /** Opens a game whose code is at hand: its code, bundle and groups, then its load scene. */
+  private openModule(game: GameModule, opening: number): void {
+    const id = game.id;
+    const entry = this.entryOf(id)!;
+    const loadScene = entry.load_scene!;
     // a game opened again starts anew: nothing of an earlier opening's code state carries over
     this.rt.code.unload(id);
     this.rt.code.load(id, (rt) => game.load(rt));
     if (!this.rt.assets.isRegistered(id)) this.rt.assets.registerBundle(game.manifest);
+    if (game.arrivals) this.rt.assets.arrivalGates.set(id, this.counted(game.arrivals, opening));
     const groups = groupsOf(entry);
     this.rt.physics.installGroups(groups.groupList, groups.matrix);
     // a cancelled opening's bundle is removed, so its load never answers
@@ -136,7 +184,23 @@ export class Box {
         else this._state = "playing";
       });
     });
-    return true;
+  }
+
+  /** The gate, counting its waits under the opening, so that the page shows its notice meanwhile. */
+  private counted(gate: ArrivalGate, opening: number): ArrivalGate {
+    return (path) => {
+      const wait = gate(path);
+      if (!wait) return null;
+      const pending = this.arrivalsPending;
+      pending.set(opening, (pending.get(opening) ?? 0) + 1);
+      const settled = () => {
+        const left = (pending.get(opening) ?? 1) - 1;
+        if (left > 0) pending.set(opening, left);
+        else pending.delete(opening);
+      };
+      wait.then(settled, settled);
+      return wait;
+    };
   }
 
   /** Shows the hall: one button per game of the list. */

@@ -2,11 +2,13 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../engine/storage/storage.js";
 import { Label } from "../engine/ui/label.js";
 import { Box } from "./box.js";
+import { packagedGames } from "./catalog.js";
 import { HALL_LIST_PATH } from "./host-bundle.js";
 
 /** Each card of the hall as [name, line] in the box's language. */
 function cards(language: "zh" | "en"): [string, string][] {
   const box = new Box({
+    games: packagedGames(),
     runtime: { storage: new MemoryStorage({}), seed: 1 },
     host: { language },
     start: "hall",

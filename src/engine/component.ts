@@ -27,8 +27,10 @@ class ComponentLife {
   destroyed = false;
   /** destroy was asked for; the component is invalid from then on */
   destroyRequested = false;
-  /** its place in the runtime's live components while enabled in an active node, else -1 */
-  liveAt = -1;
+  /** its place in the runtime's list of components to update while enabled in an active node, else -1 */
+  updateAt = -1;
+  /** the same for the list of components to late-update */
+  lateUpdateAt = -1;
 }
 
 export abstract class Component implements TimerOwner {

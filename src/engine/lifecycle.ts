@@ -12,8 +12,12 @@ export type LifecycleHook = "onLoad" | "onEnable" | "start" | "onDisable" | "onD
 
 export class Lifecycle {
   private pendingStart: Component[] = [];
-  /** Components enabled in an active node, in enabling order. */
-  private readonly live = new LiveComponents();
+  /**
+   * Components enabled in an active node, in enabling order: those with an `update`, and those with a
+   * `lateUpdate`, so that a frame's passes visit only the components they call.
+   */
+  private readonly updating = new LiveComponents("updateAt");
+  private readonly lateUpdating = new LiveComponents("lateUpdateAt");
   /** The array the per-frame passes copy the live components into, emptied after each pass. */
   private readonly liveSnapshot: Component[] = [];
   private destroyQueue: Node[] = [];
@@ -72,7 +76,8 @@ export class Lifecycle {
   disableComponent(c: Component): void {
     if (!c._life.enabledInHierarchy) return;
     c._life.enabledInHierarchy = false;
-    this.live.delete(c);
+    this.updating.delete(c);
+    this.lateUpdating.delete(c);
     c.node.runtime?.scheduler.syncOwner(c);
     const hook = c.onDisable;
     if (hook) this.runHook(c, hook, "onDisable");
@@ -90,7 +95,8 @@ export class Lifecycle {
     c._life.enabledInHierarchy = true;
     c.node.runtime?.scheduler.syncOwner(c);
     if (!c._life.started) this.pendingStart.push(c);
-    this.live.add(c);
+    if (c.update) this.updating.add(c);
+    if (c.lateUpdate) this.lateUpdating.add(c);
     const hook = c.onEnable;
     if (hook) this.runHook(c, hook, "onEnable");
   }
@@ -128,7 +134,7 @@ export class Lifecycle {
 
   // the per-frame hooks run without a closure each, and name the hook only when it throws
   update(dt: number): void {
-    const comps = this.snapshotLive();
+    const comps = this.snapshot(this.updating);
     for (const c of comps) {
       if (!c._life.enabledInHierarchy || !c._life.started || !c.update) continue;
       try {
@@ -141,7 +147,7 @@ export class Lifecycle {
   }
 
   lateUpdate(dt: number): void {
-    const comps = this.snapshotLive();
+    const comps = this.snapshot(this.lateUpdating);
     for (const c of comps) {
       if (!c._life.enabledInHierarchy || !c._life.started || !c.lateUpdate) continue;
       try {
@@ -153,11 +159,11 @@ export class Lifecycle {
     comps.length = 0;
   }
 
-  /** The live components as the pass begins (ones enabled during it wait for the next pass), in one array. */
-  private snapshotLive(): Component[] {
+  /** A list's components as the pass begins (ones enabled during it wait for the next pass), in one array. */
+  private snapshot(list: LiveComponents): Component[] {
     // a pass started from inside another (never in a frame) takes its own copy
     const comps = this.liveSnapshot.length > 0 ? [] : this.liveSnapshot;
-    this.live.copyInto(comps);
+    list.copyInto(comps);
     return comps;
   }
 

@@ -16,7 +16,7 @@ const labels = (live: LiveComponents): string[] => {
 
 describe("LiveComponents", () => {
   it("keeps enabling order; one taken out and added again goes to the end", () => {
-    const live = new LiveComponents();
+    const live = new LiveComponents("updateAt");
     const [a, b, c] = ["a", "b", "c"].map((l) => new Probe(l));
     for (const x of [a, b, c]) live.add(x!);
     live.delete(a!);
@@ -27,7 +27,7 @@ describe("LiveComponents", () => {
   });
 
   it("stays in order when an add closes the holes a teardown left", () => {
-    const live = new LiveComponents();
+    const live = new LiveComponents("updateAt");
     const probes = Array.from({ length: 300 }, (_, i) => new Probe(String(i)));
     for (const p of probes) live.add(p);
     // all but each tenth taken out with no read between: the next add closes the holes first

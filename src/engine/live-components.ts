@@ -1,28 +1,34 @@
 /**
- * The components enabled in an active node, in enabling order (one enabled again goes to the end). Taking
- * one out leaves a hole, closed at the next read: a tree's teardown takes out many at once.
+ * The components enabled in an active node that have one per-frame hook, in enabling order (one enabled
+ * again goes to the end). Taking one out leaves a hole, closed at the next read: a tree's teardown takes
+ * out many at once. Each list keeps its places in its own field of the component's life.
  */
 import type { Component } from "./component.js";
 
 /** Holes kept before an add closes them, when they are also half the list. */
 const MIN_HOLES_CLOSED = 64;
 
+/** The field of a component's life that holds its place in one list. */
+export type LiveSlot = "updateAt" | "lateUpdateAt";
+
 export class LiveComponents {
   private readonly slots: (Component | null)[] = [];
   private holes = 0;
 
+  constructor(private readonly slot: LiveSlot) {}
+
   add(c: Component): void {
-    if (c._life.liveAt >= 0) return;
+    if (c._life[this.slot] >= 0) return;
     if (this.holes > MIN_HOLES_CLOSED && this.holes * 2 > this.slots.length) this.closeHoles(null);
-    c._life.liveAt = this.slots.length;
+    c._life[this.slot] = this.slots.length;
     this.slots.push(c);
   }
 
   delete(c: Component): void {
-    const at = c._life.liveAt;
+    const at = c._life[this.slot];
     if (at < 0) return;
     this.slots[at] = null;
-    c._life.liveAt = -1;
+    c._life[this.slot] = -1;
     this.holes++;
   }
 
@@ -33,11 +39,12 @@ export class LiveComponents {
 
   private closeHoles(out: Component[] | null): void {
     const slots = this.slots;
+    const slot = this.slot;
     let kept = 0;
     for (let i = 0; i < slots.length; i++) {
       const c = slots[i]!;
       if (!c) continue;
-      c._life.liveAt = kept;
+      c._life[slot] = kept;
       slots[kept++] = c;
       out?.push(c);
     }

@@ -371,6 +371,11 @@ export class Node {
     this._zIndex = v;
   }
 
+  /** @internal changes whenever the node's own position, angle or scale does */
+  get _transformVersion(): number {
+    return this._localVersion;
+  }
+
   /** @internal bumps the version that world-transform caches compare against */
   markTransformDirty(): void {
     this._localVersion++;

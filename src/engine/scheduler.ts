@@ -29,6 +29,9 @@ export interface TimerEntry {
   pausedLeft: number | null;
   cancelled: boolean;
   lastRun: number;
+  /** The pass its catch-up runs are counted in, and their count. */
+  catchUpPass: number;
+  catchUpRuns: number;
 }
 
 const EPSILON = 1e-9;
@@ -63,8 +66,13 @@ export class Scheduler {
   private warnedCatchUp = false;
   /** While a pass runs: the entries that were due when it began (and any resumed since), in queue order. */
   private due: TimerEntry[] | null = null;
+  /** How many of `due`'s first entries are still listed (the list shrinks without resizing the array). */
+  private dueCount = 0;
+  /** The array the passes collect their due entries in, reused from frame to frame. */
+  private readonly dueList: TimerEntry[] = [];
   private passNow = 0;
   private passFrame = 0;
+  private passes = 0;
 
   constructor(
     private readonly now: () => number,
@@ -101,6 +109,8 @@ export class Scheduler {
       pausedLeft: null,
       cancelled: false,
       lastRun: now,
+      catchUpPass: 0,
+      catchUpRuns: 0,
     };
     this.entries.push(entry);
     const own = this.byOwner.get(owner);
@@ -133,9 +143,10 @@ export class Scheduler {
     const frame = this.frame();
     this.passNow = now;
     this.passFrame = frame;
-    this.due = this.syncAndCollectDue(now, frame);
-    // runs in this pass of the entries that catch up on missed intervals
-    let catchUps: Map<TimerEntry, number> | null = null;
+    const pass = ++this.passes;
+    // a pass run from inside another (never in a frame) collects into an array of its own
+    this.due = this.syncAndCollectDue(now, frame, this.due ? [] : this.dueList);
+    this.dueCount = this.due.length;
     try {
       for (;;) {
         const next = this.nextDue(now, frame);
@@ -151,10 +162,12 @@ export class Scheduler {
             next.notBeforeFrame = frame + 1;
           } else {
             next.due += next.interval;
-            catchUps ??= new Map();
-            const count = (catchUps.get(next) ?? 0) + 1;
-            catchUps.set(next, count);
-            if (count >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
+            // runs in this pass of an entry that catches up on missed intervals
+            if (next.catchUpPass !== pass) {
+              next.catchUpPass = pass;
+              next.catchUpRuns = 0;
+            }
+            if (++next.catchUpRuns >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
           }
           next.seq = this.nextSeq++;
         }
@@ -163,12 +176,6 @@ export class Scheduler {
     } finally {
       this.due = null;
     }
-    let kept = 0;
-    for (const e of this.entries) {
-      if (!e.cancelled && !e.owner?.timersDead) this.entries[kept++] = e;
-      else this.forget(e);
-    }
-    this.entries.length = kept;
   }
 
   /** Takes an entry that leaves the queue out of its owner's list. */
@@ -189,22 +196,34 @@ export class Scheduler {
   }
 
   /**
-   * Brings every entry's pause in line with its owner and lists, in queue order, the entries that may run
-   * in this pass. Only a resume can make another entry due before the pass ends (see `syncOwner`).
+   * Drops the entries that ended since the last pass, brings every other entry's pause in line with its
+   * owner and lists, in queue order, the entries that may run in this pass. Only a resume can make another
+   * entry due before the pass ends (see `syncOwner`).
    */
-  private syncAndCollectDue(now: number, frame: number): TimerEntry[] {
-    const due: TimerEntry[] = [];
-    for (const e of this.entries) {
-      if (e.cancelled) continue;
-      if (e.owner) {
-        if (e.owner.timersDead) {
-          e.cancelled = true;
-          continue;
-        }
-        followOwner(e, e.owner.timersRunning, now);
+  private syncAndCollectDue(now: number, frame: number, due: TimerEntry[]): TimerEntry[] {
+    due.length = 0;
+    const entries = this.entries;
+    let kept = 0;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i]!;
+      const owner = e.owner;
+      if (!e.cancelled && owner?.timersDead) e.cancelled = true;
+      if (e.cancelled) {
+        this.forget(e);
+        continue;
       }
-      if (this.mayRun(e, now, frame)) due.push(e);
+      // an entry that stays where it is is not written again
+      if (kept !== i) entries[kept] = e;
+      kept++;
+      if (owner) {
+        const running = owner.timersRunning;
+        followOwner(e, running, now);
+        if (!running) continue;
+      }
+      // as `mayRun`, with the owner's state just read
+      if (e.pausedLeft === null && e.notBeforeFrame <= frame && e.due <= now + EPSILON) due.push(e);
     }
+    if (kept < entries.length) entries.length = kept;
     return due;
   }
 
@@ -220,7 +239,10 @@ export class Scheduler {
       if (this.due && this.mayRun(e, this.passNow, this.passFrame)) resumed = true;
     }
     // an entry resumed by a callback of the running pass may be due in it, in its place in the queue
-    if (resumed) this.due = this.entries.filter((e) => this.mayRun(e, this.passNow, this.passFrame));
+    if (resumed) {
+      this.due = this.entries.filter((e) => this.mayRun(e, this.passNow, this.passFrame));
+      this.dueCount = this.due.length;
+    }
   }
 
   private mayRun(e: TimerEntry, now: number, frame: number): boolean {
@@ -229,14 +251,25 @@ export class Scheduler {
     return !e.owner || (!e.owner.timersDead && e.owner.timersRunning);
   }
 
-  /** The earliest of the pass's due entries that may still run, ties in creation order. */
+  /**
+   * The earliest of the pass's due entries that may still run, ties in creation order. Entries that may no
+   * longer run leave the list: within a pass only a resume makes one runnable again, and a resume lists
+   * the due entries anew (see `syncOwner`).
+   */
   private nextDue(now: number, frame: number): TimerEntry | undefined {
+    const due = this.due;
+    if (!due) return undefined;
     let best: TimerEntry | undefined;
-    for (const e of this.due ?? NO_ENTRIES) {
+    let kept = 0;
+    for (let i = 0; i < this.dueCount; i++) {
+      const e = due[i]!;
       if (!this.mayRun(e, now, frame)) continue;
+      if (kept !== i) due[kept] = e;
+      kept++;
       if (!best || e.due < best.due - EPSILON || (Math.abs(e.due - best.due) <= EPSILON && e.seq < best.seq))
         best = e;
     }
+    this.dueCount = kept;
     return best;
   }
 }

@@ -4,7 +4,7 @@ import { PELU_MANIFEST } from "../../bundles/pelu/manifest.js";
 import { RAMU_MANIFEST } from "../../bundles/ramu/manifest.js";
 import { VESK_MANIFEST } from "../../bundles/vesk/manifest.js";
 import type { BundleManifest } from "../engine/assets/index.js";
-import { captionTables, depict, type PictureRef } from "./captions.js";
+import { captionTables, depict, fetchCaptionTable, type PictureRef } from "./captions.js";
 
 const picture = (bundle: string, path: string, name = path.split("/").at(-1)!): PictureRef => ({
   bundle,
@@ -47,7 +47,9 @@ describe("what a placeholder depicts", () => {
         listed: false,
       },
     ],
-  ] as const)("%s node %s", (game, node, pic, language, seen) => {
+  ] as const)("%s node %s", async (game, node, pic, language, seen) => {
+    // as the page has it once the game is open: its table came with its code
+    await fetchCaptionTable(game);
     expect(depict(node, pic, false, language, game)).toMatchObject(seen);
   });
 
@@ -86,7 +88,7 @@ describe("what a placeholder depicts", () => {
     vesk: VESK_MANIFEST,
   };
 
-  it.each(Object.keys(MANIFESTS))("%s's rows name pictures its bundle has", (id) => {
+  it.each(Object.keys(MANIFESTS))("%s's rows name pictures its bundle has", async (id) => {
     const known = new Set<string>();
     for (const a of MANIFESTS[id]!.assets) {
       if (!["spriteFrame", "atlas", "skeleton", "armature"].includes(a.type)) continue;
@@ -94,7 +96,7 @@ describe("what a placeholder depicts", () => {
       known.add(path);
       known.add(path.split("/").at(-1)!);
     }
-    const table = captionTables()[id]!;
+    const table = (await captionTables())[id]!;
     // a skeleton's row may name the animation it plays ("path#animation")
     const strays = Object.keys(table.pictures).filter((key) => !known.has(key.split("#")[0]!));
     const nodeStrays = Object.keys(table.nodes ?? {})

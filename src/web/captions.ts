@@ -4,20 +4,26 @@
  * its role from its names and its name as its caption.
  */
 import type { Caption, CaptionTable, Role } from "../../bundles/common/captions.js";
-import { KELO_CAPTIONS } from "../../bundles/kelo/captions.js";
-import { PELU_CAPTIONS } from "../../bundles/pelu/captions.js";
 import { RAMU_CAPTIONS } from "../../bundles/ramu/captions.js";
-import { VESK_CAPTIONS } from "../../bundles/vesk/captions.js";
 import { roleOfName } from "./looks.js";
 
 export type CaptionLanguage = "zh" | "en";
 
-const TABLES: Readonly<Record<string, CaptionTable>> = {
-  ramu: RAMU_CAPTIONS,
-  pelu: PELU_CAPTIONS,
-  kelo: KELO_CAPTIONS,
-  vesk: VESK_CAPTIONS,
+/** The tables the page holds: the main game's from the start, each other's once fetched with its game. */
+const TABLES: Record<string, CaptionTable> = { ramu: RAMU_CAPTIONS };
+
+// biome-ignore format: one table a line
+const FETCHED_TABLES: Readonly<Record<string, () => Promise<CaptionTable>>> = {
+  pelu: async () => (await import("../../bundles/pelu/captions.js")).PELU_CAPTIONS,
+  kelo: async () => (await import("../../bundles/kelo/captions.js")).KELO_CAPTIONS,
+  vesk: async () => (await import("../../bundles/vesk/captions.js")).VESK_CAPTIONS,
 };
+
+/** Fetches the game's table unless the page holds it already (or the game has none). */
+export async function fetchCaptionTable(game: string): Promise<void> {
+  const fetch = FETCHED_TABLES[game];
+  if (fetch && !TABLES[game]) TABLES[game] = await fetch();
+}
 
 /** What the page draws for a picture or a node. */
 export interface Depiction {
@@ -100,7 +106,8 @@ function sceneryRow(game: string | null, nodeName: string): Caption | undefined 
   return scenery && Object.hasOwn(scenery, nodeName) ? scenery[nodeName] : undefined;
 }
 
-/** Each bundle's table, for the checks that its rows name pictures it has. */
-export function captionTables(): Readonly<Record<string, CaptionTable>> {
+/** Each bundle's table, fetched where the page does not hold it yet, for the checks of its rows. */
+export async function captionTables(): Promise<Readonly<Record<string, CaptionTable>>> {
+  for (const game of Object.keys(FETCHED_TABLES)) await fetchCaptionTable(game);
   return TABLES;
 }

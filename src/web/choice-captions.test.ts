@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
+import type { CaptionTable } from "../../bundles/common/captions.js";
+import { KELO_CAPTIONS } from "../../bundles/kelo/captions.js";
 import { KELO_MANIFEST } from "../../bundles/kelo/manifest.js";
+import { PELU_CAPTIONS } from "../../bundles/pelu/captions.js";
 import { PELU_MANIFEST } from "../../bundles/pelu/manifest.js";
 import type { BundleManifest, NodeData } from "../engine/assets/index.js";
 import type { Story } from "../framework/story/form.js";
 import { KELO_STORIES } from "../games/kelo/game/level/index.js";
 import { PELU_STORIES } from "../games/pelu/game/level/index.js";
-import { captionTables, pictureRow } from "./captions.js";
+import { pictureRow } from "./captions.js";
 
 const FOLDER = "resources/";
 
@@ -46,14 +49,13 @@ function choicesOf(story: Story, root: NodeData): ChoicePicture[] {
   });
 }
 
-const GAMES: readonly [string, BundleManifest, Readonly<Record<number, Story>>][] = [
-  ["pelu", PELU_MANIFEST, PELU_STORIES],
-  ["kelo", KELO_MANIFEST, KELO_STORIES],
+const GAMES: readonly [string, CaptionTable, BundleManifest, Readonly<Record<number, Story>>][] = [
+  ["pelu", PELU_CAPTIONS, PELU_MANIFEST, PELU_STORIES],
+  ["kelo", KELO_CAPTIONS, KELO_MANIFEST, KELO_STORIES],
 ];
 
 describe("every choice picture says what it chooses", () => {
-  describe.each(GAMES)("%s", (game, manifest, stories) => {
-    const table = captionTables()[game]!;
+  describe.each(GAMES)("%s", (game, table, manifest, stories) => {
     const held = new Set(manifest.assets.filter((a) => a.type === "spriteFrame").map((a) => a.path));
 
     it.each(Object.entries(stories))("level %s", (level, story) => {

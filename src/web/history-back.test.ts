@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Box } from "../box/box.js";
+import { packagedGames } from "../box/catalog.js";
 import { MemoryStorage } from "../engine/storage/storage.js";
 import { BACK_GAME_BOX_HOME, BOX_GAME_MESSAGE } from "../host/contract/messages.js";
 import { attachHistoryBack, type PageHistory } from "./history-back.js";
@@ -34,7 +35,7 @@ function browserHistory() {
 }
 
 function bootedBox() {
-  const box = new Box({ runtime: { storage: new MemoryStorage({}), seed: 1 } });
+  const box = new Box({ games: packagedGames(), runtime: { storage: new MemoryStorage({}), seed: 1 } });
   const browser = browserHistory();
   attachHistoryBack(box, browser.win);
   box.rt.advanceUntil(() => box.state === "playing", 10);

@@ -4,11 +4,14 @@
  * Its storage is the browser's localStorage and its wall clock starts at the person's local time.
  */
 import { Box } from "../box/box.js";
+import type { CarriedGame } from "../box/catalog.js";
+import { pageGames } from "../box/page-games.js";
 import { findNode } from "../box/scenario/node-path.js";
 import { touchPoint } from "../engine/input/fingers.js";
 import type { Vec2 } from "../engine/math.js";
 import type { Node } from "../engine/node.js";
 import { cameraOffset } from "../engine/scene/camera.js";
+import { fetchCaptionTable } from "./captions.js";
 import { displayList } from "./display-list.js";
 import { FrameLoop } from "./frame-loop.js";
 import { attachHistoryBack } from "./history-back.js";
@@ -16,7 +19,7 @@ import { HostPanel } from "./host-panel.js";
 import { fitView, type Letterbox, viewToCanvas } from "./letterbox.js";
 import { LocalStorage, showStorageNotice } from "./local-storage.js";
 import { hostSettingsOf, readPageSettings, withHostChange, writePageSettings } from "./page-settings.js";
-import { attachShell } from "./page-shell.js";
+import { attachShell, FIRST_FRAME_MARK, type Shell } from "./page-shell.js";
 import { pageLanguageOf } from "./page-texts.js";
 import { Painter } from "./painter.js";
 import { attachPointer } from "./pointer-input.js";
@@ -48,6 +51,18 @@ const clipUrls = import.meta.glob<string>("../../bundles/*/clips/**/*.{mp3,ogg,w
   import: "default",
 });
 
+/** The page's games, each fetched one bringing its caption table along with its code. */
+function gamesWithCaptions(): CarriedGame[] {
+  return pageGames().map((game) =>
+    "fetch" in game
+      ? {
+          id: game.id,
+          fetch: async () => (await Promise.all([game.fetch(), fetchCaptionTable(game.id)]))[0],
+        }
+      : game,
+  );
+}
+
 function localStart(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, "0");
@@ -72,6 +87,7 @@ function boot(): void {
   let kept = readPageSettings(window.localStorage);
   const box = new Box({
     host: hostSettingsOf(kept),
+    games: gamesWithCaptions(),
     runtime: {
       storage,
       seed: Math.floor(Math.random() * 2 ** 31),
@@ -118,14 +134,19 @@ function boot(): void {
     language: box.host.settings.language === "en" ? ("en" as const) : ("zh" as const),
     game: box.openGameId,
   });
-  let shell: ReturnType<typeof attachShell> | null = null;
+  let shell: Shell | null = null;
+  // the notice shows until the first frame that draws something, and again while a game's code comes
   let waiting = true;
   const loop = new FrameLoop(box.rt, () => {
     const list = displayList(box.rt, viewer());
     painter.paint(list, pixelBox, pixelRatio());
     sound.sync();
-    if (waiting && list.length > 0) {
+    if (box.fetchingCode) {
+      if (!waiting) shell?.loading();
+      waiting = true;
+    } else if (waiting && list.length > 0) {
       waiting = false;
+      if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
       shell?.shown();
     }
   });

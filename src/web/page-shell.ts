@@ -12,6 +12,8 @@ export interface Shell {
   shown(): void;
   /** Writes the page's words again in the language. */
   speak(language: PageLanguage): void;
+  /** Something the box shows next is still on its way (a game's code): the notice shows until it is. */
+  loading(): void;
 }
 
 export interface ShellOptions {
@@ -20,6 +22,9 @@ export interface ShellOptions {
   /** Hears the person switch the sound off or on; the player starts as it was left. */
   onMuted?: (muted: boolean) => void;
 }
+
+/** The performance mark the page sets when its first frame is on the screen. */
+export const FIRST_FRAME_MARK = "box-first-frame";
 
 export function hostPanelWanted(search: string): boolean {
   const value = new URLSearchParams(search).get("host");
@@ -90,6 +95,9 @@ export function attachShell(
     speak(next) {
       language = next;
       speak();
+    },
+    loading() {
+      loading?.removeAttribute("hidden");
     },
   };
 }

@@ -1,5 +1,6 @@
-/** Ramu as the box carries it: its bundle, its code loader and what it saves. */
+/** Ramu as the box carries it headless: its bundle, its code loader with every level's rules, what it saves. */
 import { RAMU_MANIFEST } from "../../../bundles/ramu/manifest.js";
+import { RAMU_RULES } from "../../games/ramu/hero/levels/index.js";
 import { loadRamu, RAMU_ID, Ramu_Constant, Ramu_DataMgr } from "../../games/ramu/index.js";
 import { RamuKey, yigouKey } from "../../games/ramu/storage-keys.js";
 import type { GameModule } from "../catalog.js";
@@ -8,7 +9,7 @@ import { runtimeOnCopyOf } from "./copy-runtime.js";
 export const ramuGame: GameModule = {
   id: RAMU_ID,
   manifest: RAMU_MANIFEST,
-  load: loadRamu,
+  load: (rt) => loadRamu(rt, RAMU_RULES),
   saved: {
     keys: [Ramu_Constant.ST_GameData, ...Object.values(RamuKey), ...([1, 2, 3, 4] as const).map(yigouKey)],
     firstLevelOpen: (storage) =>

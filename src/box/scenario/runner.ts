@@ -21,7 +21,7 @@ import { MemoryStorage } from "../../engine/storage/storage.js";
 import type { HostRecord } from "../../host/standin/index.js";
 import { parseStandInSettings } from "../../host/standin/index.js";
 import { Box, type BoxOptions } from "../box.js";
-import type { GameModule } from "../catalog.js";
+import { type GameModule, packagedGames } from "../catalog.js";
 import {
   DEFAULT_UNTIL_TIMEOUT,
   type Matcher,
@@ -212,8 +212,8 @@ function bootBox(
     runtime: { seed: scenario.seed, wallClock, storage },
     host,
     start: scenario.box.start,
+    games: options.games ?? packagedGames(),
   };
-  if (options.games) boxOptions.games = options.games;
   if (options.config) boxOptions.config = options.config;
   try {
     return new Box(boxOptions);

@@ -19,6 +19,8 @@ import type { Action, ActionContext, ActionRun } from "./action.js";
 export class RunningAction implements ActionContext {
   private ended = false;
   private warned: Set<string> | null = null;
+  /** The target when it is a component, which ends the run once destroyed. */
+  private readonly targetComponent: Component | null;
   /** @internal */
   run: ActionRun | null = null;
 
@@ -29,12 +31,14 @@ export class RunningAction implements ActionContext {
     readonly owner: Node | null,
     /** @internal the frame in which the run started */
     readonly startFrame: number,
-  ) {}
+  ) {
+    this.targetComponent = target instanceof Component ? target : null;
+  }
 
   get stopped(): boolean {
     if (this.ended) return true;
     if (this.owner && !this.owner.isValid) return true;
-    return this.target instanceof Component && !this.target.isValid;
+    return this.targetComponent !== null && !this.targetComponent.isValid;
   }
 
   guard(what: string, fn: () => void): void {
@@ -64,9 +68,15 @@ export class ActionManager {
     // runs started during the pass are appended behind `count` and wait for the next frame
     const entries = this.entries;
     const count = entries.length;
+    // ended runs leave the list after a pass that met one; one stopped behind the pass leaves after the next
+    let ended = false;
     for (let i = 0; i < count; i++) {
       const entry = entries[i]!;
-      if (entry.stopped || entry.startFrame >= frame) continue;
+      if (entry.stopped) {
+        ended = true;
+        continue;
+      }
+      if (entry.startFrame >= frame) continue;
       if (entry.owner && !entry.owner.inScene) continue;
       let finished = true;
       try {
@@ -75,9 +85,12 @@ export class ActionManager {
         // an action that throws is logged and ended
         this.rt.lifecycle.caught("action", err);
       }
-      if (finished) entry.stop();
+      if (finished) {
+        entry.stop();
+        ended = true;
+      }
     }
-    if (entries.some((e) => e.stopped)) this.entries = entries.filter((e) => !e.stopped);
+    if (ended) this.entries = entries.filter((e) => !e.stopped);
   }
 
   /**

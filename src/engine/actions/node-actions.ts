@@ -8,14 +8,32 @@
 import type { Vec2 } from "../math.js";
 import type { Node } from "../node.js";
 import { InstantAction, TimedAction } from "./action.js";
-import { propertyBy, propertyTo } from "./property.js";
+import { propertyTo } from "./property.js";
 
+// moves and turns are most of the actions a frame runs: they set the node's fields straight, as the
+// property actions would (a node's position and angle take any number as it is given)
 export function moveTo(duration: number, to: Vec2): TimedAction<Node> {
-  return propertyTo(duration, { x: to.x, y: to.y });
+  const { x: endX, y: endY } = to;
+  return new TimedAction<Node>(duration, (node) => {
+    const startX = node.x;
+    const startY = node.y;
+    return (p) =>
+      node.setPosition(
+        p === 1 ? endX : startX + (endX - startX) * p,
+        p === 1 ? endY : startY + (endY - startY) * p,
+      );
+  });
 }
 
 export function moveBy(duration: number, by: Vec2): TimedAction<Node> {
-  return propertyBy(duration, { x: by.x, y: by.y });
+  const { x: byX, y: byY } = by;
+  return new TimedAction<Node>(duration, (node) => {
+    let last = 0;
+    return (p) => {
+      node.setPosition(node.x + byX * (p - last), node.y + byY * (p - last));
+      last = p;
+    };
+  });
 }
 
 /** Scales to `sx` and `sy` (both `sx` when `sy` is omitted). */
@@ -37,11 +55,22 @@ export function scaleBy(duration: number, sx: number, sy: number = sx): TimedAct
 }
 
 export function rotateTo(duration: number, angle: number): TimedAction<Node> {
-  return propertyTo(duration, { angle });
+  return new TimedAction<Node>(duration, (node) => {
+    const start = node.angle;
+    return (p) => {
+      node.angle = p === 1 ? angle : start + (angle - start) * p;
+    };
+  });
 }
 
 export function rotateBy(duration: number, angle: number): TimedAction<Node> {
-  return propertyBy(duration, { angle });
+  return new TimedAction<Node>(duration, (node) => {
+    let last = 0;
+    return (p) => {
+      node.angle = node.angle + angle * (p - last);
+      last = p;
+    };
+  });
 }
 
 /** Fades to an opacity of 0–255. */

@@ -10,8 +10,8 @@ import type { Runtime } from "../runtime.js";
 export interface AnimationPlayer {
   /** Registration stamp of the earliest listener waiting on this player; Infinity when there is none. */
   readonly listenerStamp: number;
-  /** Advances the player by one frame's seconds, raising its completions. */
-  advanceAnimation(dt: number): void;
+  /** Advances the player by one frame's seconds (frame number `frame`), raising its completions. */
+  advanceAnimation(dt: number, frame: number): void;
 }
 
 function compareStamps(a: number, b: number): number {
@@ -78,7 +78,10 @@ export class Animators {
   /** Frame phase 7. A player that joins or leaves during the pass takes effect from the next frame. */
   update(dt: number): void {
     if (this.dirty) this.rebuildOrder();
-    for (const player of this.order) if (this.joined.has(player)) player.advanceAnimation(dt);
+    const frame = this.rt.clock.frame;
+    // until a player joins, leaves or reorders during the pass, every player in the order is still in
+    for (const player of this.order)
+      if (!this.dirty || this.joined.has(player)) player.advanceAnimation(dt, frame);
   }
 
   private rebuildOrder(): void {

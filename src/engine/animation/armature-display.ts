@@ -137,9 +137,9 @@ export class ArmatureDisplay extends Component implements AnimationPlayer {
   }
 
   /** @internal frame phase 7 */
-  advanceAnimation(dt: number): void {
+  advanceAnimation(dt: number, frame: number): void {
     if (this.stopped || !this.track.current) return;
-    if (this.fromFrame > this.runtime.clock.frame) return;
+    if (this.fromFrame > frame) return;
     this.track.advance(dt, this.hooks);
   }
 

@@ -147,9 +147,8 @@ export class Skeleton extends Component implements AnimationPlayer {
   }
 
   /** @internal frame phase 7 */
-  advanceAnimation(dt: number): void {
+  advanceAnimation(dt: number, frame: number): void {
     if (this.paused || this.tracks.size === 0) return;
-    const frame = this.runtime.clock.frame;
     // a track made during the pass (by a listener) counts from the next frame
     for (const slot of this.tracks.values()) {
       if (slot.fromFrame > frame) continue;

@@ -9,12 +9,20 @@ import type { Asset } from "./types.js";
 
 export type ProgressCallback = (finished: number, total: number, item: Asset | null) => void;
 
-/** What tests may set: how long a path takes and which paths fail. */
+/**
+ * What must arrive from outside before an asset of a bundle may land (the page fetches some code only when
+ * an asset needs it): a promise for the path, or null when nothing is awaited.
+ */
+export type ArrivalGate = (path: string) => Promise<void> | null;
+
+/** What tests may set: how long a path takes and which paths fail; and the gates of bundles. */
 export interface LoadSettings {
   /** Seconds for any path without its own latency. */
   latency: number;
   readonly pathLatency: Map<string, number>;
   readonly failPaths: Set<string>;
+  /** By bundle id. */
+  readonly arrivalGates: ReadonlyMap<string, ArrivalGate>;
 }
 
 /** One asked-for path; `error` is set when it was refused before loading. */
@@ -109,10 +117,24 @@ export class AssetLoader {
         load.depsLeft--;
         this.tryLand(bundle, path, id, load);
       });
-    this.rt.defer(() => {
+    // its own arrival waits for its latency and for what its bundle's gate awaits, if anything
+    const gate = this.settings.arrivalGates.get(bundle.id)?.(path) ?? null;
+    let waits = gate ? 2 : 1;
+    const arrived = () => {
+      if (--waits > 0) return;
       load.ownDone = true;
       this.tryLand(bundle, path, id, load);
-    }, this.latencyOf(path));
+    };
+    this.rt.defer(arrived, this.latencyOf(path));
+    gate?.then(
+      () => this.rt.defer(arrived),
+      (err: unknown) =>
+        this.rt.defer(() => {
+          const why = err instanceof Error ? err.message : String(err);
+          load.error ??= new Error(`"${path}" waited for what did not arrive: ${why}`);
+          arrived();
+        }),
+    );
   }
 
   /** Forgets the bundle's loads in flight: they land nothing and answer no one. */

@@ -6,7 +6,13 @@
  */
 import type { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
-import { AssetLoader, type LoadSettings, type ProgressCallback, type RequestItem } from "./asset-loader.js";
+import {
+  type ArrivalGate,
+  AssetLoader,
+  type LoadSettings,
+  type ProgressCallback,
+  type RequestItem,
+} from "./asset-loader.js";
 import { Bundle } from "./bundle.js";
 import { type BundleManifest, pathProblem } from "./manifest.js";
 import type { AssetRef } from "./node-data.js";
@@ -40,6 +46,8 @@ export class AssetManager implements LoadSettings {
   readonly failPaths = new Set<string>();
   /** Bundle ids whose loads fail, for tests. */
   readonly failBundles = new Set<string>();
+  /** What a bundle's assets wait for before they land, by bundle id; it goes with the bundle. */
+  readonly arrivalGates = new Map<string, ArrivalGate>();
   /** How many times a garbage collection was asked for. */
   gcRequests = 0;
 
@@ -128,6 +136,7 @@ export class AssetManager implements LoadSettings {
     this.bundles.delete(id);
     for (const path of bundle.paths) this.byId.delete(bundle.infoOf(path)!.id);
     this.bundleWaiters.delete(id);
+    this.arrivalGates.delete(id);
     bundle._markRemoved();
     this.loader.drop(bundle);
   }

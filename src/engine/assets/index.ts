@@ -1,5 +1,5 @@
 export { assetId } from "./asset-id.js";
-export type { ProgressCallback } from "./asset-loader.js";
+export type { ArrivalGate, ProgressCallback } from "./asset-loader.js";
 export {
   AssetManager,
   type BundleCallback,

@@ -4,6 +4,9 @@
  * After the step every awake, non-static body writes its pose back into its node's parent space, unless a
  * report moved its node meanwhile (found the same way): then the node's pose stands and the body follows it.
  */
+
+import type { Affine } from "../math.js";
+import type { Node } from "../node.js";
 import {
   angleDelta,
   type BodyFrame,
@@ -18,9 +21,39 @@ const POSITION_EPSILON = 1e-6;
 const ANGLE_EPSILON = 1e-9;
 const RAD_TO_DEG = 180 / Math.PI;
 
-/** Fills `into` with the node's frame; true when it differs from the frame the body was placed with. */
-export function nodeMovedFrom(rb: RigidBody, into: BodyFrame): boolean {
-  const m = rb.node.worldMatrix;
+/**
+ * The world matrices of bodies' parents through one pass over the bodies: a row of bodies under one parent
+ * asks it once. A pass that writes nodes forgets it after writing a node with children, which may be the
+ * next body's parent or above it.
+ */
+export class ParentMatrices {
+  private parent: Node | null = null;
+  private matrix: Affine | null = null;
+
+  of(node: Node): Affine | null {
+    const parent = node.parent;
+    if (parent !== this.parent) {
+      this.parent = parent;
+      this.matrix = parent ? parent.worldMatrix : null;
+    }
+    return this.matrix;
+  }
+
+  forget(): void {
+    this.parent = null;
+    this.matrix = null;
+  }
+}
+
+/**
+ * Fills `into` with the node's frame; true when it differs from the frame the body was placed with.
+ * `parentMatrix` is the world matrix of the node's parent (null without one).
+ */
+export function nodeMovedFrom(rb: RigidBody, into: BodyFrame, parentMatrix: Affine | null): boolean {
+  const node = rb.node;
+  // untouched since the body wrote it: the node is where the body is, without working out its matrix
+  if (rb._writtenVersion === node._transformVersion && parentMatrix === rb._writtenParent) return false;
+  const m = node.worldMatrix;
   // the node hands out the same matrix object for as long as nothing above or at it has changed
   if (m === rb._seenMatrix) return false;
   rb._seenMatrix = m;
@@ -45,10 +78,13 @@ export function moveBodyTo(rb: RigidBody, frame: BodyFrame): boolean {
   return reshaped;
 }
 
-/** Writes a moving body's pose into its node, and records it as the placed frame. */
-export function writeBodyToNode(rb: RigidBody): void {
+/**
+ * Writes a moving body's pose into its node, and records it as the placed frame; true when it wrote.
+ * `parentMatrix` is the world matrix of the node's parent (null without one).
+ */
+export function writeBodyToNode(rb: RigidBody, parentMatrix: Affine | null): boolean {
   const body = rb._body;
-  if (!body || rb.type === "static" || !body.isAwake()) return;
+  if (!body || rb.type === "static" || !body.isAwake()) return false;
   const p = body.getPosition();
   const x = p.x * PIXELS_PER_METRE;
   const y = p.y * PIXELS_PER_METRE;
@@ -56,10 +92,9 @@ export function writeBodyToNode(rb: RigidBody): void {
   const frame = rb._frame;
   const moved = Math.abs(x - frame.x) > POSITION_EPSILON || Math.abs(y - frame.y) > POSITION_EPSILON;
   const turn = angle - rb._bodyAngle;
-  if (!moved && turn === 0) return;
+  if (!moved && turn === 0) return false;
   const node = rb.node;
-  const parent = node.parent;
-  const m = parent?.worldMatrix;
+  const m = parentMatrix;
   if (moved) {
     if (m) {
       // the parent's inverse, applied without building it
@@ -80,4 +115,14 @@ export function writeBodyToNode(rb: RigidBody): void {
     frame.angle += turn;
     rb._bodyAngle = angle;
   }
+  // under a parent that scales unevenly or shears, a turn of the node is not the same turn in the world
+  const exact = !m || turn === 0 || conformal(m);
+  rb._writtenVersion = exact ? node._transformVersion : -1;
+  rb._writtenParent = m;
+  return true;
+}
+
+/** Whether the matrix keeps angles: a rotation and an even scale, mirrored or not. */
+function conformal(m: Affine): boolean {
+  return (m.a === m.d && m.b === -m.c) || (m.a === -m.d && m.b === m.c);
 }

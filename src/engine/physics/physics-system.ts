@@ -17,7 +17,7 @@ import { RopeJoint as PlanckRopeJoint, type Vec2Value, World } from "planck";
 import type { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
 import { type BodyFrame, emptyFrame, frameOf, PIXELS_PER_METRE, toBodyMetres } from "./body-frame.js";
-import { moveBodyTo, nodeMovedFrom, writeBodyToNode } from "./body-sync.js";
+import { moveBodyTo, nodeMovedFrom, ParentMatrices, writeBodyToNode } from "./body-sync.js";
 import { PhysicsCollider } from "./colliders.js";
 import { ContactReports } from "./contact-reports.js";
 import { createFixtures, destroyFixtures, type FilterBits, reshapeFixtures } from "./fixtures.js";
@@ -45,11 +45,12 @@ export class PhysicsSystem {
     gravity: { x: DEFAULT_GRAVITY.x / PIXELS_PER_METRE, y: DEFAULT_GRAVITY.y / PIXELS_PER_METRE },
   });
   private readonly reports: ContactReports;
-  /** Bodies in the world, in the order they joined. */
-  private readonly bodies = new Set<RigidBody>();
+  /** Bodies in the world, in the order they joined: an array for the passes of every frame. */
+  private readonly bodies: RigidBody[] = [];
   private readonly joints = new Set<RopeJoint>();
   private deferred: (() => void)[] = [];
   private readonly scratchFrame: BodyFrame = emptyFrame();
+  private readonly parents = new ParentMatrices();
 
   constructor(readonly rt: Runtime) {
     this.reports = new ContactReports(rt, this.world);
@@ -112,8 +113,11 @@ export class PhysicsSystem {
 
   step(dt: number): void {
     this.flush();
+    // placing bodies moves no node, so the parents' matrices hold through the pass
+    const parents = this.parents;
+    parents.forget();
     for (const rb of this.bodies)
-      if (nodeMovedFrom(rb, this.scratchFrame)) this.placeAt(rb, this.scratchFrame);
+      if (nodeMovedFrom(rb, this.scratchFrame, parents.of(rb.node))) this.placeAt(rb, this.scratchFrame);
     if (!this.enabled || dt <= 0) return;
     this.reports.stepping = true;
     try {
@@ -131,12 +135,16 @@ export class PhysicsSystem {
    * writes back, since a body written into a parent node moves its children's world pose too.
    */
   private writeBack(): void {
+    const parents = this.parents;
+    parents.forget();
     if (this.reports.deliveredInStep)
       for (const rb of this.bodies)
-        if (!rb._keepNodePose && nodeMovedFrom(rb, this.scratchFrame)) rb._keepNodePose = true;
+        if (!rb._keepNodePose && nodeMovedFrom(rb, this.scratchFrame, parents.of(rb.node)))
+          rb._keepNodePose = true;
+    parents.forget();
     for (const rb of this.bodies) {
       if (!rb._keepNodePose) {
-        writeBodyToNode(rb);
+        if (writeBodyToNode(rb, parents.of(rb.node)) && rb.node.childrenCount > 0) parents.forget();
         continue;
       }
       rb._keepNodePose = false;
@@ -210,7 +218,7 @@ export class PhysicsSystem {
     );
     rb._body = body;
     rb._bodyAngle = frame.angle;
-    this.bodies.add(rb);
+    this.bodies.push(rb);
     const filter = this.filterOf(rb.node);
     for (const c of rb.node.components)
       if (c instanceof PhysicsCollider && c.enabledInHierarchy && !c._attachedTo)
@@ -227,7 +235,7 @@ export class PhysicsSystem {
     }
     rb._colliders.length = 0;
     rb._body = null;
-    this.bodies.delete(rb);
+    this.bodies.splice(this.bodies.indexOf(rb), 1);
     this.world.destroyBody(body);
   }
 

@@ -43,6 +43,12 @@ export class RigidBody extends Component {
   readonly _colliders: PhysicsCollider[] = [];
   /** @internal the node's world matrix when the body last compared itself with its node */
   _seenMatrix: Affine | null = null;
+  /**
+   * @internal the node's transform version and its parent's world matrix right after the body wrote its
+   * pose into the node, for as long as that write put the node exactly at the body; else version -1
+   */
+  _writtenVersion = -1;
+  _writtenParent: Affine | null = null;
   /** @internal set during the step: after it the body is placed at its node instead of writing back */
   _keepNodePose = false;
   /** @internal reused for placing the body, which happens every frame for a node-driven body */

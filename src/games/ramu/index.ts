@@ -5,6 +5,7 @@
 import type { Runtime } from "../../engine/runtime.js";
 import { hostComponents } from "../../host/components/index.js";
 import { ramuComponents } from "./components.js";
+import type { RuleBook } from "./hero/rules/book.js";
 import { type RamuCode, ramu } from "./ramu-code.js";
 
 export { addCoins, isCoinAmount, storedCoins } from "./coins.js";
@@ -21,10 +22,15 @@ export { RamuKey, yigouKey } from "./storage-keys.js";
 export { RAMU_EN, RAMU_ZH, ramuText } from "./text-tables/index.js";
 export { ramuComponents };
 
-/** Loads ramu's code into the runtime: registers its components and captures the host. */
-export function loadRamu(rt: Runtime): RamuCode {
+/**
+ * Loads ramu's code into the runtime: registers its components, captures the host and keeps the levels'
+ * rule lists (all of them, or on the page a book that fills as each range of levels arrives).
+ */
+export function loadRamu(rt: Runtime, rules: RuleBook): RamuCode {
   // ramu's prefabs carry the host's components (the localisation module's label and picture)
   for (const [name, ctor] of Object.entries({ ...hostComponents, ...ramuComponents }))
     rt.registry.register(name, ctor);
-  return ramu(rt);
+  const code = ramu(rt);
+  code.rules = rules;
+  return code;
 }

@@ -12,6 +12,7 @@ import type { Runtime } from "../../engine/runtime.js";
 import { type CapturedHost, captureHost } from "../../host/contract/globals.js";
 import { Ramu_DataMgr } from "./data-mgr.js";
 import { Ramu_global } from "./global.js";
+import type { RuleBook } from "./hero/rules/book.js";
 import type { Ramu_Kitoz } from "./kitoz.js";
 import { RAMU_BUNDLE, Ramu_resMgr } from "./res-mgr.js";
 import { checkSeparateKeys } from "./separate-keys.js";
@@ -28,6 +29,8 @@ export class RamuCode {
   kitoz: Ramu_Kitoz | null = null;
   /** `Language` of `Ramu_preload`: the language name chosen at boot, null before it. */
   Language: string | null = null;
+  /** The rule lists of the levels, as the loader gave them (on the page, a book that fills by range). */
+  rules: RuleBook = new Map();
   private _dataMgr: Ramu_DataMgr | null = null;
 
   constructor(readonly rt: Runtime) {

@@ -4,12 +4,14 @@
  * loaded. `entries` add to the bundle or replace its entries of the same path (a test level, a failing
  * panel).
  */
+
 import { ownGameEntry } from "../../../bundles/main/game-lists/own-games.js";
 import { RAMU_MANIFEST } from "../../../bundles/ramu/manifest.js";
 import type { ManifestEntry } from "../../../src/engine/assets/index.js";
 import type { ComponentClass } from "../../../src/engine/component.js";
 import { Runtime, type RuntimeOptions } from "../../../src/engine/runtime.js";
 import { MemoryStorage } from "../../../src/engine/storage/storage.js";
+import { RAMU_RULES } from "../../../src/games/ramu/hero/levels/index.js";
 import { loadRamu, RAMU_BUNDLE, type RamuCode, RamuScene } from "../../../src/games/ramu/index.js";
 import { groupsOf } from "../../../src/host/config/game-list.js";
 import { StandInHost, type StandInSettingsInput } from "../../../src/host/standin/index.js";
@@ -40,7 +42,7 @@ export function ramuWorld(options: RamuWorldOptions = {}): RamuWorld {
   const storage = new MemoryStorage(options.storage);
   const rt = new Runtime({ ...options.runtime, storage });
   const host = StandInHost.install(rt, options.host ?? {});
-  const code = loadRamu(rt);
+  const code = loadRamu(rt, RAMU_RULES);
   // the shared manifest object lets every world reuse one checked index of it
   const manifest = options.entries
     ? { id: RAMU_BUNDLE, assets: ramuEntries(options.entries) }

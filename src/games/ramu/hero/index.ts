@@ -3,7 +3,6 @@ import type { ComponentClass } from "../../../engine/component.js";
 import { Ramu_man } from "./ramu-man.js";
 
 export type { Fx } from "./effects.js";
-export { RAMU_RULES } from "./levels/index.js";
 export { NO_RULES, type RuleBook, ruleBook, rulesOf } from "./rules/book.js";
 export type { Place, Step } from "./rules/effects.js";
 export * from "./rules/notation.js";

@@ -29,7 +29,6 @@ import { ActorAttacks } from "./actor-actions.js";
 import { HeroMotion } from "./hero-moves.js";
 import { HeroLookup } from "./hero-nodes.js";
 import { LevelOutcome } from "./level-end.js";
-import { RAMU_RULES } from "./levels/index.js";
 import { type RuleBook, rulesOf } from "./rules/book.js";
 import { runRules } from "./run-rules.js";
 
@@ -85,8 +84,8 @@ export class Ramu_man extends Component {
   /** The per-frame step of the physics walk. */
   callBack: (() => void) | null = null;
 
-  /** The rule lists the hero plays, by level: the game's own book (a test may give another). */
-  rules: RuleBook = RAMU_RULES;
+  /** A book a test gives the hero in place of the game's own. */
+  private ownRules: RuleBook | null = null;
 
   readonly nodes = new HeroLookup(this);
   readonly motion = new HeroMotion(this);
@@ -95,6 +94,14 @@ export class Ramu_man extends Component {
 
   get code(): RamuCode {
     return ramu(this.runtime);
+  }
+
+  /** The rule lists the hero plays, by level: the book the game's code was loaded with (a test may give another). */
+  get rules(): RuleBook {
+    return this.ownRules ?? this.code.rules;
+  }
+  set rules(book: RuleBook) {
+    this.ownRules = book;
   }
 
   get global(): Ramu_global {

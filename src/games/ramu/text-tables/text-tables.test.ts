@@ -14,7 +14,7 @@ function keysOf(table: TextTable, prefix = ""): string[] {
 
 function selected(language: string) {
   const rt = new Runtime();
-  loadRamu(rt);
+  loadRamu(rt, new Map());
   localization(rt).init(language);
   return (key: string) => localization(rt).t(key);
 }
@@ -22,7 +22,7 @@ function selected(language: string) {
 describe("ramu text tables", () => {
   it("are both registered when ramu's code loads, with the same 26 keys in 9 sections", () => {
     const rt = new Runtime();
-    loadRamu(rt);
+    loadRamu(rt, new Map());
     expect(Object.keys(localizationRegistry(rt).languages)).toEqual(
       expect.arrayContaining(["ramu_en", "ramu_zh"]),
     );

@@ -201,6 +201,9 @@ export function fixtureLevel(level: number, options: FixtureOptions = {}): Manif
 /** A hero component that plays the given rule book instead of the game's own. */
 export function heroPlaying(book: RuleBook): ComponentClass<Ramu_man> {
   return class extends Ramu_man {
-    override rules = book;
+    constructor() {
+      super();
+      this.rules = book;
+    }
   };
 }
