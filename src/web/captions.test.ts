@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { KELO_MANIFEST } from "../../bundles/kelo/manifest.js";
 import { PELU_MANIFEST } from "../../bundles/pelu/manifest.js";
 import { RAMU_MANIFEST } from "../../bundles/ramu/manifest.js";
@@ -11,6 +11,9 @@ const picture = (bundle: string, path: string, name = path.split("/").at(-1)!): 
   path,
   name,
 });
+
+// the page fetches each game's caption table with its code; these checks want them all at hand
+beforeAll(() => captionTables());
 
 describe("what a placeholder depicts", () => {
   it.each([

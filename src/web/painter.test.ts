@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { canvasStage } from "../../test/support/engine/stage.js";
 import { recordingContext } from "../../test/support/web/recording-canvas.js";
 import { SpriteFrame } from "../engine/assets/types.js";
@@ -6,6 +6,7 @@ import { Node } from "../engine/node.js";
 import { Runtime } from "../engine/runtime.js";
 import { Label } from "../engine/ui/label.js";
 import { Sprite } from "../engine/ui/sprite.js";
+import { captionTables } from "./captions.js";
 import { displayList } from "./display-list.js";
 import { fitView } from "./letterbox.js";
 import { MIN_CAPTION_CSS_PX, Painter } from "./painter.js";
@@ -40,6 +41,9 @@ function paintOnPhone(build: (canvas: Node) => void) {
   new Painter(ctx).paint(displayList(rt, { language: "en", game: "ramu" }), box, pixelRatio);
   return { drawn, pixelRatio };
 }
+
+// the page fetches each game's caption table with its code; these checks want them all at hand
+beforeAll(() => captionTables());
 
 describe("captions on the canvas", () => {
   it("writes captions level and unmirrored whatever their node's turn or flip", () => {

@@ -4,7 +4,7 @@
  */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { packagedGames } from "../box/catalog.js";
 import { parseScenario, type Step } from "../box/scenario/format.js";
 import { startScenario } from "../box/scenario/runner.js";
@@ -12,6 +12,7 @@ import { ArmatureDisplay } from "../engine/animation/armature-display.js";
 import { Skeleton } from "../engine/animation/skeleton.js";
 import type { Node } from "../engine/node.js";
 import { Sprite } from "../engine/ui/sprite.js";
+import { captionTables } from "./captions.js";
 import { displayList } from "./display-list.js";
 
 const SCENARIOS = resolve(import.meta.dirname, "../../scenarios");
@@ -84,6 +85,9 @@ const WALKS: readonly (readonly [file: string, languages: readonly ("zh" | "en")
   ["vesk-level1-win.json", ["zh", "en"]],
   ["vesk-level3-lost-die-host.json", ["zh", "en"]],
 ];
+
+// the page fetches each game's caption table with its code; these checks want them all at hand
+beforeAll(() => captionTables());
 
 describe("no screen draws a caption that is a file or node name", () => {
   it.each(WALKS.flatMap(([file, languages]) => languages.map((language) => [file, language] as const)))(
