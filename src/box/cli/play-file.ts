@@ -1,5 +1,6 @@
 /** Reads, checks and plays one scenario file, printing one JSON line per event; returns the exit status. */
-import { closeSync, constants, fstatSync, openSync, readSync, type Stats } from "node:fs";
+import { closeSync, constants, fstatSync, openSync, readSync } from "node:fs";
+import { fileKindOf } from "../../engine/storage/file-kind.js";
 import { packagedGames } from "../catalog.js";
 import { parseScenario, ScenarioError } from "../scenario/format.js";
 import { runScenario } from "../scenario/runner.js";
@@ -10,14 +11,6 @@ export const MAX_SCENARIO_BYTES = 1024 * 1024;
 export interface PlayOptions {
   /** Print the running scene's node tree where the run stops. */
   tree?: boolean;
-}
-
-function what(stats: Stats): string {
-  if (stats.isDirectory()) return "a folder";
-  if (stats.isFIFO()) return "a FIFO";
-  if (stats.isCharacterDevice() || stats.isBlockDevice()) return "a device";
-  if (stats.isSocket()) return "a socket";
-  return "not a regular file";
 }
 
 /**
@@ -33,7 +26,7 @@ function readScenarioFile(path: string): string {
   }
   try {
     const stats = fstatSync(fd);
-    if (!stats.isFile()) throw new ScenarioError(`"${path}" is ${what(stats)}, not a scenario file`);
+    if (!stats.isFile()) throw new ScenarioError(`"${path}" is ${fileKindOf(stats)}, not a scenario file`);
     const tooLarge = () =>
       new ScenarioError(`"${path}" is larger than ${MAX_SCENARIO_BYTES} bytes, the most a scenario may be`);
     if (stats.size > MAX_SCENARIO_BYTES) throw tooLarge();

@@ -28,6 +28,7 @@ import {
   writeSync,
 } from "node:fs";
 import { basename, dirname, join } from "node:path";
+import { fileKindOf } from "./file-kind.js";
 import type { KeyValueStorage, StorageWriteListener } from "./storage.js";
 import { errorCode, messageOf, StorageFileError } from "./storage-errors.js";
 import { StorageLock } from "./storage-lock.js";
@@ -46,14 +47,6 @@ export type StorageErrorListener = (message: string) => void;
 
 /** Largest storage file the box reads; the records of every game together take well under 100 kB. */
 export const MAX_STORAGE_FILE_BYTES = 4 * 1024 * 1024;
-
-function kindOf(info: Stats): string {
-  if (info.isDirectory()) return "a folder";
-  if (info.isFIFO()) return "a FIFO";
-  if (info.isCharacterDevice() || info.isBlockDevice()) return "a device";
-  if (info.isSocket()) return "a socket";
-  return "not a regular file";
-}
 
 /**
  * The file that saves go to: the path itself, or the file a symbolic link there points to. Refuses,
@@ -84,7 +77,8 @@ function storageTarget(path: string): string {
 }
 
 function checkedFile(path: string, target: string, info: Stats): string {
-  if (!info.isFile()) throw new StorageFileError(path, `${kindOf(info)}, not a regular file`, "is refused");
+  if (!info.isFile())
+    throw new StorageFileError(path, `${fileKindOf(info)}, not a regular file`, "is refused");
   if (info.size > MAX_STORAGE_FILE_BYTES)
     throw new StorageFileError(
       path,
