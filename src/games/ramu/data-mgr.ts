@@ -10,6 +10,7 @@
  * entry is rebuilt from the rest (see `repair`). Ramu's separate keys are checked in separate-keys.ts.
  */
 import type { Runtime } from "../../engine/runtime.js";
+import { storedList } from "../../framework/data/level-lists.js";
 import { decimalText, integerOf } from "../../framework/data/number-text.js";
 import { RecordPool } from "../../framework/data/record-pool.js";
 import { isRecord } from "../../framework/data/records.js";
@@ -129,15 +130,7 @@ export class Ramu_DataMgr {
 
   /** The stored list of that entry, or null when it is missing or not a list. */
   private storedList(key: string): unknown[] | null {
-    const value = this.pool.get(key);
-    if (Array.isArray(value)) return value;
-    if (typeof value !== "string") return null;
-    try {
-      const list: unknown = JSON.parse(value);
-      return Array.isArray(list) ? list : null;
-    } catch {
-      return null;
-    }
+    return storedList(this.pool.get(key));
   }
 
   // ---- the pool ---------------------------------------------------------------------------------------
