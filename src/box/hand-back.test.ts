@@ -1,7 +1,7 @@
 /**
  * The hand-back wins at every frame: handed back at any frame of a game's opening or of its level loading,
- * the box is in its hall and stays there, and the game opened again comes up and its own back button
- * takes it back.
+ * the box is in its hall and stays there, nothing the game still asks for meanwhile logs an error, and the
+ * game opened again comes up and its own back button takes it back.
  */
 import { describe, expect, it } from "vitest";
 import { failures, playScenario } from "../../test/support/box/play-scenario.js";
@@ -108,6 +108,11 @@ function framesUntil(prefix: Step[], until: Until, memory: Record<string, string
   return Math.round((steps.at(-1)!.t - from) * 60);
 }
 
+/** Failed steps, errors, and error lines of the log. */
+function troubles(events: RunEvent[]): RunEvent[] {
+  return [...failures(events), ...events.filter((e) => e.kind === "log" && e.level === "error")];
+}
+
 /** The scenes launched from the hand-back to the end of the wait after it. */
 function scenesInHall(events: RunEvent[], handBackIndex: number): unknown[] {
   const stepAt = (index: number) => events.findIndex((e) => e.kind === "step" && e.index === index);
@@ -134,7 +139,7 @@ function handBackAt(road: Road, prefix: Step[], frames: number, memory: Record<s
   const handBackIndex = steps.indexOf(HAND_BACK) + 2;
   const { events, box } = playScenario(scenario(steps, memory));
   const where = `${road.game} handed back ${frames} frames in`;
-  expect(failures(events), where).toEqual([]);
+  expect(troubles(events), where).toEqual([]);
   expect(
     scenesInHall(events, handBackIndex).filter((name) => name !== "BoxHall"),
     where,
@@ -152,7 +157,7 @@ describe("a hand-back at every frame", () => {
     const memory = savedBy(road);
     const prefix = [{ tap: `//${road.game}` }];
     const frames = framesUntil(prefix, road.opened, memory);
-    for (let k = 0; k <= frames + 1; k++) handBackAt(road, prefix, k, memory);
+    for (let k = 0; k <= frames + 3; k++) handBackAt(road, prefix, k, memory);
   });
 
   it.each(ROADS)("of $game's level loading leaves the box in its hall", (road) => {

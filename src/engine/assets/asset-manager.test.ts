@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "../component.js";
 import { Runtime } from "../runtime.js";
 import { assetId } from "./asset-id.js";
 import type { BundleManifest, ManifestEntry } from "./manifest.js";
-import type { Asset, JsonAsset } from "./types.js";
+import type { Asset, JsonAsset, Prefab } from "./types.js";
+
+/** What the prefabs' holder component was given. */
+class Holder extends Component {
+  pic: unknown = null;
+}
 
 const frame = (path: string, width = 10): ManifestEntry => ({
   path,
@@ -451,7 +457,7 @@ describe("release", () => {
 });
 
 describe("a removed bundle", () => {
-  it("answers none of the loads in flight, refuses later ones and loads anew once registered again", () => {
+  it("answers none of the loads in flight, drops later ones and loads anew once registered again", () => {
     const rt = runtimeWithBundle();
     rt.assets.latency = 0.5;
     const answers: string[] = [];
@@ -461,7 +467,7 @@ describe("a removed bundle", () => {
     rt.assets.removeBundle("toy");
     rt.assets.loadBundle("toy", (err) => answers.push(`bundle ${err?.message}`));
     rt.advance(1);
-    expect(answers).toEqual(['bundle bundle "toy" is not registered']);
+    expect(answers).toEqual([]);
     expect(rt.assets.sceneLocation("Alpha")).toBeNull();
 
     rt.assets.registerBundle(manifest);
@@ -489,5 +495,54 @@ describe("a removed bundle", () => {
     expect(answers).toEqual([]);
     rt.advance(0.2);
     expect(answers).toEqual(["second"]);
+  });
+
+  // the code of the game that held it may still ask, in the frame before its scene goes
+  it.each([
+    ["the bundle", (rt: Runtime, answer: () => void) => rt.assets.loadBundle("toy", answer)],
+    [
+      "an asset",
+      (rt: Runtime, answer: () => void) =>
+        rt.assets.load("toy", "resources/img/a", "spriteFrame", null, answer),
+    ],
+    [
+      "a folder",
+      (rt: Runtime, answer: () => void) =>
+        rt.assets.loadDir("toy", "resources/img", "spriteFrame", null, answer),
+    ],
+    [
+      "a list",
+      (rt: Runtime, answer: () => void) =>
+        rt.assets.loadArray("toy", ["resources/img/a"], "spriteFrame", null, answer),
+    ],
+  ])("drops a later request for %s without an answer or an error", (_what, ask) => {
+    const rt = runtimeWithBundle();
+    rt.assets.removeBundle("toy");
+    const answers: string[] = [];
+    ask(rt, () => answers.push("answered"));
+    rt.advance(1);
+    expect([answers, rt.logger.texts("error")]).toEqual([[], []]);
+  });
+
+  it("still builds a prefab it had loaded, without an error", () => {
+    const rt = runtimeWithBundle();
+    rt.registry.register("Holder", Holder);
+    const loaded = loadOne(rt, "resources/ui/Alpha", "prefab");
+    rt.step();
+    const shared = rt.assets.get("toy", "resources/img/shared", "spriteFrame");
+    rt.assets.removeBundle("toy");
+    const node = rt.assets.instantiate(loaded[0]!.asset as Prefab);
+    expect(node.getComponent(Holder)!.pic).toBe(shared);
+    expect(rt.logger.texts("error")).toEqual([]);
+  });
+
+  it("is an ordinary bundle once registered again: a request before it loads is dropped with an error", () => {
+    const rt = runtimeWithBundle();
+    rt.assets.removeBundle("toy");
+    rt.assets.registerBundle(manifest);
+    rt.assets.load("toy", "resources/img/a", "spriteFrame");
+    expect(rt.logger.texts("error")).toEqual([
+      'asset request for "resources/img/a" dropped: bundle "toy" is not loaded',
+    ]);
   });
 });

@@ -2,7 +2,8 @@
  * The runtime's asset layer: registered bundles, typed loads of one path, a folder or a list, release and
  * instantiation. Every answer comes on a later frame through the runtime's scheduler. A request to a bundle
  * that is not registered (or not loaded yet) is dropped with a log line and never answered, as a real
- * engine without the bundle object could not answer it.
+ * engine without the bundle object could not answer it. A removed bundle's requests are dropped the same
+ * way but quietly: the code of the game that held it may still ask until its scene is gone.
  */
 import type { Node } from "../node.js";
 import type { Runtime } from "../runtime.js";
@@ -52,6 +53,8 @@ export class AssetManager implements LoadSettings {
   gcRequests = 0;
 
   private readonly bundles = new Map<string, Bundle>();
+  /** Bundles removed and not registered again, by id. */
+  private readonly removed = new Map<string, Bundle>();
   private readonly byId = new Map<string, { bundle: Bundle; path: string }>();
   private readonly bundleWaiters = new Map<string, BundleCallback[]>();
   private readonly loader: AssetLoader;
@@ -78,6 +81,7 @@ export class AssetManager implements LoadSettings {
     }
     for (const path of bundle.paths) this.byId.set(bundle.infoOf(path)!.id, { bundle, path });
     this.bundles.set(bundle.id, bundle);
+    this.removed.delete(bundle.id);
     return bundle;
   }
 
@@ -93,12 +97,16 @@ export class AssetManager implements LoadSettings {
 
   /**
    * Loads a registered bundle on a later frame; one already loaded is answered at once. An unregistered id
-   * is answered with an error on a later frame.
+   * is answered with an error on a later frame; a removed one is never answered.
    */
   loadBundle(id: string, done?: BundleCallback): void {
     const bundle = this.bundles.get(id);
     if (bundle?.loaded) {
       done?.(null, bundle);
+      return;
+    }
+    if (!bundle && this.removed.has(id)) {
+      this.rt.logger.log(`bundle "${id}" dropped: it has been removed`);
       return;
     }
     if (!bundle) {
@@ -126,9 +134,9 @@ export class AssetManager implements LoadSettings {
   }
 
   /**
-   * Forgets a bundle, as when the game it holds is gone: requests to it are dropped as to a bundle never
-   * registered, its scenes are found no more, and its loads in flight (its own load included) never answer.
-   * Registering its manifest again makes a fresh bundle, which loads everything anew.
+   * Forgets a bundle, as when the game it holds is gone: requests to it and its scenes are dropped without
+   * an answer, its loads in flight (its own load included) never answer, and trees of its assets loaded
+   * before still build. Registering its manifest again makes a fresh bundle, which loads everything anew.
    */
   removeBundle(id: string): void {
     const bundle = this.bundles.get(id);
@@ -139,6 +147,13 @@ export class AssetManager implements LoadSettings {
     this.arrivalGates.delete(id);
     bundle._markRemoved();
     this.loader.drop(bundle);
+    this.removed.set(id, bundle);
+  }
+
+  /** Whether the scene of that name is one of a removed bundle, so asking for it is quietly dropped. */
+  isRemovedScene(name: string): boolean {
+    for (const bundle of this.removed.values()) if (bundle.scenePath(name) !== null) return true;
+    return false;
   }
 
   // ---- loading ---------------------------------------------------------------------------------------
@@ -285,7 +300,7 @@ export class AssetManager implements LoadSettings {
 
   /** @internal the scene manager builds scene trees the same way */
   buildTree(asset: Prefab | SceneAsset, what: string): Node {
-    const bundle = this.bundles.get(asset.bundle);
+    const bundle = this.bundles.get(asset.bundle) ?? this.removed.get(asset.bundle);
     const resolve = (ref: AssetRef): Asset | null => {
       const found = bundle?.assetObject(ref.$asset) ?? null;
       if (!found) this.rt.logger.error(`${what} uses "${ref.$asset}", which is not loaded`);
@@ -300,6 +315,10 @@ export class AssetManager implements LoadSettings {
   private requestBundle(id: string, what: string): Bundle | null {
     const bundle = this.bundles.get(id);
     if (bundle?.loaded) return bundle;
+    if (!bundle && this.removed.has(id)) {
+      this.rt.logger.log(`asset request for ${what} dropped: bundle "${id}" has been removed`);
+      return null;
+    }
     const why = bundle ? "is not loaded" : "is not registered";
     this.rt.logger.error(`asset request for ${what} dropped: bundle "${id}" ${why}`);
     return null;

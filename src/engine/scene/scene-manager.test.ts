@@ -165,6 +165,25 @@ describe("loading a scene", () => {
     expect(rt.logger.texts("error").some((t) => t.includes(message))).toBe(true);
   });
 
+  it.each([
+    ["loaded", (rt: Runtime, answer: () => void) => rt.scenes.loadScene("Level", answer)],
+    ["preloaded", (rt: Runtime, answer: () => void) => rt.scenes.preloadScene("Level", null, answer)],
+  ])("drops a scene of a removed bundle asked to be %s, without an answer or an error", (_how, ask) => {
+    const { rt } = setup();
+    rt.scenes.loadScene("Home");
+    rt.step();
+    rt.assets.removeBundle("play");
+    const answers: string[] = [];
+    ask(rt, () => answers.push("answered"));
+    rt.advance(0.5);
+    expect([answers, rt.scenes.currentName, rt.scenes.requestedName, rt.logger.texts("error")]).toEqual([
+      [],
+      "Home",
+      null,
+      [],
+    ]);
+  });
+
   it("loads a scene's assets with it and hands them to its components", () => {
     const { rt } = setup();
     rt.scenes.loadScene("Art");

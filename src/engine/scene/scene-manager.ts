@@ -51,16 +51,12 @@ export class SceneManager {
   /**
    * Switches to the named scene at the end of the frame in which it is loaded (this frame when it is
    * loaded already). `onLaunched` runs once the new scene's components have loaded. Returns false for an
-   * unknown scene, which is logged and answered with an error on a later frame.
+   * unknown scene, which is logged and answered with an error on a later frame, or for a scene of a
+   * removed bundle, which is dropped without an answer.
    */
   loadScene(name: string, onLaunched?: LaunchCallback): boolean {
     const where = this.rt.assets.sceneLocation(name);
-    if (!where) {
-      const err = new Error(`scene "${name}" is in no loaded bundle`);
-      this.rt.logger.error(err.message);
-      this.rt.defer(() => onLaunched?.(err, null));
-      return false;
-    }
+    if (!where) return this.refuse(name, onLaunched);
     if (this.request)
       this.rt.logger.warn(`scene request "${this.request.name}" replaced by "${name}" before it launched`);
     const request: SceneRequest = { name, onLaunched, asset: null };
@@ -90,12 +86,7 @@ export class SceneManager {
     onLoaded?: PreloadCallback | null,
   ): boolean {
     const where = this.rt.assets.sceneLocation(name);
-    if (!where) {
-      const err = new Error(`scene "${name}" is in no loaded bundle`);
-      this.rt.logger.error(err.message);
-      this.rt.defer(() => onLoaded?.(err, null));
-      return false;
-    }
+    if (!where) return this.refuse(name, onLoaded);
     this.rt.assets.load(where.bundle, where.path, "scene", onProgress, onLoaded);
     return true;
   }
@@ -175,6 +166,18 @@ export class SceneManager {
     this.rt.guard("scene launch callback", () => request.onLaunched?.(null, root));
     for (const listener of this.listeners.slice())
       this.rt.guard("scene listener", () => listener(request.name, root));
+  }
+
+  /** A scene in no loaded bundle; the code of a game handed back may still ask for its own scenes. */
+  private refuse(name: string, answer: ((err: Error, scene: null) => void) | null | undefined): false {
+    if (this.rt.assets.isRemovedScene(name)) {
+      this.rt.logger.log(`scene "${name}" dropped: its bundle has been removed`);
+      return false;
+    }
+    const err = new Error(`scene "${name}" is in no loaded bundle`);
+    this.rt.logger.error(err.message);
+    this.rt.defer(() => answer?.(err, null));
+    return false;
   }
 
   private makeRoot(root: Node): Node {
