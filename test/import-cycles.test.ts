@@ -14,16 +14,6 @@ const SRC = join(ROOT, "src");
 const KNOWN: readonly { readonly files: readonly string[]; readonly why: string }[] = [
   {
     files: [
-      "src/games/kelo/framework.ts",
-      "src/games/kelo/settings/ui.ts",
-      "src/games/kelo/ui/furniture.ts",
-      "src/games/kelo/ui/item-pages.ts",
-      "src/games/kelo/ui/skin-shop.ts",
-    ],
-    why: "kelo's item pages find their game by the runtime lookup in framework.ts, which lists the pages",
-  },
-  {
-    files: [
       "src/games/pelu/Ui/ui-fortune.ts",
       "src/games/pelu/Ui/ui-shop.ts",
       "src/games/pelu/framework.ts",
