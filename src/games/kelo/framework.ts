@@ -1,7 +1,8 @@
 /**
  * Kelo's copy of the framework: its start-up table and toast, its manager classes, its root component
  * `KELOKitoZ`, and its code as loaded into one runtime (`keloCode`), which holds every singleton. The root
- * takes its game from that code; pages, actors and levels reach it through the root (`keloGame`, owner.ts).
+ * takes its game from that code; the components the game builds reach it through the root (`keloGame`,
+ * owner.ts).
  *
  *   keloGame(this.runtime)?.uiMgr.openPanel(KELO_PanelName.RewardPanel);
  */

@@ -1,6 +1,6 @@
 /**
- * Kelo's running root, through which its pages, actors and levels reach their game: this module loads no
- * code of the game, so that the pages the game lists may use it.
+ * Kelo's running root, through which its actors, levels, devices and panel components reach their game.
+ * This module loads no code of the game, so that the pages the game lists may use it.
  */
 import type { Runtime } from "../../engine/runtime.js";
 import { runningRoot } from "../../framework/root/owner.js";

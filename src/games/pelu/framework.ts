@@ -1,8 +1,8 @@
 /**
  * Pelu's copy of the framework: its start-up table and toast, its manager classes, its root component
  * `Pelu_KitoZ`, and its code as loaded into one runtime (`peluCode`), which holds every singleton. The root
- * takes its game from that code and hands it to its start-up table; pages, actors and levels reach it
- * through the root (`peluGame`, owner.ts).
+ * takes its game from that code and hands it to its start-up table; the components the game builds
+ * reach it through the root (`peluGame`, owner.ts).
  *
  *   peluGame(this.runtime)?.uiMgr.openPage(Pelu_PageName.UiHome);
  */

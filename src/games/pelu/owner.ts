@@ -1,5 +1,5 @@
 /**
- * Pelu's running root, through which its pages, actors and levels reach their game: this module loads no
+ * Pelu's running root, through which its actors, levels and devices reach their game: this module loads no
  * code of the game, so that the pages the game lists may use it.
  */
 import type { Runtime } from "../../engine/runtime.js";
