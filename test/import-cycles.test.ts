@@ -10,31 +10,6 @@ import { cycles, runtimeImports } from "./support/import-graph.js";
 const ROOT = resolve(import.meta.dirname, "..");
 const SRC = join(ROOT, "src");
 
-/** Cycles still to be untied, each exactly as it stands and why. */
-const KNOWN: readonly { readonly files: readonly string[]; readonly why: string }[] = [
-  {
-    files: [
-      "src/games/kelo/framework.ts",
-      "src/games/kelo/settings/ui.ts",
-      "src/games/kelo/ui/furniture.ts",
-      "src/games/kelo/ui/item-pages.ts",
-      "src/games/kelo/ui/skin-shop.ts",
-    ],
-    why: "kelo's item pages find their game by the runtime lookup in framework.ts, which lists the pages",
-  },
-  {
-    files: [
-      "src/games/pelu/Ui/ui-fortune.ts",
-      "src/games/pelu/Ui/ui-shop.ts",
-      "src/games/pelu/framework.ts",
-      "src/games/pelu/game/actors/actor.ts",
-      "src/games/pelu/game/actors/npc.ts",
-      "src/games/pelu/settings/ui.ts",
-    ],
-    why: "pelu's actors find their game by the runtime lookup in framework.ts, which lists the pages that hold them",
-  },
-];
-
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
@@ -65,9 +40,7 @@ function sourceGraph(): Map<string, string[]> {
 
 describe("import cycles", () => {
   it("no module of src/ loads, through its imports, a module that loads it back", () => {
-    const known = new Set(KNOWN.map((k) => k.files.join(" ")));
-    const left = cycles(sourceGraph()).filter((part) => !known.has(part.join(" ")));
-    expect(left).toEqual([]);
+    expect(cycles(sourceGraph())).toEqual([]);
   });
 
   it("reads which imports load code, and finds a cycle and a self-load", () => {

@@ -24,14 +24,14 @@ export interface FirstRunSettings {
   seed(game: FrameworkGame): void;
 }
 
-/** A repeating tick on the root, (re)started by a game-bus event. */
-export interface RootTick {
+/** A repeating tick on the root, (re)started by a game-bus event; the root runs it with its own game. */
+export interface RootTick<G extends FrameworkGame = FrameworkGame> {
   readonly start: string;
   /** Seconds between runs. */
   readonly every: number;
   /** Logged on each (re)start. */
   readonly log?: string;
-  run(game: FrameworkGame): void;
+  run(game: G): void;
 }
 
 export interface RootSettings {

@@ -13,10 +13,10 @@ export const LUCKY_PIG_PERIOD = 2;
 export const LUCKY_PIG_STEP = 2;
 
 /** Every 2 s, while the piggy bank is not full: stamp the time, add 2 coins, tell the home page. */
-export function luckyPigTick(
+export function luckyPigTick<G extends FrameworkGame>(
   events: { readonly start: string; readonly update: string },
-  record: (game: FrameworkGame) => LuckyPigRecord,
-): RootTick {
+  record: (game: G) => LuckyPigRecord,
+): RootTick<G> {
   return {
     start: events.start,
     every: LUCKY_PIG_PERIOD,

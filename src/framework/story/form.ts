@@ -147,7 +147,8 @@ export interface StoryGame extends VideoGame {
 }
 
 export interface StoryPlug {
-  readonly game: (rt: Runtime) => StoryGame;
+  /** The level's game, through the game's running root; null once that is gone, and the level does nothing. */
+  readonly game: (rt: Runtime) => StoryGame | null;
   /** A text key of the game's tables, as shown now. */
   readonly text: (rt: Runtime, key: string) => string;
   readonly events: { readonly win: string; readonly fail: string };

@@ -37,7 +37,7 @@ export abstract class StoryLevel extends Component {
   /** The cast's actors by key, bound by `start`. */
   readonly actors = new Map<string, StoryActor>();
 
-  protected get game(): StoryGame {
+  protected get game(): StoryGame | null {
     return this.story.plug.game(this.runtime);
   }
 
@@ -145,7 +145,7 @@ export abstract class StoryLevel extends Component {
         }
       }
     }
-    this.game.gameMgr.tweeNode(this.selectPannel, 1, POP_IN_SECONDS);
+    this.game?.gameMgr.tweeNode(this.selectPannel, 1, POP_IN_SECONDS);
     this.reportPanel("open");
   }
 
@@ -183,7 +183,7 @@ export abstract class StoryLevel extends Component {
 
   /** The panel's pop-out: scale to 0 in 0.3 s. */
   panelOut(): void {
-    this.game.gameMgr.tweeNodeOut(this.selectPannel);
+    this.game?.gameMgr.tweeNodeOut(this.selectPannel);
     this.reportPanel("close");
   }
 
@@ -198,17 +198,18 @@ export abstract class StoryLevel extends Component {
   }
 
   OnBtn3(): void {
+    const game = this.game;
     const { video } = this.story.form;
-    if (video.kind === "none" || this.isBtnClick) return;
+    if (!game || video.kind === "none" || this.isBtnClick) return;
     this.isBtnClick = true;
-    this.game.audioMgr.playbtnEffect();
+    game.audioMgr.playbtnEffect();
     if (video.kind === "event") {
       this.SelectNum = 3;
       this.emit(video.event);
       return;
     }
     if (video.kind === "single") this.SelectNum = 3;
-    rewardedVideo(this.game, this, (granted, message) => {
+    rewardedVideo(game, this, (granted, message) => {
       if (granted) {
         if (video.kind === "retry") this.SelectNum = 3;
         if (video.result === "win") this.showSuccess();
@@ -216,14 +217,15 @@ export abstract class StoryLevel extends Component {
         return;
       }
       if (video.kind === "retry") this.isBtnClick = false;
-      this.game.msg.Show(message !== "" ? message : video.refusedText);
+      game.msg.Show(message !== "" ? message : video.refusedText);
     });
   }
 
   private press(button: 1 | 2): void {
-    if (this.isBtnClick) return;
+    const game = this.game;
+    if (!game || this.isBtnClick) return;
     this.isBtnClick = true;
-    this.game.audioMgr.playbtnEffect();
+    game.audioMgr.playbtnEffect();
     const pictures = this.story.form.buttonPictures;
     if (pictures) this.setPicture(button === 1 ? this.btn1 : this.btn2, pictures.pressed);
     this.SelectNum = button;
@@ -250,7 +252,7 @@ export abstract class StoryLevel extends Component {
     const stage = change === "advance" ? this.IndexFlag - 1 : this.IndexFlag;
     if (change === "reset") this.IndexFlag = 0;
     const sound = right ? marks.sounds.right : marks.sounds.wrong;
-    if (sound) this.game.audioMgr.playEffect(sound);
+    if (sound) this.game?.audioMgr.playEffect(sound);
     this.markPressed(right);
     const ticks = right
       ? [this.sub_yes1, this.sub_yes2, this.sub_yes3]
@@ -331,7 +333,7 @@ export abstract class StoryLevel extends Component {
       actor: (who) => this.actorOf(who),
       text: (key) => this.story.plug.text(this.runtime, key),
       sound: (path, volume, cutAfter, loop) => {
-        if (this.beats.alive) this.game.audioMgr.playAnysEffect(path, loop, volume, cutAfter);
+        if (this.beats.alive) this.game?.audioMgr.playAnysEffect(path, loop, volume, cutAfter);
       },
       cancelTimers: () => this.unscheduleAllCallbacks(),
       mark: (right) => this.mark(right),
@@ -354,10 +356,10 @@ export abstract class StoryLevel extends Component {
 
   private loadProp(btn: Node | null, path: string): void {
     const sprite = btn?.getChildByName("prop")?.getComponent(Sprite) ?? null;
-    this.game.resMgr.LoadSelectProp(sprite, path);
+    this.game?.resMgr.LoadSelectProp(sprite, path);
   }
 
   private setPicture(btn: Node | null, path: string): void {
-    this.game.resMgr.LoadSelectProp(btn?.getComponent(Sprite) ?? null, path);
+    this.game?.resMgr.LoadSelectProp(btn?.getComponent(Sprite) ?? null, path);
   }
 }

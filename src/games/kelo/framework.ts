@@ -1,9 +1,10 @@
 /**
  * Kelo's copy of the framework: its start-up table and toast, its manager classes, its root component
- * `KELOKitoZ`, and its code as loaded into one runtime (`keloCode`), which holds every singleton.
+ * `KELOKitoZ`, and its code as loaded into one runtime (`keloCode`), which holds every singleton. The root
+ * takes its game from that code; the components the game builds reach it through the root (`keloGame`,
+ * owner.ts).
  *
- *   kelo_kitoz(this.runtime)?.uiMgr.openPanel(KELO_PanelName.RewardPanel);
- *   KELOMsg.Show(this.runtime, "...");
+ *   keloGame(this.runtime)?.uiMgr.openPanel(KELO_PanelName.RewardPanel);
  */
 import type { Runtime } from "../../engine/runtime.js";
 import { AudioMgr } from "../../framework/audio/audio-mgr.js";
@@ -25,6 +26,7 @@ import type { UiSettings } from "../../framework/ui/ui-settings.js";
 import { GAME_IDS } from "../../host/contract/level-keys.js";
 import { KELOConstant as C, KELO_PageName } from "./data/constant.js";
 import { KELODataMgr } from "./data/data-mgr.js";
+import { KELO_ROOT } from "./owner.js";
 import { keloAudioSettings } from "./settings/audio.js";
 import { keloGameSettings } from "./settings/game.js";
 import { keloResSettings } from "./settings/res.js";
@@ -108,7 +110,7 @@ export const keloSettings: KeloSettings = {
  * give its own pages.
  */
 export function loadKeloCode(rt: Runtime, settings: KeloSettings = keloSettings): KeloGame {
-  rt.registry.register("KELOKitoZ", KELOKitoZ);
+  rt.registry.register(KELO_ROOT, KELOKitoZ);
   registerKeloTextTables(rt);
   return new FrameworkGame(rt, {
     id: KELO_ID,
@@ -125,18 +127,18 @@ export function loadKeloCode(rt: Runtime, settings: KeloSettings = keloSettings)
   });
 }
 
-/** Kelo's code in this runtime, loaded on first use. */
+/** Kelo's code in this runtime, loaded on first use: the root's way to its game, and tests' view of it. */
 export function keloCode(rt: Runtime): KeloGame {
   return rt.code.load(KELO_ID, (r) => loadKeloCode(r));
 }
 
 export class KELOKitoZ extends KitoZ<KeloManagers> {
-  protected override get game(): KeloGame {
+  override get game(): KeloGame {
     return keloCode(this.runtime);
   }
 }
 
-/** `kelo_kitoz`: kelo's root that started last, or null before the first start-up. */
+/** `kelo_kitoz`, for tests: kelo's root that started last, or null before the first start-up. */
 export function kelo_kitoz(rt: Runtime): KELOKitoZ | null {
   const root = keloCode(rt).root;
   return root instanceof KELOKitoZ ? root : null;

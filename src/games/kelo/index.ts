@@ -5,7 +5,7 @@
 import type { Runtime } from "../../engine/runtime.js";
 import { hostComponents } from "../../host/components/index.js";
 import { keloComponents } from "./components.js";
-import { type KeloGame, keloCode } from "./framework.js";
+import { type KeloGame, loadKeloCode } from "./framework.js";
 
 export { keloComponents } from "./components.js";
 export * from "./data/constant.js";
@@ -40,5 +40,5 @@ export { KELO_EN, KELO_ZH, keloText } from "./text-tables/index.js";
 export function loadKelo(rt: Runtime): KeloGame {
   for (const [name, ctor] of Object.entries({ ...hostComponents, ...keloComponents }))
     rt.registry.register(name, ctor);
-  return keloCode(rt);
+  return loadKeloCode(rt);
 }

@@ -1,9 +1,10 @@
 /**
  * Pelu's copy of the framework: its start-up table and toast, its manager classes, its root component
- * `Pelu_KitoZ`, and its code as loaded into one runtime (`peluCode`), which holds every singleton.
+ * `Pelu_KitoZ`, and its code as loaded into one runtime (`peluCode`), which holds every singleton. The root
+ * takes its game from that code and hands it to its start-up table; the components the game builds
+ * reach it through the root (`peluGame`, owner.ts).
  *
- *   kitoz(this.runtime)?.uiMgr.openPage(Pelu_PageName.UiHome);
- *   Pelu_Msg.Show(this.runtime, "...");
+ *   peluGame(this.runtime)?.uiMgr.openPage(Pelu_PageName.UiHome);
  */
 import type { Runtime } from "../../engine/runtime.js";
 import { AudioMgr } from "../../framework/audio/audio-mgr.js";
@@ -28,6 +29,7 @@ import { Pelu_Constant as C, Pelu_PageName } from "./data/constant.js";
 import { Pelu_DataMgr } from "./data/data-mgr.js";
 import { LEVEL_CONFIG_NAME, type PeluLevelConfig } from "./data/level-config.js";
 import { fetchNotReleaseResUuid, PELU_KEEP_LIST } from "./keep-list.js";
+import { PELU_ROOT } from "./owner.js";
 import { peluAudioSettings } from "./settings/audio.js";
 import { peluGameSettings } from "./settings/game.js";
 import { peluResSettings } from "./settings/res.js";
@@ -103,13 +105,10 @@ export const peluRootSettings: RootSettings = {
     { type: "json", paths: ["json/LevelConfig"] },
   ],
   firstRun: {
-    isFirstRun: (game) => !peluCode(game.rt).dataMgr.InitOk(),
+    isFirstRun: (game: PeluGame) => !game.dataMgr.InitOk(),
     page: Pelu_PageName.UiGuide,
-    keepList: (game) => fetchNotReleaseResUuid(peluCode(game.rt)),
-    seed: (game) => {
-      const pelu = peluCode(game.rt);
-      pelu.dataMgr.InitChapterData(levelConfigOf(pelu));
-    },
+    keepList: (game: PeluGame) => fetchNotReleaseResUuid(game),
+    seed: (game: PeluGame) => game.dataMgr.InitChapterData(levelConfigOf(game)),
   },
   home: { scene: "Pelu_Home", page: Pelu_PageName.UiHome },
   secondPreload: {
@@ -145,7 +144,7 @@ export const peluRootSettings: RootSettings = {
   ticks: [
     luckyPigTick(
       { start: C.E_LUCKY_PIG_START, update: C.E_LUCKY_PIG_UPDATE },
-      (game) => peluCode(game.rt).dataMgr,
+      (game: PeluGame) => game.dataMgr,
     ),
   ],
 };
@@ -161,7 +160,7 @@ export const peluSettings: PeluSettings = {
 
 /** Registers pelu's framework components and makes its code for the runtime; a test may give its own pages. */
 export function loadPeluCode(rt: Runtime, settings: PeluSettings = peluSettings): PeluGame {
-  rt.registry.register("Pelu_KitoZ", Pelu_KitoZ);
+  rt.registry.register(PELU_ROOT, Pelu_KitoZ);
   return new FrameworkGame(rt, {
     id: PELU_ID,
     prefix: "Pelu_",
@@ -177,18 +176,18 @@ export function loadPeluCode(rt: Runtime, settings: PeluSettings = peluSettings)
   });
 }
 
-/** Pelu's code in this runtime, loaded on first use. */
+/** Pelu's code in this runtime, loaded on first use: the root's way to its game, and tests' view of it. */
 export function peluCode(rt: Runtime): PeluGame {
   return rt.code.load(PELU_ID, (r) => loadPeluCode(r));
 }
 
 export class Pelu_KitoZ extends KitoZ<PeluManagers> {
-  protected override get game(): PeluGame {
+  override get game(): PeluGame {
     return peluCode(this.runtime);
   }
 }
 
-/** `kitoz`: pelu's root that started last, or null before the first start-up. */
+/** `kitoz`, for tests: pelu's root that started last, or null before the first start-up. */
 export function kitoz(rt: Runtime): Pelu_KitoZ | null {
   const root = peluCode(rt).root;
   return root instanceof Pelu_KitoZ ? root : null;

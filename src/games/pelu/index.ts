@@ -5,7 +5,7 @@
 import type { Runtime } from "../../engine/runtime.js";
 import { hostComponents } from "../../host/components/index.js";
 import { peluComponents } from "./components.js";
-import { type PeluGame, peluCode } from "./framework.js";
+import { loadPeluCode, type PeluGame } from "./framework.js";
 
 export { peluComponents } from "./components.js";
 export * from "./data/constant.js";
@@ -36,5 +36,5 @@ export function loadPelu(rt: Runtime): PeluGame {
   // the win and fail panels carry the host's native ad card
   for (const [name, ctor] of Object.entries({ ...hostComponents, ...peluComponents }))
     rt.registry.register(name, ctor);
-  return peluCode(rt);
+  return loadPeluCode(rt);
 }

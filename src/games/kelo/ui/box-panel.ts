@@ -31,7 +31,7 @@ export class KELO_BoxPanel extends KeloPanelComponent {
     this.img_yuan = this.find("ScaleNode/BG/img_yuan");
     this.onTap(this.btnstart, () => this.boxStart());
     this.onTap(this.btnclose, () => this.boxClose());
-    this.game.gameMgr.tweeBtn(this.btnstart, 1.05, 1);
+    this.game?.gameMgr.tweeBtn(this.btnstart, 1.05, 1);
     this.isTurn = false;
     if (this.img_yuan) this.img_yuan.angle = 0;
   }
@@ -42,9 +42,11 @@ export class KELO_BoxPanel extends KeloPanelComponent {
   }
 
   boxStart(): void {
+    const game = this.game;
+    if (!game) return;
     this.clickSound();
     if (this.isTurn) return;
-    const { dataMgr, rt } = this.game;
+    const { dataMgr, rt } = game;
     const now = rt.wall.now();
     const elapsed = now - dataMgr.getBoxTM();
     if (elapsed < COOL_DOWN_MS) {
@@ -64,7 +66,8 @@ export class KELO_BoxPanel extends KeloPanelComponent {
   }
 
   shift(): void {
-    this.index = this.game.gameMgr.random(0, this.coins.length - 1);
+    const game = this.game;
+    if (game) this.index = game.gameMgr.random(0, this.coins.length - 1);
   }
 
   /** Speeds up over one sector, turns 600 + `angle` degrees evenly, and coasts one more sector. */
@@ -81,7 +84,9 @@ export class KELO_BoxPanel extends KeloPanelComponent {
   }
 
   private pay(): void {
-    const { dataMgr, rt } = this.game;
+    const game = this.game;
+    if (!game) return;
+    const { dataMgr, rt } = game;
     const prize = this.coins[this.index] ?? 0;
     dataMgr.CoinCount += prize;
     rt.gameBus.emit(C.E_UPDATE_COIN);

@@ -61,15 +61,15 @@ export class KELO_UiFurniture extends KELO_UIPage {
 export class KELO_UiFurnitureSkin extends KeloItemPage {
   protected readonly viewType = C.E_VIEW_Furniture;
 
-  protected record(id: number): SkinRecord | null {
-    return this.game.dataMgr.getFurnitureInfo(id);
+  protected record(game: KeloGame, id: number): SkinRecord | null {
+    return game.dataMgr.getFurnitureInfo(id);
   }
 
   /** Uses the piece in its group and tells the home page which slot to draw. */
-  protected changeCurSkenId(): void {
+  protected changeCurSkenId(game: KeloGame): void {
     const group = FURNITURE_GROUPS[this.curPage];
     if (!group) return;
-    this.game.dataMgr[group.field] = this.id;
+    game.dataMgr[group.field] = this.id;
     this.runtime.gameBus.emit(C.E_GAME_LOGIC, {
       type: C.E_HOME_Furniture,
       id: this.index,
@@ -77,8 +77,8 @@ export class KELO_UiFurnitureSkin extends KeloItemPage {
     });
   }
 
-  protected afterPurchase(): void {
-    const { dataMgr, rt } = this.game;
+  protected afterPurchase(game: KeloGame): void {
+    const { dataMgr, rt } = game;
     dataMgr.setTask(`${C.ST_task}5`, 1);
     rt.gameBus.emit(C.E_SHOP_UPDATE_COIN);
   }

@@ -5,8 +5,9 @@
 import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
-import { type KeloGame, keloCode } from "../framework.js";
+import type { KeloGame } from "../framework.js";
 import { KELO_npc } from "../game/actors/actors.js";
+import { keloGame } from "../owner.js";
 import { keloText } from "../text-tables/index.js";
 import { KeloPanelComponent } from "./panel-component.js";
 
@@ -26,7 +27,8 @@ export class KELO_GiftEgg extends Component {
   }
 
   OpenGift(): void {
-    const game = keloCode(this.runtime);
+    const game = keloGame(this.runtime);
+    if (!game) return;
     if (game.dataMgr.MaxUnlockLevelCount < this.levelNum) {
       const text = (key: string) => keloText(this.runtime, key);
       game.msg.Show(`${text("egg.need")} ${this.levelNum} ${text("egg.unlock")}`);
@@ -93,7 +95,9 @@ export class KELO_EggPanel extends KeloPanelComponent {
 
   /** One slap: both sounds, both figures once, then their loops; the variant alternates. */
   boxStart(): void {
-    const { audioMgr } = this.game;
+    const game = this.game;
+    if (!game) return;
+    const { audioMgr } = game;
     const slap = SLAPS[this.flag ? 0 : 1];
     this.clickSound();
     audioMgr.playAnysEffect("audio/level1/hitear");

@@ -8,7 +8,8 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { type SkinRecord, SkinState } from "../../../framework/data/records.js";
 import { KELOConstant as C, KELO_PanelName } from "../data/constant.js";
-import { type KeloGame, keloCode } from "../framework.js";
+import type { KeloGame } from "../framework.js";
+import { keloGame } from "../owner.js";
 import { openPanel } from "./level-road.js";
 
 const CELLS = 4;
@@ -33,16 +34,17 @@ export abstract class KeloItemPage extends Component {
   /** The `E_GAME_LOGIC` type that chooses an item. */
   protected abstract readonly viewType: string;
 
-  protected abstract record(id: number): SkinRecord | null;
+  protected abstract record(game: KeloGame, id: number): SkinRecord | null;
   /** Puts the item in use. */
-  protected abstract changeCurSkenId(): void;
+  protected abstract changeCurSkenId(game: KeloGame): void;
   /** After a locked item was paid for and put in use. */
-  protected abstract afterPurchase(): void;
+  protected abstract afterPurchase(game: KeloGame): void;
   /** After an owned item was put in use. */
   protected afterSwitch(): void {}
 
-  protected get game(): KeloGame {
-    return keloCode(this.runtime);
+  /** Null once the game's root is gone: the page then does nothing. */
+  protected get game(): KeloGame | null {
+    return keloGame(this.runtime);
   }
 
   override onLoad(): void {
@@ -52,7 +54,7 @@ export abstract class KeloItemPage extends Component {
 
   override onEnable(): void {
     this.node.scale = 0;
-    this.game.gameMgr.tweeNode(this.node);
+    this.game?.gameMgr.tweeNode(this.node);
     this.listen();
   }
 
@@ -65,8 +67,10 @@ export abstract class KeloItemPage extends Component {
   }
 
   upDateShopUi(): void {
+    const game = this.game;
+    if (!game) return;
     for (let slot = 0; slot < CELLS; slot++) {
-      const item = this.record(this.curSkin + slot);
+      const item = this.record(game, this.curSkin + slot);
       if (item) this.showCell(slot, item);
     }
   }
@@ -80,12 +84,13 @@ export abstract class KeloItemPage extends Component {
   }
 
   readonly _onGameMessageHandler = (message: ViewMessage): void => {
-    if (message?.type !== this.viewType || message.curPage !== this.curPage) return;
-    const item = typeof message.id === "number" ? this.record(message.id) : null;
+    const game = this.game;
+    if (!game || message?.type !== this.viewType || message.curPage !== this.curPage) return;
+    const item = typeof message.id === "number" ? this.record(game, message.id) : null;
     if (!item) return;
     this.index = message.index ?? 0;
     this.id = message.id!;
-    const { dataMgr, rt } = this.game;
+    const { dataMgr, rt } = game;
     const cell = this.cell(this.index);
     const price = cell?.find("coinNode/CoinLabel")?.getComponent(Label);
     if (price) price.string = `${item.Price}`;
@@ -93,15 +98,15 @@ export abstract class KeloItemPage extends Component {
       show(cell?.getChildByName("coinNode"), true);
       show(cell?.getChildByName("img_now"), false);
       if (dataMgr.CoinCount < item.Price) {
-        openPanel(this.game, KELO_PanelName.CoinTipsPanel);
+        openPanel(game, KELO_PanelName.CoinTipsPanel);
         rt.gameBus.emit(C.E_SHOP_UPDATE_COIN);
         return;
       }
       dataMgr.CoinCount -= item.Price;
-      this.changeCurSkenId();
-      this.afterPurchase();
+      this.changeCurSkenId(game);
+      this.afterPurchase(game);
     } else if (item.State === SkinState.Owned) {
-      this.changeCurSkenId();
+      this.changeCurSkenId(game);
       show(cell?.getChildByName("coinNode"), false);
       show(cell?.getChildByName("img_now"), false);
       this.afterSwitch();
@@ -126,7 +131,9 @@ export abstract class KeloGroupCtrl extends Component {
   protected abstract readonly viewType: string;
 
   onToggle(_toggle: unknown, customEventData: string): void {
-    keloCode(this.runtime).audioMgr.playbtnEffect();
+    const game = keloGame(this.runtime);
+    if (!game) return;
+    game.audioMgr.playbtnEffect();
     this.choose(Number.parseInt(customEventData, 10) - 1);
   }
 

@@ -8,7 +8,8 @@ import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Node } from "../../../engine/node.js";
 import { NativeAdCardWords } from "../../../framework/ui/native-ad-card.js";
 import type { HostUtils } from "../../../host/contract/facade.js";
-import { type KeloGame, keloCode } from "../framework.js";
+import type { KeloGame } from "../framework.js";
+import { keloGame } from "../owner.js";
 import { keloText } from "../text-tables/index.js";
 import { AD_SHOW, MORE_GAME } from "./end-panel.js";
 
@@ -17,12 +18,13 @@ export abstract class KeloPanelComponent extends Component {
   protected abstract readonly showWord: string;
   private closing = false;
 
-  protected get game(): KeloGame {
-    return keloCode(this.runtime);
+  /** Null once the game's root is gone: the panel then does nothing. */
+  protected get game(): KeloGame | null {
+    return keloGame(this.runtime);
   }
 
   protected get utils(): HostUtils | undefined {
-    return this.game.host.utils;
+    return this.game?.host.utils;
   }
 
   protected find(path: string): Node | null {
@@ -34,7 +36,7 @@ export abstract class KeloPanelComponent extends Component {
   }
 
   protected clickSound(): void {
-    this.game.audioMgr.playbtnEffect();
+    this.game?.audioMgr.playbtnEffect();
   }
 
   protected text(key: string): string {
@@ -42,7 +44,7 @@ export abstract class KeloPanelComponent extends Component {
   }
 
   protected toast(text: string): void {
-    this.game.msg.Show(text);
+    this.game?.msg.Show(text);
   }
 
   private get adCard(): NativeAdCardWords {
@@ -63,11 +65,12 @@ export abstract class KeloPanelComponent extends Component {
 
   /** Hides the card, then `beforePop`, the pop-out, `afterPop` and the end of the panel; once. */
   protected closeOnce(beforePop: () => void, afterPop: () => void = () => {}): void {
-    if (this.closing) return;
+    const game = this.game;
+    if (!game || this.closing) return;
     this.closing = true;
     this.adCard.hide();
     beforePop();
-    this.game.gameMgr.tweeNodeOut(this.node, () => {
+    game.gameMgr.tweeNodeOut(this.node, () => {
       afterPop();
       this.node.destroy();
     });

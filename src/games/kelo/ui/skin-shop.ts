@@ -70,12 +70,12 @@ export class KELO_UIShopSkin extends KeloItemPage {
     this.runtime.gameBus.on(C.E_TRY_SKIN, this.tryUse, this);
   }
 
-  protected record(id: number): SkinRecord | null {
-    return this.game.dataMgr.getSkinInfo(id);
+  protected record(game: KeloGame, id: number): SkinRecord | null {
+    return game.dataMgr.getSkinInfo(id);
   }
 
-  protected changeCurSkenId(): void {
-    const { dataMgr } = this.game;
+  protected changeCurSkenId(game: KeloGame): void {
+    const { dataMgr } = game;
     if (this.curPage === 0) dataMgr.CurSkinId = this.id;
     else dataMgr.CurSkinId1 = this.id;
   }

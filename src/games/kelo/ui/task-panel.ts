@@ -20,7 +20,9 @@ export class KELO_TaskPanel extends KeloPanelComponent {
   readonly coins: readonly number[] = [100, 500, 1000, 1000, 500];
 
   override onLoad(): void {
-    const { dataMgr } = this.game;
+    const game = this.game;
+    if (!game) return;
+    const { dataMgr } = game;
     this.onTap(this.find("ScaleNode/BtnClose"), () => this.boxClose());
     dataMgr.creditOnlineTime();
     dataMgr.setTask(`${C.ST_task}1`, 1);
@@ -44,8 +46,9 @@ export class KELO_TaskPanel extends KeloPanelComponent {
 
   private fillRow(n: number): void {
     const row = this.row(n);
-    if (!row) return;
-    const { dataMgr } = this.game;
+    const game = this.game;
+    if (!row || !game) return;
+    const { dataMgr } = game;
     const target = this.num[n - 1]!;
     const counter = dataMgr.getTask(`${C.ST_task}${n}`);
     const value = Math.min(n === ONLINE_TASK ? Math.floor(counter / MINUTE_MS) : counter, target);
@@ -71,9 +74,11 @@ export class KELO_TaskPanel extends KeloPanelComponent {
   }
 
   private claim(row: Node): void {
+    const game = this.game;
+    if (!game) return;
     this.clickSound();
     const n = Number(row.name.replace(/\D/g, ""));
-    const { dataMgr, rt } = this.game;
+    const { dataMgr, rt } = game;
     const finished = `${C.ST_taskFinish}${n}`;
     // a reward is paid once a day, however quickly the button is pressed again
     if (dataMgr.getTask(finished) === 1) return;

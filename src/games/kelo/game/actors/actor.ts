@@ -13,7 +13,7 @@ import { Component } from "../../../../engine/component.js";
 import type { Node } from "../../../../engine/node.js";
 import { Label } from "../../../../engine/ui/label.js";
 import { Sprite } from "../../../../engine/ui/sprite.js";
-import { keloCode } from "../../framework.js";
+import { keloGame } from "../../owner.js";
 import type { SoundRow, SoundTable } from "./sound-tables.js";
 
 /** Seconds between two plays of a repeating sound. */
@@ -148,7 +148,7 @@ export abstract class KeloActor extends Component {
   }
 
   protected playCurAudio(): void {
-    keloCode(this.runtime).audioMgr.playAnysEffect(this.curAudio);
+    keloGame(this.runtime)?.audioMgr.playAnysEffect(this.curAudio);
   }
 
   // ---- the speech bubble ------------------------------------------------------------------------------
@@ -187,9 +187,11 @@ export abstract class KeloActor extends Component {
   }
 
   private showEmoji(bubble: Node, name: string): void {
+    const game = keloGame(this.runtime);
+    if (!game) return;
     this.runtime.logger.log("show tips,", name);
     this.setEmojiShown(true);
-    const res = keloCode(this.runtime).resMgr;
+    const res = game.resMgr;
     const frame = name.includes("emoji")
       ? res.getRes(EMOJI_ATLAS, "atlas", name)
       : res.getRes(HEAD_FRAME, "spriteFrame");

@@ -15,15 +15,15 @@ import type {
 } from "../../../../framework/story/form.js";
 import type { StoryScript } from "../../../../framework/story/script.js";
 import { KELO_EventName } from "../../data/constant.js";
-import { kelo_kitoz, keloCode } from "../../framework.js";
+import { keloGame, keloRoot } from "../../owner.js";
 import { KELO_EN, keloText } from "../../text-tables/index.js";
 import { KELO_mistress, KELO_npc, KELO_playerBoy, KELO_playerGirl } from "../actors/actors.js";
 
 export const KELO_PLUG: StoryPlug = {
-  game: (rt) => keloCode(rt),
+  game: (rt) => keloGame(rt),
   text: (rt, key) => keloText(rt, key),
   events: { win: KELO_EventName.Win, fail: KELO_EventName.Faid },
-  language: (rt) => kelo_kitoz(rt)?.Language ?? null,
+  language: (rt) => keloRoot(rt)?.Language ?? null,
   outside: { camera: (rt) => rt.scenes.find(SCENE_CAMERA) },
 };
 

@@ -7,7 +7,8 @@
  */
 import { ArmatureDisplay } from "../../../../engine/animation/armature-display.js";
 import { Component } from "../../../../engine/component.js";
-import { type PeluGame, peluCode } from "../../framework.js";
+import type { PeluGame } from "../../framework.js";
+import { peluGame } from "../../owner.js";
 import { type SoundDecision, type SoundRule, timerRepeats } from "./sound-rules.js";
 
 export interface ActorTraits {
@@ -39,8 +40,9 @@ export abstract class PeluActor extends Component {
   /** Runs before the same-name check (the dog's drumstick). */
   protected beforeRequest(_name: string): void {}
 
-  protected get game(): PeluGame {
-    return peluCode(this.runtime);
+  /** Null once the game's root is gone: the actor then does nothing. */
+  protected get game(): PeluGame | null {
+    return peluGame(this.runtime);
   }
 
   get display(): ArmatureDisplay | null {
@@ -97,7 +99,7 @@ export abstract class PeluActor extends Component {
   };
 
   protected playSound(path: string, volume = 1): void {
-    if (path !== "") this.game.audioMgr.playAnysEffect(path, false, volume);
+    if (path !== "") this.game?.audioMgr.playAnysEffect(path, false, volume);
   }
 
   override onDisable(): void {

@@ -36,7 +36,8 @@ export class Pelu_batman extends PeluActor {
   override onLoad(): void {
     this.cameraNode = findCamera(this.runtime);
     this.img_tips = this.node.getChildByName("img_tips");
-    if (this.img_tips) this.bubble = new Bubble(this.img_tips, this.game, { textWhenNoFrame: false });
+    const game = this.game;
+    if (this.img_tips && game) this.bubble = new Bubble(this.img_tips, game, { textWhenNoFrame: false });
   }
 
   override update(): void {

@@ -55,8 +55,9 @@ export class dog extends PeluActor {
     const banana = this.node.getChildByName("banana");
     if (banana) banana.active = false;
     const snake = this.shown("snake", 255);
-    if (!snake) return;
-    const gameMgr = this.game.gameMgr;
+    const game = this.game;
+    if (!snake || !game) return;
+    const gameMgr = game.gameMgr;
     snake.runAction(
       sequence(
         moveBy(0.5, { x: -250, y: 0 }),

@@ -18,10 +18,12 @@ export class home_player extends PeluActor {
   }
 
   override onLoad(): void {
-    this.skin(this.game.dataMgr.CurSkinId);
+    const game = this.game;
+    if (game) this.skin(game.dataMgr.CurSkinId);
   }
 
   skin(index: number): void {
-    wearSkin(this.game, this, index);
+    const game = this.game;
+    if (game) wearSkin(game, this, index);
   }
 }

@@ -65,8 +65,10 @@ export class player extends PeluActor {
     this.cameraNode = findCamera(this.runtime);
     this.runtime.gameBus.on(C.E_TRY_SKIN, this.tryUse, this);
     this.img_tips = this.node.getChildByName("img_tips");
-    if (this.img_tips) this.bubble = new Bubble(this.img_tips, this.game, { textWhenNoFrame: true });
-    this.skin(this.game.dataMgr.CurSkinId);
+    const game = this.game;
+    if (!game) return;
+    if (this.img_tips) this.bubble = new Bubble(this.img_tips, game, { textWhenNoFrame: true });
+    this.skin(game.dataMgr.CurSkinId);
   }
 
   override update(): void {
@@ -101,6 +103,7 @@ export class player extends PeluActor {
   }
 
   skin(index: number): void {
-    wearSkin(this.game, this, index);
+    const game = this.game;
+    if (game) wearSkin(game, this, index);
   }
 }

@@ -5,7 +5,7 @@
 import { delayTime, moveTo, sequence } from "../../../../engine/actions/index.js";
 import { Component } from "../../../../engine/component.js";
 import { Pelu_EventName } from "../../data/constant.js";
-import { peluCode } from "../../framework.js";
+import { peluGame } from "../../owner.js";
 
 const START_ABOVE = 550;
 const FALL_TO = -1600;
@@ -19,7 +19,9 @@ export class line_star_gen extends Component {
 
   override onLoad(): void {
     const rt = this.runtime;
-    const prefab = peluCode(rt).resMgr.getRes("line_star", "prefab");
+    const game = peluGame(rt);
+    if (!game) return;
+    const prefab = game.resMgr.getRes("line_star", "prefab");
     if (!prefab) {
       rt.logger.error('line_star_gen: the prefab "line_star" is not cached');
       return;

@@ -3,7 +3,7 @@ import { delayTime, fadeTo, moveBy, repeatForever, sequence } from "../../../../
 import { Component } from "../../../../engine/component.js";
 import type { Vec2 } from "../../../../engine/math.js";
 import type { Node } from "../../../../engine/node.js";
-import { peluCode } from "../../framework.js";
+import { peluGame } from "../../owner.js";
 
 const SOUND = "audio/level4/start_catch";
 
@@ -25,7 +25,9 @@ export class warn_banner extends Component {
   }
 
   override onEnable(): void {
-    const { gameMgr, audioMgr } = peluCode(this.runtime);
+    const game = peluGame(this.runtime);
+    if (!game) return;
+    const { gameMgr, audioMgr } = game;
     audioMgr.playAnysEffect(SOUND, false, 0.8);
     // a new show replaces the loops of the last one instead of adding to them
     for (const part of [this.node, this.star, this.warn, this.banner1, this.banner2]) part?.stopAllActions();

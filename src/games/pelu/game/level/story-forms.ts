@@ -16,7 +16,8 @@ import type {
 import type { Act, StoryBeat, StoryScript, When } from "../../../../framework/story/script.js";
 import { StoryLevel } from "../../../../framework/story/story-level.js";
 import { Pelu_EventName } from "../../data/constant.js";
-import { type PeluGame, peluCode } from "../../framework.js";
+import type { PeluGame } from "../../framework.js";
+import { peluGame } from "../../owner.js";
 import { findCamera } from "../actors/camera-follow.js";
 import { dog } from "../actors/dog.js";
 import { npc } from "../actors/npc.js";
@@ -25,7 +26,7 @@ import { police } from "../actors/police.js";
 import type { LevelVariant } from "./variants.js";
 
 export const PELU_PLUG: StoryPlug = {
-  game: (rt) => peluCode(rt),
+  game: (rt) => peluGame(rt),
   // pelu's levels speak their own lines; a key is shown as it stands
   text: (_rt, key) => key,
   events: { win: Pelu_EventName.Win, fail: Pelu_EventName.Faid },
@@ -202,8 +203,9 @@ export abstract class PeluStoryLevel extends StoryLevel {
   Player!: player;
   PlayerNode!: Node;
 
-  protected get pelu(): PeluGame {
-    return peluCode(this.runtime);
+  /** Null once the game's root is gone: the level then does nothing. */
+  protected get pelu(): PeluGame | null {
+    return peluGame(this.runtime);
   }
 
   /** An alarm light blinking on and off, 0.3 s each way, while the level lives. */
@@ -218,7 +220,7 @@ export abstract class PeluStoryLevel extends StoryLevel {
 
   /** The costume scene's curtain, breathing while the figure changes behind it. */
   curtainShakes(): void {
-    this.pelu.gameMgr.tweeBtn(this.at("map1/curtain"), 1.1, 1, 0.3);
+    this.pelu?.gameMgr.tweeBtn(this.at("map1/curtain"), 1.1, 1, 0.3);
   }
 
   curtainStill(): void {

@@ -15,7 +15,7 @@ import {
 } from "../../../../engine/actions/index.js";
 import { Component } from "../../../../engine/component.js";
 import type { Node } from "../../../../engine/node.js";
-import { peluCode } from "../../framework.js";
+import { peluGame } from "../../owner.js";
 
 /** A light sweep over a button: across in 1 s, a pause drawn once (1.2 to 6 s), back to the start. */
 export class BtnLight extends Component {
@@ -27,8 +27,9 @@ export class BtnLight extends Component {
 
   override start(): void {
     const white = this.white;
-    if (!white) return;
-    const gameMgr = peluCode(this.runtime).gameMgr;
+    const game = peluGame(this.runtime);
+    if (!white || !game) return;
+    const gameMgr = game.gameMgr;
     const pause = gameMgr.random(1, 4) + gameMgr.random(20, 200) / 100;
     white.runAction(
       repeatForever(sequence(moveBy(1, { x: 600, y: 0 }), delayTime(pause), propertySet<Node>({ x: -300 }))),
@@ -69,7 +70,7 @@ export class Scale extends Component {
 /** A second of quick wobbles, a second still, again and again. */
 export class ShakeItem extends Component {
   override start(): void {
-    peluCode(this.runtime).gameMgr.shake(this.node, 0.05, 5, 0);
+    peluGame(this.runtime)?.gameMgr.shake(this.node, 0.05, 5, 0);
   }
 }
 
@@ -95,7 +96,9 @@ export class cloudMove extends Component {
 /** Bobs up and down by a height and period drawn once per instance (10–30 px, 1–3 s). */
 export class movetb extends Component {
   override onLoad(): void {
-    const gameMgr = peluCode(this.runtime).gameMgr;
+    const game = peluGame(this.runtime);
+    if (!game) return;
+    const gameMgr = game.gameMgr;
     const height = gameMgr.random(10, 30);
     const seconds = gameMgr.random(100, 300) / 100;
     this.node.runAction(

@@ -5,7 +5,7 @@
  */
 import { StoryLevel } from "../../../../../framework/story/story-level.js";
 import { hostOf } from "../../../../../host/contract/globals.js";
-import { keloCode } from "../../../framework.js";
+import { keloGame } from "../../../owner.js";
 import { keloStory, npcsAt, START_FORMS } from "../story-forms.js";
 
 export const LEVEL32 = keloStory(32, {
@@ -163,7 +163,7 @@ export class KELO_level32 extends StoryLevel {
 
   /** A short buzz of the phone, where the host is there and its switch allows one. */
   vibrate(): void {
-    const utils = keloCode(this.runtime).host.utils;
+    const utils = keloGame(this.runtime)?.host.utils;
     if (utils && hostOf(this.runtime).box_vibrate_switch === "true") utils.vibrate();
   }
 }

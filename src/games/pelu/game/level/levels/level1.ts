@@ -151,6 +151,6 @@ export class Pelu_level1 extends PeluStoryLevel {
   }
 
   sparks(): void {
-    this.pelu.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
+    this.pelu?.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
   }
 }

@@ -305,10 +305,12 @@ export class Pelu_level12 extends PeluStoryLevel {
   /** The hammer shakes and jumps about, beating every 0.3 s, eleven times. */
   hammerBeats(): void {
     const hammer = this.at("map/hammer");
-    const gameMgr = this.pelu.gameMgr;
+    const pelu = this.pelu;
+    if (!pelu) return;
+    const gameMgr = pelu.gameMgr;
     gameMgr.shake(hammer, 0.1, 30);
     this.beats.every(0.3, 10, 0.3, (run) => {
-      if (this.beats.alive) this.pelu.audioMgr.playAnysEffect("audio/level12/ding_beat", false, 1, 0);
+      if (this.beats.alive) this.pelu?.audioMgr.playAnysEffect("audio/level12/ding_beat", false, 1, 0);
       const dx = run % 2 === 1 ? gameMgr.random(-80, -50) : gameMgr.random(40, 70);
       this.beats.by(hammer, 0.3, { x: dx, y: gameMgr.random(-40, 40) });
     });

@@ -306,7 +306,9 @@ export class Pelu_level19 extends PeluStoryLevel {
     thunder.npcName = "thunder";
     this.strike();
     this.handle = () => {
-      thunder.node.scale = this.pelu.gameMgr.random(50, 150) / 100;
+      const pelu = this.pelu;
+      if (!pelu) return;
+      thunder.node.scale = pelu.gameMgr.random(50, 150) / 100;
       this.strike();
     };
     this.schedule(this.handle, 2, Number.POSITIVE_INFINITY, 1);

@@ -268,7 +268,7 @@ export class Pelu_level23 extends PeluStoryLevel {
   }
 
   potShakes(): void {
-    this.pelu.gameMgr.shake(this.at("map/pot"));
+    this.pelu?.gameMgr.shake(this.at("map/pot"));
   }
 
   /** The pot swells twice: to 1.4 x 1.2 in 0.3 s and back to 1.2 x 1.1 in 0.2 s. */

@@ -348,7 +348,7 @@ export class Pelu_level25 extends PeluStoryLevel {
   policeNode!: Node;
 
   sparks(): void {
-    this.pelu.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
+    this.pelu?.gameMgr.tweeBtn(this.at("map/thunder"), 1.2, 1);
   }
 
   heroAtSuperhero(): void {

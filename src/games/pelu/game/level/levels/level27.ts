@@ -334,6 +334,6 @@ export class Pelu_level27 extends PeluStoryLevel {
   }
 
   netHolds(): void {
-    this.pelu.gameMgr.tweeBtn(this.at("map/rope/ropenet"), 1.5, 1.4);
+    this.pelu?.gameMgr.tweeBtn(this.at("map/rope/ropenet"), 1.5, 1.4);
   }
 }

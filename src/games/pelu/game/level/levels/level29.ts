@@ -317,8 +317,8 @@ export class Pelu_level29 extends PeluStoryLevel {
   }
 
   flames(): void {
-    this.pelu.gameMgr.tweeBtn(this.at("map/fire1"), 1.6, 1.2, 0.3);
-    this.pelu.gameMgr.tweeBtn(this.at("map/fire2"), 2, 1.5, 0.3);
+    this.pelu?.gameMgr.tweeBtn(this.at("map/fire1"), 1.6, 1.2, 0.3);
+    this.pelu?.gameMgr.tweeBtn(this.at("map/fire2"), 2, 1.5, 0.3);
   }
 
   guardDust(): void {

@@ -349,7 +349,7 @@ export class Pelu_level30 extends PeluStoryLevel {
   npcNode3!: Node;
 
   fireBreathes(): void {
-    this.pelu.gameMgr.tweeBtn(this.at("map/fire"), 1.5, 1.3, 0.5);
+    this.pelu?.gameMgr.tweeBtn(this.at("map/fire"), 1.5, 1.3, 0.5);
   }
 
   drumstickGone(): void {

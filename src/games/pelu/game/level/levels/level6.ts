@@ -342,7 +342,7 @@ export class Pelu_level6 extends PeluStoryLevel {
   treeShakes(): void {
     const tree = this.at("map/tree");
     const rope = this.at("map/tree/mask/rope");
-    this.pelu.gameMgr.shake(tree, 0.15, 5, 1);
+    this.pelu?.gameMgr.shake(tree, 0.15, 5, 1);
     tree.zIndex = this.PlayerNode.zIndex + 2;
     this.ropeHome = { x: rope.x, y: rope.y };
   }
