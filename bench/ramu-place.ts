@@ -22,6 +22,7 @@ import { MemoryStorage } from "../src/engine/storage/storage.js";
 import { levelPrefabPath } from "../src/games/ramu/constant.js";
 import { RAMU_RULES } from "../src/games/ramu/hero/levels/index.js";
 import { loadRamu, RAMU_BUNDLE, type RamuCode, RamuScene } from "../src/games/ramu/index.js";
+import { ramuPlayComponents } from "../src/games/ramu/play-components.js";
 import { groupsOf } from "../src/host/config/game-list.js";
 import { StandInHost } from "../src/host/standin/index.js";
 
@@ -105,7 +106,7 @@ function report(what: string, figures: Figures): void {
 export function ramuPlace(): void {
   const rt = new Runtime({ storage: new MemoryStorage() });
   StandInHost.install(rt);
-  const code = loadRamu(rt, RAMU_RULES);
+  const code = loadRamu(rt, RAMU_RULES, ramuPlayComponents);
   rt.assets.registerBundle(RAMU_MANIFEST);
   const groups = groupsOf(ownGameEntry("ramu", { remote: false, legacy: false, pngLogos: false }));
   rt.physics.installGroups(groups.groupList, groups.matrix);

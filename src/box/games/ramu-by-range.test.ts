@@ -1,12 +1,15 @@
 /**
  * Ramu as the page carries it: a level's prefab waits for the rules of its range (and of the range of the
- * level whose rules it plays), fetched once; the ranges together are every level's rules.
+ * level whose rules it plays), fetched once; the ranges together are every level's rules. A tree naming a
+ * component of the levels or rewards waits for their code, which then joins every opening.
  */
 import { describe, expect, it } from "vitest";
 import { tap } from "../../engine/input/fingers.js";
+import { Runtime } from "../../engine/runtime.js";
 import { RAMU_RULES } from "../../games/ramu/hero/levels/index.js";
 import { RULE_RANGES } from "../../games/ramu/hero/levels/ranges.js";
 import { rulesOf } from "../../games/ramu/hero/rules/book.js";
+import { ramuPlayComponents } from "../../games/ramu/play-components.js";
 import { Box } from "../box.js";
 import { ramuByRange } from "./ramu-by-range.js";
 
@@ -44,6 +47,22 @@ describe("ramu's rules by range", () => {
     expect(game.arrivals?.("prefab/pass/pass1")).toBeInstanceOf(Promise);
   });
 
+  it("fetch the code of levels and rewards for a tree that names it, and register it from then on", async () => {
+    const game = ramuByRange();
+    const rt = new Runtime();
+    game.load(rt);
+    expect(rt.registry.find("Ramu_luckBox")).toBeUndefined();
+    expect(game.arrivals?.("prefab/QianDaoBg")).toBeNull();
+    const wait = game.arrivals?.("prefab/RewardLuckBoxPanel");
+    expect(wait).toBeInstanceOf(Promise);
+    await wait;
+    for (const [name, ctor] of Object.entries(ramuPlayComponents)) expect(rt.registry.find(name)).toBe(ctor);
+    expect(game.arrivals?.("prefab/RewardLuckBoxPanel")).toBeNull();
+    const again = new Runtime();
+    game.load(again);
+    expect(again.registry.find("Ramu_luckBox")).toBe(ramuPlayComponents.Ramu_luckBox);
+  });
+
   it("bring a level up with its rules once they have come", async () => {
     const box = new Box({ games: [ramuByRange()] });
     expect(box.rt.advanceUntil(() => box.rt.scenes.find("//startBtn")?.activeInHierarchy === true, 20)).toBe(
@@ -57,7 +76,11 @@ describe("ramu's rules by range", () => {
     box.rt.advance(2);
     expect(box.fetchingCode).toBe(true);
     expect(box.rt.scenes.find("Canvas/game/pass1")).toBeNull();
-    await settle();
+    // the rules of the range and the code of the levels come as fetches of their own
+    for (let i = 0; i < 50 && box.fetchingCode; i++) {
+      await settle();
+      box.rt.advance(0.1);
+    }
     box.rt.advance(2);
     expect(box.fetchingCode).toBe(false);
     expect(box.rt.scenes.find("Canvas/game/pass1")).not.toBeNull();

@@ -2,6 +2,7 @@
 import { RAMU_MANIFEST } from "../../../bundles/ramu/manifest.js";
 import { RAMU_RULES } from "../../games/ramu/hero/levels/index.js";
 import { loadRamu, RAMU_ID, Ramu_Constant, Ramu_DataMgr } from "../../games/ramu/index.js";
+import { ramuPlayComponents } from "../../games/ramu/play-components.js";
 import { RamuKey, yigouKey } from "../../games/ramu/storage-keys.js";
 import type { GameModule } from "../catalog.js";
 import { runtimeOnCopyOf } from "./copy-runtime.js";
@@ -9,7 +10,7 @@ import { runtimeOnCopyOf } from "./copy-runtime.js";
 export const ramuGame: GameModule = {
   id: RAMU_ID,
   manifest: RAMU_MANIFEST,
-  load: (rt) => loadRamu(rt, RAMU_RULES),
+  load: (rt) => loadRamu(rt, RAMU_RULES, ramuPlayComponents),
   saved: {
     keys: [Ramu_Constant.ST_GameData, ...Object.values(RamuKey), ...([1, 2, 3, 4] as const).map(yigouKey)],
     firstLevelOpen: (storage) =>

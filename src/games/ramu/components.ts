@@ -1,15 +1,14 @@
 /**
- * Every component class of ramu by the name its bundle data uses. Each area of the game exports one record
- * and joins the list here; `loadRamu` registers them all.
+ * Every component class of ramu's shell (its boot, its pages, the board that shows the home and the
+ * panels the home opens) by the name its bundle data uses. Each area of the game exports one record and
+ * joins the list here or in play-components.ts; `loadRamu` registers them.
  */
 import type { ComponentClass } from "../../engine/component.js";
 import { ramuBoardComponents } from "./board/index.js";
 import { bootComponents } from "./boot/index.js";
-import { ramuHeroComponents } from "./hero/index.js";
 import { Ramu_Kitoz } from "./kitoz.js";
-import { ramuObjectComponents } from "./objects/index.js";
 import { ramuPageComponents } from "./pages/index.js";
-import { ramuRewardComponents } from "./rewards/index.js";
+import { ramuHomeRewardComponents } from "./rewards/home-panels.js";
 
 const shellComponents: Record<string, ComponentClass> = { Ramu_Kitoz };
 
@@ -18,7 +17,5 @@ export const ramuComponents: Record<string, ComponentClass> = {
   ...bootComponents,
   ...ramuBoardComponents,
   ...ramuPageComponents,
-  ...ramuRewardComponents,
-  ...ramuObjectComponents,
-  ...ramuHeroComponents,
+  ...ramuHomeRewardComponents,
 };

@@ -13,6 +13,7 @@ import { Runtime, type RuntimeOptions } from "../../../src/engine/runtime.js";
 import { MemoryStorage } from "../../../src/engine/storage/storage.js";
 import { RAMU_RULES } from "../../../src/games/ramu/hero/levels/index.js";
 import { loadRamu, RAMU_BUNDLE, type RamuCode, RamuScene } from "../../../src/games/ramu/index.js";
+import { ramuPlayComponents } from "../../../src/games/ramu/play-components.js";
 import { groupsOf } from "../../../src/host/config/game-list.js";
 import { StandInHost, type StandInSettingsInput } from "../../../src/host/standin/index.js";
 
@@ -42,7 +43,7 @@ export function ramuWorld(options: RamuWorldOptions = {}): RamuWorld {
   const storage = new MemoryStorage(options.storage);
   const rt = new Runtime({ ...options.runtime, storage });
   const host = StandInHost.install(rt, options.host ?? {});
-  const code = loadRamu(rt, RAMU_RULES);
+  const code = loadRamu(rt, RAMU_RULES, ramuPlayComponents);
   // the shared manifest object lets every world reuse one checked index of it
   const manifest = options.entries
     ? { id: RAMU_BUNDLE, assets: ramuEntries(options.entries) }

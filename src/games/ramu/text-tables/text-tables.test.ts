@@ -3,6 +3,7 @@ import { Runtime } from "../../../engine/runtime.js";
 import type { TextTable } from "../../../host/i18n/localization.js";
 import { localization, localizationRegistry } from "../../../host/i18n/localization.js";
 import { loadRamu } from "../index.js";
+import { ramuPlayComponents } from "../play-components.js";
 import { ramu_en } from "./ramu-en.js";
 import { ramu_zh } from "./ramu-zh.js";
 
@@ -14,7 +15,7 @@ function keysOf(table: TextTable, prefix = ""): string[] {
 
 function selected(language: string) {
   const rt = new Runtime();
-  loadRamu(rt, new Map());
+  loadRamu(rt, new Map(), ramuPlayComponents);
   localization(rt).init(language);
   return (key: string) => localization(rt).t(key);
 }
@@ -22,7 +23,7 @@ function selected(language: string) {
 describe("ramu text tables", () => {
   it("are both registered when ramu's code loads, with the same 26 keys in 9 sections", () => {
     const rt = new Runtime();
-    loadRamu(rt, new Map());
+    loadRamu(rt, new Map(), ramuPlayComponents);
     expect(Object.keys(localizationRegistry(rt).languages)).toEqual(
       expect.arrayContaining(["ramu_en", "ramu_zh"]),
     );
