@@ -85,12 +85,10 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     side: "right",
     prop: { tag: ColliderTag.die, kind: 9, time: 2 },
   },
-  { level: 9, type: 79, shape: "hook", target: [100, 450], pockets: [ColliderTag.die2] },
+  { level: 9, type: 79, shape: "hook", side: "right", pockets: [ColliderTag.die2] },
   {
     level: 10,
     shape: "hook",
-    target: [100, 300],
-    side: "right",
     overSp: true,
     pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4],
   },
