@@ -209,7 +209,7 @@ export function courseLevel(row: CourseRow): LevelRoot {
   const pocketAt: Readonly<Record<Pocket, Vec>> = {
     [ColliderTag.die2]: [Math.min(s + 380, 440), -560],
     // under the wall on the far side; beneath the box where a far-out target puts the box there
-    [ColliderTag.die3]: [440, Math.abs(layout.box.at[0] - 440) < 150 ? layout.box.at[1] - 200 : wallY - 150],
+    [ColliderTag.die3]: [440, Math.abs(layout.box.at[0] - 440) < 200 ? layout.box.at[1] - 200 : wallY - 150],
     [ColliderTag.die4]: [nearEnd - 160, Math.min(t[1] + 180, 690)],
     [ColliderTag.die5]: [440, 640],
   };

@@ -90,6 +90,21 @@ describe("the pieces stand where the layout's design puts them", () => {
     expect(node(world, level, path).active).toBe(active);
   });
 
+  it.each([
+    // where each level's win staging sets "win": the target stands there, so the end picture does not jump
+    [9, [-282, -230]],
+    [10, [430, -485]],
+    [12, [-430, 400]],
+    [19, [-370, 95]],
+    [20, [225, 460]],
+    [21, [265, -237]],
+    [22, [275, -400]],
+  ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
+    const world = veskWorld();
+    openLevel(world, level);
+    expect(place(node(world, level, "win"))).toEqual(at);
+  });
+
   it("level 47's smoke hangs over the target, where the lift must come", () => {
     const world = veskWorld();
     openLevel(world, 47);
