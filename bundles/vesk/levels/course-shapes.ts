@@ -47,7 +47,9 @@ const ARM_CLEARANCE = BOX_SIZE[0] / 2 + 40;
  */
 function clearOfArm(s: number, t: Vec, corner: Vec, y: number): Vec {
   const [x] = onLine(s, t, y);
-  const [armX] = onLine(s, [corner[0], corner[1] - WALL_THICKNESS / 2], y);
+  const under: Vec = [corner[0], corner[1] - WALL_THICKNESS / 2];
+  const half = BOX_SIZE[1] / 2;
+  const armX = Math.max(onLine(s, under, y - half)[0], onLine(s, under, y + half)[0]);
   return [Math.max(x, armX + ARM_CLEARANCE), y];
 }
 
@@ -100,7 +102,7 @@ export function shapeLayout(row: ShapeRow): ShapeLayout {
       const y2 = y1 + 300;
       return {
         walls: [wallFrom(lowerEnd, EDGE, y1), wallFrom(-EDGE, upperEnd, y2)],
-        box: { at: onLine(s, t, y1 - 140), size: BOX_SIZE },
+        box: { at: clearOfArm(s, t, [lowerEnd, y1], y1 - 140), size: BOX_SIZE },
       };
     }
   }

@@ -99,6 +99,9 @@ describe("the pieces stand where the layout's design puts them", () => {
     [20, [225, 460]],
     [21, [265, -237]],
     [22, [275, -400]],
+    [27, [442, 228]],
+    [31, [-175, -528]],
+    [32, [320, -180]],
   ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
     const world = veskWorld();
     openLevel(world, level);

@@ -174,7 +174,7 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4],
     organ: true,
   },
-  { level: 27, shape: "ledge", target: [100, 600] },
+  { level: 27, shape: "ledge" },
   {
     level: 28,
     shape: "ledge",
@@ -189,11 +189,11 @@ export const COURSE_ROWS: readonly CourseRow[] = [
   {
     level: 31,
     shape: "ledge",
-    target: [100, 150],
+    side: "right",
     overhang: 390,
     pockets: [ColliderTag.die2, ColliderTag.die3],
   },
-  { level: 32, shape: "zigzag", target: [50, 340], side: "right", drop: 470, pockets: [ColliderTag.die2] },
+  { level: 32, shape: "zigzag", side: "right", drop: 470, pockets: [ColliderTag.die2] },
   {
     level: 33,
     shape: "ledge",
