@@ -65,7 +65,7 @@ describe("the pieces stand where the layout's design puts them", () => {
     [62, "gliding", [-320, 270], [-450, 270]],
     [66, "gliding", [-320, 230], [-450, 230]],
     // a water column stands in the middle of that track
-    [35, "water column", [385, 570], null],
+    [35, "water column", [-385, -398], null],
   ] as const)("level %i's %s prop starts at %j", (level, _kind, start, end) => {
     const world = veskWorld();
     openLevel(world, level);
@@ -102,6 +102,10 @@ describe("the pieces stand where the layout's design puts them", () => {
     [27, [442, 228]],
     [31, [-175, -528]],
     [32, [320, -180]],
+    [34, [255, -210]],
+    [35, [-196, -278]],
+    [39, [423, -275]],
+    [47, [213, -460]],
   ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
     const world = veskWorld();
     openLevel(world, level);
@@ -112,8 +116,8 @@ describe("the pieces stand where the layout's design puts them", () => {
     const world = veskWorld();
     openLevel(world, 47);
     expect([place(node(world, 47, "smoke")), place(node(world, 47, "win"))]).toEqual([
-      [50, 520],
-      [50, 520],
+      [213, -460],
+      [213, -460],
     ]);
   });
 });

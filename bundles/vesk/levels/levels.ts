@@ -202,11 +202,11 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     overhang: 390,
     pockets: [ColliderTag.die2],
   },
-  { level: 34, shape: "zigzag", target: [-50, 340], side: "right", drop: 470, overSp: true },
+  { level: 34, shape: "zigzag", drop: 470, ends: [-340, 120], overSp: true },
   {
     level: 35,
     shape: "hook",
-    target: [0, 450],
+    side: "right",
     overhang: 270,
     pockets: [ColliderTag.die2],
     prop: { tag: ColliderTag.die, kind: 6, time: 1.5 },
@@ -221,7 +221,7 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     prop: { tag: ColliderTag.die, kind: 9, time: 2 },
   },
   { level: 38, shape: "zigzag", target: [-50, 430], side: "right", drop: 470 },
-  { level: 39, shape: "ledge", target: [120, 300], shoulderX: 120, overhang: 390, overSp: true },
+  { level: 39, shape: "ledge", shoulderX: 120, overhang: 390, overSp: true },
   {
     level: 40,
     shape: "hook",
@@ -256,7 +256,7 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     drop: 260,
     prop: { tag: ColliderTag.die, kind: 9, time: 2 },
   },
-  { level: 47, shape: "zigzag", target: [50, 520], drop: 470, overSp: true, smoke: 6 },
+  { level: 47, shape: "zigzag", drop: 470, overSp: true, smoke: 6 },
   {
     level: 48,
     shape: "hook",
