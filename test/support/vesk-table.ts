@@ -496,13 +496,11 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   50: {
     win: [
-      [400, 0],
-      [0, 860],
-      [-800, 0],
-      [0, 320],
-      [450, 0],
+      [-300, 120],
+      [0, 565],
+      [455, 0],
     ],
-    lose: { die: [[50, 1180]], die2: [[-380, 10]], die3: [[-440, 560]] },
+    lose: { die: [[155, 685]], die2: [[380, 10]], die3: [[440, 365]] },
   },
   51: {
     win: [
@@ -594,10 +592,10 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   60: {
     win: [
-      [470, 1070],
-      [-340, 100],
+      [-20, 442],
+      [-380, 190],
     ],
-    lose: { die: [[130, 1170]], die2: [[-380, 10]] },
+    lose: { die: [[-400, 632]], die2: [[-380, 10]] },
   },
   61: {
     win: [
@@ -650,13 +648,13 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   65: {
     win: [
-      [-400, 0],
-      [0, 590],
-      [890, 0],
-      [0, 320],
-      [-440, 0],
+      [-360, 0],
+      [0, -513],
+      [810, 0],
+      [0, -320],
+      [-175, 0],
     ],
-    lose: { die: [[50, 910]] },
+    lose: { die: [[275, -833]] },
   },
   66: {
     win: [
@@ -680,13 +678,11 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   68: {
     win: [
-      [400, 0],
-      [0, 680],
-      [-890, 0],
-      [0, 320],
-      [540, 0],
+      [-130, -170],
+      [0, -483],
+      [607, 0],
     ],
-    lose: { die: [[50, 1000]] },
+    lose: { die: [[477, -653]] },
   },
   69: {
     win: [

@@ -106,6 +106,10 @@ describe("the pieces stand where the layout's design puts them", () => {
     [35, [-196, -278]],
     [39, [423, -275]],
     [47, [213, -460]],
+    [50, [155, 115]],
+    [60, [-400, 62]],
+    [65, [275, -263]],
+    [68, [357, -83]],
   ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
     const world = veskWorld();
     openLevel(world, level);

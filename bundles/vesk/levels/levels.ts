@@ -276,10 +276,7 @@ export const COURSE_ROWS: readonly CourseRow[] = [
   },
   {
     level: 50,
-    shape: "zigzag",
-    target: [50, 610],
-    side: "right",
-    drop: 470,
+    shape: "ledge",
     pockets: [ColliderTag.die2, ColliderTag.die3],
   },
 ];
