@@ -102,7 +102,7 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     fixUp: { nodes: { "img_d/img1": false, "img_d/img2": true } },
     overSp: true,
   },
-  { level: 71, shape: "zigzag", target: [-50, 520], drop: 470, ends: [-250, 340], pockets: [die2] },
+  { level: 71, shape: "zigzag", drop: 470, ends: [-250, 340], pockets: [die2] },
   {
     level: 72,
     shape: "hook",
@@ -116,7 +116,6 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
   {
     level: 73,
     shape: "zigzag",
-    target: [50, 520],
     drop: 470,
     ends: [-250, 340],
     pockets: [die2],
@@ -124,11 +123,8 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
   },
   {
     level: 74,
-    shape: "zigzag",
-    target: [50, 610],
+    shape: "ledge",
     side: "right",
-    drop: 470,
-    ends: [-250, 340],
     overSp: true,
     pockets: [die2],
   },

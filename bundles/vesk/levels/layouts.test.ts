@@ -110,6 +110,9 @@ describe("the pieces stand where the layout's design puts them", () => {
     [60, [-400, 62]],
     [65, [275, -263]],
     [68, [357, -83]],
+    [71, [-400, -387]],
+    [73, [-130, 645]],
+    [74, [-235, 5]],
   ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
     const world = veskWorld();
     openLevel(world, level);
