@@ -813,15 +813,16 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   82: {
     win: [
-      [430, 530],
-      [-430, 190],
+      [167, 538],
+      [-380, 190],
     ],
     lose: {
-      die: [[0, 720]],
+      die: [[-213, 728]],
       die2: [[-380, 10]],
       prop: [
-        [-480, 270],
-        [90, 570],
+        [167, 538],
+        [-167, 400],
+        [-385, -60],
       ],
     },
   },
@@ -837,10 +838,10 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   84: {
     win: [
-      [240, 980],
-      [-340, 190],
+      [138, -625],
+      [-380, -190],
     ],
-    lose: { die: [[-100, 1170]], die2: [[-380, 10]] },
+    lose: { die: [[-242, -815]], die2: [[-380, -10]] },
   },
   85: {
     win: [
@@ -864,10 +865,10 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   87: {
     win: [
-      [-430, 980],
-      [430, 190],
+      [90, 766],
+      [380, 190],
     ],
-    lose: { die: [[0, 1170]], die2: [[380, 10]] },
+    lose: { die: [[470, 956]], die2: [[380, 10]] },
   },
   88: {
     win: [
@@ -881,16 +882,11 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   89: {
     win: [
-      [-430, 740],
-      [430, 280],
+      [-420, 800],
+      [0, 300],
+      [420, 150],
     ],
-    lose: {
-      die: [[0, 1020]],
-      prop: [
-        [390, 0],
-        [0, 1140],
-      ],
-    },
+    lose: { die: [[0, 1250]], prop: [[385, 1250]] },
   },
   90: {
     win: [

@@ -155,7 +155,6 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
   {
     level: 82,
     shape: "hook",
-    target: [0, 150],
     side: "right",
     drop: 260,
     overhang: 270,
@@ -171,10 +170,10 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     pockets: [die2],
     organ: true,
   },
-  { level: 84, shape: "hook", target: [-100, 600], side: "right", drop: 260, pockets: [die2], organ: true },
+  { level: 84, shape: "hook", side: "right", drop: 260, overhang: 270, pockets: [die2], organ: true },
   { level: 85, shape: "zigzag", target: [-50, 430], drop: 470, ends: [-340, 340], pockets: [die2] },
   { level: 86, shape: "zigzag", target: [-50, 430], side: "right", drop: 470, ends: [-340, 340] },
-  { level: 87, shape: "hook", target: [0, 600], drop: 260, overhang: 270, pockets: [die2] },
+  { level: 87, shape: "hook", drop: 260, overhang: 270, pockets: [die2] },
   {
     level: 88,
     shape: "zigzag",
@@ -185,7 +184,7 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     overSp: true,
     pockets: [die2],
   },
-  { level: 89, shape: "hook", target: [0, 450], drop: 350, overhang: 270, prop: patrol(3) },
+  { level: 89, shape: "hook", drop: 350, overhang: 270, prop: patrol(3) },
   {
     level: 90,
     shape: "hook",

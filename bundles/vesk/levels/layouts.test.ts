@@ -113,6 +113,10 @@ describe("the pieces stand where the layout's design puts them", () => {
     [71, [-400, -387]],
     [73, [-130, 645]],
     [74, [-235, 5]],
+    [82, [-213, 158]],
+    [84, [-242, -245]],
+    [87, [470, 386]],
+    [89, [0, 680]],
   ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
     const world = veskWorld();
     openLevel(world, level);
