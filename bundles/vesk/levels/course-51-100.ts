@@ -217,15 +217,11 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
   },
   {
     level: 94,
-    shape: "zigzag",
-    target: [50, 610],
-    side: "right",
-    drop: 470,
-    ends: [-340, 340],
+    shape: "ledge",
     pockets: [die2],
     organ: "own",
   },
-  { level: 95, shape: "zigzag", target: [50, 610], drop: 470, ends: [-340, 340], pockets: [die2] },
+  { level: 95, shape: "zigzag", drop: 470, ends: [-340, 340], pockets: [die2] },
   {
     level: 96,
     shape: "hook",
@@ -250,7 +246,7 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
   {
     level: 99,
     shape: "hook",
-    target: [0, -300],
+    side: "right",
     drop: 350,
     overhang: 270,
     pockets: [die2, die3, die4, die5],

@@ -117,6 +117,9 @@ describe("the pieces stand where the layout's design puts them", () => {
     [84, [-242, -245]],
     [87, [470, 386]],
     [89, [0, 680]],
+    [94, [55, -74]],
+    [95, [360, -321]],
+    [99, [-120, -190]],
   ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
     const world = veskWorld();
     openLevel(world, level);
