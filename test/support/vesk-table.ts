@@ -775,8 +775,11 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   78: {
     win: [
-      [340, 980],
-      [-340, 190],
+      [210, 0],
+      [0, 850],
+      [-380, 0],
+      [0, 320],
+      [170, 0],
     ],
     lose: { die: [[0, 1170]] },
   },
@@ -838,8 +841,11 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   84: {
     win: [
-      [138, -625],
-      [-380, -190],
+      [360, 0],
+      [0, -495],
+      [-470, 0],
+      [0, -320],
+      [-132, 0],
     ],
     lose: { die: [[-242, -815]], die2: [[-380, -10]] },
   },
@@ -865,8 +871,11 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   87: {
     win: [
-      [90, 766],
-      [380, 190],
+      [-410, 0],
+      [0, 636],
+      [720, 0],
+      [0, 320],
+      [160, 0],
     ],
     lose: { die: [[470, 956]], die2: [[380, 10]] },
   },
@@ -953,10 +962,13 @@ export const COURSE_DRAGS: Readonly<Record<number, { win: Legs; lose: Partial<Re
   },
   96: {
     win: [
-      [330, 980],
-      [-430, 190],
+      [270, 0],
+      [0, 850],
+      [-500, 0],
+      [0, 320],
+      [130, 0],
     ],
-    lose: { die: [[-100, 1170]], die2: [[-380, 10]], die3: [[-440, 760]] },
+    lose: { die: [[-100, 1170]], die2: [[-380, 10]], die3: [[-440, 550]] },
   },
   97: {
     win: [

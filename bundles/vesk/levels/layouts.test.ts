@@ -240,6 +240,8 @@ describe("no two levels alike", () => {
     expect(mean(early)).toBeGreaterThan(mean(first));
     expect(mean(middle)).toBeGreaterThan(mean(early));
     expect(mean(late)).toBeGreaterThan(mean(early));
+    // the last quarter is the hardest
+    expect(mean(band(76, 100))).toBeGreaterThan(mean(band(51, 75)));
     // the hardest shape comes in, and an easy one still follows it now and then
     expect([middle, late].map((v) => [Math.max(...v), Math.min(...v)])).toEqual([
       [5, 2],
