@@ -38,6 +38,21 @@ function onLine(s: number, t: Vec, y: number): Vec {
   return [s + (t[0] - s) * f, y];
 }
 
+/** The arm wrapped round a wall's end, and the head beside it: what the box keeps clear of. */
+const ARM_CLEARANCE = BOX_SIZE[0] / 2 + 40;
+
+/**
+ * On the straight line to the target at height y, but clear of the arm wrapped about the wall's end
+ * `corner` on its way round: a target far out puts that line where the winning arm lies.
+ */
+function clearOfArm(s: number, t: Vec, corner: Vec, y: number): Vec {
+  const [x] = onLine(s, t, y);
+  const under: Vec = [corner[0], corner[1] - WALL_THICKNESS / 2];
+  const half = BOX_SIZE[1] / 2;
+  const armX = Math.max(onLine(s, under, y - half)[0], onLine(s, under, y + half)[0]);
+  return [Math.max(x, armX + ARM_CLEARANCE), y];
+}
+
 function wallFrom(x1: number, x2: number, y: number): Box {
   return { at: [(x1 + x2) / 2, y], size: [x2 - x1, WALL_THICKNESS] };
 }
@@ -76,7 +91,10 @@ export function shapeLayout(row: ShapeRow): ShapeLayout {
       const y = t[1] - row.drop;
       const near = t[0] - (row.overhang ?? (row.shape === "hook" ? 180 : 300));
       const far = Math.min(t[0] + (row.shape === "hook" ? 200 : 180), EDGE);
-      return { walls: [wallFrom(near, far, y)], box: { at: onLine(s, t, y - 130), size: BOX_SIZE } };
+      return {
+        walls: [wallFrom(near, far, y)],
+        box: { at: clearOfArm(s, t, [near, y], y - 130), size: BOX_SIZE },
+      };
     }
     case "zigzag": {
       const [lowerEnd, upperEnd] = row.ends ?? [-250, 250];
@@ -84,7 +102,7 @@ export function shapeLayout(row: ShapeRow): ShapeLayout {
       const y2 = y1 + 300;
       return {
         walls: [wallFrom(lowerEnd, EDGE, y1), wallFrom(-EDGE, upperEnd, y2)],
-        box: { at: onLine(s, t, y1 - 140), size: BOX_SIZE },
+        box: { at: clearOfArm(s, t, [lowerEnd, y1], y1 - 140), size: BOX_SIZE },
       };
     }
   }

@@ -86,6 +86,8 @@ const POCKET_SIZE: Vec = [120, 120];
 const PROP_SIZE: Vec = [100, 100];
 /** How far a moving prop's track runs, and where on the far side it starts. */
 const TRACK: readonly [number, number] = [320, 450];
+/** The highest a prop's track runs, clear of the world's top edge. */
+const TRACK_TOP = 640;
 
 function mirrorOf(row: CourseRow): number {
   return row.side === "right" ? -1 : 1;
@@ -192,8 +194,8 @@ export function courseLevel(row: CourseRow): LevelRoot {
   const hand: Vec = [s, SHOULDER_Y + HAND_ABOVE_SHOULDER];
   const wallY = layout.walls[0]?.at[1] ?? (hand[1] + t[1]) / 2;
   const nearEnd = layout.walls[0] ? layout.walls[0].at[0] - layout.walls[0].size[0] / 2 : t[0];
-  // above the target, where the far side is open
-  const trackY = t[1] + 120;
+  // above the target, where the far side is open; beside it where the target stands at the top
+  const trackY = t[1] + 120 > TRACK_TOP ? t[1] : t[1] + 120;
   const prop = row.prop
     ? movingProp({
         name: "prop",
@@ -208,7 +210,8 @@ export function courseLevel(row: CourseRow): LevelRoot {
     : null;
   const pocketAt: Readonly<Record<Pocket, Vec>> = {
     [ColliderTag.die2]: [Math.min(s + 380, 440), -560],
-    [ColliderTag.die3]: [440, wallY - 150],
+    // under the wall on the far side; beneath the box where a far-out target puts the box there
+    [ColliderTag.die3]: [440, Math.abs(layout.box.at[0] - 440) < 200 ? layout.box.at[1] - 200 : wallY - 150],
     [ColliderTag.die4]: [nearEnd - 160, Math.min(t[1] + 180, 690)],
     [ColliderTag.die5]: [440, 640],
   };

@@ -65,7 +65,7 @@ describe("the pieces stand where the layout's design puts them", () => {
     [62, "gliding", [-320, 270], [-450, 270]],
     [66, "gliding", [-320, 230], [-450, 230]],
     // a water column stands in the middle of that track
-    [35, "water column", [385, 570], null],
+    [35, "water column", [-385, -398], null],
   ] as const)("level %i's %s prop starts at %j", (level, _kind, start, end) => {
     const world = veskWorld();
     openLevel(world, level);
@@ -90,12 +90,48 @@ describe("the pieces stand where the layout's design puts them", () => {
     expect(node(world, level, path).active).toBe(active);
   });
 
+  it.each([
+    // where each level's win staging sets "win": the target stands there, so the end picture does not jump
+    [9, [-282, -230]],
+    [10, [430, -485]],
+    [12, [-430, 400]],
+    [19, [-370, 95]],
+    [20, [225, 460]],
+    [21, [265, -237]],
+    [22, [275, -400]],
+    [27, [442, 228]],
+    [31, [-175, -528]],
+    [32, [320, -180]],
+    [34, [255, -210]],
+    [35, [-196, -278]],
+    [39, [423, -275]],
+    [47, [213, -460]],
+    [50, [155, 115]],
+    [60, [-400, 62]],
+    [65, [275, -263]],
+    [68, [357, -83]],
+    [71, [-400, -387]],
+    [73, [-130, 645]],
+    [74, [-235, 5]],
+    [82, [-213, 158]],
+    [84, [-242, -245]],
+    [87, [470, 386]],
+    [89, [0, 680]],
+    [94, [55, -74]],
+    [95, [360, -321]],
+    [99, [-120, -190]],
+  ] as const)("level %i's target stands where its win staging puts it, %j", (level, at) => {
+    const world = veskWorld();
+    openLevel(world, level);
+    expect(place(node(world, level, "win"))).toEqual(at);
+  });
+
   it("level 47's smoke hangs over the target, where the lift must come", () => {
     const world = veskWorld();
     openLevel(world, 47);
     expect([place(node(world, 47, "smoke")), place(node(world, 47, "win"))]).toEqual([
-      [50, 520],
-      [50, 520],
+      [213, -460],
+      [213, -460],
     ]);
   });
 });
@@ -204,6 +240,8 @@ describe("no two levels alike", () => {
     expect(mean(early)).toBeGreaterThan(mean(first));
     expect(mean(middle)).toBeGreaterThan(mean(early));
     expect(mean(late)).toBeGreaterThan(mean(early));
+    // the last quarter is the hardest
+    expect(mean(band(76, 100))).toBeGreaterThan(mean(band(51, 75)));
     // the hardest shape comes in, and an easy one still follows it now and then
     expect([middle, late].map((v) => [Math.max(...v), Math.min(...v)])).toEqual([
       [5, 2],
