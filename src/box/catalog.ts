@@ -5,7 +5,6 @@
 import type { ArrivalGate } from "../engine/assets/asset-loader.js";
 import type { BundleManifest } from "../engine/assets/manifest.js";
 import type { Runtime } from "../engine/runtime.js";
-import type { KeyValueStorage } from "../engine/storage/storage.js";
 import { keloGame } from "./games/kelo.js";
 import { peluGame } from "./games/pelu.js";
 import { ramuGame } from "./games/ramu.js";
@@ -19,18 +18,6 @@ export interface GameModule {
   load(rt: Runtime): unknown;
   /** What an asset of its bundle waits for before it lands, where some of its code comes later (the page). */
   readonly arrivals?: ArrivalGate;
-  /** What the game saves, for the monkey's rounds that start from a damaged record. */
-  readonly saved?: SavedRecords;
-}
-
-export interface SavedRecords {
-  /** The key of the game's record first, then the keys it keeps beside it. */
-  readonly keys: readonly string[];
-  /**
-   * Whether the game, starting on this storage, lets the player into its first level (open or passed).
-   * The game's own record reads it from a copy, so the storage is left as it is.
-   */
-  firstLevelOpen(storage: KeyValueStorage): boolean;
 }
 
 /**

@@ -1,18 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { SeededRandom } from "../../engine/random.js";
 import { MemoryStorage } from "../../engine/storage/storage.js";
-import { type GameModule, packagedGames } from "../catalog.js";
 import { BAD_VALUES, damageOne } from "./damage.js";
 import { firstLevelFault } from "./invariants.js";
+import { SAVED_GAMES, type SavedGame } from "./saved-games.js";
 
 const RECORD = { CurLevelId: "3", CoinCount: "120", LevelItem: "[]" };
-const game = (id: string, keys: string[], open = true): GameModule =>
-  ({
-    id,
-    manifest: { id, assets: [] },
-    load: () => null,
-    saved: { keys, firstLevelOpen: () => open },
-  }) as GameModule;
+const game = (id: string, keys: string[], open = true): SavedGame => ({
+  id,
+  keys,
+  firstLevelOpen: () => open,
+});
 
 describe("damaged rounds", () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8])(
@@ -44,18 +42,18 @@ describe("damaged rounds", () => {
   });
 
   it("the first-level invariant names the game, the entry and the bad value when the level is closed", () => {
-    const saved = game("g", ["rec"], false).saved!;
+    const saved = game("g", ["rec"], false);
     const damage = { game: "g", key: "rec", entry: "LevelItem", label: '"NaN"' };
     expect(firstLevelFault(damage, saved, new MemoryStorage())).toBe(
       'the damaged game "g" ("LevelItem" of "rec" held "NaN") no longer reaches its first level',
     );
-    expect(firstLevelFault(damage, game("g", ["rec"], true).saved!, new MemoryStorage())).toBeNull();
+    expect(firstLevelFault(damage, game("g", ["rec"], true), new MemoryStorage())).toBeNull();
   });
 
-  it.each(packagedGames().map((g) => [g.id, g] as const))(
+  it.each(SAVED_GAMES.map((g) => [g.id, g] as const))(
     "%s lets the player into level 1 on a first run",
     (_id, g) => {
-      expect(g.saved!.firstLevelOpen(new MemoryStorage())).toBe(true);
+      expect(g.firstLevelOpen(new MemoryStorage())).toBe(true);
     },
   );
 });

@@ -3,7 +3,7 @@
  * disk fault, an old version or a hand edit might leave it.
  */
 import type { SeededRandom } from "../../engine/random.js";
-import type { GameModule } from "../catalog.js";
+import type { SavedGame } from "./saved-games.js";
 
 /** The bad values a saved entry is tried with; an object stands where a number or a list belongs. */
 export const BAD_VALUES: ReadonlyArray<readonly [label: string, value: unknown]> = [
@@ -43,15 +43,14 @@ function recordOf(text: string | undefined): Record<string, unknown> | null {
  */
 export function damageOne(
   memory: Record<string, string>,
-  games: readonly GameModule[],
+  games: readonly SavedGame[],
   random: SeededRandom,
 ): Damage | null {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random.next() * list.length)]!;
-  const saving = games.filter((g) => g.saved);
-  if (saving.length === 0) return null;
-  const game = pick(saving);
+  if (games.length === 0) return null;
+  const game = pick(games);
   const [label, value] = pick(BAD_VALUES);
-  const keys = game.saved!.keys;
+  const { keys } = game;
   const [recordKey] = keys;
   const record = recordOf(memory[recordKey!]);
   const present = keys.filter((k) => k in memory);

@@ -3,10 +3,10 @@
  */
 import type { KeyValueStorage } from "../../engine/storage/storage.js";
 import type { Box, BoxState } from "../box.js";
-import type { SavedRecords } from "../catalog.js";
 import { HALL_SCENE } from "../host-bundle.js";
 import type { RunEvent } from "../scenario/runner.js";
 import type { Damage } from "./damage.js";
+import type { SavedGame } from "./saved-games.js";
 
 /** Simulated seconds with nothing a finger can reach that count as a stuck screen. */
 export const STUCK_SECONDS = 60;
@@ -105,11 +105,7 @@ function clip(text: string): string {
 }
 
 /** A round that started from a damaged record: the damaged game still lets the player into its first level. */
-export function firstLevelFault(
-  damage: Damage,
-  saved: SavedRecords,
-  storage: KeyValueStorage,
-): string | null {
+export function firstLevelFault(damage: Damage, saved: SavedGame, storage: KeyValueStorage): string | null {
   if (saved.firstLevelOpen(storage)) return null;
   const where = damage.entry === null ? `"${damage.key}"` : `"${damage.entry}" of "${damage.key}"`;
   return `the damaged game "${damage.game}" (${where} held ${damage.label}) no longer reaches its first level`;

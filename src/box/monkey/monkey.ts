@@ -36,6 +36,7 @@ import {
   thrownFault,
   viewOf,
 } from "./invariants.js";
+import { SAVED_GAMES, type SavedGame } from "./saved-games.js";
 
 export interface MonkeyOptions {
   seed: number;
@@ -222,8 +223,10 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
   while (done < options.actions) {
     rounds++;
     const start = { ...memory };
-    const damage = damagedRound(options, rounds) ? damageOne(start, gamesOf(options, games), random) : null;
-    const saved = damage ? games.find((g) => g.id === damage.game)?.saved : undefined;
+    const damage = damagedRound(options, rounds)
+      ? damageOne(start, savedGamesOf(options, games), random)
+      : null;
+    const saved = damage ? SAVED_GAMES.find((g) => g.id === damage.game) : undefined;
     const steps: Step[] = [];
     const scenario = scenarioFor(options.seed + rounds, start, []);
     const session = startScenario(scenario, options.config ? { games, config: options.config } : { games });
@@ -294,8 +297,12 @@ function damagedRound(options: MonkeyOptions, round: number): boolean {
 }
 
 /** The games whose storage a damaged round may damage: the one game the monkey plays, or all. */
-function gamesOf(options: MonkeyOptions, games: readonly GameModule[]): GameModule[] {
-  return games.filter((g) => options.game === undefined || g.id === options.game);
+/** What the games of the run save, for its damaged rounds. */
+function savedGamesOf(options: MonkeyOptions, games: readonly GameModule[]): SavedGame[] {
+  const played = new Set(
+    games.filter((g) => options.game === undefined || g.id === options.game).map((g) => g.id),
+  );
+  return SAVED_GAMES.filter((g) => played.has(g.id));
 }
 
 function snapshotOf(session: ScenarioSession): Record<string, string> {
