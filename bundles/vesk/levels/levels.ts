@@ -91,6 +91,12 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     shape: "hook",
     overSp: true,
     pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4],
+    // each tag's death tips its own thing over
+    pocketNodes: {
+      [ColliderTag.die2]: "npc/img1",
+      [ColliderTag.die3]: "npc/img2",
+      [ColliderTag.die4]: "npc/img3",
+    },
   },
   {
     level: 11,
