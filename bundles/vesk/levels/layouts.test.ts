@@ -82,6 +82,8 @@ describe("the pieces stand where the layout's design puts them", () => {
     [10, "npc/img1", 102],
     [10, "npc/img2", 103],
     [10, "npc/img3", 104],
+    [17, "npc/npc2", 102],
+    [50, "npc/npc4", 102],
     [63, "npc/npc2", 102],
     [63, "npc/npc5", 105],
     [93, "npc/npc2", 102],

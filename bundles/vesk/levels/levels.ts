@@ -123,7 +123,14 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     prop: { tag: ColliderTag.die, kind: 1, time: 2 },
   },
   { level: 16, shape: "hook", target: [-100, 600], side: "right", targetStays: true, overSp: true },
-  { level: 17, shape: "hook", drop: 260, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  {
+    level: 17,
+    shape: "hook",
+    drop: 260,
+    pockets: [ColliderTag.die2, ColliderTag.die3],
+    // die2's death changes npc2's look: the arm has touched npc2
+    pocketNodes: { [ColliderTag.die2]: "npc/npc2" },
+  },
   {
     level: 18,
     shape: "ledge",
@@ -284,6 +291,8 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     level: 50,
     shape: "ledge",
     pockets: [ColliderTag.die2, ColliderTag.die3],
+    // die2's death changes npc4's look: the arm has touched npc4
+    pocketNodes: { [ColliderTag.die2]: "npc/npc4" },
   },
 ];
 
