@@ -83,6 +83,7 @@ describe("the pieces stand where the layout's design puts them", () => {
     [10, "npc/img2", 103],
     [10, "npc/img3", 104],
     [17, "npc/npc2", 102],
+    [26, "npc/npc3", 103],
     [50, "npc/npc4", 102],
     [63, "npc/npc2", 102],
     [63, "npc/npc5", 105],

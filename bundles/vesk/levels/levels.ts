@@ -185,6 +185,8 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     overhang: 390,
     overSp: true,
     pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4],
+    // die3's death plays npc3 and steps the hero back from it
+    pocketNodes: { [ColliderTag.die3]: "npc/npc3" },
     organ: true,
   },
   { level: 27, shape: "ledge" },
