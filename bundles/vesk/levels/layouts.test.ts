@@ -85,11 +85,17 @@ describe("the pieces stand where the layout's design puts them", () => {
     [17, "npc/npc2", 102],
     [26, "npc/npc3", 103],
     [50, "npc/npc4", 102],
+    [60, "npc/npc2", 102],
     [63, "npc/npc2", 102],
     [63, "npc/npc5", 105],
     [93, "npc/npc2", 102],
     [93, "npc/npc3", 103],
     [96, "npc/npc3", 103],
+    [82, "npc/npc2", 102],
+    [87, "npc/npc3", 102],
+    [88, "npc/npc2", 102],
+    [92, "npc/npc3", 102],
+    [95, "npc/npc3", 102],
     [99, "npc/npc4", 104],
   ] as const)("level %i's %s is the deadly thing of tag %i", (level, path, tag) => {
     const world = veskWorld();

@@ -53,6 +53,7 @@ describe("the pictures of what the stagings show", () => {
     [10, "npc/img2", "一碰就倒", "Topples if touched"],
     [26, "npc/npc3", "碰了会动", "Stirs if touched"],
     [63, "npc/npc4", "一碰就炸", "Blows up if touched"],
+    [87, "npc/npc3", "一碰就消失", "Vanishes if touched"],
     [96, "npc/npc3", "一碰就消失", "Vanishes if touched"],
   ])("level %i's %s shows %s / %s", (level, path, zh, en) => {
     const node = nodeAt(rootOf(level), path);
