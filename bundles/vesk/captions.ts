@@ -18,6 +18,27 @@ function stagedCaptions(): CaptionTable["pictures"] {
   );
 }
 
+/** The staged nodes that are a level's deadly things: what touching each does, not just whose it is. */
+const NAMED_DEADLY_THINGS: CaptionTable["pictures"] = Object.fromEntries(
+  (
+    [
+      [10, ["npc/img1", "npc/img2", "npc/img3"], c("hazard", "一碰就倒", "Topples if touched")],
+      [26, ["npc/npc3"], c("hazard", "碰了会动", "Stirs if touched")],
+      [63, ["npc/npc2", "npc/npc3", "npc/npc4", "npc/npc5"], c("hazard", "一碰就炸", "Blows up if touched")],
+      [60, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
+      [82, ["npc/npc2"], c("hazard", "一碰就消失", "Vanishes if touched")],
+      [87, ["npc/npc3"], c("hazard", "一碰就消失", "Vanishes if touched")],
+      [93, ["npc/npc2", "npc/npc3"], c("hazard", "一碰就消失", "Vanishes if touched")],
+      [96, ["npc/npc2", "npc/npc3"], c("hazard", "一碰就消失", "Vanishes if touched")],
+      [
+        99,
+        ["npc/npc2", "npc/npc3", "npc/npc4", "npc/npc5"],
+        c("hazard", "一碰就消失", "Vanishes if touched"),
+      ],
+    ] as const
+  ).flatMap(([type, paths, caption]) => paths.map((path) => [QUIB + stagedPicturePath(type, path), caption])),
+);
+
 export const VESK_CAPTIONS: CaptionTable = {
   pictures: {
     "quib/resources/texture/ui/btn": c("button", "按钮", "Button"),
@@ -53,6 +74,7 @@ export const VESK_CAPTIONS: CaptionTable = {
     "quib/resources/spine/hua": c("thing", "花", "Flower"),
     "quib/resources/dragon/fail": c("hazard", "失败", "Failed"),
     ...stagedCaptions(),
+    ...NAMED_DEADLY_THINGS,
     // every scene carries its own hero skeleton
     ...Object.fromEntries(
       Array.from({ length: 100 }, (_, i) => [

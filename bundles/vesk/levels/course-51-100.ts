@@ -2,7 +2,7 @@
  * Levels 51 to 100, each laid out from its own target and shape. Level 79 shows scene 9 with its watcher,
  * level 80 scene 3. A death staging that branches on tags gets a pocket for each tag it names and one for
  * the lowest it does not; where a staging hides the obstacle that was touched (63, 93, 96, 99), the pocket
- * is that node.
+ * is that node; likewise where the death of every other tag acts on one node (60, 82, 87, 88, 92, 95).
  */
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import type { CourseRow } from "./course.js";
@@ -58,7 +58,15 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     pockets: [die2],
     organ: true,
   },
-  { level: 60, shape: "hook", side: "right", drop: 260, overhang: 270, pockets: [die2] },
+  {
+    level: 60,
+    shape: "hook",
+    side: "right",
+    drop: 260,
+    overhang: 270,
+    pockets: [die2],
+    pocketNodes: { [die2]: "npc/npc2" },
+  },
   { level: 61, shape: "zigzag", target: [-50, 340], drop: 470, ends: [-250, 340] },
   { level: 62, shape: "hook", target: [100, 150], side: "right", drop: 260, prop: glide() },
   {
@@ -167,6 +175,7 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     drop: 260,
     overhang: 270,
     pockets: [die2],
+    pocketNodes: { [die2]: "npc/npc2" },
     prop: glide(),
   },
   {
@@ -181,7 +190,14 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
   { level: 84, shape: "zigzag", side: "right", drop: 470, ends: [-250, 0], pockets: [die2], organ: true },
   { level: 85, shape: "zigzag", target: [-50, 430], drop: 470, ends: [-340, 340], pockets: [die2] },
   { level: 86, shape: "zigzag", target: [-50, 430], side: "right", drop: 470, ends: [-340, 340] },
-  { level: 87, shape: "zigzag", drop: 470, ends: [-300, 200], pockets: [die2] },
+  {
+    level: 87,
+    shape: "zigzag",
+    drop: 470,
+    ends: [-300, 200],
+    pockets: [die2],
+    pocketNodes: { [die2]: "npc/npc3" },
+  },
   {
     level: 88,
     shape: "zigzag",
@@ -191,6 +207,7 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     ends: [-340, 340],
     overSp: true,
     pockets: [die2],
+    pocketNodes: { [die2]: "npc/npc2" },
   },
   { level: 89, shape: "hook", drop: 350, overhang: 270, prop: patrol(3) },
   {
@@ -212,6 +229,7 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     drop: 470,
     ends: [-340, 340],
     pockets: [die2],
+    pocketNodes: { [die2]: "npc/npc3" },
   },
   {
     level: 93,
@@ -229,7 +247,14 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     pockets: [die2],
     organ: "own",
   },
-  { level: 95, shape: "zigzag", drop: 470, ends: [-340, 340], pockets: [die2] },
+  {
+    level: 95,
+    shape: "zigzag",
+    drop: 470,
+    ends: [-340, 340],
+    pockets: [die2],
+    pocketNodes: { [die2]: "npc/npc3" },
+  },
   {
     level: 96,
     shape: "zigzag",

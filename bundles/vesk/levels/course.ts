@@ -21,6 +21,7 @@ import {
   type Vec,
 } from "./course-shapes.js";
 import { hint, languageVariants, movingProp, organ, smoke, target, watcher } from "./level-parts.js";
+import { stagedPicturePath } from "./staged-pictures.js";
 import { sceneArmaturePath, stagedNodes, stagedScene } from "./staged-scene.js";
 
 const DANGER = "texture/game/danger";
@@ -218,8 +219,10 @@ export function courseLevel(row: CourseRow): LevelRoot {
   const propNode = row.prop?.node;
   const { name: _, ...propParts } = prop ?? { name: "" };
   const pockets = (row.pockets ?? []).map((tag) => {
-    const box = touchBox(`die${tag - 100}`, tag, at(pocketAt[tag]), POCKET_SIZE, DANGER);
-    return [tag, box, row.pocketNodes?.[tag]] as const;
+    const node = row.pocketNodes?.[tag];
+    // a deadly thing a staging acts on shows its own picture, captioned with what touching it does
+    const picture = node && scene.nodes.get(node)?.staged ? stagedPicturePath(type, node) : DANGER;
+    return [tag, touchBox(`die${tag - 100}`, tag, at(pocketAt[tag]), POCKET_SIZE, picture), node] as const;
   });
   // parts of the course that are nodes the stagings name
   const named: Record<string, Partial<NodeData>> = {};

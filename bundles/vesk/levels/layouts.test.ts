@@ -5,6 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import type { NodeData } from "../../../src/engine/assets/index.js";
+import { BoxCollider } from "../../../src/engine/collision/colliders.js";
 import { MORVpropMove } from "../../../src/games/vesk/level/prop-move.js";
 import { openLevel, veskWorld } from "../../../test/support/vesk.js";
 import { playToEnd } from "../../../test/support/vesk-staging.js";
@@ -73,6 +74,34 @@ describe("the pieces stand where the layout's design puts them", () => {
     const motion = prop.getComponent(MORVpropMove)!;
     expect(place(motion.startPos)).toEqual(start);
     if (end) expect(place(motion.endPos)).toEqual(end);
+  });
+
+  it.each([
+    // where a death staging tips over, blows up or hides the thing that was touched, that node is the deadly
+    // thing of its tag, in view
+    [10, "npc/img1", 102],
+    [10, "npc/img2", 103],
+    [10, "npc/img3", 104],
+    [17, "npc/npc2", 102],
+    [26, "npc/npc3", 103],
+    [50, "npc/npc4", 102],
+    [60, "npc/npc2", 102],
+    [63, "npc/npc2", 102],
+    [63, "npc/npc5", 105],
+    [93, "npc/npc2", 102],
+    [93, "npc/npc3", 103],
+    [96, "npc/npc3", 103],
+    [82, "npc/npc2", 102],
+    [87, "npc/npc3", 102],
+    [88, "npc/npc2", 102],
+    [92, "npc/npc3", 102],
+    [95, "npc/npc3", 102],
+    [99, "npc/npc4", 104],
+  ] as const)("level %i's %s is the deadly thing of tag %i", (level, path, tag) => {
+    const world = veskWorld();
+    openLevel(world, level);
+    const named = node(world, level, path);
+    expect([named.getComponent(BoxCollider)?.tag, named.activeInHierarchy]).toEqual([tag, true]);
   });
 
   it.each([

@@ -91,6 +91,12 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     shape: "hook",
     overSp: true,
     pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4],
+    // each tag's death tips its own thing over
+    pocketNodes: {
+      [ColliderTag.die2]: "npc/img1",
+      [ColliderTag.die3]: "npc/img2",
+      [ColliderTag.die4]: "npc/img3",
+    },
   },
   {
     level: 11,
@@ -117,7 +123,14 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     prop: { tag: ColliderTag.die, kind: 1, time: 2 },
   },
   { level: 16, shape: "hook", target: [-100, 600], side: "right", targetStays: true, overSp: true },
-  { level: 17, shape: "hook", drop: 260, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  {
+    level: 17,
+    shape: "hook",
+    drop: 260,
+    pockets: [ColliderTag.die2, ColliderTag.die3],
+    // die2's death changes npc2's look: the arm has touched npc2
+    pocketNodes: { [ColliderTag.die2]: "npc/npc2" },
+  },
   {
     level: 18,
     shape: "ledge",
@@ -172,6 +185,8 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     overhang: 390,
     overSp: true,
     pockets: [ColliderTag.die2, ColliderTag.die3, ColliderTag.die4],
+    // die3's death plays npc3 and steps the hero back from it
+    pocketNodes: { [ColliderTag.die3]: "npc/npc3" },
     organ: true,
   },
   { level: 27, shape: "ledge" },
@@ -278,6 +293,8 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     level: 50,
     shape: "ledge",
     pockets: [ColliderTag.die2, ColliderTag.die3],
+    // die2's death changes npc4's look: the arm has touched npc4
+    pocketNodes: { [ColliderTag.die2]: "npc/npc4" },
   },
 ];
 

@@ -49,6 +49,12 @@ describe("the pictures of what the stagings show", () => {
     [3, "show", "结局画面", "Ending scene"],
     [79, "npc/npc2/img1", "配角的样子", "Side character's look"],
     [9, "npc/npc1", "配角", "Side character"],
+    // a staged node that is a deadly thing says what touching it does
+    [10, "npc/img2", "一碰就倒", "Topples if touched"],
+    [26, "npc/npc3", "碰了会动", "Stirs if touched"],
+    [63, "npc/npc4", "一碰就炸", "Blows up if touched"],
+    [87, "npc/npc3", "一碰就消失", "Vanishes if touched"],
+    [96, "npc/npc3", "一碰就消失", "Vanishes if touched"],
   ])("level %i's %s shows %s / %s", (level, path, zh, en) => {
     const node = nodeAt(rootOf(level), path);
     const picture = node ? pictureOf(node) : null;
