@@ -22,6 +22,8 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     targetStays: true,
     overSp: true,
     pockets: [die2, die3],
+    // die2's death plays npc2 and moves it
+    pocketNodes: { [die2]: "npc/npc2" },
   },
   { level: 53, shape: "zigzag", target: [-50, 340], drop: 470, ends: [-340, 250] },
   {

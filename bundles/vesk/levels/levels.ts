@@ -114,7 +114,15 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     languageVariants: true,
   },
   { level: 13, shape: "hook", target: [0, 220], targetStays: true },
-  { level: 14, shape: "hook", side: "right", overSp: true, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  {
+    level: 14,
+    shape: "hook",
+    side: "right",
+    overSp: true,
+    pockets: [ColliderTag.die2, ColliderTag.die3],
+    // die2's death plays npc2
+    pocketNodes: { [ColliderTag.die2]: "npc/npc2" },
+  },
   {
     level: 15,
     shape: "ledge",
