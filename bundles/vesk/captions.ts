@@ -28,6 +28,7 @@ const NAMED_DEADLY_THINGS: CaptionTable["pictures"] = Object.fromEntries(
       [52, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [63, ["npc/npc2", "npc/npc3", "npc/npc4", "npc/npc5"], c("hazard", "一碰就炸", "Blows up if touched")],
       [60, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
+      [75, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [82, ["npc/npc2"], c("hazard", "一碰就消失", "Vanishes if touched")],
       [87, ["npc/npc3"], c("hazard", "一碰就消失", "Vanishes if touched")],
       [93, ["npc/npc2", "npc/npc3"], c("hazard", "一碰就消失", "Vanishes if touched")],

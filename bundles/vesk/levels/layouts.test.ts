@@ -93,6 +93,7 @@ describe("the pieces stand where the layout's design puts them", () => {
     [93, "npc/npc2", 102],
     [93, "npc/npc3", 103],
     [96, "npc/npc3", 103],
+    [75, "npc/npc2", 101],
     [82, "npc/npc2", 102],
     [87, "npc/npc3", 102],
     [88, "npc/npc2", 102],
