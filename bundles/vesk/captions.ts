@@ -22,6 +22,7 @@ function stagedCaptions(): CaptionTable["pictures"] {
 const NAMED_DEADLY_THINGS: CaptionTable["pictures"] = Object.fromEntries(
   (
     [
+      [2, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [10, ["npc/img1", "npc/img2", "npc/img3"], c("hazard", "一碰就倒", "Topples if touched")],
       [14, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [26, ["npc/npc3"], c("hazard", "碰了会动", "Stirs if touched")],
