@@ -22,10 +22,14 @@ function stagedCaptions(): CaptionTable["pictures"] {
 const NAMED_DEADLY_THINGS: CaptionTable["pictures"] = Object.fromEntries(
   (
     [
+      [2, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [10, ["npc/img1", "npc/img2", "npc/img3"], c("hazard", "一碰就倒", "Topples if touched")],
+      [14, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [26, ["npc/npc3"], c("hazard", "碰了会动", "Stirs if touched")],
+      [52, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [63, ["npc/npc2", "npc/npc3", "npc/npc4", "npc/npc5"], c("hazard", "一碰就炸", "Blows up if touched")],
       [60, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
+      [75, ["npc/npc2"], c("hazard", "碰了会动", "Stirs if touched")],
       [82, ["npc/npc2"], c("hazard", "一碰就消失", "Vanishes if touched")],
       [87, ["npc/npc3"], c("hazard", "一碰就消失", "Vanishes if touched")],
       [93, ["npc/npc2", "npc/npc3"], c("hazard", "一碰就消失", "Vanishes if touched")],

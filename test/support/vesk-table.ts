@@ -1104,10 +1104,11 @@ export const OWN_LAYOUT_PLAYS: readonly VeskPlay[] = [
   own(1, "lose: to the right, into the deadly box", [[400, 0]], "Failed"),
   own(2, "win: straight down", [[0, -500]], "Win"),
   own(2, "lose: down and left, into the fire", [[-380, -440]], "Failed"),
+  own(2, "lose: down and right, into npc2", [[380, -440]], "Failed"),
   own(30, "win: round both walls' ends", LEVEL_30_ROUND_THE_WALLS, "Win"),
   own(
     30,
-    "lose: down the right side, into the laser",
+    "lose: down the right side, into npc2",
     [...LEVEL_30_ROUND_THE_WALLS.slice(0, 3), [0, -500]],
     "Failed",
   ),

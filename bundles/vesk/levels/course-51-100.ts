@@ -22,6 +22,8 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     targetStays: true,
     overSp: true,
     pockets: [die2, die3],
+    // die2's death plays npc2 and moves it
+    pocketNodes: { [die2]: "npc/npc2" },
   },
   { level: 53, shape: "zigzag", target: [-50, 340], drop: 470, ends: [-340, 250] },
   {
@@ -136,7 +138,17 @@ export const COURSE_ROWS_51_100: readonly CourseRow[] = [
     overSp: true,
     pockets: [die2],
   },
-  { level: 75, shape: "hook", target: [100, 450], drop: 260, overhang: 270, pockets: [die2], prop: patrol() },
+  {
+    level: 75,
+    shape: "hook",
+    target: [100, 450],
+    drop: 260,
+    overhang: 270,
+    pockets: [die2],
+    prop: patrol(),
+    // die's death plays npc2: the box on the straight line is npc2
+    boxNode: "npc/npc2",
+  },
   {
     level: 76,
     shape: "zigzag",

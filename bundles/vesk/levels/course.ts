@@ -56,6 +56,8 @@ export interface CourseRow {
   readonly pockets?: readonly Pocket[];
   /** Pockets whose deadly thing is a node the stagings name (a path under "npc"), by tag. */
   readonly pocketNodes?: Readonly<Partial<Record<Pocket, string>>>;
+  /** The box `die` is this node the stagings name, standing where the box does. */
+  readonly boxNode?: string;
   /**
    * A deadly moving prop high on the far side: its tag, motion kind and seconds a leg; `node` when the
    * stagings name it (a path under "npc", which stands at the level root's origin).
@@ -218,16 +220,26 @@ export function courseLevel(row: CourseRow): LevelRoot {
   };
   const propNode = row.prop?.node;
   const { name: _, ...propParts } = prop ?? { name: "" };
+  // a deadly thing a staging acts on shows its own picture, captioned with what touching it does
+  const pictureOf = (node: string | undefined) =>
+    node && scene.nodes.get(node)?.staged ? stagedPicturePath(type, node) : DANGER;
   const pockets = (row.pockets ?? []).map((tag) => {
     const node = row.pocketNodes?.[tag];
-    // a deadly thing a staging acts on shows its own picture, captioned with what touching it does
-    const picture = node && scene.nodes.get(node)?.staged ? stagedPicturePath(type, node) : DANGER;
-    return [tag, touchBox(`die${tag - 100}`, tag, at(pocketAt[tag]), POCKET_SIZE, picture), node] as const;
+    return [
+      tag,
+      touchBox(`die${tag - 100}`, tag, at(pocketAt[tag]), POCKET_SIZE, pictureOf(node)),
+      node,
+    ] as const;
   });
+  const box = touchBox("die", ColliderTag.die, at(layout.box.at), layout.box.size, pictureOf(row.boxNode));
   // parts of the course that are nodes the stagings name
   const named: Record<string, Partial<NodeData>> = {};
   if (prop && propNode) named[propNode] = propParts;
-  for (const [, { name: _box, ...box }, node] of pockets) if (node) named[node] = box;
+  for (const [, { name: _box, ...pocket }, node] of pockets) if (node) named[node] = pocket;
+  if (row.boxNode) {
+    const { name: _die, ...boxParts } = box;
+    named[row.boxNode] = boxParts;
+  }
   const nodes: NodeData[] = [
     target({
       at: at(t),
@@ -235,7 +247,7 @@ export function courseLevel(row: CourseRow): LevelRoot {
       ...(row.fixUp?.targetPlays ? { armature: targetArmaturePath(row.level) } : {}),
       children: [...stagedNodes(scene, "win"), ...fixUpNodes(row, "win/")],
     }),
-    touchBox("die", ColliderTag.die, at(layout.box.at), layout.box.size, DANGER),
+    ...(row.boxNode ? [] : [box]),
     ...layout.walls.map((w, i) => wall(i === 0 ? "shelf" : `shelf${i + 1}`, at(w.at), w.size)),
     ...pockets.filter(([, , node]) => !node).map(([, box]) => box),
     ...stagedNodes(scene, "", named, ["win"]),

@@ -79,18 +79,23 @@ describe("the pieces stand where the layout's design puts them", () => {
   it.each([
     // where a death staging tips over, blows up or hides the thing that was touched, that node is the deadly
     // thing of its tag, in view
+    [2, "npc/npc2", 102],
     [10, "npc/img1", 102],
     [10, "npc/img2", 103],
     [10, "npc/img3", 104],
+    [14, "npc/npc2", 102],
     [17, "npc/npc2", 102],
     [26, "npc/npc3", 103],
+    [30, "npc/npc2", 102],
     [50, "npc/npc4", 102],
+    [52, "npc/npc2", 102],
     [60, "npc/npc2", 102],
     [63, "npc/npc2", 102],
     [63, "npc/npc5", 105],
     [93, "npc/npc2", 102],
     [93, "npc/npc3", 103],
     [96, "npc/npc3", 103],
+    [75, "npc/npc2", 101],
     [82, "npc/npc2", 102],
     [87, "npc/npc3", 102],
     [88, "npc/npc2", 102],

@@ -21,6 +21,20 @@ describe("the built levels, played by drags", () => {
     expect([result.won, result.lost]).toEqual(p.outcome === "Win" ? [1, 0] : [0, 1]);
   });
 
+  it("level 2: the drag into npc2 plays die2's death, which walks npc2 over to (-105, 290)", () => {
+    const p = OWN_LAYOUT_PLAYS.find((q) => q.level === 2 && q.label.endsWith("npc2"))!;
+    const { world } = play(2, p.legs);
+    const npc2 = world.rt.scenes.find("Canvas/Game/level2/npc/npc2")!;
+    expect([npc2.position.x, npc2.position.y]).toEqual([-105, 290]);
+  });
+
+  it("level 30: the drag into npc2 plays die2's death, which changes npc2's look", () => {
+    const p = OWN_LAYOUT_PLAYS.find((q) => q.level === 30 && q.label.endsWith("npc2"))!;
+    const { world } = play(30, p.legs);
+    const npc2 = world.rt.scenes.find("Canvas/Game/level30/npc/npc2")!;
+    expect([npc2.find("img1")!.active, npc2.find("img2")!.active]).toEqual([false, true]);
+  });
+
   it("level 30: a straight drag at the target is stopped by the top wall", () => {
     const { rope, won, lost } = play(30, [[-300, -700]]);
     expect([won, lost]).toEqual([0, 0]);

@@ -1,6 +1,7 @@
 /**
  * The level prefabs built so far. Level 1: the target lies down and to the right of the hand, where its
- * guide leads, a deadly box to the hand's right. Level 2: the target lies below, a deadly thing of each kind at the sides. Level 30: two walls
+ * guide leads, a deadly box to the hand's right. Level 2: the target lies below, a deadly thing of each kind at the
+ * sides, npc2 the one its die2 death walks over. Level 30: two walls
  * stand between the hand and the target, so the arm must be led left, down, right, down and left round
  * their ends; the target stays where it is.
  */
@@ -10,6 +11,7 @@ import { spriteOf } from "../parts.js";
 import { type LevelRoot, levelPrefab, touchBox, wall } from "./arm-rig.js";
 import { type CourseRow, courseLevel, rowDataEntries } from "./course.js";
 import { COURSE_ROWS_51_100 } from "./course-51-100.js";
+import { stagedPicturePath } from "./staged-pictures.js";
 import { stagedNodes, stagedScene } from "./staged-scene.js";
 
 const TARGET = "texture/game/target";
@@ -23,9 +25,15 @@ function dragGuide(at: [number, number]): NodeData[] {
   ];
 }
 
-/** The nodes the scene's stagings name, the target apart. */
-function staged(type: number): NodeData[] {
-  return stagedNodes(stagedScene(type), "", {}, ["win"]);
+/** The nodes the scene's stagings name, the target apart; `named` lays some of them out. */
+function staged(type: number, named: Readonly<Record<string, Partial<NodeData>>> = {}): NodeData[] {
+  return stagedNodes(stagedScene(type), "", named, ["win"]);
+}
+
+/** A deadly thing that is the staged node `path`, 150 px square at `at`. */
+function stagedDeadly(path: string, tag: number, at: [number, number], picture: string): Partial<NodeData> {
+  const { name: _, ...box } = touchBox(path, tag, at, [150, 150], picture);
+  return box;
 }
 
 export const LEVEL_1: LevelRoot = {
@@ -49,8 +57,10 @@ export const LEVEL_2: LevelRoot = {
   nodes: [
     touchBox("win", ColliderTag.win, [0, -60], [140, 140], TARGET),
     touchBox("fire", ColliderTag.die, [-380, 0], [150, 150], DANGER),
-    touchBox("water", ColliderTag.die2, [380, 0], [150, 150], DANGER),
-    ...staged(2),
+    // die2's death plays npc2 and walks it over to the hero
+    ...staged(2, {
+      "npc/npc2": stagedDeadly("npc2", ColliderTag.die2, [380, 0], stagedPicturePath(2, "npc/npc2")),
+    }),
     ...dragGuide([0, 440]),
   ],
 };
@@ -63,9 +73,9 @@ export const LEVEL_30: LevelRoot = {
     wall("wallTop", [170, 200], [940, 40]),
     wall("wallBottom", [-190, -150], [900, 40]),
     touchBox("win", ColliderTag.win, [-193, -390], [140, 140], TARGET),
-    touchBox("laser", ColliderTag.die2, [400, -560], [150, 150], DANGER),
     touchBox("spikes", ColliderTag.die, [-450, 520], [150, 150], DANGER),
-    ...staged(30),
+    // die2's death changes npc2's look
+    ...staged(30, { "npc/npc2": stagedDeadly("npc2", ColliderTag.die2, [400, -560], DANGER) }),
     { name: "NewHand", components: [{ type: "Graphics" }] },
     { name: "dian", components: [spriteOf("texture/game/dot")] },
   ],
@@ -114,7 +124,15 @@ export const COURSE_ROWS: readonly CourseRow[] = [
     languageVariants: true,
   },
   { level: 13, shape: "hook", target: [0, 220], targetStays: true },
-  { level: 14, shape: "hook", side: "right", overSp: true, pockets: [ColliderTag.die2, ColliderTag.die3] },
+  {
+    level: 14,
+    shape: "hook",
+    side: "right",
+    overSp: true,
+    pockets: [ColliderTag.die2, ColliderTag.die3],
+    // die2's death plays npc2
+    pocketNodes: { [ColliderTag.die2]: "npc/npc2" },
+  },
   {
     level: 15,
     shape: "ledge",

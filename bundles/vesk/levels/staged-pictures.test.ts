@@ -51,7 +51,11 @@ describe("the pictures of what the stagings show", () => {
     [9, "npc/npc1", "配角", "Side character"],
     // a staged node that is a deadly thing says what touching it does
     [10, "npc/img2", "一碰就倒", "Topples if touched"],
+    [2, "npc/npc2", "碰了会动", "Stirs if touched"],
+    [14, "npc/npc2", "碰了会动", "Stirs if touched"],
     [26, "npc/npc3", "碰了会动", "Stirs if touched"],
+    [52, "npc/npc2", "碰了会动", "Stirs if touched"],
+    [75, "npc/npc2", "碰了会动", "Stirs if touched"],
     [63, "npc/npc4", "一碰就炸", "Blows up if touched"],
     [87, "npc/npc3", "一碰就消失", "Vanishes if touched"],
     [96, "npc/npc3", "一碰就消失", "Vanishes if touched"],
