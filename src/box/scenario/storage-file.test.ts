@@ -8,7 +8,7 @@ import { playFile } from "../cli/play-file.js";
 import { parseScenario } from "./format.js";
 import { runScenario } from "./runner.js";
 
-const REFUSED = join(import.meta.dirname, "../../../test/fixtures/refused-scenarios");
+const REFUSED = join(import.meta.dirname, "../../../test/support/refused-scenarios");
 
 /** Plays the file as `npm run play` does: its exit status, its lines and how long it took in ms. */
 function play(file: string, onLine: (line: string) => void = () => {}) {
