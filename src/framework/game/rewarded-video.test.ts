@@ -58,6 +58,17 @@ describe("rewarded video of a framework game", () => {
     expect([w.game.gameMgr.audioBg, w.sound.length, w.heard]).toEqual([true, 2, []]);
   });
 
+  it("an answer after the game was handed back leaves the sound alone and tells nobody", () => {
+    const w = world({ video: { delay: 1 } });
+    const root = { isValid: true };
+    const game = { ...w.game, root };
+    rewardedVideo(game, w.owner, w.hear);
+    root.isValid = false;
+    w.owner.isValid = false;
+    w.rt.advance(1.2);
+    expect([w.sound, w.heard]).toEqual([["stopAll"], []]);
+  });
+
   it("a host that answers twice is heard once", () => {
     const w = world({});
     const twice = {

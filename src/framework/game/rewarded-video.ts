@@ -2,7 +2,8 @@
  * Rewarded videos and shares of the framework games, done alike at every call site: every sound stops and
  * `audioBg` is cleared while the host shows the video; on its answer `audioBg` is set again, the music
  * comes back, and the caller hears the answer only while its owner (a page or a level component) is still
- * there. Without the host the request is refused on a later frame with an empty message, so the caller
+ * there; once the game has been handed back (its root is gone) the answer touches nothing, since the sound
+ * is the box's by then. Without the host the request is refused on a later frame with an empty message, so the caller
  * shows its own fallback text.
  */
 import type { Runtime } from "../../engine/runtime.js";
@@ -22,6 +23,8 @@ export interface VideoGame {
   readonly host: CapturedHost;
   readonly gameMgr: { audioBg: boolean };
   readonly audioMgr: { stopAll(): void; resumAllMusic(): void };
+  /** The game's root component, once it has started. */
+  readonly root?: VideoOwner | null;
 }
 
 export interface VideoOptions {
@@ -49,6 +52,7 @@ function ask(
     // a host that answers twice pays once
     if (answered) return;
     answered = true;
+    if (game.root && !game.root.isValid) return;
     game.gameMgr.audioBg = true;
     // without the host no video was shown, so nothing may keep the music off
     if (options.resumeMusic !== false || !game.host.utils) game.audioMgr.resumAllMusic();

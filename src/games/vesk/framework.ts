@@ -1,8 +1,10 @@
 /**
  * Vesk's copy of the framework: its start-up table and toast, its manager classes, its root component
- * `MORVKitoZ`, and its code as loaded into one runtime (`veskCode`), which holds every singleton.
+ * `MORVKitoZ`, and its code as loaded into one runtime (`veskCode`), which holds every singleton. The root
+ * takes its game from that code; the components the game builds reach it through the root (`veskGame`,
+ * owner.ts), pages through the page manager.
  *
- *   morvkitoz(this.runtime)?.sceneMgr.loadScene("MORVGame", () => ...);
+ *   veskGame(this.runtime)?.sceneMgr.loadScene("MORVGame", () => ...);
  *   MORVMsg.Show(this.runtime, "...");
  */
 import type { Runtime } from "../../engine/runtime.js";
@@ -26,6 +28,7 @@ import type { UiSettings } from "../../framework/ui/ui-settings.js";
 import { GAME_IDS } from "../../host/contract/level-keys.js";
 import { MORVConstant as C, MorvPageName } from "./data/constant.js";
 import { MORVDataMgr } from "./data/data-mgr.js";
+import { VESK_ROOT, veskGame } from "./owner.js";
 import { veskAudioSettings } from "./settings/audio.js";
 import { veskGameSettings } from "./settings/game.js";
 import { veskResSettings } from "./settings/res.js";
@@ -100,7 +103,7 @@ export const veskSettings: VeskSettings = {
 
 /** Registers vesk's framework components and makes its code for the runtime; a test may give its own pages. */
 export function loadVeskCode(rt: Runtime, settings: VeskSettings = veskSettings): VeskGame {
-  rt.registry.register("MORVKitoZ", MORVKitoZ);
+  rt.registry.register(VESK_ROOT, MORVKitoZ);
   return new FrameworkGame(rt, {
     id: VESK_ID,
     prefix: "MORV",
@@ -116,25 +119,26 @@ export function loadVeskCode(rt: Runtime, settings: VeskSettings = veskSettings)
   });
 }
 
-/** Vesk's code in this runtime, loaded on first use. */
+/** Vesk's code in this runtime, loaded on first use: the root's way to its game, and tests' view of it. */
 export function veskCode(rt: Runtime): VeskGame {
   return rt.code.load(VESK_ID, (r) => loadVeskCode(r));
 }
 
 export class MORVKitoZ extends KitoZ<VeskManagers> {
-  protected override get game(): VeskGame {
+  override get game(): VeskGame {
     return veskCode(this.runtime);
   }
 }
 
-/** `morvkitoz`: vesk's root that started last, or null before the first start-up. */
+/** `morvkitoz`, for tests: vesk's root that started last, or null before the first start-up. */
 export function morvkitoz(rt: Runtime): MORVKitoZ | null {
   const root = veskCode(rt).root;
   return root instanceof MORVKitoZ ? root : null;
 }
 
+/** The toast of the running game; none once a hand-back has taken the root away. */
 export class MORVMsg {
   static Show(rt: Runtime, text: string): void {
-    veskCode(rt).msg.Show(text);
+    veskGame(rt)?.msg.Show(text);
   }
 }

@@ -1,6 +1,8 @@
 /**
- * The live level components that others look up: one level is loaded at a time, so each is the current
- * level's. Kept per runtime, like every singleton of the game.
+ * The live level components that others look up: each publishes itself at its own load, and one level is
+ * loaded at a time, so each is the current level's. Kept per runtime, like every singleton of the game.
+ * The arm's tiles and head tell `ropeHead` of their contacts; the arm and the danger window call
+ * `playerTS`; the stagings read `npcTS`; nothing but the level root itself reads `levelControlTS`.
  */
 import type { Runtime } from "../../engine/runtime.js";
 import type { MORVRope } from "./arm/rope.js";

@@ -5,7 +5,7 @@
 import type { Runtime } from "../../engine/runtime.js";
 import { hostComponents } from "../../host/components/index.js";
 import { veskComponents } from "./components.js";
-import { type VeskGame, veskCode } from "./framework.js";
+import { loadVeskCode, type VeskGame } from "./framework.js";
 import { registerVeskTextTables } from "./text/tables.js";
 
 export * from "./data/constant.js";
@@ -34,11 +34,11 @@ export { VESK_GameTool } from "./tool/game-tool.js";
 export { VESK_showInsertAD } from "./tool/show-insert-ad.js";
 export { veskComponents };
 
-/** Loads vesk's code into the runtime: its components by class name, the host's, its text tables. */
+/** Vesk's code loader: its components by class name, the host's, its text tables, and its code. */
 export function loadVesk(rt: Runtime): VeskGame {
   for (const [name, ctor] of Object.entries({ ...hostComponents, ...veskComponents })) {
     if (!rt.registry.find(name)) rt.registry.register(name, ctor);
   }
   registerVeskTextTables(rt);
-  return veskCode(rt);
+  return loadVeskCode(rt);
 }

@@ -5,7 +5,7 @@ import type { Node } from "../../../engine/node.js";
 import { Label } from "../../../engine/ui/label.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { MORVConstant as C } from "../data/constant.js";
-import { MORVMsg, veskCode } from "../framework.js";
+import { veskGame } from "../owner.js";
 
 export const NO_AD_TEXT = "暂无广告!";
 
@@ -34,22 +34,24 @@ export class MORVaddcoins extends Component {
   }
 
   readonly _GetCoin = (): void => {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     this.button ??= new VideoButton(game, this);
     game.audioMgr.playbtnEffect();
     this.button.video((granted, message) => {
       if (!granted) {
-        MORVMsg.Show(this.runtime, message || NO_AD_TEXT);
+        game.msg.Show(message || NO_AD_TEXT);
         return;
       }
       game.dataMgr.energyNum += C.CT_Video_Energy;
-      MORVMsg.Show(this.runtime, energyPrizeText(C.CT_Video_Energy));
+      game.msg.Show(energyPrizeText(C.CT_Video_Energy));
       this.runtime.gameBus.emit(C.E_UPDATE_ENERGY);
     });
   };
 
   private readonly refresh = (): void => {
     const label = this.num?.getComponent(Label);
-    if (label && this.node.runtime) label.string = String(veskCode(this.runtime).dataMgr.energyNum);
+    const game = this.node.runtime ? veskGame(this.runtime) : null;
+    if (label && game) label.string = String(game.dataMgr.energyNum);
   };
 }

@@ -10,7 +10,7 @@ import type { Runtime } from "../../../engine/runtime.js";
 import { VideoButton } from "../../../framework/game/rewarded-video.js";
 import { BannerLocation } from "../../../host/contract/locations.js";
 import { MORVConstant as C } from "../data/constant.js";
-import { MORVMsg, veskCode } from "../framework.js";
+import { veskGame } from "../owner.js";
 import { energyPrizeText, NO_AD_TEXT } from "./addcoins.js";
 
 export const COOL_DOWN_MS = 300000;
@@ -29,9 +29,16 @@ export class MORVBoxPanel extends Component {
   private scaleNode: Node | null = null;
   private video: VideoButton | null = null;
 
-  /** Loads the panel and places it under "Canvas"; `done` runs when the load ends, also after an error. */
+  /**
+   * Loads the panel and places it under "Canvas"; `done` runs when the load ends, also after an error, and
+   * at once when the game is no longer running.
+   */
   static ShowPanel(rt: Runtime, done?: () => void): void {
-    const game = veskCode(rt);
+    const game = veskGame(rt);
+    if (!game) {
+      done?.();
+      return;
+    }
     game.resMgr.loadResAndCache(BOX_PANEL_PATH, "prefab", null, (err, prefab) => {
       done?.();
       if (err || !prefab) {
@@ -44,9 +51,10 @@ export class MORVBoxPanel extends Component {
     });
   }
 
-  /** Whether 5 minutes have passed since the last spin began. */
+  /** Whether 5 minutes have passed since the last spin began; never once the game is no longer running. */
   static checkHasTurn(rt: Runtime): boolean {
-    return rt.wall.now() - veskCode(rt).dataMgr.getBoxTM() >= COOL_DOWN_MS;
+    const game = veskGame(rt);
+    return game !== null && rt.wall.now() - game.dataMgr.getBoxTM() >= COOL_DOWN_MS;
   }
 
   override onLoad(): void {
@@ -57,13 +65,14 @@ export class MORVBoxPanel extends Component {
     this.btnStart?.on(TOUCH_END, this.boxStart, this);
     this.btnStart2?.on(TOUCH_START, this.boxStart2, this);
     this.node.find("ScaleNode/BtnClose")?.on(TOUCH_END, this.boxClose, this);
-    veskCode(this.runtime).gameMgr.tweeBtn(this.btnStart);
+    veskGame(this.runtime)?.gameMgr.tweeBtn(this.btnStart);
     this.isTurn = false;
     if (this.img_yuan) this.img_yuan.angle = 0;
   }
 
   override start(): void {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     if (this.scaleNode) {
       this.scaleNode.scale = 0;
       game.gameMgr.tweeNode(this.scaleNode);
@@ -79,17 +88,18 @@ export class MORVBoxPanel extends Component {
   }
 
   readonly boxStart = (): void => {
-    veskCode(this.runtime).audioMgr.playbtnEffect();
+    veskGame(this.runtime)?.audioMgr.playbtnEffect();
     this.boxRun();
   };
 
   readonly boxStart2 = (): void => {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     game.audioMgr.playbtnEffect();
     this.video ??= new VideoButton(game, this);
     this.video.video((granted, message) => {
       if (!granted) {
-        MORVMsg.Show(this.runtime, message || NO_AD_TEXT);
+        game.msg.Show(message || NO_AD_TEXT);
         return;
       }
       // a spin granted while one is running would pay twice
@@ -99,7 +109,8 @@ export class MORVBoxPanel extends Component {
   };
 
   boxRun(): void {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     game.audioMgr.playbtnEffect();
     if (this.isTurn) return;
     game.dataMgr.setBoxTM(this.runtime.wall.now());
@@ -112,7 +123,8 @@ export class MORVBoxPanel extends Component {
   }
 
   shift(): void {
-    this.index = veskCode(this.runtime).gameMgr.random(0, 5);
+    const game = veskGame(this.runtime);
+    if (game) this.index = game.gameMgr.random(0, 5);
   }
 
   turnBox(extra: number): void {
@@ -128,19 +140,21 @@ export class MORVBoxPanel extends Component {
   }
 
   private paid(): void {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
     this.isTurn = false;
+    if (!game) return;
     const prize = this.coins[this.index] ?? 0;
     game.dataMgr.energyNum += prize;
-    MORVMsg.Show(this.runtime, energyPrizeText(prize));
+    game.msg.Show(energyPrizeText(prize));
     this.runtime.gameBus.emit(C.E_UPDATE_ENERGY);
     this.updateStatus();
   }
 
   readonly boxClose = (): void => {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     if (this.isTurn) {
-      MORVMsg.Show(this.runtime, SPINNING_TEXT);
+      game.msg.Show(SPINNING_TEXT);
       return;
     }
     if (!game.gameMgr.isReture) return;

@@ -3,7 +3,7 @@ import { Component } from "../../../engine/component.js";
 import { TOUCH_END } from "../../../engine/input/touch.js";
 import type { Label } from "../../../engine/ui/label.js";
 import { MORVConstant as C } from "../data/constant.js";
-import { MORVMsg, veskCode } from "../framework.js";
+import { veskGame } from "../owner.js";
 import { toLevelLoading } from "./moves.js";
 
 export const JUMP_REFUSED = "不能为空，必须是数字,必须大于1";
@@ -21,20 +21,21 @@ export class VESK_editBoxLevel extends Component {
   ID = 0;
 
   override onLoad(): void {
-    const utils = veskCode(this.runtime).host.utils;
+    const utils = veskGame(this.runtime)?.host.utils;
     const shown = this.ID !== 0 || (utils?.getConfigBoolValue("game_debug") ?? false);
     this.node.active = shown;
     if (shown) this.node.getChildByName("btn")?.on(TOUCH_END, this.btnOK1, this);
   }
 
   readonly btnOK1 = (): void => {
+    const game = veskGame(this.runtime);
+    if (!game) return;
     const n = typedLevel(this.label?.string ?? "");
     if (n < 1) {
-      MORVMsg.Show(this.runtime, JUMP_REFUSED);
+      game.msg.Show(JUMP_REFUSED);
       return;
     }
     if (!(n <= C.CT_TotalLevelCount)) return;
-    const game = veskCode(this.runtime);
     game.dataMgr.CurLevelId = n;
     toLevelLoading(game);
   };

@@ -7,7 +7,8 @@ import { TOUCH_END } from "../../../engine/input/touch.js";
 import { Label } from "../../../engine/ui/label.js";
 import type { LevelRecord } from "../../../framework/data/records.js";
 import { hostOf } from "../../../host/contract/globals.js";
-import { MORVMsg, veskCode } from "../framework.js";
+import type { VeskGame } from "../framework.js";
+import { veskGame } from "../owner.js";
 import { veskText } from "../text/tables.js";
 import { VESK_GameTool } from "../tool/game-tool.js";
 import { toLevelLoading } from "./moves.js";
@@ -35,7 +36,9 @@ export class MORVlvItem extends Component {
   }
 
   init(id: number): void {
-    const state = this.state(id);
+    const game = veskGame(this.runtime);
+    if (!game) return;
+    const state = this.state(game, id);
     const show = (name: string, on: boolean) => {
       const node = this.node.getChildByName(name);
       if (node) node.active = on;
@@ -51,19 +54,19 @@ export class MORVlvItem extends Component {
   }
 
   readonly touchend = (): void => {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     game.audioMgr.playbtnEffect();
-    const state = this.state(this.id);
+    const state = this.state(game, this.id);
     if (state === 1 || state === 2 || VESK_GameTool.OpenAd(game.host)) {
       if (this.starting) return;
       this.starting = true;
       game.dataMgr.CurLevelId = this.id;
       this.scheduleOnce(() => toLevelLoading(game), START_DELAY);
-    } else MORVMsg.Show(this.runtime, veskText(this.runtime, "level.lock"));
+    } else game.msg.Show(veskText(this.runtime, "level.lock"));
   };
 
-  private state(id: number): number {
-    const game = veskCode(this.runtime);
+  private state(game: VeskGame, id: number): number {
     return shownState(game.dataMgr.getLevelInfo(id - 1), hostOf(this.runtime).DebugLevel);
   }
 }

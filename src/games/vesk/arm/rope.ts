@@ -19,8 +19,8 @@ import type { Node } from "../../../engine/node.js";
 import type { PhysicsCollider } from "../../../engine/physics/colliders.js";
 import { RopeJoint } from "../../../engine/physics/rope-joint.js";
 import { ColliderTag } from "../data/constant.js";
-import { veskCode } from "../framework.js";
 import { veskLive } from "../game-live.js";
+import { veskGame } from "../owner.js";
 import {
   type Corner,
   endVertex,
@@ -114,7 +114,8 @@ export class MORVRope extends Component {
   // ---- touches ------------------------------------------------------------------------------------------
 
   readonly _onTouchStart = (event: TouchEvent): void => {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     const player = veskLive(this.runtime).playerTS;
     this.isMoveStart = true;
     if (player) player.isRopeMove = true;
@@ -324,8 +325,8 @@ export class MORVRope extends Component {
 
   /** A tile or the head met a deadly thing of `tag`; the flash plays under `at`. */
   deadlyContact(tag: number, at: Node): void {
-    const game = veskCode(this.runtime);
-    if (this.backIs || !game.gameMgr.isGameEnter) return;
+    const game = veskGame(this.runtime);
+    if (!game || this.backIs || !game.gameMgr.isGameEnter) return;
     game.gameMgr.isGameEnter = false;
     game.gameMgr.diePoint = tag;
     game.resMgr.createHua(at);
@@ -346,7 +347,7 @@ export class MORVRope extends Component {
 
   dieManager(): void {
     this.offEvent();
-    veskCode(this.runtime).audioMgr.playAnysEffect("audio/pa");
+    veskGame(this.runtime)?.audioMgr.playAnysEffect("audio/pa");
     this.scheduleOnce(() => {
       if (!this.node.isValid || !this.isFaile) return;
       this.isFaile = false;
@@ -357,6 +358,8 @@ export class MORVRope extends Component {
   // ---- the retract --------------------------------------------------------------------------------------
 
   backRope(): void {
+    const game = veskGame(this.runtime);
+    if (!game) return;
     this.offEvent();
     this.backIs = true;
     const live = veskLive(this.runtime);
@@ -372,7 +375,6 @@ export class MORVRope extends Component {
     if (!parent || !hand) return;
     const vertices = this.verticesIn(parent);
     const k = vertices.length;
-    const game = veskCode(this.runtime);
     game.audioMgr.playAnysEffect("audio/shoushou");
     if (!this.isBack) targetNoBack(this, player, root);
     const target = root?.getChildByName("win") ?? null;

@@ -2,8 +2,8 @@
 
 import { ArmatureDisplay } from "../../../engine/animation/armature-display.js";
 import type { Node } from "../../../engine/node.js";
-import { veskCode } from "../framework.js";
 import type { MORVplayerManager } from "../gameMsg/player-manager.js";
+import { veskGame } from "../owner.js";
 import type { MORVRope } from "./rope.js";
 
 interface Stage {
@@ -29,8 +29,8 @@ const FIX_UPS: Readonly<Record<number, (s: Stage) => void>> = {
     if (img1) img1.angle = 0;
     show(s.target, false);
   },
-  52: (s) => s.target && veskCode(s.rope.runtime).gameMgr.tweenByMoveNode(s.target, 0, -830, undefined, 1.3),
-  54: (s) => s.target && veskCode(s.rope.runtime).gameMgr.tweenByMoveNode(s.target, 0, -600, undefined, 1),
+  52: (s) => s.target && veskGame(s.rope.runtime)?.gameMgr.tweenByMoveNode(s.target, 0, -830, undefined, 1.3),
+  54: (s) => s.target && veskGame(s.rope.runtime)?.gameMgr.tweenByMoveNode(s.target, 0, -600, undefined, 1),
   59: (s) => show(s.root.find("win/img2"), false),
   64: (s) => s.target?.getComponent(ArmatureDisplay)?.playAnimation("lv64_1"),
   70: (s) => {

@@ -7,8 +7,8 @@
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import { Component } from "../../../engine/component.js";
 import { EventName } from "../data/constant.js";
-import { veskCode } from "../framework.js";
 import { veskLive } from "../game-live.js";
+import { veskGame } from "../owner.js";
 import { DIE_STAGINGS } from "./die-stagings.js";
 import { runSteps, type Stage, type Step } from "./staging.js";
 import { WIN_STAGINGS } from "./win-stagings.js";
@@ -54,7 +54,8 @@ export class MORVplayerManager extends Component {
   }
 
   private end(stagings: Readonly<Record<number, readonly Step[]>>, sound: string, event: string): void {
-    if (this.decided) return;
+    const game = veskGame(this.runtime);
+    if (this.decided || !game) return;
     this.decided = true;
     const root = this.node.parent;
     for (const name of ["role", "hide"]) {
@@ -62,7 +63,6 @@ export class MORVplayerManager extends Component {
       if (node) node.active = false;
     }
     this.stageFrom(stagings);
-    const game = veskCode(this.runtime);
     game.audioMgr.playAnysEffect(sound);
     this.runtime.gameBus.emit(event);
   }
@@ -70,8 +70,8 @@ export class MORVplayerManager extends Component {
   private stageFrom(stagings: Readonly<Record<number, readonly Step[]>>): void {
     const steps = Object.hasOwn(stagings, this.type) ? stagings[this.type] : undefined;
     const root = this.node.parent;
-    if (!steps || !root) return;
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!steps || !root || !game) return;
     const stage: Stage = {
       owner: this,
       root,

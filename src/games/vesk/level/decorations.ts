@@ -13,7 +13,7 @@ import {
 import { Component } from "../../../engine/component.js";
 import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
-import { veskCode } from "../framework.js";
+import { veskGame } from "../owner.js";
 
 const SHINE_FROM = -300;
 
@@ -27,8 +27,8 @@ export class MORVBtnLight extends Component {
 
   override start(): void {
     const shine = this.white;
-    if (!shine) return;
-    const random = veskCode(this.runtime).gameMgr;
+    const random = veskGame(this.runtime)?.gameMgr;
+    if (!shine || !random) return;
     const rest = random.random(1, 4) + random.random(20, 200) / 100;
     shine.runAction(
       repeatForever(
@@ -60,14 +60,14 @@ export class MORVScale extends Component {
   smallScale = 1;
 
   override start(): void {
-    veskCode(this.runtime).gameMgr.tweeBtn(this.node, this.MaxScale, this.smallScale);
+    veskGame(this.runtime)?.gameMgr.tweeBtn(this.node, this.MaxScale, this.smallScale);
   }
 }
 
 /** The game manager's shake, in 0.05 s steps. */
 export class MORVShakeItem extends Component {
   override start(): void {
-    veskCode(this.runtime).gameMgr.shake(this.node, 0.05);
+    veskGame(this.runtime)?.gameMgr.shake(this.node, 0.05);
   }
 }
 

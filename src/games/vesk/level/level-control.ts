@@ -8,8 +8,9 @@ import type { SpriteFrame } from "../../../engine/assets/types.js";
 import { Component } from "../../../engine/component.js";
 import type { Vec2 } from "../../../engine/math.js";
 import { EventName, PanelName } from "../data/constant.js";
-import { veskCode } from "../framework.js";
+import type { VeskGame } from "../framework.js";
 import { veskLive } from "../game-live.js";
+import { veskGame } from "../owner.js";
 
 const PANEL_DELAY = 1;
 const LANGUAGE_VARIANT_LEVELS = [12, 22, 90];
@@ -36,7 +37,8 @@ export class MORVlevelControl extends Component {
   }
 
   override start(): void {
-    const game = veskCode(this.runtime);
+    const game = veskGame(this.runtime);
+    if (!game) return;
     const level = game.dataMgr.CurLevelId;
     if (LANGUAGE_VARIANT_LEVELS.includes(level)) {
       const zh = game.root?.Language === "vesk_zh";
@@ -46,7 +48,7 @@ export class MORVlevelControl extends Component {
       if (b) b.active = !zh;
     }
     game.gameMgr.isGameEnter = true;
-    if (level === 30) this.guide30();
+    if (level === 30) this.guide30(game);
   }
 
   override onDisable(): void {
@@ -63,16 +65,15 @@ export class MORVlevelControl extends Component {
   }
 
   private decided(picture: 0 | 1, panel: string): void {
-    const game = veskCode(this.runtime);
-    if (game.gameMgr.isGameEnd) return;
+    const game = veskGame(this.runtime);
+    if (!game || game.gameMgr.isGameEnd) return;
     this.unscheduleAllCallbacks();
     game.gameMgr.isGameEnd = true;
     game.gameMgr.overSp[picture] = this.overSpArr[picture] ?? null;
     this.scheduleOnce(() => game.uiMgr.openPanel(panel), PANEL_DELAY);
   }
 
-  private guide30(): void {
-    const game = veskCode(this.runtime);
+  private guide30(game: VeskGame): void {
     const lines = this.node.getChildByName("NewHand");
     if (lines)
       for (let i = 0; i + 1 < GUIDE_30.length; i++)

@@ -3,8 +3,8 @@
  * on the screen then fails the level at once.
  */
 import { Component } from "../../../engine/component.js";
-import { veskCode } from "../framework.js";
 import { veskLive } from "../game-live.js";
+import { veskGame } from "../owner.js";
 
 const CYCLE = 7;
 const OPENS_AFTER = 3;
@@ -41,8 +41,9 @@ export class MORVlv9_turn extends Component {
     }, OPENS_AFTER);
   }
 
+  /** Decided, or no longer running: either way the watcher changes nothing. */
   private ended(): boolean {
-    return veskCode(this.runtime).gameMgr.isGameEnd;
+    return veskGame(this.runtime)?.gameMgr.isGameEnd ?? true;
   }
 
   private show(name: string, on: boolean): void {

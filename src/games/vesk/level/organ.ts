@@ -3,7 +3,7 @@ import { Skeleton } from "../../../engine/animation/skeleton.js";
 import type { Collider } from "../../../engine/collision/colliders.js";
 import { Component } from "../../../engine/component.js";
 import { ColliderTag } from "../data/constant.js";
-import { veskCode } from "../framework.js";
+import { veskGame } from "../owner.js";
 
 export class MORVorgan extends Component {
   /** The mechanism is out. */
@@ -26,7 +26,7 @@ export class MORVorgan extends Component {
   }
 
   private gateOpen(): boolean {
-    return veskCode(this.runtime).gameMgr.isGameEnter;
+    return veskGame(this.runtime)?.gameMgr.isGameEnter ?? false;
   }
 
   private showName(on: boolean): void {

@@ -5,7 +5,7 @@ import type { Vec2 } from "../../../engine/math.js";
 import type { Node } from "../../../engine/node.js";
 import { Graphics } from "../../../engine/ui/graphics.js";
 import { drawDashedLine } from "../../../framework/game/dashed-line.js";
-import { veskCode } from "../framework.js";
+import { veskGame } from "../owner.js";
 
 const GUIDE_BLUE = { r: 0, g: 168, b: 255 };
 
@@ -21,8 +21,8 @@ export class MORVxinshou extends Component {
   override onLoad(): void {
     this.hand = this.node.parent?.getChildByName("Hand") ?? null;
     this.runtime.gameBus.on("xinshou", this.dismiss, this);
-    const level = veskCode(this.runtime).dataMgr.CurLevelId;
-    const guide = Object.hasOwn(GUIDES, level) ? GUIDES[level] : undefined;
+    const level = veskGame(this.runtime)?.dataMgr.CurLevelId;
+    const guide = level !== undefined && Object.hasOwn(GUIDES, level) ? GUIDES[level] : undefined;
     if (!guide) return;
     this.drawPath({ x: 0, y: 0 }, guide.path);
     const hand = this.hand;
