@@ -7,6 +7,7 @@
  * below the middle hangs the arm from the top (the mirror image in y).
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import { FIX_UPS } from "../../../src/games/vesk/arm/target-stays.js";
 import { ColliderTag } from "../../../src/games/vesk/data/constant.js";
 import { WIN_STAGINGS } from "../../../src/games/vesk/gameMsg/win-stagings.js";
 import { quib, spriteOf } from "../parts.js";
@@ -22,7 +23,7 @@ import {
 } from "./course-shapes.js";
 import { hint, languageVariants, movingProp, organ, smoke, target, watcher } from "./level-parts.js";
 import { stagedPicturePath } from "./staged-pictures.js";
-import { sceneArmaturePath, stagedNodes, stagedScene } from "./staged-scene.js";
+import { sceneArmaturePath, scenePathOf, stagedNodes, stagedScene, walkStagings } from "./staged-scene.js";
 
 const DANGER = "texture/game/danger";
 
@@ -76,11 +77,6 @@ export interface CourseRow {
   readonly hint?: true;
   /** The watcher of level 79. */
   readonly watcher?: true;
-  /**
-   * What the retract's fix-up of a target that stays names beyond the stagings: nodes by path from the
-   * level root, each shown or hidden at the start, and an animation of the target's own armature.
-   */
-  readonly fixUp?: { readonly nodes?: Readonly<Record<string, boolean>>; readonly targetPlays?: string };
   /** The language variants of levels 12, 22 and 90. */
   readonly languageVariants?: true;
 }
@@ -98,11 +94,12 @@ function mirrorOf(row: CourseRow): number {
 
 /** The first place the win staging puts "win" or the player at: the level's own word on where they stand. */
 function stagedPlace(type: number, node: "win" | "player"): { at?: Vec; x?: number } {
-  for (const step of WIN_STAGINGS[type] ?? []) {
-    if (!("set" in step) || step.set !== node) continue;
-    if (step.at) return { at: [step.at[0], step.at[1]] };
-    if (step.x !== undefined) return { x: step.x };
-  }
+  for (const beat of WIN_STAGINGS[type] ?? [])
+    for (const act of beat.acts) {
+      if (!("set" in act) || act.set !== node) continue;
+      if (act.at) return { at: [act.at[0], act.at[1]] };
+      if (act.x !== undefined) return { x: act.x };
+    }
   return {};
 }
 
@@ -146,9 +143,46 @@ function targetArmaturePath(level: number): string {
   return `dragon/lv${level}/target`;
 }
 
+interface FixUp {
+  /** Nodes by path from the level root that only the fix-up names: shown at the start unless it shows them. */
+  readonly nodes: Readonly<Record<string, boolean>>;
+  /** An animation of the target's own armature. */
+  readonly targetPlays?: string;
+}
+
+/** What the retract's fix-up of a target that stays names beyond the stagings, read from its row. */
+function fixUpOf(row: CourseRow): FixUp {
+  const type = row.type ?? row.level;
+  const scene = stagedScene(type);
+  const nodes: Record<string, boolean> = {};
+  let targetPlays: string | undefined;
+  const ignore = () => {};
+  walkStagings(
+    type,
+    { fixUp: FIX_UPS },
+    {
+      subject(who, _kind, verb) {
+        const path = scenePathOf(who);
+        if (path && path !== "win" && !scene.nodes.get(path)?.staged && (verb === "show" || verb === "hide"))
+          nodes[path] = verb === "hide";
+        return true;
+      },
+      animation(who, anim) {
+        if (who === "win") targetPlays = anim;
+      },
+      node: ignore,
+      sound: ignore,
+      text: ignore,
+      call: ignore,
+      step: ignore,
+    },
+  );
+  return { nodes, ...(targetPlays ? { targetPlays } : {}) };
+}
+
 /** The fix-up's nodes under `prefix` ("" for the level root's children), as trees. */
-function fixUpNodes(row: CourseRow, prefix: string): NodeData[] {
-  const shown = row.fixUp?.nodes ?? {};
+function fixUpNodes(fixUp: FixUp, prefix: string): NodeData[] {
+  const shown = fixUp.nodes;
   const paths = Object.keys(shown).filter((p) => p.startsWith(prefix));
   const names = [...new Set(paths.map((p) => p.slice(prefix.length).split("/")[0]!))];
   return names.map((name, i) => {
@@ -158,7 +192,7 @@ function fixUpNodes(row: CourseRow, prefix: string): NodeData[] {
       position: prefix === "" ? [-200 + 80 * i, 300] : [30 * i, 40],
       ...(shown[path] === false ? { active: false } : {}),
       components: [spriteOf(DANGER)],
-      children: fixUpNodes(row, `${path}/`),
+      children: fixUpNodes(fixUp, `${path}/`),
     };
   });
 }
@@ -174,7 +208,7 @@ export function rowDataEntries(row: CourseRow): ManifestEntry[] {
       data: { animations: { [own.anim1]: 1, [own.anim2]: 1 }, skins: ["default"] },
     });
   }
-  const plays = row.fixUp?.targetPlays;
+  const plays = fixUpOf(row).targetPlays;
   if (plays)
     entries.push({
       path: quib(targetArmaturePath(row.level)),
@@ -190,6 +224,7 @@ export function courseLevel(row: CourseRow): LevelRoot {
   const at = ([x, y]: Vec): Vec => [x * m + 0, y * f + 0];
   const type = row.type ?? row.level;
   const scene = stagedScene(type);
+  const fixUp = fixUpOf(row);
   const shape = shapeRowOf(row);
   const layout = shapeLayout(shape);
   const t = shape.target;
@@ -244,8 +279,8 @@ export function courseLevel(row: CourseRow): LevelRoot {
     target({
       at: at(t),
       ...(scene.nodes.get("win")?.plays.size ? { armature: sceneArmaturePath(type) } : {}),
-      ...(row.fixUp?.targetPlays ? { armature: targetArmaturePath(row.level) } : {}),
-      children: [...stagedNodes(scene, "win"), ...fixUpNodes(row, "win/")],
+      ...(fixUp.targetPlays ? { armature: targetArmaturePath(row.level) } : {}),
+      children: [...stagedNodes(scene, "win"), ...fixUpNodes(fixUp, "win/")],
     }),
     ...(row.boxNode ? [] : [box]),
     ...layout.walls.map((w, i) => wall(i === 0 ? "shelf" : `shelf${i + 1}`, at(w.at), w.size)),
@@ -253,7 +288,7 @@ export function courseLevel(row: CourseRow): LevelRoot {
     ...stagedNodes(scene, "", named, ["win"]),
   ];
   if (prop && !propNode) nodes.push(prop);
-  nodes.push(...fixUpNodes(row, "").filter((n) => n.name !== "win"));
+  nodes.push(...fixUpNodes(fixUp, "").filter((n) => n.name !== "win"));
   // the smoke hangs over the target: the lift must come while it stands
   if (row.smoke !== undefined) nodes.push(smoke(at(t), [240, 240], row.smoke));
   if (row.organ) {

@@ -1,11 +1,14 @@
 /**
- * What a scene's two stagings name, read from the staging rows themselves so that nothing is listed twice:
- * the nodes they show, hide, place or let play (built as a tree under the level root), the hero's skeleton
- * animations and the armature animations, each scene with its own skeletal data holding every name.
+ * What a scene's two stagings name, read from the staging rows by the story kit's one walker so that
+ * nothing is listed twice: the nodes they show, hide, place or let play (built as a tree under the level
+ * root), the hero's skeleton animations and the armature animations, each scene with its own skeletal data
+ * holding every name.
  */
 import type { ManifestEntry, NodeData } from "../../../src/engine/assets/index.js";
+import { type ScriptSink, walkScript } from "../../../src/framework/story/names.js";
+import type { StoryBeat } from "../../../src/framework/story/script.js";
 import { DIE_STAGINGS } from "../../../src/games/vesk/gameMsg/die-stagings.js";
-import type { Step } from "../../../src/games/vesk/gameMsg/staging.js";
+import type { SceneRows } from "../../../src/games/vesk/gameMsg/stagings.js";
 import { WIN_STAGINGS } from "../../../src/games/vesk/gameMsg/win-stagings.js";
 import { armatureOf, quib, spriteOf } from "../parts.js";
 import { stagedPicturePath } from "./staged-pictures.js";
@@ -32,34 +35,32 @@ export interface StagedScene {
   readonly nodes: ReadonlyMap<string, Readonly<NamedNode>>;
 }
 
-/** "npc1" and "npc2" are the npc component's armatures, on "npc/npc1" and "npc/npc2". */
-function pathOf(name: string): string | null {
-  if (name === "player") return null;
+/** Where a staging's name stands in the prefab: the hero and the hand are the arm rig's, not the scene's. */
+export function scenePathOf(name: string): string | null {
+  if (name === "player" || name === "hand" || name.startsWith("hand/")) return null;
   if (name === "npc1" || name === "npc2") return `npc/${name}`;
   return name;
 }
 
-function allSteps(steps: readonly Step[], visit: (step: Step) => void): void {
-  for (const step of steps) {
-    visit(step);
-    if ("after" in step) allSteps(step.steps, visit);
-    if ("byTag" in step) {
-      for (const [, branch] of step.byTag) allSteps(branch, visit);
-      allSteps(step.other ?? [], visit);
-    }
-  }
+/** Tells `sink` what the rows of `stagings` name in scene `type`; a fault of the rows stops the build. */
+export function walkStagings(
+  type: number,
+  stagings: Readonly<Record<string, SceneRows>>,
+  sink: ScriptSink,
+): void {
+  const script: Record<string, readonly StoryBeat[]> = {};
+  for (const [name, rows] of Object.entries(stagings))
+    if (Object.hasOwn(rows, type)) script[name] = rows[type]!;
+  walkScript(
+    script,
+    () => sink,
+    (problem) => {
+      throw new Error(`scene ${type}: ${problem}`);
+    },
+  );
 }
 
-function stepNode(step: Step): string | null {
-  if ("show" in step) return step.show;
-  if ("hide" in step) return step.hide;
-  if ("set" in step) return step.set;
-  if ("shift" in step) return step.shift;
-  if ("plays" in step) return step.plays;
-  if ("moves" in step) return step.moves;
-  if ("stops" in step) return step.stops;
-  return null;
-}
+const ignore = () => {};
 
 export function stagedScene(type: number): StagedScene {
   const hero = new Set<string>([IDLE]);
@@ -75,21 +76,35 @@ export function stagedScene(type: number): StagedScene {
     node.staged = true;
     return node;
   };
-  const rows = [WIN_STAGINGS[type] ?? [], DIE_STAGINGS[type] ?? []];
-  for (const row of rows)
-    allSteps(row, (step) => {
-      if ("anim" in step && !("plays" in step)) hero.add(step.anim);
-      const name = stepNode(step);
-      const path = name === null ? null : pathOf(name);
-      if (path === null) return;
-      const node = named(path);
-      if ("show" in step) node.shown = true;
-      if ("hide" in step) node.hidden = true;
-      if ("plays" in step) {
-        node.plays.add(step.anim);
-        armature.add(step.anim);
-      }
-    });
+  walkStagings(
+    type,
+    { win: WIN_STAGINGS, die: DIE_STAGINGS },
+    {
+      subject(who, _kind, verb) {
+        const path = scenePathOf(who);
+        if (path === null) return true;
+        const node = named(path);
+        if (verb === "show") node.shown = true;
+        if (verb === "hide") node.hidden = true;
+        return true;
+      },
+      node: (who) => {
+        const path = scenePathOf(who);
+        if (path !== null) named(path);
+      },
+      animation(who, anim) {
+        const path = scenePathOf(who);
+        if (who === "player") hero.add(anim);
+        if (path === null) return;
+        named(path).plays.add(anim);
+        armature.add(anim);
+      },
+      sound: ignore,
+      text: ignore,
+      call: ignore,
+      step: ignore,
+    },
+  );
   return { type, hero: [...hero], armature: [...armature], nodes };
 }
 

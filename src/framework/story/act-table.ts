@@ -5,10 +5,11 @@
 import { callFunc, repeatForever, sequence } from "../../engine/actions/composite.js";
 import { jumpBy, scaleTo } from "../../engine/actions/node-actions.js";
 import { ArmatureDisplay } from "../../engine/animation/armature-display.js";
+import { Skeleton } from "../../engine/animation/skeleton.js";
 import type { Node } from "../../engine/node.js";
 import { Label } from "../../engine/ui/label.js";
 import type { Beat, Beats } from "../game/beats.js";
-import { bob, breathe, spin } from "../game/tweens.js";
+import { bob, breathe, moveByThen, spin } from "../game/tweens.js";
 import type { StoryActor } from "./form.js";
 import type { Act, ActShapes, Verb, Who } from "./script.js";
 
@@ -30,6 +31,8 @@ export interface ScriptHost {
   runStep(name: string): void;
   /** The language the game shows. */
   language(): string | null;
+  /** The tag of the deadly contact that ended the level, if one did. */
+  contactTag(): number | null;
 }
 
 /** Where the checker collects what an act names, besides its subject. */
@@ -193,17 +196,30 @@ export const ACTS: { readonly [V in Verb]: ActEntry<ActShapes[V]> } = {
     run(host, act) {
       const display = host.node(act.skeleton).getComponent(ArmatureDisplay);
       if (!display) return now(host);
-      const ended = loopEnd(host.beats, display);
+      const ended = act.unheeded ? now(host) : loopEnd(host.beats, display);
       display.playAnimation(act.anim, act.times ?? -1);
       return ended;
     },
     names: (act, sink) => sink.animation(act.skeleton, act.anim),
+  },
+  track: {
+    ...onNode("track", (node, act) => {
+      node.getComponent(Skeleton)?.setAnimation(0, act.anim, act.once !== true);
+    }),
+    names: (act, sink) => sink.animation(act.track, act.anim),
   },
   loopOf: {
     subject: "node",
     run(host, act) {
       const display = host.node(act.loopOf).getComponent(ArmatureDisplay);
       return display ? loopEnd(host.beats, display) : now(host);
+    },
+  },
+  glide: {
+    subject: "node",
+    run(host, act) {
+      const node = host.node(act.glide);
+      return host.beats.wait((done) => moveByThen(node, act.by[0], act.by[1], act.seconds, done));
     },
   },
   pulse: onNode("pulse", (node, act) => {
@@ -287,6 +303,16 @@ export const ACTS: { readonly [V in Verb]: ActEntry<ActShapes[V]> } = {
     lists: (act) => [act.acts, act.otherwise],
     alternatives: true,
   },
+  byTag: {
+    run(host, act, inner) {
+      const tag = host.contactTag();
+      const branch = act.byTag.find(([own]) => own === tag);
+      inner(branch ? branch[1] : (act.other ?? []));
+      return now(host);
+    },
+    lists: (act) => [...act.byTag.map(([, acts]) => acts), act.other ?? []],
+    alternatives: true,
+  },
   step: {
     run(host, act) {
       host.runStep(act.step);
@@ -331,6 +357,7 @@ function playSound(host: ScriptHost, act: ActShapes["sound"]): Beat {
 }
 
 function setFields(node: Node, act: ActShapes["set"]): void {
+  if (act.at) node.setPosition(act.at[0], act.at[1]);
   if (act.x !== undefined) node.x = act.x;
   if (act.y !== undefined) node.y = act.y;
   if (act.scale !== undefined) node.scale = act.scale;
@@ -340,4 +367,5 @@ function setFields(node: Node, act: ActShapes["set"]): void {
   if (act.angle !== undefined) node.angle = act.angle;
   if (act.width !== undefined) node.width = act.width;
   if (act.height !== undefined) node.height = act.height;
+  if (act.group !== undefined) node.group = act.group;
 }

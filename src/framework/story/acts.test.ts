@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { storyFixture, TWO_STAGES } from "../../../test/support/framework/story-fixture.js";
+import { ArmatureDisplay } from "../../engine/animation/armature-display.js";
+import { Skeleton } from "../../engine/animation/skeleton.js";
+import { ArmatureData, SkeletonData } from "../../engine/assets/types.js";
+import { Component } from "../../engine/component.js";
 import { Node } from "../../engine/node.js";
+import { Runtime } from "../../engine/runtime.js";
+import { Beats } from "../game/beats.js";
+import { runBeats } from "./run-script.js";
 import type { Act, StoryScript } from "./script.js";
+import { stagingHost } from "./staging-host.js";
 
 const intro = (acts: Act[], more: StoryScript["intro"] = []): StoryScript => ({ intro: [{ acts }, ...more] });
 const times = (f: ReturnType<typeof storyFixture>, what: string, t0: number) =>
@@ -170,4 +178,111 @@ describe("the story kit's acts", () => {
       expect(times(f, "sound after", t0)).toEqual(ended);
     },
   );
+});
+
+/** A level root with a hero skeleton and an armature, staged through the kit's staging host. */
+function stagingOf(tag: number | null = null) {
+  const rt = new Runtime();
+  const root = new Node("level1");
+  rt.scenes.current.addChild(root);
+  const info = (id: string) => ({ id, path: `anim/${id}`, name: id, bundle: "test", deps: [] });
+  const hero = new Node("hero");
+  const skeleton = hero.addComponent(Skeleton);
+  skeleton.skeletonData = new SkeletonData(info("hero"), { win: 1, lose: 1 }, []);
+  const npc = new Node("npc");
+  const display = npc.addComponent(ArmatureDisplay);
+  display.armatureData = new ArmatureData(info("npc"), { cheer: { duration: 1, playTimes: 0 } }, "armature");
+  root.addChild(hero);
+  root.addChild(npc);
+  const owner = root.addComponent(Owner);
+  const said: string[] = [];
+  const host = stagingHost({
+    beats: new Beats(owner),
+    node: (who) => root.find(who)!,
+    contactTag: () => tag,
+  });
+  const hearing = { ...host, emit: (event: string) => said.push(`${event}@${rt.time.toFixed(2)}`) };
+  const t0 = rt.time;
+  return { rt, root, hero, skeleton, display, host: hearing, said, t0 };
+}
+
+class Owner extends Component {}
+
+describe("the acts a staging uses", () => {
+  it("a glide moves by its offset over its seconds, and the beat waiting on it starts on arrival", () => {
+    const s = stagingOf();
+    s.hero.setPosition(100, 50);
+    runBeats(s.host, [
+      { acts: [{ glide: "hero", by: [300, -100], seconds: 1, id: "glide" }] },
+      { when: { ends: "glide" }, acts: [{ emit: "arrived" }] },
+    ]);
+    s.rt.advance(0.5);
+    expect([Math.round(s.hero.x), Math.round(s.hero.y)]).toEqual([250, 0]);
+    s.rt.advance(0.6);
+    expect([Math.round(s.hero.x), Math.round(s.hero.y), s.said]).toEqual([400, -50, ["arrived@1.00"]]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("the hero's track animation (once: %s) loops: %s", (once, loop) => {
+    const s = stagingOf();
+    runBeats(s.host, [{ acts: [{ track: "hero", anim: "win", ...(once ? { once: true as const } : {}) }] }]);
+    s.rt.advance(2.5);
+    const entry = s.skeleton.getCurrent(0);
+    expect([entry?.name, entry?.finished]).toEqual(["win", !loop]);
+  });
+
+  it("an unheeded armature animation ends its act at once and leaves the display without a listener", () => {
+    const s = stagingOf();
+    runBeats(s.host, [
+      { acts: [{ skeleton: "npc", anim: "cheer", unheeded: true, id: "cheer" }] },
+      { when: { ends: "cheer" }, acts: [{ emit: "next" }] },
+    ]);
+    expect([s.display.animationName, s.display.listenerStamp, s.said]).toEqual([
+      "cheer",
+      Number.POSITIVE_INFINITY,
+      [`next@${s.t0.toFixed(2)}`],
+    ]);
+  });
+
+  it("sets a position as a whole and a collision group", () => {
+    const s = stagingOf();
+    runBeats(s.host, [{ acts: [{ set: "npc", at: [-30, 40], group: "ui" }] }]);
+    expect([s.root.find("npc")?.x, s.root.find("npc")?.y, s.root.find("npc")?.group]).toEqual([
+      -30,
+      40,
+      "ui",
+    ]);
+  });
+
+  it.each([
+    [101, ["first"]],
+    [102, ["second"]],
+    [103, ["other"]],
+    [null, ["other"]],
+  ])("a contact of tag %s runs the acts of %j", (tag, ran) => {
+    const s = stagingOf(tag);
+    runBeats(s.host, [
+      {
+        acts: [
+          {
+            byTag: [
+              [101, [{ emit: "first" }]],
+              [102, [{ emit: "second" }]],
+            ],
+            other: [{ emit: "other" }],
+          },
+        ],
+      },
+    ]);
+    expect(s.said.map((w) => w.split("@")[0])).toEqual(ran);
+  });
+
+  it("a staging reaching the cast fails by name", () => {
+    const s = stagingOf();
+    expect(() => runBeats(s.host, [{ acts: [{ tip: "girl", say: "hi" }] }])).toThrow(
+      "staging: a staging has no cast",
+    );
+  });
 });

@@ -9,7 +9,7 @@
 import { actEntry, type NameSink } from "./act-table.js";
 import type { Story } from "./form.js";
 import { actIds, nested } from "./run-script.js";
-import type { Act } from "./script.js";
+import type { Act, StoryScript, Verb, Who } from "./script.js";
 
 export interface StoryNames {
   /** Node paths under the level's root, the cast's and the ticks' included. */
@@ -76,7 +76,16 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
     names.add(anim);
     animations.set(who, names);
   };
-  const sinkFor = (step: string): NameSink => ({
+  const sinkFor = (step: string): ScriptSink => ({
+    subject: (who, kind) => {
+      // an actor outside the cast is a fault; what else the act names is not read
+      if (kind === "actor" && !(who in cast)) {
+        problems.push(`${step}: "${who}" is not in the cast`);
+        return false;
+      }
+      addNode(who);
+      return true;
+    },
     node: addNode,
     animation: addAnimation,
     sound: (path) => sounds.add(path),
@@ -84,50 +93,66 @@ export function storyNames(story: Story, ownMethods: readonly string[] = story.o
     call: (method) => ownSteps.add(method),
     step: (name) => needStep(name, step),
   });
-  const visit = (step: string, act: Act) => {
-    const { verb, entry } = actEntry(act);
-    const who = entry.subject ? (Reflect.get(act, verb) as string) : null;
-    if (who !== null) {
-      // an actor outside the cast is a fault; what else the act names is not read
-      if (entry.subject === "actor" && !(who in cast)) {
-        problems.push(`${step}: "${who}" is not in the cast`);
-        return;
-      }
-      addNode(who);
-    }
-    entry.names?.(act, sinkFor(step));
-    for (const inner of nested(act)) for (const a of inner) visit(step, a);
-  };
 
+  walkScript(script, sinkFor, (problem) => problems.push(problem));
+  for (const [method, acts] of Object.entries(story.plays ?? {})) {
+    if (!own.has(method)) problems.push(`plays: the level has no method ${method}`);
+    walkActs(acts, sinkFor(method));
+  }
+  for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);
+  return { nodes, animations, sounds, pictures, texts, ownSteps, problems };
+}
+
+/** What a walk over a script is told of each act: its subject, then what else it names. */
+export interface ScriptSink extends NameSink {
+  /** The act's subject, by the kind its verb names; false when what else the act names is not to be read. */
+  subject(who: Who, kind: "node" | "actor", verb: Verb): boolean;
+}
+
+/**
+ * The one walk over a script: every act of every step in order, the acts inside an act right after it,
+ * and the script's own faults (a beat waiting on a later beat or on an act that does not exist, two acts
+ * or beats of one id in a step, acts nested deeper than the language allows).
+ */
+export function walkScript(
+  script: StoryScript,
+  sinkFor: (step: string) => ScriptSink,
+  fault: (problem: string) => void,
+): void {
   for (const [step, beats] of Object.entries(script)) {
+    const sink = sinkFor(step);
     const ids = new Set<string>();
     const beatIds = new Set<string>();
     beats.forEach((beat, i) => {
       const when = beat.when;
       if (when && "ends" in when && !ids.has(when.ends))
-        problems.push(`${step} beat ${i + 1}: no earlier act "${when.ends}"`);
+        fault(`${step} beat ${i + 1}: no earlier act "${when.ends}"`);
       if (when && "beat" in when && when.beat !== undefined && !beatIds.has(when.beat))
-        problems.push(`${step} beat ${i + 1}: waits on no earlier beat "${when.beat}"`);
+        fault(`${step} beat ${i + 1}: waits on no earlier beat "${when.beat}"`);
       if (beat.id !== undefined) {
-        if (beatIds.has(beat.id)) problems.push(`${step} beat ${i + 1}: a second beat "${beat.id}"`);
+        if (beatIds.has(beat.id)) fault(`${step} beat ${i + 1}: a second beat "${beat.id}"`);
         beatIds.add(beat.id);
       }
       for (const act of beat.acts) {
-        visit(step, act);
+        walkActs([act], sink);
         if (nested(act).some((list) => list.some((inner) => nested(inner).length > 0)))
-          problems.push(`${step} beat ${i + 1}: acts nest deeper than one list inside an act`);
+          fault(`${step} beat ${i + 1}: acts nest deeper than one list inside an act`);
       }
       for (const id of actIds(beat.acts)) {
         // a second act of the same id would start the beats waiting on the first one early
-        if (ids.has(id)) problems.push(`${step} beat ${i + 1}: a second act "${id}"`);
+        if (ids.has(id)) fault(`${step} beat ${i + 1}: a second act "${id}"`);
         ids.add(id);
       }
     });
   }
-  for (const [method, acts] of Object.entries(story.plays ?? {})) {
-    if (!own.has(method)) problems.push(`plays: the level has no method ${method}`);
-    for (const act of acts) visit(method, act);
+}
+
+/** Tells `sink` what each act names, the acts inside an act right after it. */
+export function walkActs(acts: readonly Act[], sink: ScriptSink): void {
+  for (const act of acts) {
+    const { verb, entry } = actEntry(act);
+    if (entry.subject && !sink.subject(Reflect.get(act, verb) as string, entry.subject, verb)) continue;
+    entry.names?.(act, sink);
+    for (const inner of nested(act)) walkActs(inner, sink);
   }
-  for (const name of ownSteps) if (!own.has(name)) problems.push(`call: the level has no method ${name}`);
-  return { nodes, animations, sounds, pictures, texts, ownSteps, problems };
 }

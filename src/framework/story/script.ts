@@ -106,9 +106,10 @@ export interface ActShapes {
     readonly id?: string;
   };
   readonly fade: { readonly fade: Who; readonly to: number; readonly seconds: number; readonly id?: string };
-  /** Sets the listed fields of the node at once. */
+  /** Sets the listed fields of the node at once: `at` first, the position as a whole. */
   readonly set: {
     readonly set: Who;
+    readonly at?: XY;
     readonly x?: number;
     readonly y?: number;
     readonly scale?: number;
@@ -118,6 +119,8 @@ export interface ActShapes {
     readonly angle?: number;
     readonly width?: number;
     readonly height?: number;
+    /** The collision group. */
+    readonly group?: string;
   };
   /** The actor's bubble: a text key of the game's tables, a literal text, or an emoji; `flip` mirrors it. */
   readonly tip: {
@@ -133,16 +136,26 @@ export interface ActShapes {
   readonly label: { readonly label: Who; readonly key?: string; readonly say?: string };
   /**
    * A skeletal node without an actor plays `anim` `times` times (its stored count unless given; 0 loops),
-   * also when it already plays it; the act ends at its next loop's end.
+   * also when it already plays it; the act ends at its next loop's end. With `unheeded` nothing waits on
+   * it: the act ends at once and leaves the display without a listener, so the order in which the scene's
+   * animations report stays as it was.
    */
   readonly skeleton: {
     readonly skeleton: Who;
     readonly anim: string;
     readonly times?: number;
+    readonly unheeded?: true;
     readonly id?: string;
   };
+  /** The node's own skeleton (no actor's) plays `anim` on its first track, looping unless `once`. */
+  readonly track: { readonly track: Who; readonly anim: string; readonly once?: true };
   /** Ends when the node's skeleton next completes a loop of what it plays. */
   readonly loopOf: { readonly loopOf: Who; readonly id: string };
+  /**
+   * Moved by `by` in `seconds` as the game manager's `tweenByMoveNode` moves it: an action of the node
+   * (not a tween of the level, as `move` is), which goes on when the level's beats end; ends on arrival.
+   */
+  readonly glide: { readonly glide: Who; readonly by: XY; readonly seconds: number; readonly id?: string };
   /** Forever: the game manager's pulse between scales `to[0]` and `to[1]`, `seconds` (0.5 unless given) a step. */
   readonly pulse: { readonly pulse: Who; readonly to: XY; readonly seconds?: number };
   /** Forever: to scale (`to[0]`, `to[1]`) in `seconds` and back to the scale it had, in as long. */
@@ -184,6 +197,14 @@ export interface ActShapes {
     readonly language: string;
     readonly acts: readonly Act[];
     readonly otherwise: readonly Act[];
+  };
+  /**
+   * The acts of the first branch whose tag is that of the deadly contact that ended the level, else
+   * `other` (also where no contact ended it).
+   */
+  readonly byTag: {
+    readonly byTag: readonly (readonly [tag: number, acts: readonly Act[]])[];
+    readonly other?: readonly Act[];
   };
   /** Another step of the script, run from its start. */
   readonly step: { readonly step: string };

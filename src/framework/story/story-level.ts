@@ -344,6 +344,7 @@ export abstract class StoryLevel extends Component {
       call: (name) => this.callOwn(name),
       runStep: (name) => this.runStep(name),
       language: () => this.story.plug.language?.(this.runtime) ?? null,
+      contactTag: () => null,
     };
   }
 

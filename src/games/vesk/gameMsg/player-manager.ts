@@ -6,11 +6,14 @@
  */
 import { Skeleton } from "../../../engine/animation/skeleton.js";
 import { Component } from "../../../engine/component.js";
+import type { Node } from "../../../engine/node.js";
+import { Beats } from "../../../framework/game/beats.js";
+import { runBeats } from "../../../framework/story/run-script.js";
 import { EventName } from "../data/constant.js";
 import { veskLive } from "../game-live.js";
 import { veskGame } from "../owner.js";
 import { DIE_STAGINGS } from "./die-stagings.js";
-import { runSteps, type Stage, type Step } from "./staging.js";
+import { type SceneRows, stageHost } from "./stagings.js";
 import { WIN_STAGINGS } from "./win-stagings.js";
 
 export class MORVplayerManager extends Component {
@@ -24,6 +27,7 @@ export class MORVplayerManager extends Component {
   /** A finger is down. */
   isRopeMove = false;
   private decided = false;
+  private readonly beats = new Beats(this);
 
   override onLoad(): void {
     veskLive(this.runtime).playerTS = this;
@@ -46,14 +50,14 @@ export class MORVplayerManager extends Component {
   }
 
   winAnim(): void {
-    this.stageFrom(WIN_STAGINGS);
+    this.stage(WIN_STAGINGS);
   }
 
   dieAnim(): void {
-    this.stageFrom(DIE_STAGINGS);
+    this.stage(DIE_STAGINGS);
   }
 
-  private end(stagings: Readonly<Record<number, readonly Step[]>>, sound: string, event: string): void {
+  private end(stagings: SceneRows, sound: string, event: string): void {
     const game = veskGame(this.runtime);
     if (this.decided || !game) return;
     this.decided = true;
@@ -62,25 +66,27 @@ export class MORVplayerManager extends Component {
       const node = root?.getChildByName(name);
       if (node) node.active = false;
     }
-    this.stageFrom(stagings);
+    this.stage(stagings);
     game.audioMgr.playAnysEffect(sound);
     this.runtime.gameBus.emit(event);
   }
 
-  private stageFrom(stagings: Readonly<Record<number, readonly Step[]>>): void {
-    const steps = Object.hasOwn(stagings, this.type) ? stagings[this.type] : undefined;
+  /** This scene's beats of `rows`, if it has a case; `hand` is what they call "hand". */
+  stage(rows: SceneRows, hand: Node | null = null): void {
+    const beats = Object.hasOwn(rows, this.type) ? rows[this.type] : undefined;
     const root = this.node.parent;
     const game = veskGame(this.runtime);
-    if (!steps || !root || !game) return;
-    const stage: Stage = {
+    if (!beats || !root || !game) return;
+    const host = stageHost({
       owner: this,
+      beats: this.beats,
       root,
       player: this.node,
       npc: veskLive(this.runtime).npcTS,
+      hand,
       diePoint: game.gameMgr.diePoint,
-      moveBy: (node, dx, dy, seconds) => game.gameMgr.tweenByMoveNode(node, dx, dy, undefined, seconds),
-    };
-    runSteps(stage, steps);
+    });
+    runBeats(host, beats);
   }
 
   private hideHint(): void {
