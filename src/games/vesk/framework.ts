@@ -130,7 +130,7 @@ export class MORVKitoZ extends KitoZ<VeskManagers> {
   }
 }
 
-/** `morvkitoz`, for tests: vesk's root that started last, or null before the first start-up. */
+/** `morvkitoz`: vesk's root that started last, or null before the first start-up. */
 export function morvkitoz(rt: Runtime): MORVKitoZ | null {
   const root = veskCode(rt).root;
   return root instanceof MORVKitoZ ? root : null;
