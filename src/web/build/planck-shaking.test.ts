@@ -19,7 +19,7 @@ const work = mkdtempSync(join(tmpdir(), "planck-shaking-"));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 /** A ball on a rope and a box falling on a slanted ground, with the engine's parts of planck. */
-const SIMULATION = `
+const ENGINE_PARTS = `
 import { Circle, Polygon, RopeJoint, World } from "planck";
 const world = new World({ gravity: { x: 0, y: -10 } });
 const ground = world.createBody();
@@ -33,12 +33,30 @@ let contacts = 0;
 world.on("begin-contact", () => contacts++);
 for (let i = 0; i < 240; i++) world.step(1 / 60);
 export const state = [box.getPosition(), box.getAngle(), ball.getPosition(), ball.getLinearVelocity(), contacts];
-export const code = "";
 `;
 
-async function bundle(name: string, shake: boolean): Promise<{ code: string; state: unknown }> {
+/** A ball and a box falling on an edge and on a chain: their contacts come with their classes. */
+const EDGES_AND_CHAINS = `
+import { Box, Chain, Circle, Edge, World } from "planck";
+const world = new World({ gravity: { x: 0, y: -10 } });
+const ground = world.createBody();
+ground.createFixture(new Edge({ x: -10, y: 0 }, { x: 0, y: -1 }));
+ground.createFixture(new Chain([{ x: 0, y: -1 }, { x: 5, y: -1 }, { x: 10, y: 1 }]));
+const ball = world.createDynamicBody({ position: { x: -5, y: 4 } });
+ball.createFixture(new Circle(0.5), { density: 1 });
+const box = world.createDynamicBody({ position: { x: 3, y: 4 } });
+box.createFixture(new Box(0.5, 0.5), { density: 1 });
+for (let i = 0; i < 180; i++) world.step(1 / 60);
+export const state = [ball.getPosition(), box.getPosition(), box.getAngle()];
+`;
+
+async function bundle(
+  name: string,
+  source: string,
+  shake: boolean,
+): Promise<{ code: string; state: unknown }> {
   const entry = join(work, `${name}.js`);
-  writeFileSync(entry, SIMULATION);
+  writeFileSync(entry, source);
   const build = await rolldown({
     input: entry,
     cwd: process.cwd(),
@@ -72,9 +90,9 @@ const JOINTS_LEFT_OUT = [
 ];
 
 describe("planck in the page's build", () => {
-  it("keeps what the engine uses, behaving as shipped, and leaves out the other joints and the serializer", async () => {
-    const shipped = await bundle("shipped", false);
-    const shaken = await bundle("shaken", true);
+  it("keeps what the engine uses, behaving as shipped, and leaves out the rest", async () => {
+    const shipped = await bundle("shipped", ENGINE_PARTS, false);
+    const shaken = await bundle("shaken", ENGINE_PARTS, true);
     expect(shaken.state).toEqual(shipped.state);
     // the box came to rest on the ground, and the ball hangs on its rope: the world did step
     const [boxAt, , ballAt] = shaken.state as { x: number; y: number }[];
@@ -85,8 +103,22 @@ describe("planck in the page's build", () => {
       expect(shipped.code.includes(`${joint}-joint`)).toBe(true);
       expect(shaken.code.includes(`${joint}-joint`)).toBe(false);
     }
-    expect(shaken.code.includes("fromJson")).toBe(false);
-    expect(shaken.code.length).toBeLessThan(shipped.code.length * 0.7);
+    // the serializer's readers, and the type names of the edge and chain classes
+    for (const left of [/fromJson/, /[`"]chain[`"]/, /[`"]edge[`"]/]) {
+      expect(left.test(shipped.code)).toBe(true);
+      expect(left.test(shaken.code)).toBe(false);
+    }
+    expect(shaken.code.length).toBeLessThan(shipped.code.length * 0.6);
+  });
+
+  it("keeps edges and chains colliding where a build uses them", async () => {
+    const shipped = await bundle("edges-shipped", EDGES_AND_CHAINS, false);
+    const shaken = await bundle("edges-shaken", EDGES_AND_CHAINS, true);
+    expect(shaken.state).toEqual(shipped.state);
+    // the ball came to rest on the edge, the box on the chain: neither fell through
+    const [ballAt, boxAt] = shaken.state as { x: number; y: number }[];
+    expect(ballAt!.y).toBeGreaterThan(-1);
+    expect(boxAt!.y).toBeGreaterThan(-1);
   });
 
   it("fails on a planck whose text is not the expected one", () => {
