@@ -11,7 +11,7 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL("./dist/web", import.meta.url)),
     emptyOutDir: true,
-    // one bundle holds the whole box with its games; a page that loads once does not need it split
+    // the first script and each story game come whole, each larger than vite's default warning size
     chunkSizeWarningLimit: 2000,
   },
 });
