@@ -1,7 +1,7 @@
 /** What a retract does instead of carrying the target back, in the scenes whose target stays, by scene. */
 import type { Node } from "../../../engine/node.js";
 import type { MORVplayerManager } from "../gameMsg/player-manager.js";
-import { atOnce, type SceneRows } from "../gameMsg/stagings.js";
+import { atOnce, plays, type SceneRows } from "../gameMsg/stagings.js";
 import type { MORVRope } from "./rope.js";
 
 export const FIX_UPS: SceneRows = {
@@ -15,7 +15,7 @@ export const FIX_UPS: SceneRows = {
   52: atOnce({ glide: "win", by: [0, -830], seconds: 1.3 }),
   54: atOnce({ glide: "win", by: [0, -600], seconds: 1 }),
   59: atOnce({ hide: "win/img2" }),
-  64: atOnce({ skeleton: "win", anim: "lv64_1", unheeded: true }),
+  64: atOnce(plays("win", "lv64_1")),
   70: atOnce({ show: "img_d/img1" }, { hide: "img_d/img2" }, { set: "win", angle: -30 }),
   72: atOnce({ hide: "img_d/img1" }, { show: "img_d/img2" }, { set: "win", angle: -10 }),
   77: atOnce({ set: "win", x: 370 }),

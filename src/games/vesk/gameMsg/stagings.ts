@@ -8,7 +8,7 @@ import type { Component } from "../../../engine/component.js";
 import { Node } from "../../../engine/node.js";
 import type { Beats } from "../../../framework/game/beats.js";
 import type { ScriptHost } from "../../../framework/story/act-table.js";
-import type { Act, StoryBeat } from "../../../framework/story/script.js";
+import type { Act, StoryBeat, Who } from "../../../framework/story/script.js";
 import { stagingHost } from "../../../framework/story/staging-host.js";
 
 /** The beats of each scene that has a case; a scene without one stages nothing. */
@@ -16,6 +16,10 @@ export type SceneRows = Readonly<Record<number, readonly StoryBeat[]>>;
 
 /** A row of acts that all start at once. */
 export const atOnce = (...acts: Act[]): readonly StoryBeat[] => [{ acts }];
+/** The hero's skeleton plays `anim` on its first track, looping. */
+export const hero = (anim: string): Act => ({ track: "player", anim });
+/** An armature of the scene plays `anim` with its stored count; nothing waits on it. */
+export const plays = (who: Who, anim: string): Act => ({ skeleton: who, anim, unheeded: true });
 
 export interface Stage {
   readonly owner: Component;
