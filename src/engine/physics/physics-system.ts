@@ -116,8 +116,10 @@ export class PhysicsSystem {
     // placing bodies moves no node, so the parents' matrices hold through the pass
     const parents = this.parents;
     parents.forget();
-    for (const rb of this.bodies)
-      if (nodeMovedFrom(rb, this.scratchFrame, parents.of(rb.node))) this.placeAt(rb, this.scratchFrame);
+    for (const rb of this.bodies) {
+      const node = rb.node;
+      if (nodeMovedFrom(rb, node, this.scratchFrame, parents.of(node))) this.placeAt(rb, this.scratchFrame);
+    }
     if (!this.enabled || dt <= 0) return;
     this.reports.stepping = true;
     try {
@@ -138,13 +140,16 @@ export class PhysicsSystem {
     const parents = this.parents;
     parents.forget();
     if (this.reports.deliveredInStep)
-      for (const rb of this.bodies)
-        if (!rb._keepNodePose && nodeMovedFrom(rb, this.scratchFrame, parents.of(rb.node)))
+      for (const rb of this.bodies) {
+        const node = rb.node;
+        if (!rb._keepNodePose && nodeMovedFrom(rb, node, this.scratchFrame, parents.of(node)))
           rb._keepNodePose = true;
+      }
     parents.forget();
     for (const rb of this.bodies) {
       if (!rb._keepNodePose) {
-        if (writeBodyToNode(rb, parents.of(rb.node)) && rb.node.childrenCount > 0) parents.forget();
+        const node = rb.node;
+        if (writeBodyToNode(rb, node, parents.of(node)) && node.childrenCount > 0) parents.forget();
         continue;
       }
       rb._keepNodePose = false;
