@@ -157,7 +157,8 @@ export class Skeleton extends Component implements AnimationPlayer {
       const slot = slots[i]!;
       if (slot.fromFrame > frame) continue;
       slot.track.advance(dt, slot.hooks);
-      if (!this.running()) return;
+      // a listener may have stopped the player: the tracks after this one then hold still
+      if (i + 1 < slots.length && !this.running()) return;
     }
   }
 
