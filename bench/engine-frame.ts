@@ -1,7 +1,9 @@
 /**
  * A representative scene (about 100 nodes, 30 dynamic bodies resting on static floors and kept awake as a
  * hero's body is, 20 running actions, 10 skeletons, 50 timers) stepped for 10 000 frames. Prints the mean
- * microseconds per frame of the whole step and of the physics library's own world step on the same bodies.
+ * microseconds per frame of the whole step and of the physics library's own world step on the same bodies
+ * (contact reports included: planck calls them from inside its step), the engine's share between them, and
+ * their ratio against the goal.
  */
 import { moveBy, repeatForever, rotateBy, sequence } from "../src/engine/actions/index.js";
 import { Skeleton } from "../src/engine/animation/index.js";
@@ -12,6 +14,8 @@ import { PhysicsBoxCollider, RigidBody } from "../src/engine/physics/index.js";
 import { Runtime } from "../src/engine/runtime.js";
 
 const FRAMES = 10_000;
+/** The whole frame may take at most this many times the physics library's own step. */
+const GOAL_RATIO = 1.05;
 
 class Ticker extends Component {
   ticks = 0;
@@ -96,5 +100,7 @@ export function engineFrame(): void {
   console.log(`nodes ${nodes}, frames ${FRAMES}`);
   console.log(`frame_us ${frameUs.toFixed(1)}`);
   console.log(`physics_step_us ${physicsUs.toFixed(1)}`);
-  console.log(`ratio ${(frameUs / physicsUs).toFixed(2)}`);
+  console.log(`engine_us ${(frameUs - physicsUs).toFixed(1)}`);
+  console.log(`goal ratio <= ${GOAL_RATIO}`);
+  console.log(`ratio ${(frameUs / physicsUs).toFixed(3)}`);
 }

@@ -143,7 +143,7 @@ export class Lifecycle {
         this.caught(`${c.constructor.name}.update`, err);
       }
     }
-    comps.length = 0;
+    if (comps.length > 0) comps.length = 0;
   }
 
   lateUpdate(dt: number): void {
@@ -156,7 +156,7 @@ export class Lifecycle {
         this.caught(`${c.constructor.name}.lateUpdate`, err);
       }
     }
-    comps.length = 0;
+    if (comps.length > 0) comps.length = 0;
   }
 
   /** A list's components as the pass begins (ones enabled during it wait for the next pass), in one array. */

@@ -34,7 +34,13 @@ export class LiveComponents {
 
   /** Appends the live components to `out`, in order. */
   copyInto(out: Component[]): void {
-    this.closeHoles(out);
+    if (this.holes > 0) {
+      this.closeHoles(out);
+      return;
+    }
+    // without holes every place stands: the components are only copied
+    const slots = this.slots;
+    for (let i = 0; i < slots.length; i++) out.push(slots[i]!);
   }
 
   private closeHoles(out: Component[] | null): void {

@@ -85,6 +85,8 @@ export class Node {
 
   /** True while the node is in a running scene tree (the scene or a persistent root). */
   get inScene(): boolean {
+    // activation spreads down from a running scene's root and ends when a node leaves it or is destroyed
+    if (this._activeInHierarchy) return true;
     for (let n: Node | null = this; n; n = n._parent) if (n._isSceneRoot) return n._valid;
     return false;
   }

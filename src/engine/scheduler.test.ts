@@ -69,6 +69,21 @@ describe("component schedules", () => {
     expect(order).toEqual(["early", "tie-1", "tie-2", "late"]);
   });
 
+  it.each([
+    // [label, delays in creation order, expected run order]
+    // 0.1 + 0.2 is a hair above 0.3: the two are one tie, taken in creation order
+    ["as early within a nanosecond", [0.1 + 0.2, 0.3], [0, 1]],
+    // each is within a nanosecond of the next but the first and last are not: the earliest is taken
+    // first, then the two left are a tie in creation order
+    ["in a chain of near dues", [1 + 1.2e-9, 1 + 0.6e-9, 1], [2, 0, 1]],
+  ])("treats dues %s as the pick of each run does", (_label, delays, expected) => {
+    const { rt, comp } = setup();
+    const order: number[] = [];
+    for (const [i, delay] of delays.entries()) comp.scheduleOnce(() => order.push(i), delay);
+    rt.step(2);
+    expect(order).toEqual(expected);
+  });
+
   it("orders one long frame's runs by due time, a repeat after the ties made before its run", () => {
     const { rt, comp } = setup();
     const later = new Node("later");
@@ -149,6 +164,18 @@ describe("component schedules", () => {
     resume(comp);
     rt.advance(0.6);
     expect(framesOf(runs)).toEqual([180]);
+  });
+
+  it("a schedule made while its component is disabled waits for it", () => {
+    const { rt, comp } = setup();
+    const runs: number[] = [];
+    comp.enabled = false;
+    comp.scheduleOnce(() => runs.push(rt.time), 1);
+    // the next frame's pass finds it paused with 1 - 1/60 s left; enabled at 2 s, it is due at 179/60 s
+    rt.advance(2);
+    comp.enabled = true;
+    rt.advance(1.5);
+    expect(framesOf(runs)).toEqual([179]);
   });
 
   it.each([

@@ -43,6 +43,48 @@ const NO_ENTRIES: readonly TimerEntry[] = [];
  */
 export const MAX_RUNS_PER_FRAME = 1000;
 
+/** The pick of a pass: due earlier by more than EPSILON, or as early (within it) and made or run before. */
+function runsBefore(a: TimerEntry, b: TimerEntry): boolean {
+  return a.due < b.due - EPSILON || (Math.abs(a.due - b.due) <= EPSILON && a.seq < b.seq);
+}
+
+/**
+ * Sorts a pass's due entries into the order the pass picks them in (`runsBefore`) and says whether that is
+ * their order: entries due within EPSILON of the first of them are ties, taken in sequence, and the next
+ * one due later by more than EPSILON starts the next ties. Dues that chain (a near b, b near c, a not near
+ * c) have no such order: that list is put back in queue order and picked from entry by entry.
+ */
+function sortForPass(list: TimerEntry[]): boolean {
+  const count = list.length;
+  sortRange(list, 0, count, false);
+  let start = 0;
+  for (let i = 1; i <= count; i++) {
+    if (i < count && !(list[i - 1]!.due < list[i]!.due - EPSILON)) {
+      if (Math.abs(list[i]!.due - list[start]!.due) <= EPSILON) continue;
+      list.sort((a, b) => a.id - b.id);
+      return false;
+    }
+    if (i - start > 1) sortRange(list, start, i, true);
+    start = i;
+  }
+  return true;
+}
+
+/** Insertion sort of list[from, to) by due time or by sequence: a frame's due entries are a handful. */
+function sortRange(list: TimerEntry[], from: number, to: number, bySeq: boolean): void {
+  for (let i = from + 1; i < to; i++) {
+    const e = list[i]!;
+    const key = bySeq ? e.seq : e.due;
+    let j = i - 1;
+    for (; j >= from; j--) {
+      const o = list[j]!;
+      if (!(key < (bySeq ? o.seq : o.due))) break;
+      list[j + 1] = o;
+    }
+    list[j + 1] = e;
+  }
+}
+
 /** Pauses or resumes an entry as its owner now is; true when it resumed. */
 function followOwner(e: TimerEntry, running: boolean, now: number): boolean {
   if (!running && e.pausedLeft === null) e.pausedLeft = Math.max(0, e.due - now);
@@ -64,12 +106,18 @@ export class Scheduler {
   private nextId = 1;
   private nextSeq = 1;
   private warnedCatchUp = false;
-  /** While a pass runs: the entries that were due when it began (and any resumed since), in queue order. */
+  /** While a pass runs: the entries that were due when it began (and any resumed since). */
   private due: TimerEntry[] | null = null;
   /** How many of `due`'s first entries are still listed (the list shrinks without resizing the array). */
   private dueCount = 0;
   /** The array the passes collect their due entries in, reused from frame to frame. */
   private readonly dueList: TimerEntry[] = [];
+  /**
+   * Whether `due` is sorted in the order the pass runs it (see `sortForPass`), and how far the pass has
+   * got: the pass then takes the next entry that may still run instead of searching.
+   */
+  private passOrdered = false;
+  private passOrderAt = 0;
   private passNow = 0;
   private passFrame = 0;
   private passes = 0;
@@ -145,8 +193,7 @@ export class Scheduler {
     this.passFrame = frame;
     const pass = ++this.passes;
     // a pass run from inside another (never in a frame) collects into an array of its own
-    this.due = this.syncAndCollectDue(now, frame, this.due ? [] : this.dueList);
-    this.dueCount = this.due.length;
+    this.listDue(this.syncAndCollectDue(now, frame, this.due ? [] : this.dueList));
     try {
       for (;;) {
         const next = this.nextDue(now, frame);
@@ -170,6 +217,9 @@ export class Scheduler {
             if (++next.catchUpRuns >= MAX_RUNS_PER_FRAME) this.dropCatchUp(next, now, frame);
           }
           next.seq = this.nextSeq++;
+          // a catch-up run due again in this pass takes its new place among the rest
+          if (this.passOrdered && this.mayRun(next, now, frame))
+            this.listDue(this.due!.filter((e) => this.mayRun(e, now, frame)));
         }
         next.fn.call(next.owner, dt);
       }
@@ -239,10 +289,15 @@ export class Scheduler {
       if (this.due && this.mayRun(e, this.passNow, this.passFrame)) resumed = true;
     }
     // an entry resumed by a callback of the running pass may be due in it, in its place in the queue
-    if (resumed) {
-      this.due = this.entries.filter((e) => this.mayRun(e, this.passNow, this.passFrame));
-      this.dueCount = this.due.length;
-    }
+    if (resumed) this.listDue(this.entries.filter((e) => this.mayRun(e, this.passNow, this.passFrame)));
+  }
+
+  /** Makes `due` the running pass's list: sorted for the pass where it can be, else in queue order. */
+  private listDue(due: TimerEntry[]): void {
+    this.due = due;
+    this.dueCount = due.length;
+    this.passOrderAt = 0;
+    this.passOrdered = sortForPass(due);
   }
 
   private mayRun(e: TimerEntry, now: number, frame: number): boolean {
@@ -253,12 +308,20 @@ export class Scheduler {
 
   /**
    * The earliest of the pass's due entries that may still run, ties in creation order. Entries that may no
-   * longer run leave the list: within a pass only a resume makes one runnable again, and a resume lists
-   * the due entries anew (see `syncOwner`).
+   * longer run leave the list: within a pass only a resume or a catch-up run makes one runnable again, and
+   * either lists the due entries anew.
    */
   private nextDue(now: number, frame: number): TimerEntry | undefined {
     const due = this.due;
     if (!due) return undefined;
+    if (this.passOrdered) {
+      // without a resume or a catch-up, entries only stop being able to run: the order holds
+      while (this.passOrderAt < this.dueCount) {
+        const e = due[this.passOrderAt++]!;
+        if (this.mayRun(e, now, frame)) return e;
+      }
+      return undefined;
+    }
     let best: TimerEntry | undefined;
     let kept = 0;
     for (let i = 0; i < this.dueCount; i++) {
@@ -266,8 +329,7 @@ export class Scheduler {
       if (!this.mayRun(e, now, frame)) continue;
       if (kept !== i) due[kept] = e;
       kept++;
-      if (!best || e.due < best.due - EPSILON || (Math.abs(e.due - best.due) <= EPSILON && e.seq < best.seq))
-        best = e;
+      if (!best || runsBefore(e, best)) best = e;
     }
     this.dueCount = kept;
     return best;

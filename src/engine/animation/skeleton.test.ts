@@ -274,6 +274,26 @@ describe("Skeleton state", () => {
     expect(seen).toHaveLength(1);
   });
 
+  it("holds the later tracks still in the frame whose listener hides the node", () => {
+    const { rt, node, skeleton } = mount();
+    const seen: { name: string; frame: number }[] = [];
+    skeleton.setCompleteListener((entry: TrackEntry) => {
+      seen.push({ name: entry.name, frame: rt.clock.frame });
+      if (entry.name === "walk") node.active = false;
+    });
+    skeleton.setAnimation(0, "walk", false);
+    skeleton.setAnimation(1, "idle", false);
+    // both take 1 s; walk (track 0) completes in frame 60 and hides the node before idle's turn
+    rt.advance(1);
+    expect(seen).toEqual([{ name: "walk", frame: 60 }]);
+    node.active = true;
+    rt.step();
+    expect(seen).toEqual([
+      { name: "walk", frame: 60 },
+      { name: "idle", frame: 61 },
+    ]);
+  });
+
   it("drops the tracks and plays the new defaults when the data changes", () => {
     const { skeleton } = mount();
     skeleton.setAnimation(0, "walk", true);

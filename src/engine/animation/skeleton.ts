@@ -46,6 +46,8 @@ export class Skeleton extends Component implements AnimationPlayer {
   private _data: SkeletonData | null = null;
   private _skin = "";
   private readonly tracks = new Map<number, TrackSlot>();
+  /** The same slots in the order their tracks were made, for the pass of every frame. */
+  private readonly slots: TrackSlot[] = [];
   private listener: SkeletonCompleteListener | null = null;
   private _listenerStamp = Number.POSITIVE_INFINITY;
 
@@ -56,7 +58,7 @@ export class Skeleton extends Component implements AnimationPlayer {
   set skeletonData(data: SkeletonData | null) {
     if (data === this._data) return;
     this._data = data;
-    this.tracks.clear();
+    this.clearSlots();
     this._skin = "";
     if (this._life.loaded) this.applyDefaults();
   }
@@ -126,7 +128,7 @@ export class Skeleton extends Component implements AnimationPlayer {
   }
 
   clearTracks(): void {
-    this.tracks.clear();
+    this.clearSlots();
   }
 
   /** The listener called at every completion; a later one replaces the earlier, null removes it. */
@@ -148,12 +150,15 @@ export class Skeleton extends Component implements AnimationPlayer {
 
   /** @internal frame phase 7 */
   advanceAnimation(dt: number, frame: number): void {
-    if (this.paused || this.tracks.size === 0) return;
+    if (this.paused) return;
     // a track made during the pass (by a listener) counts from the next frame
-    for (const slot of this.tracks.values()) {
+    const slots = this.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const slot = slots[i]!;
       if (slot.fromFrame > frame) continue;
       slot.track.advance(dt, slot.hooks);
-      if (!this.running()) return;
+      // a listener may have stopped the player: the tracks after this one then hold still
+      if (i + 1 < slots.length && !this.running()) return;
     }
   }
 
@@ -200,8 +205,14 @@ export class Skeleton extends Component implements AnimationPlayer {
     if (!slot) {
       slot = { track: new Track(), fromFrame: 0, hooks: this.hooksFor(index) };
       this.tracks.set(index, slot);
+      this.slots.push(slot);
     }
     return slot;
+  }
+
+  private clearSlots(): void {
+    this.tracks.clear();
+    this.slots.length = 0;
   }
 
   private nextFrame(): number {

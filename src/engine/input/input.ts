@@ -68,6 +68,8 @@ export class Input {
 
   /** Frame phase 1: delivers every touch queued since the last frame. */
   dispatchQueued(): void {
+    // most frames have no touches: the queue is left as it is
+    if (this.queue.length === 0) return;
     const batch = this.queue;
     this.queue = [];
     for (const q of batch) {

@@ -46,11 +46,15 @@ export class ParentMatrices {
 }
 
 /**
- * Fills `into` with the node's frame; true when it differs from the frame the body was placed with.
- * `parentMatrix` is the world matrix of the node's parent (null without one).
+ * Fills `into` with the frame of the body's node; true when it differs from the frame the body was placed
+ * with. `parentMatrix` is the world matrix of the node's parent (null without one).
  */
-export function nodeMovedFrom(rb: RigidBody, into: BodyFrame, parentMatrix: Affine | null): boolean {
-  const node = rb.node;
+export function nodeMovedFrom(
+  rb: RigidBody,
+  node: Node,
+  into: BodyFrame,
+  parentMatrix: Affine | null,
+): boolean {
   // untouched since the body wrote it: the node is where the body is, without working out its matrix
   if (rb._writtenVersion === node._transformVersion && parentMatrix === rb._writtenParent) return false;
   const m = node.worldMatrix;
@@ -82,7 +86,7 @@ export function moveBodyTo(rb: RigidBody, frame: BodyFrame): boolean {
  * Writes a moving body's pose into its node, and records it as the placed frame; true when it wrote.
  * `parentMatrix` is the world matrix of the node's parent (null without one).
  */
-export function writeBodyToNode(rb: RigidBody, parentMatrix: Affine | null): boolean {
+export function writeBodyToNode(rb: RigidBody, node: Node, parentMatrix: Affine | null): boolean {
   const body = rb._body;
   if (!body || rb.type === "static" || !body.isAwake()) return false;
   const p = body.getPosition();
@@ -93,7 +97,6 @@ export function writeBodyToNode(rb: RigidBody, parentMatrix: Affine | null): boo
   const moved = Math.abs(x - frame.x) > POSITION_EPSILON || Math.abs(y - frame.y) > POSITION_EPSILON;
   const turn = angle - rb._bodyAngle;
   if (!moved && turn === 0) return false;
-  const node = rb.node;
   const m = parentMatrix;
   if (moved) {
     if (m) {

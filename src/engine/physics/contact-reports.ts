@@ -130,6 +130,7 @@ export class ContactReports {
 
   /** After the step: contacts disabled for one step take part again. */
   endStep(): void {
+    if (this.onceDisabled.length === 0) return;
     for (const w of this.onceDisabled) w._clearOnce();
     this.onceDisabled.length = 0;
   }

@@ -47,6 +47,8 @@ export class PhysicsSystem {
   private readonly reports: ContactReports;
   /** Bodies in the world, in the order they joined: an array for the passes of every frame. */
   private readonly bodies: RigidBody[] = [];
+  /** Their nodes, in the same order. */
+  private readonly bodyNodes: Node[] = [];
   private readonly joints = new Set<RopeJoint>();
   private deferred: (() => void)[] = [];
   private readonly scratchFrame: BodyFrame = emptyFrame();
@@ -116,8 +118,13 @@ export class PhysicsSystem {
     // placing bodies moves no node, so the parents' matrices hold through the pass
     const parents = this.parents;
     parents.forget();
-    for (const rb of this.bodies)
-      if (nodeMovedFrom(rb, this.scratchFrame, parents.of(rb.node))) this.placeAt(rb, this.scratchFrame);
+    const bodies = this.bodies;
+    const nodes = this.bodyNodes;
+    for (let i = 0; i < bodies.length; i++) {
+      const rb = bodies[i]!;
+      const node = nodes[i]!;
+      if (nodeMovedFrom(rb, node, this.scratchFrame, parents.of(node))) this.placeAt(rb, this.scratchFrame);
+    }
     if (!this.enabled || dt <= 0) return;
     this.reports.stepping = true;
     try {
@@ -137,14 +144,21 @@ export class PhysicsSystem {
   private writeBack(): void {
     const parents = this.parents;
     parents.forget();
+    const bodies = this.bodies;
+    const nodes = this.bodyNodes;
     if (this.reports.deliveredInStep)
-      for (const rb of this.bodies)
-        if (!rb._keepNodePose && nodeMovedFrom(rb, this.scratchFrame, parents.of(rb.node)))
+      for (let i = 0; i < bodies.length; i++) {
+        const rb = bodies[i]!;
+        const node = nodes[i]!;
+        if (!rb._keepNodePose && nodeMovedFrom(rb, node, this.scratchFrame, parents.of(node)))
           rb._keepNodePose = true;
+      }
     parents.forget();
-    for (const rb of this.bodies) {
+    for (let i = 0; i < bodies.length; i++) {
+      const rb = bodies[i]!;
       if (!rb._keepNodePose) {
-        if (writeBodyToNode(rb, parents.of(rb.node)) && rb.node.childrenCount > 0) parents.forget();
+        const node = nodes[i]!;
+        if (writeBodyToNode(rb, node, parents.of(node)) && node.childrenCount > 0) parents.forget();
         continue;
       }
       rb._keepNodePose = false;
@@ -219,6 +233,7 @@ export class PhysicsSystem {
     rb._body = body;
     rb._bodyAngle = frame.angle;
     this.bodies.push(rb);
+    this.bodyNodes.push(rb.node);
     const filter = this.filterOf(rb.node);
     for (const c of rb.node.components)
       if (c instanceof PhysicsCollider && c.enabledInHierarchy && !c._attachedTo)
@@ -235,7 +250,9 @@ export class PhysicsSystem {
     }
     rb._colliders.length = 0;
     rb._body = null;
-    this.bodies.splice(this.bodies.indexOf(rb), 1);
+    const at = this.bodies.indexOf(rb);
+    this.bodies.splice(at, 1);
+    this.bodyNodes.splice(at, 1);
     this.world.destroyBody(body);
   }
 
