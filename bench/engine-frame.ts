@@ -2,8 +2,8 @@
  * A representative scene (about 100 nodes, 30 dynamic bodies resting on static floors and kept awake as a
  * hero's body is, 20 running actions, 10 skeletons, 50 timers) stepped for 10 000 frames. Prints the mean
  * microseconds per frame of the whole step and of the physics library's own world step on the same bodies
- * (contact reports included: planck calls them from inside its step), the engine's share between them, and
- * their ratio against the goal.
+ * (none of them listens to contacts and they rest, so planck calls no engine code from inside it), the
+ * engine's share between them, and their ratio against the goal.
  */
 import { moveBy, repeatForever, rotateBy, sequence } from "../src/engine/actions/index.js";
 import { Skeleton } from "../src/engine/animation/index.js";

@@ -43,14 +43,38 @@ export class ContactReports {
   /** Whether game code ran in a report during the current or last step. */
   private _deliveredInStep = false;
 
+  private readonly onPreSolve = (c: Contact) => this.preSolve(c);
+  private readonly onPostSolve = (c: Contact) => this.postSolve(c);
+  private solveReportsOn = false;
+
   constructor(
     private readonly rt: Runtime,
-    world: World,
+    private readonly world: World,
   ) {
     world.on("begin-contact", (c) => this.begin(c));
     world.on("end-contact", (c) => this.end(c));
-    world.on("pre-solve", (c) => this.preSolve(c));
-    world.on("post-solve", (c) => this.postSolve(c));
+    this.solveReports(true);
+  }
+
+  /**
+   * Before a step. Pre- and post-solve matter only to a side that listens, to a contact already reported
+   * (one disabled stays so) and to a body leaving the world, which only a report or a change still waiting
+   * makes; with none of them, planck is not asked to call back for every touching pair.
+   */
+  beforeStep(anyListening: boolean, changesWaiting: boolean): void {
+    this.solveReports(anyListening || changesWaiting || this.wrappers.size > 0);
+  }
+
+  private solveReports(on: boolean): void {
+    if (on === this.solveReportsOn) return;
+    this.solveReportsOn = on;
+    if (on) {
+      this.world.on("pre-solve", this.onPreSolve);
+      this.world.on("post-solve", this.onPostSolve);
+    } else {
+      this.world.off("pre-solve", this.onPreSolve);
+      this.world.off("post-solve", this.onPostSolve);
+    }
   }
 
   get stepping(): boolean {

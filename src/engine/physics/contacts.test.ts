@@ -113,6 +113,28 @@ describe("contact reports", () => {
     expect(fallerLog.take()).toEqual(["begin floor", "pre floor"]);
   });
 
+  it("a side that starts listening while its box rests hears the very next step's pre-solve", () => {
+    const { rt, faller, fallerLog } = dropOnFloor({ floorListener: false });
+    faller.body.enabledContactListener = false;
+    rt.advance(1);
+    expect(fallerLog.log).toEqual([]);
+    faller.body.enabledContactListener = true;
+    rt.step();
+    expect(fallerLog.take()).toContain("pre floor");
+  });
+
+  it("a contact disabled in a report stays unsolved after every side has stopped listening", () => {
+    const { rt, faller, fallerLog } = dropOnFloor({ floorListener: false });
+    fallerLog.onBegin = (contact) => {
+      contact.disabled = true;
+      faller.body.enabledContactListener = false;
+    };
+    rt.advance(1);
+    expect(fallerLog.log).toEqual(["begin floor"]);
+    // nothing held it: it fell through the floor at y 0
+    expect(faller.node.y).toBeLessThan(-40);
+  });
+
   it("reports go to every enabled component of the node that has the method, with its own collider first", () => {
     const { rt, faller, fallerLog } = dropOnFloor();
     const second = faller.node.addComponent(ContactLog);

@@ -120,12 +120,15 @@ export class PhysicsSystem {
     parents.forget();
     const bodies = this.bodies;
     const nodes = this.bodyNodes;
+    let anyListening = false;
     for (let i = 0; i < bodies.length; i++) {
       const rb = bodies[i]!;
       const node = nodes[i]!;
       if (nodeMovedFrom(rb, node, this.scratchFrame, parents.of(node))) this.placeAt(rb, this.scratchFrame);
+      if (rb.enabledContactListener) anyListening = true;
     }
     if (!this.enabled || dt <= 0) return;
+    this.reports.beforeStep(anyListening, this.deferred.length > 0 || this.reports.hasPending);
     this.reports.stepping = true;
     try {
       this.world.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
