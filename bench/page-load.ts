@@ -15,7 +15,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { chromiumPath, type PageSession, PHONE, TouchScreen } from "../test/web/browser.js";
+import { chromiumPath, handBack, type PageSession, PHONE, TouchScreen } from "../test/web/browser.js";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const LOADS = 5;
@@ -184,7 +184,8 @@ async function openingMs(url: string, id: string): Promise<number> {
   try {
     const { page } = session;
     await firstFrameMs(page);
-    await page.evaluate(() => window.gameBox!.box.showHall());
+    // the main game may still be starting: the host's hand-back ends it, so none of its scenes comes later
+    await handBack(page);
     await page.waitForFunction(
       (game) => window.gameBox!.box.rt.scenes.find(`Canvas/GameList/${game}`)?.activeInHierarchy === true,
       id,

@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { Box } from "../src/box/box.js";
 import { packagedGames } from "../src/box/catalog.js";
 import { tap } from "../src/engine/input/fingers.js";
-import { logShows, openPage, type PageSession, playFor, TouchScreen } from "../test/web/browser.js";
+import { handBack, logShows, openPage, type PageSession, playFor, TouchScreen } from "../test/web/browser.js";
 
 const GOAL_FPS = 60;
 const GOAL_DRAW_MS = 4;
@@ -46,7 +46,7 @@ function recordsAt(game: string, record: RegExp, level: number): Record<string, 
 }
 
 async function fromHall(page: Page, finger: TouchScreen, id: string): Promise<void> {
-  await page.evaluate(() => window.gameBox!.box.showHall());
+  await handBack(page);
   await page.waitForFunction(() => window.gameBox!.box.rt.scenes.find("Canvas/GameList") !== null);
   await playFor(page, 0.3);
   await finger.tap(`Canvas/GameList/${id}`);

@@ -203,7 +203,10 @@ export class Box {
     };
   }
 
-  /** Shows the hall: one button per game of the list. */
+  /**
+   * Shows the hall: one button per game of the list. It ends no game: one still open goes on, and a scene
+   * it asks for later replaces the hall. A game is left by the hand-back, which ends it first.
+   */
   showHall(): void {
     this._state = "hall";
     this._openGame = null;

@@ -1,6 +1,7 @@
 /**
  * A game whose code the box fetches on its first opening: the hall stays up while it comes, the game then
  * opens as one at hand does, a hand-back during the fetch wins, and a fetch that fails leaves the hall.
+ * The page's games boot into the main one, and a hand-back on any frame of that boot leaves the hall.
  */
 import { describe, expect, it } from "vitest";
 import { tap } from "../engine/input/fingers.js";
@@ -125,5 +126,45 @@ describe("the page's games", () => {
       }, 10),
     ).toBe(true);
     expect([box.openGameId, fetched]).toEqual(["ramu", false]);
+  });
+});
+
+describe("a hand-back while the page's main game boots", () => {
+  /** Frames of the page's box, each followed by what its fetches settle, as between the browser's frames. */
+  async function frames(box: Box, n: number): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      box.rt.step();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  /** The frames from the box's creation until the main game has shown its home. */
+  async function bootFrames(): Promise<number> {
+    const box = new Box({ games: pageGames() });
+    let n = 0;
+    while (box.rt.scenes.currentName !== "Ramu_start" && n < 600) {
+      await frames(box, 1);
+      n++;
+    }
+    return n;
+  }
+
+  it("on any frame leaves the hall with every game's button shown, and no later scene of the game", async () => {
+    const boot = await bootFrames();
+    // the boot reads the game list, opens ramu's bundle, shows its boot scene, then its home
+    expect(boot).toBeGreaterThan(3);
+    const ends: string[] = [];
+    for (let at = 0; at <= boot + 2; at++) {
+      const box = new Box({ games: pageGames() });
+      await frames(box, at);
+      const during = `${box.state} ${box.rt.scenes.currentName || "-"}`;
+      box.rt.messageBus.emit(BOX_GAME_MESSAGE, { msg: BACK_GAME_BOX_HOME });
+      await frames(box, 180);
+      const buttons = ["ramu", "pelu", "kelo", "vesk"].filter(
+        (id) => box.rt.scenes.find(`Canvas/GameList/${id}`)?.activeInHierarchy === true,
+      );
+      ends.push(`${at} (${during}): ${where(box).join(" ")} ${buttons.join(",")}`);
+    }
+    expect(ends.filter((end) => !end.endsWith("hall  BoxHall ramu,pelu,kelo,vesk"))).toEqual([]);
   });
 });

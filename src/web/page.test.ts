@@ -12,6 +12,7 @@ import {
   captionsDrawn,
   drag,
   drawnColours,
+  handBack,
   locate,
   logShows,
   openPage,
@@ -188,18 +189,6 @@ describe("the page on a phone", () => {
     });
   }
 
-  async function handBack(): Promise<void> {
-    const { page } = session;
-    await page.tap("#host-toggle");
-    await page.waitForFunction(() => document.querySelector("#host")!.getBoundingClientRect().left < 390);
-    await page.tap("#hand-back");
-    await page.tap("#host-toggle");
-    await page.waitForFunction(() => window.gameBox!.box.state === "hall", null, { timeout: 15_000 });
-    // the closing drawer would take the next touch
-    await page.waitForFunction(() => document.querySelector("#host")!.getBoundingClientRect().left >= 390);
-    await playFor(page, 0.2);
-  }
-
   async function openFromHall(id: string): Promise<void> {
     await finger.tap(`Canvas/GameList/${id}`);
     await session.page.waitForFunction(
@@ -273,7 +262,7 @@ describe("the page on a phone", () => {
     // the button tap and the win were heard, as generated sounds: the bundles carry no clip files
     const heard = await page.evaluate(() => window.gameBox!.sound.heard);
     expect(heard).toEqual(expect.arrayContaining(["click audio/button", "rise audio/victory"]));
-    await handBack();
+    await handBack(session.page);
   }, 60_000);
 
   it("wins pelu's level 1 by tapping the choice whose caption names the clip", async () => {
@@ -313,7 +302,7 @@ describe("the page on a phone", () => {
     await finger.tap(`//selectPannel/${clip[0]!.button}`);
     await logShows(page, "page SucceedPanel open");
     await logShows(page, "call GameWin 31001 pelu");
-    await handBack();
+    await handBack(session.page);
   }, 90_000);
 
   it("wins vesk's level 1 by dragging the arm to its target", async () => {
@@ -331,7 +320,7 @@ describe("the page on a phone", () => {
     await logShows(page, "page SucceedPanel open");
     await playFor(page, 1);
     await phoneShot("vesk-won");
-    await handBack();
+    await handBack(session.page);
   }, 60_000);
 
   it("draws vesk's end stagings: level 8's ending scene when won, its police when lost", async () => {
@@ -363,7 +352,7 @@ describe("the page on a phone", () => {
     await logShows(page, "call GameWin 17008 vesk");
     await phoneShot("vesk-level8-won");
     expect(await captions()).toContainEqual(expect.stringMatching(/^(Ending scene|结局画面)$/));
-    await handBack();
+    await handBack(session.page);
     await playLevel8(2);
     expect(await captions()).not.toContainEqual(expect.stringMatching(/^(Police|警察)$/));
     // straight at the target: the deadly box stands in the way
@@ -371,7 +360,7 @@ describe("the page on a phone", () => {
     await logShows(page, "call GameFail 17008 vesk");
     await phoneShot("vesk-level8-lost");
     expect(await captions()).toContainEqual(expect.stringMatching(/^(Police|警察)$/));
-    await handBack();
+    await handBack(session.page);
   }, 90_000);
 
   it("opens kelo's level list", async () => {

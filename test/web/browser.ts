@@ -159,6 +159,25 @@ export async function playFor(page: Page, seconds: number): Promise<void> {
   await page.waitForFunction((t) => window.gameBox!.box.rt.time >= t, until, { timeout: 15_000 });
 }
 
+/**
+ * The host's hand-back as a phone player gives it: opens the host panel's drawer, taps its hand-back
+ * button and closes the drawer again; waits until the box is in its hall and the drawer is out of the way.
+ */
+export async function handBack(page: Page): Promise<void> {
+  await page.tap("#host-toggle");
+  await page.waitForFunction(
+    () => document.querySelector("#host")!.getBoundingClientRect().left < window.innerWidth,
+  );
+  await page.tap("#hand-back");
+  await page.tap("#host-toggle");
+  await page.waitForFunction(() => window.gameBox!.box.state === "hall", null, { timeout: 15_000 });
+  // the closing drawer would take the next touch
+  await page.waitForFunction(
+    () => document.querySelector("#host")!.getBoundingClientRect().left >= window.innerWidth,
+  );
+  await playFor(page, 0.2);
+}
+
 /** A finger on the page's touch screen, through the browser's own touch events. */
 export class TouchScreen {
   private constructor(
